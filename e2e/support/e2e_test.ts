@@ -1,0 +1,51 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { SeedName } from '../../standin/seed';
+import type { ViewportName } from './chromium';
+import type { StandinClient } from './standin_client';
+
+export interface E2eContext {
+  page: Page;
+  context: BrowserContext;
+  standin: StandinClient;
+  /** The app's address on the stand-in, ending in "/". */
+  appUrl: string;
+  viewport: ViewportName;
+  /** Saves a full-page screenshot under e2e/output/ and returns its path. */
+  screenshot: (name: string) => Promise<string>;
+}
+
+export interface E2eTest {
+  readonly kind: 'e2e-test';
+  readonly name: string;
+  /** The runner resets the stand-in to this seed before the test opens its page. */
+  readonly seed: SeedName;
+  readonly viewports: readonly ViewportName[];
+  readonly timeoutMs: number;
+  readonly run: (t: E2eContext) => Promise<void>;
+}
+
+/** Declares a browser test; export the result from an `*.e2e.ts` file and the runner finds it. */
+export function e2eTest(
+  name: string,
+  options: { seed: SeedName; viewports?: readonly ViewportName[]; timeoutMs?: number },
+  run: (t: E2eContext) => Promise<void>,
+): E2eTest {
+  return {
+    kind: 'e2e-test',
+    name,
+    seed: options.seed,
+    viewports: options.viewports ?? ['phone', 'tablet'],
+    timeoutMs: options.timeoutMs ?? 60_000,
+    run,
+  };
+}
+
+export function isE2eTest(value: unknown): value is E2eTest {
+  return typeof value === 'object' && value !== null && (value as E2eTest).kind === 'e2e-test';
+}
+
+/** Fails the test with a message that says what was expected. */
+export function check(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}

@@ -1,0 +1,88 @@
+import { request } from 'node:https';
+
+import type { SeedName } from '../../standin/seed';
+import { API_PREFIX } from '../../standin/server';
+import type { ForcedReply, LoggedRequest, RenewalMode } from '../../standin/state';
+
+export type ForceOptions = Omit<ForcedReply, 'remaining'> & { times?: number };
+
+/** Drives the stand-in's test hooks from a browser test. */
+export class StandinClient {
+  constructor(
+    readonly url: string,
+    private readonly certificate: string,
+  ) {}
+
+  private call(method: 'GET' | 'POST', hook: string, body?: unknown): Promise<unknown> {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    return new Promise((resolve, reject) => {
+      const outgoing = request(
+        new URL(`__standin/${hook}`, this.url),
+        {
+          method,
+          ca: this.certificate,
+          headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+        },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => {
+            const reply = JSON.parse(text) as { status: boolean; message: unknown; data: unknown };
+            if (response.statusCode === 200 && reply.status) resolve(reply.data);
+            else reject(new Error(`stand-in hook ${hook}: ${JSON.stringify(reply.message)}`));
+          });
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(payload);
+    });
+  }
+
+  async reset(seed: SeedName): Promise<void> {
+    await this.call('POST', 'reset', { seed });
+  }
+
+  async force(options: ForceOptions): Promise<void> {
+    await this.call('POST', 'force', options);
+  }
+
+  async clearForced(path?: string): Promise<void> {
+    await this.call('POST', 'force/clear', path === undefined ? {} : { path });
+  }
+
+  async setRenewal(mode: RenewalMode): Promise<void> {
+    await this.call('POST', 'renewal', { mode });
+  }
+
+  async expireAccessTokens(): Promise<void> {
+    await this.call('POST', 'expire_access_tokens', {});
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.call('GET', 'requests')) as LoggedRequest[];
+  }
+
+  /** API requests to a path relative to the base path, e.g. "configs/system_settings". */
+  async requestsTo(path: string, method = 'GET'): Promise<LoggedRequest[]> {
+    return (await this.requests()).filter(
+      (entry) => entry.method === method && entry.path === `${API_PREFIX}${path}`,
+    );
+  }
+
+  /** Polls the request log until the app has called the path, or gives what it saw instead. */
+  async waitForRequest(
+    path: string,
+    { method = 'GET', timeoutMs = 10_000 }: { method?: string; timeoutMs?: number } = {},
+  ): Promise<{ found?: LoggedRequest; seen: LoggedRequest[] }> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const seen = await this.requests();
+      const found = seen.find(
+        (entry) => entry.method === method && entry.path === `${API_PREFIX}${path}`,
+      );
+      if (found !== undefined || Date.now() > deadline) return { found, seen };
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}

@@ -1,0 +1,133 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppsflyerService } from './data/services/local/appsflyer_service';
+import { LocalCache } from './data/services/local/local_cache';
+import { SentryService } from './data/services/local/sentry_service';
+import { DialogHandler } from './handlers/dialog_handler';
+import { NavigationHandler } from './handlers/navigation_handler';
+import { TrackingPermission } from './platform/tracking/tracking_permission';
+import { DialogManager } from './presentation/custom_designs/dialog_manager';
+import { SheetHost } from './presentation/custom_designs/sheet_host';
+import { UpgradeAlert } from './presentation/custom_designs/upgrade_alert';
+import { RouteGenerator } from './presentation/routes/route_generator';
+import { clampTextScale, TextScaleContext } from './presentation/style/text_scale';
+import { notifyViewModelProvider } from './presentation/view_models/notification_view_model';
+import { useWatch } from './state';
+import { AppLogger } from './utils/app_logger';
+import { AppFlavor } from './utils/enums';
+import { locator } from './utils/locator';
+import { AppFlavorKey } from './utils/setup_locator';
+
+export const PRIVACY_NOTICE_TITLE = 'Privacy Notice';
+export const PRIVACY_NOTICE_TEXT =
+  'We care about your privacy and data security. We improve app performance by collecting your unique device identifier.';
+
+type RouteParams = Record<string, { arg?: unknown } | undefined>;
+const Stack = createNativeStackNavigator<RouteParams>();
+
+function RoutePage({ route }: NativeStackScreenProps<RouteParams>) {
+  return RouteGenerator.generateRoute(route.name, route.params?.arg);
+}
+
+/** The root view: navigator, dialog layer and the first-start work. */
+export function App() {
+  useWatch(notifyViewModelProvider);
+  const { fontScale } = useWindowDimensions();
+  const [navigatorKey] = useState(() => locator(NavigationHandler).navigatorKey);
+
+  useEffect(() => {
+    const user = locator(LocalCache).getUserData();
+    locator(SentryService).setUser({ id: user.id, username: user.displayName, email: user.email });
+    const frame = requestAnimationFrame(() => void initTrackingPlugin());
+    locator(AppsflyerService)
+      .initializeAppsFlyer()
+      .catch((error: unknown) => AppLogger.log(error));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  return (
+    <TextScaleContext.Provider value={clampTextScale(fontScale)}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => 'TESSARO' }}>
+          <UpgradeAlert>
+            <DialogManager>
+              <FlavorBanner>
+                <Stack.Navigator
+                  initialRouteName={RouteGenerator.initialRoute}
+                  screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                >
+                  {Object.keys(RouteGenerator.routes).map((name) => (
+                    <Stack.Screen key={name} name={name} component={RoutePage} />
+                  ))}
+                </Stack.Navigator>
+              </FlavorBanner>
+              <SheetHost />
+            </DialogManager>
+          </UpgradeAlert>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </TextScaleContext.Provider>
+  );
+}
+
+/** Asks for tracking permission once, behind the app's own privacy notice. */
+export async function initTrackingPlugin(): Promise<void> {
+  try {
+    const tracking = locator(TrackingPermission);
+    if ((await tracking.getStatus()) !== 'not-determined') return;
+    await showCustomTrackingDialog();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    void tracking.request().catch((error: unknown) => AppLogger.log(error));
+  } catch (error) {
+    AppLogger.log(error);
+  }
+}
+
+export async function showCustomTrackingDialog(): Promise<void> {
+  await locator(DialogHandler).showDialog({
+    title: PRIVACY_NOTICE_TITLE,
+    message: PRIVACY_NOTICE_TEXT,
+    primaryText: 'Continue',
+    isOneButton: true,
+    dismissable: true,
+  });
+}
+
+/** Non-production builds carry a corner banner; production draws its content unchanged. */
+function FlavorBanner({ children }: { children: React.ReactNode }) {
+  const flavor = locator(AppFlavorKey);
+  if (flavor === AppFlavor.production) return <>{children}</>;
+  return (
+    <View style={$fill}>
+      {children}
+      <View pointerEvents="none" style={$banner} testID="app.flavorBanner">
+        <Text style={$bannerText}>{flavor === AppFlavor.staging ? 'STAGING' : 'TEST'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const $fill: ViewStyle = { flex: 1 };
+const $banner: ViewStyle = {
+  position: 'absolute',
+  top: 12,
+  right: -28,
+  width: 110,
+  paddingVertical: 2,
+  backgroundColor: '#B71C1C',
+  alignItems: 'center',
+  transform: [{ rotate: '45deg' }],
+};
+const $bannerText: TextStyle = {
+  color: '#FFFFFF',
+  fontWeight: '700',
+  fontSize: 10.2,
+  lineHeight: 10.2,
+};

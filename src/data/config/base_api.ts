@@ -1,0 +1,553 @@
+import {
+  AxiosError,
+  create as createClient,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { DialogHandler } from '../../handlers/dialog_handler';
+import { NavigationHandler } from '../../handlers/navigation_handler';
+import { ApiErrorResponse, markToastShown } from '../../models/api/api_error_response';
+import { Failure, Success } from '../../models/api/api_response';
+import { ApiErrorType } from '../../models/api/error_type_enum';
+import { Crashlytics } from '../../platform/crash_reporting/crashlytics';
+import { ConnectionStatus } from '../../utils/connection_status';
+import { TopDialogType } from '../../utils/enums';
+import { locator } from '../../utils/locator';
+import { isJsonObject, ParserUtil, type JsonObject } from '../../utils/parser_util';
+import { scrubError, scrubUrl } from '../../utils/scrubber';
+import { CacheKeys } from '../services/local/cache_keys';
+import { LocalCache } from '../services/local/local_cache';
+
+export const ApiMessages = {
+  serverError: 'Oops. An error occured, please try again.',
+  connectionTimeout: 'Oops. Connection timeout, please try again.',
+  noInternet: 'Oops. Check your internet connection and try again.',
+  notFound: 'Resource not found',
+  sessionExpired: 'Session expired',
+  reLogin: 'Your session has expired, please re-login',
+  offlineRefusal:
+    "Oops! Looks like you're not connected to the internet. Check your internet connection and try again.",
+} as const;
+
+const TIMEOUT_MS = 60_000;
+const RENEWAL_PATH = 'auth/renew_access_token';
+const USER_CONFIG_PATH = 'configs/update_user_config';
+const CREATE_PIN_ROUTE = '/createPinView';
+const WELCOME_BACK_ROUTE = '/welcome_back_view';
+
+export type QueryValue = string | number | boolean;
+/** Query parameters; an undefined value leaves its parameter out. */
+export type QueryParams = Readonly<Record<string, QueryValue | undefined>>;
+export type RequestBody = JsonObject | FormData;
+/** Upload progress: bytes sent so far and bytes in all (-1 when unknown). */
+export type SendProgress = (sent: number, total: number) => void;
+
+type TokenChoice = 'none' | 'access' | 'refresh';
+
+/** A request as a repository asked for it, kept so that it can be made again after a renewal. */
+interface ApiRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  query?: QueryParams;
+  headers: Readonly<Record<string, string>>;
+  data?: RequestBody;
+  onSendProgress?: SendProgress;
+  token: TokenChoice;
+  /** The repeat after a renewal, never repeated itself. */
+  isRepeat: boolean;
+}
+
+/** The client's request config, carrying the request it was made from. */
+type ApiRequestConfig = AxiosRequestConfig & { apiRequest?: ApiRequest };
+
+export interface BaseApiOptions {
+  /** Time-out of every request and of the token renewal; 60 s unless given. */
+  timeoutMs?: number;
+  /** Node's HTTPS agent (ignored on phones and in browsers); tests hand one that trusts their own CA. */
+  httpsAgent?: unknown;
+}
+
+export interface GetOptions {
+  query?: QueryParams;
+  useToken?: boolean;
+}
+
+export interface PostOptions {
+  data?: RequestBody;
+  query?: QueryParams;
+  headers?: Readonly<Record<string, string>>;
+  onSendProgress?: SendProgress;
+  useToken?: boolean;
+  /** With `useToken`, sends the refresh token in place of the access token. */
+  useRefreshToken?: boolean;
+}
+
+export interface DeleteOptions {
+  data?: RequestBody;
+  query?: QueryParams;
+}
+
+/** The offline refusal: the request was never sent. */
+export class NotConnectedError extends AxiosError {
+  constructor(config?: InternalAxiosRequestConfig) {
+    super(ApiMessages.offlineRefusal, undefined, config);
+    this.name = 'NotConnectedError';
+  }
+}
+
+// Explicit, because giving any transitional option drops axios' defaults for the others.
+const TRANSITIONAL = {
+  silentJSONParsing: true,
+  forcedJSONParsing: true,
+  clarifyTimeoutError: true,
+};
+
+/** Every client made here, so that log-out can take the renewed bearer header off each. */
+const liveClients = new Set<AxiosInstance>();
+
+/**
+ * The base of every remote repository: one HTTP client per instance, the standard headers, the
+ * network check, the token renewal on 403, and the mapping of every outcome to `Success` or
+ * `Failure`. Repository methods read as
+ * `GeneralResponse.fromJson(await this.makeRequest(this.post('auth/login', { data })), ...)`.
+ */
+export class BaseApi {
+  /** The back-end address without scheme, ending in "/". */
+  readonly getBaseUrl: string;
+  readonly #client: AxiosInstance;
+  readonly #transport: Transport;
+
+  constructor(baseUrl: string, options: BaseApiOptions = {}) {
+    this.getBaseUrl = baseUrl;
+    this.#transport = {
+      timeoutMs: options.timeoutMs ?? TIMEOUT_MS,
+      httpsAgent: options.httpsAgent,
+    };
+    this.#client = createClient(transportConfig(this.#transport));
+    this.#client.interceptors.request.use(refuseWhenOffline);
+    this.#client.interceptors.response.use(undefined, this.#onError);
+    liveClients.add(this.#client);
+  }
+
+  /**
+   * Percent-encodes one path segment or query value. Every value from outside (typed text, a
+   * link, a push message, a server record) passes through here; ids and plain numbers come out
+   * unchanged. An amount must already be in its query form (`doubleText`).
+   */
+  static encode(value: QueryValue): string {
+    return encodeURIComponent(String(value)).replace(
+      /[!'()*]/g,
+      (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+    );
+  }
+
+  /** A path whose interpolated values are each encoded: BaseApi.path`art/${artId}/bids`. */
+  static path(strings: TemplateStringsArray, ...values: QueryValue[]): string {
+    return strings.reduce((path, text, index) => path + BaseApi.encode(values[index - 1]) + text);
+  }
+
+  /** Log-out: no client keeps a bearer header from an earlier renewal. */
+  static clearBearerHeaders(): void {
+    for (const client of liveClients) delete client.defaults.headers.common.Authorization;
+  }
+
+  get getChannel(): Record<string, string> {
+    return { channel: 'mobile' };
+  }
+
+  /** The bearer header of the stored token; empty when that token is not stored. */
+  async getAuthorizedHeader({ useRefreshToken = false } = {}): Promise<Record<string, string>> {
+    const token = await readToken(useRefreshToken ? 'refresh' : 'access');
+    return token === undefined ? {} : { Authorization: `Bearer ${token}` };
+  }
+
+  /** GET carries no body (browsers drop it): its values go in the query. */
+  protected get(
+    path: string,
+    { query, useToken = false }: GetOptions = {},
+  ): Promise<AxiosResponse> {
+    return this.#start({ method: 'GET', path, query, token: useToken ? 'access' : 'none' });
+  }
+
+  protected post(path: string, options: PostOptions = {}): Promise<AxiosResponse> {
+    const { useToken = false, useRefreshToken = false, ...request } = options;
+    const token: TokenChoice = !useToken ? 'none' : useRefreshToken ? 'refresh' : 'access';
+    return this.#start({ method: 'POST', path, token, ...request });
+  }
+
+  /** The app's one PUT, always to the user's configuration. */
+  protected put({ data }: { data?: JsonObject } = {}): Promise<AxiosResponse> {
+    return this.#start({ method: 'PUT', path: USER_CONFIG_PATH, data, token: 'access' });
+  }
+
+  protected delete(path: string, { data, query }: DeleteOptions = {}): Promise<AxiosResponse> {
+    return this.#start({ method: 'DELETE', path, query, data, token: 'access' });
+  }
+
+  /**
+   * The outcome of one request as `Success` (a 2xx JSON object whose "status" is not false) or
+   * `Failure`. Exceptions other than the HTTP client's reach the caller, as does a 2xx body that
+   * is not a JSON object.
+   */
+  protected async makeRequest(pending: Promise<AxiosResponse>): Promise<Success | Failure> {
+    let reply: AxiosResponse;
+    try {
+      reply = await pending;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      return new Failure(reportTransportError(error));
+    }
+    return resultOfReply(reply);
+  }
+
+  #start(request: Omit<ApiRequest, 'headers' | 'isRepeat'> & Partial<ApiRequest>) {
+    return this.#send({ headers: {}, ...request, isRepeat: false });
+  }
+
+  async #send(request: ApiRequest): Promise<AxiosResponse> {
+    const headers: Record<string, string> = { ...request.headers };
+    const token = await readToken(request.token);
+    if (token !== undefined) putHeader(headers, 'Authorization', `Bearer ${token}`);
+    putHeader(headers, 'channel', 'mobile');
+    const multipart = isFormData(request.data);
+    const config: ApiRequestConfig = {
+      method: request.method,
+      url: this.#urlOf(request.path, request.query),
+      headers,
+      // A multipart body is built afresh for a repeat rather than sent a second time.
+      data: multipart && request.isRepeat ? copyFormData(request.data as FormData) : request.data,
+      apiRequest: request,
+    };
+    const progress = request.onSendProgress;
+    if (multipart) return this.#sendUpload(config, progress);
+    if (progress) config.onUploadProgress = (event) => reportProgress(progress, event);
+    return this.#client.request(config);
+  }
+
+  /**
+   * The client's time-out covers a whole request, which would cut off a large upload on a slow
+   * link; an upload instead fails once it has made no progress for that long.
+   */
+  async #sendUpload(
+    config: AxiosRequestConfig,
+    progress: SendProgress | undefined,
+  ): Promise<AxiosResponse> {
+    const controller = new AbortController();
+    let stalled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const rearm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        stalled = true;
+        controller.abort();
+      }, this.#transport.timeoutMs);
+    };
+    rearm();
+    try {
+      return await this.#client.request({
+        ...config,
+        timeout: 0,
+        signal: controller.signal,
+        onUploadProgress: (event) => {
+          rearm();
+          if (progress) reportProgress(progress, event);
+        },
+      });
+    } catch (error) {
+      if (stalled && isCancel(error)) {
+        const cancelled = error as AxiosError;
+        throw new AxiosError(
+          `timeout of ${this.#transport.timeoutMs}ms exceeded`,
+          AxiosError.ETIMEDOUT,
+          cancelled.config,
+          cancelled.request,
+        );
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** "https://" + base + "/" + path, with doubled slashes of the path collapsed. */
+  #urlOf(path: string, query: QueryParams | undefined): string {
+    const address = `${this.getBaseUrl}/${path}`;
+    const mark = address.indexOf('?');
+    const route = (mark === -1 ? address : address.slice(0, mark)).replace(/\/{2,}/g, '/');
+    const search = [mark === -1 ? '' : address.slice(mark + 1), queryText(query)]
+      .filter((part) => part.length > 0)
+      .join('&');
+    return `https://${route}${search.length > 0 ? `?${search}` : ''}`;
+  }
+
+  readonly #onError = async (error: unknown): Promise<AxiosResponse> => {
+    if (!isAxiosError(error) || error instanceof NotConnectedError) throw error;
+    const reply = error.response;
+    const request = (error.config as ApiRequestConfig | undefined)?.apiRequest;
+    if (reply?.status === 403 && request) return this.#answerForbidden(error, request);
+    if (
+      reply &&
+      ParserUtil.parseApiErrorCode(reply.data) === ApiErrorType.TRANSACTION_PIN_NOT_CREATED
+    ) {
+      await openPinCreation();
+    }
+    throw error;
+  };
+
+  /** A 403: renew the tokens (one renewal for every request waiting on it) and repeat once. */
+  async #answerForbidden(error: AxiosError, request: ApiRequest): Promise<AxiosResponse> {
+    const cache = locator(LocalCache);
+    if (request.isRepeat) {
+      // Even the renewed token was refused: later 403s are not repeated until a reply succeeds.
+      await cache.saveToLocalCache(CacheKeys.activeRetry, false);
+      throw error;
+    }
+    if (request.path.includes(RENEWAL_PATH)) throw error;
+    const renewal = await renewSession(this.getBaseUrl, this.#transport);
+    if (renewal.outcome === 'unavailable') throw renewal.error;
+    if (renewal.outcome !== 'renewed' || cache.getFromLocalCache(CacheKeys.activeRetry) !== true) {
+      throw error;
+    }
+    this.#client.defaults.headers.common.Authorization = `Bearer ${renewal.accessToken}`;
+    return this.#send({ ...request, token: 'access', isRepeat: true });
+  }
+}
+
+interface Transport {
+  timeoutMs: number;
+  httpsAgent?: unknown;
+}
+
+function transportConfig(transport: Transport): AxiosRequestConfig {
+  return {
+    timeout: transport.timeoutMs,
+    httpsAgent: transport.httpsAgent,
+    transitional: TRANSITIONAL,
+  };
+}
+
+async function refuseWhenOffline(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  if (await ConnectionStatus.isConnected()) return config;
+  throw new NotConnectedError(config);
+}
+
+async function readToken(choice: TokenChoice): Promise<string | undefined> {
+  if (choice === 'none') return undefined;
+  const key = choice === 'access' ? CacheKeys.accessToken : CacheKeys.refreshToken;
+  const token = await locator(LocalCache).getFromLocalCache(key);
+  return token === undefined || token.length === 0 ? undefined : token;
+}
+
+/** Sets a header, replacing one of the same name in any letter case. */
+function putHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const key of Object.keys(headers)) {
+    if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
+  }
+  headers[name] = value;
+}
+
+function queryText(query: QueryParams | undefined): string {
+  if (query === undefined) return '';
+  return Object.entries(query)
+    .flatMap(([key, value]) =>
+      value === undefined ? [] : [`${BaseApi.encode(key)}=${BaseApi.encode(value)}`],
+    )
+    .join('&');
+}
+
+function reportProgress(progress: SendProgress, event: AxiosProgressEvent): void {
+  progress(event.loaded, event.total ?? -1);
+}
+
+function isFormData(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+interface NativeFormPart {
+  fieldName: string;
+  string?: string;
+  uri?: string;
+  name?: string;
+  type?: string;
+}
+
+/** A new form with the same fields, in order (React Native's form lists its parts, not entries). */
+function copyFormData(form: FormData): FormData {
+  const copy = new FormData();
+  const native = form as unknown as { getParts?: () => NativeFormPart[] };
+  if (typeof form.entries !== 'function' && typeof native.getParts === 'function') {
+    for (const part of native.getParts()) {
+      const value = part.string ?? { uri: part.uri, name: part.name, type: part.type };
+      copy.append(part.fieldName, value as unknown as string);
+    }
+    return copy;
+  }
+  for (const [name, value] of form.entries()) copy.append(name, value);
+  return copy;
+}
+
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+function isServerError(status: number | undefined): boolean {
+  return status !== undefined && status >= 500 && status <= 599;
+}
+
+function requireObject(body: unknown): JsonObject {
+  // The message names the shape only: a reply body never goes into an error.
+  if (!isJsonObject(body)) throw new TypeError('The reply body is not a JSON object');
+  return body;
+}
+
+async function resultOfReply(reply: AxiosResponse): Promise<Success | Failure> {
+  if (!isSuccessStatus(reply.status)) return Failure.fromMap(requireObject(reply.data));
+  const cache = locator(LocalCache);
+  await cache.saveToLocalCache(CacheKeys.activeRetry, true);
+  await cache.saveToLocalCache(CacheKeys.userLoggedOut, false);
+  const body = requireObject(reply.data);
+  if (ParserUtil.parseJsonString(body, 'status') === 'false') {
+    return new Failure(
+      new ApiErrorResponse({
+        type: ParserUtil.parseApiErrorCode(body),
+        message: ParserUtil.parseJsonString(body, 'message'),
+        data: body,
+      }),
+    );
+  }
+  return new Success(body);
+}
+
+/**
+ * The failure a transport error stands for. A 5xx is also reported to Crashlytics (as method,
+ * path and status only) and toasted here, once.
+ */
+function reportTransportError(error: AxiosError): ApiErrorResponse {
+  const failure = apiErrorFromTransport(error);
+  if (!isServerError(error.response?.status)) return failure;
+  const report = serverErrorReport(error);
+  locator(Crashlytics).recordError(report, report.stack);
+  locator(DialogHandler).showTopToastDialog(ApiMessages.serverError, TopDialogType.failure);
+  return markToastShown(failure);
+}
+
+function serverErrorReport(error: AxiosError): Error {
+  const method = (error.config?.method ?? 'get').toUpperCase();
+  const path = scrubUrl(error.config?.url ?? '').replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
+  const report = new Error(`${method} ${path} answered ${error.response?.status}`);
+  report.name = 'ServerError';
+  return scrubError(report);
+}
+
+function unknownError(
+  message: string,
+  extra: { statusCode?: number; showToast?: boolean } = {},
+): ApiErrorResponse {
+  return new ApiErrorResponse({ type: ApiErrorType.unknown, message, ...extra });
+}
+
+/** The closed mapping from a transport error of the HTTP client to the failure the caller sees. */
+export function apiErrorFromTransport(error: AxiosError): ApiErrorResponse {
+  const reply = error.response;
+  if (isServerError(reply?.status))
+    return unknownError(ApiMessages.serverError, { statusCode: 500 });
+  if (error.code === AxiosError.ETIMEDOUT) return unknownError(ApiMessages.connectionTimeout);
+  if (error instanceof NotConnectedError || (error.code === undefined && reply === undefined)) {
+    return unknownError(ApiMessages.noInternet, { showToast: false });
+  }
+  if (reply === undefined) return unknownError(error.message);
+  if (reply.status === 404) return unknownError(ApiMessages.notFound);
+  if (reply.status === 403) return unknownError(ApiMessages.sessionExpired, { showToast: false });
+  if (isJsonObject(reply.data)) return Failure.fromMap(reply.data).error;
+  return unknownError(error.message);
+}
+
+type Renewal =
+  | { outcome: 'renewed'; accessToken: string }
+  /** The server turned the refresh token down: the session is over. */
+  | { outcome: 'refused' }
+  /** No refresh token to renew with, or a reply without the two tokens. */
+  | { outcome: 'declined' }
+  /** A 5xx or no reply: the session stands, the request fails with that error. */
+  | { outcome: 'unavailable'; error: AxiosError };
+
+/** At most one renewal per back end at a time, shared by every request that met a 403. */
+const renewalsInFlight = new Map<string, Promise<Renewal>>();
+
+function renewSession(baseUrl: string, transport: Transport): Promise<Renewal> {
+  let renewal = renewalsInFlight.get(baseUrl);
+  if (renewal === undefined) {
+    renewal = regenerateAccessToken(baseUrl, transport).finally(() =>
+      renewalsInFlight.delete(baseUrl),
+    );
+    renewalsInFlight.set(baseUrl, renewal);
+  }
+  return renewal;
+}
+
+async function regenerateAccessToken(baseUrl: string, transport: Transport): Promise<Renewal> {
+  const cache = locator(LocalCache);
+  const refreshToken = await readToken('refresh');
+  if (refreshToken === undefined) return { outcome: 'declined' };
+  let reply: AxiosResponse;
+  try {
+    // A client of its own, without interceptors, so that the renewal never re-enters them.
+    reply = await createClient(transportConfig(transport)).post(
+      `https://${baseUrl}${RENEWAL_PATH}`,
+      undefined,
+      {
+        headers: { Authorization: `Bearer ${refreshToken}` },
+      },
+    );
+  } catch (error) {
+    if (!isAxiosError(error)) throw error;
+    const status = error.response?.status;
+    if (status === undefined || status < 400 || status > 499)
+      return { outcome: 'unavailable', error };
+    await cache.saveToLocalCache(CacheKeys.activeRetry, false);
+    await redirectOnTokenExpiration();
+    return { outcome: 'refused' };
+  }
+  const data = isJsonObject(reply.data) ? reply.data.data : undefined;
+  const accessToken = isJsonObject(data) ? data.access_token : undefined;
+  const renewedRefreshToken = isJsonObject(data) ? data.refresh_token : undefined;
+  if (!isToken(accessToken) || !isToken(renewedRefreshToken)) {
+    await cache.saveToLocalCache(CacheKeys.activeRetry, false);
+    return { outcome: 'declined' };
+  }
+  await cache.saveToLocalCache(CacheKeys.userLoggedOut, false);
+  await cache.saveToken(accessToken);
+  await cache.saveToLocalCache(CacheKeys.accessToken, accessToken);
+  await cache.saveToLocalCache(CacheKeys.refreshToken, renewedRefreshToken);
+  return { outcome: 'renewed', accessToken };
+}
+
+function isToken(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/** Ends the expired session once: one toast, then the welcome-back screen alone on the stack. */
+async function redirectOnTokenExpiration(): Promise<void> {
+  const cache = locator(LocalCache);
+  if (cache.getFromLocalCache(CacheKeys.userLoggedOut) === true) return;
+  await cache.saveToLocalCache(CacheKeys.userLoggedOut, true);
+  await cache.saveToLocalCache(CacheKeys.isAppUsed, false);
+  locator(DialogHandler).showTopToastDialog(ApiMessages.reLogin, TopDialogType.failure);
+  void locator(NavigationHandler).pushNamedAndRemoveUntil(WELCOME_BACK_ROUTE);
+}
+
+/** Error code "06": the user has no transaction PIN yet, so the cached user learns it and the PIN screen opens. */
+async function openPinCreation(): Promise<void> {
+  const cache = locator(LocalCache);
+  const user = cache.getUserData().copyWith({ hasPin: false });
+  await cache.cacheUserData(JSON.stringify(user.toJson()));
+  void locator(NavigationHandler).pushNamed(CREATE_PIN_ROUTE);
+}

@@ -1,0 +1,2 @@
+/** Firebase Analytics events. */
+export class AnalyticsService {}

@@ -1,0 +1,4 @@
+/** AppsFlyer attribution. */
+export class AppsflyerService {
+  async initializeAppsFlyer(): Promise<void> {}
+}

@@ -1,0 +1,4 @@
+import { serviceKey } from '../../../utils/locator';
+
+export type AudioCache = object;
+export const AudioCache = serviceKey<AudioCache>('AudioCache');

@@ -1,0 +1,2 @@
+/** Keeps at most one audio preview playing at a time. */
+export class AudioPlaybackContextManager {}

@@ -1,0 +1,4 @@
+import { serviceKey } from '../../../utils/locator';
+
+export type FileDownloaderService = object;
+export const FileDownloaderService = serviceKey<FileDownloaderService>('FileDownloaderService');

@@ -1,0 +1,7 @@
+import { serviceKey } from '../../../../utils/locator';
+
+/** Calls of the catalogue area of the back end. */
+export interface CatalogueRepository {
+  readonly getBaseUrl: string;
+}
+export const CatalogueRepository = serviceKey<CatalogueRepository>('CatalogueRepository');

@@ -1,0 +1,7 @@
+export enum ApiErrorType {
+  KYC_REQUIRED,
+  INSUFFICENT_BAL,
+  BANK_ACCOUNT_NOT_FOUND,
+  TRANSACTION_PIN_NOT_CREATED,
+  unknown,
+}

@@ -1,0 +1,172 @@
+import React from 'react';
+
+import { FilePickerService } from '../../data/services/local/file_picker_service';
+import { LocalCache } from '../../data/services/local/local_cache';
+import { AnalyticsRepository } from '../../data/services/remote/repositories/analytics_repository';
+import { ArtRepository } from '../../data/services/remote/repositories/art_repository';
+import { ArtService } from '../../data/services/remote/repositories/art_service';
+import { ArtistRepository } from '../../data/services/remote/repositories/artist_repository';
+import { CatalogueRepository } from '../../data/services/remote/repositories/catalogue_repository';
+import { ConfigRepository } from '../../data/services/remote/repositories/config_repository';
+import { KycRepository } from '../../data/services/remote/repositories/kyc_repository';
+import { LoanRepository } from '../../data/services/remote/repositories/loan_repository';
+import { NotificationsRepository } from '../../data/services/remote/repositories/notifications_repository';
+import { PaymentService } from '../../data/services/remote/repositories/payment_service';
+import { TimelineRepository } from '../../data/services/remote/repositories/timeline_repository';
+import { TradeMgtRepository } from '../../data/services/remote/repositories/trade_mgt_repository';
+import { UserRepository } from '../../data/services/remote/repositories/user_repository';
+import { WalletRepository } from '../../data/services/remote/repositories/wallet_repository';
+import { DialogHandler } from '../../handlers/dialog_handler';
+import { NavigationHandler } from '../../handlers/navigation_handler';
+import { SheetsManager } from '../../handlers/sheets_manager';
+import { wasToastShown, type ApiErrorResponse } from '../../models/api/api_error_response';
+import { ApiErrorType } from '../../models/api/error_type_enum';
+import { AppInfo } from '../../platform/app_info/app_info';
+import { ChangeNotifier } from '../../state';
+import { AppLogger } from '../../utils/app_logger';
+import { FollowStatusTarget, TopDialogType } from '../../utils/enums';
+import { locator } from '../../utils/locator';
+import { NigerianWithdrawalBankModal } from '../views/wallet/nigerian_withdrawal_bank_modal';
+import { WithdrawalBankModal } from '../views/wallet/withdrawal_bank_modal';
+
+const createPinRoute = '/createPinView';
+
+/**
+ * Base of every view model: the services it needs, a loading flag with a label
+ * for the operation in progress, and the standard reaction to a failed call.
+ */
+export class BaseChangeNotifier extends ChangeNotifier {
+  readonly navigationHandler: NavigationHandler;
+  readonly dialogHandler: DialogHandler;
+  readonly artService: ArtService;
+  readonly userRepository: UserRepository;
+  readonly artRepository: ArtRepository;
+  readonly artistRepository: ArtistRepository;
+  readonly kycRepository: KycRepository;
+  readonly timelineRepository: TimelineRepository;
+  readonly localCache: LocalCache;
+  readonly tradeMgtRepository: TradeMgtRepository;
+  readonly walletRepository: WalletRepository;
+  readonly filePickerservice: FilePickerService;
+  readonly notificationsRepository: NotificationsRepository;
+  readonly catalogueRepository: CatalogueRepository;
+  readonly paymentService: PaymentService;
+  readonly configRepository: ConfigRepository;
+  readonly loanRepository: LoanRepository;
+  readonly analyticsRepository: AnalyticsRepository;
+
+  isLoading = false;
+  private currentLoadingType = '';
+
+  constructor() {
+    super();
+    // Fetched in this order on purpose: the first view model made builds the lazy services.
+    this.dialogHandler = locator(DialogHandler);
+    this.navigationHandler = locator(NavigationHandler);
+    this.artService = locator(ArtService);
+    this.userRepository = locator(UserRepository);
+    this.artRepository = locator(ArtRepository);
+    this.tradeMgtRepository = locator(TradeMgtRepository);
+    this.kycRepository = locator(KycRepository);
+    this.artistRepository = locator(ArtistRepository);
+    this.timelineRepository = locator(TimelineRepository);
+    this.localCache = locator(LocalCache);
+    this.walletRepository = locator(WalletRepository);
+    this.filePickerservice = locator(FilePickerService);
+    this.notificationsRepository = locator(NotificationsRepository);
+    this.catalogueRepository = locator(CatalogueRepository);
+    this.paymentService = locator(PaymentService);
+    this.configRepository = locator(ConfigRepository);
+    this.loanRepository = locator(LoanRepository);
+    this.analyticsRepository = locator(AnalyticsRepository);
+  }
+
+  /** Names the operation in progress, for screens that spin on one control only. */
+  get loadingType(): string {
+    return this.currentLoadingType;
+  }
+
+  set loadingType(value: string) {
+    this.currentLoadingType = value;
+    this.notifyListeners();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  /** The common end of every failed call: stop loading, lead the user to the fix, show the message. */
+  handleError({ error, message }: { error?: ApiErrorResponse; message?: string } = {}): void {
+    this.setLoading(false);
+    this.navigateOnError(error?.type);
+    if (error && (error.showToast === false || wasToastShown(error))) return;
+    this.dialogHandler.showTopToastDialog(
+      message ?? error?.message ?? 'An error occurred !',
+      TopDialogType.failure,
+    );
+  }
+
+  /** Opens the screen or sheet that removes the cause of the failure; none of them is awaited. */
+  navigateOnError(type?: ApiErrorType): void {
+    try {
+      switch (type) {
+        case ApiErrorType.KYC_REQUIRED:
+          void this.navigationHandler.pushNamed('/verify_profile_view');
+          break;
+        case ApiErrorType.INSUFFICENT_BAL:
+          void this.navigationHandler.pushNamed('/WalletView');
+          break;
+        case ApiErrorType.BANK_ACCOUNT_NOT_FOUND: {
+          const sheet = this.localCache.getUserData().isNigerian
+            ? NigerianWithdrawalBankModal
+            : WithdrawalBankModal;
+          SheetsManager.modalBottomSheet(React.createElement(sheet)).catch(AppLogger.log);
+          break;
+        }
+        case ApiErrorType.TRANSACTION_PIN_NOT_CREATED:
+          // The API client may have opened it for the same failure already.
+          if (this.navigationHandler.currentRouteName() !== createPinRoute) {
+            void this.navigationHandler.pushNamed(createPinRoute);
+          }
+          break;
+        default:
+          break;
+      }
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  }
+
+  /** A map with "appName", "packageName", "version" and "buildNumber" of the installed app. */
+  async getVersionNumber(): Promise<Record<string, string>> {
+    const info = await locator(AppInfo).getPackageInfo();
+    return {
+      appName: info.appName,
+      packageName: info.packageName,
+      version: info.version,
+      buildNumber: info.buildNumber,
+    };
+  }
+
+  /** The installed version, or empty text when the platform cannot tell. */
+  get appVersionNumber(): Promise<string> {
+    return this.getVersionNumber()
+      .then((info) => info['version'] ?? '')
+      .catch((error: unknown) => {
+        AppLogger.log(error);
+        return '';
+      });
+  }
+
+  get appVersion(): Promise<string> {
+    return this.appVersionNumber.then((version) => `V${version}`);
+  }
+
+  /** Told by UserFollowStatusManager when another view model followed or unfollowed someone. */
+  onUserFollowStateChanged(
+    _userId: string,
+    _isFollowing: boolean,
+    _target: FollowStatusTarget,
+  ): void {}
+}

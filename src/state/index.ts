@@ -1,0 +1,13 @@
+export { ChangeNotifier, type Listener } from './change_notifier';
+export {
+  autoDisposeProvider,
+  familyProvider,
+  isProviderDefined,
+  keepAliveProvider,
+  valueProvider,
+  type Provider,
+  type ProviderFamily,
+  type ProviderRef,
+} from './provider';
+export { ProviderContainer } from './provider_container';
+export { ProviderScope, useProviderContainer, useRead, useWatch } from './provider_scope';

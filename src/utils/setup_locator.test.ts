@@ -1,0 +1,44 @@
+import { registerFakePlatform } from '../../test/fake_platform';
+import { LocalCache } from '../data/services/local/local_cache';
+import { PaymentService } from '../data/services/remote/repositories/payment_service';
+import { PaystackService } from '../data/services/remote/repositories/paystack_service';
+import { StripeService } from '../data/services/remote/repositories/stripe_service';
+import { UserRepository } from '../data/services/remote/repositories/user_repository';
+import { AppStrings } from './app_strings';
+import { AppFlavor } from './enums';
+import { locator } from './locator';
+import { AppFlavorKey, setupLocator } from './setup_locator';
+
+describe('setupLocator', () => {
+  beforeEach(async () => {
+    locator.reset();
+    registerFakePlatform();
+    await setupLocator('api.tessaro.test/v1/', 'pk_gh', 'pk_ng', 'socket.tessaro.test');
+  });
+
+  it('registers the production flavour and the socket address', () => {
+    expect(locator(AppFlavorKey)).toBe(AppFlavor.production);
+    expect(AppStrings.socketUrl).toBe('https://socket.tessaro.test');
+  });
+
+  it('builds remote services only when first fetched, each on the base address', () => {
+    expect(locator.isReady(UserRepository)).toBe(false);
+    expect(locator.isReady(StripeService)).toBe(false);
+
+    const payment = locator(PaymentService);
+
+    expect(locator.isReady(StripeService)).toBe(true);
+    expect(locator.isReady(PaystackService)).toBe(true);
+    expect(payment).toMatchObject({
+      getBaseUrl: 'api.tessaro.test/v1/',
+      stripeService: locator(StripeService),
+      paystackService: locator(PaystackService),
+    });
+    expect(locator(PaystackService)).toMatchObject({ ghanaKey: 'pk_gh', nigeriaKey: 'pk_ng' });
+    expect(locator.isReady(UserRepository)).toBe(false);
+  });
+
+  it('hands out one local cache', () => {
+    expect(locator(LocalCache)).toBe(locator(LocalCache));
+  });
+});

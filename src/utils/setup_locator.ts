@@ -1,0 +1,123 @@
+import { AnalyticsService } from '../data/services/local/analytics_service';
+import { AppsflyerService } from '../data/services/local/appsflyer_service';
+import { AudioCache } from '../data/services/local/audio_cache';
+import { AudioPlaybackContextManager } from '../data/services/local/audio_playback_context_manager';
+import { AudioService } from '../data/services/local/audio_service';
+import { FileCompressor } from '../data/services/local/file_compressor';
+import { FileDownloaderService } from '../data/services/local/file_downloader_service';
+import { FilePickerService } from '../data/services/local/file_picker_service';
+import { AudioCacheImpl } from '../data/services/local/implementations/audio_cache_impl';
+import { AudioServiceImpl } from '../data/services/local/implementations/audio_service_impl';
+import { FileCompressorImpl } from '../data/services/local/implementations/file_compressor_impl';
+import { FileDownloaderServiceImpl } from '../data/services/local/implementations/file_downloader_service_impl';
+import { FilePickerServiceImpl } from '../data/services/local/implementations/file_picker_service_impl';
+import { LocalCacheImpl } from '../data/services/local/implementations/local_cache_impl';
+import { SecureStorageImpl } from '../data/services/local/implementations/secure_storage_impl';
+import { SentryServiceImpl } from '../data/services/local/implementations/sentry_service_impl';
+import { LocalCache } from '../data/services/local/local_cache';
+import { MixpanelService } from '../data/services/local/mixpanel_service';
+import { SecureStorage } from '../data/services/local/secure_storage';
+import { SentryService } from '../data/services/local/sentry_service';
+import { AnalyticsRepositoryImpl } from '../data/services/remote/implementations/analytics_repository_impl';
+import { ArtRepositoryImpl } from '../data/services/remote/implementations/art_repository_impl';
+import { ArtServiceImpl } from '../data/services/remote/implementations/art_service_impl';
+import { ArtistRepositoryImpl } from '../data/services/remote/implementations/artist_repository_impl';
+import { CatalogueRepositoryImpl } from '../data/services/remote/implementations/catalogue_repository_impl';
+import { ConfigRepositoryImpl } from '../data/services/remote/implementations/config_repository_impl';
+import { KycRepositoriesImpl } from '../data/services/remote/implementations/kyc_repositories_impl';
+import { LoanRepositoryImpl } from '../data/services/remote/implementations/loan_repository_impl';
+import { NotificationsImpl } from '../data/services/remote/implementations/notifications_impl';
+import { PaymentServiceImpl } from '../data/services/remote/implementations/payment_service_impl';
+import { PaystackServiceImpl } from '../data/services/remote/implementations/paystack_service_impl';
+import { StripeServiceImpl } from '../data/services/remote/implementations/stripe_service_impl';
+import { TimelineRepositoryImpl } from '../data/services/remote/implementations/timeline_repository_impl';
+import { TradeMgtRepositoryImpl } from '../data/services/remote/implementations/trade_mgt_repository_impl';
+import { UserRepositoriesImpl } from '../data/services/remote/implementations/user_repositories_impl';
+import { WalletRepositoryImpl } from '../data/services/remote/implementations/wallet_repository_impl';
+import { AnalyticsRepository } from '../data/services/remote/repositories/analytics_repository';
+import { ArtRepository } from '../data/services/remote/repositories/art_repository';
+import { ArtService } from '../data/services/remote/repositories/art_service';
+import { ArtistRepository } from '../data/services/remote/repositories/artist_repository';
+import { CatalogueRepository } from '../data/services/remote/repositories/catalogue_repository';
+import { ConfigRepository } from '../data/services/remote/repositories/config_repository';
+import { KycRepository } from '../data/services/remote/repositories/kyc_repository';
+import { LoanRepository } from '../data/services/remote/repositories/loan_repository';
+import { NotificationsRepository } from '../data/services/remote/repositories/notifications_repository';
+import { PaymentService } from '../data/services/remote/repositories/payment_service';
+import { PaystackService } from '../data/services/remote/repositories/paystack_service';
+import { StripeService } from '../data/services/remote/repositories/stripe_service';
+import { TimelineRepository } from '../data/services/remote/repositories/timeline_repository';
+import { TradeMgtRepository } from '../data/services/remote/repositories/trade_mgt_repository';
+import { UserRepository } from '../data/services/remote/repositories/user_repository';
+import { WalletRepository } from '../data/services/remote/repositories/wallet_repository';
+import { DialogHandler } from '../handlers/dialog_handler';
+import { DialogHandlerImpl } from '../handlers/dialog_handler_impl';
+import { NavigationHandler } from '../handlers/navigation_handler';
+import { NavigationHandlerImpl } from '../handlers/navigation_handler_impl';
+import { UserFollowStatusManager } from '../handlers/user_follow_status_handler';
+import { PreferencesStore } from '../platform/preferences/preferences_store';
+import { openPreferencesStore } from '../platform/preferences/preferences_store_impl';
+import { PlatformSecureStore } from '../platform/secure_store/platform_secure_store';
+import { AppStrings } from './app_strings';
+import { AppFlavor } from './enums';
+import { locator, serviceKey } from './locator';
+
+/** The build flavour; the production entry registers `AppFlavor.production`. */
+export const AppFlavorKey = serviceKey<AppFlavor>('AppFlavor');
+
+/**
+ * Fills the locator once at start-up, then clears the audio, compression and
+ * picker caches. Remote services are lazy: each builds its own HTTP client on
+ * first fetch.
+ */
+export async function setupLocator(
+  baseUrl: string,
+  paystackKeyGh: string,
+  paystackKeyNg: string,
+  socketUrl: string,
+): Promise<void> {
+  AppStrings.setSocketUrl(socketUrl);
+  locator.registerSingleton(AppFlavorKey, AppFlavor.production);
+  locator.registerSingleton(PreferencesStore, await openPreferencesStore());
+
+  const lazy = locator.registerLazySingleton;
+  lazy(SecureStorage, () => new SecureStorageImpl(locator(PlatformSecureStore)));
+  lazy(LocalCache, () => new LocalCacheImpl(locator(PreferencesStore), locator(SecureStorage)));
+  lazy(NavigationHandler, () => new NavigationHandlerImpl());
+  lazy(DialogHandler, () => new DialogHandlerImpl());
+  lazy(ArtRepository, () => new ArtRepositoryImpl(baseUrl));
+  lazy(ArtistRepository, () => new ArtistRepositoryImpl(baseUrl));
+  lazy(ConfigRepository, () => new ConfigRepositoryImpl(baseUrl));
+  lazy(ArtService, () => new ArtServiceImpl(locator(ArtRepository)));
+  lazy(WalletRepository, () => new WalletRepositoryImpl(baseUrl));
+  lazy(AnalyticsRepository, () => new AnalyticsRepositoryImpl(baseUrl));
+  lazy(UserRepository, () => new UserRepositoriesImpl(baseUrl, locator(LocalCache)));
+  lazy(KycRepository, () => new KycRepositoriesImpl(baseUrl));
+  lazy(TimelineRepository, () => new TimelineRepositoryImpl(baseUrl));
+  lazy(TradeMgtRepository, () => new TradeMgtRepositoryImpl(baseUrl));
+  lazy(NotificationsRepository, () => new NotificationsImpl(baseUrl));
+  lazy(PaystackService, () => new PaystackServiceImpl(baseUrl, paystackKeyGh, paystackKeyNg));
+  lazy(
+    PaymentService,
+    () => new PaymentServiceImpl(baseUrl, locator(StripeService), locator(PaystackService)),
+  );
+  lazy(FilePickerService, () => new FilePickerServiceImpl());
+  lazy(CatalogueRepository, () => new CatalogueRepositoryImpl(baseUrl));
+  lazy(StripeService, () => new StripeServiceImpl(baseUrl));
+  lazy(LoanRepository, () => new LoanRepositoryImpl(baseUrl));
+  lazy(AudioPlaybackContextManager, () => new AudioPlaybackContextManager());
+  lazy(AnalyticsService, () => new AnalyticsService());
+  lazy(AppsflyerService, () => new AppsflyerService());
+  lazy(MixpanelService, () => new MixpanelService(locator(AppsflyerService)));
+  lazy(UserFollowStatusManager, () => new UserFollowStatusManager([]));
+  lazy(FileDownloaderService, () => new FileDownloaderServiceImpl());
+  lazy(AudioCache, () => new AudioCacheImpl(locator(LocalCache)));
+  lazy(FileCompressor, () => new FileCompressorImpl());
+  lazy(SentryService, () => new SentryServiceImpl());
+  lazy(AudioService, () => new AudioServiceImpl());
+
+  // A separate instance, not the registered one: it only expires week-old audio.
+  await new AudioServiceImpl().init();
+  await locator(FileCompressor).clearCache();
+  await locator(FilePickerService).clearCache();
+}

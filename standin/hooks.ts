@@ -1,0 +1,95 @@
+import { fail, ok, type Reply } from './envelope';
+import type { Route, RouteContext } from './router';
+import { DEFAULT_SEED, isSeedName, seeds } from './seed';
+import type { ForcedReply, RenewalMode } from './state';
+
+/** Paths under this prefix are the test hooks; they are never logged and never forced. */
+export const HOOK_PREFIX = '/__standin/';
+
+const renewalModes: readonly RenewalMode[] = ['accept', 'refuse', 'forbidden', 'server_error'];
+
+function fields(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function isWholeNumber(value: unknown, min: number, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+}
+
+function reset({ state, body }: RouteContext): Reply {
+  const seed = fields(body).seed ?? DEFAULT_SEED;
+  if (!isSeedName(seed)) {
+    return fail(400, `Unknown seed; known seeds: ${Object.keys(seeds).join(', ')}`);
+  }
+  state.reset(seed);
+  return ok({ seed }, 'Reset');
+}
+
+function force({ state, body }: RouteContext): Reply {
+  const { path, method, status, delayMs, times } = fields(body);
+  if (typeof path !== 'string' || path.replace(/^\/+/, '') === '') {
+    return fail(400, 'path is required, relative to the base path, e.g. "auth/login"');
+  }
+  if (method !== undefined && typeof method !== 'string') return fail(400, 'method must be text');
+  if (status !== undefined && !isWholeNumber(status, 100, 599)) {
+    return fail(400, 'status must be an HTTP status code');
+  }
+  if (delayMs !== undefined && !isWholeNumber(delayMs, 0, 120_000)) {
+    return fail(400, 'delayMs must be 0 to 120000');
+  }
+  if (times !== undefined && !isWholeNumber(times, 1, 1_000_000)) {
+    return fail(400, 'times must be a positive whole number');
+  }
+  if (status === undefined && delayMs === undefined && !('body' in fields(body))) {
+    return fail(400, 'give at least one of status, delayMs and body');
+  }
+  const reply: ForcedReply = {
+    path: path.replace(/^\/+/, ''),
+    method: method?.toUpperCase(),
+    status,
+    delayMs,
+    body: fields(body).body,
+    remaining: times,
+  };
+  if (!('body' in fields(body))) delete reply.body;
+  state.addForcedReply(reply);
+  return ok(reply, 'Forced');
+}
+
+function clearForced({ state, body }: RouteContext): Reply {
+  const { path } = fields(body);
+  if (path !== undefined && typeof path !== 'string') return fail(400, 'path must be text');
+  state.clearForcedReplies(path?.replace(/^\/+/, ''));
+  return ok(null, 'Cleared');
+}
+
+function renewal({ state, body }: RouteContext): Reply {
+  const { mode } = fields(body);
+  if (!renewalModes.includes(mode as RenewalMode)) {
+    return fail(400, `mode must be one of ${renewalModes.join(', ')}`);
+  }
+  state.renewalMode = mode as RenewalMode;
+  return ok({ mode }, 'Renewal mode set');
+}
+
+/** The test hooks, relative to HOOK_PREFIX; all take and give JSON. */
+export const hookRoutes: readonly Route[] = [
+  { method: 'POST', path: 'reset', token: 'none', handle: reset },
+  { method: 'POST', path: 'force', token: 'none', handle: force },
+  { method: 'POST', path: 'force/clear', token: 'none', handle: clearForced },
+  { method: 'POST', path: 'renewal', token: 'none', handle: renewal },
+  {
+    method: 'POST',
+    path: 'expire_access_tokens',
+    token: 'none',
+    handle: ({ state }) => ok({ expired: state.expireAccessTokens() }, 'Access tokens expired'),
+  },
+  {
+    method: 'GET',
+    path: 'requests',
+    token: 'none',
+    handle: ({ state }) => ok(state.requestLog(), 'Requests'),
+  },
+];

@@ -1,0 +1,266 @@
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import { createServer } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { Server as SocketServer } from 'socket.io';
+
+import { type Certificate, makeCertificate, saveCertificate } from './certs';
+import { fail, type Reply } from './envelope';
+import { envProdText, SENTRY_SINK } from './env_prod';
+import { HOOK_PREFIX, hookRoutes } from './hooks';
+import { dispatch, type Route } from './router';
+import { apiRoutes } from './routes';
+import { StandinState, type LoggedRequest } from './state';
+import { serveStatic } from './static_files';
+
+export const HOST = '127.0.0.1';
+/** The path prefix of "BASE_URL": the app's requests arrive under it. */
+export const API_PREFIX = '/api/';
+export const DEFAULT_DIST_DIR = path.resolve(__dirname, '..', 'dist');
+
+const MAX_BODY_BYTES = 50 * 1024 * 1024;
+const REDACTED_HEADERS = new Set(['authorization', 'pin']);
+
+export interface StandinOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The browser build to serve; `npm run web:export` writes it to dist/. */
+  distDir?: string;
+  /** Where the stand-in's own notices go; stdout by default. */
+  log?: (line: string) => void;
+}
+
+export interface Standin {
+  port: number;
+  url: string;
+  /** The PEM certificate of this run, for clients that should trust it. */
+  certificate: string;
+  /** Pushes one socket.io event to every connected client; payloads are JSON texts. */
+  emit: (event: string, payload: string) => void;
+  close: () => Promise<void>;
+}
+
+class BadRequest extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest(413, 'Request body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** JSON bodies arrive parsed; any other body stays raw bytes for the route to read. */
+async function parseBody(request: IncomingMessage): Promise<unknown> {
+  const raw = await readBody(request);
+  if (raw.length === 0) return undefined;
+  if (!(request.headers['content-type'] ?? '').includes('json')) return raw;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new BadRequest(400, 'Request body is not valid JSON');
+  }
+}
+
+function redactedHeaders(headers: IncomingHttpHeaders): Record<string, string | string[]> {
+  const copy: Record<string, string | string[]> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    copy[name] = REDACTED_HEADERS.has(name) ? '[redacted]' : value;
+  }
+  return copy;
+}
+
+function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
+  const record: Record<string, string | string[]> = {};
+  for (const key of new Set(query.keys())) {
+    const values = query.getAll(key);
+    record[key] = values.length === 1 ? values[0] : values;
+  }
+  return record;
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  response.end(text);
+}
+
+function sendReply(response: ServerResponse, reply: Reply): void {
+  sendJson(response, reply.status, reply.body);
+}
+
+function setCommonHeaders(request: IncomingMessage, response: ServerResponse): void {
+  // The web build runs SQLite as WebAssembly, which needs a cross-origin isolated page.
+  response.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+  response.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
+  // A web build served from elsewhere (the Expo dev server) may call the stand-in too.
+  const origin = request.headers.origin;
+  if (origin !== undefined) {
+    response.setHeader('Access-Control-Allow-Origin', origin);
+    response.setHeader('Vary', 'Origin');
+    response.setHeader('Access-Control-Allow-Headers', 'authorization, channel, pin, content-type');
+    response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const distDir = options.distDir ?? DEFAULT_DIST_DIR;
+  const log = options.log ?? ((line: string) => console.log(line));
+  const state = new StandinState();
+  const certificate: Certificate = await makeCertificate();
+  saveCertificate(certificate);
+  let port = options.port ?? 8443;
+
+  async function handleApi(
+    request: IncomingMessage,
+    response: ServerResponse,
+    url: URL,
+    routes: readonly Route[],
+    apiPath: string,
+  ): Promise<void> {
+    const method = request.method ?? 'GET';
+    const body = await parseBody(request);
+    const forced = state.takeForcedReply(method, apiPath);
+    if (forced?.delayMs !== undefined) await sleep(forced.delayMs);
+    const apiRequest = {
+      method,
+      path: apiPath,
+      body,
+      query: url.searchParams,
+      headers: request.headers,
+    };
+    if (forced !== undefined && 'body' in forced) {
+      sendJson(response, forced.status ?? 200, forced.body);
+    } else if (forced?.status !== undefined && forced.status >= 300) {
+      sendReply(response, fail(forced.status, `Forced ${forced.status} reply`));
+    } else {
+      const reply = await dispatch(routes, state, apiRequest);
+      sendReply(response, { ...reply, status: forced?.status ?? reply.status });
+    }
+  }
+
+  function logApiRequest(request: IncomingMessage, url: URL): void {
+    const method = request.method ?? 'GET';
+    const entry: LoggedRequest = {
+      at: new Date().toISOString(),
+      method,
+      path: url.pathname,
+      query: queryRecord(url.searchParams),
+      headers: redactedHeaders(request.headers),
+    };
+    state.logRequest(entry);
+    if (request.headers.channel !== 'mobile') {
+      log(`[standin] ${method} ${url.pathname} arrived without the header "channel: mobile"`);
+    }
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    setCommonHeaders(request, response);
+    const url = new URL(request.url ?? '/', `https://${HOST}:${port}`);
+    const method = request.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    if (url.pathname.startsWith(HOOK_PREFIX)) {
+      const hookPath = url.pathname.slice(HOOK_PREFIX.length);
+      const body = await parseBody(request);
+      const hookRequest = {
+        method,
+        path: hookPath,
+        body,
+        query: url.searchParams,
+        headers: request.headers,
+      };
+      sendReply(response, await dispatch(hookRoutes, state, hookRequest));
+      return;
+    }
+    if (url.pathname.startsWith(API_PREFIX)) {
+      logApiRequest(request, url);
+      await handleApi(request, response, url, apiRoutes, url.pathname.slice(API_PREFIX.length));
+      return;
+    }
+    if (url.pathname.startsWith(SENTRY_SINK)) {
+      await readBody(request);
+      sendJson(response, 200, {});
+      return;
+    }
+    if (url.pathname === '/.env_prod' && (method === 'GET' || method === 'HEAD')) {
+      response.writeHead(200, {
+        'Content-Type': 'text/plain; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      response.end(method === 'HEAD' ? undefined : envProdText(port));
+      return;
+    }
+    if (method === 'GET' || method === 'HEAD') {
+      serveStatic(distDir, request, response, url.pathname);
+      return;
+    }
+    response.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('Method not allowed\n');
+  }
+
+  const server = createServer(
+    { cert: certificate.cert, key: certificate.key },
+    (request, response) => {
+      handle(request, response).catch((error: unknown) => {
+        const status = error instanceof BadRequest ? error.status : 500;
+        const message = error instanceof Error ? error.message : 'Internal server error';
+        if (status === 500)
+          log(`[standin] ${request.method} ${request.url?.split('?')[0]} failed: ${message}`);
+        if (!response.headersSent) sendReply(response, fail(status, message));
+        else response.end();
+      });
+    },
+  );
+  const io = new SocketServer(server, { cors: { origin: true } });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+
+  return {
+    port,
+    url: `https://${HOST}:${port}/`,
+    certificate: certificate.cert,
+    emit: (event, payload) => {
+      io.emit(event, payload);
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

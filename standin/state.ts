@@ -1,0 +1,129 @@
+import { randomBytes } from 'node:crypto';
+
+import { DEFAULT_SEED, type SeedAccount, type SeedData, type SeedName, seeds } from './seed';
+
+export type RenewalMode = 'accept' | 'refuse' | 'forbidden' | 'server_error';
+
+/** A scripted reply for one API path, set through the test hooks. */
+export interface ForcedReply {
+  /** Relative to the base path, e.g. "auth/login". */
+  path: string;
+  /** Absent: any method. */
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  /** Sent as it stands, envelope or not, so tests can also send unreadable bodies. */
+  body?: unknown;
+  /** Replies left; absent means until cleared. */
+  remaining?: number;
+}
+
+export interface LoggedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[]>;
+}
+
+interface Session {
+  userId: string;
+  expired: boolean;
+}
+
+const REQUEST_LOG_LIMIT = 2000;
+
+function newToken(prefix: string): string {
+  return `${prefix}_${randomBytes(24).toString('hex')}`;
+}
+
+/** Everything the stand-in remembers; held in memory for one run and replaced by a reset. */
+export class StandinState {
+  seedName: SeedName = DEFAULT_SEED;
+  data: SeedData = seeds[DEFAULT_SEED]();
+  renewalMode: RenewalMode = 'accept';
+  private readonly accessTokens = new Map<string, Session>();
+  private readonly refreshTokens = new Map<string, string>();
+  private forced: ForcedReply[] = [];
+  private log: LoggedRequest[] = [];
+
+  reset(seedName: SeedName): void {
+    this.seedName = seedName;
+    this.data = seeds[seedName]();
+    this.renewalMode = 'accept';
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+    this.forced = [];
+    this.log = [];
+  }
+
+  findAccountByLogin(username: string): SeedAccount | undefined {
+    const wanted = username.trim().toLowerCase();
+    return this.data.accounts.find(
+      (account) =>
+        String(account.user.email).toLowerCase() === wanted ||
+        String(account.user.tag).toLowerCase() === wanted,
+    );
+  }
+
+  findAccountById(userId: string): SeedAccount | undefined {
+    return this.data.accounts.find((account) => account.user._id === userId);
+  }
+
+  issueTokens(userId: string): { access_token: string; refresh_token: string } {
+    const accessToken = newToken('at');
+    const refreshToken = newToken('rt');
+    this.accessTokens.set(accessToken, { userId, expired: false });
+    this.refreshTokens.set(refreshToken, userId);
+    return { access_token: accessToken, refresh_token: refreshToken };
+  }
+
+  /** The signed-in account of a live access token, or undefined for a missing, unknown or expired one. */
+  accountForAccessToken(token: string | undefined): SeedAccount | undefined {
+    const session = token === undefined ? undefined : this.accessTokens.get(token);
+    if (session === undefined || session.expired) return undefined;
+    return this.findAccountById(session.userId);
+  }
+
+  accountForRefreshToken(token: string | undefined): SeedAccount | undefined {
+    const userId = token === undefined ? undefined : this.refreshTokens.get(token);
+    return userId === undefined ? undefined : this.findAccountById(userId);
+  }
+
+  expireAccessTokens(): number {
+    for (const session of this.accessTokens.values()) session.expired = true;
+    return this.accessTokens.size;
+  }
+
+  addForcedReply(reply: ForcedReply): void {
+    this.forced.push(reply);
+  }
+
+  clearForcedReplies(path?: string): void {
+    this.forced = path === undefined ? [] : this.forced.filter((reply) => reply.path !== path);
+  }
+
+  /** The first forced reply for this request, used up by one when it has a count. */
+  takeForcedReply(method: string, path: string): ForcedReply | undefined {
+    const index = this.forced.findIndex(
+      (reply) => reply.path === path && (reply.method === undefined || reply.method === method),
+    );
+    if (index < 0) return undefined;
+    const reply = this.forced[index];
+    if (reply.remaining !== undefined) {
+      reply.remaining -= 1;
+      if (reply.remaining <= 0) this.forced.splice(index, 1);
+    }
+    return reply;
+  }
+
+  logRequest(entry: LoggedRequest): void {
+    this.log.push(entry);
+    if (this.log.length > REQUEST_LOG_LIMIT)
+      this.log.splice(0, this.log.length - REQUEST_LOG_LIMIT);
+  }
+
+  requestLog(): readonly LoggedRequest[] {
+    return this.log;
+  }
+}
