@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       '**/*.json',
       'dist/*',
+      'dist-phones/*',
       'node_modules/*',
       'bench/out/*',
       'bench/blank/*',
