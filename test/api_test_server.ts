@@ -1,0 +1,151 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import { createServer, globalAgent, type Server } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { generate } from 'selfsigned';
+
+import { LocalCacheImpl } from '../src/data/services/local/implementations/local_cache_impl';
+import { SecureStorageImpl } from '../src/data/services/local/implementations/secure_storage_impl';
+import { LocalCache } from '../src/data/services/local/local_cache';
+import { DialogHandler } from '../src/handlers/dialog_handler';
+import { NavigationHandler } from '../src/handlers/navigation_handler';
+import { Connectivity } from '../src/platform/connectivity/connectivity';
+import { Crashlytics } from '../src/platform/crash_reporting/crashlytics';
+import { locator } from '../src/utils/locator';
+import { FakeConnectivity } from './fakes/fake_connectivity';
+import { FakeCrashlytics } from './fakes/fake_crash_reporting';
+import { FakeDialogHandler } from './fakes/fake_dialog_handler';
+import { FakeNavigationHandler } from './fakes/fake_navigation_handler';
+import { FakeSecureStore } from './fakes/fake_secure_store';
+import { MemoryPreferencesStore } from './fakes/memory_preferences_store';
+
+/** One request as the server received it. */
+export interface ReceivedRequest {
+  method: string;
+  /** Path with query, e.g. "/api/art/search?q=a%26b". */
+  url: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Raw body text (multipart bodies included). */
+  body: string;
+  /** The body parsed as JSON, when it is JSON. */
+  json?: unknown;
+}
+
+export interface Reply {
+  status: number;
+  json?: unknown;
+  text?: string;
+}
+
+export const ACCESS_TOKEN = 'access-token-1';
+export const REFRESH_TOKEN = 'refresh-token-1';
+
+/**
+ * A local HTTPS back end for repository tests, with the services BaseApi needs registered as
+ * fakes. Use inside a test file:
+ *
+ *   // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
+ *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+ *   const api = useApiTestServer();
+ *   it('...', async () => {
+ *     api.reply({ status: 200, json: { status: true, message: 'ok', data: {...} } });
+ *     const repo = new ArtRepositoryImpl(api.baseUrl);
+ *     ...
+ *     expect(api.last()).toMatchObject({ method: 'GET', path: '/api/art/...' });
+ *   });
+ */
+export function useApiTestServer() {
+  let server: Server;
+  let replyWith: (request: ReceivedRequest) => Reply = () => ({
+    status: 200,
+    json: { status: true, message: 'ok', data: {} },
+  });
+  const state = {
+    baseUrl: '',
+    requests: [] as ReceivedRequest[],
+    cache: undefined as unknown as LocalCacheImpl,
+    secureStore: undefined as unknown as FakeSecureStore,
+    preferences: undefined as unknown as MemoryPreferencesStore,
+    navigation: undefined as unknown as FakeNavigationHandler,
+    dialogs: undefined as unknown as FakeDialogHandler,
+    /** Answers every request with `reply`, or with what `handler` returns. */
+    reply(reply: Reply | ((request: ReceivedRequest) => Reply)) {
+      replyWith = typeof reply === 'function' ? reply : () => reply;
+    },
+    /** The last request received. */
+    last(): ReceivedRequest {
+      const request = state.requests[state.requests.length - 1];
+      if (!request) throw new Error('The test server received no request');
+      return request;
+    },
+  };
+
+  beforeAll(async () => {
+    const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
+      extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
+    });
+    // Only this test process trusts the throw-away certificate.
+    globalAgent.options.ca = pems.cert;
+    server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        const url = req.url ?? '';
+        const parsed = new URL(url, 'https://127.0.0.1');
+        const body = Buffer.concat(chunks).toString('utf8');
+        let json: unknown;
+        try {
+          json = body ? JSON.parse(body) : undefined;
+        } catch {
+          json = undefined;
+        }
+        const request: ReceivedRequest = {
+          method: req.method ?? '',
+          url,
+          path: parsed.pathname,
+          query: parsed.searchParams,
+          headers: req.headers,
+          body,
+          json,
+        };
+        state.requests.push(request);
+        const reply = replyWith(request);
+        res.statusCode = reply.status;
+        if (reply.json === undefined) {
+          res.end(reply.text ?? '');
+        } else {
+          res.setHeader('content-type', 'application/json');
+          res.end(JSON.stringify(reply.json));
+        }
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    state.baseUrl = `127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+  });
+
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  beforeEach(async () => {
+    locator.reset();
+    state.requests = [];
+    state.reply({ status: 200, json: { status: true, message: 'ok', data: {} } });
+    state.preferences = new MemoryPreferencesStore({ activeRetry: true, userLoggedOut: false });
+    state.secureStore = new FakeSecureStore();
+    state.cache = new LocalCacheImpl(state.preferences, new SecureStorageImpl(state.secureStore));
+    state.navigation = new FakeNavigationHandler();
+    state.dialogs = new FakeDialogHandler();
+    locator.registerSingleton(LocalCache, state.cache);
+    locator.registerSingleton(NavigationHandler, state.navigation);
+    locator.registerSingleton(DialogHandler, state.dialogs);
+    locator.registerSingleton(Crashlytics, new FakeCrashlytics());
+    locator.registerSingleton(Connectivity, new FakeConnectivity());
+    await state.cache.saveToLocalCache('access_token_pref', ACCESS_TOKEN);
+    await state.cache.saveToLocalCache('refresh_token_pref', REFRESH_TOKEN);
+  });
+
+  return state;
+}
