@@ -67,6 +67,8 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 async function runOne(
   browser: Browser,
   standin: Standin,
@@ -77,8 +79,16 @@ async function runOne(
     viewport: VIEWPORTS[viewport],
     ignoreHTTPSErrors: true,
   });
-  const page = await context.newPage();
   const pageProblems: string[] = [];
+  // Browser tests talk to this machine only: any other host (analytics, fonts, maps) is refused.
+  await context.route(
+    (url) => !LOCAL_HOSTS.has(url.hostname),
+    (route) => {
+      pageProblems.push(`blocked request to ${new URL(route.request().url()).host}`);
+      return route.abort('blockedbyclient');
+    },
+  );
+  const page = await context.newPage();
   page.on('pageerror', (error) => pageProblems.push(`page error: ${error.message}`));
   page.on('response', (response) => {
     if (response.status() < 400) return;

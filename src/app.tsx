@@ -8,6 +8,7 @@ import { Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppsflyerService } from './data/services/local/appsflyer_service';
+import { startNotificationService } from './data/services/local/implementations/notification_service_impl';
 import { LocalCache } from './data/services/local/local_cache';
 import { SentryService } from './data/services/local/sentry_service';
 import { DialogHandler } from './handlers/dialog_handler';
@@ -17,9 +18,10 @@ import { DialogManager } from './presentation/custom_designs/dialog_manager';
 import { SheetHost } from './presentation/custom_designs/sheet_host';
 import { UpgradeAlert } from './presentation/custom_designs/upgrade_alert';
 import { RouteGenerator } from './presentation/routes/route_generator';
+import { routeLinking } from './presentation/routes/route_linking';
 import { clampTextScale, TextScaleContext } from './presentation/style/text_scale';
 import { notifyViewModelProvider } from './presentation/view_models/notification_view_model';
-import { useWatch } from './state';
+import { useProviderContainer, useWatch } from './state';
 import { AppLogger } from './utils/app_logger';
 import { AppFlavor } from './utils/enums';
 import { locator } from './utils/locator';
@@ -39,6 +41,7 @@ function RoutePage({ route }: NativeStackScreenProps<RouteParams>) {
 /** The root view: navigator, dialog layer and the first-start work. */
 export function App() {
   useWatch(notifyViewModelProvider);
+  const container = useProviderContainer();
   const { fontScale } = useWindowDimensions();
   const [navigatorKey] = useState(() => locator(NavigationHandler).navigatorKey);
 
@@ -46,16 +49,24 @@ export function App() {
     const user = locator(LocalCache).getUserData();
     locator(SentryService).setUser({ id: user.id, username: user.displayName, email: user.email });
     const frame = requestAnimationFrame(() => void initTrackingPlugin());
+    const stopNotifications = startNotificationService(container);
     locator(AppsflyerService)
       .initializeAppsFlyer()
       .catch((error: unknown) => AppLogger.log(error));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    return () => {
+      cancelAnimationFrame(frame);
+      stopNotifications();
+    };
+  }, [container]);
 
   return (
     <TextScaleContext.Provider value={clampTextScale(fontScale)}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigatorKey} documentTitle={{ formatter: () => 'TESSARO' }}>
+        <NavigationContainer
+          ref={navigatorKey}
+          linking={routeLinking}
+          documentTitle={{ formatter: () => 'TESSARO' }}
+        >
           <UpgradeAlert>
             <DialogManager>
               <FlavorBanner>
@@ -63,8 +74,13 @@ export function App() {
                   initialRouteName={RouteGenerator.initialRoute}
                   screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
                 >
-                  {Object.keys(RouteGenerator.routes).map((name) => (
-                    <Stack.Screen key={name} name={name} component={RoutePage} />
+                  {RouteGenerator.routeNames.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={RoutePage}
+                      options={RouteGenerator.screenOptions(name)}
+                    />
                   ))}
                 </Stack.Navigator>
               </FlavorBanner>

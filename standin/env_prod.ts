@@ -9,9 +9,11 @@ export function envProdText(port: number): string {
     // Sentry posts to "<path>/api/<project>/envelope/"; the server swallows those under SENTRY_SINK.
     ['DSN', `https://standin@127.0.0.1:${port}${SENTRY_SINK}0`],
     ['RELEASE_VERSION', 'standin'],
-    ['MIXPANEL_TOKEN', 'standin'],
-    ['APPFLYER_DEV_KEY', 'standin'],
-    ['APPFLYER_APP_ID', 'standin'],
+    // No analytics keys: without them the analytics services log and send nothing, so a run on
+    // the stand-in never reaches the real analytics hosts.
+    ['MIXPANEL_TOKEN', ''],
+    ['APPFLYER_DEV_KEY', ''],
+    ['APPFLYER_APP_ID', ''],
     ['STRIPE_KEY', ''],
     ['PAYSTACK_KEY', ''],
     ['PAYSTACK_KEY_GH', ''],

@@ -153,3 +153,202 @@ export const DEFAULT_SEED: SeedName = 'demo';
 export function isSeedName(name: unknown): name is SeedName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(seeds, name);
 }
+
+// ---- User area: other people, follows, preferences, currencies, report reasons, referrals ----
+// Every seed starts the user area from these; the user routes keep its changes for one run.
+
+/** The code every verification step accepts: phone, call, e-mail, password reset and PIN reset. */
+export const STANDIN_VERIFICATION_CODE = '123456';
+
+/** A social token "standin-social:<e-mail>" signs in the account with that e-mail. */
+export const STANDIN_SOCIAL_TOKEN_PREFIX = 'standin-social:';
+
+export interface UserAreaSeed {
+  /** Other users, as the server stores them; they cannot sign in. */
+  people: JsonObject[];
+  /** [follower id, followed id] pairs. */
+  follows: [string, string][];
+  /** The account preferences every user has, with the value a new user starts from. */
+  preferences: { _id: string; name: string; description: string; value: '1' | '0' }[];
+  currencies: JsonObject[];
+  reportReasons: { name: string; alias: string }[];
+  /** The referrals made by each user id. */
+  referrals: Record<string, JsonObject[]>;
+  /** Referral earnings not yet moved to the wallet, by user id. */
+  referralEarnings: Record<string, number>;
+}
+
+const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
+
+function person(fields: JsonObject): JsonObject {
+  return {
+    profile_photo: { url: '' },
+    email_verified: true,
+    phone_verified: true,
+    terms_conditions_accepted: true,
+    is_creator: false,
+    is_master: false,
+    othername: '',
+    kyc_level_one: true,
+    kyc_level_two: false,
+    kyc_status: 'APPROVED',
+    currentKycLevel: 'Tier 1',
+    has_pin: true,
+    has_password: true,
+    default_currency_code: 'NGN',
+    phone_country_code: '+234',
+    phone_country_name: 'Nigeria',
+    residence_country_id: { _id: '6501a1b2c3d4e5f6a7b8c9d0', name: 'Nigeria' },
+    is_pay: false,
+    artist_id: null,
+    has_badge: false,
+    badge_visible: false,
+    createdAt: '2024-02-03T10:00:00.000Z',
+    updatedAt: '2024-06-01T10:00:00.000Z',
+    __v: 0,
+    ...fields,
+  };
+}
+
+export function userAreaSeed(): UserAreaSeed {
+  return {
+    people: [
+      person({
+        _id: '65b2a1c3d4e5f6a7b8c9d0e1',
+        email: 'tunde@tessaro.app',
+        phone: '2348023456789',
+        firstname: 'tunde',
+        lastname: 'bakare',
+        tag: 'tundepaints',
+        display_name: 'tunde bakare',
+        referral_code: 'TUNDE24',
+        is_creator: true,
+        artist_id: '66c3b2a1d4e5f6a7b8c9d0f2',
+        has_badge: true,
+        badge_visible: true,
+      }),
+      person({
+        _id: '65b2a1c3d4e5f6a7b8c9d0e2',
+        email: 'kemi@tessaro.app',
+        phone: '2348034567890',
+        firstname: 'kemi',
+        lastname: 'adeyemi',
+        tag: 'kemi',
+        display_name: 'kemi adeyemi',
+        referral_code: 'KEMI24',
+      }),
+      person({
+        _id: '65b2a1c3d4e5f6a7b8c9d0e3',
+        email: 'kwame@tessaro.app',
+        phone: '233201234567',
+        firstname: 'kwame',
+        lastname: 'mensah',
+        tag: 'kwamebeats',
+        display_name: 'kwame mensah',
+        referral_code: 'KWAME24',
+        default_currency_code: 'GHS',
+        phone_country_code: '+233',
+        phone_country_name: 'Ghana',
+        residence_country_id: { _id: '6501a1b2c3d4e5f6a7b8c9d1', name: 'Ghana' },
+      }),
+    ],
+    follows: [
+      [DEMO_USER_ID, '65b2a1c3d4e5f6a7b8c9d0e1'],
+      ['65b2a1c3d4e5f6a7b8c9d0e2', DEMO_USER_ID],
+      ['65b2a1c3d4e5f6a7b8c9d0e3', '65b2a1c3d4e5f6a7b8c9d0e1'],
+    ],
+    preferences: [
+      {
+        _id: '6601c0f1a2b3c4d5e6f70001',
+        name: 'email_notifications',
+        description: 'Receive e-mails about your bids, trades and wallet',
+        value: '1',
+      },
+      {
+        _id: '6601c0f1a2b3c4d5e6f70002',
+        name: 'push_notifications',
+        description: 'Receive push notifications on this device',
+        value: '1',
+      },
+      {
+        _id: '6601c0f1a2b3c4d5e6f70003',
+        name: 'newsletter',
+        description: 'Receive the monthly newsletter',
+        value: '0',
+      },
+    ],
+    currencies: [
+      {
+        is_reserve: true,
+        _id: '6500c0a1b2c3d4e5f6a7b801',
+        name: 'Naira',
+        symbol: '₦',
+        code: 'NGN',
+        createdAt: '2023-09-12T08:00:00.000Z',
+        updatedAt: '2024-01-05T08:00:00.000Z',
+        __v: 0,
+      },
+      {
+        is_reserve: false,
+        _id: '6500c0a1b2c3d4e5f6a7b802',
+        name: 'Cedi',
+        symbol: 'GH₵',
+        code: 'GHS',
+        createdAt: '2023-09-12T08:00:00.000Z',
+        updatedAt: '2024-01-05T08:00:00.000Z',
+        __v: 0,
+      },
+      {
+        is_reserve: false,
+        _id: '6500c0a1b2c3d4e5f6a7b803',
+        name: 'Rwandan Franc',
+        symbol: 'RF',
+        code: 'RWF',
+        createdAt: '2023-11-20T08:00:00.000Z',
+        updatedAt: '2024-01-05T08:00:00.000Z',
+        __v: 0,
+      },
+    ],
+    reportReasons: [
+      { name: 'Spam or scam', alias: 'spam' },
+      { name: 'Pretending to be someone else', alias: 'impersonation' },
+      { name: 'Harassment or bullying', alias: 'harassment' },
+      { name: 'Inappropriate content', alias: 'inappropriate_content' },
+    ],
+    referrals: {
+      [DEMO_USER_ID]: [
+        {
+          _id: '6610d0e1f2a3b4c5d6e7f801',
+          firstname: 'Kemi',
+          lastname: 'Adeyemi',
+          phone: '2348034567890',
+          date: '2024-03-01T10:00:00.000Z',
+          active: true,
+          message: 'Funded a wallet and placed a first bid',
+          photo: '',
+          subscriber_id: '65b2a1c3d4e5f6a7b8c9d0e2',
+        },
+        {
+          _id: '6610d0e1f2a3b4c5d6e7f802',
+          firstname: 'Chidi',
+          lastname: 'Okafor',
+          phone: '2348045678901',
+          date: '2024-05-18T16:30:00.000Z',
+          active: false,
+          message: 'Signed up, not yet active',
+          photo: '',
+          subscriber_id: '65b2a1c3d4e5f6a7b8c9d0e4',
+        },
+      ],
+    },
+    referralEarnings: { [DEMO_USER_ID]: 1500 },
+  };
+}
+
+// ---- Art market: artists, artworks, listings, auctions, reference lists, catalogues ----
+// The data lives in seed_market.ts; the art upload and artist routes keep its changes for one run.
+export { MARKET_IDS, marketSeed, type MarketSeed } from './seed_market';
+
+// ---- Art feeds: explore page, search, artwork details, bids, open market ----
+// The data lives in seed_art.ts; the art routes read it beside the art market's.
+export { ART_IDS, artSeed, type ArtSeed } from './seed_art';

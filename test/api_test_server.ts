@@ -47,7 +47,7 @@ export const REFRESH_TOKEN = 'refresh-token-1';
  *
  *   // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
  *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
- *   const api = useApiTestServer();
+ *   const api = setUpApiTestServer();
  *   it('...', async () => {
  *     api.reply({ status: 200, json: { status: true, message: 'ok', data: {...} } });
  *     const repo = new ArtRepositoryImpl(api.baseUrl);
@@ -55,7 +55,7 @@ export const REFRESH_TOKEN = 'refresh-token-1';
  *     expect(api.last()).toMatchObject({ method: 'GET', path: '/api/art/...' });
  *   });
  */
-export function useApiTestServer() {
+export function setUpApiTestServer() {
   let server: Server;
   let replyWith: (request: ReceivedRequest) => Reply = () => ({
     status: 200,

@@ -1,25 +1,51 @@
 import { AppInfo } from '../src/platform/app_info/app_info';
+import { AppsflyerSdk } from '../src/platform/appsflyer/appsflyer_sdk';
 import { Connectivity } from '../src/platform/connectivity/connectivity';
 import { Crashlytics } from '../src/platform/crash_reporting/crashlytics';
 import { SentrySdk } from '../src/platform/crash_reporting/sentry_sdk';
+import { DeviceInfo } from '../src/platform/device_info/device_info';
 import { EnvAsset } from '../src/platform/env_asset/env_asset';
 import { FirebaseCore } from '../src/platform/firebase/firebase_core';
+import { FirebaseAnalytics } from '../src/platform/firebase_analytics/firebase_analytics';
+import { LocalNotifications } from '../src/platform/local_notifications/local_notifications';
+import { MixpanelSdk } from '../src/platform/mixpanel/mixpanel_sdk';
 import { OrientationLock } from '../src/platform/orientation/orientation_lock';
+import { PushMessaging } from '../src/platform/push/push_messaging';
 import { PlatformSecureStore } from '../src/platform/secure_store/platform_secure_store';
 import { StripeSdk } from '../src/platform/stripe/stripe_sdk';
 import { TrackingPermission } from '../src/platform/tracking/tracking_permission';
 import { UpgradePrompt } from '../src/platform/upgrade_prompt/upgrade_prompt';
+import { AudioPlayer } from '../src/platform/audio_player/audio_player';
+import { Camera } from '../src/platform/camera/camera';
+import { FilePicker } from '../src/platform/file_picker/file_picker';
+import { AppFileSystem } from '../src/platform/file_system/file_system';
+import { ImageProcessing } from '../src/platform/image_processing/image_processing';
+import { PhotoLibrary } from '../src/platform/photo_library/photo_library';
+import { VideoCompressor } from '../src/platform/video_compressor/video_compressor';
 import { locator } from '../src/utils/locator';
 import { FakeAppInfo } from './fakes/fake_app_info';
+import { FakeAppsflyerSdk } from './fakes/fake_appsflyer_sdk';
 import { FakeConnectivity } from './fakes/fake_connectivity';
 import { FakeCrashlytics, FakeSentrySdk } from './fakes/fake_crash_reporting';
+import { FakeDeviceInfo } from './fakes/fake_device_info';
 import { FakeEnvAsset } from './fakes/fake_env_asset';
+import { FakeFirebaseAnalytics } from './fakes/fake_firebase_analytics';
 import { FakeFirebaseCore } from './fakes/fake_firebase_core';
+import { FakeLocalNotifications } from './fakes/fake_local_notifications';
+import { FakeMixpanelSdk } from './fakes/fake_mixpanel_sdk';
 import { FakeOrientationLock } from './fakes/fake_orientation_lock';
+import { FakePushMessaging } from './fakes/fake_push_messaging';
 import { FakeSecureStore } from './fakes/fake_secure_store';
 import { FakeStripeSdk } from './fakes/fake_stripe_sdk';
 import { FakeTrackingPermission } from './fakes/fake_tracking_permission';
 import { FakeUpgradePrompt } from './fakes/fake_upgrade_prompt';
+import { FakeAudioPlayer } from './fakes/fake_audio_player';
+import { FakeCamera } from './fakes/fake_camera';
+import { FakeFilePicker } from './fakes/fake_file_picker';
+import { FakeFileSystem } from './fakes/fake_file_system';
+import { FakeImageProcessing } from './fakes/fake_image_processing';
+import { FakePhotoLibrary } from './fakes/fake_photo_library';
+import { FakeVideoCompressor } from './fakes/fake_video_compressor';
 
 export const STANDIN_ENV = [
   '# configuration of a test run',
@@ -30,6 +56,9 @@ export const STANDIN_ENV = [
   'STRIPE_KEY=pk_test_1',
   'PAYSTACK_KEY=pk_ng',
   'PAYSTACK_KEY_GH=pk_gh',
+  'MIXPANEL_TOKEN=mp_test',
+  'APPFLYER_DEV_KEY=af_dev_test',
+  'APPFLYER_APP_ID=id000000000',
 ].join('\n');
 
 /** Registers a fake for every device facility, in place of the device's own, and returns them. */
@@ -46,6 +75,19 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
     stripe: new FakeStripeSdk(),
     tracking: new FakeTrackingPermission(),
     upgradePrompt: new FakeUpgradePrompt(),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    deviceInfo: new FakeDeviceInfo(),
+    mixpanel: new FakeMixpanelSdk(),
+    appsflyer: new FakeAppsflyerSdk(),
+    firebaseAnalytics: new FakeFirebaseAnalytics(),
+    fileSystem: new FakeFileSystem(),
+    camera: new FakeCamera(),
+    imageProcessing: new FakeImageProcessing(),
+    filePicker: new FakeFilePicker(),
+    photoLibrary: new FakePhotoLibrary(),
+    videoCompressor: new FakeVideoCompressor(),
+    audioPlayer: new FakeAudioPlayer(),
   };
   locator.registerSingleton(AppInfo, fakes.appInfo);
   locator.registerSingleton(Connectivity, fakes.connectivity);
@@ -58,6 +100,19 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
   locator.registerSingleton(StripeSdk, fakes.stripe);
   locator.registerSingleton(TrackingPermission, fakes.tracking);
   locator.registerSingleton(UpgradePrompt, fakes.upgradePrompt);
+  locator.registerSingleton(PushMessaging, fakes.push);
+  locator.registerSingleton(LocalNotifications, fakes.localNotifications);
+  locator.registerSingleton(DeviceInfo, fakes.deviceInfo);
+  locator.registerSingleton(MixpanelSdk, fakes.mixpanel);
+  locator.registerSingleton(AppsflyerSdk, fakes.appsflyer);
+  locator.registerSingleton(FirebaseAnalytics, fakes.firebaseAnalytics);
+  locator.registerSingleton(AppFileSystem, fakes.fileSystem);
+  locator.registerSingleton(Camera, fakes.camera);
+  locator.registerSingleton(ImageProcessing, fakes.imageProcessing);
+  locator.registerSingleton(FilePicker, fakes.filePicker);
+  locator.registerSingleton(PhotoLibrary, fakes.photoLibrary);
+  locator.registerSingleton(VideoCompressor, fakes.videoCompressor);
+  locator.registerSingleton(AudioPlayer, fakes.audioPlayer);
   return fakes;
 }
 

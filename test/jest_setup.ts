@@ -17,3 +17,49 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// Mixpanel ships untranspiled modules and AppsFlyer needs its native module at import; tests that
+// look at what was sent use the fakes of `registerFakePlatform`.
+jest.mock('mixpanel-react-native', () => ({
+  Mixpanel: jest.fn().mockImplementation(() => ({
+    init: jest.fn(async () => undefined),
+    track: jest.fn(),
+    identify: jest.fn(async () => undefined),
+    getDistinctId: jest.fn(async () => ''),
+  })),
+}));
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(async () => 'Success'),
+    setCustomerUserId: jest.fn(),
+    onAppOpenAttribution: jest.fn(() => () => undefined),
+    onInstallConversionData: jest.fn(() => () => undefined),
+    onDeepLink: jest.fn(() => () => undefined),
+    startSdk: jest.fn(),
+  },
+}));
+
+// expo-audio builds its player class from the native module as it is imported; tests drive the
+// app's player through the FakeAudioPlayer of `registerFakePlatform`.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    replace: jest.fn(),
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    isLoaded: false,
+    duration: 0,
+  })),
+}));
+
+// expo-media-library extends its native classes as it is imported; tests use the
+// FakePhotoLibrary of `registerFakePlatform`.
+jest.mock('expo-media-library', () => ({
+  AssetField: { CREATION_TIME: 'creationTime', MEDIA_TYPE: 'mediaType' },
+  MediaType: { UNKNOWN: 'unknown', IMAGE: 'image', AUDIO: 'audio', VIDEO: 'video' },
+  Asset: jest.fn(),
+  Query: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+}));

@@ -7,6 +7,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { UNKNOWN_ROUTE } from '../presentation/routes/unknown_route';
 import { NavigationHandlerImpl } from './navigation_handler_impl';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -22,11 +23,11 @@ function Page({ route }: NativeStackScreenProps<ParamListBase>) {
   );
 }
 
-function renderApp(handler: NavigationHandlerImpl) {
+function renderApp(handler: NavigationHandlerImpl, names: string[] = routeNames) {
   return render(
     <NavigationContainer ref={handler.navigatorKey}>
       <Stack.Navigator initialRouteName="/">
-        {routeNames.map((name) => (
+        {names.map((name) => (
           <Stack.Screen key={name} name={name} component={Page} />
         ))}
       </Stack.Navigator>
@@ -175,12 +176,38 @@ describe('NavigationHandlerImpl', () => {
     expect(stackNames(handler)).toEqual(['/']);
   });
 
-  it('resolves at once when the route name is not in the navigator', async () => {
+  it('opens nothing and resolves at once for an unknown name without an unknown-route page', async () => {
     renderApp(handler);
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { result } = await open(() => handler.pushNamed('/unknown_route'));
-    spy.mockRestore();
     await expect(result).resolves.toBeUndefined();
     expect(stackNames(handler)).toEqual(['/']);
+  });
+
+  it.each([
+    ['pushed', (h: NavigationHandlerImpl) => void h.pushNamed('/no_such_view', { arg: 1 })],
+    ['replacing', (h: NavigationHandlerImpl) => void h.pushReplacementNamed('/no_such_view')],
+    [
+      'as the only page',
+      (h: NavigationHandlerImpl) => void h.pushNamedAndRemoveUntil('/no_such_view'),
+    ],
+    ['after a pop', (h: NavigationHandlerImpl) => void h.popAndPushNamed('/no_such_view', 1)],
+  ])(
+    'opens the unknown-route page, carrying the name, for a name the navigator does not hold (%s)',
+    async (_, op) => {
+      renderApp(handler, [...routeNames, UNKNOWN_ROUTE]);
+      await navigate(() => void handler.pushNamed('/home_view'));
+      await navigate(() => op(handler));
+
+      const top = handler.state?.routes.at(-1);
+      expect(top?.name).toBe(UNKNOWN_ROUTE);
+      expect(top?.params).toEqual({ requestedName: '/no_such_view' });
+    },
+  );
+
+  it('completes the unknown-route page with the value handed to goBack', async () => {
+    renderApp(handler, [...routeNames, UNKNOWN_ROUTE]);
+    const { result } = await open(() => handler.pushNamed<string>('/no_such_view'));
+    await navigate(() => handler.goBack('closed'));
+    await expect(result).resolves.toBe('closed');
   });
 });

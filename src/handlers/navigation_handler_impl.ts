@@ -7,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { UNKNOWN_ROUTE, unknownRouteParams } from '../presentation/routes/unknown_route';
 import type { NavigateOptions, NavigationHandler } from './navigation_handler';
 
 type Resolve = (value: unknown) => void;
@@ -14,6 +15,11 @@ type Resolve = (value: unknown) => void;
 /** Route params as the route table reads them: the caller's argument under `arg`. */
 function paramsFor(arg: unknown): { arg: unknown } | undefined {
   return arg === undefined ? undefined : { arg };
+}
+
+interface Target {
+  name: string;
+  params?: object;
 }
 
 /**
@@ -42,34 +48,35 @@ export class NavigationHandlerImpl implements NavigationHandler {
   }
 
   pushNamed<R = unknown>(routeName: string, options?: NavigateOptions): Promise<R | undefined> {
-    return this.openPage<R>(() => StackActions.push(routeName, paramsFor(options?.arg)));
+    return this.openPage<R>(routeName, options?.arg, ({ name, params }) =>
+      StackActions.push(name, params),
+    );
   }
 
   pushReplacementNamed<R = unknown>(
     routeName: string,
     options?: NavigateOptions,
   ): Promise<R | undefined> {
-    return this.openPage<R>(() => StackActions.replace(routeName, paramsFor(options?.arg)));
+    return this.openPage<R>(routeName, options?.arg, ({ name, params }) =>
+      StackActions.replace(name, params),
+    );
   }
 
   pushNamedAndRemoveUntil<R = unknown>(
     routeName: string,
     options?: NavigateOptions,
   ): Promise<R | undefined> {
-    return this.openPage<R>(() =>
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: routeName, params: paramsFor(options?.arg) }],
-      }),
+    return this.openPage<R>(routeName, options?.arg, (target) =>
+      CommonActions.reset({ index: 0, routes: [target] }),
     );
   }
 
   popAndPushNamed<R = unknown>(routeName: string, arg?: unknown): Promise<R | undefined> {
-    return this.openPage<R>(() => {
+    return this.openPage<R>(routeName, arg, ({ name, params }) => {
       // The root page cannot be popped on its own; replacing it has the same outcome.
-      if (!this.navigatorKey.canGoBack()) return StackActions.replace(routeName, paramsFor(arg));
+      if (!this.navigatorKey.canGoBack()) return StackActions.replace(name, params);
       this.navigatorKey.dispatch(StackActions.pop());
-      return StackActions.push(routeName, paramsFor(arg));
+      return StackActions.push(name, params);
     });
   }
 
@@ -95,16 +102,32 @@ export class NavigationHandlerImpl implements NavigationHandler {
   }
 
   /**
+   * The page to open for a route name: the named one, or, for a name the navigator does not
+   * hold, its page for unknown names (the empty page), which keeps the name asked for.
+   */
+  private targetFor(state: NavigationState, routeName: string, arg: unknown): Target | undefined {
+    if (state.routeNames.includes(routeName)) return { name: routeName, params: paramsFor(arg) };
+    if (!state.routeNames.includes(UNKNOWN_ROUTE)) return undefined;
+    return { name: UNKNOWN_ROUTE, params: unknownRouteParams(routeName) };
+  }
+
+  /**
    * Dispatches the action that opens a page and hands back that page's pending
    * result. The navigator's store updates synchronously on dispatch, so a top
    * route with a key not seen before is the new page; without one, the action
-   * opened nothing (an unknown name) and the result is undefined at once.
+   * opened nothing and the result is undefined at once.
    */
-  private openPage<R>(action: () => NavigationAction): Promise<R | undefined> {
+  private openPage<R>(
+    routeName: string,
+    arg: unknown,
+    action: (target: Target) => NavigationAction,
+  ): Promise<R | undefined> {
     const before = this.state;
     if (!before) return Promise.resolve(undefined);
+    const target = this.targetFor(before, routeName, arg);
+    if (!target) return Promise.resolve(undefined);
     const knownKeys = new Set(before.routes.map((route) => route.key));
-    this.navigatorKey.dispatch(action());
+    this.navigatorKey.dispatch(action(target));
     const after = this.state;
     const top = after?.routes[after.index];
     if (!top || knownKeys.has(top.key)) return Promise.resolve(undefined);

@@ -1,7 +1,7 @@
 import { AppLogger } from './app_logger';
 import { DeletableFile, FileUtil } from './file_util';
 
-jest.mock('./app_logger', () => ({ AppLogger: { log: jest.fn() } }), { virtual: true });
+jest.mock('./app_logger', () => ({ AppLogger: { log: jest.fn() } }));
 
 const log = AppLogger.log as jest.Mock;
 

@@ -3,7 +3,7 @@ import { AppLogger } from './app_logger';
 import { AppStrings } from './app_strings';
 import { doubleText, FormatError, JsonObject, ParserUtil } from './parser_util';
 
-jest.mock('./app_logger', () => ({ AppLogger: { log: jest.fn() } }), { virtual: true });
+jest.mock('./app_logger', () => ({ AppLogger: { log: jest.fn() } }));
 
 const log = AppLogger.log as jest.Mock;
 

@@ -1,32 +1,565 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
+import {
+  CatalogueItem,
+  CataloguePortfolioItem,
+  CatalogueViewNavArg,
+  DeeplinkCatalogueArg,
+  OwnedCatalogueViewNavArg,
+} from '../../models/catalogue_models';
+import { ApproveTransactionNav } from '../../models/nav/approve_transaction_nav';
+import { ChallengeDetailsViewArgument } from '../../models/nav/challenge_details_view_argument';
+import { ChallengeSubmissionDetailsViewArgument } from '../../models/nav/challenge_submission_details_view_argument';
+import { ChallengeSubmissionViewArgument } from '../../models/nav/challenge_submission_view_argument';
+import { CommentsArgs } from '../../models/nav/comments_args';
+import { FileOrUrl } from '../../models/nav/file_or_url';
+import { FollowersPageNavArg } from '../../models/nav/followers_page_nav_arg';
+import { FundCreatorArg } from '../../models/nav/fund_creator_arg';
+import { GuestUserProfileNavArg } from '../../models/nav/guest_user_profile_nav_arg';
+import { ListingPreviewArg } from '../../models/nav/listing_preview_arg';
+import { LoginNavModel } from '../../models/nav/login_nav_model';
+import { MobileMoneyOtpArg } from '../../models/nav/mobile_money_otp_arg';
+import { ShareArtworkToTimelineViewNavArg } from '../../models/nav/share_artwork_to_timeline_view_nav_arg';
+import { ShareTimelineViewNavArg } from '../../models/nav/share_timeline_view_nav_arg';
+import { SlideViewNavArg } from '../../models/nav/slide_view_nav_arg';
+import { SuccessNavModel } from '../../models/nav/success_nav_model';
+import { TradeHistoryDetailNavModel } from '../../models/nav/trade_history_detail_nav_model';
+import { UploadListingArg } from '../../models/nav/upload_listing_arg';
+import { VerifyPhoneNavArg } from '../../models/nav/verify_phone_nav_arg';
+import { WelcomeBackModel } from '../../models/nav/welcome_back_model';
+import { OpenMarketListing } from '../../models/open_market_listing';
+import { TimelinePostModel } from '../../models/nav/timeline_post_model';
+import { isJsonObject } from '../../utils/parser_util';
 import { EmptyPage, PlaceholderView } from '../views/placeholder/placeholder_view';
 import { SplashScreen } from '../views/splash/splash_screen';
+import { DecisionView } from './decision_view';
+import { RoutePage } from './route_page';
+import {
+  asFullScreenDialog,
+  emptyPage,
+  guarded,
+  instanceOf,
+  isCallback,
+  isFileList,
+  isFlag,
+  isHttpsAddress,
+  isText,
+  map,
+  none,
+  optional,
+  required,
+  type RouteEntry,
+  type Screen,
+} from './route_kinds';
+import { UNKNOWN_ROUTE } from './unknown_route';
 
-export interface RouteDefinition {
-  /** Draws the page for the argument it was opened with. */
-  build: (arg: unknown) => React.ReactElement;
+export type { RouteEntry } from './route_kinds';
+
+/** The page of a screen that its feature has not built yet. */
+function placeholder(screenName: string, screenProps?: Record<string, unknown>): Screen {
+  return <PlaceholderView screenName={screenName} screenProps={screenProps} />;
 }
 
-function placeholder(screenName: string): RouteDefinition {
-  return { build: () => <PlaceholderView screenName={screenName} /> };
+function placeholderRoute(screenName: string, screenProps?: Record<string, unknown>): RouteEntry {
+  return none(() => placeholder(screenName, screenProps));
 }
+
+/** The text form of any value, as the in-app web page takes its address. */
+function textForm(arg: unknown): string | undefined {
+  if (arg === undefined || arg === null) return undefined;
+  try {
+    return String(arg);
+  } catch {
+    return undefined;
+  }
+}
+
+const nativeWebView: RouteEntry = {
+  build: (arg) => {
+    const url = textForm(arg);
+    return isHttpsAddress(url) ? placeholder('NativeWebView', { url }) : undefined;
+  },
+};
+
+const singlePostView: RouteEntry = {
+  build: (arg) => {
+    if (isText(arg)) {
+      return placeholder('SinglePostView', {
+        postId: arg,
+        fromDynamic: false,
+        fromTimeline: false,
+      });
+    }
+    if (!isJsonObject(arg)) return undefined;
+    return placeholder('SinglePostView', {
+      postId: arg['postId'],
+      fromDynamic: arg['fromDynamic'] === true,
+      fromTimeline: arg['fromTimeline'] === true,
+    });
+  },
+};
+
+const verifyPhoneRoute = (screenName: string) =>
+  guarded(instanceOf(VerifyPhoneNavArg), ({ phone, flag }) =>
+    placeholder(screenName, { phone, flag }),
+  );
+
+/**
+ * Every route name of the app, matched exactly and case-sensitively. "/postContentView" and
+ * "/analyticsView" lead to the empty page.
+ */
+const routeTable: readonly (readonly [string, RouteEntry])[] = [
+  [
+    '/decisionView',
+    guarded(isCallback<() => unknown>(0), (callback) => <DecisionView callback={callback} />),
+  ],
+  ['/', none(() => <SplashScreen />)],
+  ['/decision', placeholderRoute('DecisionPage')],
+  [
+    '/welcome_back_view',
+    optional(instanceOf(WelcomeBackModel), (welcomeBackModel) =>
+      placeholder('WelcomeBackView', { welcomeBackModel }),
+    ),
+  ],
+  [
+    '/splashBackgroundLaunchView',
+    optional(instanceOf(WelcomeBackModel), (welcomeBackModel) =>
+      placeholder('SplashBackgroundLaunch', { welcomeBackModel }),
+    ),
+  ],
+  // These two take their argument when one is given, unchecked, and open without it otherwise.
+  ['/signup_view', required((signupNavModel) => placeholder('SignupView', { signupNavModel }))],
+  [
+    '/intro_signup_view',
+    required((loginNavModel) => placeholder('IntroSignupView', { loginNavModel })),
+  ],
+  [
+    '/show_signup_redirect_view',
+    required((signupNavModel) => placeholder('ShowDialogModalView', { signupNavModel })),
+  ],
+  ['/vbank_signup_view', placeholderRoute('SignupWithVBankView')],
+  [
+    '/login_view',
+    optional(instanceOf(LoginNavModel), (loginNavModel) =>
+      placeholder('LoginView', { loginNavModel }),
+    ),
+  ],
+  [
+    '/socialLoginPhoneView',
+    required((socialLoginModel) => placeholder('SocialLoginView', { socialLoginModel })),
+  ],
+  [
+    '/verify_view',
+    required((signupNavModel) => placeholder('VerifyAccountView', { signupNavModel })),
+  ],
+  [
+    '/new_verify_account_view',
+    required((signupNavModel) => placeholder('NewVerifyAccountView', { signupNavModel })),
+  ],
+  [
+    '/verify_signup_email_view',
+    required((signupNavModel) => placeholder('VerifyEmailAccountView', { signupNavModel })),
+  ],
+  ['/reset_password_request_view', placeholderRoute('ResetPasswordRequestView')],
+  [
+    '/new_create_password_view',
+    required((signupNavModel) => placeholder('NewCreatePasswordView', { signupNavModel })),
+  ],
+  [
+    '/check_inbox_view',
+    required((resetPasswordNavModel) => placeholder('CheckInboxView', { resetPasswordNavModel })),
+  ],
+  [
+    '/reset_password_view',
+    required((resetPasswordNavModel) =>
+      placeholder('ResetPasswordView', { resetPasswordNavModel }),
+    ),
+  ],
+  ['/post_type_view', placeholderRoute('ProfileTypeView')],
+  ['/nativeWebView', nativeWebView],
+
+  ['/home_view', placeholderRoute('HomeView')],
+  ['/accountView', placeholderRoute('AccountView')],
+  ['/portfolioPage', placeholderRoute('PortfolioPage')],
+  ['/blockedUserView', placeholderRoute('BlockedUsers')],
+  ['/creator-search-view', placeholderRoute('CreatorSearchView')],
+  ['/liveAuctionView', placeholderRoute('LiveAuctionView')],
+  ['/artworkSearchView', placeholderRoute('ArtworkSearchView')],
+
+  [
+    '/FundCreatorView',
+    guarded(instanceOf(FundCreatorArg), (fundCreatorArg) =>
+      placeholder('FundCreatorView', { fundCreatorArg }),
+    ),
+  ],
+  [
+    '/SuccessView',
+    guarded(instanceOf(SuccessNavModel), ({ title, message, type }) =>
+      placeholder('SuccessView', { title, message, type }),
+    ),
+  ],
+  ['/WalletView', placeholderRoute('WalletView')],
+  ['/WithdrawalView', placeholderRoute('WithdrawalView')],
+  [
+    '/CardFundingView',
+    guarded(isCallback<(total: string, amount: string) => unknown>(2), (callback) =>
+      placeholder('CardFundingView', { callback }),
+    ),
+  ],
+  [
+    '/ApproveTransactionView',
+    guarded(instanceOf(ApproveTransactionNav), (nav) =>
+      placeholder('ApproveTransactionView', {
+        amount: nav.amount,
+        secondText: '',
+        thirdText: nav.thirdText,
+        fourthText: nav.fourthText,
+        fifthValue: nav.fifthValue,
+        onComplete: nav.onComplete,
+        shouldMoveFund: false,
+      }),
+    ),
+  ],
+  [
+    '/mobileMoneyOtpView',
+    guarded(instanceOf(MobileMoneyOtpArg), (mobileMoneyOtpArg) =>
+      placeholder('MobileMoneyOtpView', { mobileMoneyOtpArg }),
+    ),
+  ],
+  ['/AccountStatementView', placeholderRoute('AccountStatementView')],
+  ['/purchaseSupportHistoryView', placeholderRoute('PurchaseSupportHistoryView')],
+  ['/purchaseSupportView', placeholderRoute('PurchaseSupportView')],
+  [
+    '/purchaseSupportRepaymentView',
+    guarded(isText, (loanId) => placeholder('PurchaseSupportRepaymentView', { loanId })),
+  ],
+  ['/changeWithdrawalDestination', placeholderRoute('ChangeWithdrawalDestinationView')],
+
+  [
+    '/art_details_view',
+    map((entries) =>
+      placeholder('ArtDetailsView', { id: entries['id'], fromDynamic: entries['fromDynamic'] }),
+    ),
+  ],
+  [
+    '/shareArtworkToTimelineView',
+    guarded(instanceOf(ShareArtworkToTimelineViewNavArg), (navArg) =>
+      placeholder('ShareArtworkToTimelineView', { navArg }),
+    ),
+  ],
+  [
+    '/artworkCheckoutView',
+    guarded(instanceOf(OpenMarketListing), (listing) =>
+      placeholder('ArtworkCheckoutView', { listing }),
+    ),
+  ],
+  [
+    '/openMarketListingDetailsView',
+    map((entries) =>
+      placeholder('OpenMarketListingDetailsView', {
+        listingId: entries['listingId'],
+        fromDynamic: entries['fromDynamic'],
+      }),
+    ),
+  ],
+
+  ['/readmore_artInfo', guarded(isText, (story) => placeholder('ArtInfoReadMore', { story }))],
+  ['/tradeDetailView', placeholderRoute('TradeDetailsView')],
+  ['/tradeHistoryView', placeholderRoute('TradeHistoryScreen')],
+  [
+    '/tradeDetailViewWithGraph',
+    map((entries) =>
+      placeholder('TradeDetailViewWithGraph', {
+        listingId: entries['listingId'],
+        fromDynamic: entries['fromDynamic'],
+      }),
+    ),
+  ],
+  [
+    '/transactionDetailsView',
+    guarded(instanceOf(TradeHistoryDetailNavModel), (navModel) =>
+      placeholder('TradeHistoryDetail', { navModel }),
+    ),
+  ],
+
+  ['/new_listing_view', placeholderRoute('NewListingView')],
+  [
+    '/upload_listing_view',
+    guarded(instanceOf(UploadListingArg), (uploadListingArg) =>
+      placeholder('UploadListingView', { uploadListingArg }),
+    ),
+  ],
+  [
+    '/FullImageView',
+    guarded(instanceOf(FileOrUrl), (image) => placeholder('FullImageView', { image })),
+  ],
+  [
+    '/ListingPreviewView',
+    guarded(instanceOf(ListingPreviewArg), (previewArg) =>
+      placeholder('ListingPreviewView', { previewArg }),
+    ),
+  ],
+  [
+    '/UploadedListingSummaryView',
+    guarded(isText, (listingId) => placeholder('UploadedListingSummaryView', { listingId })),
+  ],
+  [
+    '/CatalogueView',
+    guarded(instanceOf(DeeplinkCatalogueArg), (catalogueArg) =>
+      placeholder('CatalogueView', { catalogueArg }),
+    ),
+  ],
+  [
+    '/PortfolioCatalogueView',
+    guarded(instanceOf(CatalogueViewNavArg), (navArg) =>
+      placeholder('PortfolioCatalogueView', { navArg }),
+    ),
+  ],
+  [
+    '/OwnedCatalogueItemView',
+    guarded(instanceOf(OwnedCatalogueViewNavArg), (navArg) =>
+      placeholder('OwnedCatalogueItemView', { navArg }),
+    ),
+  ],
+  [
+    '/OwnedPortfolioCatalogueItemView',
+    guarded(instanceOf(CataloguePortfolioItem), (item) =>
+      placeholder('OwnedPortfolioCatalogueItemView', { item }),
+    ),
+  ],
+  ['/ChooseCatalogueItemsView', placeholderRoute('ChooseCatalogueItemsView')],
+  [
+    '/listingTermsAndCondtionsView',
+    guarded(instanceOf(ListingPreviewArg), (previewArg) =>
+      placeholder('ListingTermsAndCondtionsView', { previewArg }),
+    ),
+  ],
+  [
+    '/updateCatalogueItemView',
+    guarded(instanceOf(CatalogueItem), (item) => placeholder('UpdateCatalogueItemView', { item })),
+  ],
+  [
+    '/UploadCatalogueItemView',
+    guarded(isFileList, (files) => placeholder('UploadCatalogueItemView', { files })),
+  ],
+  ['/musicListingFormView', placeholderRoute('MusicListingFormView')],
+  ['/projectUploadView', placeholderRoute('ProjectUploadView')],
+  ['/listingSuccessView', placeholderRoute('ListingSuccessView')],
+  [
+    '/musicListingPreviewView',
+    guarded(instanceOf(ListingPreviewArg), (previewArg) =>
+      placeholder('MusicListingPreviewView', { previewArg }),
+    ),
+  ],
+
+  [
+    '/kyc_verify_phone_view',
+    required((basicKycModel) => placeholder('KycVerifyPhoneView', { basicKycModel })),
+  ],
+  [
+    '/account_info_view',
+    required((basicKycModel) => placeholder('AccountInformationView', { basicKycModel })),
+  ],
+  [
+    '/personal_information_view',
+    required((signupNavModel) => placeholder('PersonalInformationView', { signupNavModel })),
+  ],
+  ['/verify_profile_view', placeholderRoute('VerifyProfile')],
+  ['/basic_info_view', placeholderRoute('FirstBasicVerificationView')],
+  [
+    '/second_basic_info_view',
+    required((kycLevel1NavModel) =>
+      placeholder('SecondBasicVerificationView', { kycLevel1NavModel }),
+    ),
+  ],
+  ['/photo_validation_view', placeholderRoute('PhotoValidationView')],
+  ['/completed_basic_info_view', placeholderRoute('CompletedBasicInfoView')],
+  ['/completed_advanced_info_view', placeholderRoute('CompletedAdvanedInfoView')],
+  ['/first_intermediate_verification_view', placeholderRoute('FirstIntermediateVerificationView')],
+  [
+    '/second_intermediate_id_verification_view',
+    placeholderRoute('SecondIntermediateVerificationView'),
+  ],
+  [
+    '/third_intermediate_facial_verification_view',
+    placeholderRoute('ThirdIntermediateVerificationView'),
+  ],
+  ['/first_advance_verification_view', placeholderRoute('FirstAdvanceVerificationView')],
+  [
+    '/second_advance_verification_view',
+    required((requirement) => placeholder('SecondAdvanceVerificationView', { requirement })),
+  ],
+  [
+    '/third_advance_verification_view',
+    optional(isFlag, (flag) =>
+      placeholder('ThirdAdvanceVerificationView', { flag: flag ?? false }),
+    ),
+  ],
+  [
+    '/fourth_advance_verification_view',
+    required((verificationModel) =>
+      placeholder('FourthAdvanceVerificationView', { verificationModel }),
+    ),
+  ],
+
+  ['/user-timeline-view', placeholderRoute('UserTimelineView')],
+  ['/new-user-timeline-view', placeholderRoute('NewUserTimelineView')],
+  [
+    '/comment-view',
+    guarded(instanceOf(CommentsArgs), ({ parentId, parentComment }) =>
+      placeholder('CommentView', { parentId, parentComment }),
+    ),
+  ],
+  [
+    '/artCompleteDetailsView',
+    guarded(isText, (text) => placeholder('ArtCompleteDetailView', { text })),
+  ],
+  [
+    '/postMediaSlideView',
+    guarded(instanceOf(SlideViewNavArg), ({ startIndex, media }) =>
+      placeholder('PostMediaSlideView', { startIndex, media }),
+    ),
+  ],
+  ['/postLikersView', guarded(isText, (postId) => placeholder('PostLikersView', { postId }))],
+  ['/singlePostView', singlePostView],
+
+  [
+    '/shareTimeline',
+    guarded(instanceOf(ShareTimelineViewNavArg), (navArg) =>
+      placeholder('ShareTimelineView', { navArg }),
+    ),
+  ],
+  ['/post_view', asFullScreenDialog(placeholderRoute('PostView'))],
+  [
+    '/editPostMediaView',
+    guarded(instanceOf(TimelinePostModel), (post) => placeholder('EditPostMediaView', { post })),
+  ],
+  ['/editPostContentView', placeholderRoute('EditPostContentView')],
+  ['/editRepostContentView', placeholderRoute('EditRepostContentView')],
+
+  ['/startChallengeView', placeholderRoute('StartChallengeView')],
+  ['/startChallengePage2View', placeholderRoute('StartChallengePage2View', { stepIndex: 1 })],
+  ['/startChallengePage3View', placeholderRoute('StartChallengePage3View', { stepIndex: 2 })],
+  ['/startChallengePage4View', placeholderRoute('StartChallengePage4View', { stepIndex: 3 })],
+
+  [
+    '/challengeDetailsView',
+    guarded(instanceOf(ChallengeDetailsViewArgument), (argument) =>
+      placeholder('ChallengeDetailsView', { argument }),
+    ),
+  ],
+  [
+    '/challengeSubmissionView',
+    guarded(instanceOf(ChallengeSubmissionViewArgument), (argument) =>
+      placeholder('ChallengeSubmissionView', { argument }),
+    ),
+  ],
+  [
+    '/challengeSubmissionDetailsView',
+    guarded(instanceOf(ChallengeSubmissionDetailsViewArgument), (argument) =>
+      placeholder('ChallengeSubmissionDetailsView', { argument }),
+    ),
+  ],
+  [
+    '/joinChallengePageView',
+    guarded(instanceOf(TimelinePostModel), (post) => placeholder('JoinChallengeView', { post })),
+  ],
+
+  [
+    '/artistProfileView',
+    map((entries) =>
+      placeholder('ArtistProfileView', {
+        artistId: entries['artistId'],
+        fromDynamic: entries['fromDynamic'],
+      }),
+    ),
+  ],
+  ['/artistAccountSetupView', placeholderRoute('ArtistAccountSetupView')],
+  ['/setupSuccessView', placeholderRoute('SetupSuccessView')],
+  [
+    '/FollowersPage',
+    guarded(instanceOf(FollowersPageNavArg), ({ pageTitle, isFollowersTab, userId }) =>
+      placeholder('FollowersPage', { pageTitle, isFollowersTab, userId }),
+    ),
+  ],
+  ['/ReferalViews', placeholderRoute('ReferalViews')],
+  ['/completedReferralsView', placeholderRoute('CompletedReferralsView')],
+  [
+    '/GuestUserProfileView',
+    guarded(instanceOf(GuestUserProfileNavArg), (navArg) =>
+      placeholder('GuestUserProfileView', { navArg }),
+    ),
+  ],
+  ['/notificationView', placeholderRoute('NotificationView')],
+  ['/connectContactView', placeholderRoute('ConnectContactView')],
+
+  ['/faq', placeholderRoute('FAQ')],
+  ['/view_user_maual', placeholderRoute('UserManual')],
+  ['/makingTheMostView', placeholderRoute('MakingTheMostView')],
+  ['/securitySettingsView', placeholderRoute('SecuritySettingsView')],
+  ['/resetPasswordView', placeholderRoute('EditPasswordView')],
+  ['/createPasswordView', placeholderRoute('CreatePasswordView')],
+  ['/changePinView', placeholderRoute('EditPinView')],
+  ['/createPinView', placeholderRoute('CreatePinView')],
+  ['/resetPinView', guarded(isText, (resetToken) => placeholder('ResetPinView', { resetToken }))],
+  ['/preferenceView', placeholderRoute('PreferencesView')],
+  [
+    '/edit_profile_view',
+    map((entries) => placeholder('EditProfileView', { fromSettings: entries['fromSettings'] })),
+  ],
+  ['/settingsView', placeholderRoute('SettingsView')],
+  [
+    '/deleteAccountApprovalView',
+    guarded(isText, (reason) => placeholder('DeleteAccountApprovalView', { reason })),
+  ],
+  ['/deleteAccountSuccessView', placeholderRoute('DeleteAccountSuccessView')],
+  ['/verifyPhoneView', verifyPhoneRoute('VerifyPhoneView')],
+  ['/verifyPhoneCallView', verifyPhoneRoute('VerifyPhoneCallView')],
+  ['/verifyEmailView', guarded(isText, (email) => placeholder('VerifyEmailView', { email }))],
+  ['/supportView', placeholderRoute('ContactSupport')],
+  [
+    '/verifyForgotPinView',
+    guarded(isText, (email) => placeholder('VerifyForgotPinView', { email })),
+  ],
+  ['/deleteAccountView', placeholderRoute('DeleteAccountView')],
+  ['/postContentView', emptyPage],
+  ['/analyticsView', emptyPage],
+];
+
+// The first entry of a name decides, should a name ever be listed twice.
+const routes = new Map<string, RouteEntry>();
+for (const [name, entry] of routeTable) if (!routes.has(name)) routes.set(name, entry);
+
+const fullScreenDialogOptions: NativeStackNavigationOptions = {
+  presentation: 'fullScreenModal',
+  animation: 'slide_from_bottom',
+};
 
 /** Route names mapped to their pages; a name it does not hold shows the empty page. */
 export const RouteGenerator = {
   initialRoute: '/',
-  routes: {
-    '/': { build: () => <SplashScreen /> },
-    '/welcome_back_view': placeholder('WelcomeBackView'),
-    '/login_view': placeholder('LoginView'),
-    '/home_view': placeholder('HomeView'),
-    '/createPinView': placeholder('CreatePinView'),
-    '/verify_profile_view': placeholder('VerifyProfileView'),
-    '/WalletView': placeholder('WalletView'),
-  } as Record<string, RouteDefinition>,
 
+  /** The route table, by name. */
+  routes: routes as ReadonlyMap<string, RouteEntry>,
+
+  /** Every name the navigator registers: the table's and the page for names it does not hold. */
+  routeNames: [...routes.keys(), UNKNOWN_ROUTE] as readonly string[],
+
+  /** The screen for a route request, or undefined where the result is the empty page. */
+  buildScreen(name: string, arg?: unknown): Screen | undefined {
+    return routes.get(name)?.build(arg);
+  },
+
+  /** The page for a route request: the screen, reporting the navigation, or the empty page. */
   generateRoute(name: string, arg?: unknown): React.ReactElement {
-    const route = RouteGenerator.routes[name];
-    return route ? route.build(arg) : <EmptyPage />;
+    const screen = RouteGenerator.buildScreen(name, arg);
+    if (!screen) return <EmptyPage />;
+    return <RoutePage routeName={name}>{screen}</RoutePage>;
+  },
+
+  /** How the navigator presents a route's page. */
+  screenOptions(name: string): NativeStackNavigationOptions {
+    return routes.get(name)?.fullScreenDialog ? fullScreenDialogOptions : {};
   },
 };

@@ -31,14 +31,15 @@ export function scaleFor(window: WindowSize): Scale {
   };
 }
 
-function current(): Scale {
+/** The scale of the window as it is now; it does not follow later resizes. */
+export function currentScale(): Scale {
   return scaleFor(Dimensions.get('window'));
 }
 
-export const scaleWidth = (units: number): number => current().width(units);
-export const scaleHeight = (units: number): number => current().height(units);
-export const scaleRadius = (units: number): number => current().radius(units);
-export const scaleFont = (units: number): number => current().font(units);
+export const scaleWidth = (units: number): number => currentScale().width(units);
+export const scaleHeight = (units: number): number => currentScale().height(units);
+export const scaleRadius = (units: number): number => currentScale().radius(units);
+export const scaleFont = (units: number): number => currentScale().font(units);
 
 /** The scale of the current window; the component re-renders when the window is resized. */
 export function useScale(): Scale {

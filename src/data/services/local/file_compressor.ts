@@ -1,7 +1,14 @@
+import type { AppFile } from '../../../platform/file_system/app_file';
 import { serviceKey } from '../../../utils/locator';
 
+/** Shrinks videos before upload and keeps track of the copies it made. */
 export interface FileCompressor {
-  /** Deletes the compressed copies made earlier. */
+  /**
+   * A compressed copy of a video, in a folder of its own and under the video's own name; any other
+   * file, and a video that could not be compressed, comes back as it is. Never rejects.
+   */
+  compress(file: AppFile): Promise<AppFile>;
+  /** Deletes the compressed copies made earlier. Never rejects. */
   clearCache(): Promise<void>;
 }
 export const FileCompressor = serviceKey<FileCompressor>('FileCompressor');

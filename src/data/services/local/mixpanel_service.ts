@@ -1,6 +1,88 @@
+import {
+  type MixpanelClient,
+  type MixpanelProperties,
+  MixpanelSdk,
+  type MixpanelValue,
+} from '../../../platform/mixpanel/mixpanel_sdk';
+import { AppLogger } from '../../../utils/app_logger';
+import { EnvConfig } from '../../../utils/env_config';
+import { locator } from '../../../utils/locator';
+import { scrub } from '../../../utils/scrubber';
 import type { AppsflyerService } from './appsflyer_service';
+
+/** Event properties: plain values such as {"distinct_id": the user's phone number}. */
+export type AnalyticsProperties = MixpanelProperties;
+
+export interface MixpanelServiceOptions {
+  /** The registered `MixpanelSdk` unless given. */
+  sdk?: MixpanelSdk;
+}
+
+const START_OPTIONS = { optOutTrackingDefault: false, trackAutomaticEvents: true };
+
+/** Plain values only, with credentials and query strings taken out. */
+function reportable(properties: AnalyticsProperties): AnalyticsProperties {
+  const plain: Record<string, MixpanelValue> = {};
+  for (const [key, value] of Object.entries(properties)) {
+    // The type already says so; this keeps out a record or route argument cast past it.
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      plain[key] = value;
+    }
+  }
+  return scrub(plain);
+}
 
 /** Mixpanel events with the user's distinct id. */
 export class MixpanelService {
-  constructor(protected readonly appsflyerService: AppsflyerService) {}
+  private mixpanel?: MixpanelClient;
+  private readonly sdk: MixpanelSdk;
+
+  constructor(
+    protected readonly appsflyerService: AppsflyerService,
+    { sdk = locator(MixpanelSdk) }: MixpanelServiceOptions = {},
+  ) {
+    this.sdk = sdk;
+  }
+
+  /**
+   * Tracks the event; an empty name is dropped. Callers need not wait and need not catch: it never
+   * rejects, a failure (a missing "MIXPANEL_TOKEN" too) is logged and the event is lost. The route
+   * table's call: `initMixpanel(routeName, { properties: { distinct_id: phone } })`.
+   */
+  async initMixpanel(
+    eventName: string,
+    { properties }: { properties?: AnalyticsProperties } = {},
+  ): Promise<void> {
+    if (eventName === '') return;
+    try {
+      const mixpanel = await this.start();
+      mixpanel.track(eventName, properties && reportable(properties));
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  }
+
+  /** Files this device's events under the user's id; an empty id is dropped. Never rejects. */
+  async identifyMixpanel(distinctId: string): Promise<void> {
+    if (distinctId === '') return;
+    try {
+      const mixpanel = await this.start();
+      await mixpanel.identify(distinctId);
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  }
+
+  /** Gives AppsFlyer Mixpanel's current distinct id; rejects on failure, as AppsFlyer's start waits. */
+  async setAppsFlyerMixpanel(): Promise<void> {
+    const mixpanel = await this.start();
+    this.appsflyerService.setCustomer(await mixpanel.getDistinctId());
+  }
+
+  // Every operation starts Mixpanel again, so a token read fresh from the configuration is used.
+  private async start(): Promise<MixpanelClient> {
+    const token = EnvConfig.require('MIXPANEL_TOKEN');
+    this.mixpanel = await this.sdk.start(token, START_OPTIONS);
+    return this.mixpanel;
+  }
 }

@@ -1,6 +1,171 @@
+import { ApiErrorResponse } from '../../../../models/api/api_error_response';
+import { ApiErrorType } from '../../../../models/api/error_type_enum';
+import { MediaEntity } from '../../../../models/media_entity';
+import { Camera } from '../../../../platform/camera/camera';
+import {
+  FilePicker,
+  type FilePickerRequest,
+  type FilePickerType,
+} from '../../../../platform/file_picker/file_picker';
+import type { AppFile } from '../../../../platform/file_system/app_file';
+import { ImageProcessing } from '../../../../platform/image_processing/image_processing';
+import {
+  PhotoLibrary,
+  type PhotoLibraryItem,
+} from '../../../../platform/photo_library/photo_library';
+import { AppLogger } from '../../../../utils/app_logger';
+import { PickedFileType } from '../../../../utils/enums';
+import { locator } from '../../../../utils/locator';
 import type { FilePickerService } from '../file_picker_service';
 
+export const PHOTO_LIBRARY_DENIED =
+  'Photo library permission denied. Please allow access from the device settings';
+
+const PHOTO_QUALITY = 0.8;
+const THUMBNAIL_SIZE = { width: 100, height: 100 };
+
+/** The extensions offered when one file of a kind is picked; `any` offers every file. */
+export const PICK_FILE_EXTENSIONS: Record<PickedFileType, readonly string[] | undefined> = {
+  [PickedFileType.image]: ['png', 'jpg', 'HEIC'],
+  [PickedFileType.video]: ['png', 'jpg', 'HEIC', 'mov', 'mp4'],
+  [PickedFileType.media]: ['png', 'jpg', 'HEIC', 'mov', 'mp4'],
+  [PickedFileType.music]: ['wav', 'mp3'],
+  [PickedFileType.doc]: ['png', 'pdf', 'docx', 'doc', 'jpg', 'HEIC'],
+  [PickedFileType.any]: undefined,
+};
+
+function multiplePickerType(kind: PickedFileType, photoLibraryForMedia: boolean): FilePickerType {
+  switch (kind) {
+    case PickedFileType.image:
+      return 'image';
+    case PickedFileType.video:
+      return 'video';
+    case PickedFileType.music:
+      return 'audio';
+    case PickedFileType.any:
+      // The iOS file browser rarely holds what users mean to share; their photos do.
+      return photoLibraryForMedia ? 'media' : 'any';
+    default:
+      return 'media';
+  }
+}
+
+/** Fetches the camera, the pickers and the photo library from the locator on first use. */
 export class FilePickerServiceImpl implements FilePickerService {
-  // Nothing is picked into a temporary folder yet, so there is nothing to empty.
-  async clearCache(): Promise<void> {}
+  private skipped = 0;
+
+  get skippedVideoCount(): number {
+    return this.skipped;
+  }
+
+  async captureImage(): Promise<AppFile | null> {
+    try {
+      const camera = locator(Camera);
+      const photo = await camera.takePhoto();
+      if (!photo) return null;
+      // A photo never leaves with its metadata: when the re-encode fails, the photo is dropped.
+      return await locator(ImageProcessing).reencodeWithoutMetadata(photo.file, {
+        quality: PHOTO_QUALITY,
+        maxSize: camera.photoSizeLimit,
+      });
+    } catch (error) {
+      AppLogger.log(error);
+      return null;
+    }
+  }
+
+  async pickFiles(kind: PickedFileType): Promise<AppFile[] | null> {
+    try {
+      const picker = locator(FilePicker);
+      const files = await picker.pickFiles({
+        type: multiplePickerType(kind, picker.photoLibraryForMedia),
+        allowMultiple: true,
+      });
+      return files && files.length > 0 ? files : null;
+    } catch (error) {
+      AppLogger.log(error);
+      return null;
+    }
+  }
+
+  async pickFile(
+    kind: PickedFileType,
+    { pickMedia = false }: { pickMedia?: boolean } = {},
+  ): Promise<AppFile | null> {
+    try {
+      const picker = locator(FilePicker);
+      const files = await picker.pickFiles(
+        this.singleRequest(kind, pickMedia && picker.photoLibraryForMedia),
+      );
+      return files?.[0] ?? null;
+    } catch (error) {
+      AppLogger.log(error);
+      return null;
+    }
+  }
+
+  async getMediaAssets(
+    imagesOnly: boolean,
+    pageSize: number,
+    page: number,
+  ): Promise<MediaEntity<AppFile>[]> {
+    this.skipped = 0;
+    const library = locator(PhotoLibrary);
+    const access = await library.requestAccess();
+    if (access === 'unavailable') return [];
+    if (access !== 'authorized' && access !== 'limited') {
+      throw new ApiErrorResponse({ type: ApiErrorType.unknown, message: PHOTO_LIBRARY_DENIED });
+    }
+    const items = await library.getPage({ imagesOnly, page, pageSize });
+    const entities: MediaEntity<AppFile>[] = [];
+    for (const item of items) {
+      if (library.dropsMovVideos && item.title.toLowerCase().endsWith('.mov')) {
+        this.skipped += 1;
+        continue;
+      }
+      if (item.kind !== 'image' && item.kind !== 'video') continue;
+      if (item.width === 0 || item.height === 0) continue;
+      entities.push(this.entityOf(library, item));
+    }
+    return entities;
+  }
+
+  async clearCache(): Promise<void> {
+    try {
+      await locator(FilePicker).clearTemporaryFiles();
+    } catch (error) {
+      AppLogger.log(error);
+    }
+    try {
+      await locator(PhotoLibrary).clearFileCache();
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  }
+
+  private singleRequest(kind: PickedFileType, fromPhotoLibrary: boolean): FilePickerRequest {
+    if (fromPhotoLibrary) {
+      return { type: kind === PickedFileType.image ? 'image' : 'media', allowMultiple: false };
+    }
+    const allowedExtensions = PICK_FILE_EXTENSIONS[kind];
+    return allowedExtensions
+      ? { type: 'custom', allowMultiple: false, allowedExtensions }
+      : { type: 'any', allowMultiple: false };
+  }
+
+  private entityOf(library: PhotoLibrary, item: PhotoLibraryItem): MediaEntity<AppFile> {
+    const orNull = async <T>(load: () => Promise<T | null>): Promise<T | null> => {
+      try {
+        return await load();
+      } catch (error) {
+        AppLogger.log(error);
+        return null;
+      }
+    };
+    return new MediaEntity<AppFile>(
+      () => orNull(() => library.file(item)),
+      () => orNull(() => library.thumbnail(item, THUMBNAIL_SIZE)),
+      item.kind === 'video',
+    );
+  }
 }

@@ -1,0 +1,11 @@
+/** The argument of a comment thread: the post or comment it hangs under. */
+export class CommentsArgs {
+  readonly parentId: string;
+  /** The comment whose replies are shown; absent for the comments of a post. */
+  readonly parentComment: unknown;
+
+  constructor({ parentId, parentComment }: { parentId: string; parentComment?: unknown }) {
+    this.parentId = parentId;
+    this.parentComment = parentComment;
+  }
+}

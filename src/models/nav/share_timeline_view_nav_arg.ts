@@ -1,0 +1,2 @@
+/** The argument of sharing a post to other apps; the sharing feature gives it its fields. */
+export class ShareTimelineViewNavArg {}

@@ -1,0 +1,41 @@
+import { CameraType, launchCameraAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { AppFile } from '../file_system/app_file';
+import type { ImageSize } from '../image_processing/image_processing';
+import type { Camera, CapturedPhoto } from './camera';
+
+// Android cameras take photos far larger than any screen of the app shows.
+const ANDROID_PHOTO_LIMIT: ImageSize = { width: 1920, height: 1200 };
+
+/** The system camera through expo-image-picker. */
+export class NativeCamera implements Camera {
+  readonly photoSizeLimit = Platform.OS === 'android' ? ANDROID_PHOTO_LIMIT : undefined;
+
+  async takePhoto(): Promise<CapturedPhoto | null> {
+    const permission = await requestCameraPermissionsAsync();
+    if (!permission.granted) throw new Error('Camera permission denied');
+    // Full quality and no EXIF read-out: the photo is re-encoded once, without metadata, afterwards.
+    const result = await launchCameraAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+      exif: false,
+      cameraType: CameraType.back,
+    });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return null;
+    return {
+      file: new AppFile({
+        path: asset.uri,
+        name: asset.fileName ?? undefined,
+        mimeType: asset.mimeType,
+      }),
+      width: asset.width,
+      height: asset.height,
+    };
+  }
+}
+
+export function createCamera(): Camera {
+  return new NativeCamera();
+}

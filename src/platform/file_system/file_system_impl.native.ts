@@ -1,0 +1,66 @@
+import { randomUUID } from 'expo-crypto';
+import {
+  cacheDirectory,
+  deleteAsync,
+  documentDirectory,
+  EncodingType,
+  getInfoAsync,
+  makeDirectoryAsync,
+  moveAsync,
+  writeAsStringAsync,
+} from 'expo-file-system/legacy';
+
+import { AppFile } from './app_file';
+import { bytesToBase64 } from './base64';
+import type { AppFileSystem } from './file_system';
+
+function withoutTrailingSlash(uri: string | null): string {
+  if (!uri) throw new Error('The app has no folder on this device');
+  return uri.endsWith('/') ? uri.slice(0, -1) : uri;
+}
+
+/**
+ * The app's sandbox folders; paths are `file://` addresses. It uses expo-file-system's function
+ * API, whose typings are the same for every platform the type check runs for.
+ */
+export class NativeFileSystem implements AppFileSystem {
+  readonly documentsDirectory = withoutTrailingSlash(documentDirectory);
+  readonly cacheDirectory = withoutTrailingSlash(cacheDirectory);
+
+  async exists(path: string): Promise<boolean> {
+    return (await getInfoAsync(path)).exists;
+  }
+
+  async file(path: string): Promise<AppFile | null> {
+    const info = await getInfoAsync(path);
+    return info.exists && !info.isDirectory ? AppFile.at(path) : null;
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    const info = await getInfoAsync(path);
+    if (!info.exists) await makeDirectoryAsync(path, { intermediates: true });
+  }
+
+  async createUniqueDirectory(parent: string): Promise<string> {
+    const path = `${parent}/${randomUUID()}`;
+    await makeDirectoryAsync(path, { intermediates: true });
+    return path;
+  }
+
+  async writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<AppFile> {
+    // Written beside the target first, so a crash mid-write never leaves a cut-off file behind.
+    const partial = `${path}.part`;
+    await writeAsStringAsync(partial, bytesToBase64(bytes), { encoding: EncodingType.Base64 });
+    await deleteAsync(path, { idempotent: true });
+    await moveAsync({ from: partial, to: path });
+    return AppFile.at(path, mimeType);
+  }
+
+  async delete(path: string): Promise<void> {
+    await deleteAsync(path, { idempotent: true });
+  }
+}
+
+export function createAppFileSystem(): AppFileSystem {
+  return new NativeFileSystem();
+}

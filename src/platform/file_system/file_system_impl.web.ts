@@ -1,0 +1,152 @@
+import { AppFile } from './app_file';
+import type { AppFileSystem } from './file_system';
+
+// A browser has no app folders: files are kept in IndexedDB under their path, and folders exist
+// only as the leading part of those paths.
+const DB_NAME = 'tessaro_files';
+const DB_VERSION = 1;
+const FILE_STORE = 'files';
+const ROOT = 'app-storage://';
+
+interface StoredFile {
+  bytes: Uint8Array;
+  mimeType?: string;
+}
+
+function isStoredFile(value: unknown): value is StoredFile {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    ArrayBuffer.isView((value as { bytes?: unknown }).bytes)
+  );
+}
+
+function settle<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function committed(transaction: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const factory = globalThis.indexedDB;
+  if (!factory) return Promise.reject(new Error('IndexedDB is unavailable in this browser'));
+  const request = factory.open(DB_NAME, DB_VERSION);
+  request.onupgradeneeded = () => {
+    if (!request.result.objectStoreNames.contains(FILE_STORE)) {
+      request.result.createObjectStore(FILE_STORE);
+    }
+  };
+  return settle(request);
+}
+
+/** Every key inside the folder `path`, not the key `path` itself. */
+function insideFolder(path: string): IDBKeyRange {
+  return IDBKeyRange.bound(`${path}/`, `${path}/\uffff`);
+}
+
+function randomName(): string {
+  const crypto = globalThis.crypto as Crypto | undefined;
+  if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
+
+export interface ObjectUrls {
+  create(blob: Blob): string;
+  revoke(url: string): void;
+}
+
+const browserObjectUrls: ObjectUrls = {
+  create: (blob) => URL.createObjectURL(blob),
+  revoke: (url) => URL.revokeObjectURL(url),
+};
+
+/** Files kept in the page's IndexedDB; each is handed out with a `blob:` address to read it by. */
+export class IndexedDbFileSystem implements AppFileSystem {
+  readonly documentsDirectory = `${ROOT}documents`;
+  readonly cacheDirectory = `${ROOT}cache`;
+  private database?: Promise<IDBDatabase>;
+  // One address per stored file, so repeated look-ups do not pile up blobs in memory.
+  private readonly urls = new Map<string, string>();
+
+  constructor(private readonly objectUrls: ObjectUrls = browserObjectUrls) {}
+
+  async exists(path: string): Promise<boolean> {
+    const store = await this.store('readonly');
+    if ((await settle(store.count(path))) > 0) return true;
+    return (await settle(store.count(insideFolder(path)))) > 0;
+  }
+
+  async file(path: string): Promise<AppFile | null> {
+    const record: unknown = await settle((await this.store('readonly')).get(path));
+    if (!isStoredFile(record)) return null;
+    const name = AppFile.at(path).name;
+    const blob = new File([record.bytes as Uint8Array<ArrayBuffer>], name, {
+      type: record.mimeType ?? '',
+    });
+    let uri = this.urls.get(path);
+    if (uri === undefined) {
+      uri = this.objectUrls.create(blob);
+      this.urls.set(path, uri);
+    }
+    return new AppFile({ path, name, mimeType: record.mimeType, uri, blob });
+  }
+
+  async createDirectory(): Promise<void> {
+    // Folders are implied by the paths of the files in them.
+  }
+
+  async createUniqueDirectory(parent: string): Promise<string> {
+    return `${parent}/${randomName()}`;
+  }
+
+  async writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<AppFile> {
+    const store = await this.store('readwrite');
+    const record: StoredFile = mimeType === undefined ? { bytes } : { bytes, mimeType };
+    store.put(record, path);
+    await committed(store.transaction);
+    this.forgetUrl(path);
+    return (await this.file(path)) ?? AppFile.at(path, mimeType);
+  }
+
+  async delete(path: string): Promise<void> {
+    const store = await this.store('readwrite');
+    store.delete(path);
+    store.delete(insideFolder(path));
+    await committed(store.transaction);
+    for (const known of [...this.urls.keys()]) {
+      if (known === path || known.startsWith(`${path}/`)) this.forgetUrl(known);
+    }
+  }
+
+  private forgetUrl(path: string): void {
+    const url = this.urls.get(path);
+    if (url === undefined) return;
+    this.urls.delete(path);
+    this.objectUrls.revoke(url);
+  }
+
+  private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    this.database ??= openDatabase();
+    try {
+      const db = await this.database;
+      return db.transaction(FILE_STORE, mode).objectStore(FILE_STORE);
+    } catch (error) {
+      // A failed open is tried again on the next call rather than kept.
+      this.database = undefined;
+      throw error;
+    }
+  }
+}
+
+export function createAppFileSystem(): AppFileSystem {
+  return new IndexedDbFileSystem();
+}

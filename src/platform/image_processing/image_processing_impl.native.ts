@@ -1,0 +1,36 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+import { AppFile } from '../file_system/app_file';
+import type { ImageProcessing, ReencodeOptions } from './image_processing';
+import { fitWithin, jpegName } from './image_processing';
+
+/**
+ * expo-image-manipulator decodes the image upright (the recorded rotation applied) and saves only
+ * pixels, so its copy has no EXIF block and no location. Its function API is used because its
+ * typings are the same for every platform the type check runs for.
+ */
+export class NativeImageProcessing implements ImageProcessing {
+  async reencodeWithoutMetadata(image: AppFile, options: ReencodeOptions): Promise<AppFile> {
+    const name = jpegName(image.name);
+    if (!options.maxSize) {
+      const saved = await manipulateAsync(image.uri, [], {
+        compress: options.quality,
+        format: SaveFormat.JPEG,
+      });
+      return new AppFile({ path: saved.uri, name, mimeType: 'image/jpeg' });
+    }
+    // The upright size is known only once decoded, so the limit is applied to that first copy.
+    const upright = await manipulateAsync(image.uri, [], { compress: 1, format: SaveFormat.JPEG });
+    const target = fitWithin(upright, options.maxSize);
+    const saved = await manipulateAsync(
+      upright.uri,
+      target === upright ? [] : [{ resize: { width: target.width, height: target.height } }],
+      { compress: options.quality, format: SaveFormat.JPEG },
+    );
+    return new AppFile({ path: saved.uri, name, mimeType: 'image/jpeg' });
+  }
+}
+
+export function createImageProcessing(): ImageProcessing {
+  return new NativeImageProcessing();
+}

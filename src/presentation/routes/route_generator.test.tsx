@@ -1,0 +1,512 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { registerFakePlatform } from '../../../test/fake_platform';
+import { LocalCache } from '../../data/services/local/local_cache';
+import { MixpanelService } from '../../data/services/local/mixpanel_service';
+import {
+  CatalogueItem,
+  CataloguePortfolioItem,
+  CatalogueViewNavArg,
+  DeeplinkCatalogueArg,
+  OwnedCatalogueViewNavArg,
+} from '../../models/catalogue_models';
+import { ApproveTransactionNav } from '../../models/nav/approve_transaction_nav';
+import { ChallengeDetailsViewArgument } from '../../models/nav/challenge_details_view_argument';
+import { ChallengeSubmissionDetailsViewArgument } from '../../models/nav/challenge_submission_details_view_argument';
+import { ChallengeSubmissionViewArgument } from '../../models/nav/challenge_submission_view_argument';
+import { CommentsArgs } from '../../models/nav/comments_args';
+import { FileOrUrl } from '../../models/nav/file_or_url';
+import { FollowersPageNavArg } from '../../models/nav/followers_page_nav_arg';
+import { FundCreatorArg } from '../../models/nav/fund_creator_arg';
+import { GuestUserProfileNavArg } from '../../models/nav/guest_user_profile_nav_arg';
+import { ListingPreviewArg } from '../../models/nav/listing_preview_arg';
+import { LoginNavModel } from '../../models/nav/login_nav_model';
+import { MobileMoneyOtpArg } from '../../models/nav/mobile_money_otp_arg';
+import { ShareArtworkToTimelineViewNavArg } from '../../models/nav/share_artwork_to_timeline_view_nav_arg';
+import { ShareTimelineViewNavArg } from '../../models/nav/share_timeline_view_nav_arg';
+import { SlideViewNavArg } from '../../models/nav/slide_view_nav_arg';
+import { SuccessNavModel } from '../../models/nav/success_nav_model';
+import { TimelinePostModel } from '../../models/nav/timeline_post_model';
+import { TradeHistoryDetailNavModel } from '../../models/nav/trade_history_detail_nav_model';
+import { UploadListingArg } from '../../models/nav/upload_listing_arg';
+import { VerifyPhoneNavArg } from '../../models/nav/verify_phone_nav_arg';
+import { WelcomeBackModel } from '../../models/nav/welcome_back_model';
+import { OpenMarketListing } from '../../models/open_market_listing';
+import type { UploadFile } from '../../models/upload_file';
+import { ProviderContainer, ProviderScope } from '../../state';
+import { locator } from '../../utils/locator';
+import { setupLocator } from '../../utils/setup_locator';
+import { PlaceholderView } from '../views/placeholder/placeholder_view';
+import { RouteGenerator } from './route_generator';
+
+/** An instance of a record class without reading any data into it: enough for `instanceof`. */
+function instance<T>(type: abstract new (...args: never[]) => T): T {
+  return Object.create(type.prototype) as T;
+}
+
+const photo: UploadFile = { uri: 'file:///tmp/a.jpg', name: 'a.jpg', type: 'image/jpeg' };
+
+/** For each guarded route, an argument it accepts. */
+const acceptedArgs: Record<string, unknown> = {
+  '/nativeWebView': 'https://tessaro.example/terms',
+  '/FundCreatorView': new FundCreatorArg(),
+  '/SuccessView': new SuccessNavModel({ title: 'Done', message: 'Sent', type: 'wallet' }),
+  '/CardFundingView': (_total: string, _amount: string) => undefined,
+  '/ApproveTransactionView': new ApproveTransactionNav({
+    amount: '250.0',
+    secondText: 'second',
+    thirdText: 'third',
+    fourthText: 'fourth',
+    fifthValue: 5,
+    onComplete: () => undefined,
+  }),
+  '/mobileMoneyOtpView': new MobileMoneyOtpArg(),
+  '/purchaseSupportRepaymentView': 'loan-1',
+  '/shareArtworkToTimelineView': new ShareArtworkToTimelineViewNavArg({ text: 'Look' }),
+  '/artworkCheckoutView': instance(OpenMarketListing),
+  '/readmore_artInfo': 'A story',
+  '/transactionDetailsView': new TradeHistoryDetailNavModel(),
+  '/upload_listing_view': new UploadListingArg(),
+  '/FullImageView': new FileOrUrl(),
+  '/ListingPreviewView': new ListingPreviewArg(),
+  '/UploadedListingSummaryView': 'listing-1',
+  '/CatalogueView': new DeeplinkCatalogueArg({
+    catalogueId: 'c1',
+    collectionName: 'Blue',
+    fromDeeplink: false,
+  }),
+  '/PortfolioCatalogueView': instance(CatalogueViewNavArg),
+  '/OwnedCatalogueItemView': instance(OwnedCatalogueViewNavArg),
+  '/OwnedPortfolioCatalogueItemView': instance(CataloguePortfolioItem),
+  '/listingTermsAndCondtionsView': new ListingPreviewArg(),
+  '/updateCatalogueItemView': instance(CatalogueItem),
+  '/UploadCatalogueItemView': [photo],
+  '/musicListingPreviewView': new ListingPreviewArg(),
+  '/comment-view': new CommentsArgs({ parentId: 'post-1' }),
+  '/artCompleteDetailsView': 'All of it',
+  '/postMediaSlideView': new SlideViewNavArg({ startIndex: 0, media: [] }),
+  '/postLikersView': 'post-1',
+  '/singlePostView': 'post-1',
+  '/shareTimeline': new ShareTimelineViewNavArg(),
+  '/editPostMediaView': new TimelinePostModel(),
+  '/challengeDetailsView': new ChallengeDetailsViewArgument({ postId: 'p' }),
+  '/challengeSubmissionView': new ChallengeSubmissionViewArgument(),
+  '/challengeSubmissionDetailsView': new ChallengeSubmissionDetailsViewArgument({ postId: 'p' }),
+  '/joinChallengePageView': new TimelinePostModel(),
+  '/FollowersPage': new FollowersPageNavArg({
+    pageTitle: 'Followers',
+    isFollowersTab: true,
+    userId: 'u1',
+  }),
+  '/GuestUserProfileView': new GuestUserProfileNavArg(),
+  '/resetPinView': 'reset-token',
+  '/deleteAccountApprovalView': 'Too many notifications',
+  '/verifyPhoneView': new VerifyPhoneNavArg({ phone: '+233200000000', flag: true }),
+  '/verifyPhoneCallView': new VerifyPhoneNavArg({ phone: '+233200000000', flag: false }),
+  '/verifyEmailView': 'ada@example.com',
+  '/verifyForgotPinView': 'ada@example.com',
+};
+
+/** Every route whose screen is still a placeholder, with the screen it stands for. */
+const placeholderRoutes: [string, string][] = [
+  ['/decision', 'DecisionPage'],
+  ['/welcome_back_view', 'WelcomeBackView'],
+  ['/splashBackgroundLaunchView', 'SplashBackgroundLaunch'],
+  ['/signup_view', 'SignupView'],
+  ['/intro_signup_view', 'IntroSignupView'],
+  ['/show_signup_redirect_view', 'ShowDialogModalView'],
+  ['/vbank_signup_view', 'SignupWithVBankView'],
+  ['/login_view', 'LoginView'],
+  ['/socialLoginPhoneView', 'SocialLoginView'],
+  ['/verify_view', 'VerifyAccountView'],
+  ['/new_verify_account_view', 'NewVerifyAccountView'],
+  ['/verify_signup_email_view', 'VerifyEmailAccountView'],
+  ['/reset_password_request_view', 'ResetPasswordRequestView'],
+  ['/new_create_password_view', 'NewCreatePasswordView'],
+  ['/check_inbox_view', 'CheckInboxView'],
+  ['/reset_password_view', 'ResetPasswordView'],
+  ['/post_type_view', 'ProfileTypeView'],
+  ['/nativeWebView', 'NativeWebView'],
+  ['/home_view', 'HomeView'],
+  ['/accountView', 'AccountView'],
+  ['/portfolioPage', 'PortfolioPage'],
+  ['/blockedUserView', 'BlockedUsers'],
+  ['/creator-search-view', 'CreatorSearchView'],
+  ['/liveAuctionView', 'LiveAuctionView'],
+  ['/artworkSearchView', 'ArtworkSearchView'],
+  ['/FundCreatorView', 'FundCreatorView'],
+  ['/SuccessView', 'SuccessView'],
+  ['/WalletView', 'WalletView'],
+  ['/WithdrawalView', 'WithdrawalView'],
+  ['/CardFundingView', 'CardFundingView'],
+  ['/ApproveTransactionView', 'ApproveTransactionView'],
+  ['/mobileMoneyOtpView', 'MobileMoneyOtpView'],
+  ['/AccountStatementView', 'AccountStatementView'],
+  ['/purchaseSupportHistoryView', 'PurchaseSupportHistoryView'],
+  ['/purchaseSupportView', 'PurchaseSupportView'],
+  ['/purchaseSupportRepaymentView', 'PurchaseSupportRepaymentView'],
+  ['/changeWithdrawalDestination', 'ChangeWithdrawalDestinationView'],
+  ['/art_details_view', 'ArtDetailsView'],
+  ['/shareArtworkToTimelineView', 'ShareArtworkToTimelineView'],
+  ['/artworkCheckoutView', 'ArtworkCheckoutView'],
+  ['/openMarketListingDetailsView', 'OpenMarketListingDetailsView'],
+  ['/readmore_artInfo', 'ArtInfoReadMore'],
+  ['/tradeDetailView', 'TradeDetailsView'],
+  ['/tradeHistoryView', 'TradeHistoryScreen'],
+  ['/tradeDetailViewWithGraph', 'TradeDetailViewWithGraph'],
+  ['/transactionDetailsView', 'TradeHistoryDetail'],
+  ['/new_listing_view', 'NewListingView'],
+  ['/upload_listing_view', 'UploadListingView'],
+  ['/FullImageView', 'FullImageView'],
+  ['/ListingPreviewView', 'ListingPreviewView'],
+  ['/UploadedListingSummaryView', 'UploadedListingSummaryView'],
+  ['/CatalogueView', 'CatalogueView'],
+  ['/PortfolioCatalogueView', 'PortfolioCatalogueView'],
+  ['/OwnedCatalogueItemView', 'OwnedCatalogueItemView'],
+  ['/OwnedPortfolioCatalogueItemView', 'OwnedPortfolioCatalogueItemView'],
+  ['/ChooseCatalogueItemsView', 'ChooseCatalogueItemsView'],
+  ['/listingTermsAndCondtionsView', 'ListingTermsAndCondtionsView'],
+  ['/updateCatalogueItemView', 'UpdateCatalogueItemView'],
+  ['/UploadCatalogueItemView', 'UploadCatalogueItemView'],
+  ['/musicListingFormView', 'MusicListingFormView'],
+  ['/projectUploadView', 'ProjectUploadView'],
+  ['/listingSuccessView', 'ListingSuccessView'],
+  ['/musicListingPreviewView', 'MusicListingPreviewView'],
+  ['/kyc_verify_phone_view', 'KycVerifyPhoneView'],
+  ['/account_info_view', 'AccountInformationView'],
+  ['/personal_information_view', 'PersonalInformationView'],
+  ['/verify_profile_view', 'VerifyProfile'],
+  ['/basic_info_view', 'FirstBasicVerificationView'],
+  ['/second_basic_info_view', 'SecondBasicVerificationView'],
+  ['/photo_validation_view', 'PhotoValidationView'],
+  ['/completed_basic_info_view', 'CompletedBasicInfoView'],
+  ['/completed_advanced_info_view', 'CompletedAdvanedInfoView'],
+  ['/first_intermediate_verification_view', 'FirstIntermediateVerificationView'],
+  ['/second_intermediate_id_verification_view', 'SecondIntermediateVerificationView'],
+  ['/third_intermediate_facial_verification_view', 'ThirdIntermediateVerificationView'],
+  ['/first_advance_verification_view', 'FirstAdvanceVerificationView'],
+  ['/second_advance_verification_view', 'SecondAdvanceVerificationView'],
+  ['/third_advance_verification_view', 'ThirdAdvanceVerificationView'],
+  ['/fourth_advance_verification_view', 'FourthAdvanceVerificationView'],
+  ['/user-timeline-view', 'UserTimelineView'],
+  ['/new-user-timeline-view', 'NewUserTimelineView'],
+  ['/comment-view', 'CommentView'],
+  ['/artCompleteDetailsView', 'ArtCompleteDetailView'],
+  ['/postMediaSlideView', 'PostMediaSlideView'],
+  ['/postLikersView', 'PostLikersView'],
+  ['/singlePostView', 'SinglePostView'],
+  ['/shareTimeline', 'ShareTimelineView'],
+  ['/post_view', 'PostView'],
+  ['/editPostMediaView', 'EditPostMediaView'],
+  ['/editPostContentView', 'EditPostContentView'],
+  ['/editRepostContentView', 'EditRepostContentView'],
+  ['/startChallengeView', 'StartChallengeView'],
+  ['/startChallengePage2View', 'StartChallengePage2View'],
+  ['/startChallengePage3View', 'StartChallengePage3View'],
+  ['/startChallengePage4View', 'StartChallengePage4View'],
+  ['/challengeDetailsView', 'ChallengeDetailsView'],
+  ['/challengeSubmissionView', 'ChallengeSubmissionView'],
+  ['/challengeSubmissionDetailsView', 'ChallengeSubmissionDetailsView'],
+  ['/joinChallengePageView', 'JoinChallengeView'],
+  ['/artistProfileView', 'ArtistProfileView'],
+  ['/artistAccountSetupView', 'ArtistAccountSetupView'],
+  ['/setupSuccessView', 'SetupSuccessView'],
+  ['/FollowersPage', 'FollowersPage'],
+  ['/ReferalViews', 'ReferalViews'],
+  ['/completedReferralsView', 'CompletedReferralsView'],
+  ['/GuestUserProfileView', 'GuestUserProfileView'],
+  ['/notificationView', 'NotificationView'],
+  ['/connectContactView', 'ConnectContactView'],
+  ['/faq', 'FAQ'],
+  ['/view_user_maual', 'UserManual'],
+  ['/makingTheMostView', 'MakingTheMostView'],
+  ['/securitySettingsView', 'SecuritySettingsView'],
+  ['/resetPasswordView', 'EditPasswordView'],
+  ['/createPasswordView', 'CreatePasswordView'],
+  ['/changePinView', 'EditPinView'],
+  ['/createPinView', 'CreatePinView'],
+  ['/resetPinView', 'ResetPinView'],
+  ['/preferenceView', 'PreferencesView'],
+  ['/edit_profile_view', 'EditProfileView'],
+  ['/settingsView', 'SettingsView'],
+  ['/deleteAccountApprovalView', 'DeleteAccountApprovalView'],
+  ['/deleteAccountSuccessView', 'DeleteAccountSuccessView'],
+  ['/verifyPhoneView', 'VerifyPhoneView'],
+  ['/verifyPhoneCallView', 'VerifyPhoneCallView'],
+  ['/verifyEmailView', 'VerifyEmailView'],
+  ['/supportView', 'ContactSupport'],
+  ['/verifyForgotPinView', 'VerifyForgotPinView'],
+  ['/deleteAccountView', 'DeleteAccountView'],
+];
+
+/** The props the screen of a route request is built with, or undefined for the empty page. */
+function screenProps(name: string, arg?: unknown): Record<string, unknown> | undefined {
+  const element = RouteGenerator.buildScreen(name, arg);
+  if (!element) return undefined;
+  expect(element.type).toBe(PlaceholderView);
+  return (element.props as { screenProps?: Record<string, unknown> }).screenProps ?? {};
+}
+
+describe('RouteGenerator table', () => {
+  it('holds the 132 route names, each once', () => {
+    expect(RouteGenerator.routes.size).toBe(132);
+    expect(placeholderRoutes).toHaveLength(128);
+    for (const [name] of placeholderRoutes) expect(RouteGenerator.routes.has(name)).toBe(true);
+    for (const name of ['/', '/decisionView', '/postContentView', '/analyticsView']) {
+      expect(RouteGenerator.routes.has(name)).toBe(true);
+    }
+  });
+
+  it.each(placeholderRoutes)('"%s" opens %s', (name, screenName) => {
+    const element = RouteGenerator.buildScreen(name, acceptedArgs[name]);
+    expect(element?.type).toBe(PlaceholderView);
+    expect((element?.props as { screenName: string }).screenName).toBe(screenName);
+  });
+
+  it('opens the splash screen at "/" and the loading screen at "/decisionView"', () => {
+    expect(RouteGenerator.buildScreen('/')?.type).toEqual(expect.any(Function));
+    expect(RouteGenerator.buildScreen('/')?.type).not.toBe(PlaceholderView);
+    const decision = RouteGenerator.buildScreen('/decisionView', () => undefined);
+    expect((decision?.type as { name?: string }).name).toBe('DecisionView');
+  });
+
+  it.each([
+    ['"/postContentView"', '/postContentView', undefined],
+    ['"/analyticsView"', '/analyticsView', 'anything'],
+    ['a name the table does not hold', '/no_such_view', undefined],
+    ['a name in other letter case', '/walletview', undefined],
+    ['the empty name', '', undefined],
+    ['a name of a plain object member', 'constructor', undefined],
+    ['the prototype name', '__proto__', undefined],
+  ])('gives the empty page for %s', (_, name, arg) => {
+    expect(RouteGenerator.buildScreen(name, arg)).toBeUndefined();
+  });
+
+  it('opens only "/post_view" as a full-screen dialog', () => {
+    expect(RouteGenerator.screenOptions('/post_view')).toMatchObject({
+      presentation: 'fullScreenModal',
+    });
+    const others = [...RouteGenerator.routes.keys()].filter((name) => name !== '/post_view');
+    for (const name of others) expect(RouteGenerator.screenOptions(name)).toEqual({});
+  });
+});
+
+describe('RouteGenerator argument kinds', () => {
+  it('ignores the argument of a route that takes none', () => {
+    expect(screenProps('/WalletView', new FundCreatorArg())).toEqual({});
+  });
+
+  it.each([
+    ['a LoginNavModel', new LoginNavModel({ postId: 'p1' }), true],
+    ['another class', new WelcomeBackModel(), false],
+    ['text', 'p1', false],
+    ['nothing', undefined, false],
+  ])('passes an optional argument only when it is of the type: %s', (_, arg, passed) => {
+    expect(screenProps('/login_view', arg)).toEqual({
+      loginNavModel: passed ? arg : undefined,
+    });
+  });
+
+  it.each([
+    [undefined, false],
+    [true, true],
+    [false, false],
+    ['true', false],
+  ])('builds the flag route with %p as %p', (arg, flag) => {
+    expect(screenProps('/third_advance_verification_view', arg)).toEqual({ flag });
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['text', 'user-1'],
+    ['another class', new SuccessNavModel({ title: '', message: '', type: '' })],
+    ['a plain object of the same shape', {}],
+  ])('gives the empty page for a guarded route given %s', (_, arg) => {
+    expect(RouteGenerator.buildScreen('/FundCreatorView', arg)).toBeUndefined();
+  });
+
+  it('hands a required argument over as it was given, even of another type', () => {
+    const signup = { email: 'ada@example.com' };
+    expect(screenProps('/verify_view', signup)?.['signupNavModel']).toBe(signup);
+    expect(screenProps('/verify_view', 42)?.['signupNavModel']).toBe(42);
+    expect(screenProps('/signup_view')).toEqual({ signupNavModel: undefined });
+  });
+
+  it('reads the named entries of a map argument, and no entries from anything else', () => {
+    expect(screenProps('/art_details_view', { id: 'a1', fromDynamic: true, other: 1 })).toEqual({
+      id: 'a1',
+      fromDynamic: true,
+    });
+    expect(screenProps('/artistProfileView', 'not a map')).toEqual({
+      artistId: undefined,
+      fromDynamic: undefined,
+    });
+    expect(screenProps('/edit_profile_view', { fromSettings: true })).toEqual({
+      fromSettings: true,
+    });
+  });
+
+  describe('"/singlePostView"', () => {
+    it.each([
+      ['a post id', 'abc', { postId: 'abc', fromDynamic: false, fromTimeline: false }],
+      [
+        'a map from a link',
+        { postId: 'abc', fromDynamic: true },
+        { postId: 'abc', fromDynamic: true, fromTimeline: false },
+      ],
+      [
+        'a map from the timeline',
+        { postId: 'abc', fromTimeline: true },
+        { postId: 'abc', fromDynamic: false, fromTimeline: true },
+      ],
+    ])('opens the post for %s', (_, arg, expected) => {
+      expect(screenProps('/singlePostView', arg)).toEqual(expected);
+    });
+
+    it.each([undefined, 7])('gives the empty page for %p', (arg) => {
+      expect(RouteGenerator.buildScreen('/singlePostView', arg)).toBeUndefined();
+    });
+  });
+
+  it.each([
+    ['/decisionView', () => undefined, true],
+    ['/decisionView', (_value: unknown) => undefined, false],
+    ['/decisionView', 'not a callback', false],
+    ['/decisionView', undefined, false],
+    ['/CardFundingView', (_total: string, _amount: string) => undefined, true],
+    ['/CardFundingView', () => undefined, false],
+    ['/CardFundingView', (_total: string) => undefined, false],
+  ])('recognises the callback of "%s" by its parameters (%#)', (name, arg, accepted) => {
+    expect(RouteGenerator.buildScreen(name, arg) !== undefined).toBe(accepted);
+  });
+
+  it.each([
+    ['a list of files', [photo, { ...photo, name: 'b.jpg' }], true],
+    ['an empty list', [], true],
+    ['a list holding text', [photo, 'file:///tmp/b.jpg'], false],
+    ['one file', photo, false],
+  ])('takes %s for "/UploadCatalogueItemView"', (_, arg, accepted) => {
+    expect(RouteGenerator.buildScreen('/UploadCatalogueItemView', arg) !== undefined).toBe(
+      accepted,
+    );
+  });
+
+  it.each([
+    ['an https address', 'https://tessaro.example/faq?x=1', 'https://tessaro.example/faq?x=1'],
+    ['an https URL object', new URL('https://tessaro.example/a'), 'https://tessaro.example/a'],
+    ['an upper-case scheme', 'HTTPS://tessaro.example', 'HTTPS://tessaro.example'],
+    ['an http address', 'http://tessaro.example', undefined],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['a file address', 'file:///etc/passwd', undefined],
+    ['an address without a host', 'https://', undefined],
+    ['nothing', undefined, undefined],
+  ])('builds the in-app web page only for https: %s', (_, arg, url) => {
+    expect(screenProps('/nativeWebView', arg)).toEqual(url === undefined ? undefined : { url });
+  });
+
+  it('builds the approval screen from the argument with an empty second text and no fund move', () => {
+    const nav = acceptedArgs['/ApproveTransactionView'] as ApproveTransactionNav;
+    expect(screenProps('/ApproveTransactionView', nav)).toEqual({
+      amount: '250.0',
+      secondText: '',
+      thirdText: 'third',
+      fourthText: 'fourth',
+      fifthValue: 5,
+      onComplete: nav.onComplete,
+      shouldMoveFund: false,
+    });
+  });
+
+  it.each([
+    ['/SuccessView', { title: 'Done', message: 'Sent', type: 'wallet' }],
+    ['/FollowersPage', { pageTitle: 'Followers', isFollowersTab: true, userId: 'u1' }],
+    ['/verifyPhoneView', { phone: '+233200000000', flag: true }],
+    ['/postMediaSlideView', { startIndex: 0, media: [] }],
+    ['/comment-view', { parentId: 'post-1', parentComment: undefined }],
+  ])('hands the fields of the argument of "%s" to the screen one by one', (name, fields) => {
+    expect(screenProps(name, acceptedArgs[name])).toEqual(fields);
+  });
+
+  it.each([
+    ['/startChallengePage2View', 1],
+    ['/startChallengePage3View', 2],
+    ['/startChallengePage4View', 3],
+  ])('gives "%s" the wizard step %p', (name, stepIndex) => {
+    expect(screenProps(name)).toEqual({ stepIndex });
+  });
+});
+
+describe('RouteGenerator.generateRoute', () => {
+  let container: ProviderContainer;
+  let initMixpanel: jest.SpyInstance;
+
+  beforeEach(async () => {
+    locator.reset();
+    await AsyncStorage.clear();
+    registerFakePlatform();
+    await setupLocator('127.0.0.1:8443/api/', '', '', '');
+    initMixpanel = jest.spyOn(MixpanelService.prototype, 'initMixpanel').mockResolvedValue();
+    container = new ProviderContainer();
+  });
+
+  afterEach(() => {
+    initMixpanel.mockRestore();
+    container.dispose();
+  });
+
+  function renderRoute(name: string, arg?: unknown) {
+    return render(
+      <ProviderScope container={container}>
+        {RouteGenerator.generateRoute(name, arg)}
+      </ProviderScope>,
+    );
+  }
+
+  it('draws the screen and sends one event named after the route with the cached phone', async () => {
+    await locator(LocalCache).cacheUserData(JSON.stringify({ phone: '+2348012345678' }));
+    const { rerender } = renderRoute('/home_view');
+    rerender(
+      <ProviderScope container={container}>
+        {RouteGenerator.generateRoute('/home_view')}
+      </ProviderScope>,
+    );
+
+    expect(screen.getByText('HomeView')).toBeTruthy();
+    expect(initMixpanel.mock.calls).toEqual([
+      ['/home_view', { properties: { distinct_id: '+2348012345678' } }],
+    ]);
+  });
+
+  it('sends the empty text as the distinct id before sign-in', () => {
+    renderRoute('/WalletView');
+    expect(initMixpanel).toHaveBeenCalledWith('/WalletView', { properties: { distinct_id: '' } });
+  });
+
+  it('never puts the argument into the event', () => {
+    const signup = { email: 'ada@example.com', password: 'hunter2-secret' };
+    renderRoute('/verify_view', signup);
+
+    expect(initMixpanel).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(initMixpanel.mock.calls)).not.toMatch(/hunter2|ada@example/);
+  });
+
+  it.each([
+    ['a name the table does not hold', '/no_such_view', undefined],
+    ['a refused argument', '/FundCreatorView', 'text'],
+    ['a route of the empty page', '/analyticsView', undefined],
+  ])('draws the empty page without an event for %s', (_, name, arg) => {
+    renderRoute(name, arg);
+    expect(screen.getByTestId('empty.page')).toBeTruthy();
+    expect(initMixpanel).not.toHaveBeenCalled();
+  });
+
+  it('still opens the page when the event cannot be sent', () => {
+    initMixpanel.mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    renderRoute('/faq');
+    expect(screen.getByText('FAQ')).toBeTruthy();
+  });
+});

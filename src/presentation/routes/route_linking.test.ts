@@ -1,0 +1,15 @@
+import { routeLinking } from './route_linking.web';
+import { UNKNOWN_ROUTE } from './unknown_route';
+
+describe('routeLinking on the web', () => {
+  const getStateFromPath = routeLinking?.getStateFromPath;
+
+  it('opens the route table names by address and the empty page for any other', () => {
+    expect(getStateFromPath?.('/WalletView?arg=1')).toEqual({ routes: [{ name: '/WalletView' }] });
+    expect(getStateFromPath?.('/analyticsView')).toEqual({ routes: [{ name: '/analyticsView' }] });
+    // The unknown-route page is not a table name, so its own address is unknown too.
+    expect(getStateFromPath?.(UNKNOWN_ROUTE)).toEqual({
+      routes: [{ name: UNKNOWN_ROUTE, params: { requestedName: UNKNOWN_ROUTE } }],
+    });
+  });
+});

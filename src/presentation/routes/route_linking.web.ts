@@ -1,0 +1,15 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+
+import { RouteGenerator } from './route_generator';
+import { pathForState, stateForPath } from './route_paths';
+
+/**
+ * The browser's address follows the top page's route name, so a route opens by address and the
+ * back button walks the stack. Arguments stay out of addresses: an address opens its route with
+ * none, and a route that needs one shows the empty page.
+ */
+export const routeLinking: LinkingOptions<ParamListBase> | undefined = {
+  prefixes: [],
+  getStateFromPath: (path) => stateForPath(path, (name) => RouteGenerator.routes.has(name)),
+  getPathFromState: (state) => pathForState(state),
+};

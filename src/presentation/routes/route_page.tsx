@@ -1,0 +1,42 @@
+import React, { useEffect, useRef } from 'react';
+
+import { MixpanelService } from '../../data/services/local/mixpanel_service';
+import { type ProviderContainer, useProviderContainer } from '../../state';
+import { AppLogger } from '../../utils/app_logger';
+import { locator } from '../../utils/locator';
+import { userViewModelInitProvider } from '../view_models/user_view_model';
+
+interface RoutePageProps {
+  routeName: string;
+  children: React.ReactElement;
+}
+
+/** A screen opened by route name: reports the navigation once, when the page is created. */
+export function RoutePage({ routeName, children }: RoutePageProps) {
+  const container = useProviderContainer();
+  const reported = useRef(false);
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    reportNavigation(container, routeName);
+  }, [container, routeName]);
+
+  return children;
+}
+
+/**
+ * Sends the analytics event named after the route with the user's phone as "distinct_id" (empty
+ * before sign-in). Never the route's argument: sign-up arguments carry a password. Not awaited;
+ * a failure only loses the event.
+ */
+export function reportNavigation(container: ProviderContainer, routeName: string): void {
+  try {
+    const phone = container.read(userViewModelInitProvider).userData.phone;
+    locator(MixpanelService)
+      .initMixpanel(routeName, { properties: { distinct_id: phone } })
+      .catch((error: unknown) => AppLogger.log(error));
+  } catch (error) {
+    AppLogger.log(error);
+  }
+}

@@ -1,0 +1,21 @@
+import type { Camera, CapturedPhoto } from '../../src/platform/camera/camera';
+import { AppFile } from '../../src/platform/file_system/app_file';
+import type { ImageSize } from '../../src/platform/image_processing/image_processing';
+
+/** A camera that hands out a scripted photo (with its location still in it); can be made to fail. */
+export class FakeCamera implements Camera {
+  photoSizeLimit?: ImageSize;
+  /** What the next `takePhoto` gives: a photo, null for a cancel, or an error to reject with. */
+  next: CapturedPhoto | null | Error = {
+    file: AppFile.at('file:///app/cache/ImagePicker/IMG_0001.jpg'),
+    width: 4032,
+    height: 3024,
+  };
+  takes = 0;
+
+  async takePhoto(): Promise<CapturedPhoto | null> {
+    this.takes += 1;
+    if (this.next instanceof Error) throw this.next;
+    return this.next;
+  }
+}

@@ -1,0 +1,82 @@
+import { AppFile } from '../../src/platform/file_system/app_file';
+import type { AppFileSystem } from '../../src/platform/file_system/file_system';
+
+export type FileSystemCall = {
+  method: 'exists' | 'file' | 'createDirectory' | 'createUniqueDirectory' | 'writeFile' | 'delete';
+  path: string;
+};
+
+/** The app's folders in memory; records its calls and can be switched to fail. */
+export class FakeFileSystem implements AppFileSystem {
+  readonly documentsDirectory = 'file:///app/documents';
+  readonly cacheDirectory = 'file:///app/cache';
+  readonly files = new Map<string, { bytes: Uint8Array; mimeType?: string }>();
+  readonly directories = new Set<string>();
+  readonly calls: FileSystemCall[] = [];
+  /** When set, every call rejects with it. */
+  failure?: Error;
+  /** When set, only `delete` rejects with it. */
+  deleteFailure?: Error;
+  private uniqueDirectories = 0;
+
+  /** Puts a file in place, as an earlier run would have left it. */
+  put(path: string, bytes: Uint8Array = new Uint8Array([1, 2, 3])): void {
+    this.files.set(path, { bytes });
+  }
+
+  async exists(path: string): Promise<boolean> {
+    this.record('exists', path);
+    return this.files.has(path) || this.directories.has(path) || this.hasInside(path);
+  }
+
+  async file(path: string): Promise<AppFile | null> {
+    this.record('file', path);
+    const stored = this.files.get(path);
+    return stored ? AppFile.at(path, stored.mimeType) : null;
+  }
+
+  async createDirectory(path: string): Promise<void> {
+    this.record('createDirectory', path);
+    this.directories.add(path);
+  }
+
+  async createUniqueDirectory(parent: string): Promise<string> {
+    this.record('createUniqueDirectory', parent);
+    this.uniqueDirectories += 1;
+    const path = `${parent}/unique-${this.uniqueDirectories}`;
+    this.directories.add(path);
+    return path;
+  }
+
+  async writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<AppFile> {
+    this.record('writeFile', path);
+    this.files.set(path, mimeType === undefined ? { bytes } : { bytes, mimeType });
+    return AppFile.at(path, mimeType);
+  }
+
+  async delete(path: string): Promise<void> {
+    this.record('delete', path);
+    if (this.deleteFailure) throw this.deleteFailure;
+    for (const known of [...this.files.keys(), ...this.directories]) {
+      if (known === path || known.startsWith(`${path}/`)) {
+        this.files.delete(known);
+        this.directories.delete(known);
+      }
+    }
+  }
+
+  callsOf(method: FileSystemCall['method']): string[] {
+    return this.calls.filter((call) => call.method === method).map((call) => call.path);
+  }
+
+  private hasInside(path: string): boolean {
+    return [...this.files.keys(), ...this.directories].some((known) =>
+      known.startsWith(`${path}/`),
+    );
+  }
+
+  private record(method: FileSystemCall['method'], path: string): void {
+    this.calls.push({ method, path });
+    if (this.failure) throw this.failure;
+  }
+}
