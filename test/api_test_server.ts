@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { createServer, globalAgent, type Server } from 'node:https';
+import { Agent, createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import axios from 'axios';
 import { generate } from 'selfsigned';
 
 import { LocalCacheImpl } from '../src/data/services/local/implementations/local_cache_impl';
@@ -85,8 +86,9 @@ export function setUpApiTestServer() {
     const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], {
       extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
     });
-    // Only this test process trusts the throw-away certificate.
-    globalAgent.options.ca = pems.cert;
+    // Only the clients of this test file trust the throw-away certificate. (Node's global agent
+    // is shared by every test file of a worker, and its options override a request's own `ca`.)
+    axios.defaults.httpsAgent = new Agent({ ca: pems.cert });
     server = createServer({ key: pems.private, cert: pems.cert }, (req, res) => {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -125,6 +127,7 @@ export function setUpApiTestServer() {
   });
 
   afterAll(async () => {
+    axios.defaults.httpsAgent = undefined;
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
   });

@@ -1,4 +1,4 @@
-import { globalAgent } from 'node:https';
+import { Agent } from 'node:https';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -58,10 +58,13 @@ let repo: UserRepositoriesImpl;
 beforeAll(async () => {
   distDir = mkdtempSync(path.join(tmpdir(), 'standin-user-'));
   standin = await startStandin({ port: 0, distDir, log: () => undefined });
-  globalAgent.options.ca = standin.certificate;
+  // Only this file's clients trust the run's certificate (Node's global agent is shared by the
+  // worker's test files, and its options override a request's own `ca`).
+  axios.defaults.httpsAgent = new Agent({ ca: standin.certificate });
 });
 
 afterAll(async () => {
+  axios.defaults.httpsAgent = undefined;
   await standin.close();
   rmSync(distDir, { recursive: true, force: true });
 });
