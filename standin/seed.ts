@@ -352,3 +352,31 @@ export { MARKET_IDS, marketSeed, type MarketSeed } from './seed_market';
 // ---- Art feeds: explore page, search, artwork details, bids, open market ----
 // The data lives in seed_art.ts; the art routes read it beside the art market's.
 export { ART_IDS, artSeed, type ArtSeed } from './seed_art';
+
+// ---- Timeline: posts, comments, likes, hashtags, challenges and their entries ----
+// The data lives in seed_timeline.ts; the timeline routes keep its changes for one run.
+export { TIMELINE_IDS, timelineSeed, type TimelineSeed } from './seed_timeline';
+
+// ---- Account area: identity verification lists and the in-app notifications ----
+// The data lives in seed_account.ts; the kyc and notification routes keep its changes for one run.
+export {
+  ACCOUNT_IDS,
+  accountAreaSeed,
+  PASSPORT_DOCUMENT_TYPE,
+  type AccountAreaSeed,
+} from './seed_account';
+
+// ---- Trading: auction bids, order book, trades, holdings, price history, fees, open market ----
+// The data lives in seed_trade.ts; the trade routes keep its changes for one run.
+export { TRADE_IDS, tradeSeed, type TradeFees, type TradeSeed } from './seed_trade';
+
+// ---- Wallet, payments and purchase support (loans) ----
+// The data lives in seed_wallet.ts; the wallet and loan routes keep its changes for one run.
+export {
+  WALLET_IDS,
+  loanSeed,
+  walletSeed,
+  type ExchangeRateSeed,
+  type LoanSeed,
+  type WalletSeed,
+} from './seed_wallet';

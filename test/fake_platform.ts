@@ -8,11 +8,13 @@ import { EnvAsset } from '../src/platform/env_asset/env_asset';
 import { FirebaseCore } from '../src/platform/firebase/firebase_core';
 import { FirebaseAnalytics } from '../src/platform/firebase_analytics/firebase_analytics';
 import { LocalNotifications } from '../src/platform/local_notifications/local_notifications';
+import { AppLinks } from '../src/platform/links/links';
 import { MixpanelSdk } from '../src/platform/mixpanel/mixpanel_sdk';
 import { OrientationLock } from '../src/platform/orientation/orientation_lock';
 import { PushMessaging } from '../src/platform/push/push_messaging';
 import { PlatformSecureStore } from '../src/platform/secure_store/platform_secure_store';
 import { StripeSdk } from '../src/platform/stripe/stripe_sdk';
+import { PaystackCheckout } from '../src/platform/paystack/paystack_checkout';
 import { TrackingPermission } from '../src/platform/tracking/tracking_permission';
 import { UpgradePrompt } from '../src/platform/upgrade_prompt/upgrade_prompt';
 import { AudioPlayer } from '../src/platform/audio_player/audio_player';
@@ -21,6 +23,7 @@ import { FilePicker } from '../src/platform/file_picker/file_picker';
 import { AppFileSystem } from '../src/platform/file_system/file_system';
 import { ImageProcessing } from '../src/platform/image_processing/image_processing';
 import { PhotoLibrary } from '../src/platform/photo_library/photo_library';
+import { Sql } from '../src/platform/sql/sql';
 import { VideoCompressor } from '../src/platform/video_compressor/video_compressor';
 import { locator } from '../src/utils/locator';
 import { FakeAppInfo } from './fakes/fake_app_info';
@@ -32,11 +35,13 @@ import { FakeEnvAsset } from './fakes/fake_env_asset';
 import { FakeFirebaseAnalytics } from './fakes/fake_firebase_analytics';
 import { FakeFirebaseCore } from './fakes/fake_firebase_core';
 import { FakeLocalNotifications } from './fakes/fake_local_notifications';
+import { FakeAppLinks } from './fakes/fake_app_links';
 import { FakeMixpanelSdk } from './fakes/fake_mixpanel_sdk';
 import { FakeOrientationLock } from './fakes/fake_orientation_lock';
 import { FakePushMessaging } from './fakes/fake_push_messaging';
 import { FakeSecureStore } from './fakes/fake_secure_store';
 import { FakeStripeSdk } from './fakes/fake_stripe_sdk';
+import { FakePaystackCheckout } from './fakes/fake_paystack_checkout';
 import { FakeTrackingPermission } from './fakes/fake_tracking_permission';
 import { FakeUpgradePrompt } from './fakes/fake_upgrade_prompt';
 import { FakeAudioPlayer } from './fakes/fake_audio_player';
@@ -45,6 +50,7 @@ import { FakeFilePicker } from './fakes/fake_file_picker';
 import { FakeFileSystem } from './fakes/fake_file_system';
 import { FakeImageProcessing } from './fakes/fake_image_processing';
 import { FakePhotoLibrary } from './fakes/fake_photo_library';
+import { BetterSqliteSql } from './fakes/better_sqlite_sql';
 import { FakeVideoCompressor } from './fakes/fake_video_compressor';
 
 export const STANDIN_ENV = [
@@ -73,10 +79,12 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
     orientation: new FakeOrientationLock(),
     secureStore: new FakeSecureStore(),
     stripe: new FakeStripeSdk(),
+    paystack: new FakePaystackCheckout(),
     tracking: new FakeTrackingPermission(),
     upgradePrompt: new FakeUpgradePrompt(),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
+    appLinks: new FakeAppLinks(),
     deviceInfo: new FakeDeviceInfo(),
     mixpanel: new FakeMixpanelSdk(),
     appsflyer: new FakeAppsflyerSdk(),
@@ -88,6 +96,7 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
     photoLibrary: new FakePhotoLibrary(),
     videoCompressor: new FakeVideoCompressor(),
     audioPlayer: new FakeAudioPlayer(),
+    sql: new BetterSqliteSql(),
   };
   locator.registerSingleton(AppInfo, fakes.appInfo);
   locator.registerSingleton(Connectivity, fakes.connectivity);
@@ -98,10 +107,12 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
   locator.registerSingleton(OrientationLock, fakes.orientation);
   locator.registerSingleton(PlatformSecureStore, fakes.secureStore);
   locator.registerSingleton(StripeSdk, fakes.stripe);
+  locator.registerSingleton(PaystackCheckout, fakes.paystack);
   locator.registerSingleton(TrackingPermission, fakes.tracking);
   locator.registerSingleton(UpgradePrompt, fakes.upgradePrompt);
   locator.registerSingleton(PushMessaging, fakes.push);
   locator.registerSingleton(LocalNotifications, fakes.localNotifications);
+  locator.registerSingleton(AppLinks, fakes.appLinks);
   locator.registerSingleton(DeviceInfo, fakes.deviceInfo);
   locator.registerSingleton(MixpanelSdk, fakes.mixpanel);
   locator.registerSingleton(AppsflyerSdk, fakes.appsflyer);
@@ -113,6 +124,7 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
   locator.registerSingleton(PhotoLibrary, fakes.photoLibrary);
   locator.registerSingleton(VideoCompressor, fakes.videoCompressor);
   locator.registerSingleton(AudioPlayer, fakes.audioPlayer);
+  locator.registerSingleton(Sql, fakes.sql);
   return fakes;
 }
 

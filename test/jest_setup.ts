@@ -9,8 +9,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The Stripe SDK needs its native module; tests only see that it was started.
-jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn(async () => undefined) }));
+// The Stripe SDK needs its native module; tests see that it was started and that every sheet completes.
+jest.mock('@stripe/stripe-react-native', () => ({
+  initStripe: jest.fn(async () => undefined),
+  initPaymentSheet: jest.fn(async () => ({})),
+  presentPaymentSheet: jest.fn(async () => ({})),
+}));
 
 // Safe-area insets come from the device; tests use the library's fixed metrics.
 jest.mock(

@@ -20,6 +20,8 @@ import { FirebaseAnalytics } from './firebase_analytics/firebase_analytics';
 import { createFirebaseAnalytics } from './firebase_analytics/firebase_analytics_impl';
 import { LocalNotifications } from './local_notifications/local_notifications';
 import { createLocalNotifications } from './local_notifications/local_notifications_impl';
+import { AppLinks } from './links/links';
+import { createAppLinks } from './links/links_impl';
 import { MixpanelSdk } from './mixpanel/mixpanel_sdk';
 import { createMixpanelSdk } from './mixpanel/mixpanel_sdk_impl';
 import { OrientationLock } from './orientation/orientation_lock';
@@ -30,6 +32,8 @@ import { PlatformSecureStore } from './secure_store/platform_secure_store';
 import { createPlatformSecureStore } from './secure_store/secure_store_impl';
 import { StripeSdk } from './stripe/stripe_sdk';
 import { createStripeSdk } from './stripe/stripe_sdk_impl';
+import { PaystackCheckout } from './paystack/paystack_checkout';
+import { createPaystackCheckout } from './paystack/paystack_checkout_impl';
 import { TrackingPermission } from './tracking/tracking_permission';
 import { createTrackingPermission } from './tracking/tracking_permission_impl';
 import { UpgradePrompt } from './upgrade_prompt/upgrade_prompt';
@@ -46,6 +50,8 @@ import { ImageProcessing } from './image_processing/image_processing';
 import { createImageProcessing } from './image_processing/image_processing_impl';
 import { PhotoLibrary } from './photo_library/photo_library';
 import { createPhotoLibrary } from './photo_library/photo_library_impl';
+import { Sql } from './sql/sql';
+import { createSql } from './sql/sql_impl';
 import { VideoCompressor } from './video_compressor/video_compressor';
 import { createVideoCompressor } from './video_compressor/video_compressor_impl';
 
@@ -61,6 +67,7 @@ export function registerPlatformLayers(): void {
   provide(SentrySdk, createSentrySdk);
   provide(EnvAsset, createEnvAsset);
   provide(StripeSdk, createStripeSdk);
+  provide(PaystackCheckout, createPaystackCheckout);
   provide(PlatformSecureStore, createPlatformSecureStore);
   provide(Connectivity, () => new ConnectivityImpl());
   provide(AppInfo, createAppInfo);
@@ -68,6 +75,7 @@ export function registerPlatformLayers(): void {
   provide(TrackingPermission, createTrackingPermission);
   provide(PushMessaging, createPushMessaging);
   provide(LocalNotifications, createLocalNotifications);
+  provide(AppLinks, createAppLinks);
   provide(DeviceInfo, createDeviceInfo);
   provide(MixpanelSdk, createMixpanelSdk);
   provide(AppsflyerSdk, createAppsflyerSdk);
@@ -79,6 +87,7 @@ export function registerPlatformLayers(): void {
   provide(PhotoLibrary, createPhotoLibrary);
   provide(VideoCompressor, createVideoCompressor);
   provide(AudioPlayer, createAudioPlayer);
+  provide(Sql, createSql);
   // The store look-up address is not configured yet, which leaves the check switched off.
   provide(UpgradePrompt, () => createUpgradePrompt());
 }

@@ -6,6 +6,8 @@ import { AudioService } from '../data/services/local/audio_service';
 import { FileCompressor } from '../data/services/local/file_compressor';
 import { FileDownloaderService } from '../data/services/local/file_downloader_service';
 import { FilePickerService } from '../data/services/local/file_picker_service';
+import { ImageCache } from '../data/services/local/image_cache/image_cache';
+import { ImageCacheImpl } from '../data/services/local/image_cache/image_cache_impl';
 import { AudioCacheImpl } from '../data/services/local/implementations/audio_cache_impl';
 import { AudioServiceImpl } from '../data/services/local/implementations/audio_service_impl';
 import { FileCompressorImpl } from '../data/services/local/implementations/file_compressor_impl';
@@ -55,9 +57,13 @@ import { DialogHandlerImpl } from '../handlers/dialog_handler_impl';
 import { NavigationHandler } from '../handlers/navigation_handler';
 import { NavigationHandlerImpl } from '../handlers/navigation_handler_impl';
 import { UserFollowStatusManager } from '../handlers/user_follow_status_handler';
+import { AppFileSystem } from '../platform/file_system/file_system';
+import { PaystackCheckout } from '../platform/paystack/paystack_checkout';
 import { PreferencesStore } from '../platform/preferences/preferences_store';
 import { openPreferencesStore } from '../platform/preferences/preferences_store_impl';
 import { PlatformSecureStore } from '../platform/secure_store/platform_secure_store';
+import { Sql } from '../platform/sql/sql';
+import { StripeSdk } from '../platform/stripe/stripe_sdk';
 import { AppStrings } from './app_strings';
 import { AppFlavor } from './enums';
 import { locator, serviceKey } from './locator';
@@ -96,14 +102,17 @@ export async function setupLocator(
   lazy(TimelineRepository, () => new TimelineRepositoryImpl(baseUrl));
   lazy(TradeMgtRepository, () => new TradeMgtRepositoryImpl(baseUrl));
   lazy(NotificationsRepository, () => new NotificationsImpl(baseUrl));
-  lazy(PaystackService, () => new PaystackServiceImpl(baseUrl, paystackKeyGh, paystackKeyNg));
+  lazy(
+    PaystackService,
+    () => new PaystackServiceImpl(baseUrl, paystackKeyGh, paystackKeyNg, locator(PaystackCheckout)),
+  );
   lazy(
     PaymentService,
     () => new PaymentServiceImpl(baseUrl, locator(StripeService), locator(PaystackService)),
   );
   lazy(FilePickerService, () => new FilePickerServiceImpl());
   lazy(CatalogueRepository, () => new CatalogueRepositoryImpl(baseUrl));
-  lazy(StripeService, () => new StripeServiceImpl(baseUrl));
+  lazy(StripeService, () => new StripeServiceImpl(baseUrl, locator(StripeSdk)));
   lazy(LoanRepository, () => new LoanRepositoryImpl(baseUrl));
   lazy(AudioPlaybackContextManager, () => new AudioPlaybackContextManager());
   lazy(AnalyticsService, () => new AnalyticsService());
@@ -115,6 +124,7 @@ export async function setupLocator(
   lazy(FileCompressor, () => new FileCompressorImpl());
   lazy(SentryService, () => new SentryServiceImpl());
   lazy(AudioService, () => new AudioServiceImpl());
+  lazy(ImageCache, () => new ImageCacheImpl(locator(Sql), locator(AppFileSystem)));
 
   // A separate instance, not the registered one: it only expires week-old audio.
   await new AudioServiceImpl().init();

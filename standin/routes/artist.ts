@@ -83,7 +83,8 @@ function editableArtist(context: RouteContext, artistId: unknown): JsonObject | 
   const userId = signedInUser(context)._id;
   if (artist === undefined) return fail(400, 'Artist not found');
   if (artist.user_id !== userId && artist.created_by !== userId) {
-    return fail(403, 'You cannot change this artist');
+    // 400, not 403: the client reads a 403 as an expired token and renews it.
+    return fail(400, 'You cannot change this artist');
   }
   return artist;
 }

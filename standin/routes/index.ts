@@ -1,10 +1,18 @@
 import type { Route } from '../router';
+import { analyticsRoutes } from './analytics';
 import { artRoutes } from './art';
 import { artUploadRoutes } from './art_upload';
 import { artistRoutes } from './artist';
 import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
 import { configRoutes } from './configs';
+import { kycRoutes } from './kyc';
+import { loanRoutes } from './loan';
+import { notificationRoutes } from './notifications';
+import { timelineRoutes } from './timeline';
+import { tradeRoutes } from './trade';
 import { userLookupRoutes, userRoutes } from './user';
+import { walletRoutes } from './wallet';
 
 /** Every API route the stand-in answers; add one file per path family and list it here. */
 export const apiRoutes: readonly Route[] = [
@@ -14,6 +22,14 @@ export const apiRoutes: readonly Route[] = [
   ...artRoutes,
   ...artUploadRoutes,
   ...artistRoutes,
+  ...catalogueRoutes,
+  ...analyticsRoutes,
+  ...timelineRoutes,
+  ...kycRoutes,
+  ...notificationRoutes,
+  ...tradeRoutes,
+  ...walletRoutes,
+  ...loanRoutes,
   // "user/:id" swallows every one-segment "user/" path: keep it last.
   ...userLookupRoutes,
 ];

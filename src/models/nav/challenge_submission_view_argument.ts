@@ -1,2 +1,1 @@
-/** The argument of a challenge's submissions; the challenge feature gives it its fields. */
-export class ChallengeSubmissionViewArgument {}
+export { ChallengeSubmissionViewArgument } from '../challenge_view_arguments';

@@ -1,2 +1,2 @@
-/** A timeline post, as the post editor and the challenge join form take it; the timeline feature gives it its fields. */
-export class TimelinePostModel {}
+// The route table checks its arguments against this class: it must be the record itself.
+export { TimelinePostModel } from '../timeline_post_model';

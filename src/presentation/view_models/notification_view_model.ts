@@ -43,6 +43,16 @@ export class NotificationViewModel extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Log-out: the previous user's opened notification must not be replayed after the next
+   * sign-in. The device description stays.
+   */
+  refreshProvider = (): void => {
+    this.pendingNotification = undefined;
+    this.openedFromNotification = false;
+    this.notifyListeners();
+  };
+
   getDeviceInfo = async (): Promise<void> => {
     try {
       this.deviceInfo = await locator(DeviceInfo).getDescription();

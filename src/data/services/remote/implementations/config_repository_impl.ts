@@ -1,4 +1,12 @@
+import { GeneralResponse } from '../../../../models/api/general_response';
+import { AppConfig } from '../../../../models/app_config_model';
 import { BaseApi } from '../../../config/base_api';
 import type { ConfigRepository } from '../repositories/config_repository';
+import { modelOf } from './reply_readers';
 
-export class ConfigRepositoryImpl extends BaseApi implements ConfigRepository {}
+export class ConfigRepositoryImpl extends BaseApi implements ConfigRepository {
+  async fetchSystemSettings(): Promise<GeneralResponse<AppConfig>> {
+    const result = await this.makeRequest(this.get('configs/system_settings', { useToken: true }));
+    return GeneralResponse.fromJson(result, { parseJson: modelOf(AppConfig.fromJson) });
+  }
+}

@@ -1,4 +1,84 @@
-import { BaseApi } from '../../../config/base_api';
-import type { LoanRepository } from '../repositories/loan_repository';
+import type { AxiosResponse } from 'axios';
 
-export class LoanRepositoryImpl extends BaseApi implements LoanRepository {}
+import { GeneralResponse, type ParseOptions } from '../../../../models/api/general_response';
+import {
+  Loan,
+  LoanEligibilityStatus,
+  LoanInfo,
+  LoanRepaymentSummary,
+  RepaymentType,
+} from '../../../../models/loan';
+import { ParserUtil, type JsonObject } from '../../../../utils/parser_util';
+import { BaseApi } from '../../../config/base_api';
+import type { LoanRepository, LoanTerms } from '../repositories/loan_repository';
+import { modelOf } from './reply_readers';
+
+const LOAN_DESCRIPTION = 'Purchase Support';
+
+/** "data" read element by element; absent or not a list gives none, a bad element is left out. */
+function lenientListOf<T>(fromJson: (json: JsonObject) => T): (body: JsonObject) => T[] {
+  return (body) => new ParserUtil<T>().parseJsonList(fromJson, body.data);
+}
+
+/** The loan area of the back end, which the app presents as purchase support. */
+export class LoanRepositoryImpl extends BaseApi implements LoanRepository {
+  getLoanEligibility(): Promise<GeneralResponse<LoanEligibilityStatus>> {
+    return this.#read(this.get('loan/eligibility', { useToken: true }), {
+      parseJson: modelOf(LoanEligibilityStatus.fromJson),
+    });
+  }
+
+  getRepaymentFrequencies(): Promise<GeneralResponse<RepaymentType[]>> {
+    return this.#read(this.get('loan/repayment_frequencies', { useToken: true }), {
+      parseJson: lenientListOf(RepaymentType.fromJson),
+    });
+  }
+
+  generateRepayments({
+    amount,
+    duration,
+    frequency,
+  }: LoanTerms): Promise<GeneralResponse<LoanInfo>> {
+    const data = { amount, frequency, duration };
+    return this.#read(this.post('loan/generate_repayments', { data, useToken: true }), {
+      parseJson: modelOf(LoanInfo.fromJson),
+    });
+  }
+
+  requestLoan(
+    { amount, duration, frequency }: LoanTerms,
+    pin: string,
+  ): Promise<GeneralResponse<unknown>> {
+    const data = { amount, description: LOAN_DESCRIPTION, duration, frequency, pin };
+    return this.#read(this.post('loan/place_loan_request', { data, useToken: true }), {
+      parseJson: (body) => body.data,
+    });
+  }
+
+  getLoans(): Promise<GeneralResponse<Loan[]>> {
+    return this.#read(this.get('loan/loans', { useToken: true }), {
+      parseJson: lenientListOf(Loan.fromJson),
+    });
+  }
+
+  getRepaymentSummary(loanId: string): Promise<GeneralResponse<LoanRepaymentSummary>> {
+    return this.#read(
+      this.get('loan/loan_details', { query: { loan_id: loanId }, useToken: true }),
+      { parseJson: modelOf(LoanRepaymentSummary.fromJson) },
+    );
+  }
+
+  repayLoan(pin: string, repaymentIds: readonly string[]): Promise<GeneralResponse<unknown>> {
+    const data = { repayment_ids: [...repaymentIds], pin };
+    return this.#read(this.post('loan/batch_repayment', { data, useToken: true }), {
+      parseJson: (body) => body.data,
+    });
+  }
+
+  async #read<T>(
+    pending: Promise<AxiosResponse>,
+    options: ParseOptions<T>,
+  ): Promise<GeneralResponse<T>> {
+    return GeneralResponse.fromJson(await this.makeRequest(pending), options);
+  }
+}

@@ -1,0 +1,187 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import type { Size } from '../../utils/dialog_util';
+import { AppTheme } from '../style/app_theme';
+
+export interface BaseScaffoldProps {
+  /** Draws the body for the size offered to the whole scaffold, app bar and insets included. */
+  builder: (size: Size) => React.ReactNode;
+  /** Drawn below the status bar, whose inset the scaffold keeps above it. */
+  appBar?: React.ReactNode;
+  /** Drawn at the bottom, above the bottom inset when `safeAreaBottom`. */
+  bottomNavigationBar?: React.ReactNode;
+  floatingActionButton?: React.ReactNode;
+  /** The theme's screen background when absent. */
+  backgroundColor?: string;
+  /** Whether the body shrinks to stay above the keyboard; true when absent. */
+  resizeToAvoidBottomInset?: boolean;
+  /** Keep a body without app bar clear of the status bar and notch; true when absent. */
+  safeAreaTop?: boolean;
+  /** Keep the bottom of the screen clear of the system's bottom inset; true when absent. */
+  safeAreaBottom?: boolean;
+  /** Reaches the scaffold's outer view. */
+  scaffoldKey?: React.Ref<View>;
+  /** Run on the system back action, which never closes the screen by itself. */
+  onBackPressed?: () => void;
+  testID?: string;
+}
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+// The distance of Material's floating action button from the edges of the body.
+const FAB_MARGIN = 16;
+
+/**
+ * The frame of a screen: app bar, safe area, bottom bar and floating button; a tap on anything
+ * that does not take the tap itself closes the keyboard; the system back action runs
+ * `onBackPressed` and is refused.
+ */
+export function BaseScaffold({
+  builder,
+  appBar,
+  bottomNavigationBar,
+  floatingActionButton,
+  backgroundColor,
+  resizeToAvoidBottomInset = true,
+  safeAreaTop = true,
+  safeAreaBottom = true,
+  scaffoldKey,
+  onBackPressed,
+  testID = 'baseScaffold',
+}: BaseScaffoldProps) {
+  useSystemBackInterception(onBackPressed);
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<Size>();
+  const size = measured ?? { width: window.width, height: window.height };
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setMeasured((previous) =>
+      previous?.width === width && previous.height === height ? previous : { width, height },
+    );
+  };
+
+  const hasAppBar = appBar !== undefined && appBar !== null;
+  const hasBottomBar = bottomNavigationBar !== undefined && bottomNavigationBar !== null;
+  const bodyTop = !hasAppBar && safeAreaTop ? insets.top : 0;
+  const bodyBottom = !hasBottomBar && safeAreaBottom ? insets.bottom : 0;
+  const background = backgroundColor ?? AppTheme.defaultAppTheme.scaffoldBackgroundColor;
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View
+        ref={scaffoldKey}
+        style={[$root, { backgroundColor: background }]}
+        onLayout={onLayout}
+        testID={testID}
+      >
+        {hasAppBar && (
+          <View style={{ paddingTop: insets.top }} testID={`${testID}.appBar`}>
+            {appBar}
+          </View>
+        )}
+        <KeyboardAvoidingView
+          style={$fill}
+          behavior="padding"
+          enabled={resizeToAvoidBottomInset}
+          testID={`${testID}.body`}
+        >
+          <View
+            testID={`${testID}.content`}
+            style={[
+              $fill,
+              {
+                paddingTop: bodyTop,
+                paddingBottom: bodyBottom,
+                paddingLeft: insets.left,
+                paddingRight: insets.right,
+              },
+            ]}
+          >
+            {builder(size)}
+          </View>
+          {floatingActionButton !== undefined && floatingActionButton !== null && (
+            <View
+              style={[$fab, { right: FAB_MARGIN + insets.right, bottom: FAB_MARGIN + bodyBottom }]}
+            >
+              {floatingActionButton}
+            </View>
+          )}
+        </KeyboardAvoidingView>
+        {hasBottomBar && (
+          <View
+            style={{ paddingBottom: safeAreaBottom ? insets.bottom : 0 }}
+            testID={`${testID}.bottomBar`}
+          >
+            {bottomNavigationBar}
+          </View>
+        )}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/**
+ * Answers "no" to every system back action of the screen and runs `onBackPressed` instead: the
+ * hardware back button while the screen is the focused route, and the iOS edge swipe, which
+ * cannot be asked and so is switched off.
+ */
+function useSystemBackInterception(onBackPressed: (() => void) | undefined): void {
+  const latest = useRef(onBackPressed);
+  useLayoutEffect(() => {
+    latest.current = onBackPressed;
+  });
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => {};
+      const stopFocus = navigation.addListener('focus', onChange);
+      const stopBlur = navigation.addListener('blur', onChange);
+      return () => {
+        stopFocus();
+        stopBlur();
+      };
+    },
+    [navigation],
+  );
+  // Outside a navigator the scaffold is the screen, and always in front.
+  const isFocused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+
+  useEffect(() => {
+    navigation?.setOptions({ gestureEnabled: false });
+  }, [navigation]);
+
+  // Registered again only when focus changes, so a dialog's handler added later stays in front.
+  useEffect(() => {
+    if (!isFocused) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isFocused]);
+}
+
+const $root: ViewStyle = { flex: 1 };
+const $fill: ViewStyle = { flex: 1 };
+const $fab: ViewStyle = { position: 'absolute' };

@@ -1,0 +1,120 @@
+import { Platform } from 'react-native';
+
+import { AppConfig, type SocialNetwork } from '../../models/app_config_model';
+import { versionParts } from '../../platform/upgrade_prompt/version_compare';
+import { keepAliveProvider } from '../../state';
+import { AppLogger, FormatException } from '../../utils/app_logger';
+import { DialogContentType } from '../../utils/enums';
+import { BaseChangeNotifier } from './base_change_notifier';
+
+/** Major, minor and patch of a version text; fails on fewer than three numeric parts. */
+function majorMinorPatch(version: string): number[] {
+  const parts = versionParts(version);
+  if (parts.length < 3) {
+    throw new FormatException(`"${version}" has no major, minor and patch version`);
+  }
+  return parts.slice(0, 3);
+}
+
+/**
+ * Whether `installed` is older than `minimum`, compared by major, minor and patch. A version
+ * without three numeric parts never forces an update; the failure is logged.
+ */
+export function isUpdateForced(minimum: string, installed: string): boolean {
+  try {
+    const least = majorMinorPatch(minimum);
+    const current = majorMinorPatch(installed);
+    const differing = current.findIndex((part, index) => part !== least[index]);
+    return differing >= 0 && (current[differing] ?? 0) < (least[differing] ?? 0);
+  } catch (error) {
+    AppLogger.log(error);
+    return false;
+  }
+}
+
+/**
+ * The server's system settings for the whole app, and the forced update: once both the settings
+ * and the installed version are known, an installed version below the platform's minimum asks
+ * for the update dialog.
+ */
+export class AppConfigViewModel extends BaseChangeNotifier {
+  private config = AppConfig.initial();
+  private networks: SocialNetwork = this.config.socialNetworksBaseUrl;
+  private version = '';
+  // Set when settings arrive and cleared once compared, so each arrival asks at most once.
+  private isUpdateCheckDue = false;
+
+  /** `os` picks the minimum version: iOS's on iOS, Android's everywhere else. */
+  constructor(private readonly os: string = Platform.OS) {
+    super();
+  }
+
+  get appConfig(): AppConfig {
+    return this.config;
+  }
+
+  get socialNetworks(): SocialNetwork {
+    return this.networks;
+  }
+
+  /** The installed app's version, such as "2.3.1"; empty until read or when the platform cannot tell. */
+  get installedVersion(): string {
+    return this.version;
+  }
+
+  /** True when the installed version is below the platform's minimum; false while either is unknown. */
+  get forceUpdate(): boolean {
+    const minimum =
+      this.os === 'ios' ? this.config.minimumIosVersion : this.config.minimumAndroidVersion;
+    if (minimum === '' || this.version === '') return false;
+    return isUpdateForced(minimum, this.version);
+  }
+
+  getAppVersion = async (): Promise<void> => {
+    try {
+      this.version = await this.appVersionNumber;
+    } catch (error) {
+      AppLogger.log(error);
+    }
+    this.requestUpdateIfDue();
+  };
+
+  /** Loads and keeps the settings; a failure is logged and the previous settings stay. */
+  getSystemSettings = async (): Promise<void> => {
+    try {
+      const response = await this.configRepository.fetchSystemSettings();
+      if (!response.success || response.data === undefined) {
+        AppLogger.log(response.error);
+        return;
+      }
+      this.config = response.data;
+      this.networks = response.data.socialNetworksBaseUrl;
+      this.isUpdateCheckDue = true;
+      this.notifyListeners();
+      this.requestUpdateIfDue();
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  };
+
+  private requestUpdateIfDue(): void {
+    // The version is read while the settings load; whichever arrives last makes the comparison.
+    if (!this.isUpdateCheckDue || this.version === '') return;
+    this.isUpdateCheckDue = false;
+    if (!this.forceUpdate) return;
+    try {
+      this.dialogHandler
+        .showDialog({ contentType: DialogContentType.appUpdate })
+        .catch((error: unknown) => AppLogger.log(error));
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  }
+}
+
+/** Kept for the whole run; reading the installed version starts as soon as it is made. */
+export const appConfigViewModelProvider = keepAliveProvider('appConfigViewModelProvider', () => {
+  const viewModel = new AppConfigViewModel();
+  void viewModel.getAppVersion();
+  return viewModel;
+});

@@ -1,0 +1,212 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { Agent } from 'node:https';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import axios from 'axios';
+
+import { FakeConnectivity } from '../../test/fakes/fake_connectivity';
+import { FakeCrashlytics } from '../../test/fakes/fake_crash_reporting';
+import { FakeDialogHandler } from '../../test/fakes/fake_dialog_handler';
+import { FakeNavigationHandler } from '../../test/fakes/fake_navigation_handler';
+import { FakeSecureStore } from '../../test/fakes/fake_secure_store';
+import { MemoryPreferencesStore } from '../../test/fakes/memory_preferences_store';
+import { LocalCacheImpl } from '../../src/data/services/local/implementations/local_cache_impl';
+import { SecureStorageImpl } from '../../src/data/services/local/implementations/secure_storage_impl';
+import { LocalCache } from '../../src/data/services/local/local_cache';
+import { KycRepositoriesImpl } from '../../src/data/services/remote/implementations/kyc_repositories_impl';
+import { NotificationsImpl } from '../../src/data/services/remote/implementations/notifications_impl';
+import { UserRepositoriesImpl } from '../../src/data/services/remote/implementations/user_repositories_impl';
+import { DialogHandler } from '../../src/handlers/dialog_handler';
+import { NavigationHandler } from '../../src/handlers/navigation_handler';
+import { CheckNotification } from '../../src/models/check_notification';
+import { KycDetail } from '../../src/models/kyc_detail';
+import { KycLevel } from '../../src/models/kyc_level';
+import { NotificationsModel } from '../../src/models/notifications_model';
+import type { UploadFile } from '../../src/models/upload_file';
+import { Connectivity } from '../../src/platform/connectivity/connectivity';
+import { Crashlytics } from '../../src/platform/crash_reporting/crashlytics';
+import { locator } from '../../src/utils/locator';
+import { isJsonObject, ParserUtil, type JsonObject } from '../../src/utils/parser_util';
+import { ACCOUNT_IDS, DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
+import { type Standin, startStandin } from '../server';
+
+// Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// The verification and notification repositories of the app against the stand-in.
+
+const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
+const DEVICE = { manufacturer: 'Google', model: 'Pixel 8', name: 'shiba' };
+
+let standin: Standin;
+let distDir: string;
+let kyc: KycRepositoriesImpl;
+let notifications: NotificationsImpl;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(path.join(tmpdir(), 'standin-account-'));
+  standin = await startStandin({ port: 0, distDir, log: () => undefined });
+  // Only this file's clients trust the run's certificate.
+  axios.defaults.httpsAgent = new Agent({ ca: standin.certificate });
+});
+
+afterAll(async () => {
+  axios.defaults.httpsAgent = undefined;
+  await standin.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  locator.reset();
+  const cache = new LocalCacheImpl(
+    new MemoryPreferencesStore({ activeRetry: true, userLoggedOut: false }),
+    new SecureStorageImpl(new FakeSecureStore()),
+  );
+  locator.registerSingleton(LocalCache, cache);
+  locator.registerSingleton(NavigationHandler, new FakeNavigationHandler());
+  locator.registerSingleton(DialogHandler, new FakeDialogHandler());
+  locator.registerSingleton(Crashlytics, new FakeCrashlytics());
+  locator.registerSingleton(Connectivity, new FakeConnectivity());
+  const baseUrl = `127.0.0.1:${standin.port}/api/`;
+  kyc = new KycRepositoriesImpl(baseUrl);
+  notifications = new NotificationsImpl(baseUrl);
+  const reset = await axios.post(`${standin.url}__standin/reset`, { seed: 'demo' });
+  expect((reset.data as JsonObject).status).toBe(true);
+
+  const signIn = await new UserRepositoriesImpl(baseUrl, cache).signIn(
+    DEMO_EMAIL,
+    DEMO_PASSWORD,
+    '2.3.1',
+    DEVICE,
+  );
+  const tokens = signIn.data as JsonObject;
+  await cache.saveToLocalCache('access_token_pref', tokens.access_token);
+  await cache.saveToLocalCache('refresh_token_pref', tokens.refresh_token);
+});
+
+const file = (name: string): UploadFile => ({
+  uri: `file:///kyc/${name}`,
+  name,
+  type: 'image/jpeg',
+  blob: new Blob([`${name}-bytes`]),
+});
+
+const document = (documentType: string, back?: UploadFile) => ({
+  frontPhoto: file('front.jpg'),
+  backPhoto: back,
+  documentType,
+  documentNumber: '',
+  issueDate: '',
+  expiryDate: '',
+});
+
+const address = {
+  address: '12 Marina Road',
+  countryId: ACCOUNT_IDS.nigeria,
+  stateId: ACCOUNT_IDS.lagosState,
+  postalCode: '',
+  city: 'Lagos',
+};
+
+describe('identity verification', () => {
+  it('offers the limits, levels, document types, countries and states', async () => {
+    expect((await kyc.getKYCDetails()).data).toEqual(
+      new KycDetail('₦50,000', '₦300,000', '₦5,000,000', '₦50,000,000'),
+    );
+    const levels = (await kyc.getKycLevel()).data;
+    expect(KycLevel.idOfTier(levels, '1')).toBe(ACCOUNT_IDS.basicLevel);
+    expect(KycLevel.idOfTier(levels, '2')).toBe(ACCOUNT_IDS.advancedLevel);
+    expect((await kyc.getDocumentTypes()).data).toEqual([
+      'Others',
+      'Drivers License',
+      'National ID',
+      "Voter's Card",
+    ]);
+    const countries = (await kyc.getCountries()).data as JsonObject[];
+    expect(countries.map((country) => country.name)).toEqual(['Ghana', 'Kenya', 'Nigeria']);
+    const states = (await kyc.getStates(ACCOUNT_IDS.ghana)).data as JsonObject[];
+    expect(states.map((state) => state.name)).toEqual(['Ashanti', 'Greater Accra']);
+    expect((await kyc.getStates('nowhere')).error?.message).toBe('Country not found');
+  });
+
+  it('takes the basic information and refuses a malformed BVN', async () => {
+    const info = {
+      bvn: '',
+      firstName: 'Ada',
+      lastName: 'Obi',
+      otherName: '',
+      gender: 'female',
+      dateOfBirth: '1990-04-12',
+      placeOfBirth: '',
+    };
+    expect((await kyc.updateBasicInfo(info)).data).toMatchObject({ firstname: 'Ada' });
+    const refused = await kyc.updateBasicInfo({ ...info, bvn: '12ab' });
+    expect(refused.error?.message).toBe('Enter a valid BVN');
+    expect((await kyc.uploadKYCPhoto(file('me.jpg'))).success).toBe(true);
+    expect((await kyc.preKycCheck()).success).toBe(true);
+  });
+
+  it('approves the advanced level only after an address and a document', async () => {
+    const early = await kyc.kycApprovalRequest(ACCOUNT_IDS.advancedLevel);
+    expect(early.error?.message).toBe('Upload your address and at least one document first');
+
+    expect((await kyc.uploadAddress(address)).success).toBe(true);
+    expect((await kyc.uploadSelfieWithID(file('passport.jpg'))).success).toBe(true);
+    const approval = await kyc.kycApprovalRequest(ACCOUNT_IDS.advancedLevel);
+    expect(approval).toMatchObject({ success: true, message: 'Request sent for approval' });
+  });
+
+  it('checks the uploads as the verification screens send them', async () => {
+    const wrongState = await kyc.uploadAddress({ ...address, stateId: ACCOUNT_IDS.ashantiState });
+    expect(wrongState.error?.message).toBe('The state is not in that country');
+    expect((await kyc.uploadDocumentWithID(document('National ID', file('b.jpg')))).success).toBe(
+      true,
+    );
+    const unknown = await kyc.uploadDocumentWithID(document('Library Card', file('b.jpg')));
+    expect(unknown.error?.message).toBe('Unsupported document type');
+  });
+});
+
+describe('notifications', () => {
+  const readAll = async () =>
+    new ParserUtil<NotificationsModel>().parseJsonList(
+      NotificationsModel.fromJson,
+      (await notifications.getNotifications(0, DEMO_USER_ID)).data,
+    );
+  const unread = async () => {
+    const data = (await notifications.checkNotificationRead()).data;
+    return isJsonObject(data) ? CheckNotification.fromJson(data) : undefined;
+  };
+
+  it("lists only the signed-in user's notifications, newest first", async () => {
+    const list = await readAll();
+    expect(list.map((entry) => entry.id)).toEqual([
+      ACCOUNT_IDS.outbidNotification,
+      ACCOUNT_IDS.followNotification,
+      ACCOUNT_IDS.walletNotification,
+      ACCOUNT_IDS.kycNotification,
+      ACCOUNT_IDS.referralNotification,
+    ]);
+    expect(list.every((entry) => entry.userId === DEMO_USER_ID)).toBe(true);
+    const other = await notifications.getNotifications(0, '65b2a1c3d4e5f6a7b8c9d0e1');
+    expect(other.error?.message).toBe('You can only read your own notifications');
+  });
+
+  it('counts the unread ones down as they are marked read', async () => {
+    expect(await unread()).toEqual(new CheckNotification(true, 3));
+
+    const marked = await notifications.updateNotificationRead(ACCOUNT_IDS.outbidNotification);
+    expect(isJsonObject(marked.data) && NotificationsModel.fromJson(marked.data).read).toBe(true);
+    expect(await unread()).toEqual(new CheckNotification(true, 2));
+
+    expect((await notifications.markAllNotificationsAsRead()).success).toBe(true);
+    expect(await unread()).toEqual(new CheckNotification(false, 0));
+    expect((await readAll()).every((entry) => entry.read)).toBe(true);
+  });
+
+  it("refuses to mark another user's notification", async () => {
+    const response = await notifications.updateNotificationRead(ACCOUNT_IDS.tundeNotification);
+    expect(response.error?.message).toBe('Notification not found');
+  });
+});

@@ -1,0 +1,166 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { globalAgent } from 'node:https';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import axios from 'axios';
+
+import { FakeConnectivity } from '../../test/fakes/fake_connectivity';
+import { FakeCrashlytics } from '../../test/fakes/fake_crash_reporting';
+import { FakeDialogHandler } from '../../test/fakes/fake_dialog_handler';
+import { FakeNavigationHandler } from '../../test/fakes/fake_navigation_handler';
+import { FakeSecureStore } from '../../test/fakes/fake_secure_store';
+import { MemoryPreferencesStore } from '../../test/fakes/memory_preferences_store';
+import { LocalCacheImpl } from '../../src/data/services/local/implementations/local_cache_impl';
+import { SecureStorageImpl } from '../../src/data/services/local/implementations/secure_storage_impl';
+import { LocalCache } from '../../src/data/services/local/local_cache';
+import { LoanRepositoryImpl } from '../../src/data/services/remote/implementations/loan_repository_impl';
+import { WalletRepositoryImpl } from '../../src/data/services/remote/implementations/wallet_repository_impl';
+import { DialogHandler } from '../../src/handlers/dialog_handler';
+import { NavigationHandler } from '../../src/handlers/navigation_handler';
+import { ApiErrorType } from '../../src/models/api/error_type_enum';
+import { LoanStatus } from '../../src/models/loan';
+import { Connectivity } from '../../src/platform/connectivity/connectivity';
+import { Crashlytics } from '../../src/platform/crash_reporting/crashlytics';
+import { AppStrings } from '../../src/utils/app_strings';
+import { locator } from '../../src/utils/locator';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PIN, WALLET_IDS } from '../seed';
+import { type Standin, startStandin } from '../server';
+
+// Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// The loan repository of the app against the stand-in, its answers read with the app's records.
+
+let standin: Standin;
+let distDir: string;
+let loans: LoanRepositoryImpl;
+let wallet: WalletRepositoryImpl;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(path.join(tmpdir(), 'standin-loan-'));
+  standin = await startStandin({ port: 0, distDir, log: () => undefined });
+  globalAgent.options.ca = standin.certificate;
+});
+
+afterAll(async () => {
+  await standin.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  AppStrings.setCurrency('₦');
+  locator.reset();
+  const cache = new LocalCacheImpl(
+    new MemoryPreferencesStore({ activeRetry: true, userLoggedOut: false }),
+    new SecureStorageImpl(new FakeSecureStore()),
+  );
+  locator.registerSingleton(LocalCache, cache);
+  locator.registerSingleton(NavigationHandler, new FakeNavigationHandler());
+  locator.registerSingleton(DialogHandler, new FakeDialogHandler());
+  locator.registerSingleton(Crashlytics, new FakeCrashlytics());
+  locator.registerSingleton(Connectivity, new FakeConnectivity());
+  loans = new LoanRepositoryImpl(`127.0.0.1:${standin.port}/api/`);
+  wallet = new WalletRepositoryImpl(`127.0.0.1:${standin.port}/api/`);
+  await axios.post(`${standin.url}__standin/reset`, { seed: 'demo' });
+  const login = await axios.post(`${standin.url}api/auth/login`, {
+    username: DEMO_EMAIL,
+    password: DEMO_PASSWORD,
+  });
+  await cache.saveToLocalCache('access_token_pref', login.data.data.access_token);
+  await cache.saveToLocalCache('refresh_token_pref', login.data.data.refresh_token);
+});
+
+describe('the loan routes, as the client reads them', () => {
+  it('answers the eligibility left beside the running loan, and the frequencies', async () => {
+    expect((await loans.getLoanEligibility()).data).toEqual({
+      eligibleAmount: 84475,
+      loanBalance: '₦15,525',
+      eligible: true,
+      runningLoan: true,
+    });
+    const frequencies = (await loans.getRepaymentFrequencies()).data ?? [];
+    expect(
+      frequencies.map((type) => [type.name, type.options.map((option) => option.value)]),
+    ).toEqual([
+      ['weekly', [4, 8, 12]],
+      ['monthly', [1, 3, 6]],
+    ]);
+  });
+
+  it('lists the seeded loans with their statuses', async () => {
+    const list = (await loans.getLoans()).data ?? [];
+    expect(list.map((loan) => [loan.id, loan.status, loan.amount])).toEqual([
+      [WALLET_IDS.runningLoan, LoanStatus.due, '₦20,000'],
+      [WALLET_IDS.settledLoan, LoanStatus.settled, '₦30,000'],
+    ]);
+  });
+
+  it('previews a plan whose instalments add up to the total', async () => {
+    const plan = (
+      await loans.generateRepayments({ amount: 20000, duration: 3, frequency: 'monthly' })
+    ).data;
+    expect(plan?.totalInterest).toBe(1500);
+    expect(plan?.mgmtFee).toBe(200);
+    expect(plan?.repayments.map((instalment) => instalment.amountValue)).toEqual([
+      7233.33, 7233.33, 7233.34,
+    ]);
+  });
+
+  it.each([
+    ['above the eligible amount', { amount: 90000, duration: 3, frequency: 'monthly' }],
+    [
+      'with a duration the frequency does not offer',
+      { amount: 1000, duration: 5, frequency: 'monthly' },
+    ],
+    ['with an unknown frequency', { amount: 1000, duration: 3, frequency: 'daily' }],
+  ])('refuses a plan %s', async (_, terms) => {
+    expect((await loans.generateRepayments(terms)).success).toBe(false);
+  });
+
+  it('places a loan with the PIN and pays it into the wallet', async () => {
+    const terms = { amount: 20000, duration: 3, frequency: 'monthly' };
+    expect((await loans.requestLoan(terms, '0000')).error?.message).toBe(
+      'Incorrect transaction pin',
+    );
+    expect((await loans.requestLoan(terms, DEMO_PIN)).success).toBe(true);
+    expect((await loans.getLoans()).data).toHaveLength(3);
+    expect((await wallet.getUserWallet()).data?.balance).toBe('₦172,175.50');
+  });
+
+  it('repays chosen instalments with the PIN from the wallet', async () => {
+    const summary = (await loans.getRepaymentSummary(WALLET_IDS.runningLoan)).data;
+    expect(summary).toMatchObject({
+      amount: '₦20,000',
+      amountRepaid: '₦5,175',
+      totalAmount: '₦20,700',
+      period: '4 weeks',
+      overduePenalty: undefined,
+    });
+    const unpaid = (summary?.repayments ?? []).filter((instalment) => !instalment.paid);
+    const ids = unpaid.slice(0, 2).map((instalment) => instalment.id);
+
+    expect((await loans.repayLoan('0000', ids)).success).toBe(false);
+    expect((await loans.repayLoan(DEMO_PIN, ids)).success).toBe(true);
+    expect((await loans.getRepaymentSummary(WALLET_IDS.runningLoan)).data?.amountRepaid).toBe(
+      '₦15,525',
+    );
+    expect((await wallet.getUserWallet()).data?.balance).toBe('₦141,825.50');
+    expect((await loans.repayLoan(DEMO_PIN, ids)).success).toBe(false);
+  });
+
+  it('settles a loan once every instalment is paid', async () => {
+    const summary = (await loans.getRepaymentSummary(WALLET_IDS.runningLoan)).data;
+    const ids = (summary?.repayments ?? []).filter((item) => !item.paid).map((item) => item.id);
+    expect((await loans.repayLoan(DEMO_PIN, ids)).success).toBe(true);
+    expect((await loans.getLoans()).data?.[0].status).toBe(LoanStatus.settled);
+    expect((await loans.getLoanEligibility()).data?.runningLoan).toBe(false);
+  });
+
+  it('refuses a repayment the wallet cannot cover', async () => {
+    await wallet.fundUser(150000, DEMO_PIN, '65b2a1c3d4e5f6a7b8c9d0e1');
+    const summary = (await loans.getRepaymentSummary(WALLET_IDS.runningLoan)).data;
+    const ids = (summary?.repayments ?? []).filter((item) => !item.paid).map((item) => item.id);
+    expect((await loans.repayLoan(DEMO_PIN, ids)).error?.type).toBe(ApiErrorType.INSUFFICENT_BAL);
+  });
+});

@@ -1,0 +1,253 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { globalAgent } from 'node:https';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import axios from 'axios';
+
+import { FakeConnectivity } from '../../test/fakes/fake_connectivity';
+import { FakeCrashlytics } from '../../test/fakes/fake_crash_reporting';
+import { FakeDialogHandler } from '../../test/fakes/fake_dialog_handler';
+import { FakeNavigationHandler } from '../../test/fakes/fake_navigation_handler';
+import { FakePaystackCheckout } from '../../test/fakes/fake_paystack_checkout';
+import { FakeSecureStore } from '../../test/fakes/fake_secure_store';
+import { FakeStripeSdk } from '../../test/fakes/fake_stripe_sdk';
+import { MemoryPreferencesStore } from '../../test/fakes/memory_preferences_store';
+import { LocalCacheImpl } from '../../src/data/services/local/implementations/local_cache_impl';
+import { SecureStorageImpl } from '../../src/data/services/local/implementations/secure_storage_impl';
+import { LocalCache } from '../../src/data/services/local/local_cache';
+import { PaymentServiceImpl } from '../../src/data/services/remote/implementations/payment_service_impl';
+import { PaystackServiceImpl } from '../../src/data/services/remote/implementations/paystack_service_impl';
+import { StripeServiceImpl } from '../../src/data/services/remote/implementations/stripe_service_impl';
+import { WalletRepositoryImpl } from '../../src/data/services/remote/implementations/wallet_repository_impl';
+import { DialogHandler } from '../../src/handlers/dialog_handler';
+import { NavigationHandler } from '../../src/handlers/navigation_handler';
+import { ApiErrorType } from '../../src/models/api/error_type_enum';
+import { Connectivity } from '../../src/platform/connectivity/connectivity';
+import { Crashlytics } from '../../src/platform/crash_reporting/crashlytics';
+import { AppStrings } from '../../src/utils/app_strings';
+import { PaymentProvider } from '../../src/utils/enums';
+import { locator } from '../../src/utils/locator';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_PIN,
+  STANDIN_VERIFICATION_CODE,
+  WALLET_IDS,
+} from '../seed';
+import { type Standin, startStandin } from '../server';
+
+// Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// The wallet repository and the payment service of the app against the stand-in, their answers
+// read with the app's own records.
+
+const TUNDE = '65b2a1c3d4e5f6a7b8c9d0e1';
+
+let standin: Standin;
+let distDir: string;
+let baseUrl: string;
+let wallet: WalletRepositoryImpl;
+let payments: PaymentServiceImpl;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(path.join(tmpdir(), 'standin-wallet-'));
+  standin = await startStandin({ port: 0, distDir, log: () => undefined });
+  globalAgent.options.ca = standin.certificate;
+  baseUrl = `127.0.0.1:${standin.port}/api/`;
+});
+
+afterAll(async () => {
+  await standin.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  AppStrings.setCurrency('₦');
+  locator.reset();
+  const cache = new LocalCacheImpl(
+    new MemoryPreferencesStore({ activeRetry: true, userLoggedOut: false }),
+    new SecureStorageImpl(new FakeSecureStore()),
+  );
+  locator.registerSingleton(LocalCache, cache);
+  locator.registerSingleton(NavigationHandler, new FakeNavigationHandler());
+  locator.registerSingleton(DialogHandler, new FakeDialogHandler());
+  locator.registerSingleton(Crashlytics, new FakeCrashlytics());
+  locator.registerSingleton(Connectivity, new FakeConnectivity());
+  wallet = new WalletRepositoryImpl(baseUrl);
+  payments = new PaymentServiceImpl(
+    baseUrl,
+    new StripeServiceImpl(baseUrl, new FakeStripeSdk()),
+    new PaystackServiceImpl(baseUrl, 'pk_gh', 'pk_ng', new FakePaystackCheckout()),
+  );
+  await axios.post(`${standin.url}__standin/reset`, { seed: 'demo' });
+  const login = await axios.post(`${standin.url}api/auth/login`, {
+    username: DEMO_EMAIL,
+    password: DEMO_PASSWORD,
+  });
+  await cache.saveToLocalCache('access_token_pref', login.data.data.access_token);
+  await cache.saveToLocalCache('refresh_token_pref', login.data.data.refresh_token);
+});
+
+async function balance(): Promise<string | undefined> {
+  return (await wallet.getUserWallet()).data?.balance;
+}
+
+describe('the wallet routes, as the client reads them', () => {
+  it('answers the seeded wallet and its entries, newest first', async () => {
+    const reply = await wallet.getUserWallet();
+    expect(reply.data).toMatchObject({
+      id: WALLET_IDS.demoWallet,
+      balance: '₦152,175.50',
+      nuban: '7012345678',
+      locked: false,
+    });
+    const entries = (await wallet.getTransactions(WALLET_IDS.demoWallet)).data ?? [];
+    expect(entries.map((entry) => [entry.amount, entry.description, entry.balanceAfter])).toEqual([
+      ['₦25,000', 'Card top-up', 'N/A'],
+      ['₦5,175', 'Purchase Support repayment', 'Bal ₦152,175.50'],
+      ['₦20,000', 'Purchase Support', 'Bal ₦157,350.50'],
+      ['₦12,500', 'Withdrawal to Guaranty Trust Bank 012****789', 'Bal ₦137,350.50'],
+      ['₦149,850.50', 'Wallet topup', 'Bal ₦149,850.50'],
+    ]);
+  });
+
+  it('answers the exchange rate without a token, and refuses an unknown currency', async () => {
+    expect((await wallet.getExchangeRate('NGN')).data).toMatchObject({
+      sellRate: 1500,
+      symbol: '₦',
+    });
+    expect((await wallet.getExchangeRate('XYZ')).success).toBe(false);
+  });
+
+  it('lists banks and looks up an account holder', async () => {
+    expect((await wallet.getBanks()).data).toHaveLength(8);
+    expect((await wallet.getAccountName('058', '0123456789')).data).toBe('ADA OBI');
+    expect((await wallet.getAccountName('058', '1111111111')).success).toBe(false);
+  });
+
+  it('withdraws to the saved account in three steps, the fee included', async () => {
+    expect((await wallet.verifyPin(DEMO_PIN)).success).toBe(true);
+    const [destination] = (await wallet.getWithdrawalOptions()).data ?? [];
+    expect(destination).toMatchObject({ id: WALLET_IDS.demoBankAccount, channel: 'nuban' });
+    expect((await wallet.getWithdrawalFees('5,000')).data).toMatchObject({
+      buyRate: 50,
+      symbol: '₦',
+    });
+
+    const reference = (await wallet.createTransaction(5000, destination.id)).data ?? '';
+    expect(reference).not.toBe('');
+    expect((await wallet.completeTransaction(DEMO_PIN, reference)).success).toBe(true);
+    expect(await balance()).toBe('₦147,125.50');
+    expect((await wallet.completeTransaction(DEMO_PIN, reference)).success).toBe(false);
+  });
+
+  it.each([
+    ['verifyPin', () => wallet.verifyPin('0000')],
+    ['completeTransaction', () => wallet.completeTransaction('0000', 'TSR_OUT_X')],
+    ['fundUser', () => wallet.fundUser(100, '0000', TUNDE)],
+    [
+      'requestBankAccount',
+      () =>
+        wallet.requestBankAccount({
+          accountName: 'ADA OBI',
+          accountNumber: '0987654321',
+          bankName: 'Access Bank',
+          currencyCode: 'NGN',
+          pin: '0000',
+          sortCode: '044',
+          swiftCode: '044',
+        }),
+    ],
+  ])('refuses %s with a wrong PIN', async (_, call) => {
+    const reply = await call();
+    expect(reply.success).toBe(false);
+    expect(reply.error?.message).toBe('Incorrect transaction pin');
+  });
+
+  it('accepts the PIN in the header for a change of bank account', async () => {
+    const reply = await wallet.requestBankAccount({
+      accountName: 'ADA OBI',
+      accountNumber: '0987654321',
+      bankName: 'Access Bank',
+      currencyCode: 'NGN',
+      pin: DEMO_PIN,
+      sortCode: '044',
+      swiftCode: '044',
+    });
+    expect(reply.success).toBe(true);
+  });
+
+  it('saves a bank account as a new withdrawal destination', async () => {
+    const saved = await wallet.saveBankAccount({
+      accountName: 'ADA OBI',
+      accountNumber: '0987654321',
+      bankCode: '044',
+      bankName: 'Access Bank',
+      currencyCode: 'NGN',
+    });
+    expect(saved.success).toBe(true);
+    const options = (await wallet.getWithdrawalOptions()).data ?? [];
+    expect(options.map((option) => option.formattedAccountNumber)).toEqual([
+      '012****789',
+      '098****321',
+    ]);
+  });
+
+  it('sends money to another user, and refuses more than the balance', async () => {
+    expect((await wallet.fundUser(2500, DEMO_PIN, TUNDE)).success).toBe(true);
+    expect(await balance()).toBe('₦149,675.50');
+    const tooMuch = await wallet.fundUser(1_000_000, DEMO_PIN, TUNDE);
+    expect(tooMuch.error?.type).toBe(ApiErrorType.INSUFFICENT_BAL);
+  });
+
+  it('takes a statement request for the wallet', async () => {
+    const reply = await wallet.generateStatement(
+      WALLET_IDS.demoWallet,
+      '2024-01-01T00:00:00.000Z',
+      '2024-01-31T23:59:59.000Z',
+    );
+    expect(reply.success).toBe(true);
+  });
+});
+
+describe('the payment routes, as the client reads them', () => {
+  it('quotes the top-up fee', async () => {
+    expect((await payments.getFees(1500, 'NGN')).data).toBe(1522.5);
+  });
+
+  it.each([
+    ['NGN', PaymentProvider.paystackNG],
+    ['GHS', PaymentProvider.paystackGH],
+    ['USD', PaymentProvider.stripe],
+  ])('starts a card funding in %s for %p', async (code, provider) => {
+    const reference = (await payments.initializeTransaction(1000, code)).data;
+    expect(reference).toMatchObject({ provider, currencyCode: code, smallestUnit: 101500 });
+    expect(
+      provider === PaymentProvider.stripe ? reference?.clientSecret : reference?.accessCode,
+    ).not.toBe('');
+  });
+
+  it('funds a Ghanaian wallet by mobile money with a one-time password', async () => {
+    expect((await payments.initiateMobileMoneyTransaction(500)).success).toBe(false);
+    expect((await payments.updateCurrency('GHS')).success).toBe(true);
+
+    const momo = (await payments.initiateMobileMoneyTransaction(500)).data;
+    expect(momo?.providers.map((provider) => provider.code)).toEqual(['mtn', 'vod', 'atl']);
+    const reference = momo?.reference ?? '';
+    expect((await payments.chargeMobileMoney('mtn', reference)).data).toBe(true);
+    expect((await payments.verifyMobileMoneyOtp('000000', reference)).success).toBe(false);
+    expect(
+      (await payments.verifyMobileMoneyOtp(STANDIN_VERIFICATION_CODE, reference)).success,
+    ).toBe(true);
+    expect(await balance()).toBe('₦152,675.50');
+  });
+
+  it('funds a Rwandan wallet by mobile money without a password', async () => {
+    await payments.updateCurrency('RWF');
+    const reference = (await payments.initiateMobileMoneyTransaction(500)).data?.reference ?? '';
+    expect((await payments.chargeRWDMobileMoney(reference)).data).toBe(false);
+    expect(await balance()).toBe('₦152,675.50');
+  });
+});
