@@ -2,6 +2,7 @@ import { FakeAppInfo } from '../../../test/fakes/fake_app_info';
 import { FakeConfigRepository } from '../../../test/fakes/fake_config_repository';
 import type { FakeDialogHandler } from '../../../test/fakes/fake_dialog_handler';
 import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
+import { imageCacheSettingsProvider } from '../../data/services/local/image_cache/image_cache_settings';
 import { ConfigRepository } from '../../data/services/remote/repositories/config_repository';
 import { AppConfig, SocialNetwork, type AppConfigFields } from '../../models/app_config_model';
 import { AppInfo, type PackageInfo } from '../../platform/app_info/app_info';
@@ -227,6 +228,20 @@ describe('AppConfigViewModel', () => {
 
     expect(viewModel.installedVersion).toBe('2.3.1');
     expect(container.read(appConfigViewModelProvider)).toBe(viewModel);
+    container.dispose();
+  });
+
+  it('hands the server image-cache limits to the network pictures', async () => {
+    config.settings = settings({ cacheStalePeriod: 5, cacheMaxObjects: 300 });
+    const container = new ProviderContainer();
+    const viewModel = container.read(appConfigViewModelProvider);
+
+    await viewModel.getSystemSettings();
+
+    expect(container.read(imageCacheSettingsProvider).config).toMatchObject({
+      stalePeriodDays: 5,
+      maxNrOfCacheObjects: 300,
+    });
     container.dispose();
   });
 });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { imageCacheSettingsProvider } from '../../data/services/local/image_cache/image_cache_settings';
 import { AppConfig, type SocialNetwork } from '../../models/app_config_model';
 import { versionParts } from '../../platform/upgrade_prompt/version_compare';
 import { keepAliveProvider } from '../../state';
@@ -112,9 +113,16 @@ export class AppConfigViewModel extends BaseChangeNotifier {
   }
 }
 
-/** Kept for the whole run; reading the installed version starts as soon as it is made. */
-export const appConfigViewModelProvider = keepAliveProvider('appConfigViewModelProvider', () => {
+/**
+ * Kept for the whole run; reading the installed version starts as soon as it is made. The
+ * network pictures take their cache limits from each settings reply.
+ */
+export const appConfigViewModelProvider = keepAliveProvider('appConfigViewModelProvider', (ref) => {
   const viewModel = new AppConfigViewModel();
+  const cacheSettings = ref.read(imageCacheSettingsProvider);
+  const passLimits = () => cacheSettings.update(viewModel.appConfig);
+  viewModel.addListener(passLimits);
+  ref.onDispose(() => viewModel.removeListener(passLimits));
   void viewModel.getAppVersion();
   return viewModel;
 });
