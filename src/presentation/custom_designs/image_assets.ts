@@ -5,7 +5,13 @@ import type { ImageSourcePropType } from 'react-native';
  * Metro bundles only what is required by a literal path, so each picture is listed here as it is
  * added: `profile_icon: require('../../../assets/images/profile_icon.png')`.
  */
-export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefined>> = {};
+export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefined>> = {
+  empty_state: require('../../../assets/images/empty_state.png'),
+  gallery: require('../../../assets/images/gallery.png'),
+  help_circle_outline: require('../../../assets/images/help_circle_outline.png'),
+  music: require('../../../assets/images/music.png'),
+  tooltip_icon: require('../../../assets/images/tooltip_icon.png'),
+};
 
 /** The path of a named picture in the app's assets. */
 export function imageAssetPath(name: string): string {

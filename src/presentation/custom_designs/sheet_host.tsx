@@ -21,6 +21,8 @@ export type SheetKind = 'bottomSheet' | 'overlay';
 export interface SheetRequest {
   kind: SheetKind;
   render: (close: () => void) => React.ReactNode;
+  /** A bottom sheet whose content draws its own panel: the box is transparent and square. */
+  bare?: boolean;
 }
 
 interface SheetEntry extends SheetRequest {
@@ -198,10 +200,14 @@ function BottomSheetLayer({ entry, onClose, keyboard }: LayerProps & { keyboard:
           const { width, height } = event.nativeEvent.layout;
           boxSize.current = { width, height };
         }}
-        style={[
-          styles.box,
-          { borderTopLeftRadius: scale.width(30), borderTopRightRadius: scale.width(30) },
-        ]}
+        style={
+          entry.bare
+            ? [styles.box, styles.bareBox]
+            : [
+                styles.box,
+                { borderTopLeftRadius: scale.width(30), borderTopRightRadius: scale.width(30) },
+              ]
+        }
       >
         <SheetContext.Provider value={{ close: onClose }}>
           {entry.render(onClose)}
@@ -236,5 +242,8 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
+  },
+  bareBox: {
+    backgroundColor: 'transparent',
   },
 });

@@ -52,6 +52,7 @@ import {
   type RouteEntry,
   type Screen,
 } from './route_kinds';
+import { KitPreviewView } from '../views/kit_preview/kit_preview_view';
 import { UNKNOWN_ROUTE } from './unknown_route';
 
 export type { RouteEntry } from './route_kinds';
@@ -536,6 +537,12 @@ const fullScreenDialogOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
 };
 
+/**
+ * A page of the UI kit's components that only the browser tests open. It is not one of the app's
+ * routes and goes once real screens show the kit.
+ */
+export const KIT_PREVIEW_ROUTE = '/kitPreview';
+
 /** Route names mapped to their pages; a name it does not hold shows the empty page. */
 export const RouteGenerator = {
   initialRoute: '/',
@@ -544,10 +551,16 @@ export const RouteGenerator = {
   routes: routes as ReadonlyMap<string, RouteEntry>,
 
   /** Every name the navigator registers: the table's and the page for names it does not hold. */
-  routeNames: [...routes.keys(), UNKNOWN_ROUTE] as readonly string[],
+  routeNames: [...routes.keys(), UNKNOWN_ROUTE, KIT_PREVIEW_ROUTE] as readonly string[],
+
+  /** Whether an address may open the name: the table's routes and the kit preview. */
+  opensByAddress(name: string): boolean {
+    return routes.has(name) || name === KIT_PREVIEW_ROUTE;
+  },
 
   /** The screen for a route request, or undefined where the result is the empty page. */
   buildScreen(name: string, arg?: unknown): Screen | undefined {
+    if (name === KIT_PREVIEW_ROUTE) return <KitPreviewView />;
     return routes.get(name)?.build(arg);
   },
 

@@ -10,6 +10,6 @@ import { pathForState, stateForPath } from './route_paths';
  */
 export const routeLinking: LinkingOptions<ParamListBase> | undefined = {
   prefixes: [],
-  getStateFromPath: (path) => stateForPath(path, (name) => RouteGenerator.routes.has(name)),
+  getStateFromPath: (path) => stateForPath(path, RouteGenerator.opensByAddress),
   getPathFromState: (state) => pathForState(state),
 };

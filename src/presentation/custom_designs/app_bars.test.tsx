@@ -1,0 +1,169 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FakeNavigationHandler } from '../../../test/fakes/fake_navigation_handler';
+import { NavigationHandler } from '../../handlers/navigation_handler';
+import { HomePages, LayoutType } from '../../utils/enums';
+import { locator } from '../../utils/locator';
+import { currentScale } from '../style/scale';
+import {
+  CustomAppBar,
+  CustomAppBar2,
+  CustomAppBarAction,
+  ReusableAppBar,
+  RoundedIconButton,
+} from './app_bars';
+import { ExplorePageAppBarActions } from './explore_page_app_bar_actions';
+
+type NavigationValue = React.ComponentProps<typeof NavigationContext.Provider>['value'];
+
+/** The nearest navigator, recording what the components ask of it. */
+function fakeNavigator() {
+  return { goBack: jest.fn(), dispatch: jest.fn() };
+}
+
+function renderIn(navigator: ReturnType<typeof fakeNavigator>, ui: React.ReactElement) {
+  return render(
+    <NavigationContext.Provider value={navigator as unknown as NavigationValue}>
+      {ui}
+    </NavigationContext.Provider>,
+  );
+}
+
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle & TextStyle;
+
+describe('CustomAppBar', () => {
+  let handler: FakeNavigationHandler;
+
+  beforeEach(() => {
+    locator.reset();
+    handler = new FakeNavigationHandler();
+    locator.registerSingleton(NavigationHandler, handler);
+  });
+
+  afterEach(() => locator.reset());
+
+  it('shows no back control without automaticallyImplyLeading, even on a pushed route', () => {
+    renderIn(fakeNavigator(), <CustomAppBar titleText="Wallet" />);
+
+    expect(screen.getByText('Wallet')).toBeTruthy();
+    expect(screen.queryByTestId('customAppBar.back')).toBeNull();
+  });
+
+  it('goes back through the navigation handler when no onBackPressed is given', () => {
+    const navigator = fakeNavigator();
+    renderIn(navigator, <CustomAppBar automaticallyImplyLeading />);
+
+    fireEvent.press(screen.getByTestId('customAppBar.back'));
+
+    expect(handler.calls.map((call) => call.method)).toEqual(['goBack']);
+    expect(navigator.goBack).not.toHaveBeenCalled();
+  });
+
+  it('runs onBackPressed in place of going back', () => {
+    const onBackPressed = jest.fn();
+    render(<CustomAppBar automaticallyImplyLeading onBackPressed={onBackPressed} />);
+
+    fireEvent.press(screen.getByTestId('customAppBar.back'));
+
+    expect(onBackPressed).toHaveBeenCalledTimes(1);
+    expect(handler.calls).toHaveLength(0);
+  });
+
+  it('uses fontSize and heightPadding on phones and ignores them on tablets', () => {
+    const scale = currentScale();
+    const { rerender } = render(<CustomAppBar titleText="T" fontSize={30} heightPadding={8} />);
+    expect(styleOf('customAppBar').height).toBe(64);
+    expect(styleOf('customAppBar.title').fontSize).toBe(30);
+
+    rerender(
+      <CustomAppBar titleText="T" fontSize={30} heightPadding={8} layoutType={LayoutType.tablet} />,
+    );
+    expect(styleOf('customAppBar').height).toBeCloseTo(56 + scale.height(20));
+    expect(styleOf('customAppBar.title').fontSize).toBeCloseTo(scale.font(16));
+  });
+});
+
+describe('ReusableAppBar and the small bar controls', () => {
+  it('ReusableAppBar pops the nearest navigator without onBackPressed', () => {
+    const navigator = fakeNavigator();
+    renderIn(navigator, <ReusableAppBar titleText="Bank details" />);
+
+    fireEvent.press(screen.getByTestId('reusableAppBar.back'));
+
+    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    expect(styleOf('reusableAppBar.title').fontSize).toBe(14);
+  });
+
+  it('ReusableAppBar runs onBackPressed in place of popping', () => {
+    const navigator = fakeNavigator();
+    const onBackPressed = jest.fn();
+    renderIn(navigator, <ReusableAppBar onBackPressed={onBackPressed} />);
+
+    fireEvent.press(screen.getByTestId('reusableAppBar.back'));
+
+    expect(onBackPressed).toHaveBeenCalledTimes(1);
+    expect(navigator.goBack).not.toHaveBeenCalled();
+  });
+
+  it('CustomAppBar2 shows its title and pops on the back disc', () => {
+    const navigator = fakeNavigator();
+    renderIn(navigator, <CustomAppBar2 title="Password" showBackButton />);
+
+    fireEvent.press(screen.getByTestId('customAppBar2.back'));
+
+    expect(screen.getByText('Password')).toBeTruthy();
+    expect(navigator.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('CustomAppBarAction reads "Cancel" and runs onTap', () => {
+    const onTap = jest.fn();
+    render(<CustomAppBarAction onTap={onTap} />);
+
+    fireEvent.press(screen.getByText('Cancel'));
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('RoundedIconButton shows the back arrow for an empty path', () => {
+    const onTap = jest.fn();
+    render(<RoundedIconButton onTap={onTap} />);
+
+    fireEvent.press(screen.getByTestId('roundedIconButton'));
+
+    expect(screen.getByTestId('roundedIconButton.back')).toBeTruthy();
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ExplorePageAppBarActions', () => {
+  it.each([
+    [HomePages.home, '/creator-search-view'],
+    [HomePages.explore, '/artworkSearchView'],
+    [HomePages.music, '/artworkSearchView'],
+    [HomePages.account, '/artworkSearchView'],
+  ])('on tab %p the search icon opens %s', (tab, route) => {
+    const navigator = fakeNavigator();
+    renderIn(navigator, <ExplorePageAppBarActions compact={false} currentTab={tab} />);
+
+    fireEvent.press(screen.getByTestId('explorePageAppBarActions.search'));
+
+    expect(navigator.dispatch).toHaveBeenCalledWith(StackActions.push(route));
+  });
+
+  it('opens support and notifications', () => {
+    const navigator = fakeNavigator();
+    renderIn(navigator, <ExplorePageAppBarActions compact currentTab={HomePages.home} />);
+
+    fireEvent.press(screen.getByTestId('explorePageAppBarActions.support'));
+    fireEvent.press(screen.getByTestId('notificationWidget'));
+
+    expect(navigator.dispatch.mock.calls).toEqual([
+      [StackActions.push('/supportView')],
+      [StackActions.push('/notificationView')],
+    ]);
+  });
+});

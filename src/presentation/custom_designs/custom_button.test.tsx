@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { currentScale } from '../style/scale';
+import { CustomButton } from './custom_button';
+
+const boxStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('customButton').props.style) as ViewStyle;
+
+describe('CustomButton', () => {
+  it('runs onTap on tap while enabled and shows the title', () => {
+    const onTap = jest.fn();
+    render(<CustomButton title="Continue" onTap={onTap} />);
+
+    fireEvent.press(screen.getByText('Continue'));
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(boxStyle()).toMatchObject({ backgroundColor: '#731C18', width: '100%' });
+  });
+
+  it('while processing shows only the spinner, ignores taps and fades a filled button', () => {
+    const onTap = jest.fn();
+    render(<CustomButton title="Continue" onTap={onTap} isProcessing />);
+
+    fireEvent.press(screen.getByTestId('customButton'));
+
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.getByTestId('customButton.spinner')).toBeTruthy();
+    expect(boxStyle().backgroundColor).toBe('#731C1880');
+  });
+
+  it('as a processing border button keeps a full-colour outline and a brand spinner', () => {
+    render(<CustomButton title="Continue" isProcessing isBorderButton buttonColor="#112233" />);
+
+    expect(boxStyle()).toMatchObject({ backgroundColor: 'transparent', borderColor: '#112233' });
+    const spinner = screen.getByTestId('customButton.spinner').children[0] as unknown as {
+      props: { color: string };
+    };
+    expect(spinner.props.color).toBe('#731C18');
+  });
+
+  it('deactivated ignores taps and fades the outline of a border button', () => {
+    const onTap = jest.fn();
+    render(<CustomButton title="Pay" onTap={onTap} buttonActivated={false} isBorderButton />);
+
+    fireEvent.press(screen.getByText('Pay'));
+
+    expect(onTap).not.toHaveBeenCalled();
+    expect(boxStyle().borderColor).toBe('#731C1880');
+  });
+
+  it('scales a finite width', () => {
+    render(<CustomButton title="Pay" buttonWidth={100} />);
+
+    expect(boxStyle().width).toBeCloseTo(currentScale().width(100));
+  });
+
+  it.each([
+    [{ titleWeight: '300', titleBold: true } as const, '300'],
+    [{ titleBold: true } as const, '700'],
+    [{}, '500'],
+  ])('label weight for %p is %s', (props, weight) => {
+    render(<CustomButton title="Pay" {...props} />);
+
+    expect(StyleSheet.flatten(screen.getByText('Pay').props.style).fontWeight).toBe(weight);
+  });
+});

@@ -1,0 +1,156 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors } from '../style/app_colors';
+import { CustomStyle } from '../style/custom_style';
+import { useScale } from '../style/scale';
+import { CustomText } from './custom_text';
+
+/** `color` ("#RRGGBB") at the given opacity, as "#RRGGBBAA". */
+export function colorWithOpacity(color: string, opacity: number): string {
+  const alpha = Math.round(opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${color.slice(0, 7)}${alpha}`;
+}
+
+export interface CustomButtonProps {
+  title: string;
+  onTap?: () => void;
+  /** Outlined in `buttonColor` instead of filled. */
+  isBorderButton?: boolean;
+  /** False draws the button faded and ignores taps. */
+  buttonActivated?: boolean;
+  /** Shows a spinner in place of the label and ignores taps. */
+  isProcessing?: boolean;
+  buttonColor?: string;
+  titleColor?: string;
+  /** In design units. */
+  titleSize?: number;
+  titleBold?: boolean;
+  /** Wins over `titleBold`. */
+  titleWeight?: TextStyle['fontWeight'];
+  fontFamily?: string;
+  /** In design units. */
+  buttonHeight?: number;
+  /** In design units; `Infinity` fills the available width. */
+  buttonWidth?: number;
+  buttonBorderRadius?: number;
+  /** The corner radius of the tap ripple. */
+  borderRadius?: number;
+  /** In design units. */
+  loadingIndicatorSize?: number;
+  /** The spinner of a filled button; white when absent. */
+  processingColor?: string;
+  preffixIcon?: React.ReactNode;
+  suffixIcon?: React.ReactNode;
+  testID?: string;
+}
+
+/** The primary action button of the forms and dialogs. */
+export function CustomButton({
+  title,
+  onTap,
+  isBorderButton = false,
+  buttonActivated = true,
+  isProcessing = false,
+  buttonColor = AppColors.primary,
+  titleColor = AppColors.white,
+  titleSize = 15,
+  titleBold = false,
+  titleWeight,
+  fontFamily,
+  buttonHeight = 50,
+  buttonWidth = Infinity,
+  buttonBorderRadius = 4,
+  borderRadius = 38,
+  loadingIndicatorSize = 20,
+  processingColor,
+  preffixIcon,
+  suffixIcon,
+  testID = 'customButton',
+}: CustomButtonProps) {
+  const scale = useScale();
+  const enabled = !isProcessing && buttonActivated;
+  const fill = isBorderButton
+    ? 'transparent'
+    : enabled
+      ? buttonColor
+      : colorWithOpacity(buttonColor, 0.5);
+  // Only deactivation fades an outline; a processing border button keeps its full colour.
+  const outline = !isBorderButton
+    ? 'transparent'
+    : buttonActivated
+      ? buttonColor
+      : colorWithOpacity(buttonColor, 0.5);
+  const width: DimensionValue = Number.isFinite(buttonWidth) ? scale.width(buttonWidth) : '100%';
+  const spinnerBox = scale.height(loadingIndicatorSize);
+
+  const box: ViewStyle = {
+    width,
+    height: scale.height(buttonHeight),
+    borderRadius: buttonBorderRadius,
+    backgroundColor: fill,
+    borderColor: outline,
+  };
+  const label: TextStyle = {
+    ...CustomStyle.textStyleOption2,
+    fontWeight: titleWeight ?? (titleBold ? '700' : '500'),
+    fontSize: scale.font(titleSize),
+    color: titleColor,
+    ...(fontFamily === undefined ? {} : { fontFamily }),
+  };
+
+  return (
+    <Pressable
+      onPress={enabled ? onTap : undefined}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled, busy: isProcessing }}
+      android_ripple={{ radius: borderRadius, foreground: true }}
+      style={[styles.box, box]}
+      testID={testID}
+    >
+      <View>{preffixIcon}</View>
+      <View style={styles.content}>
+        {isProcessing ? (
+          <View style={{ width: spinnerBox, height: spinnerBox }} testID={`${testID}.spinner`}>
+            <ActivityIndicator
+              size={spinnerBox}
+              color={isBorderButton ? AppColors.primary : (processingColor ?? AppColors.white)}
+            />
+          </View>
+        ) : (
+          <>
+            <CustomText text={title} style={label} testID={`${testID}.title`} />
+            {suffixIcon !== undefined && suffixIcon !== null && (
+              <>
+                <View style={{ width: scale.width(10) }} />
+                {suffixIcon}
+              </>
+            )}
+          </>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  content: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

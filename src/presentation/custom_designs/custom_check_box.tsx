@@ -1,0 +1,141 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppColors } from '../style/app_colors';
+import { AppFonts } from '../style/app_fonts';
+import { useScale } from '../style/scale';
+import { CustomText } from './custom_text';
+
+const BORDER_GREY = '#E6E8EC';
+
+export type CheckBoxShape = 'rectangle' | 'circle';
+
+export interface CustomCheckBoxProps {
+  checked: boolean;
+  onTap?: () => void;
+  /** Width and height, in design units. */
+  size?: number;
+  /** In design units. */
+  checkSize?: number;
+  checkColor?: string;
+  shape?: CheckBoxShape;
+  /** The fill in both states and the checked border; transparent when absent. */
+  fillColor?: string;
+  testID?: string;
+}
+
+/** A square or round check box; the screen keeps the checked flag. */
+export function CustomCheckBox({
+  checked,
+  onTap,
+  size = 20,
+  checkSize = 16,
+  checkColor = AppColors.primary,
+  shape = 'rectangle',
+  fillColor,
+  testID = 'customCheckBox',
+}: CustomCheckBoxProps) {
+  const scale = useScale();
+  const side = scale.height(size);
+  const mark = scale.width(checkSize);
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={[
+        styles.box,
+        {
+          width: side,
+          height: side,
+          borderRadius: shape === 'circle' ? side / 2 : 0,
+          borderColor: checked ? (fillColor ?? AppColors.primary) : BORDER_GREY,
+          backgroundColor: fillColor ?? 'transparent',
+        },
+      ]}
+      testID={testID}
+    >
+      {checked && (
+        <Svg width={mark} height={mark} viewBox="0 0 24 24" fill="none" testID={`${testID}.check`}>
+          <Path
+            d="M5 12.5l4.5 4.5L19 7.5"
+            stroke={checkColor}
+            strokeWidth={2.5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      )}
+    </Pressable>
+  );
+}
+
+export interface CustomCheckBoxTileProps {
+  checked: boolean;
+  onTap?: () => void;
+  label?: string;
+  /** Shown in place of `label` when given. */
+  labelWidget?: React.ReactNode;
+  /** In design units. */
+  labelSize?: number;
+  labelColor?: string;
+  boxSize?: number;
+  checkSize?: number;
+  /** Between box and label, in design units. */
+  gap?: number;
+  testID?: string;
+}
+
+/** A check box with its label; a tap anywhere on the row toggles it. */
+export function CustomCheckBoxTile({
+  checked,
+  onTap,
+  label = '',
+  labelWidget,
+  labelSize = 14,
+  labelColor = '#23262F',
+  boxSize = 20,
+  checkSize = 16,
+  gap = 15,
+  testID = 'customCheckBoxTile',
+}: CustomCheckBoxTileProps) {
+  const scale = useScale();
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <CustomCheckBox
+        checked={checked}
+        onTap={onTap}
+        size={boxSize}
+        checkSize={checkSize}
+        checkColor={AppColors.primary}
+        testID={`${testID}.box`}
+      />
+      <View style={{ width: scale.width(gap) }} />
+      <View style={styles.fill}>
+        {labelWidget ?? (
+          <CustomText
+            text={label}
+            fontFamily={AppFonts.dmSans}
+            fontSize={scale.font(labelSize)}
+            color={labelColor}
+            testID={`${testID}.label`}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { CustomDivider } from './custom_divider';
+import { CustomDropDown, type DropDownItem } from './custom_drop_down';
+import { CustomSwitch } from './custom_switch';
+import { Form, FormKey } from './form';
+
+const countries: DropDownItem<string>[] = [
+  { value: 'NG', label: 'Nigeria' },
+  { value: 'GH', label: 'Ghana' },
+];
+
+const borderColor = () =>
+  (StyleSheet.flatten(screen.getByTestId('customDropDown.field').props.style) as ViewStyle)
+    .borderColor;
+
+describe('CustomDropDown', () => {
+  it('with no items does not open and runs the empty-tap callback', () => {
+    const onEmptyTap = jest.fn();
+    render(
+      <CustomDropDown
+        items={[]}
+        hintText="Country"
+        onChanged={jest.fn()}
+        onEmptyTap={onEmptyTap}
+        borderRadius={10}
+      />,
+    );
+
+    fireEvent.press(screen.getByTestId('customDropDown.field'));
+
+    expect(onEmptyTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('customDropDown.item.0')).toBeNull();
+  });
+
+  it('with no items and no empty-tap callback ignores the tap', () => {
+    render(<CustomDropDown items={[]} onChanged={jest.fn()} borderRadius={10} />);
+
+    fireEvent.press(screen.getByTestId('customDropDown.field'));
+
+    expect(screen.queryByTestId('customDropDown.item.0')).toBeNull();
+  });
+
+  it('shows the hint, then reports the picked value', () => {
+    const onChanged = jest.fn();
+    render(
+      <CustomDropDown
+        items={countries}
+        hintText="Country"
+        onChanged={onChanged}
+        borderRadius={10}
+      />,
+    );
+    expect(screen.getByText('Country')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('customDropDown.field'));
+    fireEvent.press(screen.getByText('Ghana'));
+
+    expect(onChanged).toHaveBeenCalledWith('GH');
+  });
+
+  it('shows the error and a red outline, and grey again after a valid pick', () => {
+    const formKey = new FormKey();
+    const validator = (value: string | undefined) =>
+      value === undefined ? 'Select a country' : undefined;
+    const field = (value?: string) => (
+      <Form formKey={formKey}>
+        <CustomDropDown
+          items={countries}
+          value={value}
+          onChanged={jest.fn()}
+          validator={validator}
+          borderRadius={10}
+        />
+      </Form>
+    );
+    const { rerender } = render(field());
+
+    act(() => {
+      expect(formKey.validate()).toBe(false);
+    });
+    expect(screen.getByText('Select a country')).toBeTruthy();
+    expect(borderColor()).toBe('#FF2842');
+
+    rerender(field('NG'));
+    act(() => {
+      expect(formKey.validate()).toBe(true);
+    });
+    expect(screen.queryByText('Select a country')).toBeNull();
+    expect(borderColor()).toBe('#E6E8EC');
+    expect(screen.getByText('Nigeria')).toBeTruthy();
+  });
+});
+
+describe('CustomSwitch and CustomDivider', () => {
+  it.each([true, false])('a switch that is %p reports the other flag', (value) => {
+    const onChanged = jest.fn();
+    render(<CustomSwitch value={value} onChanged={onChanged} />);
+
+    fireEvent.press(screen.getByTestId('customSwitch'));
+
+    expect(onChanged).toHaveBeenCalledWith(!value);
+  });
+
+  it('a divider without width spans the screen even in a narrower parent', () => {
+    render(
+      <View style={{ width: 100 }}>
+        <CustomDivider />
+      </View>,
+    );
+
+    const width = (StyleSheet.flatten(screen.getByTestId('customDivider').props.style) as ViewStyle)
+      .width;
+    expect(width).toBe(Dimensions.get('window').width);
+  });
+});

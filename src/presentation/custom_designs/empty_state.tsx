@@ -1,0 +1,51 @@
+import React from 'react';
+import { Image, View, type ViewStyle } from 'react-native';
+
+import { LayoutType } from '../../utils/enums';
+import { useScale } from '../style/scale';
+import { CustomText } from './custom_text';
+import { imageAssets } from './image_assets';
+
+export interface EmptyStateProps {
+  message: string;
+  /** How the picture and message sit along the column. */
+  mainAxisAlignment?: ViewStyle['justifyContent'];
+  /** Scaled height units above the picture. */
+  topGap?: number;
+  imageHeight?: number;
+  imageWidth?: number;
+  layoutType?: LayoutType;
+  testID?: string;
+}
+
+/** The placeholder of an empty list: the empty-box picture over a grey message. */
+export function EmptyState({
+  message,
+  mainAxisAlignment = 'center',
+  topGap = 0,
+  imageHeight,
+  imageWidth,
+  layoutType = LayoutType.mobile,
+  testID = 'emptyState',
+}: EmptyStateProps) {
+  const scale = useScale();
+  return (
+    <View testID={testID} style={{ justifyContent: mainAxisAlignment, alignItems: 'center' }}>
+      <View style={{ height: scale.height(topGap) }} />
+      <Image
+        testID={`${testID}.image`}
+        source={imageAssets.empty_state}
+        resizeMode="contain"
+        style={{ height: imageHeight, width: imageWidth }}
+      />
+      <View style={{ height: scale.height(5) }} />
+      <CustomText
+        testID={`${testID}.message`}
+        text={message}
+        fontWeight="500"
+        color="#ACACAC"
+        fontSize={scale.font(layoutType === LayoutType.tablet ? 10 : 14)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,113 @@
+/**
+ * The text of the app's SVG assets, by their path in "assets/". Metro bundles SVG files as opaque
+ * assets, so their text travels in this table; `svg_assets.test.ts` keeps each file on disk equal
+ * to its entry. Add an asset as a file and a line here together.
+ */
+
+function lineIcon(body: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" ' +
+    'fill="none" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" ' +
+    `stroke-linejoin="round">${body}</svg>\n`
+  );
+}
+
+export const svgAssets: Readonly<Record<string, string | undefined>> = {
+  'assets/icons/arrow_down.svg': lineIcon('<path d="M12 5v14"/><path d="M6 13l6 6 6-6"/>'),
+  'assets/icons/camera.svg': lineIcon(
+    '<path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h2.7l1.6-2h6.4l1.6 2h2.7A1.5 1.5 0 0 1 21 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17.5z"/>' +
+      '<circle cx="12" cy="13" r="3.5"/>',
+  ),
+  'assets/icons/caret_down_fill.svg': lineIcon('<path d="M6 9.5h12l-6 6.5z" fill="currentColor"/>'),
+  'assets/icons/check.svg': lineIcon('<path d="M5 12.5l4.5 4.5L19 7.5"/>'),
+  'assets/icons/edit_pen.svg': lineIcon('<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>'),
+  'assets/icons/gallery_add.svg': lineIcon(
+    '<path d="M13 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-7"/>' +
+      '<circle cx="9" cy="9" r="1.5"/><path d="M4 17l4.5-4.5L12 16l2.5-2.5L20 19"/>' +
+      '<path d="M18 2v6"/><path d="M15 5h6"/>',
+  ),
+  'assets/icons/microphone.svg': lineIcon(
+    '<rect x="9" y="3" width="6" height="11" rx="3"/><path d="M5.5 11a6.5 6.5 0 0 0 13 0"/>' +
+      '<path d="M12 17.5V21"/>',
+  ),
+  'assets/icons/paragraph.svg': lineIcon(
+    '<path d="M17 4h-7a4 4 0 0 0 0 8h2"/><path d="M12 4v16"/><path d="M16 4v16"/>',
+  ),
+  'assets/icons/paragraph_center.svg': lineIcon(
+    '<path d="M4 6h16"/><path d="M7 10h10"/><path d="M4 14h16"/><path d="M7 18h10"/>',
+  ),
+  'assets/icons/paragraph_left.svg': lineIcon(
+    '<path d="M4 6h16"/><path d="M4 10h10"/><path d="M4 14h16"/><path d="M4 18h10"/>',
+  ),
+  'assets/icons/paragraph_right.svg': lineIcon(
+    '<path d="M4 6h16"/><path d="M10 10h10"/><path d="M4 14h16"/><path d="M10 18h10"/>',
+  ),
+  'assets/icons/people.svg': lineIcon(
+    '<circle cx="9" cy="8" r="3.5"/><path d="M2.5 20a6.5 6.5 0 0 1 13 0"/>' +
+      '<path d="M15.5 4.8a3.5 3.5 0 0 1 0 6.4"/><path d="M18 14a6.5 6.5 0 0 1 3.5 6"/>',
+  ),
+  'assets/icons/rich_text.svg': lineIcon(
+    '<path d="M4 5h9"/><path d="M8.5 5v14"/><path d="M14 12h6"/><path d="M14 16h6"/>' +
+      '<path d="M14 20h6"/>',
+  ),
+  'assets/icons/text_bold.svg': lineIcon(
+    '<path d="M7 4h6a4 4 0 0 1 0 8H7z"/><path d="M7 12h7a4 4 0 0 1 0 8H7z"/>',
+  ),
+  'assets/icons/text_capitalize.svg': lineIcon(
+    '<path d="M3 19L8 5l5 14"/><path d="M4.8 14h6.4"/><path d="M15 5h6"/><path d="M18 5v14"/>',
+  ),
+  'assets/icons/text_italics.svg': lineIcon(
+    '<path d="M10 4h8"/><path d="M6 20h8"/><path d="M14 4l-4 16"/>',
+  ),
+  'assets/icons/text_pascal_case.svg': lineIcon(
+    '<path d="M3 19V5h4a3.5 3.5 0 0 1 0 7H3"/><path d="M13 19v-8h3a2.5 2.5 0 0 1 0 5h-3"/>',
+  ),
+  'assets/icons/text_slash.svg': lineIcon(
+    '<path d="M6 5h12"/><path d="M12 5v14"/><path d="M4 3l16 18"/>',
+  ),
+  'assets/icons/text_underline.svg': lineIcon(
+    '<path d="M7 4v6a5 5 0 0 0 10 0V4"/><path d="M5 20h14"/>',
+  ),
+  'assets/icons/user_circle_add.svg': lineIcon(
+    '<path d="M20.5 11.5A8.5 8.5 0 1 1 12.5 3.5"/><circle cx="12" cy="10" r="3"/>' +
+      '<path d="M6.5 18.5a6 6 0 0 1 11 0"/><path d="M19 2.5v5"/><path d="M16.5 5h5"/>',
+  ),
+  'assets/icons/x_close.svg': lineIcon('<path d="M6 6l12 12"/><path d="M18 6L6 18"/>'),
+  'assets/images/apple.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="14" r="6.5" fill="#4E4341"/><path d="M12 7.5c0-2 1.2-3.5 3-4" stroke="#4E4341" stroke-width="1.6" stroke-linecap="round"/></svg>\n',
+  'assets/images/back_arrow.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 17" fill="none"><path d="M8.5 1.5L1.5 8.5l7 7" stroke="#4E4341" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  'assets/images/customer_support.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 14v-2a8 8 0 0 1 16 0v2" stroke="#4E4341" stroke-width="1.8" stroke-linecap="round"/><rect x="3" y="13" width="4" height="6" rx="1.5" stroke="#4E4341" stroke-width="1.8"/><rect x="17" y="13" width="4" height="6" rx="1.5" stroke="#4E4341" stroke-width="1.8"/><path d="M19 19c0 1.5-2 2.5-5 2.5" stroke="#4E4341" stroke-width="1.8" stroke-linecap="round"/></svg>\n',
+  'assets/images/fb.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M13.5 21v-7.5H16l.5-3h-3V8.6c0-.9.3-1.6 1.6-1.6h1.5V4.3A19 19 0 0 0 14.4 4c-2.3 0-3.9 1.4-3.9 4v2.5H8v3h2.5V21h3z" fill="#4E4341"/></svg>\n',
+  'assets/images/google.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M20 12.2c0-.6-.1-1.2-.2-1.7H12v3.3h4.5a4.6 4.6 0 0 1-4.5 3.4 5.2 5.2 0 1 1 3.4-9.1l2.4-2.4A8.6 8.6 0 1 0 20 12.2z" fill="#4E4341"/></svg>\n',
+  'assets/images/ic_follow.svg': lineIcon(
+    '<circle cx="10" cy="8" r="3.5"/><path d="M3.5 20a6.5 6.5 0 0 1 13 0"/>' +
+      '<path d="M19 8v6"/><path d="M16 11h6"/>',
+  ),
+  'assets/images/search.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="11" cy="11" r="7" stroke="#4E4341" stroke-width="1.8"/><path d="M20 20l-4-4" stroke="#4E4341" stroke-width="1.8" stroke-linecap="round"/></svg>\n',
+  'assets/images/thick_arrow_back.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M15 4L7 12l8 8" stroke="#4E4341" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+};
+
+/** The path of a named SVG picture of "assets/images/". */
+export function svgImagePath(name: string): string {
+  return `assets/images/${name}.svg`;
+}
+
+/** The text of the SVG asset at `path`; throws when the app has no such asset. */
+export function readSvgAsset(path: string): string {
+  const xml = svgAssets[path];
+  if (xml === undefined) throw new Error(`No SVG asset at ${path}`);
+  return xml;
+}
+
+const EMPTY_SVG = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"/>';
+
+/** The text of the SVG asset at `path`, or an empty picture when the app has no such asset. */
+export function svgXml(path: string): string {
+  return svgAssets[path] ?? EMPTY_SVG;
+}
