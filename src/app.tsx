@@ -9,9 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppsflyerService } from './data/services/local/appsflyer_service';
 import { startNotificationService } from './data/services/local/implementations/notification_service_impl';
+import { CacheKeys } from './data/services/local/cache_keys';
 import { LocalCache } from './data/services/local/local_cache';
 import { SentryService } from './data/services/local/sentry_service';
 import { DialogHandler } from './handlers/dialog_handler';
+import { UserDataModel } from './models/user_data_model';
 import { NavigationHandler } from './handlers/navigation_handler';
 import { TrackingPermission } from './platform/tracking/tracking_permission';
 import { DialogManager } from './presentation/custom_designs/dialog_manager';
@@ -46,7 +48,12 @@ export function App() {
   const [navigatorKey] = useState(() => locator(NavigationHandler).navigatorKey);
 
   useEffect(() => {
-    const user = locator(LocalCache).getUserData();
+    const cache = locator(LocalCache);
+    // After log-out the previous user's record stays cached; crash reports must not name them.
+    const user =
+      cache.getFromLocalCache(CacheKeys.isLoggedOut) === true
+        ? UserDataModel.empty()
+        : cache.getUserData();
     locator(SentryService).setUser({ id: user.id, username: user.displayName, email: user.email });
     const frame = requestAnimationFrame(() => void initTrackingPlugin());
     const stopNotifications = startNotificationService(container);

@@ -49,6 +49,19 @@ describe('start-up', () => {
     expect(locator(LocalCache).getUserData().id).toBe('');
   });
 
+  it("names nobody in crash reports after log-out, though the previous user's record stays", async () => {
+    prepare();
+    await act(() => startUp());
+    await locator(LocalCache).cacheUserData(
+      JSON.stringify({ _id: 'u1', email: 'ada@example.com' }),
+    );
+    await locator(LocalCache).saveToLocalCache('isLoggedOut', true);
+    render(<AppRoot />);
+    await screen.findByTestId('splash.screen');
+
+    expect(platform.sentrySdk.users).toEqual([{ id: '', username: '', email: '' }]);
+  });
+
   it('starts with an empty Ghana key when the asset has none', async () => {
     prepare(envWithout('PAYSTACK_KEY_GH'));
     await act(() => startUp());

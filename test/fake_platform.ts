@@ -10,6 +10,7 @@ import { FirebaseAnalytics } from '../src/platform/firebase_analytics/firebase_a
 import { LocalNotifications } from '../src/platform/local_notifications/local_notifications';
 import { AppLinks } from '../src/platform/links/links';
 import { MixpanelSdk } from '../src/platform/mixpanel/mixpanel_sdk';
+import { HapticFeedback } from '../src/platform/haptics/haptic_feedback';
 import { OrientationLock } from '../src/platform/orientation/orientation_lock';
 import { PushMessaging } from '../src/platform/push/push_messaging';
 import { PlatformSecureStore } from '../src/platform/secure_store/platform_secure_store';
@@ -37,6 +38,7 @@ import { FakeFirebaseCore } from './fakes/fake_firebase_core';
 import { FakeLocalNotifications } from './fakes/fake_local_notifications';
 import { FakeAppLinks } from './fakes/fake_app_links';
 import { FakeMixpanelSdk } from './fakes/fake_mixpanel_sdk';
+import { FakeHapticFeedback } from './fakes/fake_haptic_feedback';
 import { FakeOrientationLock } from './fakes/fake_orientation_lock';
 import { FakePushMessaging } from './fakes/fake_push_messaging';
 import { FakeSecureStore } from './fakes/fake_secure_store';
@@ -77,6 +79,7 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
     envAsset: new FakeEnvAsset(envText),
     firebase: new FakeFirebaseCore(),
     orientation: new FakeOrientationLock(),
+    haptics: new FakeHapticFeedback(),
     secureStore: new FakeSecureStore(),
     stripe: new FakeStripeSdk(),
     paystack: new FakePaystackCheckout(),
@@ -105,6 +108,7 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
   locator.registerSingleton(EnvAsset, fakes.envAsset);
   locator.registerSingleton(FirebaseCore, fakes.firebase);
   locator.registerSingleton(OrientationLock, fakes.orientation);
+  locator.registerSingleton(HapticFeedback, fakes.haptics);
   locator.registerSingleton(PlatformSecureStore, fakes.secureStore);
   locator.registerSingleton(StripeSdk, fakes.stripe);
   locator.registerSingleton(PaystackCheckout, fakes.paystack);

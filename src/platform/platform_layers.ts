@@ -24,6 +24,8 @@ import { AppLinks } from './links/links';
 import { createAppLinks } from './links/links_impl';
 import { MixpanelSdk } from './mixpanel/mixpanel_sdk';
 import { createMixpanelSdk } from './mixpanel/mixpanel_sdk_impl';
+import { HapticFeedback } from './haptics/haptic_feedback';
+import { createHapticFeedback } from './haptics/haptic_feedback_impl';
 import { OrientationLock } from './orientation/orientation_lock';
 import { createOrientationLock } from './orientation/orientation_lock_impl';
 import { PushMessaging } from './push/push_messaging';
@@ -72,6 +74,7 @@ export function registerPlatformLayers(): void {
   provide(Connectivity, () => new ConnectivityImpl());
   provide(AppInfo, createAppInfo);
   provide(OrientationLock, createOrientationLock);
+  provide(HapticFeedback, createHapticFeedback);
   provide(TrackingPermission, createTrackingPermission);
   provide(PushMessaging, createPushMessaging);
   provide(LocalNotifications, createLocalNotifications);

@@ -9,7 +9,7 @@ import { PickedFileType } from '../../utils/enums';
 import { locator } from '../../utils/locator';
 import { scaleFor } from '../style/scale';
 import { GalleryMediaGrid, galleryCells, type GalleryMediaGridProps } from './gallery_media_grid';
-import { HapticFeedback } from './upload_image_widget';
+import { HapticFeedback } from '../../platform/haptics/haptic_feedback';
 
 /** The pickers, each answering with what the test scripts; null is a cancel. */
 class FakePickers implements FilePickerService {

@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { locator } from '../../utils/locator';
-import { HapticFeedback, UploadImageWidget } from './upload_image_widget';
+import { HapticFeedback } from '../../platform/haptics/haptic_feedback';
+import { UploadImageWidget } from './upload_image_widget';
 
 describe('UploadImageWidget', () => {
   beforeEach(() => locator.reset());

@@ -3,16 +3,11 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppFile } from '../../platform/file_system/app_file';
 import type { PickedFileType } from '../../utils/enums';
-import { locator, serviceKey } from '../../utils/locator';
+import { HapticFeedback } from '../../platform/haptics/haptic_feedback';
+import { locator } from '../../utils/locator';
 import { useScale } from '../style/scale';
 
-/** The device's touch feedback. */
-export interface HapticFeedback {
-  lightImpact(): void;
-}
-// No haptics package is installed yet, so a tap gives feedback only where one is registered.
-export const HapticFeedback = serviceKey<HapticFeedback>('HapticFeedback');
-
+/** A light tap on the device's touch feedback; a tap still works where there is none. */
 export function lightImpact(): void {
   if (locator.isRegistered(HapticFeedback)) locator(HapticFeedback).lightImpact();
 }

@@ -479,6 +479,13 @@ describe('RouteGenerator.generateRoute', () => {
     ]);
   });
 
+  it("sends no distinct id after log-out, though the previous user's record stays cached", async () => {
+    await locator(LocalCache).cacheUserData(JSON.stringify({ phone: '+2348012345678' }));
+    await locator(LocalCache).saveToLocalCache('isLoggedOut', true);
+    renderRoute('/login_view');
+    expect(initMixpanel).toHaveBeenCalledWith('/login_view', { properties: { distinct_id: '' } });
+  });
+
   it('sends the empty text as the distinct id before sign-in', () => {
     renderRoute('/WalletView');
     expect(initMixpanel).toHaveBeenCalledWith('/WalletView', { properties: { distinct_id: '' } });

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 
+import { CacheKeys } from '../../data/services/local/cache_keys';
+import { LocalCache } from '../../data/services/local/local_cache';
 import { MixpanelService } from '../../data/services/local/mixpanel_service';
 import { type ProviderContainer, useProviderContainer } from '../../state';
 import { AppLogger } from '../../utils/app_logger';
@@ -27,12 +29,13 @@ export function RoutePage({ routeName, children }: RoutePageProps) {
 
 /**
  * Sends the analytics event named after the route with the user's phone as "distinct_id" (empty
- * before sign-in). Never the route's argument: sign-up arguments carry a password. Not awaited;
- * a failure only loses the event.
+ * before sign-in and after log-out, when the previous user's record is still cached). Never the
+ * route's argument: sign-up arguments carry a password. Not awaited; a failure only loses the event.
  */
 export function reportNavigation(container: ProviderContainer, routeName: string): void {
   try {
-    const phone = container.read(userViewModelInitProvider).userData.phone;
+    const signedOut = locator(LocalCache).getFromLocalCache(CacheKeys.isLoggedOut) === true;
+    const phone = signedOut ? '' : container.read(userViewModelInitProvider).userData.phone;
     locator(MixpanelService)
       .initMixpanel(routeName, { properties: { distinct_id: phone } })
       .catch((error: unknown) => AppLogger.log(error));
