@@ -20,6 +20,7 @@ import { DialogManager } from './presentation/custom_designs/dialog_manager';
 import { SheetHost } from './presentation/custom_designs/sheet_host';
 import { UpgradeAlert } from './presentation/custom_designs/upgrade_alert';
 import { RouteGenerator } from './presentation/routes/route_generator';
+import { AppTheme } from './presentation/style/app_theme';
 import { routeLinking } from './presentation/routes/route_linking';
 import { clampTextScale, TextScaleContext } from './presentation/style/text_scale';
 import { notifyViewModelProvider } from './presentation/view_models/notification_view_model';
@@ -72,6 +73,7 @@ export function App() {
         <NavigationContainer
           ref={navigatorKey}
           linking={routeLinking}
+          theme={AppTheme.defaultAppTheme.navigation}
           documentTitle={{ formatter: () => 'TESSARO' }}
         >
           <UpgradeAlert>
