@@ -24,7 +24,13 @@ export function SearchIcon({ size, color = '#777E90', testID }: KitIconProps) {
   );
 }
 
-export function EyeIcon({ size, color = '#777E90', testID }: KitIconProps) {
+/** The open eye of the password toggle; the crossed-out one adds a slash. */
+function Eye({
+  size,
+  color = '#777E90',
+  testID,
+  crossedOut,
+}: KitIconProps & { crossedOut: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
@@ -34,23 +40,17 @@ export function EyeIcon({ size, color = '#777E90', testID }: KitIconProps) {
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
+      {crossedOut && <Path d="M3 3l18 18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />}
     </Svg>
   );
 }
 
-export function EyeOffIcon({ size, color = '#777E90', testID }: KitIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
-      <Path
-        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
-      <Path d="M3 3l18 18" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
+export function EyeIcon(props: KitIconProps) {
+  return <Eye {...props} crossedOut={false} />;
+}
+
+export function EyeOffIcon(props: KitIconProps) {
+  return <Eye {...props} crossedOut />;
 }
 
 export function ChevronDownIcon({ size, color = '#C1C7CC', testID }: KitIconProps) {
