@@ -366,6 +366,9 @@ export {
   type AccountAreaSeed,
 } from './seed_account';
 
+// ---- Sign-in and onboarding: the four-digit code the verification routes also accept ----
+export { STANDIN_SHORT_CODE } from './seed_account';
+
 // ---- Trading: auction bids, order book, trades, holdings, price history, fees, open market ----
 // The data lives in seed_trade.ts; the trade routes keep its changes for one run.
 export { TRADE_IDS, tradeSeed, type TradeFees, type TradeSeed } from './seed_trade';

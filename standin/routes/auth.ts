@@ -5,6 +5,7 @@ import { bearerToken, type Route, type RouteContext } from '../router';
 import {
   type JsonObject,
   type SeedAccount,
+  STANDIN_SHORT_CODE,
   STANDIN_SOCIAL_TOKEN_PREFIX,
   STANDIN_VERIFICATION_CODE,
 } from '../seed';
@@ -77,18 +78,13 @@ function socialEmail(token: string | undefined): string | undefined {
 }
 
 /**
- * A provider account with no user yet: the app reads the names and e-mail from the failure's
- * data to prefill sign-up.
+ * A social log-in the stand-in cannot match to a user: the app reads the names and e-mail from
+ * the failure's data to prefill sign-up, so every such failure carries them.
  */
-function noLinkedAccount(profile: JsonObject): Reply {
-  const body: FailureBody = {
-    status: false,
-    message: 'No account is linked to this social profile, sign up to continue',
-    code: '400',
-    data: profile,
-  };
-  // Not 404: the app reads a 404 as "Resource not found" and drops the body.
-  return { status: 400, body };
+function noLinkedAccount(status: number, message: string, profile: JsonObject): Reply {
+  const body: FailureBody = { status: false, message, code: String(status), data: profile };
+  // Never 404: the app reads a 404 as "Resource not found" and drops the body.
+  return { status, body };
 }
 
 function socialLogin(provider: SocialProvider, { state, body }: RouteContext): Reply {
@@ -96,14 +92,21 @@ function socialLogin(provider: SocialProvider, { state, body }: RouteContext): R
   const token = textOf(body, tokenKey);
   if (token === undefined) return fail(400, [`${tokenKey} should not be empty`]);
   const email = socialEmail(token);
-  if (email === undefined) return fail(401, `The ${provider} token could not be verified`);
+  const profile = {
+    firstname: textOf(body, 'firstname') ?? '',
+    lastname: textOf(body, 'lastname') ?? '',
+    email: email ?? textOf(body, 'email') ?? '',
+  };
+  if (email === undefined) {
+    return noLinkedAccount(401, `The ${provider} token could not be verified`, profile);
+  }
   const account = state.findAccountByLogin(email);
   if (account === undefined) {
-    return noLinkedAccount({
-      firstname: textOf(body, 'firstname') ?? '',
-      lastname: textOf(body, 'lastname') ?? '',
-      email,
-    });
+    return noLinkedAccount(
+      400,
+      'No account is linked to this social profile, sign up to continue',
+      profile,
+    );
   }
   const phone = textOf(body, 'phone');
   if (phone !== undefined && phone !== account.user.phone) {
@@ -205,18 +208,24 @@ function tagAvailability({ state, query }: RouteContext): Reply {
     return fail(400, 'Tags are 3 to 20 letters, digits, "_" or "."');
   }
   if (isTagTaken(state, tag)) return fail(400, 'Tag is already taken');
-  return ok(null, 'Tag is available');
+  // The sign-up screen goes on only when the message is exactly this text.
+  return ok(null, 'Tag available');
 }
 
 // ---- password, PIN and verification ----
 
 const isCode = (value: unknown) => value === STANDIN_VERIFICATION_CODE;
 
+/** The phone, e-mail and reset codes; some screens take only four characters of a code. */
+const isVerificationCode = (value: unknown) => isCode(value) || value === STANDIN_SHORT_CODE;
+
+// The app's own password rule asks for six characters, so a longer minimum here would refuse
+// passwords the screens accept.
 function isStrongPassword(value: unknown): value is string {
-  return typeof value === 'string' && value.length >= 8;
+  return typeof value === 'string' && value.length >= 6;
 }
 
-const WEAK_PASSWORD = 'Password must be at least 8 characters';
+const WEAK_PASSWORD = 'Password must be at least 6 characters';
 
 // The reset may run signed out, so it takes no token: the reset code proves the account.
 function updatePassword({ state, body }: RouteContext): Reply {
@@ -224,7 +233,7 @@ function updatePassword({ state, body }: RouteContext): Reply {
   if (invalid) return invalid;
   const fields = fieldsOf(body);
   const account = state.findAccountByLogin(String(fields.username));
-  if (account === undefined || !isCode(fields.token)) {
+  if (account === undefined || !isVerificationCode(fields.token)) {
     return fail(400, 'Invalid or expired reset code');
   }
   if (!isStrongPassword(fields.new_password)) return fail(400, WEAK_PASSWORD);
@@ -288,7 +297,7 @@ function verifyPhone(context: RouteContext): Reply {
   const account = signedIn(context);
   const fields = fieldsOf(context.body);
   if (fields.phone !== account.user.phone) return fail(400, 'Phone number does not match');
-  if (!isCode(fields.token)) return fail(400, 'Invalid verification code');
+  if (!isVerificationCode(fields.token)) return fail(400, 'Invalid verification code');
   account.user.phone_verified = true;
   return ok(null, 'Phone number verified');
 }
@@ -300,7 +309,7 @@ function verifyEmail(context: RouteContext): Reply {
   if (email !== String(account.user.email).toLowerCase()) {
     return fail(400, 'Email does not match');
   }
-  if (!isCode(fields.token)) return fail(400, 'Invalid verification code');
+  if (!isVerificationCode(fields.token)) return fail(400, 'Invalid verification code');
   account.user.email_verified = true;
   return ok(null, 'Email verified');
 }

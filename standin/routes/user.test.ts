@@ -109,7 +109,7 @@ const listOf = <T>(response: GeneralResponse<unknown>, fromJson: (json: JsonObje
 
 describe('sign-up and sign-in', () => {
   it('signs a new user up, verifies the phone and reads the user back', async () => {
-    expect((await repo.checkTagAvailability('newbie')).message).toBe('Tag is available');
+    expect((await repo.checkTagAvailability('newbie')).message).toBe('Tag available');
     expect((await repo.emailPhoneValidation('new@tessaro.app', '2348099999999')).success).toBe(
       true,
     );
