@@ -6,22 +6,27 @@ import {
 import React, { useEffect, useState } from 'react';
 import { Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { VideoPlatformProvider } from 'video';
 
 import { AppsflyerService } from './data/services/local/appsflyer_service';
 import { startNotificationService } from './data/services/local/implementations/notification_service_impl';
 import { CacheKeys } from './data/services/local/cache_keys';
 import { LocalCache } from './data/services/local/local_cache';
 import { SentryService } from './data/services/local/sentry_service';
-import { DialogHandler } from './handlers/dialog_handler';
 import { UserDataModel } from './models/user_data_model';
 import { NavigationHandler } from './handlers/navigation_handler';
 import { TrackingPermission } from './platform/tracking/tracking_permission';
-import { DialogManager } from './presentation/custom_designs/dialog_manager';
+import { appVideoPlatform } from './platform/video_player/video_player';
+import {
+  AlertDialogHost,
+  showAlertDialog,
+} from './presentation/custom_designs/dialogs/alert_dialog';
+import { DialogManager } from './presentation/custom_designs/dialogs/dialog_manager';
 import { SheetHost } from './presentation/custom_designs/sheet_host';
 import { UpgradeAlert } from './presentation/custom_designs/upgrade_alert';
 import { RouteGenerator } from './presentation/routes/route_generator';
 import { AppTheme } from './presentation/style/app_theme';
-import { routeLinking } from './presentation/routes/route_linking';
+import { initialNavigationState, routeLinking } from './presentation/routes/route_linking';
 import { clampTextScale, TextScaleContext } from './presentation/style/text_scale';
 import { notifyViewModelProvider } from './presentation/view_models/notification_view_model';
 import { useProviderContainer, useWatch } from './state';
@@ -47,6 +52,8 @@ export function App() {
   const container = useProviderContainer();
   const { fontScale } = useWindowDimensions();
   const [navigatorKey] = useState(() => locator(NavigationHandler).navigatorKey);
+  const [videoPlatform] = useState(appVideoPlatform);
+  const [initialState] = useState(initialNavigationState);
 
   useEffect(() => {
     const cache = locator(LocalCache);
@@ -70,33 +77,37 @@ export function App() {
   return (
     <TextScaleContext.Provider value={clampTextScale(fontScale)}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigatorKey}
-          linking={routeLinking}
-          theme={AppTheme.defaultAppTheme.navigation}
-          documentTitle={{ formatter: () => 'TESSARO' }}
-        >
-          <UpgradeAlert>
-            <DialogManager>
-              <FlavorBanner>
-                <Stack.Navigator
-                  initialRouteName={RouteGenerator.initialRoute}
-                  screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-                >
-                  {RouteGenerator.routeNames.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={RoutePage}
-                      options={RouteGenerator.screenOptions(name)}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </FlavorBanner>
-              <SheetHost />
-            </DialogManager>
-          </UpgradeAlert>
-        </NavigationContainer>
+        <VideoPlatformProvider platform={videoPlatform}>
+          <NavigationContainer
+            ref={navigatorKey}
+            linking={routeLinking}
+            initialState={initialState}
+            theme={AppTheme.defaultAppTheme.navigation}
+            documentTitle={{ formatter: () => 'TESSARO' }}
+          >
+            <UpgradeAlert>
+              <DialogManager>
+                <FlavorBanner>
+                  <Stack.Navigator
+                    initialRouteName={RouteGenerator.initialRoute}
+                    screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                  >
+                    {RouteGenerator.routeNames.map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={RoutePage}
+                        options={RouteGenerator.screenOptions(name)}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </FlavorBanner>
+                <SheetHost />
+                <AlertDialogHost />
+              </DialogManager>
+            </UpgradeAlert>
+          </NavigationContainer>
+        </VideoPlatformProvider>
       </SafeAreaProvider>
     </TextScaleContext.Provider>
   );
@@ -116,12 +127,10 @@ export async function initTrackingPlugin(): Promise<void> {
 }
 
 export async function showCustomTrackingDialog(): Promise<void> {
-  await locator(DialogHandler).showDialog({
+  await showAlertDialog({
     title: PRIVACY_NOTICE_TITLE,
     message: PRIVACY_NOTICE_TEXT,
-    primaryText: 'Continue',
-    isOneButton: true,
-    dismissable: true,
+    buttonText: 'Continue',
   });
 }
 

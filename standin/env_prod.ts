@@ -9,6 +9,8 @@ export function envProdText(port: number): string {
     // Sentry posts to "<path>/api/<project>/envelope/"; the server swallows those under SENTRY_SINK.
     ['DSN', `https://standin@127.0.0.1:${port}${SENTRY_SINK}0`],
     ['RELEASE_VERSION', 'standin'],
+    // The product web site's legal pages, served by the stand-in itself.
+    ['WEBSITE_URL', `https://127.0.0.1:${port}/api/site`],
     // No analytics keys: without them the analytics services log and send nothing, so a run on
     // the stand-in never reaches the real analytics hosts.
     ['MIXPANEL_TOKEN', ''],

@@ -26,6 +26,12 @@ import { ImageProcessing } from '../src/platform/image_processing/image_processi
 import { PhotoLibrary } from '../src/platform/photo_library/photo_library';
 import { Sql } from '../src/platform/sql/sql';
 import { VideoCompressor } from '../src/platform/video_compressor/video_compressor';
+import { VideoPlayback } from '../src/platform/video_player/video_player';
+import { VisibilityDetection } from '../src/platform/visibility/visibility';
+import { ImageCropper } from '../src/platform/image_cropper/image_cropper';
+import { VideoThumbnailMaker } from '../src/platform/video_thumbnail/video_thumbnail';
+import { LocalAuth } from '../src/platform/local_auth/local_auth';
+import { SocialSignIn } from '../src/platform/social_sign_in/social_sign_in';
 import { locator } from '../src/utils/locator';
 import { FakeAppInfo } from './fakes/fake_app_info';
 import { FakeAppsflyerSdk } from './fakes/fake_appsflyer_sdk';
@@ -54,6 +60,12 @@ import { FakeImageProcessing } from './fakes/fake_image_processing';
 import { FakePhotoLibrary } from './fakes/fake_photo_library';
 import { BetterSqliteSql } from './fakes/better_sqlite_sql';
 import { FakeVideoCompressor } from './fakes/fake_video_compressor';
+import { FakeVideoPlayback } from './fakes/fake_video_player';
+import { FakeVisibilityDetection } from './fakes/fake_visibility_detection';
+import { FakeImageCropper } from './fakes/fake_image_cropper';
+import { FakeVideoThumbnailMaker } from './fakes/fake_video_thumbnail_maker';
+import { FakeLocalAuth } from './fakes/fake_local_auth';
+import { FakeSocialSignIn } from './fakes/fake_social_sign_in';
 
 export const STANDIN_ENV = [
   '# configuration of a test run',
@@ -98,8 +110,14 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
     filePicker: new FakeFilePicker(),
     photoLibrary: new FakePhotoLibrary(),
     videoCompressor: new FakeVideoCompressor(),
+    videoPlayback: new FakeVideoPlayback(),
+    visibility: new FakeVisibilityDetection(),
+    videoThumbnailMaker: new FakeVideoThumbnailMaker(),
+    imageCropper: new FakeImageCropper(),
     audioPlayer: new FakeAudioPlayer(),
     sql: new BetterSqliteSql(),
+    localAuth: new FakeLocalAuth(),
+    socialSignIn: new FakeSocialSignIn(),
   };
   locator.registerSingleton(AppInfo, fakes.appInfo);
   locator.registerSingleton(Connectivity, fakes.connectivity);
@@ -127,8 +145,14 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
   locator.registerSingleton(FilePicker, fakes.filePicker);
   locator.registerSingleton(PhotoLibrary, fakes.photoLibrary);
   locator.registerSingleton(VideoCompressor, fakes.videoCompressor);
+  locator.registerSingleton(VideoPlayback, fakes.videoPlayback);
+  locator.registerSingleton(VisibilityDetection, fakes.visibility);
+  locator.registerSingleton(VideoThumbnailMaker, fakes.videoThumbnailMaker);
+  locator.registerSingleton(ImageCropper, fakes.imageCropper);
   locator.registerSingleton(AudioPlayer, fakes.audioPlayer);
   locator.registerSingleton(Sql, fakes.sql);
+  locator.registerSingleton(LocalAuth, fakes.localAuth);
+  locator.registerSingleton(SocialSignIn, fakes.socialSignIn);
   return fakes;
 }
 

@@ -67,3 +67,37 @@ jest.mock('expo-media-library', () => ({
   Query: jest.fn(),
   requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
 }));
+
+// expo-video builds its player class from the native module as it is imported; tests drive videos
+// through the FakeVideoPlayback of `registerFakePlatform`.
+jest.mock('expo-video', () => ({
+  createVideoPlayer: jest.fn(),
+  VideoView: jest.fn(() => null),
+}));
+
+// react-native-webview needs its native module as it is imported; a screen holding a web view
+// draws nothing in its place. Tests of the in-app web page mock it themselves to play the page.
+jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
+
+// The Google and Facebook sign-in SDKs need their native modules as they are imported; tests of
+// social sign-in use the fake layer of `registerFakePlatform`.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    getTokens: jest.fn(async () => ({ accessToken: '', idToken: '' })),
+    signOut: jest.fn(async () => null),
+    clearCachedAccessToken: jest.fn(async () => null),
+  },
+  isCancelledResponse: (response: { type?: string }) => response.type === 'cancelled',
+  isErrorWithCode: () => false,
+  statusCodes: {},
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  LoginManager: {
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+    logOut: jest.fn(),
+  },
+}));

@@ -55,7 +55,19 @@ import { createPhotoLibrary } from './photo_library/photo_library_impl';
 import { Sql } from './sql/sql';
 import { createSql } from './sql/sql_impl';
 import { VideoCompressor } from './video_compressor/video_compressor';
+import { LocalAuth } from './local_auth/local_auth';
+import { createLocalAuth } from './local_auth/local_auth_impl';
+import { SocialSignIn } from './social_sign_in/social_sign_in';
+import { createSocialSignIn } from './social_sign_in/social_sign_in_impl';
 import { createVideoCompressor } from './video_compressor/video_compressor_impl';
+import { VideoPlayback } from './video_player/video_player';
+import { createVideoPlayback } from './video_player/video_player_impl';
+import { VisibilityDetection } from './visibility/visibility';
+import { createVisibilityDetection } from './visibility/visibility_impl';
+import { ImageCropper } from './image_cropper/image_cropper';
+import { createImageCropper } from './image_cropper/image_cropper_impl';
+import { VideoThumbnailMaker } from './video_thumbnail/video_thumbnail';
+import { createVideoThumbnailMaker } from './video_thumbnail/video_thumbnail_impl';
 
 function provide<T>(key: LocatorKey<T>, create: () => T): void {
   // A layer registered beforehand (a test's fake) takes the place of the device's own.
@@ -89,8 +101,14 @@ export function registerPlatformLayers(): void {
   provide(FilePicker, createFilePicker);
   provide(PhotoLibrary, createPhotoLibrary);
   provide(VideoCompressor, createVideoCompressor);
+  provide(VideoPlayback, createVideoPlayback);
+  provide(VisibilityDetection, createVisibilityDetection);
+  provide(VideoThumbnailMaker, createVideoThumbnailMaker);
+  provide(ImageCropper, createImageCropper);
   provide(AudioPlayer, createAudioPlayer);
   provide(Sql, createSql);
+  provide(LocalAuth, createLocalAuth);
+  provide(SocialSignIn, createSocialSignIn);
   // The store look-up address is not configured yet, which leaves the check switched off.
   provide(UpgradePrompt, () => createUpgradePrompt());
 }

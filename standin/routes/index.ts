@@ -9,6 +9,7 @@ import { configRoutes } from './configs';
 import { kycRoutes } from './kyc';
 import { loanRoutes } from './loan';
 import { notificationRoutes } from './notifications';
+import { sitePageRoutes } from './site_pages';
 import { timelineRoutes } from './timeline';
 import { tradeRoutes } from './trade';
 import { userLookupRoutes, userRoutes } from './user';
@@ -30,6 +31,7 @@ export const apiRoutes: readonly Route[] = [
   ...tradeRoutes,
   ...walletRoutes,
   ...loanRoutes,
+  ...sitePageRoutes,
   // "user/:id" swallows every one-segment "user/" path: keep it last.
   ...userLookupRoutes,
 ];

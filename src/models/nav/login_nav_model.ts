@@ -4,15 +4,15 @@ import type { DeeplinkCatalogueArg } from '../catalogue_models';
 import type { OpenMarketListing } from '../open_market_listing';
 
 export interface LoginNavModelFields {
-  auction?: ArtworkAuctionModel;
+  artwork?: ArtworkAuctionModel;
   catalogue?: DeeplinkCatalogueArg;
   artist?: ArtistDetailModel;
-  openMarketListing?: OpenMarketListing;
+  openMarket?: OpenMarketListing;
   postId?: string;
-  secondaryMarketListingId?: string;
-  postCategory?: string;
-  firstName: string;
-  lastName: string;
+  listingId?: string;
+  category?: string;
+  firstname: string;
+  lastname: string;
   email: string;
   /** The social sign-in's provider name ("apple", "facebook" or "google"). */
   socialProvider: string;
@@ -24,29 +24,29 @@ export interface LoginNavModelFields {
  * sign-in already knows of the user.
  */
 export class LoginNavModel implements LoginNavModelFields {
-  readonly auction?: ArtworkAuctionModel;
+  readonly artwork?: ArtworkAuctionModel;
   readonly catalogue?: DeeplinkCatalogueArg;
   readonly artist?: ArtistDetailModel;
-  readonly openMarketListing?: OpenMarketListing;
+  readonly openMarket?: OpenMarketListing;
   readonly postId?: string;
-  readonly secondaryMarketListingId?: string;
-  readonly postCategory?: string;
-  readonly firstName: string;
-  readonly lastName: string;
+  readonly listingId?: string;
+  readonly category?: string;
+  readonly firstname: string;
+  readonly lastname: string;
   readonly email: string;
   readonly socialProvider: string;
   readonly socialToken: string;
 
   constructor(fields: Partial<LoginNavModelFields> = {}) {
-    this.auction = fields.auction;
+    this.artwork = fields.artwork;
     this.catalogue = fields.catalogue;
     this.artist = fields.artist;
-    this.openMarketListing = fields.openMarketListing;
+    this.openMarket = fields.openMarket;
     this.postId = fields.postId;
-    this.secondaryMarketListingId = fields.secondaryMarketListingId;
-    this.postCategory = fields.postCategory;
-    this.firstName = fields.firstName ?? '';
-    this.lastName = fields.lastName ?? '';
+    this.listingId = fields.listingId;
+    this.category = fields.category;
+    this.firstname = fields.firstname ?? '';
+    this.lastname = fields.lastname ?? '';
     this.email = fields.email ?? '';
     this.socialProvider = fields.socialProvider ?? '';
     this.socialToken = fields.socialToken ?? '';

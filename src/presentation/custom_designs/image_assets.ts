@@ -9,7 +9,9 @@ export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefine
   empty_state: require('../../../assets/images/empty_state.png'),
   gallery: require('../../../assets/images/gallery.png'),
   help_circle_outline: require('../../../assets/images/help_circle_outline.png'),
+  'kyc verify image': require('../../../assets/images/kyc verify image.png'),
   music: require('../../../assets/images/music.png'),
+  profile_icon: require('../../../assets/images/profile_icon.png'),
   tooltip_icon: require('../../../assets/images/tooltip_icon.png'),
 };
 

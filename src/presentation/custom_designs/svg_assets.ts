@@ -79,6 +79,10 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 17" fill="none"><path d="M8.5 1.5L1.5 8.5l7 7" stroke="#4E4341" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
   'assets/images/customer_support.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 14v-2a8 8 0 0 1 16 0v2" stroke="#4E4341" stroke-width="1.8" stroke-linecap="round"/><rect x="3" y="13" width="4" height="6" rx="1.5" stroke="#4E4341" stroke-width="1.8"/><rect x="17" y="13" width="4" height="6" rx="1.5" stroke="#4E4341" stroke-width="1.8"/><path d="M19 19c0 1.5-2 2.5-5 2.5" stroke="#4E4341" stroke-width="1.8" stroke-linecap="round"/></svg>\n',
+  'assets/images/close_icon.svg': lineIcon('<path d="M6 6l12 12"/><path d="M18 6L6 18"/>'),
+  'assets/images/edit_pen.svg': lineIcon(
+    '<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>',
+  ),
   'assets/images/fb.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M13.5 21v-7.5H16l.5-3h-3V8.6c0-.9.3-1.6 1.6-1.6h1.5V4.3A19 19 0 0 0 14.4 4c-2.3 0-3.9 1.4-3.9 4v2.5H8v3h2.5V21h3z" fill="#4E4341"/></svg>\n',
   'assets/images/google.svg':
@@ -87,6 +91,7 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
     '<circle cx="10" cy="8" r="3.5"/><path d="M3.5 20a6.5 6.5 0 0 1 13 0"/>' +
       '<path d="M19 8v6"/><path d="M16 11h6"/>',
   ),
+  'assets/images/play_icon.svg': lineIcon('<path d="M8 5v14l11-7z" fill="currentColor"/>'),
   'assets/images/search.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="11" cy="11" r="7" stroke="#4E4341" stroke-width="1.8"/><path d="M20 20l-4-4" stroke="#4E4341" stroke-width="1.8" stroke-linecap="round"/></svg>\n',
   'assets/images/thick_arrow_back.svg':

@@ -24,9 +24,12 @@ import { GuestUserProfileNavArg } from '../../models/nav/guest_user_profile_nav_
 import { ListingPreviewArg } from '../../models/nav/listing_preview_arg';
 import { LoginNavModel } from '../../models/nav/login_nav_model';
 import { MobileMoneyOtpArg } from '../../models/nav/mobile_money_otp_arg';
+import { ResetPasswordNavModel } from '../../models/nav/reset_password_nav_model';
 import { ShareArtworkToTimelineViewNavArg } from '../../models/nav/share_artwork_to_timeline_view_nav_arg';
 import { ShareTimelineViewNavArg } from '../../models/nav/share_timeline_view_nav_arg';
+import { SignupNavModel } from '../../models/nav/signup_nav_model';
 import { SlideViewNavArg } from '../../models/nav/slide_view_nav_arg';
+import { SocialLoginModel } from '../../models/nav/social_login_model';
 import { SuccessNavModel } from '../../models/nav/success_nav_model';
 import { TimelinePostModel } from '../../models/nav/timeline_post_model';
 import { TradeHistoryDetailNavModel } from '../../models/nav/trade_history_detail_nav_model';
@@ -36,6 +39,7 @@ import { WelcomeBackModel } from '../../models/nav/welcome_back_model';
 import { OpenMarketListing } from '../../models/open_market_listing';
 import type { UploadFile } from '../../models/upload_file';
 import { ProviderContainer, ProviderScope } from '../../state';
+import { SocialLoginType } from '../../utils/enums';
 import { locator } from '../../utils/locator';
 import { setupLocator } from '../../utils/setup_locator';
 import { PlaceholderView } from '../views/placeholder/placeholder_view';
@@ -48,8 +52,20 @@ function instance<T>(type: abstract new (...args: never[]) => T): T {
 
 const photo: UploadFile = { uri: 'file:///tmp/a.jpg', name: 'a.jpg', type: 'image/jpeg' };
 
+const signup = new SignupNavModel(
+  'ada@example.com',
+  'Ada',
+  'Obi',
+  '',
+  '+234',
+  '+2348012345678',
+  'ada',
+);
+const resetPassword = new ResetPasswordNavModel('ada@example.com', 'A code was sent');
+
 /** For each guarded route, an argument it accepts. */
 const acceptedArgs: Record<string, unknown> = {
+  '/personal_information_view': signup,
   '/nativeWebView': 'https://tessaro.example/terms',
   '/FundCreatorView': new FundCreatorArg(),
   '/SuccessView': new SuccessNavModel({ title: 'Done', message: 'Sent', type: 'wallet' }),
@@ -111,25 +127,6 @@ const acceptedArgs: Record<string, unknown> = {
 
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
 const placeholderRoutes: [string, string][] = [
-  ['/decision', 'DecisionPage'],
-  ['/welcome_back_view', 'WelcomeBackView'],
-  ['/splashBackgroundLaunchView', 'SplashBackgroundLaunch'],
-  ['/signup_view', 'SignupView'],
-  ['/intro_signup_view', 'IntroSignupView'],
-  ['/show_signup_redirect_view', 'ShowDialogModalView'],
-  ['/vbank_signup_view', 'SignupWithVBankView'],
-  ['/login_view', 'LoginView'],
-  ['/socialLoginPhoneView', 'SocialLoginView'],
-  ['/verify_view', 'VerifyAccountView'],
-  ['/new_verify_account_view', 'NewVerifyAccountView'],
-  ['/verify_signup_email_view', 'VerifyEmailAccountView'],
-  ['/reset_password_request_view', 'ResetPasswordRequestView'],
-  ['/new_create_password_view', 'NewCreatePasswordView'],
-  ['/check_inbox_view', 'CheckInboxView'],
-  ['/reset_password_view', 'ResetPasswordView'],
-  ['/post_type_view', 'ProfileTypeView'],
-  ['/nativeWebView', 'NativeWebView'],
-  ['/home_view', 'HomeView'],
   ['/accountView', 'AccountView'],
   ['/portfolioPage', 'PortfolioPage'],
   ['/blockedUserView', 'BlockedUsers'],
@@ -241,19 +238,51 @@ const placeholderRoutes: [string, string][] = [
   ['/deleteAccountView', 'DeleteAccountView'],
 ];
 
+/**
+ * Every route whose screen is built, with the screen's component name and an argument of the type
+ * it takes (undefined for routes that take none or take it optionally).
+ */
+const builtRoutes: [string, string, unknown][] = [
+  ['/decision', 'DecisionPage', undefined],
+  ['/welcome_back_view', 'WelcomeBackView', undefined],
+  ['/splashBackgroundLaunchView', 'SplashBackgroundLaunch', undefined],
+  ['/signup_view', 'SignupView', undefined],
+  ['/intro_signup_view', 'IntroSignupView', undefined],
+  ['/show_signup_redirect_view', 'ShowDialogModalView', signup],
+  ['/vbank_signup_view', 'SignupWithVBankView', undefined],
+  ['/login_view', 'LoginView', undefined],
+  [
+    '/socialLoginPhoneView',
+    'SocialLoginView',
+    new SocialLoginModel('token', '', SocialLoginType.google),
+  ],
+  ['/verify_view', 'VerifyAccountView', signup],
+  ['/new_verify_account_view', 'NewVerifyAccountView', signup],
+  ['/verify_signup_email_view', 'VerifyEmailAccountView', signup],
+  ['/reset_password_request_view', 'ResetPasswordRequestView', undefined],
+  ['/new_create_password_view', 'NewCreatePasswordView', signup],
+  ['/check_inbox_view', 'CheckInboxView', resetPassword],
+  ['/reset_password_view', 'ResetPasswordView', resetPassword],
+  ['/post_type_view', 'ProfileTypeView', undefined],
+  ['/nativeWebView', 'NativeWebView', 'https://tessaro.example/terms'],
+  ['/home_view', 'HomeView', undefined],
+];
+
 /** The props the screen of a route request is built with, or undefined for the empty page. */
 function screenProps(name: string, arg?: unknown): Record<string, unknown> | undefined {
   const element = RouteGenerator.buildScreen(name, arg);
   if (!element) return undefined;
-  expect(element.type).toBe(PlaceholderView);
+  if (element.type !== PlaceholderView) return element.props as Record<string, unknown>;
   return (element.props as { screenProps?: Record<string, unknown> }).screenProps ?? {};
 }
 
 describe('RouteGenerator table', () => {
   it('holds the 132 route names, each once', () => {
     expect(RouteGenerator.routes.size).toBe(132);
-    expect(placeholderRoutes).toHaveLength(128);
-    for (const [name] of placeholderRoutes) expect(RouteGenerator.routes.has(name)).toBe(true);
+    expect(placeholderRoutes.length + builtRoutes.length).toBe(128);
+    for (const [name] of [...placeholderRoutes, ...builtRoutes]) {
+      expect(RouteGenerator.routes.has(name)).toBe(true);
+    }
     for (const name of ['/', '/decisionView', '/postContentView', '/analyticsView']) {
       expect(RouteGenerator.routes.has(name)).toBe(true);
     }
@@ -263,6 +292,11 @@ describe('RouteGenerator table', () => {
     const element = RouteGenerator.buildScreen(name, acceptedArgs[name]);
     expect(element?.type).toBe(PlaceholderView);
     expect((element?.props as { screenName: string }).screenName).toBe(screenName);
+  });
+
+  it.each(builtRoutes)('"%s" opens %s', (name, screenName, arg) => {
+    const element = RouteGenerator.buildScreen(name, arg);
+    expect((element?.type as { name?: string } | undefined)?.name).toBe(screenName);
   });
 
   it('opens the splash screen at "/" and the loading screen at "/decisionView"', () => {
@@ -328,10 +362,20 @@ describe('RouteGenerator argument kinds', () => {
   });
 
   it('hands a required argument over as it was given, even of another type', () => {
-    const signup = { email: 'ada@example.com' };
-    expect(screenProps('/verify_view', signup)?.['signupNavModel']).toBe(signup);
-    expect(screenProps('/verify_view', 42)?.['signupNavModel']).toBe(42);
-    expect(screenProps('/signup_view')).toEqual({ signupNavModel: undefined });
+    const model = { phone: '+233200000000' };
+    expect(screenProps('/kyc_verify_phone_view', model)?.['basicKycModel']).toBe(model);
+    expect(screenProps('/kyc_verify_phone_view', 42)?.['basicKycModel']).toBe(42);
+  });
+
+  it.each([
+    ['a plain object of the same shape', { email: 'ada@example.com', password: 'x' }],
+    ['a record of another type', new LoginNavModel()],
+    ['nothing', undefined],
+  ])('opens the sign-up steps only with a SignupNavModel, not with %s', (_, arg) => {
+    for (const name of ['/new_create_password_view', '/new_verify_account_view', '/verify_view']) {
+      expect(RouteGenerator.buildScreen(name, arg)).toBeUndefined();
+    }
+    expect(screenProps('/signup_view', arg)).toEqual({ signupNavModel: undefined });
   });
 
   it('reads the named entries of a map argument, and no entries from anything else', () => {
@@ -473,7 +517,7 @@ describe('RouteGenerator.generateRoute', () => {
       </ProviderScope>,
     );
 
-    expect(screen.getByText('HomeView')).toBeTruthy();
+    expect(screen.getByTestId('decision.screen')).toBeTruthy();
     expect(initMixpanel.mock.calls).toEqual([
       ['/home_view', { properties: { distinct_id: '+2348012345678' } }],
     ]);
@@ -492,8 +536,16 @@ describe('RouteGenerator.generateRoute', () => {
   });
 
   it('never puts the argument into the event', () => {
-    const signup = { email: 'ada@example.com', password: 'hunter2-secret' };
-    renderRoute('/verify_view', signup);
+    const withPassword = new SignupNavModel(
+      'ada@example.com',
+      'Ada',
+      'Obi',
+      'hunter2-secret',
+      '+234',
+      '+2348012345678',
+      'ada',
+    );
+    renderRoute('/verify_view', withPassword);
 
     expect(initMixpanel).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(initMixpanel.mock.calls)).not.toMatch(/hunter2|ada@example/);

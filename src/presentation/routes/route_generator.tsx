@@ -20,6 +20,8 @@ import { GuestUserProfileNavArg } from '../../models/nav/guest_user_profile_nav_
 import { ListingPreviewArg } from '../../models/nav/listing_preview_arg';
 import { LoginNavModel } from '../../models/nav/login_nav_model';
 import { MobileMoneyOtpArg } from '../../models/nav/mobile_money_otp_arg';
+import { ResetPasswordNavModel } from '../../models/nav/reset_password_nav_model';
+import { SignupNavModel } from '../../models/nav/signup_nav_model';
 import { ShareArtworkToTimelineViewNavArg } from '../../models/nav/share_artwork_to_timeline_view_nav_arg';
 import { ShareTimelineViewNavArg } from '../../models/nav/share_timeline_view_nav_arg';
 import { SlideViewNavArg } from '../../models/nav/slide_view_nav_arg';
@@ -28,11 +30,31 @@ import { TradeHistoryDetailNavModel } from '../../models/nav/trade_history_detai
 import { UploadListingArg } from '../../models/nav/upload_listing_arg';
 import { VerifyPhoneNavArg } from '../../models/nav/verify_phone_nav_arg';
 import { WelcomeBackModel } from '../../models/nav/welcome_back_model';
+import { SocialLoginModel } from '../../models/nav/social_login_model';
 import { OpenMarketListing } from '../../models/open_market_listing';
 import { TimelinePostModel } from '../../models/nav/timeline_post_model';
 import { isJsonObject } from '../../utils/parser_util';
 import { EmptyPage, PlaceholderView } from '../views/placeholder/placeholder_view';
-import { SplashScreen } from '../views/splash/splash_screen';
+import { HomeView } from '../views/home/home_view';
+import { DecisionPage } from '../views/user_onboarding/decision_page/decision_page';
+import { LoginView } from '../views/user_onboarding/login/login_view';
+import { SocialLoginView } from '../views/user_onboarding/social_login/social_login_view';
+import { WelcomeBackView } from '../views/user_onboarding/welcome_back/welcome_back_view';
+import { NativeWebView } from '../views/user_onboarding/native_web_view/native_web_view';
+import { ProfileTypeView } from '../views/user_onboarding/profile_type/profile_type_view';
+import { CheckInboxView } from '../views/user_onboarding/check_inbox/check_inbox_view';
+import { ResetPasswordRequestView } from '../views/user_onboarding/reset_password/reset_password_request_view';
+import { ResetPasswordView } from '../views/user_onboarding/reset_password/reset_password_view';
+import { NewVerifyAccountView } from '../views/user_onboarding/signup/new_verify_account_new_flow/new_verify_account_view';
+import { VerifyAccountView } from '../views/user_onboarding/verify_account/verify_account_view';
+import { VerifyEmailAccountView } from '../views/user_onboarding/verify_email_account/verify_email_account_view';
+import { NewCreatePasswordView } from '../views/user_onboarding/signup/new_create_password/new_create_password_view';
+import { IntroSignupView } from '../views/user_onboarding/signup/new_signup/intro_signup_view';
+import { ShowDialogModalView } from '../views/user_onboarding/signup/show_dialog_modal_view';
+import { SignupView } from '../views/user_onboarding/signup/signup_view';
+import { SignupWithVBankView } from '../views/user_onboarding/signup/signup_with_vbank_view';
+import { SplashBackgroundLaunch } from '../views/user_onboarding/splash_background_launch';
+import { SplashScreen } from '../views/user_onboarding/splash_screen_view';
 import { DecisionView } from './decision_view';
 import { RoutePage } from './route_page';
 import {
@@ -79,7 +101,7 @@ function textForm(arg: unknown): string | undefined {
 const nativeWebView: RouteEntry = {
   build: (arg) => {
     const url = textForm(arg);
-    return isHttpsAddress(url) ? placeholder('NativeWebView', { url }) : undefined;
+    return isHttpsAddress(url) ? <NativeWebView url={url} /> : undefined;
   },
 };
 
@@ -116,71 +138,91 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     guarded(isCallback<() => unknown>(0), (callback) => <DecisionView callback={callback} />),
   ],
   ['/', none(() => <SplashScreen />)],
-  ['/decision', placeholderRoute('DecisionPage')],
+  ['/decision', none(() => <DecisionPage />)],
   [
     '/welcome_back_view',
-    optional(instanceOf(WelcomeBackModel), (welcomeBackModel) =>
-      placeholder('WelcomeBackView', { welcomeBackModel }),
-    ),
+    optional(instanceOf(WelcomeBackModel), (welcomeBackModel) => (
+      <WelcomeBackView welcomeBackModel={welcomeBackModel} />
+    )),
   ],
   [
     '/splashBackgroundLaunchView',
-    optional(instanceOf(WelcomeBackModel), (welcomeBackModel) =>
-      placeholder('SplashBackgroundLaunch', { welcomeBackModel }),
-    ),
+    optional(instanceOf(WelcomeBackModel), (welcomeBackModel) => (
+      <SplashBackgroundLaunch welcomeBackModel={welcomeBackModel} />
+    )),
   ],
-  // These two take their argument when one is given, unchecked, and open without it otherwise.
-  ['/signup_view', required((signupNavModel) => placeholder('SignupView', { signupNavModel }))],
+  [
+    '/signup_view',
+    optional(instanceOf(SignupNavModel), (signupNavModel) => (
+      <SignupView signupNavModel={signupNavModel} />
+    )),
+  ],
   [
     '/intro_signup_view',
-    required((loginNavModel) => placeholder('IntroSignupView', { loginNavModel })),
+    optional(instanceOf(LoginNavModel), (loginNavModel) => (
+      <IntroSignupView loginNavModel={loginNavModel} />
+    )),
   ],
   [
     '/show_signup_redirect_view',
-    required((signupNavModel) => placeholder('ShowDialogModalView', { signupNavModel })),
+    guarded(instanceOf(SignupNavModel), (signupNavModel) => (
+      <ShowDialogModalView signupNavModel={signupNavModel} />
+    )),
   ],
-  ['/vbank_signup_view', placeholderRoute('SignupWithVBankView')],
+  ['/vbank_signup_view', none(() => <SignupWithVBankView />)],
   [
     '/login_view',
-    optional(instanceOf(LoginNavModel), (loginNavModel) =>
-      placeholder('LoginView', { loginNavModel }),
-    ),
+    optional(instanceOf(LoginNavModel), (loginNavModel) => (
+      <LoginView loginNavModel={loginNavModel} />
+    )),
   ],
   [
     '/socialLoginPhoneView',
-    required((socialLoginModel) => placeholder('SocialLoginView', { socialLoginModel })),
+    guarded(instanceOf(SocialLoginModel), (socialLoginModel) => (
+      <SocialLoginView socialLoginModel={socialLoginModel} />
+    )),
   ],
   [
     '/verify_view',
-    required((signupNavModel) => placeholder('VerifyAccountView', { signupNavModel })),
+    guarded(instanceOf(SignupNavModel), (signupNavModel) => (
+      <VerifyAccountView signupNavModel={signupNavModel} />
+    )),
   ],
   [
     '/new_verify_account_view',
-    required((signupNavModel) => placeholder('NewVerifyAccountView', { signupNavModel })),
+    guarded(instanceOf(SignupNavModel), (signupNavModel) => (
+      <NewVerifyAccountView signupNavModel={signupNavModel} />
+    )),
   ],
   [
     '/verify_signup_email_view',
-    required((signupNavModel) => placeholder('VerifyEmailAccountView', { signupNavModel })),
+    guarded(instanceOf(SignupNavModel), (signupNavModel) => (
+      <VerifyEmailAccountView signupNavModel={signupNavModel} />
+    )),
   ],
-  ['/reset_password_request_view', placeholderRoute('ResetPasswordRequestView')],
+  ['/reset_password_request_view', none(() => <ResetPasswordRequestView />)],
   [
     '/new_create_password_view',
-    required((signupNavModel) => placeholder('NewCreatePasswordView', { signupNavModel })),
+    guarded(instanceOf(SignupNavModel), (signupNavModel) => (
+      <NewCreatePasswordView signupNavModel={signupNavModel} />
+    )),
   ],
   [
     '/check_inbox_view',
-    required((resetPasswordNavModel) => placeholder('CheckInboxView', { resetPasswordNavModel })),
+    guarded(instanceOf(ResetPasswordNavModel), (resetPasswordNavModel) => (
+      <CheckInboxView resetPasswordNavModel={resetPasswordNavModel} />
+    )),
   ],
   [
     '/reset_password_view',
-    required((resetPasswordNavModel) =>
-      placeholder('ResetPasswordView', { resetPasswordNavModel }),
-    ),
+    guarded(instanceOf(ResetPasswordNavModel), (resetPasswordNavModel) => (
+      <ResetPasswordView resetPasswordNavModel={resetPasswordNavModel} />
+    )),
   ],
-  ['/post_type_view', placeholderRoute('ProfileTypeView')],
+  ['/post_type_view', none(() => <ProfileTypeView />)],
   ['/nativeWebView', nativeWebView],
 
-  ['/home_view', placeholderRoute('HomeView')],
+  ['/home_view', none(() => <HomeView />)],
   ['/accountView', placeholderRoute('AccountView')],
   ['/portfolioPage', placeholderRoute('PortfolioPage')],
   ['/blockedUserView', placeholderRoute('BlockedUsers')],
@@ -364,7 +406,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/personal_information_view',
-    required((signupNavModel) => placeholder('PersonalInformationView', { signupNavModel })),
+    guarded(instanceOf(SignupNavModel), (signupNavModel) =>
+      placeholder('PersonalInformationView', { signupNavModel }),
+    ),
   ],
   ['/verify_profile_view', placeholderRoute('VerifyProfile')],
   ['/basic_info_view', placeholderRoute('FirstBasicVerificationView')],

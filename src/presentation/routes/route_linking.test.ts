@@ -1,4 +1,4 @@
-import { routeLinking } from './route_linking.web';
+import { initialNavigationState, routeLinking } from './route_linking.web';
 import { UNKNOWN_ROUTE } from './unknown_route';
 
 describe('routeLinking on the web', () => {
@@ -11,5 +11,20 @@ describe('routeLinking on the web', () => {
     expect(getStateFromPath?.(UNKNOWN_ROUTE)).toEqual({
       routes: [{ name: UNKNOWN_ROUTE, params: { requestedName: UNKNOWN_ROUTE } }],
     });
+  });
+});
+
+describe('initialNavigationState on the web', () => {
+  it.each([
+    ['the app root', '/'],
+    ['the log-in address', '/login_view'],
+    ['the push-launch address', '/splashBackgroundLaunchView'],
+    ['an address that names no route', '/no_such_view'],
+  ])('starts a page load of %s at the splash', (_, path) => {
+    expect(initialNavigationState(path)).toEqual({ routes: [{ name: '/' }] });
+  });
+
+  it('leaves the kit preview page of the browser tests to its address', () => {
+    expect(initialNavigationState('/kitPreview')).toBeUndefined();
   });
 });

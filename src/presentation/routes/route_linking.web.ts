@@ -1,7 +1,7 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { InitialState, LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { RouteGenerator } from './route_generator';
-import { pathForState, stateForPath } from './route_paths';
+import { KIT_PREVIEW_ROUTE, RouteGenerator } from './route_generator';
+import { pathForState, routeNameForPath, stateForPath } from './route_paths';
 
 /**
  * The browser's address follows the top page's route name, so a route opens by address and the
@@ -13,3 +13,15 @@ export const routeLinking: LinkingOptions<ParamListBase> | undefined = {
   getStateFromPath: (path) => stateForPath(path, RouteGenerator.opensByAddress),
   getPathFromState: (state) => pathForState(state),
 };
+
+/**
+ * A page load is a cold start, so it begins at the splash like one on a phone: the start-up work
+ * runs and the splash routes on; the address typed or reloaded is not opened. The kit preview,
+ * which only the browser tests open, is the one page an address still opens directly.
+ */
+export function initialNavigationState(
+  path: string = typeof window === 'undefined' ? '/' : window.location.pathname,
+): InitialState | undefined {
+  if (routeNameForPath(path) === KIT_PREVIEW_ROUTE) return undefined;
+  return { routes: [{ name: RouteGenerator.initialRoute }] };
+}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { registerFakePlatform } from '../../../test/fake_platform';
@@ -33,6 +33,9 @@ describe('routes in the app navigator', () => {
       </ProviderScope>,
     );
     await screen.findByTestId('splash.screen');
+    // A start without a push message or a link moves on from the splash to the home screen.
+    await waitFor(() => expect(stack().map((route) => route.name)).toEqual(['/home_view']));
+    initMixpanel.mockClear();
     RouteUtil.clear();
   });
 
@@ -56,7 +59,7 @@ describe('routes in the app navigator', () => {
     await run(() => navigation.goBack());
     await run(() => navigation.pushReplacementNamed('/home_view'));
 
-    expect(eventNames()).toEqual(['/', '/WalletView', '/WalletView', '/home_view']);
+    expect(eventNames()).toEqual(['/WalletView', '/WalletView', '/home_view']);
   });
 
   it('opens the empty page, keeping the name asked for, for a name the table does not hold', async () => {
@@ -66,7 +69,7 @@ describe('routes in the app navigator', () => {
     expect(top?.name).toBe(UNKNOWN_ROUTE);
     expect(top?.params).toEqual({ requestedName: '/no_such_view' });
     expect(screen.getByTestId('empty.page')).toBeTruthy();
-    expect(eventNames()).toEqual(['/']);
+    expect(eventNames()).toEqual([]);
   });
 
   it('finds a page by its route name when popping until it', async () => {
@@ -77,7 +80,7 @@ describe('routes in the app navigator', () => {
     await run(() => navigation.pushNamed('/home_view'));
     await run(() => navigation.popUntil('/comment-view'));
 
-    expect(stack().map((route) => route.name)).toEqual(['/', '/comment-view']);
+    expect(stack().map((route) => route.name)).toEqual(['/home_view', '/comment-view']);
   });
 
   describe('"/decisionView"', () => {
@@ -103,7 +106,7 @@ describe('routes in the app navigator', () => {
       await run(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
       expect(seen).toEqual([true]);
-      expect(stack().map((route) => route.name)).toEqual(['/', '/WalletView']);
+      expect(stack().map((route) => route.name)).toEqual(['/home_view', '/WalletView']);
     });
 
     it('makes a pending wait stale when the loading screen is left by its back button', async () => {
@@ -121,7 +124,7 @@ describe('routes in the app navigator', () => {
       await run(() => fireEvent.press(screen.getByTestId('decision.back')));
 
       expect(RouteUtil.validateCurrentRoute(started)).toBe(false);
-      expect(stack().map((route) => route.name)).toEqual(['/']);
+      expect(stack().map((route) => route.name)).toEqual(['/home_view']);
     });
   });
 });

@@ -1,5 +1,9 @@
+import { TOUR_OVERLAY_KEYS } from '../../data/services/local/cache_keys';
+import { LocalCache } from '../../data/services/local/local_cache';
 import { keepAliveProvider, type ProviderRef } from '../../state';
+import { AppLogger } from '../../utils/app_logger';
 import { HomePages } from '../../utils/enums';
+import { locator } from '../../utils/locator';
 import { appConfigViewModelProvider } from './app_config_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
 
@@ -105,3 +109,10 @@ export const appStateChangeNotifier = keepAliveProvider('appStateChangeNotifier'
   notifier.initCountDown(ref);
   return notifier;
 });
+
+/** Turns every first-use overlay of the home screens on again; the writes are not awaited. */
+export function initTourBooleans(localCache: LocalCache = locator(LocalCache)): void {
+  for (const key of TOUR_OVERLAY_KEYS) {
+    localCache.saveToLocalCache(key, true).catch((error: unknown) => AppLogger.log(error));
+  }
+}

@@ -56,7 +56,7 @@ class FeatureViewModel extends ChangeNotifier {
 let tokenStored = () => false;
 const made: string[] = [];
 // Defined under names log-out resets by name.
-const walletViewModelProvider = keepAliveProvider('walletViewModelProvider', () => {
+const loanViewModelProvider = keepAliveProvider('loanViewModelProvider', () => {
   made.push('wallet');
   return new FeatureViewModel(tokenStored());
 });
@@ -256,13 +256,13 @@ describe('LogoutViewModel', () => {
   });
 
   it('replaces a watched feature view model by name, made only after the tokens went', async () => {
-    const before = container.read(walletViewModelProvider);
-    const stopWatching = container.listen(walletViewModelProvider, () => undefined);
+    const before = container.read(loanViewModelProvider);
+    const stopWatching = container.listen(loanViewModelProvider, () => undefined);
     expect(before.madeWithToken).toBe(true);
 
     await logOut();
 
-    const after = container.read(walletViewModelProvider);
+    const after = container.read(loanViewModelProvider);
     expect(after).not.toBe(before);
     expect(before.isDisposed).toBe(true);
     expect(after.madeWithToken).toBe(false);

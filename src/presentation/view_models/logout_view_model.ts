@@ -14,7 +14,7 @@ import { appStateChangeNotifier } from './app_state_notifier';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { countriesViewModelProvider } from './countries_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
-import { userViewModelInitDynamicReferals, userViewModelInitProvider } from './user_view_model';
+import { USER_VIEW_MODEL_PROVIDERS } from './user_view_model';
 
 export const LOGOUT_QUESTION = 'Do you want to logout?';
 export const LOGIN_ROUTE = '/login_view';
@@ -54,8 +54,6 @@ interface UserStateHolder {
 /** Providers whose view models drop the signed-in user's data in place, in this order. */
 const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   appStateChangeNotifier,
-  userViewModelInitProvider,
-  userViewModelInitDynamicReferals,
   notifyViewModelProvider,
   analyticsViewModelProvider,
   countriesViewModelProvider,
@@ -75,9 +73,6 @@ const PROVIDERS_RESET_BY_NAME: readonly string[] = [
   'kycViewModelProviderWithDocumentTypes',
   'timelineViewModelProvider',
   'timelineViewModelProviderForBlockedUsers',
-  'userViewModelProvider',
-  'userViewModelProviderWithKYC',
-  'userViewModelProviderWithFollowers',
   'walletViewModelProvider',
   'profileViewModelProvider',
   'catalogueViewModelProvider',
@@ -135,6 +130,15 @@ export class LogoutViewModel extends BaseChangeNotifier {
     for (const provider of USER_STATE_PROVIDERS) {
       if (!container.isAlive(provider)) continue;
       void attempt(() => container.read(provider).refreshProvider());
+    }
+    // Every instance, kept or not, forgets the user in place: one made afresh would load at once.
+    for (const provider of USER_VIEW_MODEL_PROVIDERS) {
+      if (!container.isAlive(provider)) continue;
+      void attempt(() => {
+        const viewModel = container.read(provider);
+        viewModel.refreshProvider();
+        viewModel.resetUserSession();
+      });
     }
     if (container.isAlive(appStateChangeNotifier)) {
       void attempt(() => container.read(appStateChangeNotifier).toggleUserLoggedIn(false));

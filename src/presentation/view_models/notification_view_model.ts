@@ -1,21 +1,66 @@
+import { CacheKeys } from '../../data/services/local/cache_keys';
+import { CheckNotification } from '../../models/check_notification';
+import {
+  ChallengeDetailsViewArgument,
+  ChallengeSubmissionDetailsViewArgument,
+} from '../../models/challenge_view_arguments';
 import { type DeviceDescription, DeviceInfo } from '../../platform/device_info/device_info';
-import { keepAliveProvider } from '../../state';
+import { keepAliveProvider, type ProviderRef } from '../../state';
 import { AppLogger } from '../../utils/app_logger';
+import { HomePages } from '../../utils/enums';
 import { locator } from '../../utils/locator';
-import type { JsonObject } from '../../utils/parser_util';
+import { isJsonObject, type JsonObject } from '../../utils/parser_util';
+import { appStateChangeNotifier } from './app_state_notifier';
 import { BaseChangeNotifier } from './base_change_notifier';
+import { userViewModelInitProvider } from './user_view_model';
+
+const NOTIFICATION_LIST_ROUTE = '/notificationView';
+
+/** The screen of a push message's category, given the message's reference. */
+interface NotificationTarget {
+  routeName: string;
+  arg: unknown;
+  /** Whether the home tab is selected first, so that going back lands on the timeline. */
+  selectsHome: boolean;
+}
+
+function targetOf(category: string, reference: string): NotificationTarget {
+  switch (category) {
+    case 'POST':
+      return { routeName: '/singlePostView', arg: reference, selectsHome: true };
+    case 'CHALLENGE_DETAILS':
+      return {
+        routeName: '/challengeDetailsView',
+        arg: new ChallengeDetailsViewArgument({ postId: reference, fromDynamic: true }),
+        selectsHome: true,
+      };
+    case 'CHALLENGE_SUBMISSION_DETAILS':
+      return {
+        routeName: '/challengeSubmissionDetailsView',
+        arg: new ChallengeSubmissionDetailsViewArgument({ postId: reference, fromDynamic: true }),
+        selectsHome: true,
+      };
+    default:
+      // Categories whose screens are not built yet open the notification list.
+      return { routeName: NOTIFICATION_LIST_ROUTE, arg: undefined, selectsHome: false };
+  }
+}
 
 /**
- * The notifications view model. The root watches its provider so that it exists
- * from the first frame; the notifications feature fills it in.
+ * The notifications view model: the pending push message and how the user arrived with it, the
+ * unread state of the bell, and the device record that the sign-in requests carry. The root
+ * watches its provider so that it exists from the first frame.
  */
 export class NotificationViewModel extends BaseChangeNotifier {
   /** The running device, for the sign-in requests; absent until it has been read. */
   deviceInfo?: DeviceDescription;
+  /** The bell badge; nothing unread until the first check. */
+  unreadNotification = CheckNotification.none();
   private pendingNotification?: JsonObject;
   private openedFromNotification = false;
+  private openedFromBackground = false;
 
-  constructor() {
+  constructor(private readonly ref?: ProviderRef) {
     super();
     void this.getDeviceInfo();
   }
@@ -33,7 +78,20 @@ export class NotificationViewModel extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Set to true once a notification has been opened, which asks for its screen. */
+  /** True when the pending push message started the app from the background. */
+  get notificationFromBackground(): boolean {
+    return this.openedFromBackground;
+  }
+
+  set notificationFromBackground(value: boolean) {
+    this.openedFromBackground = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Set to true once a notification has been opened: a signed-in user is taken to its screen, any
+   * other user to sign-in first (which opens it afterwards).
+   */
   get fromNotification(): boolean {
     return this.openedFromNotification;
   }
@@ -41,6 +99,68 @@ export class NotificationViewModel extends BaseChangeNotifier {
   set fromNotification(value: boolean) {
     this.openedFromNotification = value;
     this.notifyListeners();
+    if (!this.ref) return;
+    try {
+      if (!this.ref.read(appStateChangeNotifier).isUserLoggedIn) {
+        this.navigateToLogin();
+        return;
+      }
+      this.ref
+        .read(userViewModelInitProvider)
+        .redirectNavigation({ fixedRedirect: this.openedFromBackground });
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  }
+
+  /**
+   * The welcome-back screen for an account that signed in here before, the log-in screen
+   * otherwise. Biometric sign-in is left as the user chose it.
+   */
+  navigateToLogin(): void {
+    const isAccountInitiated =
+      this.localCache.getFromLocalCache(CacheKeys.isAccountInitiated) === true;
+    void this.navigationHandler.pushNamedAndRemoveUntil(
+      isAccountInitiated ? '/welcome_back_view' : '/login_view',
+    );
+  }
+
+  /** Opens the screen of a notification's category; `fixedRedirect` leaves it alone on the stack. */
+  async navigateNotificationByCategory(
+    category: string | undefined,
+    reference: string | undefined,
+    _userId: string | undefined,
+    { fixedRedirect = false }: { fixedRedirect?: boolean } = {},
+  ): Promise<void> {
+    try {
+      const target = targetOf(category ?? '', reference ?? '');
+      if (target.selectsHome && this.ref) {
+        this.ref.read(appStateChangeNotifier).changeCurrentPageIndex(HomePages.home);
+      }
+      const options = target.arg === undefined ? undefined : { arg: target.arg };
+      await (fixedRedirect
+        ? this.navigationHandler.pushNamedAndRemoveUntil(target.routeName, options)
+        : this.navigationHandler.pushNamed(target.routeName, options));
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  }
+
+  /** Refreshes the bell badge; a failed check is reported in the standard way. */
+  async checkNotificationRead(): Promise<void> {
+    try {
+      const response = await this.notificationsRepository.checkNotificationRead();
+      if (!response.success) {
+        this.handleError({ error: response.error });
+        return;
+      }
+      this.unreadNotification = isJsonObject(response.data)
+        ? CheckNotification.fromJson(response.data)
+        : CheckNotification.none();
+      this.notifyListeners();
+    } catch (error) {
+      AppLogger.log(error);
+    }
   }
 
   /**
@@ -50,6 +170,8 @@ export class NotificationViewModel extends BaseChangeNotifier {
   refreshProvider = (): void => {
     this.pendingNotification = undefined;
     this.openedFromNotification = false;
+    this.openedFromBackground = false;
+    this.unreadNotification = CheckNotification.none();
     this.notifyListeners();
   };
 
@@ -64,5 +186,5 @@ export class NotificationViewModel extends BaseChangeNotifier {
 
 export const notifyViewModelProvider = keepAliveProvider(
   'notifyViewModelProvider',
-  () => new NotificationViewModel(),
+  (ref) => new NotificationViewModel(ref),
 );

@@ -193,12 +193,12 @@ const TARGET_KINDS = KINDS.filter((kindCase) => kindCase.kind !== DeepLinkKind.r
 /** The id of the one target a model carries. */
 function targetIdOf(model: LoginNavModel): string | undefined {
   return (
-    model.auction?.auctionId ??
+    model.artwork?.auctionId ??
     model.catalogue?.catalogueId ??
     model.artist?.artistId ??
-    model.openMarketListing?.id ??
+    model.openMarket?.id ??
     model.postId ??
-    model.secondaryMarketListingId
+    model.listingId
   );
 }
 
@@ -497,15 +497,15 @@ describe('DynamicLinkService', () => {
       await open(link);
 
       const target = navigation.calls[0]?.arg as LoginNavModel;
-      expect(target.openMarketListing?.openedFromLink).toBe(true);
+      expect(target.openMarket?.openedFromLink).toBe(true);
       expect(target).toMatchObject({
-        auction: undefined,
+        artwork: undefined,
         catalogue: undefined,
         artist: undefined,
         postId: undefined,
-        secondaryMarketListingId: undefined,
-        firstName: '',
-        lastName: '',
+        listingId: undefined,
+        firstname: '',
+        lastname: '',
         email: '',
         socialProvider: '',
         socialToken: '',

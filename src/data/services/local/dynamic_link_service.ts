@@ -69,8 +69,8 @@ export interface LinkTargetRoute {
  * afterwards); undefined when the model holds no target.
  */
 export function linkTargetRoute(target: LoginNavModel): LinkTargetRoute | undefined {
-  if (target.auction) {
-    const arg = { id: target.auction.auctionId, fromDynamic: true };
+  if (target.artwork) {
+    const arg = { id: target.artwork.auctionId, fromDynamic: true };
     return { routeName: '/art_details_view', arg, clearStack: false };
   }
   if (target.catalogue) {
@@ -80,13 +80,13 @@ export function linkTargetRoute(target: LoginNavModel): LinkTargetRoute | undefi
     const arg = { fromDynamic: true, artistId: target.artist.artistId };
     return { routeName: '/artistProfileView', arg, clearStack: false };
   }
-  if (target.openMarketListing) {
-    const arg = { fromDynamic: true, listingId: target.openMarketListing.id };
+  if (target.openMarket) {
+    const arg = { fromDynamic: true, listingId: target.openMarket.id };
     return { routeName: '/openMarketListingDetailsView', arg, clearStack: false };
   }
-  if (target.postId !== undefined) return postRoute(target.postId, target.postCategory ?? '');
-  if (target.secondaryMarketListingId !== undefined) {
-    const arg = { fromDynamic: true, listingId: target.secondaryMarketListingId };
+  if (target.postId !== undefined) return postRoute(target.postId, target.category ?? '');
+  if (target.listingId !== undefined) {
+    const arg = { fromDynamic: true, listingId: target.listingId };
     return { routeName: '/tradeDetailViewWithGraph', arg, clearStack: false };
   }
   return undefined;
@@ -186,7 +186,7 @@ function readTarget(kind: DeepLinkKind, payload: string, at: ResolvedAt): LoginN
       requireCleanText(kind, 'auctionId', auction.auctionId);
       checkOptionalId(kind, 'listingId', auction.listingId);
       checkOptionalId(kind, 'artworkId', auction.artworkId);
-      return new LoginNavModel({ auction });
+      return new LoginNavModel({ artwork: auction });
     }
     case DeepLinkKind.catalogue: {
       const catalogue = DeeplinkCatalogueArg.fromDeeplinkJson(json);
@@ -206,16 +206,16 @@ function readTarget(kind: DeepLinkKind, payload: string, at: ResolvedAt): LoginN
       const openMarketListing = OpenMarketListing.fromDynamicLinkJson(json);
       requireCleanText(kind, '_id', openMarketListing.id);
       checkOptionalId(kind, 'artist_id', openMarketListing.artist.id);
-      return new LoginNavModel({ openMarketListing });
+      return new LoginNavModel({ openMarket: openMarketListing });
     }
     case DeepLinkKind.timeline: {
       const postId = requireCleanText(kind, 'postId', ParserUtil.parseJsonString(json, 'postId'));
       const postCategory = ParserUtil.parseJsonString(json, 'category');
-      return new LoginNavModel({ postId, postCategory });
+      return new LoginNavModel({ postId, category: postCategory });
     }
     case DeepLinkKind.secondaryMarket: {
       const id = requireCleanText(kind, 'id', ParserUtil.parseJsonString(json, 'id'));
-      return new LoginNavModel({ secondaryMarketListingId: id });
+      return new LoginNavModel({ listingId: id });
     }
     case DeepLinkKind.referral:
       throw new UnreadableDeepLinkException(kind, 'a referral link has no target');

@@ -13,6 +13,7 @@ import { CustomTextField } from '../../custom_designs/custom_text_field';
 import { EmptyState } from '../../custom_designs/empty_state';
 import { Form, FormKey } from '../../custom_designs/form';
 import { ResponsiveLayout } from '../../custom_designs/responsive_layout';
+import { UserTaggerPreview } from '../../custom_designs/user_tagger/user_tagger_preview';
 import { Validators } from '../../../utils/validators';
 import { AppColors } from '../../style/app_colors';
 
@@ -84,6 +85,7 @@ export function KitPreviewView() {
           <CustomButton title="Disabled" buttonActivated={false} />
           <CustomButton title="Processing" isProcessing testID="kitPreview.processing" />
           <EmptyState message="Nothing here yet" />
+          <UserTaggerPreview />
         </ScrollView>
       )}
     />

@@ -1,0 +1,106 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { byTestId } from '../support/first_draw';
+import { DecisionPage } from './decision_page';
+
+export const LoginIds = {
+  email: 'login.email.input',
+  password: 'login.password.input',
+  submit: 'login.submit',
+  emailError: 'login.email.error',
+  passwordError: 'login.password.error',
+} as const;
+
+export const WelcomeBackIds = {
+  greeting: 'welcomeBack.greeting',
+  password: 'welcomeBack.password.input',
+  submit: 'welcomeBack.submit',
+} as const;
+
+export const SignInDialogIds = {
+  biometricNo: 'biometricPrompt.dismiss',
+  verificationNotYet: 'kycVerificationPrompt.notYet',
+  failureToast: 'topToast.failure',
+  homeTabs: 'home.tabs',
+} as const;
+
+/** The log-in screen "/login_view" and what follows a sign-in from it. */
+export class LoginPage {
+  constructor(
+    private readonly page: Page,
+    private readonly appUrl: string,
+  ) {}
+
+  visible(testId: string): Locator {
+    return this.page.locator(byTestId(testId)).filter({ visible: true }).first();
+  }
+
+  /** A fresh start goes through the splash to the chooser, whose "Sign In" opens log-in. */
+  async open(): Promise<void> {
+    await this.page.goto(this.appUrl);
+    const chooser = new DecisionPage(this.page);
+    await chooser.waitUntilShown();
+    await chooser.signIn();
+    await this.visible(LoginIds.submit).waitFor({ state: 'visible', timeout: 30_000 });
+  }
+
+  async logIn(email: string, password: string): Promise<void> {
+    await this.visible(LoginIds.email).fill(email);
+    await this.visible(LoginIds.password).fill(password);
+    await this.visible(LoginIds.submit).click();
+  }
+
+  /** The failure toast's text, once it shows. */
+  async failureToast(timeoutMs = 15_000): Promise<string> {
+    const toast = this.visible(SignInDialogIds.failureToast);
+    await toast.waitFor({ state: 'visible', timeout: timeoutMs });
+    return toast.innerText();
+  }
+
+  /**
+   * Waits for the home tabs, turning down the biometric offer and the verification prompt when
+   * they come up on the way.
+   */
+  async landOnHome(timeoutMs = 30_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      for (const dialog of [SignInDialogIds.biometricNo, SignInDialogIds.verificationNotYet]) {
+        const answer = this.visible(dialog);
+        if (await answer.isVisible()) await answer.click();
+      }
+      if (await this.visible(SignInDialogIds.homeTabs).isVisible()) {
+        // A prompt may still follow the landing; answer it so it does not cover later steps.
+        await this.page.waitForTimeout(500);
+        for (const dialog of [SignInDialogIds.biometricNo, SignInDialogIds.verificationNotYet]) {
+          const answer = this.visible(dialog);
+          if (await answer.isVisible()) await answer.click();
+        }
+        return;
+      }
+      if (Date.now() > deadline) throw new Error('the home tabs were not shown after sign-in');
+      await this.page.waitForTimeout(250);
+    }
+  }
+
+  path(): string {
+    return new URL(this.page.url()).pathname;
+  }
+}
+
+/** The welcome-back screen "/welcome_back_view". */
+export class WelcomeBackPage {
+  constructor(private readonly page: Page) {}
+
+  visible(testId: string): Locator {
+    return this.page.locator(byTestId(testId)).filter({ visible: true }).first();
+  }
+
+  async waitUntilShown(timeoutMs = 30_000): Promise<void> {
+    await this.visible(WelcomeBackIds.submit).waitFor({ state: 'visible', timeout: timeoutMs });
+  }
+
+  async logIn(password: string): Promise<void> {
+    await this.visible(WelcomeBackIds.password).fill(password);
+    await this.visible(WelcomeBackIds.submit).click();
+  }
+}

@@ -1,0 +1,62 @@
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { LoginPage, WelcomeBackPage } from './pages/login_page';
+import { check, e2eTest } from './support/e2e_test';
+
+export const returningUserLogsIn = e2eTest(
+  'a returning user logs in with e-mail and password and lands on the home screen',
+  { seed: 'demo', timeoutMs: 120_000 },
+  async ({ page, appUrl, screenshot }) => {
+    const login = new LoginPage(page, appUrl);
+    await login.open();
+    await screenshot('login');
+
+    await login.logIn(DEMO_EMAIL, 'Wrong-password1');
+    const message = await login.failureToast();
+    check(message.includes('Invalid login credentials'), `the toast said "${message}"`);
+    check(login.path() === '/login_view', `a refused log-in left for ${login.path()}`);
+    await screenshot('refused');
+
+    await login.logIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await login.landOnHome();
+    check(login.path() === '/home_view', `the log-in landed on ${login.path()}`);
+    await screenshot('home');
+  },
+);
+
+export const expiredSessionSignsInAgain = e2eTest(
+  'an expired session that cannot be renewed leads to welcome back, where the password signs in',
+  { seed: 'demo', timeoutMs: 150_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const login = new LoginPage(page, appUrl);
+    await login.open();
+    await login.logIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await login.landOnHome();
+
+    await standin.expireAccessTokens();
+    await standin.setRenewal('refuse');
+    // The next start's first request, the settings, is refused as an expired session would be.
+    await standin.force({
+      path: 'configs/system_settings',
+      status: 403,
+      body: { status: false, message: 'Forbidden', data: null },
+      times: 1,
+    });
+    await page.reload();
+
+    const welcomeBack = new WelcomeBackPage(page);
+    await welcomeBack.waitUntilShown();
+    const message = await login.failureToast();
+    check(
+      message.includes('Your session has expired, please re-login'),
+      `the expiry toast said "${message}"`,
+    );
+    check(login.path() === '/welcome_back_view', `the expiry led to ${login.path()}`);
+    await screenshot('welcome_back');
+
+    await standin.setRenewal('accept');
+    await welcomeBack.logIn(DEMO_PASSWORD);
+    await login.landOnHome();
+    check(login.path() === '/home_view', `signing in again landed on ${login.path()}`);
+    await screenshot('home_again');
+  },
+);

@@ -1,0 +1,56 @@
+import { SignUpPage } from './pages/sign_up_page';
+import { check, e2eTest } from './support/e2e_test';
+
+export const newUserSignsUpToTheCodeStep = e2eTest(
+  'a new user enters their details and a password and reaches the verification-code step',
+  { seed: 'demo', timeoutMs: 120_000 },
+  async ({ page, appUrl, viewport, screenshot }) => {
+    const signUp = new SignUpPage(page, appUrl);
+    await signUp.open();
+    await signUp.fillDetails({
+      firstName: 'Nneka',
+      lastName: 'Okafor',
+      email: `nneka.${viewport}@example.com`,
+      phone: viewport === 'phone' ? '8039876543' : '8049876543',
+    });
+    await signUp.typeTag(`nneka_${viewport}`);
+    const message = await signUp.tagMessage();
+    check(message === 'Tag available', `the tag check said "${message}"`);
+    await screenshot('details');
+
+    await signUp.continue();
+    await signUp.waitForPasswordStep();
+    check(signUp.path() === '/new_create_password_view', `"Continue" led to ${signUp.path()}`);
+    await screenshot('password');
+
+    await signUp.createPassword('Secret1!');
+    await signUp.waitForPath('/new_verify_account_view');
+    await screenshot('code_step');
+  },
+);
+
+export const takenTagShowsTheServersMessage = e2eTest(
+  "a taken tag shows the server's message under the field and keeps the user on the form",
+  { seed: 'demo', timeoutMs: 90_000 },
+  async ({ page, appUrl, screenshot }) => {
+    const signUp = new SignUpPage(page, appUrl);
+    await signUp.open();
+    await signUp.fillDetails({
+      firstName: 'Ada',
+      lastName: 'Obi',
+      email: 'ada.obi@example.com',
+      phone: '8031112233',
+    });
+    await signUp.typeTag('demo');
+    const message = await signUp.tagMessage();
+    check(message === 'Tag is already taken', `the tag check said "${message}"`);
+
+    await signUp.continue();
+    await page.waitForTimeout(1_000);
+    check(
+      signUp.path() === '/intro_signup_view',
+      `a taken tag let the user on to ${signUp.path()}`,
+    );
+    await screenshot('taken_tag');
+  },
+);

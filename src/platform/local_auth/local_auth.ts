@@ -1,0 +1,18 @@
+import { serviceKey } from '../../utils/locator';
+
+/** `unavailable`: the device or build cannot check the user at all. */
+export type LocalAuthResult = 'success' | 'failed' | 'cancelled' | 'unavailable';
+
+/** The device's own check of the user (fingerprint, face), biometrics only. */
+export interface LocalAuth {
+  /** Whether the device has hardware for local authentication. */
+  isDeviceSupported(): Promise<boolean>;
+  /** Whether biometrics are set up and can be checked now. */
+  canCheckBiometrics(): Promise<boolean>;
+  /**
+   * Asks for biometrics with the reason text and the platform's own dialog texts, with no fallback
+   * to the device passcode.
+   */
+  authenticate(reason: string): Promise<LocalAuthResult>;
+}
+export const LocalAuth = serviceKey<LocalAuth>('LocalAuth');

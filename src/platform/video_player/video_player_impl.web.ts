@@ -1,0 +1,25 @@
+import { VideoView } from 'expo-video';
+import { type ComponentProps, createElement } from 'react';
+import type { VideoSurfaceProps } from 'video';
+
+import { createExpoVideoPlayback, ExpoVideoController } from './expo_video_playback';
+import type { VideoPlayback } from './video_player';
+
+type WebPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
+
+// expo-video's browser build drives a <video> element. The browser reports no track size, so
+// videos keep the default 16:9 box here.
+function WebVideoSurface({ controller, style }: VideoSurfaceProps) {
+  if (!(controller instanceof ExpoVideoController)) return null;
+  return createElement(VideoView, {
+    // The web build's createVideoPlayer is typed with the shared interface but makes its web class.
+    player: controller.expoPlayer() as WebPlayer,
+    nativeControls: false,
+    contentFit: 'contain',
+    style,
+  });
+}
+
+export function createVideoPlayback(): VideoPlayback {
+  return createExpoVideoPlayback(WebVideoSurface);
+}

@@ -1,0 +1,76 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../style/app_colors';
+import { CustomText } from '../custom_text';
+import { GapSpacer } from '../gap_spacer';
+import { CenteredDialogFrame } from './dialog_frame';
+
+export interface AlertRequest {
+  title: string;
+  message: string;
+  buttonText: string;
+}
+
+interface PendingAlert extends AlertRequest {
+  close: () => void;
+}
+
+let presentAlert: ((alert: PendingAlert) => void) | undefined;
+const waiting: PendingAlert[] = [];
+
+/**
+ * Shows a plain alert (title, text, one text button) over the whole app and resolves once it is
+ * closed, by its button or by a tap outside. Alerts asked for before the host is drawn wait for it.
+ */
+export function showAlertDialog(request: AlertRequest): Promise<void> {
+  return new Promise((resolve) => {
+    const alert = { ...request, close: resolve };
+    if (presentAlert) presentAlert(alert);
+    else waiting.push(alert);
+  });
+}
+
+/** Draws the alerts of `showAlertDialog`, one at a time in the order they were asked for. */
+export function AlertDialogHost() {
+  const [queue, setQueue] = useState<PendingAlert[]>(() => waiting.splice(0));
+
+  useEffect(() => {
+    const present = (alert: PendingAlert) => setQueue((current) => [...current, alert]);
+    presentAlert = present;
+    // Asked for between the first draw and now.
+    waiting.splice(0).forEach(present);
+    return () => {
+      presentAlert = undefined;
+    };
+  }, []);
+
+  const alert = queue[0];
+  if (!alert) return null;
+  const close = () => {
+    setQueue((current) => current.slice(1));
+    alert.close();
+  };
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <CenteredDialogFrame testID="alertDialog" boxColor={AppColors.white} onOutsideTap={close}>
+        <CustomText.header2 text={alert.title} testID="alertDialog.title" />
+        <GapSpacer size={12} />
+        <CustomText.body2 text={alert.message} testID="alertDialog.message" />
+        <GapSpacer size={16} />
+        <Pressable
+          testID="alertDialog.button"
+          accessibilityRole="button"
+          onPress={close}
+          style={styles.button}
+        >
+          <CustomText.body2 text={alert.buttonText} color={AppColors.primary} />
+        </Pressable>
+      </CenteredDialogFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-end', paddingHorizontal: 8, paddingVertical: 6 },
+});

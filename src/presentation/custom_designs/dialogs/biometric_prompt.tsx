@@ -1,0 +1,77 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../style/app_colors';
+import { AppTheme } from '../../style/app_theme';
+import { useScale } from '../../style/scale';
+import { CustomButton } from '../custom_button';
+import { CustomText } from '../custom_text';
+import { GapSpacer } from '../gap_spacer';
+import { dialogSurfaceColor } from './dialog_frame';
+import { useSafeAreaPadding } from './safe_area_padding';
+
+export interface BiometricPromptProps {
+  onYes: () => void;
+  onDismiss: () => void;
+  /** A tap on the surface or on the card outside its buttons. */
+  onTapElsewhere: () => void;
+}
+
+/** Offers biometric log-in after a password log-in. */
+export function BiometricPrompt({ onYes, onDismiss, onTapElsewhere }: BiometricPromptProps) {
+  const scale = useScale();
+  return (
+    <Pressable
+      testID="biometricPrompt.surface"
+      accessible={false}
+      focusable={false}
+      onPress={onTapElsewhere}
+      style={[styles.surface, useSafeAreaPadding()]}
+    >
+      <View style={styles.card}>
+        <GapSpacer size={15} />
+        <CustomText text="Biometric login" />
+        <GapSpacer size={17} />
+        <CustomText
+          text="Would you like to enable biometric login?"
+          textAlign="center"
+          style={{
+            ...AppTheme.defaultAppTheme.textTheme.bodyMedium,
+            fontSize: scale.font(14),
+            color: AppColors.hint,
+          }}
+        />
+        <GapSpacer size={17} />
+        <View style={styles.buttons}>
+          <View style={styles.share}>
+            <CustomButton testID="biometricPrompt.yes" title="Yes" titleSize={15} onTap={onYes} />
+          </View>
+          <View style={{ width: scale.width(20) }} />
+          <View style={styles.share}>
+            <CustomButton
+              testID="biometricPrompt.dismiss"
+              title="Dismiss"
+              isBorderButton
+              titleSize={15}
+              titleColor={AppColors.primary}
+              onTap={onDismiss}
+            />
+          </View>
+        </View>
+      </View>
+      <GapSpacer size={30} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: dialogSurfaceColor,
+    elevation: 10,
+    justifyContent: 'flex-end',
+  },
+  card: { backgroundColor: AppColors.white, borderRadius: 10, marginHorizontal: 20, padding: 20 },
+  buttons: { flexDirection: 'row' },
+  share: { flex: 1 },
+});

@@ -1,0 +1,24 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+/** Lays out a measured box at the given size, as the platform would after drawing it. */
+export function layOut(testID: string, width: number, height: number): void {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+/** A tap-down at a point of the screen on the given surface. */
+export function tapDownAt(testID: string, x: number, y: number): void {
+  fireEvent(screen.getByTestId(testID), 'pressIn', {
+    nativeEvent: { pageX: x, pageY: y, locationX: x, locationY: y },
+  });
+}
+
+export const press = (testID: string) =>
+  act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+export function windowSize(): { width: number; height: number } {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}

@@ -1,0 +1,115 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { TopDialogType } from '../../../utils/enums';
+import { AppColors } from '../../style/app_colors';
+import { CustomSnackBar2, ErrorOutlineIcon, SmileIcon } from './custom_snack_bar2';
+
+/** The toast's timings, in milliseconds. */
+export const TopToastTimings = {
+  slideIn: 1200,
+  shown: 3000,
+  slideOut: 550,
+  press: 200,
+  /** From the release of a press to the start of the slide-out. */
+  releaseToSlideOut: 200,
+} as const;
+
+const toastHeight = 80;
+const edge = 16;
+const faintIconColor = 'rgba(0, 0, 0, 0.082)';
+
+export interface TopToastEntry {
+  id: number;
+  message: string;
+  type: TopDialogType;
+}
+
+interface TopToastProps {
+  toast: TopToastEntry;
+  /** Called once, when the slide-out has ended. */
+  onDismissed: (id: number) => void;
+}
+
+/**
+ * Slides one toast in at the top, holds it, slides it out and reports it gone. The lifecycle runs
+ * on timers of its own, so it does not depend on when an animation reports its end.
+ */
+export function TopToast({ toast, onDismissed }: TopToastProps) {
+  const top = (useContext(SafeAreaInsetsContext)?.top ?? 0) + edge;
+  const hiddenOffset = -(toastHeight + top);
+  const [offset] = useState(() => new Animated.Value(hiddenOffset));
+  const [pressScale] = useState(() => new Animated.Value(1));
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const isLeaving = useRef(false);
+
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  const slideOut = () => {
+    if (isLeaving.current) return;
+    isLeaving.current = true;
+    Animated.timing(offset, {
+      toValue: hiddenOffset,
+      duration: TopToastTimings.slideOut,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+    later(TopToastTimings.slideOut, () => onDismissed(toast.id));
+  };
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: TopToastTimings.slideIn,
+      easing: Easing.out(Easing.elastic(1)),
+      useNativeDriver: false,
+    }).start();
+    later(TopToastTimings.slideIn + TopToastTimings.shown, slideOut);
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+    // Runs once per toast: a new toast is a new component (keyed by its id).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shrinkTo = (value: number) =>
+    Animated.timing(pressScale, {
+      toValue: value,
+      duration: TopToastTimings.press,
+      useNativeDriver: false,
+    }).start();
+
+  const isSuccess = toast.type === TopDialogType.success;
+  const iconProps = { size: 120, color: faintIconColor };
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.place, { top, transform: [{ translateY: offset }, { scale: pressScale }] }]}
+    >
+      <Pressable
+        testID={isSuccess ? 'topToast.success' : 'topToast.failure'}
+        accessibilityRole="alert"
+        onPressIn={() => shrinkTo(0.96)}
+        onPressOut={() => {
+          shrinkTo(1);
+          later(TopToastTimings.releaseToSlideOut, slideOut);
+        }}
+      >
+        <CustomSnackBar2
+          testID="topToast.body"
+          message={toast.message}
+          backgroundColor={isSuccess ? '#00E676' : '#FF5252'}
+          icon={isSuccess ? <SmileIcon {...iconProps} /> : <ErrorOutlineIcon {...iconProps} />}
+          iconRotationAngle={32}
+          textStyle={{ color: AppColors.white, fontSize: 16, fontWeight: '600' }}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: edge, right: edge },
+});

@@ -1,0 +1,117 @@
+import React from 'react';
+import { Pressable, ScrollView, View, type TextInput, type ViewStyle } from 'react-native';
+
+import { DialogHandler } from '../../../handlers/dialog_handler';
+import { useRead, useWatch } from '../../../state';
+import { LayoutType, TopDialogType } from '../../../utils/enums';
+import { locator } from '../../../utils/locator';
+import { useScale } from '../../style/scale';
+import { CustomText } from '../custom_text';
+import { LoadingWidget } from '../display_widgets';
+import { EmptyState } from '../empty_state';
+import type { TextEditingController } from '../text_editing_controller';
+import { searchViewModelProvider } from '../user_tagger/search_view_model';
+import { TaggerListBox } from '../user_tagger/tagger_list_box';
+import { useTagInput } from '../user_tagger/use_tag_input';
+import type { HashTagController } from './hash_tag_controller';
+import { hashTagKind } from './hash_tag_kind';
+import { startChallengeViewModelProvider } from './start_challenge_view_model';
+
+export interface HashTaggerProps {
+  controller: HashTagController;
+  textEditingController: TextEditingController;
+  /** Builds the input; it must hand `containerKey` to its text input, which the list is placed by. */
+  builder: (containerKey: React.RefObject<TextInput | null>) => React.ReactNode;
+  overlayHeight: number;
+  overlayWidth: number;
+}
+
+/** Turns the input that `builder` makes into a "#" input with a list of hashtags above it. */
+export function HashTagger({
+  controller,
+  textEditingController,
+  builder,
+  overlayHeight,
+  overlayWidth,
+}: HashTaggerProps) {
+  const scale = useScale();
+  const hashtags = useRead(startChallengeViewModelProvider);
+  const creatorSearch = useRead(searchViewModelProvider);
+  const { containerKey, taggerBox, placement, state } = useTagInput({
+    kind: hashTagKind,
+    controller,
+    textEditingController,
+    search: (text) => void hashtags.searchHashtag(text),
+    onStarted: () => creatorSearch.resetState(),
+    showDuplicateToast: (message) =>
+      locator(DialogHandler).showTopToastDialog(message, TopDialogType.failure),
+  });
+
+  let list: React.ReactNode = null;
+  if (placement && state) {
+    const height = overlayHeight > 0 ? overlayHeight : scale.height(168);
+    const box: ViewStyle = {
+      position: 'absolute',
+      // 12 from the screen's left edge, wherever the input starts.
+      left: placement.inTagger.x + 12 - placement.offset.x,
+      top: placement.inTagger.y - height,
+      width: overlayWidth,
+      height,
+    };
+    list = (
+      <View style={box} testID="hashTagger.overlay">
+        <HashTagListView onPick={(name) => state.tagUser(name)} />
+      </View>
+    );
+  }
+
+  return (
+    <View ref={taggerBox} style={placement ? $raised : undefined}>
+      {builder(containerKey)}
+      {list}
+    </View>
+  );
+}
+
+function HashTagListView({ onPick }: { onPick: (name: string) => void }) {
+  const viewModel = useWatch(startChallengeViewModelProvider);
+  const results = viewModel.hashtags;
+  if (viewModel.isLoading && results.length === 0) {
+    return (
+      <TaggerListBox testID="hashTagger.list">
+        <View style={$centred}>
+          <LoadingWidget layoutType={LayoutType.mobile} />
+        </View>
+      </TaggerListBox>
+    );
+  }
+  return (
+    <TaggerListBox testID="hashTagger.list">
+      <View style={{ height: 12 }} />
+      {results.length === 0 ? (
+        <View style={$centred}>
+          <EmptyState message="Hashtag not available" imageHeight={167} imageWidth={106} />
+        </View>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="always">
+          {results.map((hashtag, index) => (
+            <Pressable
+              key={`${hashtag.id ?? ''}.${index}`}
+              testID={`hashTagger.row.${index}`}
+              accessibilityRole="button"
+              onPress={() => onPick(hashtag.name ?? '')}
+              style={$row}
+            >
+              <CustomText text={hashtag.name ?? ''} fontWeight="700" />
+              <CustomText text="Trending" fontSize={10} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </TaggerListBox>
+  );
+}
+
+const $raised: ViewStyle = { zIndex: 10 };
+const $centred: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' };
+const $row: ViewStyle = { padding: 5, alignItems: 'flex-start' };

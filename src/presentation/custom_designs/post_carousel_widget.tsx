@@ -1,0 +1,282 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { NavigationHandler } from '../../handlers/navigation_handler';
+import { FileOrUrl } from '../../models/nav/file_or_url';
+import { AppFile } from '../../platform/file_system/app_file';
+import { COMPOSER_CROP_SETTINGS, ImageCropper } from '../../platform/image_cropper/image_cropper';
+import { jpegName } from '../../platform/image_processing/image_processing';
+import { VideoThumbnailMaker } from '../../platform/video_thumbnail/video_thumbnail';
+import { useRead } from '../../state';
+import { AppLogger } from '../../utils/app_logger';
+import { locator } from '../../utils/locator';
+import { ParserUtil } from '../../utils/parser_util';
+import { useScale } from '../style/scale';
+import { artworkViewModelProvider, type ArtworkViewModel } from '../view_models/artwork_view_model';
+import { CachedImageWidget } from './cached_image_widget';
+import { CustomCarouselSlider } from './custom_carousel_slider';
+import { SvgImage } from './svg_image';
+
+export interface PostCarouselWidgetProps {
+  /** Logical pixels. */
+  height: number;
+  items: readonly FileOrUrl[];
+  onRemove: (index: number) => void;
+  /** Runs before a full-screen preview opens. */
+  onTap?: () => void;
+  hideFullViewAction?: boolean;
+  showRemove?: boolean;
+  /** Ignores every tap. */
+  disabled?: boolean;
+  testID?: string;
+}
+
+const BUTTON_RED = '#F44336';
+
+/** The file's own name carries its extension on every platform; a browser file's path is a blob address. */
+const isVideoFile = (file: AppFile) => ParserUtil.isVideo(file.name);
+
+function isVideoItem(item: FileOrUrl): boolean {
+  return item.file ? isVideoFile(item.file) : ParserUtil.isVideo(item.url ?? '');
+}
+
+/** Opens the item full screen, after the owner's `onTap`; an item with nothing to show opens nothing. */
+export function previewItem(item: FileOrUrl, onTap?: () => void): void {
+  onTap?.();
+  if (item.file || item.thumbnail || item.url) {
+    void locator(NavigationHandler).pushNamed('/FullImageView', { arg: item });
+  }
+}
+
+/**
+ * Crops a picked picture and puts the copy in its place among the composer's files; a file that
+ * is not a picture is never offered to the cropper, and a cancelled or failed crop changes nothing.
+ */
+export async function cropItem(file: AppFile, viewModel: ArtworkViewModel): Promise<void> {
+  if (ParserUtil.getFileMimeType(file.name).split('/')[0] !== 'image') return;
+  try {
+    const cropped = await locator(ImageCropper).crop(file.uri, COMPOSER_CROP_SETTINGS);
+    if (cropped === undefined) return;
+    const edited = new AppFile({
+      path: cropped,
+      name: jpegName(file.name),
+      mimeType: 'image/jpeg',
+    });
+    viewModel.replaceWithEditedVersion(file, edited);
+  } catch (error) {
+    AppLogger.log(error);
+  }
+}
+
+/** The preview strip of the media picked in the composers, with remove, crop and preview actions. */
+export function PostCarouselWidget({
+  height,
+  items,
+  onRemove,
+  onTap,
+  hideFullViewAction = false,
+  showRemove = true,
+  disabled = false,
+  testID = 'postCarouselWidget',
+}: PostCarouselWidgetProps) {
+  const window = useWindowDimensions();
+  const scale = useScale();
+  const viewModel = useRead(artworkViewModelProvider);
+  const unlessDisabled = (action: () => void) => () => {
+    if (!disabled) action();
+  };
+  const button = (side: 'left' | 'right'): ViewStyle => ({
+    position: 'absolute',
+    top: scale.height(10),
+    [side]: scale.width(10),
+    padding: scale.width(8),
+    borderRadius: 999,
+    backgroundColor: '#FFFFFF',
+  });
+
+  const slides = items.map((item, index) => {
+    const id = `${testID}.item.${index}`;
+    const hasSource = item.file !== undefined || !!item.url;
+    const video = isVideoItem(item);
+    return (
+      <View key={index} style={{ height, width: '100%' }} testID={id}>
+        <Pressable
+          onPress={unlessDisabled(() => previewItem(item, onTap))}
+          style={{ flex: 1 }}
+          testID={`${id}.content`}
+        >
+          <SlideContent item={item} height={height} screenWidth={window.width} testID={id} />
+        </Pressable>
+        {showRemove ? (
+          <View style={button('right')}>
+            <SvgImage
+              name="close_icon"
+              size={16}
+              color={BUTTON_RED}
+              onTap={unlessDisabled(() => onRemove(index))}
+              testID={`${id}.remove`}
+            />
+          </View>
+        ) : null}
+        {!hideFullViewAction && hasSource && (video || item.file) ? (
+          <View style={button('left')}>
+            {video ? (
+              <SvgImage
+                name="play_icon"
+                size={16}
+                color={BUTTON_RED}
+                onTap={unlessDisabled(() => previewItem(item, onTap))}
+                testID={`${id}.play`}
+              />
+            ) : (
+              <SvgImage
+                name="edit_pen"
+                size={16}
+                color={BUTTON_RED}
+                onTap={unlessDisabled(() => item.file && void cropItem(item.file, viewModel))}
+                testID={`${id}.edit`}
+              />
+            )}
+          </View>
+        ) : null}
+      </View>
+    );
+  });
+
+  return (
+    <View style={{ height }} testID={testID}>
+      <CustomCarouselSlider
+        items={slides}
+        aspectRatio={window.width / height}
+        testID={`${testID}.slider`}
+      />
+    </View>
+  );
+}
+
+function SlideContent({
+  item,
+  height,
+  screenWidth,
+  testID,
+}: {
+  item: FileOrUrl;
+  height: number;
+  screenWidth: number;
+  testID: string;
+}) {
+  const radius = useScale().width(15);
+  const { file } = item;
+  if (!file) {
+    return (
+      <CachedImageWidget
+        imageUrl={item.thumbnail || item.url}
+        height={height}
+        width={Infinity}
+        radius={15}
+        roundLoadedImage
+        fit="contain"
+        testID={`${testID}.remote`}
+      />
+    );
+  }
+  if (isVideoFile(file)) {
+    return (
+      <LocalVideoThumbnail
+        key={file.uri}
+        file={file}
+        height={height}
+        screenWidth={screenWidth}
+        testID={testID}
+      />
+    );
+  }
+  return (
+    <Image
+      source={{ uri: file.uri }}
+      contentFit="contain"
+      contentPosition="top center"
+      style={{ height, width: '100%', borderRadius: radius }}
+      testID={`${testID}.picture`}
+    />
+  );
+}
+
+type Thumbnail = { state: 'making' } | { state: 'made'; uri: string } | { state: 'failed' };
+
+function LocalVideoThumbnail({
+  file,
+  height,
+  screenWidth,
+  testID,
+}: {
+  file: AppFile;
+  height: number;
+  screenWidth: number;
+  testID: string;
+}) {
+  const radius = useScale().width(15);
+  const [thumbnail, setThumbnail] = useState<Thumbnail>({ state: 'making' });
+  useEffect(() => {
+    let live = true;
+    locator(VideoThumbnailMaker)
+      .thumbnailOf(file.uri)
+      .then(
+        (uri) => live && setThumbnail({ state: 'made', uri }),
+        (error: unknown) => {
+          AppLogger.log(error);
+          if (live) setThumbnail({ state: 'failed' });
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [file.uri]);
+
+  if (thumbnail.state === 'making') return null;
+  if (thumbnail.state === 'failed') {
+    return (
+      <View
+        style={{
+          height,
+          width: screenWidth,
+          borderRadius: radius,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        testID={`${testID}.thumbnailFailed`}
+      >
+        <ImageNotSupportedIcon size={60} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: thumbnail.uri }}
+      contentFit="contain"
+      contentPosition="top center"
+      style={{ height, width: '100%', borderRadius: radius }}
+      testID={`${testID}.thumbnail`}
+    />
+  );
+}
+
+/** An outlined picture frame struck through: the video's thumbnail could not be made. */
+function ImageNotSupportedIcon({ size }: { size: number }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#9E9E9E"
+      strokeWidth={1.5}
+    >
+      <Path d="M5 4h14a1 1 0 0 1 1 1v14M19 20H5a1 1 0 0 1-1-1V5" strokeLinecap="round" />
+      <Path d="M4 16l4-4 3 3M14 14l1-1 5 5" strokeLinecap="round" />
+      <Path d="M3 3l18 18" strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,126 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { scaleFor } from '../style/scale';
+import { CustomBottomNavWidget, padButton, TabController, TessaroCustomTabBar } from './tab_bars';
+
+const scale = scaleFor(Dimensions.get('window'));
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('TessaroCustomTabBar', () => {
+  const SELECTED = { color: '#863213', fontWeight: '500', fontFamily: 'Poppins' };
+  const UNSELECTED = { color: '#38302E', fontWeight: '400', fontFamily: 'Poppins' };
+
+  function drawBar(controller = new TabController(3)) {
+    const onTap = jest.fn();
+    render(
+      <TessaroCustomTabBar
+        controller={controller}
+        tabs={['Art', 'Music', <Text key="custom">Custom</Text>]}
+        onTap={onTap}
+      />,
+    );
+    return { controller, onTap };
+  }
+
+  it('is a white bar 44 high with the first tab selected and underlined', () => {
+    drawBar();
+
+    expect(styleOf('tabBar')).toMatchObject({ height: 44, backgroundColor: '#FFFFFF' });
+    expect(styleOf('tabBar.label.0')).toMatchObject({ ...SELECTED, fontSize: scale.font(14) });
+    expect(styleOf('tabBar.label.1')).toMatchObject({ ...UNSELECTED, fontSize: scale.font(14) });
+    expect(styleOf('tabBar.tab.0').borderBottomColor).toBe('#863213');
+    expect(styleOf('tabBar.tab.1').borderBottomColor).toBe('transparent');
+    expect(screen.getByText('Custom')).toBeTruthy();
+  });
+
+  it('moves the selection to a tapped tab and tells the callback its index', () => {
+    const { controller, onTap } = drawBar();
+
+    fireEvent.press(screen.getByTestId('tabBar.tab.1'));
+
+    expect(onTap).toHaveBeenCalledWith(1);
+    expect(controller.index).toBe(1);
+    expect(styleOf('tabBar.label.1')).toMatchObject(SELECTED);
+    expect(styleOf('tabBar.label.0')).toMatchObject(UNSELECTED);
+    expect(screen.getByTestId('tabBar.tab.1').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it('follows a selection made elsewhere through the controller', () => {
+    const { controller } = drawBar(new TabController(3, 2));
+    expect(styleOf('tabBar.tab.2').borderBottomColor).toBe('#863213');
+
+    React.act(() => controller.animateTo(1));
+
+    expect(styleOf('tabBar.label.1')).toMatchObject(SELECTED);
+    expect(styleOf('tabBar.tab.2').borderBottomColor).toBe('transparent');
+  });
+});
+
+describe('TabController', () => {
+  it.each([
+    ['an index past the tabs', 3],
+    ['a negative index', -1],
+    ['the current index', 0],
+  ])('ignores %s without notifying', (_case, index) => {
+    const controller = new TabController(3);
+    const listener = jest.fn();
+    controller.addListener(listener);
+
+    controller.animateTo(index);
+
+    expect(controller.index).toBe(0);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('padButton', () => {
+  it('pads a component by 10 scaled width units on the right', () => {
+    render(padButton(<Text testID="padded">Go</Text>));
+
+    expect(StyleSheet.flatten(screen.getByTestId('padded').parent?.parent?.props.style)).toEqual({
+      paddingRight: scale.width(10),
+    });
+  });
+});
+
+describe('CustomBottomNavWidget', () => {
+  it.each([
+    ['phone, selected', false, true, { fontSize: scale.font(11.5), color: '#731C18' }, 4],
+    ['phone, not selected', false, false, { fontSize: scale.font(11.5), color: '#777E90' }, 4],
+    ['tablet, selected', true, true, { fontSize: scale.font(8), color: '#731C18' }, 6],
+  ])('labels the item (%s)', (_case, isTablet, isSelected, label, gap) => {
+    render(
+      <CustomBottomNavWidget
+        icon={<Text testID="navIcon">icon</Text>}
+        label="Timeline"
+        isSelected={isSelected}
+        isTablet={isTablet}
+        onTap={jest.fn()}
+      />,
+    );
+
+    expect(screen.getByTestId('bottomNav.label').props.children).toBe('Timeline');
+    expect(styleOf('bottomNav.label')).toMatchObject({ ...label, fontWeight: '600' });
+    expect(screen.getByTestId('navIcon')).toBeTruthy();
+    expect(screen.getByTestId('bottomNav').props.accessibilityState).toEqual({
+      selected: isSelected,
+    });
+    const spacer = screen.getByTestId('bottomNav').children[1] as { props: { style: object } };
+    expect(StyleSheet.flatten(spacer.props.style)).toEqual({ height: scale.height(gap) });
+  });
+
+  it('runs its callback when tapped', () => {
+    const onTap = jest.fn();
+    render(
+      <CustomBottomNavWidget icon={null} label="Home" isSelected isTablet={false} onTap={onTap} />,
+    );
+
+    fireEvent.press(screen.getByTestId('bottomNav'));
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

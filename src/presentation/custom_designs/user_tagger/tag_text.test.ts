@@ -1,0 +1,69 @@
+import { cursorAfterEdit, formattedText, parseStoredTags } from './tag_text';
+
+describe('formattedText', () => {
+  const ada = new Map([
+    ['@Ada', 'u1'],
+    ['@Ada Obi', 'a1b2'],
+  ]);
+
+  it.each([
+    ['a whole tag', 'hi @Ada Obi ', ada, 'hi @a1b2#Ada Obi# '],
+    ['a tag followed by punctuation', 'Well done @Ada Obi!', ada, 'Well done @a1b2#Ada Obi#!'],
+    ['a tag at the very end', 'hi @Ada', ada, 'hi @u1#Ada#'],
+    ['the shorter tag beside the longer', '@Ada and @Ada Obi', ada, '@u1#Ada# and @a1b2#Ada Obi#'],
+    ['a longer name that is not tagged', 'hi @Adaeze', ada, 'hi @Adaeze'],
+    ['a tag inside a longer word', '@Ada2 @Ada_', ada, '@Ada2 @u1#Ada#_'],
+    [
+      'a tag whose id looks like another tag',
+      '@Ada @x1',
+      new Map([
+        ['@Ada', 'x1'],
+        ['@x1', 'z'],
+      ]),
+      '@x1#Ada# @z#x1#',
+    ],
+    ['a "#" in the name', '@Ada#Obi', new Map([['@Ada#Obi', 'a1']]), '@a1#AdaObi#'],
+    ['an "@" in the name', '@Ada@Obi', new Map([['@Ada@Obi', 'a1']]), '@a1#AdaObi#'],
+    ['a tag no longer in the text', 'hello', ada, 'hello'],
+  ])('writes %s in stored form', (_case, text, tags, stored) => {
+    expect(formattedText(text, tags)).toBe(stored);
+  });
+
+  it('turns back into the same shown text and tags', () => {
+    const stored = formattedText('Well done @Ada Obi and @Ada!', ada);
+    const parsed = parseStoredTags(stored);
+    expect(parsed.shownText).toBe('Well done @Ada Obi and @Ada!');
+    expect(formattedText(parsed.shownText, new Map(parsed.tags))).toBe(stored);
+  });
+});
+
+describe('parseStoredTags', () => {
+  it.each([
+    ['Well done @a1b2#Ada Obi#!', 'Well done @Ada Obi!', [['@Ada Obi', 'a1b2']]],
+    [
+      '@u1#Ada# and @u2#Obi#',
+      '@Ada and @Obi',
+      [
+        ['@Ada', 'u1'],
+        ['@Obi', 'u2'],
+      ],
+    ],
+    ['no tags @here', 'no tags @here', []],
+  ])('reads %j', (stored, shown, tags) => {
+    expect(parseStoredTags(stored)).toEqual({ shownText: shown, tags });
+  });
+});
+
+describe('cursorAfterEdit', () => {
+  it.each([
+    ['a character typed at the end', 'hi ', 'hi @', { start: 3, end: 3 }, 4],
+    ['a character typed in the middle', 'hi there', 'hi @there', { start: 3, end: 3 }, 4],
+    ['a repeated character typed', 'aa', 'aaa', { start: 0, end: 0 }, 1],
+    ['a backspace in the middle', 'abcdef', 'abdef', { start: 3, end: 3 }, 2],
+    ['a selection deleted', 'hi @Ada Obi x', 'hi  x', { start: 3, end: 11 }, 3],
+    ['a cursor already reported after the edit', 'hi ', 'hi @', { start: 4, end: 4 }, 4],
+    ['a paste over the whole text', 'abc', 'xyz', { start: 0, end: 3 }, 3],
+  ])('places it after %s', (_case, before, after, selection, cursor) => {
+    expect(cursorAfterEdit(before, after, selection)).toBe(cursor);
+  });
+});

@@ -1,0 +1,117 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput, type View } from 'react-native';
+
+import { AppLogger } from '../../../utils/app_logger';
+import type { TextEditingController } from '../text_editing_controller';
+import type { TagController } from './tag_controller';
+import { TagInputState, type TagKind } from './tag_input_state';
+
+/** Where the input sits when the list is shown, in window coordinates and inside the tagger. */
+export interface InputPlacement {
+  /** Top-left corner of the input on the screen. */
+  offset: { x: number; y: number };
+  width?: number;
+  /** Top-left corner of the input inside the tagger's own box. */
+  inTagger: { x: number; y: number };
+}
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+}
+
+function measure(
+  view: { measureInWindow: View['measureInWindow'] } | null,
+): Promise<Box | undefined> {
+  return new Promise((resolve) => {
+    if (typeof view?.measureInWindow !== 'function') {
+      resolve(undefined);
+      return;
+    }
+    view.measureInWindow((x, y, width) => resolve({ x, y, width }));
+  });
+}
+
+async function computeSize(input: TextInput | null, tagger: View | null): Promise<InputPlacement> {
+  const [inputBox, taggerBox] = await Promise.all([measure(input), measure(tagger)]);
+  const offset = { x: inputBox?.x ?? 0, y: inputBox?.y ?? 0 };
+  return {
+    offset,
+    width: inputBox?.width,
+    inTagger: { x: offset.x - (taggerBox?.x ?? 0), y: offset.y - (taggerBox?.y ?? 0) },
+  };
+}
+
+export interface UseTagInputOptions {
+  kind: TagKind;
+  controller: TagController;
+  textEditingController: TextEditingController;
+  search: (text: string) => void;
+  /** Run once, right after the tagger starts. */
+  onStarted: () => void;
+  showDuplicateToast: (message: string) => void;
+}
+
+/** Runs a tagger's state machine on the input and tells where to draw the list while it shows. */
+export function useTagInput(options: UseTagInputOptions) {
+  const containerKey = useRef<TextInput | null>(null);
+  const taggerBox = useRef<View | null>(null);
+  const [placement, setPlacement] = useState<InputPlacement>();
+  const [state, setState] = useState<TagInputState>();
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const { kind, controller, textEditingController } = options;
+
+  useLayoutEffect(() => {
+    let shownAt = 0;
+    let showings = 0;
+    const tagState = new TagInputState(textEditingController, controller, kind, {
+      search: (text) => latest.current.search(text),
+      showDuplicateToast: (message) => latest.current.showDuplicateToast(message),
+      setHidden: (hidden) => {
+        showings += 1;
+        if (hidden) {
+          setPlacement(undefined);
+          return;
+        }
+        shownAt = showings;
+        computeSize(containerKey.current, taggerBox.current)
+          .then((measured) => {
+            // A hiding that came while the input was measured wins.
+            if (shownAt === showings) setPlacement(measured);
+          })
+          .catch((error: unknown) => AppLogger.log(String(error)));
+      },
+    });
+    tagState.start();
+    setState(tagState);
+    const started = setTimeout(() => latest.current.onStarted(), 0);
+    return () => {
+      clearTimeout(started);
+      showings += 1;
+      tagState.stop();
+    };
+  }, [kind, controller, textEditingController]);
+
+  return { containerKey, taggerBox, placement, state };
+}
+
+/** The height of the on-screen keyboard, 0 while it is down. */
+export function useKeyboardHeight(enabled: boolean): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!enabled) return;
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [enabled]);
+  return enabled ? height : 0;
+}

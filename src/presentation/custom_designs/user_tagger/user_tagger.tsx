@@ -1,0 +1,178 @@
+import React, { useContext } from 'react';
+import { Pressable, ScrollView, View, type TextInput, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { DialogHandler } from '../../../handlers/dialog_handler';
+import type { Creator } from '../../../models/creator';
+import { useRead, useWatch, type Provider } from '../../../state';
+import { LayoutType, TopDialogType } from '../../../utils/enums';
+import { locator } from '../../../utils/locator';
+import { useScale } from '../../style/scale';
+import { LoadingWidget } from '../display_widgets';
+import { EmptyState } from '../empty_state';
+import { CloseIcon } from '../kit_icons';
+import type { TextEditingController } from '../text_editing_controller';
+import { CreatorDetailsTile } from './creator_details_tile';
+import { searchViewModelProvider, type SearchViewModel } from './search_view_model';
+import type { UserTagController } from './tag_controller';
+import { userTagKind } from './tag_input_state';
+import { TaggerListBox } from './tagger_list_box';
+import { useKeyboardHeight, useTagInput } from './use_tag_input';
+
+export interface UserTaggerProps {
+  controller: UserTagController;
+  textEditingController: TextEditingController;
+  /** Builds the input; it must hand `containerKey` to its text input, which the list is placed by. */
+  builder: (containerKey: React.RefObject<TextInput | null>) => React.ReactNode;
+  overlayLeft?: number;
+  overlayHeight?: number;
+  overlayWidth?: number;
+  showNamesOnly?: boolean;
+  padForKeyboard?: boolean;
+  onUserSelected?: (name: string, userId: string) => void;
+  /** The search the suggestions come from; the kit preview passes one over a fixed list. */
+  searchProvider?: Provider<SearchViewModel>;
+}
+
+/** Turns the input that `builder` makes into an @-mention input with a list of creators above it. */
+export function UserTagger({
+  controller,
+  textEditingController,
+  builder,
+  overlayLeft,
+  overlayHeight,
+  overlayWidth,
+  showNamesOnly = false,
+  padForKeyboard = false,
+  onUserSelected,
+  searchProvider = searchViewModelProvider,
+}: UserTaggerProps) {
+  const scale = useScale();
+  const insets = useContext(SafeAreaInsetsContext);
+  const search = useRead(searchProvider);
+  const { containerKey, taggerBox, placement, state } = useTagInput({
+    kind: userTagKind,
+    controller,
+    textEditingController,
+    search: (text) => void search.searchCreator(text),
+    onStarted: () => search.resetState(),
+    showDuplicateToast: (message) =>
+      locator(DialogHandler).showTopToastDialog(message, TopDialogType.failure),
+  });
+
+  let list: React.ReactNode = null;
+  if (placement && state) {
+    let height = overlayHeight ?? placement.offset.y - 56;
+    if (height <= 0) height = scale.height(168);
+    height = Math.min(height, placement.offset.y - (insets?.top ?? 0));
+    const left = overlayLeft === undefined ? 0 : overlayLeft - placement.offset.x;
+    const box: ViewStyle = {
+      position: 'absolute',
+      left: placement.inTagger.x + left,
+      top: placement.inTagger.y - height,
+      width: overlayWidth ?? placement.width,
+      height: Math.max(height - scale.height(4), 0),
+    };
+    list = (
+      <View style={box} testID="userTagger.overlay">
+        <UserListView
+          searchProvider={searchProvider}
+          height={overlayHeight}
+          showNamesOnly={showNamesOnly}
+          padForKeyboard={padForKeyboard}
+          onClose={() => state.setHidden(true)}
+          onPick={(creator) => {
+            if (creator.isCurrentUser) return;
+            onUserSelected?.(creator.userName, creator.id);
+            state.tagUser(creator.userName, creator.id);
+          }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View ref={taggerBox} style={placement ? $raised : undefined}>
+      {builder(containerKey)}
+      {list}
+    </View>
+  );
+}
+
+interface UserListViewProps {
+  searchProvider: Provider<SearchViewModel>;
+  height?: number;
+  showNamesOnly: boolean;
+  padForKeyboard: boolean;
+  onClose: () => void;
+  onPick: (creator: Creator) => void;
+}
+
+function UserListView({
+  searchProvider,
+  height,
+  showNamesOnly,
+  padForKeyboard,
+  onClose,
+  onPick,
+}: UserListViewProps) {
+  const search = useWatch(searchProvider);
+  const keyboardHeight = useKeyboardHeight(padForKeyboard);
+  const creators = search.creators;
+  if (search.isLoading && creators.length === 0) {
+    return (
+      <TaggerListBox height={height} testID="userTagger.list">
+        <View style={$centred}>
+          <LoadingWidget layoutType={LayoutType.mobile} />
+        </View>
+      </TaggerListBox>
+    );
+  }
+  return (
+    <TaggerListBox height={height} testID="userTagger.list">
+      {showNamesOnly ? (
+        <View style={{ height: 12 }} />
+      ) : (
+        <Pressable
+          testID="userTagger.close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={$close}
+        >
+          <CloseIcon size={18} />
+        </Pressable>
+      )}
+      {creators.length === 0 ? (
+        <View style={$centred}>
+          <EmptyState message="No user found" imageHeight={167} imageWidth={106} />
+        </View>
+      ) : (
+        <ScrollView
+          keyboardShouldPersistTaps="always"
+          contentContainerStyle={{ paddingBottom: keyboardHeight }}
+        >
+          {creators.map((creator, index) => (
+            <CreatorDetailsTile
+              key={`${creator.id}.${index}`}
+              testID={`userTagger.row.${index}`}
+              name={creator.userName}
+              secondLine={creator.userName}
+              photoUrl={creator.imageUrl}
+              following={creator.following}
+              hideFollowButton
+              namesOnly={showNamesOnly}
+              userId={creator.id}
+              onTap={() => onPick(creator)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </TaggerListBox>
+  );
+}
+
+// Drawn over the components that follow the input, which the list overlaps.
+const $raised: ViewStyle = { zIndex: 10 };
+const $centred: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' };
+const $close: ViewStyle = { alignSelf: 'flex-end', padding: 8 };

@@ -1,0 +1,25 @@
+import React from 'react';
+import { Image } from 'react-native';
+
+import { useScale } from '../../../style/scale';
+
+const LOGO = require('../../../../../assets/images/tessaro_colored_logo.png');
+
+export interface OnboardingLogoProps {
+  /** Scaled height units; 28 on phones, 32 on tablets. */
+  height: number;
+  testID?: string;
+}
+
+/** The colour logo at the top of the sign-in screens, 116 scaled width units wide. */
+export function OnboardingLogo({ height, testID = 'onboardingLogo' }: OnboardingLogoProps) {
+  const scale = useScale();
+  return (
+    <Image
+      testID={testID}
+      source={LOGO}
+      resizeMode="contain"
+      style={{ width: scale.width(116), height: scale.height(height), alignSelf: 'center' }}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { SocialSignIn } from '../../../../platform/social_sign_in/social_sign_in';
+import { AppLogger } from '../../../../utils/app_logger';
+import { locator } from '../../../../utils/locator';
+import { CustomImageIcon } from '../../../custom_designs/custom_image_icon';
+import { useScale } from '../../../style/scale';
+
+/** The part of the sign-in layer that says whether Apple sign-in can be offered here. */
+interface AppleAvailability {
+  isAppleSignInAvailable?: () => Promise<boolean> | boolean;
+}
+
+/**
+ * Whether the device offers Sign in with Apple, as the sign-in layer tells; false until it has
+ * answered, and false when the layer cannot tell.
+ */
+export function useAppleSignInAvailable(): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    let current = true;
+    const layer: SocialSignIn & AppleAvailability = locator(SocialSignIn);
+    Promise.resolve(layer.isAppleSignInAvailable?.() ?? false)
+      .then((answer) => {
+        if (current) setAvailable(answer === true);
+      })
+      .catch((error: unknown) => AppLogger.log(error));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return available;
+}
+
+export interface SocialSignInRowProps {
+  onGoogle: () => void;
+  onFacebook: () => void;
+  onApple: () => void;
+  /** The row's width in points. */
+  width: number;
+  /** Each disc's diameter, in design units. */
+  buttonSize?: number;
+  /** Each picture's side, in design units. */
+  iconSize?: number;
+  testID?: string;
+}
+
+/**
+ * The round Google, Facebook and Apple buttons of the sign-in screens, spaced evenly; where Apple
+ * sign-in is not offered its place stays empty, so the other two keep their positions.
+ */
+export function SocialSignInRow({
+  onGoogle,
+  onFacebook,
+  onApple,
+  width,
+  buttonSize = 55,
+  iconSize = 16,
+  testID = 'socialSignIn',
+}: SocialSignInRowProps) {
+  const scale = useScale();
+  const appleAvailable = useAppleSignInAvailable();
+  return (
+    <View
+      testID={testID}
+      style={{ width, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' }}
+    >
+      <CustomImageIcon
+        testID={`${testID}.google`}
+        assetPath="assets/images/google.svg"
+        size={buttonSize}
+        iconSize={iconSize}
+        onTap={onGoogle}
+      />
+      <CustomImageIcon
+        testID={`${testID}.facebook`}
+        assetPath="assets/images/fb.svg"
+        size={buttonSize}
+        iconSize={iconSize}
+        onTap={onFacebook}
+      />
+      {appleAvailable ? (
+        <CustomImageIcon
+          testID={`${testID}.apple`}
+          assetPath="assets/images/apple.svg"
+          size={buttonSize}
+          iconSize={iconSize}
+          onTap={onApple}
+        />
+      ) : (
+        <View testID={`${testID}.applePlace`} style={{ width: scale.width(buttonSize) }} />
+      )}
+    </View>
+  );
+}

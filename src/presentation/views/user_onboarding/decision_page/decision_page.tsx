@@ -1,0 +1,196 @@
+import React from 'react';
+import { Image, View, useWindowDimensions, type ImageStyle, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { CacheKeys } from '../../../../data/services/local/cache_keys';
+import { LocalCache } from '../../../../data/services/local/local_cache';
+import { NavigationHandler } from '../../../../handlers/navigation_handler';
+import { AppLogger } from '../../../../utils/app_logger';
+import { locator } from '../../../../utils/locator';
+import { CustomButton } from '../../../custom_designs/custom_button';
+import { CustomText } from '../../../custom_designs/custom_text';
+import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
+import { AppColors } from '../../../style/app_colors';
+import { useScale } from '../../../style/scale';
+import { initTourBooleans } from '../../../view_models/app_state_notifier';
+
+const phonePicture = require('../../../../../assets/images/onboarding_4.png');
+const tabletPicture = require('../../../../../assets/images/onboarding_3.jpg');
+
+const BRAND = '#731C18';
+const DARK_TEXT = '#23262F';
+
+type Arrangement = 'phone' | 'tablet';
+
+/** Writes the chooser's flag, not awaited, so that the home gate lets the user through later. */
+function markOnboarded(): void {
+  locator(LocalCache).saveToLocalCache(CacheKeys.userOnboarded, true).catch(AppLogger.log);
+}
+
+function createAccount(arrangement: Arrangement): void {
+  markOnboarded();
+  const navigation = locator(NavigationHandler);
+  // The phone keeps the chooser under sign-up; the tablet leaves it.
+  const opened =
+    arrangement === 'phone'
+      ? navigation.pushNamed('/intro_signup_view')
+      : navigation.pushNamedAndRemoveUntil('/intro_signup_view');
+  opened.catch(AppLogger.log);
+}
+
+function signIn(): void {
+  markOnboarded();
+  initTourBooleans();
+  locator(NavigationHandler).pushNamedAndRemoveUntil('/login_view').catch(AppLogger.log);
+}
+
+/** The onboarding chooser on "/decision" and in the home gate: create an account or sign in. */
+export function DecisionPage() {
+  return (
+    <ResponsiveLayout
+      mobileView={<DecisionMobileView />}
+      tabletView={<DecisionTabletView />}
+      testID="decision.screen"
+    />
+  );
+}
+
+export function DecisionMobileView() {
+  const scale = useScale();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={$page} testID="decision.mobile">
+      <View style={$fill}>
+        <Image source={phonePicture} style={$coverImage} resizeMode="cover" />
+        <View style={$cover} pointerEvents="none">
+          <Svg width="100%" height="100%" preserveAspectRatio="none">
+            <LinearGradient id="decisionFade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0.3} />
+              <Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
+            </LinearGradient>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#decisionFade)" />
+          </Svg>
+        </View>
+      </View>
+      <View style={{ paddingHorizontal: 20, paddingBottom: insets.bottom + scale.height(20) }}>
+        <CustomText
+          text="Join the New Art Economy"
+          fontSize={scale.font(24)}
+          fontWeight="600"
+          color={DARK_TEXT}
+          textAlign="center"
+        />
+        <View style={{ height: scale.height(8) }} />
+        <CustomText
+          text="Join the New Art Economy Join the New Art Economy Join the New Art Economy Join the New Art Economy"
+          fontSize={scale.font(16)}
+          fontWeight="400"
+          color={AppColors.hint}
+          textAlign="center"
+        />
+        <View style={{ height: scale.height(24) }} />
+        <CustomButton
+          title="Create Account"
+          buttonColor={BRAND}
+          buttonHeight={56}
+          borderRadius={scale.radius(8)}
+          titleBold
+          onTap={() => createAccount('phone')}
+          testID="decision.createAccount"
+        />
+        <View style={{ height: scale.height(12) }} />
+        <CustomButton
+          title="Sign In"
+          buttonColor="#F8F7F7"
+          titleColor={DARK_TEXT}
+          buttonHeight={56}
+          borderRadius={scale.radius(8)}
+          titleBold
+          onTap={signIn}
+          testID="decision.signIn"
+        />
+      </View>
+    </View>
+  );
+}
+
+export function DecisionTabletView() {
+  const scale = useScale();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={$page} testID="decision.tablet">
+      <Image
+        source={tabletPicture}
+        style={{ width: '100%', height: height / 5 }}
+        resizeMode="cover"
+      />
+      <View style={$fill} />
+      <View style={$tabletContent}>
+        <CustomText
+          text="Trade Art To Earn"
+          fontSize={scale.font(18)}
+          fontWeight="700"
+          color={DARK_TEXT}
+          textAlign="center"
+        />
+        <View style={{ height: scale.height(8) }} />
+        <CustomText
+          text={
+            'Get to know the next big art piece,\nbuy it before it trends upward and earn\nreturns with'
+          }
+          fontSize={scale.font(9)}
+          fontWeight="400"
+          color={AppColors.hint}
+          textAlign="center"
+        />
+        <CustomText
+          text=" as little as $10 purchase"
+          fontSize={scale.font(9)}
+          fontWeight="700"
+          color={AppColors.hint}
+          textAlign="center"
+        />
+        <View style={{ height: scale.height(24) }} />
+        <CustomButton
+          title="Create Account"
+          buttonColor={BRAND}
+          buttonWidth={220}
+          buttonHeight={60}
+          borderRadius={48}
+          titleSize={10}
+          loadingIndicatorSize={30}
+          onTap={() => createAccount('tablet')}
+          testID="decision.createAccount"
+        />
+        <View style={{ height: scale.height(12) }} />
+        <CustomButton
+          title="Sign In"
+          buttonWidth={220}
+          buttonHeight={60}
+          borderRadius={48}
+          titleSize={10}
+          loadingIndicatorSize={30}
+          titleColor={DARK_TEXT}
+          buttonColor="#E6E8EC"
+          isBorderButton
+          onTap={signIn}
+          testID="decision.signIn"
+        />
+        <View style={{ height: scale.height(40) }} />
+      </View>
+    </View>
+  );
+}
+
+const $page: ViewStyle = { flex: 1, backgroundColor: '#FFFFFF' };
+const $fill: ViewStyle = { flex: 1 };
+const $cover: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+const $coverImage: ImageStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+};
+const $tabletContent: ViewStyle = { alignItems: 'center', paddingHorizontal: 20 };

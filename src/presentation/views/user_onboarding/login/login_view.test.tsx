@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  registerUserSession,
+  settle,
+  type UserSession,
+} from '../../../../../test/fakes/user_session_harness';
+import { CacheKeys } from '../../../../data/services/local/cache_keys';
+import { LoginNavModel } from '../../../../models/nav/login_nav_model';
+import { ProviderScope } from '../../../../state';
+import { locator } from '../../../../utils/locator';
+import { UserViewModel } from '../../../view_models/user_view_model';
+import { LoginMobileView, LoginTabletView } from './login_view';
+
+let session: UserSession;
+let login: jest.SpyInstance;
+
+beforeEach(() => {
+  locator.reset();
+  session = registerUserSession();
+  login = jest.spyOn(UserViewModel.prototype, 'login').mockResolvedValue();
+});
+
+afterEach(() => {
+  session.container.dispose();
+  locator.reset();
+  jest.restoreAllMocks();
+});
+
+async function draw(element: React.ReactElement) {
+  render(<ProviderScope container={session.container}>{element}</ProviderScope>);
+  await act(settle);
+}
+
+function fillIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login.email.input'), email);
+  fireEvent.changeText(screen.getByTestId('login.password.input'), password);
+  fireEvent.press(screen.getByTestId('login.submit'));
+}
+
+const errorOf = (field: string) => screen.queryByTestId(`login.${field}.error`)?.props.children;
+
+describe('Login', () => {
+  it.each([
+    ['a domain without a dot', 'ada@tessaro', 'Secret1', 'Enter a valid email address', undefined],
+    [
+      'a five-character password',
+      'ada@tessaro.app',
+      'Secre',
+      undefined,
+      'Please enter a valid password',
+    ],
+  ])('refuses %s and sends nothing', async (_case, email, password, emailError, passwordError) => {
+    await draw(<LoginMobileView />);
+
+    fillIn(email, password);
+
+    expect(errorOf('email')).toBe(emailError);
+    expect(errorOf('password')).toBe(passwordError);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an address after other words', 'my mail ada@tessaro.app', 'Secret'],
+    ['spaces around the address, kept as typed', '  ada@tessaro.app ', 'Secret'],
+  ])('sends %s', async (_case, email, password) => {
+    await draw(<LoginMobileView />);
+
+    fillIn(email, password);
+
+    expect(login).toHaveBeenCalledWith(email, password, {
+      loginNavModel: undefined,
+      isTablet: false,
+    });
+  });
+
+  it('carries the link target, and on tablets says so', async () => {
+    const target = new LoginNavModel({});
+    await draw(<LoginTabletView loginNavModel={target} />);
+
+    fillIn('ada@tessaro.app', 'Secret1!');
+
+    expect(login).toHaveBeenCalledWith('ada@tessaro.app', 'Secret1!', {
+      loginNavModel: target,
+      isTablet: true,
+    });
+  });
+});
+
+describe('Sign Up', () => {
+  it.each([
+    ['phone', LoginMobileView, 'pushNamed'],
+    ['tablet', LoginTabletView, 'pushNamedAndRemoveUntil'],
+  ])('on the %s layout opens the intro sign-up with the target', async (_l, View, how) => {
+    const target = new LoginNavModel({});
+    await draw(<View loginNavModel={target} />);
+
+    fireEvent.press(screen.getByTestId('login.signUp'));
+
+    expect(session.navigation.calls.at(-1)).toMatchObject({
+      method: how,
+      routeName: '/intro_signup_view',
+      arg: target,
+    });
+  });
+});
+
+describe('social sign-in', () => {
+  it.each([
+    ['phone layout leaves', LoginMobileView, undefined],
+    ['tablet layout sets', LoginTabletView, true],
+  ])('the %s the tour flags, even when the sign-in is cancelled', async (_l, View, flag) => {
+    session.socialSignIn.google = { status: 'cancelled' };
+    const google = jest.spyOn(UserViewModel.prototype, 'signInWithGoogle');
+    const target = new LoginNavModel({});
+    await draw(<View loginNavModel={target} />);
+
+    fireEvent.press(screen.getByTestId('login.social.google'));
+    await act(settle);
+
+    expect(google).toHaveBeenCalledWith(target);
+    expect(session.cache.getFromLocalCache(CacheKeys.showOverlay)).toBe(flag);
+    expect(session.cache.getFromLocalCache(CacheKeys.timeLineOverlay)).toBe(flag);
+  });
+
+  it('offers Apple only where the sign-in layer says it is available, and without a target', async () => {
+    await draw(<LoginMobileView />);
+    expect(screen.queryByTestId('login.social.apple')).toBeNull();
+    expect(screen.getByTestId('login.social.applePlace')).toBeTruthy();
+    screen.unmount();
+
+    Object.assign(session.socialSignIn, { isAppleSignInAvailable: async () => true });
+    const apple = jest.spyOn(UserViewModel.prototype, 'signInWithApple').mockResolvedValue();
+    await draw(<LoginMobileView loginNavModel={new LoginNavModel({})} />);
+    fireEvent.press(screen.getByTestId('login.social.apple'));
+
+    expect(apple).toHaveBeenCalledWith();
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['login.legal.terms', '/nativeWebView', 'https://tessaro.app/terms-conditions'],
+    ['login.legal.usePolicy', '/nativeWebView', 'https://tessaro.app/use-policy'],
+    ['login.legal.privacy', '/nativeWebView', 'https://tessaro.app/privacy-policy'],
+    ['login.forgotPassword', '/reset_password_request_view', undefined],
+    ['login.chat', '/supportView', undefined],
+  ])('%s opens %s', async (testID, routeName, arg) => {
+    await draw(<LoginMobileView />);
+
+    fireEvent.press(screen.getByTestId(testID));
+
+    expect(session.navigation.calls.at(-1)).toMatchObject({ method: 'pushNamed', routeName, arg });
+  });
+});
+
+it('shows the app version once it is known', async () => {
+  await draw(<LoginMobileView />);
+
+  expect(screen.getByTestId('login.version').props.children).toMatch(/^V\d/);
+});

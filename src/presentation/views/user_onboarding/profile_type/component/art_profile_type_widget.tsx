@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { colorWithOpacity } from '../../../../custom_designs/custom_button';
+import { CustomText } from '../../../../custom_designs/custom_text';
+import { useScale } from '../../../../style/scale';
+
+const BRAND = '#731C18';
+const GREY = colorWithOpacity('#777E90', 0.6);
+
+export interface ArtProfileTypeWidgetProps {
+  isSelected: boolean;
+  text: string;
+  onTap: () => void;
+  isTablet?: boolean;
+  testID?: string;
+}
+
+/** A selectable card: a round mark and a sentence, the whole box reacting to a tap. */
+export function ArtProfileTypeWidget({
+  isSelected,
+  text,
+  onTap,
+  isTablet = false,
+  testID = 'artProfileType',
+}: ArtProfileTypeWidgetProps) {
+  const scale = useScale();
+  const box: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: isSelected ? BRAND : GREY,
+    borderRadius: isTablet ? 5 : scale.width(10),
+    paddingVertical: isTablet ? 10 : scale.height(16),
+    paddingHorizontal: isTablet ? 6 : scale.width(12),
+  };
+  const mark: ViewStyle = {
+    width: isTablet ? 15 : scale.width(20),
+    height: isTablet ? 15 : scale.height(20),
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: isSelected ? BRAND : GREY,
+    backgroundColor: isSelected ? BRAND : '#FFFFFF',
+  };
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: isSelected }}
+      style={({ pressed }) => [box, pressed && $pressed]}
+      testID={testID}
+    >
+      <View style={mark} testID={`${testID}.mark`} />
+      <View style={{ width: isTablet ? 10 : scale.width(20) }} />
+      <View style={$text}>
+        <CustomText
+          text={text}
+          fontWeight="400"
+          {...(isTablet ? { fontSize: scale.font(12) } : {})}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const $text: ViewStyle = { flex: 1 };
+const $pressed: ViewStyle = { opacity: 0.7 };

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '../../../custom_designs/custom_text';
+import { AppColors } from '../../../style/app_colors';
+import { CustomStyle } from '../../../style/custom_style';
+
+const DARK = '#23262F';
+
+export interface ResendCodeLineProps {
+  onResend: () => void;
+  /** Already scaled; the body style's size when absent. */
+  fontSize?: number;
+  testID: string;
+}
+
+/** "Didn’t receive the code?" with the tappable " Resend Code", centred. */
+export function ResendCodeLine({ onResend, fontSize, testID }: ResendCodeLineProps) {
+  const style = {
+    ...CustomStyle.textStyleBody2,
+    color: DARK,
+    ...(fontSize === undefined ? {} : { fontSize }),
+  };
+  return (
+    <View style={styles.row}>
+      <CustomText text="Didn’t receive the code?" style={style} />
+      <Pressable testID={testID} accessibilityRole="button" onPress={onResend}>
+        <CustomText text=" Resend Code" style={{ ...style, color: AppColors.primary }} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

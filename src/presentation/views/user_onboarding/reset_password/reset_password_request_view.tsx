@@ -1,0 +1,137 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NavigationHandler } from '../../../../handlers/navigation_handler';
+import { useWatch } from '../../../../state';
+import { locator } from '../../../../utils/locator';
+import { Validators } from '../../../../utils/validators';
+import { CustomBackButton } from '../../../custom_designs/app_bars';
+import { BaseScaffold } from '../../../custom_designs/base_scaffold';
+import { CustomButton } from '../../../custom_designs/custom_button';
+import { CustomText } from '../../../custom_designs/custom_text';
+import { CustomTextField } from '../../../custom_designs/custom_text_field';
+import { Form, FormKey } from '../../../custom_designs/form';
+import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
+import { TextEditingController } from '../../../custom_designs/text_editing_controller';
+import { AppColors } from '../../../style/app_colors';
+import { CustomStyle } from '../../../style/custom_style';
+import { useScale } from '../../../style/scale';
+import { userViewModelInitProvider } from '../../../view_models/user_view_model';
+import { OnboardingLogo } from '../components/onboarding_logo';
+
+const DARK = '#23262F';
+
+/** Route "/reset_password_request_view": asks for a reset code by e-mail. */
+export function ResetPasswordRequestView() {
+  return (
+    <ResponsiveLayout
+      mobileView={<ResetPasswordRequestMobileView />}
+      tabletView={<ResetPasswordRequestTabletView />}
+    />
+  );
+}
+
+export function ResetPasswordRequestMobileView() {
+  return <ResetPasswordRequestBody isTablet={false} />;
+}
+
+export function ResetPasswordRequestTabletView() {
+  return <ResetPasswordRequestBody isTablet />;
+}
+
+const goBack = () => locator(NavigationHandler).goBack();
+
+function ResetPasswordRequestBody({ isTablet }: { isTablet: boolean }) {
+  const scale = useScale();
+  const viewModel = useWatch(userViewModelInitProvider);
+  const [formKey] = useState(() => new FormKey());
+  const [email] = useState(() => new TextEditingController());
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => () => email.dispose(), [email]);
+
+  const submit = () => {
+    if (!formKey.validate()) return;
+    void viewModel.forgotPassword(email.text);
+  };
+
+  return (
+    <BaseScaffold
+      testID="resetPasswordRequest"
+      resizeToAvoidBottomInset
+      onBackPressed={goBack}
+      builder={() => (
+        <Form formKey={formKey}>
+          <View style={styles.page} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+            <View style={styles.fill}>
+              <View style={styles.start}>
+                <CustomBackButton
+                  testID="resetPasswordRequest.back"
+                  onBackPressed={goBack}
+                  size={scale.width(isTablet ? 16 : 25)}
+                  iconColor={DARK}
+                />
+              </View>
+              <View style={{ height: scale.height(16) }} />
+              <OnboardingLogo height={isTablet ? 32 : 28} />
+              <View style={{ height: scale.height(24) }} />
+              <CustomText
+                text="Reset Password"
+                style={{
+                  ...CustomStyle.textStyleOption2,
+                  fontWeight: '700',
+                  color: AppColors.black,
+                  fontSize: scale.font(isTablet ? 16 : 20),
+                }}
+              />
+              <View style={{ height: scale.height(8) }} />
+              <CustomText
+                text="Enter your email address to reset password"
+                style={{ ...CustomStyle.textStyleBody2, fontSize: scale.font(isTablet ? 12 : 14) }}
+              />
+              <View style={{ height: scale.height(24) }} />
+              <View style={isTablet && width > 0 ? { width: width * 0.8 } : undefined}>
+                <CustomTextField
+                  testID="resetPasswordRequest.email"
+                  controller={email}
+                  labelText="Email Address"
+                  hint="Enter your email address"
+                  keyboardType="email-address"
+                  borderWidth={1.3}
+                  borderRadius={isTablet ? 6 : 12}
+                  hintSize={isTablet ? scale.font(10) : undefined}
+                  textSize={isTablet ? scale.font(12) : undefined}
+                  validator={(text) => Validators.isEmailStr(text)}
+                />
+              </View>
+            </View>
+            <View style={isTablet ? styles.centred : undefined}>
+              <CustomButton
+                testID="resetPasswordRequest.submit"
+                title="Reset Password"
+                onTap={submit}
+                isProcessing={viewModel.isLoading}
+                {...(isTablet
+                  ? {
+                      buttonWidth: 220,
+                      buttonHeight: 60,
+                      titleSize: 10,
+                      loadingIndicatorSize: 30,
+                      borderRadius: 48,
+                    }
+                  : {})}
+              />
+            </View>
+          </View>
+        </Form>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
+  fill: { flex: 1 },
+  start: { alignSelf: 'flex-start' },
+  centred: { alignSelf: 'center' },
+});

@@ -1,0 +1,227 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavigationHandler } from '../../../../handlers/navigation_handler';
+import type { ResetPasswordNavModel } from '../../../../models/nav/reset_password_nav_model';
+import { useWatch } from '../../../../state';
+import { locator } from '../../../../utils/locator';
+import { Validators } from '../../../../utils/validators';
+import { CustomBackButton } from '../../../custom_designs/app_bars';
+import { BaseScaffold } from '../../../custom_designs/base_scaffold';
+import { CustomButton } from '../../../custom_designs/custom_button';
+import { CustomText } from '../../../custom_designs/custom_text';
+import { CustomTextField } from '../../../custom_designs/custom_text_field';
+import { Form, FormKey } from '../../../custom_designs/form';
+import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
+import { TextEditingController } from '../../../custom_designs/text_editing_controller';
+import { AppColors } from '../../../style/app_colors';
+import { CustomStyle } from '../../../style/custom_style';
+import { useScale } from '../../../style/scale';
+import { userViewModelInitProvider } from '../../../view_models/user_view_model';
+import { OnboardingLogo } from '../components/onboarding_logo';
+import { ResendCodeLine } from './resend_code_line';
+
+const DARK = '#23262F';
+const GREY = '#777E90';
+export const RESET_CODE_LENGTH = 4;
+
+export interface ResetPasswordViewProps {
+  resetPasswordNavModel: ResetPasswordNavModel;
+}
+
+/** Route "/reset_password_view": the e-mailed code and the new password. */
+export function ResetPasswordView({ resetPasswordNavModel }: ResetPasswordViewProps) {
+  return (
+    <ResponsiveLayout
+      mobileView={<ResetPasswordMobileView resetPasswordNavModel={resetPasswordNavModel} />}
+      tabletView={<ResetPasswordTabletView resetPasswordNavModel={resetPasswordNavModel} />}
+    />
+  );
+}
+
+export function ResetPasswordMobileView({ resetPasswordNavModel }: ResetPasswordViewProps) {
+  return <ResetPasswordBody resetPasswordNavModel={resetPasswordNavModel} isTablet={false} />;
+}
+
+export function ResetPasswordTabletView({ resetPasswordNavModel }: ResetPasswordViewProps) {
+  return <ResetPasswordBody resetPasswordNavModel={resetPasswordNavModel} isTablet />;
+}
+
+const goBack = () => locator(NavigationHandler).goBack();
+
+function ResetPasswordBody({
+  resetPasswordNavModel,
+  isTablet,
+}: ResetPasswordViewProps & { isTablet: boolean }) {
+  const scale = useScale();
+  const viewModel = useWatch(userViewModelInitProvider);
+  const [formKey] = useState(() => new FormKey());
+  const [newPassword] = useState(() => new TextEditingController());
+  const [confirmPassword] = useState(() => new TextEditingController());
+  const [code] = useState(() => new TextEditingController());
+  const [showsPasswords, setShowsPasswords] = useState(false);
+  const [emailAddress] = useState(() => resetPasswordNavModel.emailAddress);
+  const [width, setWidth] = useState(0);
+
+  useEffect(
+    () => () => {
+      newPassword.dispose();
+      confirmPassword.dispose();
+      code.dispose();
+    },
+    [newPassword, confirmPassword, code],
+  );
+
+  // Sending needs the whole code and both password fields valid; the fields show only then.
+  const submit = () => {
+    if (code.text.length !== RESET_CODE_LENGTH) return;
+    if (!formKey.validate()) return;
+    void viewModel.changePassword(emailAddress, confirmPassword.text, code.text);
+  };
+
+  const resend = () => {
+    void viewModel.forgotPassword(emailAddress, { navigateOnSuccess: false, showDialog: true });
+  };
+
+  const fieldBox = isTablet && width > 0 ? { width: width * 0.7 } : undefined;
+  const fieldSizes = isTablet
+    ? { borderRadius: 6, hintSize: scale.font(10), textSize: scale.font(12) }
+    : { borderRadius: 12 };
+  const body2 = CustomStyle.textStyleBody2;
+
+  const form = (
+    <>
+      <View style={styles.start}>
+        <CustomBackButton
+          testID="resetPassword.back"
+          onBackPressed={goBack}
+          size={scale.width(isTablet ? 16 : 25)}
+          iconColor={DARK}
+        />
+      </View>
+      <View style={{ height: scale.height(16) }} />
+      <OnboardingLogo height={isTablet ? 32 : 28} />
+      <View style={{ height: scale.height(24) }} />
+      <CustomText
+        text="Reset Password"
+        style={{
+          ...CustomStyle.textStyleOption2,
+          fontWeight: '700',
+          color: AppColors.black,
+          fontSize: scale.font(isTablet ? 16 : 20),
+        }}
+      />
+      <View style={{ height: scale.height(8) }} />
+      <CustomText
+        testID="resetPassword.message"
+        text={`Please enter the  verification code that was sent to ${emailAddress}.`}
+        style={
+          isTablet
+            ? { ...body2, fontSize: scale.font(12), lineHeight: scale.font(12) * 1.5 }
+            : body2
+        }
+      />
+      <View style={{ height: scale.height(24) }} />
+      <CustomText
+        text="Enter Code"
+        style={{
+          ...body2,
+          fontWeight: '600',
+          color: GREY,
+          ...(isTablet ? { fontSize: scale.font(14) } : {}),
+        }}
+      />
+      <View style={{ height: scale.height(8) }} />
+      <View style={fieldBox}>
+        <CustomTextField
+          testID="resetPassword.code"
+          controller={code}
+          hint="Enter OTP"
+          keyboardType="number-pad"
+          maxLength={RESET_CODE_LENGTH}
+          {...fieldSizes}
+          onChanged={(text) => setShowsPasswords(text.length === RESET_CODE_LENGTH)}
+        />
+        {showsPasswords && (
+          <>
+            <View style={{ height: scale.height(isTablet ? 20 : 16) }} />
+            <CustomTextField
+              testID="resetPassword.newPassword"
+              controller={newPassword}
+              hint="New password"
+              obscureText
+              keyboardType="visible-password"
+              validator={Validators.validatePassword}
+              {...fieldSizes}
+            />
+            <View style={{ height: scale.height(isTablet ? 20 : 10) }} />
+            <CustomTextField
+              testID="resetPassword.confirmPassword"
+              controller={confirmPassword}
+              hint="Confirm password"
+              obscureText
+              keyboardType="visible-password"
+              validator={(text) =>
+                text === newPassword.text ? undefined : "Password doesn't match "
+              }
+              {...fieldSizes}
+            />
+          </>
+        )}
+      </View>
+      <View style={{ height: scale.height(24) }} />
+    </>
+  );
+
+  return (
+    <BaseScaffold
+      testID="resetPassword"
+      resizeToAvoidBottomInset={false}
+      onBackPressed={goBack}
+      builder={() => (
+        <Form formKey={formKey}>
+          <View style={styles.page} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+            {isTablet ? (
+              <View style={styles.fill}>{form}</View>
+            ) : (
+              <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+                {form}
+              </ScrollView>
+            )}
+            <View style={isTablet ? styles.centred : undefined}>
+              <CustomButton
+                testID="resetPassword.submit"
+                title="Confirm"
+                onTap={submit}
+                buttonActivated={showsPasswords}
+                isProcessing={viewModel.isLoading}
+                {...(isTablet
+                  ? {
+                      buttonWidth: 220,
+                      buttonHeight: 60,
+                      titleSize: 10,
+                      loadingIndicatorSize: 30,
+                      borderRadius: 48,
+                    }
+                  : {})}
+              />
+            </View>
+            <View style={{ height: scale.height(16) }} />
+            <ResendCodeLine
+              testID="resetPassword.resend"
+              onResend={resend}
+              fontSize={isTablet ? scale.font(12) : undefined}
+            />
+          </View>
+        </Form>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
+  fill: { flex: 1 },
+  start: { alignSelf: 'flex-start' },
+  centred: { alignSelf: 'center' },
+});

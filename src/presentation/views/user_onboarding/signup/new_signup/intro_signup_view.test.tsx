@@ -1,0 +1,281 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { registerFakePlatform } from '../../../../../../test/fake_platform';
+import {
+  fakeService,
+  registerViewModelServices,
+} from '../../../../../../test/fakes/view_model_services';
+import { CacheKeys } from '../../../../../data/services/local/cache_keys';
+import type { LocalCache } from '../../../../../data/services/local/local_cache';
+// The view model under the screen reads this repository; the test scripts the tag check through it.
+// eslint-disable-next-line no-restricted-imports
+import { UserRepository } from '../../../../../data/services/remote/repositories/user_repository';
+import { ApiErrorResponse } from '../../../../../models/api/api_error_response';
+import { ApiErrorType } from '../../../../../models/api/error_type_enum';
+import { GeneralResponse } from '../../../../../models/api/general_response';
+import { LoginNavModel } from '../../../../../models/nav/login_nav_model';
+import { ProviderContainer, ProviderScope } from '../../../../../state';
+import { AppLogger } from '../../../../../utils/app_logger';
+import { locator } from '../../../../../utils/locator';
+import { SheetHost } from '../../../../custom_designs/sheet_host';
+import { AppColors } from '../../../../style/app_colors';
+import { UserViewModel, userViewModelInitProvider } from '../../../../view_models/user_view_model';
+import { IntroSignupMobileView, IntroSignupTabletView } from './intro_signup_view';
+
+const TAKEN = new Set(['demo']);
+
+/** Answers the tag check as the server does: free tags with "Tag available". */
+function tagReply(tag: string): GeneralResponse<unknown> {
+  return TAKEN.has(tag)
+    ? new GeneralResponse({
+        success: false,
+        message: '',
+        error: new ApiErrorResponse({
+          type: ApiErrorType.unknown,
+          message: 'Tag is already taken',
+        }),
+      })
+    : new GeneralResponse({ success: true, message: 'Tag available' });
+}
+
+describe('IntroSignupView', () => {
+  let container: ProviderContainer;
+  let cache: LocalCache;
+  let tagChecks: string[];
+  let validation: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    locator.reset();
+    jest.spyOn(AppLogger, 'log').mockImplementation(() => {});
+    registerFakePlatform();
+    tagChecks = [];
+    const repository: Partial<UserRepository> = {
+      checkTagAvailability: async (tag: string) => {
+        tagChecks.push(tag);
+        return tagReply(tag);
+      },
+    };
+    cache = registerViewModelServices([
+      fakeService(UserRepository, repository as UserRepository),
+    ]).cache;
+    jest.spyOn(UserViewModel.prototype, 'getDefaultCurrencies').mockResolvedValue();
+    validation = jest
+      .spyOn(UserViewModel.prototype, 'emailPhoneValidation')
+      .mockResolvedValue(undefined);
+    container = new ProviderContainer();
+  });
+
+  afterEach(() => {
+    container.dispose();
+    locator.reset();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  function open(view: React.ReactElement) {
+    render(
+      <ProviderScope container={container}>
+        {view}
+        <SheetHost />
+      </ProviderScope>,
+    );
+  }
+
+  const type = (id: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`introSignup.${id}.input`), text);
+  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+  const errorOf = (id: string) =>
+    screen.queryByTestId(`introSignup.${id}.error`)?.props.children as string | undefined;
+
+  /** Lets the debounced tag check fire and its answer land. */
+  async function finishTagCheck() {
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+  }
+
+  function pickNigeria() {
+    press('introSignup.phone.picker');
+    fireEvent.press(screen.getAllByTestId('introSignup.phone.list.NG')[0]!);
+  }
+
+  async function fillForm({ tag = 'adaobi' } = {}) {
+    type('firstName', 'Ada');
+    type('lastName', 'Obi');
+    type('email', 'ada@example.com');
+    pickNigeria();
+    type('phone', '8031234567');
+    type('tag', tag);
+    await finishTagCheck();
+  }
+
+  it('sends the entered values, the phone with its dial code, once the tag is free', async () => {
+    open(<IntroSignupMobileView />);
+    await fillForm();
+    expect(screen.getByTestId('introSignup.tagMessage')).toHaveTextContent('Tag available');
+
+    press('introSignup.submit');
+
+    expect(validation).toHaveBeenCalledTimes(1);
+    expect(validation).toHaveBeenCalledWith(
+      'Ada',
+      'Obi',
+      'ada@example.com',
+      '+2348031234567',
+      undefined,
+      'NG',
+      '+234',
+      '',
+      'adaobi',
+    );
+  });
+
+  it.each<[string, string, string, string]>([
+    [
+      'a number with a leading 0',
+      'phone',
+      '08031234567',
+      "please remove leading '0' from mobile number",
+    ],
+    ['a six-digit number', 'phone', '803123', 'Invalid phone number'],
+    ['an address without "@"', 'email', 'ada.example.com', 'Enter a valid email address'],
+    ['an empty first name', 'firstName', '', 'Required !!!'],
+  ])('refuses %s with its message and sends nothing', async (_, id, text, message) => {
+    open(<IntroSignupMobileView />);
+    await fillForm();
+    type(id, text);
+
+    press('introSignup.submit');
+
+    expect(errorOf(id)).toBe(message);
+    expect(validation).not.toHaveBeenCalled();
+  });
+
+  it('waits for the check of the tag now in the field, not the answer about an earlier one', async () => {
+    open(<IntroSignupMobileView />);
+    await fillForm({ tag: 'ada' });
+    type('tag', 'ada_obi');
+
+    // "Tag available" was about "ada"; the check of "ada_obi" has not answered yet.
+    press('introSignup.submit');
+    expect(validation).not.toHaveBeenCalled();
+
+    await finishTagCheck();
+    press('introSignup.submit');
+    expect(tagChecks).toEqual(['ada', 'ada_obi']);
+    expect(validation).toHaveBeenCalledTimes(1);
+    expect(validation.mock.calls[0]?.[8]).toBe('ada_obi');
+  });
+
+  it("does not go on on an earlier visit's free tag while the field is untouched", async () => {
+    const viewModel = container.read(userViewModelInitProvider);
+    viewModel.tagAvailable = 'Tag available';
+    viewModel.tagStatus = true;
+    open(<IntroSignupMobileView />);
+    type('firstName', 'Ada');
+    type('lastName', 'Obi');
+    type('email', 'ada@example.com');
+    type('phone', '8031234567');
+
+    press('introSignup.submit');
+
+    expect(validation).not.toHaveBeenCalled();
+  });
+
+  it("shows a taken tag's message in red and does not go on", async () => {
+    open(<IntroSignupMobileView />);
+    await fillForm({ tag: 'demo' });
+
+    press('introSignup.submit');
+
+    const message = screen.getByTestId('introSignup.tagMessage');
+    expect(message).toHaveTextContent('Tag is already taken');
+    expect(message).toHaveStyle({ color: AppColors.error });
+    expect(validation).not.toHaveBeenCalled();
+  });
+
+  it('hides the inputs a social account filled in and still sends their values', async () => {
+    const fromSocial = new LoginNavModel({
+      firstname: 'Chidi',
+      lastname: 'Eze',
+      email: 'chidi@example.com',
+      socialProvider: 'google',
+      socialToken: 't0k',
+    });
+    open(<IntroSignupMobileView loginNavModel={fromSocial} />);
+    for (const id of ['firstName', 'lastName', 'email']) {
+      expect(screen.queryByTestId(`introSignup.${id}`)).toBeNull();
+    }
+    pickNigeria();
+    type('phone', '8031234567');
+    type('tag', 'chidi');
+    await finishTagCheck();
+
+    press('introSignup.submit');
+
+    expect(validation.mock.calls[0]?.slice(0, 5)).toEqual([
+      'Chidi',
+      'Eze',
+      'chidi@example.com',
+      '+2348031234567',
+      fromSocial,
+    ]);
+  });
+
+  it('asks for the e-mail when the social account gave none', () => {
+    open(<IntroSignupMobileView loginNavModel={new LoginNavModel({ firstname: 'Chidi' })} />);
+
+    expect(screen.queryByTestId('introSignup.firstName')).toBeNull();
+    expect(screen.getByTestId('introSignup.email')).toBeTruthy();
+  });
+
+  it("sends a referral link's code without the input and shows it read-only on request", async () => {
+    await cache.saveToLocalCache(CacheKeys.referralCode, 'REF42');
+    open(<IntroSignupMobileView />);
+    expect(screen.queryByTestId('introSignup.referral')).toBeNull();
+    await fillForm();
+
+    press('introSignup.submit');
+    expect(validation.mock.calls[0]?.[7]).toBe('REF42');
+
+    press('introSignup.referralButton');
+    const input = screen.getByTestId('introSignup.referral.input');
+    expect(input.props.value).toBe('REF42');
+    expect(input.props.editable).toBe(false);
+  });
+
+  it('shows the spinner and ignores taps while the e-mail and phone are checked', async () => {
+    open(<IntroSignupMobileView />);
+    await fillForm();
+    const viewModel = container.read(userViewModelInitProvider);
+    act(() => {
+      viewModel.loadingType = 'emailVerification';
+      viewModel.setLoading(true);
+    });
+
+    press('introSignup.submit');
+
+    const button = screen.getByTestId('introSignup.submit');
+    expect(within(button).getByTestId('introSignup.submit.spinner')).toBeTruthy();
+    expect(within(button).queryByText('Continue')).toBeNull();
+    expect(validation).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => React.ReactElement, string, string | undefined]>([
+    ['phone', () => <IntroSignupMobileView />, '80a31b234567', undefined],
+    ['tablet', () => <IntroSignupTabletView />, '80a31b234567', 'Required !!!'],
+  ])(
+    'on the %s layout filters the number as the layout says and checks the empty tag accordingly',
+    (layout, view, typed, tagMessage) => {
+      open(view());
+      type('phone', typed);
+      press('introSignup.submit');
+
+      const expectedNumber = layout === 'phone' ? '8031234567' : typed;
+      expect(screen.getByTestId('introSignup.phone.input').props.value).toBe(expectedNumber);
+      expect(errorOf('tag')).toBe(tagMessage);
+    },
+  );
+});

@@ -1,0 +1,438 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavigationHandler } from '../../../../../handlers/navigation_handler';
+import type { LoginNavModel } from '../../../../../models/nav/login_nav_model';
+import { useWatch } from '../../../../../state';
+import { locator } from '../../../../../utils/locator';
+import { Validators } from '../../../../../utils/validators';
+import { BaseScaffold } from '../../../../custom_designs/base_scaffold';
+import { CustomButton } from '../../../../custom_designs/custom_button';
+import { CustomText } from '../../../../custom_designs/custom_text';
+import { CustomTextField } from '../../../../custom_designs/custom_text_field';
+import { Form, FormKey } from '../../../../custom_designs/form';
+import { ResponsiveLayout } from '../../../../custom_designs/responsive_layout';
+import { svgAssets } from '../../../../custom_designs/svg_assets';
+import { SvgImage } from '../../../../custom_designs/svg_image';
+import { TextEditingController } from '../../../../custom_designs/text_editing_controller';
+import { AppColors } from '../../../../style/app_colors';
+import { CustomDimensions } from '../../../../style/custom_dimensions';
+import { useScale } from '../../../../style/scale';
+import {
+  userViewModelInitDynamicReferals,
+  userViewModelInitProvider,
+} from '../../../../view_models/user_view_model';
+import {
+  PhoneNumberField,
+  SIGNUP_FAVOURITES,
+  type DialCountry,
+} from '../../components/phone_number_field';
+import { useAppleSignInAvailable } from '../../components/social_sign_in_row';
+import { SupportChatButton } from '../../components/support_chat_button';
+import { SignupHeader } from '../signup_header';
+
+/** The message of the server's tag check for a free tag; "Continue" waits for exactly this. */
+export const TAG_AVAILABLE = 'Tag available';
+
+const DARK = '#23262F';
+const GREY = '#777E90';
+const SOCIAL_FILL = '#EFEFEF';
+const DIVIDER = '#EFEFEF';
+const OR_TEXT = '#6F767E';
+const AT_ICON = 'assets/icons/at icon.svg';
+const FACEBOOK_ICON = 'assets/images/new_facebook_icon.svg';
+// Drawn until the sign-up pictures join the app's SVG assets.
+const FACEBOOK_FALLBACK = 'assets/images/fb.svg';
+
+export interface IntroSignupViewProps {
+  loginNavModel?: LoginNavModel;
+}
+
+/** Route "/intro_signup_view": names, e-mail, phone and tag, the first step of creating an account. */
+export function IntroSignupView({ loginNavModel }: IntroSignupViewProps) {
+  return (
+    <ResponsiveLayout
+      mobileView={<IntroSignupMobileView loginNavModel={loginNavModel} />}
+      tabletView={<IntroSignupTabletView loginNavModel={loginNavModel} />}
+    />
+  );
+}
+
+export function IntroSignupMobileView({ loginNavModel }: IntroSignupViewProps) {
+  return <IntroSignupForm loginNavModel={loginNavModel} isTablet={false} />;
+}
+
+export function IntroSignupTabletView({ loginNavModel }: IntroSignupViewProps) {
+  return <IntroSignupForm loginNavModel={loginNavModel} isTablet />;
+}
+
+/** The region of the device's locale ("US" of "en-US"), or "US" when the locale names none. */
+export function deviceRegion(): string {
+  let tag = '';
+  try {
+    tag = Intl.DateTimeFormat().resolvedOptions().locale;
+  } catch {
+    tag = '';
+  }
+  return /[-_]([A-Za-z]{2})(?:[-_]|$)/.exec(tag)?.[1]?.toUpperCase() ?? 'US';
+}
+
+/** Keeps only the digits of whatever reaches the controller, typed or pasted. */
+function useDigitsOnly(controller: TextEditingController, enabled: boolean) {
+  useEffect(() => {
+    if (!enabled) return;
+    const strip = () => {
+      const digits = controller.text.replace(/\D/g, '');
+      if (digits !== controller.text) controller.text = digits;
+    };
+    controller.addListener(strip);
+    return () => controller.removeListener(strip);
+  }, [controller, enabled]);
+}
+
+/** One controller per field, made with its starting text, released with the screen. */
+function useControllers<K extends string>(
+  initial: () => Record<K, string>,
+): Record<K, TextEditingController> {
+  const [controllers] = useState(
+    () =>
+      Object.fromEntries(
+        Object.entries<string>(initial()).map(([name, text]) => [
+          name,
+          new TextEditingController(text),
+        ]),
+      ) as Record<K, TextEditingController>,
+  );
+  useEffect(
+    () => () => {
+      for (const controller of Object.values<TextEditingController>(controllers)) {
+        controller.dispose();
+      }
+    },
+    [controllers],
+  );
+  return controllers;
+}
+
+function IntroSignupForm({
+  loginNavModel,
+  isTablet,
+}: IntroSignupViewProps & { isTablet: boolean }) {
+  const scale = useScale();
+  const viewModel = useWatch(userViewModelInitProvider);
+  const referrals = useWatch(userViewModelInitDynamicReferals);
+  const [formKey] = useState(() => new FormKey());
+  // The argument's names and e-mail hide their inputs but are still sent.
+  const [prefilled] = useState(() => ({
+    firstName: loginNavModel?.firstname ?? '',
+    lastName: loginNavModel?.lastname ?? '',
+    email: loginNavModel?.email ?? '',
+  }));
+  const inputs = useControllers(() => ({
+    ...prefilled,
+    phone: '',
+    tag: '',
+    // A code kept from a referral link travels with the sign-up even while its input is hidden.
+    referral: referrals.dynamicReferralCode,
+  }));
+  const [countryCode, setCountryCode] = useState('');
+  const [dialCode, setDialCode] = useState('');
+  const [rememberedCountryCode, setRememberedCountryCode] = useState('');
+  const [showsReferral, setShowsReferral] = useState(false);
+  const [startRegion] = useState(deviceRegion);
+  // The tag last handed to the view model's check; its answer only counts for this tag.
+  const checkedTag = useRef<string | undefined>(undefined);
+  useDigitsOnly(inputs.phone, !isTablet);
+
+  const started = (country: DialCountry) => {
+    setCountryCode(country.code === '' ? 'US' : country.code);
+    setDialCode(country.dialCode === '' ? '+1' : country.dialCode);
+  };
+  const picked = (country: DialCountry) => {
+    setCountryCode(country.code);
+    setDialCode(country.dialCode);
+    setRememberedCountryCode(country.code);
+    Validators.getCountryCode(country);
+  };
+
+  const tagChanged = (text: string) => {
+    checkedTag.current = text;
+    void viewModel.checkTagAvailability(text);
+  };
+
+  // A pending check, or an answer about another tag (an earlier visit's), does not let the user on.
+  const tagIsFree = () =>
+    viewModel.tagStatus === true &&
+    viewModel.tagAvailable === TAG_AVAILABLE &&
+    checkedTag.current === inputs.tag.text;
+
+  const isChecking = viewModel.isLoading && viewModel.loadingType === 'emailVerification';
+
+  const submit = () => {
+    if (!formKey.validate()) return;
+    if (!tagIsFree()) return;
+    void viewModel.emailPhoneValidation(
+      inputs.firstName.text,
+      inputs.lastName.text,
+      inputs.email.text,
+      dialCode + inputs.phone.text,
+      loginNavModel,
+      countryCode,
+      dialCode,
+      inputs.referral.text,
+      inputs.tag.text,
+    );
+  };
+
+  const close = () => locator(NavigationHandler).goBack();
+
+  const field = isTablet
+    ? {
+        borderRadius: 6,
+        hintSize: CustomDimensions.tabletTextFieldHintSize,
+        textSize: CustomDimensions.tabletTextFieldTextSize,
+      }
+    : { borderRadius: 12, hintSize: undefined, textSize: undefined };
+  const button = isTablet
+    ? { buttonWidth: 220, buttonHeight: 60, buttonBorderRadius: 48, titleSize: 10 }
+    : { buttonBorderRadius: 8 };
+  const gap = <View style={{ height: scale.height(16) }} />;
+
+  const tagMessage =
+    viewModel.tagStatus !== undefined && viewModel.tagAvailable !== '' ? (
+      <CustomText
+        testID="introSignup.tagMessage"
+        text={viewModel.tagAvailable}
+        fontSize={scale.font(14)}
+        color={viewModel.tagStatus ? DARK : AppColors.error}
+      />
+    ) : null;
+
+  const referralButton = showsReferral ? null : (
+    <View style={isTablet ? styles.centred : undefined}>
+      <CustomButton
+        testID="introSignup.referralButton"
+        title="Referral code?"
+        onTap={() => setShowsReferral(true)}
+        buttonColor={AppColors.white}
+        titleColor={AppColors.primary}
+        titleBold
+        {...button}
+      />
+    </View>
+  );
+
+  return (
+    <BaseScaffold
+      testID="introSignup"
+      onBackPressed={isTablet ? () => {} : close}
+      floatingActionButton={<SupportChatButton testID="introSignup.chat" />}
+      builder={() => (
+        <Form formKey={formKey}>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[styles.page, { paddingBottom: scale.height(90) }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <SignupHeader testID="introSignup.header" title="Create account" onBack={close} />
+            <View style={{ height: scale.height(24) }} />
+            <CustomText
+              text="Let’s get started"
+              fontSize={scale.font(isTablet ? 16 : 24)}
+              fontWeight="600"
+              color={DARK}
+            />
+            <View style={{ height: scale.height(6) }} />
+            <CustomText
+              text="We’ll need some important information"
+              fontSize={scale.font(isTablet ? 11 : 16)}
+              color={GREY}
+            />
+            <View style={{ height: scale.height(24) }} />
+            <View style={isTablet ? [styles.centred, styles.tabletFields] : undefined}>
+              {prefilled.firstName === '' && (
+                <>
+                  <CustomTextField
+                    testID="introSignup.firstName"
+                    controller={inputs.firstName}
+                    hint="First name"
+                    textCapitalization="words"
+                    validator={Validators.validateIsEmpty}
+                    borderWidth={1.3}
+                    {...field}
+                  />
+                  {gap}
+                </>
+              )}
+              {prefilled.lastName === '' && (
+                <>
+                  <CustomTextField
+                    testID="introSignup.lastName"
+                    controller={inputs.lastName}
+                    hint="Last name"
+                    textCapitalization="words"
+                    validator={Validators.validateIsEmpty}
+                    borderWidth={1.3}
+                    {...field}
+                  />
+                  {gap}
+                </>
+              )}
+              {prefilled.email === '' && (
+                <>
+                  <CustomTextField
+                    testID="introSignup.email"
+                    controller={inputs.email}
+                    hint="Enter your email address"
+                    keyboardType="email-address"
+                    validator={(text) => Validators.isEmailStr(text)}
+                    borderWidth={1.3}
+                    {...field}
+                  />
+                  {gap}
+                </>
+              )}
+              <PhoneNumberField
+                testID="introSignup.phone"
+                controller={inputs.phone}
+                hint={isTablet ? 'Enter your mobile number' : 'Phone number'}
+                initialCountryCode={isTablet ? rememberedCountryCode : startRegion}
+                favourites={SIGNUP_FAVOURITES}
+                onInit={started}
+                onCountryChanged={picked}
+                onChanged={Validators.getPhonenumber}
+                validator={Validators.validatePhoneNumber}
+                maxLength={15}
+                pickerTextSize={isTablet ? scale.font(10) : undefined}
+                {...field}
+              />
+              {gap}
+              <CustomTextField
+                testID="introSignup.tag"
+                controller={inputs.tag}
+                hint="tessaro"
+                onChanged={tagChanged}
+                validator={isTablet ? Validators.validateIsEmpty : undefined}
+                borderWidth={1.3}
+                prefixIcon={<AtSymbol />}
+                {...field}
+              />
+              {tagMessage}
+              {showsReferral && (
+                <>
+                  {gap}
+                  <CustomTextField
+                    testID="introSignup.referral"
+                    controller={inputs.referral}
+                    hint="Referral Code (optional)"
+                    textCapitalization="words"
+                    readOnly={referrals.dynamicReferralCode !== ''}
+                    borderWidth={1.3}
+                    {...field}
+                  />
+                </>
+              )}
+            </View>
+            <View style={{ height: scale.height(30) }} />
+            <View style={isTablet ? styles.centred : undefined}>
+              <CustomButton
+                testID="introSignup.submit"
+                title={isChecking ? '' : 'Continue'}
+                onTap={submit}
+                isProcessing={isChecking}
+                loadingIndicatorSize={isTablet ? 30 : undefined}
+                {...button}
+              />
+            </View>
+            {!isTablet && referralButton}
+            <View style={{ height: scale.height(20) }} />
+            <OrDivider />
+            <View style={{ height: scale.height(20) }} />
+            <SocialButtons
+              isTablet={isTablet}
+              onGoogle={() => void viewModel.signInWithGoogle(loginNavModel)}
+              onFacebook={() => void viewModel.signInWithFacebook(loginNavModel)}
+              onApple={() => void viewModel.signInWithApple()}
+            />
+            {isTablet && referralButton}
+          </ScrollView>
+        </Form>
+      )}
+    />
+  );
+}
+
+function AtSymbol() {
+  const scale = useScale();
+  return (
+    <View style={{ paddingLeft: scale.width(12) }}>
+      {svgAssets[AT_ICON] === undefined ? (
+        <CustomText text="@" fontSize={scale.font(16)} fontWeight="600" color={GREY} />
+      ) : (
+        <SvgImage name="at icon" size={18} />
+      )}
+    </View>
+  );
+}
+
+function OrDivider() {
+  const scale = useScale();
+  return (
+    <View style={styles.orRow}>
+      <View style={styles.line} />
+      <View style={{ paddingHorizontal: scale.width(12) }}>
+        <CustomText text="Or" fontSize={scale.font(14)} color={OR_TEXT} />
+      </View>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+interface SocialButtonsProps {
+  isTablet: boolean;
+  onGoogle: () => void;
+  onFacebook: () => void;
+  onApple: () => void;
+}
+
+function SocialButtons({ isTablet, onGoogle, onFacebook, onApple }: SocialButtonsProps) {
+  const scale = useScale();
+  const appleAvailable = useAppleSignInAvailable();
+  const facebookIcon = svgAssets[FACEBOOK_ICON] === undefined ? FACEBOOK_FALLBACK : FACEBOOK_ICON;
+  const socialButton = (id: string, title: string, icon: string, onTap: () => void) => (
+    <View style={[isTablet ? styles.centred : undefined, { marginBottom: scale.height(12) }]}>
+      <CustomButton
+        testID={`introSignup.${id}`}
+        title={title}
+        onTap={onTap}
+        buttonColor={SOCIAL_FILL}
+        titleColor={GREY}
+        preffixIcon={
+          <View style={{ paddingLeft: scale.width(16) }}>
+            <SvgImage name={icon.replace(/^assets\/images\/|\.svg$/g, '')} size={20} />
+          </View>
+        }
+        {...(isTablet
+          ? { buttonWidth: 220, buttonHeight: 60, buttonBorderRadius: 48, titleSize: 10 }
+          : { buttonBorderRadius: 8 })}
+      />
+    </View>
+  );
+  return (
+    <View>
+      {socialButton('google', 'Continue with Google', 'assets/images/google.svg', onGoogle)}
+      {socialButton('facebook', 'Continue with Facebook', facebookIcon, onFacebook)}
+      {appleAvailable &&
+        socialButton('apple', 'Continue with Apple', 'assets/images/apple.svg', onApple)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { paddingHorizontal: 24, paddingTop: 20 },
+  centred: { alignSelf: 'center' },
+  tabletFields: { width: '80%' },
+  orRow: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: 1, backgroundColor: DIVIDER },
+});

@@ -1,0 +1,292 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationHandler } from '../../../../../handlers/navigation_handler';
+import type { SignupNavModel } from '../../../../../models/nav/signup_nav_model';
+import { useWatch } from '../../../../../state';
+import { AppLogger } from '../../../../../utils/app_logger';
+import { locator } from '../../../../../utils/locator';
+import { ReusableAppBar } from '../../../../custom_designs/app_bars';
+import { BaseScaffold } from '../../../../custom_designs/base_scaffold';
+import { CustomButton } from '../../../../custom_designs/custom_button';
+import { CustomText } from '../../../../custom_designs/custom_text';
+import { CustomTextField } from '../../../../custom_designs/custom_text_field';
+import { CloseIcon } from '../../../../custom_designs/kit_icons';
+import { sheetHostController, useSheet } from '../../../../custom_designs/sheet_host';
+import { ResponsiveLayout } from '../../../../custom_designs/responsive_layout';
+import { TextEditingController } from '../../../../custom_designs/text_editing_controller';
+import { AppColors } from '../../../../style/app_colors';
+import { useScale } from '../../../../style/scale';
+import { initTourBooleans } from '../../../../view_models/app_state_notifier';
+import { userViewModelProvider } from '../../../../view_models/user_view_model';
+import { useCodeCountDownReset, useGuardedCodeRequest } from '../../verify_account/code_countdown';
+
+const DARK = '#23262F';
+const GREY = '#777E90';
+const INK = '#2E303B';
+const SHEET_BUTTON_BACKGROUND = '#F8F7F7';
+const HOME_ROUTE = '/home_view';
+
+export interface NewVerifyAccountViewProps {
+  signupNavModel: SignupNavModel;
+}
+
+/** Route "/new_verify_account_view": the phone code that ends sign-up. */
+export function NewVerifyAccountView({ signupNavModel }: NewVerifyAccountViewProps) {
+  useCodeCountDownReset();
+  return (
+    <ResponsiveLayout
+      mobileView={<NewVerifyAccountMobileView signupNavModel={signupNavModel} />}
+      tabletView={<NewVerifyAccountTabletView signupNavModel={signupNavModel} />}
+    />
+  );
+}
+
+export function NewVerifyAccountMobileView({ signupNavModel }: NewVerifyAccountViewProps) {
+  return <NewVerifyAccountBody signupNavModel={signupNavModel} isTablet={false} />;
+}
+
+export function NewVerifyAccountTabletView({ signupNavModel }: NewVerifyAccountViewProps) {
+  return <NewVerifyAccountBody signupNavModel={signupNavModel} isTablet />;
+}
+
+function openCancelSheet() {
+  sheetHostController
+    .present({ kind: 'bottomSheet', bare: true, render: () => <CancelSetupSheet /> })
+    .catch((error: unknown) => AppLogger.log(error));
+}
+
+function openHome(clearStack: boolean) {
+  const navigation = locator(NavigationHandler);
+  const opened = clearStack
+    ? navigation.pushNamedAndRemoveUntil(HOME_ROUTE)
+    : navigation.pushNamed(HOME_ROUTE);
+  Promise.resolve(opened).catch((error: unknown) => AppLogger.log(error));
+}
+
+function NewVerifyAccountBody({
+  signupNavModel,
+  isTablet,
+}: NewVerifyAccountViewProps & { isTablet: boolean }) {
+  const scale = useScale();
+  const viewModel = useWatch(userViewModelProvider);
+  const { requestCode } = useGuardedCodeRequest();
+  const [phoneNumber] = useState(() => signupNavModel.phone);
+  const [code] = useState(() => new TextEditingController());
+  const [codeText, setCodeText] = useState('');
+
+  useEffect(() => () => code.dispose(), [code]);
+
+  const submit = () => {
+    initTourBooleans();
+    void viewModel.verifySignupCredentials(
+      signupNavModel,
+      phoneNumber,
+      code.text,
+      signupNavModel.email,
+      signupNavModel.password,
+    );
+  };
+
+  const resendCode = () => {
+    void requestCode(() => viewModel.resendPhoneVerification(phoneNumber));
+  };
+
+  // A call while a check or another request runs would only ring the phone twice.
+  const callVerification = () => {
+    if (viewModel.isLoading) return;
+    void requestCode(() => {
+      initTourBooleans();
+      return viewModel.sendCallVerification(phoneNumber);
+    });
+  };
+
+  return (
+    <BaseScaffold
+      testID="newVerifyAccount"
+      onBackPressed={isTablet ? undefined : openCancelSheet}
+      appBar={isTablet ? <ReusableAppBar isTablet testID="newVerifyAccount.appBar" /> : undefined}
+      builder={() => (
+        <View style={styles.page}>
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+            {!isTablet && (
+              <Pressable
+                testID="newVerifyAccount.close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={openCancelSheet}
+                style={styles.close}
+              >
+                <CloseIcon size={scale.width(24)} color={DARK} />
+              </Pressable>
+            )}
+            <View style={{ height: scale.height(24) }} />
+            <CustomText
+              text="Enter OTP"
+              fontSize={scale.font(20)}
+              fontWeight="700"
+              color={AppColors.black}
+            />
+            <View style={{ height: scale.height(8) }} />
+            <Text allowFontScaling={false} testID="newVerifyAccount.sentTo">
+              <CustomText
+                text="Enter the OTP we sent to "
+                fontSize={scale.font(16)}
+                fontWeight="400"
+                color={GREY}
+              />
+              <CustomText
+                text={`${phoneNumber}. `}
+                fontSize={scale.font(16)}
+                fontWeight="600"
+                color={INK}
+              />
+            </Text>
+            <View style={{ height: scale.height(24) }} />
+            <CustomTextField
+              testID="newVerifyAccount.code"
+              controller={code}
+              hint="Enter OTP"
+              keyboardType="number-pad"
+              borderRadius={12}
+              borderWidth={1.3}
+              onChanged={setCodeText}
+            />
+            <View style={{ height: scale.height(20) }} />
+            <View style={styles.row}>
+              <CustomText
+                text="Didn’t receive it?"
+                fontSize={scale.font(16)}
+                fontWeight="500"
+                color={DARK}
+              />
+              <Pressable
+                testID="newVerifyAccount.resend"
+                accessibilityRole="button"
+                onPress={resendCode}
+              >
+                <CustomText
+                  text=" Resend Code"
+                  fontSize={scale.font(16)}
+                  fontWeight="600"
+                  color={AppColors.primary}
+                />
+              </Pressable>
+            </View>
+            {!isTablet && (
+              <>
+                <View style={{ height: scale.height(12) }} />
+                <CustomText text="or" fontSize={scale.font(16)} color={INK} textAlign="center" />
+                <View style={{ height: scale.height(12) }} />
+                <Pressable
+                  testID="newVerifyAccount.call"
+                  accessibilityRole="button"
+                  onPress={callVerification}
+                  style={styles.centred}
+                >
+                  <CustomText
+                    text="Try phone call verification"
+                    fontSize={scale.font(14)}
+                    color={AppColors.primary}
+                    decoration="underline"
+                  />
+                </Pressable>
+              </>
+            )}
+            {viewModel.isLoading && (
+              <View
+                testID="newVerifyAccount.spinner"
+                style={[styles.centred, { marginTop: scale.height(20) }]}
+              >
+                <ActivityIndicator
+                  color={AppColors.primary}
+                  style={{ width: scale.width(30), height: scale.height(30) }}
+                />
+              </View>
+            )}
+          </ScrollView>
+          <View style={isTablet ? { marginHorizontal: 20 } : undefined}>
+            <CustomButton
+              testID="newVerifyAccount.submit"
+              title="Continue"
+              onTap={submit}
+              buttonActivated={codeText.length >= 4}
+              isProcessing={viewModel.isLoading}
+              buttonBorderRadius={scale.width(isTablet ? 48 : 8)}
+              titleSize={isTablet ? 10 : undefined}
+            />
+          </View>
+          <View style={{ height: scale.height(16) }} />
+          <Pressable
+            testID="newVerifyAccount.skip"
+            accessibilityRole="button"
+            onPress={() => openHome(isTablet)}
+            style={styles.centred}
+          >
+            <CustomText
+              text="Skip to Timeline"
+              fontSize={16}
+              fontWeight="600"
+              color={AppColors.primary}
+            />
+          </Pressable>
+        </View>
+      )}
+    />
+  );
+}
+
+/** Asks before leaving sign-up unfinished. */
+function CancelSetupSheet() {
+  const scale = useScale();
+  const sheet = useSheet();
+  return (
+    <View
+      testID="newVerifyAccount.cancelSheet"
+      style={[styles.sheet, { maxHeight: scale.height(356), padding: scale.width(24) }]}
+    >
+      <CustomText text="Cancel setup" fontSize={scale.font(20)} fontWeight="600" color={INK} />
+      <View style={{ height: scale.height(12) }} />
+      <CustomText
+        text="You would have to restart your KYC Verification if you cancel now. Do you want to cancel your setup?"
+        fontSize={scale.font(16)}
+        fontWeight="400"
+        color={GREY}
+      />
+      <View style={{ height: scale.height(24) }} />
+      <CustomButton
+        testID="newVerifyAccount.continueSetup"
+        title="No, continue setup"
+        titleBold
+        buttonHeight={56}
+        onTap={sheet.close}
+      />
+      <View style={{ height: scale.height(12) }} />
+      <CustomButton
+        testID="newVerifyAccount.cancelSetup"
+        title="Yes, cancel setup"
+        titleBold
+        buttonHeight={56}
+        buttonColor={SHEET_BUTTON_BACKGROUND}
+        titleColor={AppColors.primary}
+        onTap={() => {
+          sheet.close();
+          openHome(true);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
+  fill: { flex: 1 },
+  close: { alignSelf: 'flex-start' },
+  centred: { alignSelf: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+});

@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { registerFakePlatform } from '../../../../../test/fake_platform';
+import type { FakeDialogHandler } from '../../../../../test/fakes/fake_dialog_handler';
+import { registerViewModelServices } from '../../../../../test/fakes/view_model_services';
+import { SignupNavModel } from '../../../../models/nav/signup_nav_model';
+import { ProviderContainer, ProviderScope } from '../../../../state';
+import { AppLogger } from '../../../../utils/app_logger';
+import { TopDialogType } from '../../../../utils/enums';
+import { locator } from '../../../../utils/locator';
+import { Validators } from '../../../../utils/validators';
+import { SheetHost } from '../../../custom_designs/sheet_host';
+import { UserViewModel } from '../../../view_models/user_view_model';
+import { normaliseCountryCode, SignupMobileView, SignupTabletView } from './signup_view';
+
+const CURRENCIES = [{ code: 'NGN' }, { code: 'USD' }];
+
+const layouts = [
+  ['phone', SignupMobileView],
+  ['tablet', SignupTabletView],
+] as const;
+
+describe('SignupView', () => {
+  let container: ProviderContainer;
+  let dialogs: FakeDialogHandler;
+  let signUp: jest.SpyInstance;
+  let currencyLoads: jest.SpyInstance;
+
+  beforeEach(() => {
+    locator.reset();
+    jest.spyOn(AppLogger, 'log').mockImplementation(() => {});
+    registerFakePlatform();
+    dialogs = registerViewModelServices().dialogs;
+    currencyLoads = jest
+      .spyOn(UserViewModel.prototype, 'getDefaultCurrencies')
+      .mockImplementation(async function (this: UserViewModel) {
+        this.allDefaultCurrencies = CURRENCIES;
+      });
+    signUp = jest.spyOn(UserViewModel.prototype, 'signUp').mockResolvedValue();
+    container = new ProviderContainer();
+  });
+
+  afterEach(() => {
+    container.dispose();
+    locator.reset();
+    jest.restoreAllMocks();
+  });
+
+  // The host is mounted first, as the app's root mounts it before any page.
+  async function open(View: (typeof layouts)[number][1], signupNavModel?: SignupNavModel) {
+    render(
+      <ProviderScope container={container}>
+        <SheetHost />
+        <View signupNavModel={signupNavModel} />
+      </ProviderScope>,
+    );
+    // The currency notice opens with the form; it is read and closed first.
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('currencyInfo.ok'));
+  }
+
+  const type = (id: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(`signup.${id}.input`), text);
+  const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+  const errorOf = (id: string) =>
+    screen.queryByTestId(`signup.${id}.error`)?.props.children as string | undefined;
+
+  function fillForm({ password = 'Secret1!' } = {}) {
+    type('email', 'ada@example.com');
+    type('firstName', 'ada');
+    type('lastName', 'obi');
+    press('signup.phone.picker');
+    fireEvent.press(screen.getAllByTestId('signup.phone.list.NG')[0]!);
+    type('phone', '8031234567');
+    press('signup.currency.field');
+    press('signup.currency.item.0');
+    type('password', password);
+  }
+
+  it('shows the currency notice on opening and closes it with "Okay, Got it"', async () => {
+    render(
+      <ProviderScope container={container}>
+        <SheetHost />
+        <SignupMobileView />
+      </ProviderScope>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Hold on! Before you carry on')).toBeTruthy();
+
+    press('currencyInfo.ok');
+
+    expect(screen.queryByText('Hold on! Before you carry on')).toBeNull();
+    expect(currencyLoads).toHaveBeenCalled();
+  });
+
+  it('creates the account with capitalised names, the picked dial code and the currency', async () => {
+    await open(SignupMobileView);
+    fillForm();
+
+    press('signup.submit');
+
+    expect(signUp).toHaveBeenCalledWith(
+      'ada@example.com',
+      '+2348031234567',
+      'Secret1!',
+      '',
+      'Ada',
+      'Obi',
+      '+234',
+      'NGN',
+      'NG',
+      undefined,
+      '',
+    );
+  });
+
+  it.each(layouts)(
+    'on the %s layout refuses an empty or weak password and sends nothing',
+    async (_, View) => {
+      await open(View);
+      fillForm({ password: '' });
+
+      press('signup.submit');
+      expect(errorOf('password')).toBe('Please enter password');
+
+      type('password', 'secret');
+      press('signup.submit');
+      expect(errorOf('password')).toMatch(/^Include Minimum of six characters/);
+      expect(signUp).not.toHaveBeenCalled();
+    },
+  );
+
+  it('asks for the currency before anything else is checked', async () => {
+    await open(SignupMobileView);
+
+    press('signup.submit');
+
+    expect(dialogs.toasts).toEqual([
+      { message: 'Please select default currency', type: TopDialogType.failure },
+    ]);
+    expect(errorOf('email')).toBeUndefined();
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it('loads the currencies again when the empty list is tapped', async () => {
+    currencyLoads.mockResolvedValue(undefined);
+    await open(SignupMobileView);
+    const loadsBefore = currencyLoads.mock.calls.length;
+
+    press('signup.currency.field');
+
+    expect(currencyLoads).toHaveBeenCalledTimes(loadsBefore + 1);
+    expect(dialogs.toasts.map((toast) => toast.message)).toEqual([
+      'fetching available currencies...',
+    ]);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['a first character that is a digit', '1ada', 'Remove Digits!!'],
+    ['a digit further on', 'ada1', undefined],
+    ['an empty name', '', 'Required !!!'],
+  ])('judges a name with %s', async (_, name, message) => {
+    await open(SignupMobileView);
+    fillForm();
+    type('firstName', name);
+
+    press('signup.submit');
+
+    expect(errorOf('firstName')).toBe(message);
+    expect(signUp).toHaveBeenCalledTimes(message === undefined ? 1 : 0);
+  });
+
+  it('sends the phone of the argument unchanged, without its input or a second dial code', async () => {
+    Validators.getCountryCode({ dialCode: '+233' });
+    const model = new SignupNavModel(
+      'kofi@example.com',
+      'Kofi',
+      'Mensah',
+      '',
+      '+233',
+      '+233241234567',
+      'kofi',
+      {
+        phone_country_name: '[GH, Ghana]',
+      },
+    );
+    await open(SignupMobileView, model);
+    expect(screen.queryByTestId('signup.phone')).toBeNull();
+    expect(screen.queryByTestId('signup.email')).toBeNull();
+    press('signup.currency.field');
+    press('signup.currency.item.1');
+    type('password', 'Secret1!');
+
+    press('signup.submit');
+
+    const args = signUp.mock.calls[0] as unknown[];
+    expect(args.slice(0, 9)).toEqual([
+      'kofi@example.com',
+      '+233241234567',
+      'Secret1!',
+      'kofi',
+      'Kofi',
+      'Mensah',
+      '+233',
+      'USD',
+      'GH',
+    ]);
+    expect(args[9]).toBeDefined();
+  });
+
+  it.each([
+    ['NG', 'NG'],
+    ['[NG]', 'NG'],
+    ['[GH, Ghana]', 'GH'],
+    ['', ''],
+  ])('sends the country code %j as %j', (code, sent) => {
+    expect(normaliseCountryCode(code)).toBe(sent);
+  });
+});

@@ -1,0 +1,432 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { DialogHandler } from '../../../../handlers/dialog_handler';
+import { NavigationHandler } from '../../../../handlers/navigation_handler';
+import { SheetsManager } from '../../../../handlers/sheets_manager';
+import { LoginNavModel } from '../../../../models/nav/login_nav_model';
+import type { SignupNavModel } from '../../../../models/nav/signup_nav_model';
+import { useWatch } from '../../../../state';
+import { AppLogger } from '../../../../utils/app_logger';
+import { TopDialogType } from '../../../../utils/enums';
+import { StringExtensions } from '../../../../utils/extensions';
+import { locator } from '../../../../utils/locator';
+import { ParserUtil } from '../../../../utils/parser_util';
+import { Validators } from '../../../../utils/validators';
+import { ReusableAppBar } from '../../../custom_designs/app_bars';
+import { BaseScaffold } from '../../../custom_designs/base_scaffold';
+import { CustomButton } from '../../../custom_designs/custom_button';
+import { CustomDropDown, type DropDownItem } from '../../../custom_designs/custom_drop_down';
+import { CustomText } from '../../../custom_designs/custom_text';
+import { CustomTextField } from '../../../custom_designs/custom_text_field';
+import { Form, FormKey } from '../../../custom_designs/form';
+import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
+import { useSheet } from '../../../custom_designs/sheet_host';
+import { svgAssets } from '../../../custom_designs/svg_assets';
+import { SvgImage } from '../../../custom_designs/svg_image';
+import { TextEditingController } from '../../../custom_designs/text_editing_controller';
+import { AppColors } from '../../../style/app_colors';
+import { AppFonts } from '../../../style/app_fonts';
+import { CustomDimensions } from '../../../style/custom_dimensions';
+import { useScale } from '../../../style/scale';
+import {
+  userViewModelInitDynamicReferals,
+  userViewModelInitProvider,
+} from '../../../view_models/user_view_model';
+import { openLegalPage, type LegalPage } from '../components/legal_links';
+import {
+  PhoneNumberField,
+  SIGNUP_FAVOURITES,
+  type DialCountry,
+} from '../components/phone_number_field';
+import { SignupHeader } from './signup_header';
+
+export const NO_CURRENCY = 'Select Default Currency';
+
+const DARK = '#23262F';
+const GREY = '#777E90';
+const INFO_ICON = 'assets/images/infor_icon.svg';
+
+export interface SignupViewProps {
+  signupNavModel?: SignupNavModel;
+}
+
+/** Route "/signup_view": the older sign-up that creates the account from one form. */
+export function SignupView({ signupNavModel }: SignupViewProps) {
+  return (
+    <ResponsiveLayout
+      mobileView={<SignupMobileView signupNavModel={signupNavModel} />}
+      tabletView={<SignupTabletView signupNavModel={signupNavModel} />}
+    />
+  );
+}
+
+export function SignupMobileView({ signupNavModel }: SignupViewProps) {
+  return <SignupForm signupNavModel={signupNavModel} isTablet={false} />;
+}
+
+export function SignupTabletView({ signupNavModel }: SignupViewProps) {
+  return <SignupForm signupNavModel={signupNavModel} isTablet />;
+}
+
+/** The country code as the server takes it: no brackets, and only what stands before a comma. */
+export function normaliseCountryCode(code: string): string {
+  return code.replace(/[[\]]/g, '').split(',')[0] ?? '';
+}
+
+/** Tells the user, once the form opens, what the chosen currency is for. */
+export function showCurrencyInfo(): void {
+  SheetsManager.modalBottomSheet(<CurrencyInfoCard />).catch((error: unknown) =>
+    AppLogger.log(error),
+  );
+}
+
+function SignupForm({ signupNavModel, isTablet }: SignupViewProps & { isTablet: boolean }) {
+  const scale = useScale();
+  const viewModel = useWatch(userViewModelInitProvider);
+  const referrals = useWatch(userViewModelInitDynamicReferals);
+  const [formKey] = useState(() => new FormKey());
+  const [prefilled] = useState(() => ({
+    firstName: signupNavModel?.firstname ?? '',
+    lastName: signupNavModel?.lastname ?? '',
+    email: signupNavModel?.email ?? '',
+    phone: signupNavModel?.phone ?? '',
+    tag: signupNavModel?.tag ?? '',
+  }));
+  const [inputs] = useState(() => {
+    const linkReferralCode = referrals.dynamicReferralCode;
+    return {
+      email: new TextEditingController(prefilled.email),
+      firstName: new TextEditingController(prefilled.firstName),
+      lastName: new TextEditingController(prefilled.lastName),
+      phone: new TextEditingController(prefilled.phone),
+      password: new TextEditingController(),
+      referral: new TextEditingController(linkReferralCode === 'null' ? '' : linkReferralCode),
+    };
+  });
+  const [countryCode, setCountryCode] = useState(() => {
+    const given = signupNavModel?.phone_country_name ?? '';
+    if (given !== '') return given;
+    return isTablet ? 'NG' : '';
+  });
+  const [rememberedCountryCode, setRememberedCountryCode] = useState('');
+  // The mobile number is asked for only when no phone came with the argument.
+  const isPhoneHidden = prefilled.phone !== '';
+  const [currency, setCurrency] = useState(NO_CURRENCY);
+
+  useEffect(
+    () => () => {
+      for (const controller of Object.values(inputs)) controller.dispose();
+    },
+    [inputs],
+  );
+
+  useEffect(() => {
+    showCurrencyInfo();
+    void viewModel.getDefaultCurrencies();
+    // Once, when the form is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The dial code sent is the one `Validators` remembers app-wide.
+  const reported = (country: DialCountry) => {
+    setCountryCode(country.code);
+    Validators.getCountryCode(country);
+  };
+  const picked = (country: DialCountry) => {
+    reported(country);
+    setRememberedCountryCode(country.code);
+  };
+
+  const currencies: DropDownItem<string>[] = viewModel.allDefaultCurrencies.map((entry) => {
+    const code = ParserUtil.parseJsonString(entry, 'code');
+    return { value: code, label: code };
+  });
+
+  const refetchCurrencies = () => {
+    void viewModel.getDefaultCurrencies();
+    locator(DialogHandler).showTopToastDialog(
+      'fetching available currencies...',
+      TopDialogType.failure,
+    );
+  };
+
+  const submit = () => {
+    const phone = isPhoneHidden ? prefilled.phone : Validators.dialCode + inputs.phone.text;
+    if (currency === NO_CURRENCY) {
+      locator(DialogHandler).showTopToastDialog(
+        'Please select default currency',
+        TopDialogType.failure,
+      );
+      return;
+    }
+    const country = normaliseCountryCode(countryCode);
+    if (!formKey.validate()) return;
+    const loginNavModel =
+      signupNavModel === undefined
+        ? undefined
+        : new LoginNavModel({
+            artwork: signupNavModel.artworkListing,
+            catalogue: signupNavModel.catalogueViewNavArg,
+            artist: signupNavModel.artistDetailModel,
+          });
+    void viewModel.signUp(
+      inputs.email.text,
+      phone,
+      inputs.password.text,
+      prefilled.tag,
+      StringExtensions.capitalize(inputs.firstName.text),
+      StringExtensions.capitalize(inputs.lastName.text),
+      Validators.dialCode,
+      currency,
+      country,
+      loginNavModel,
+      inputs.referral.text,
+    );
+  };
+
+  const navigation = () => locator(NavigationHandler);
+  const backToIntro = () => {
+    navigation()
+      .pushNamedAndRemoveUntil('/intro_signup_view')
+      .catch((error: unknown) => AppLogger.log(error));
+  };
+
+  const field = isTablet
+    ? {
+        borderRadius: 6,
+        hintSize: CustomDimensions.tabletTextFieldHintSize,
+        textSize: CustomDimensions.tabletTextFieldTextSize,
+      }
+    : { borderRadius: 12 };
+  const gap = <View style={{ height: scale.height(16) }} />;
+
+  return (
+    <BaseScaffold
+      testID="signup"
+      onBackPressed={backToIntro}
+      appBar={
+        isTablet ? (
+          <ReusableAppBar
+            testID="signup.appBar"
+            titleText="Enter your personal details"
+            centerTitle={false}
+            isTablet
+            onBackPressed={() => navigation().goBack()}
+          />
+        ) : undefined
+      }
+      builder={() => (
+        <Form formKey={formKey}>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.page}
+            keyboardShouldPersistTaps="handled"
+          >
+            {!isTablet && (
+              <>
+                <SignupHeader
+                  testID="signup.header"
+                  title="Enter your personal details"
+                  onBack={backToIntro}
+                />
+                <View style={{ height: scale.height(24) }} />
+              </>
+            )}
+            {prefilled.email === '' && (
+              <>
+                <CustomTextField
+                  testID="signup.email"
+                  controller={inputs.email}
+                  labelText="Email Address"
+                  hint="Email Address"
+                  validator={(text) => Validators.isEmailStr(text)}
+                  borderWidth={1.3}
+                  {...field}
+                />
+                {gap}
+              </>
+            )}
+            <View style={styles.row}>
+              {prefilled.firstName === '' && (
+                <View style={styles.half}>
+                  <CustomTextField
+                    testID="signup.firstName"
+                    controller={inputs.firstName}
+                    labelText="First Name"
+                    hint="First Name"
+                    validator={Validators.validateIsEmptyWithLengthAndNumber}
+                    borderWidth={1.3}
+                    {...field}
+                  />
+                </View>
+              )}
+              {prefilled.firstName === '' && prefilled.lastName === '' && (
+                <View style={{ width: scale.width(12) }} />
+              )}
+              {prefilled.lastName === '' && (
+                <View style={styles.half}>
+                  <CustomTextField
+                    testID="signup.lastName"
+                    controller={inputs.lastName}
+                    labelText="Last Name"
+                    hint="Last Name"
+                    validator={Validators.validateIsEmptyWithLengthAndNumber}
+                    borderWidth={1.3}
+                    {...field}
+                  />
+                </View>
+              )}
+            </View>
+            {gap}
+            {!isPhoneHidden && (
+              <>
+                <PhoneNumberField
+                  testID="signup.phone"
+                  controller={inputs.phone}
+                  hint="Enter your mobile number"
+                  initialCountryCode={isTablet ? rememberedCountryCode : ''}
+                  favourites={SIGNUP_FAVOURITES}
+                  onInit={reported}
+                  onCountryChanged={picked}
+                  onChanged={Validators.getPhonenumber}
+                  validator={Validators.validatePhoneNumber}
+                  maxLength={15}
+                  pickerTextSize={isTablet ? scale.font(10) : undefined}
+                  {...field}
+                />
+                {gap}
+              </>
+            )}
+            <CustomDropDown
+              testID="signup.currency"
+              items={currencies}
+              value={currency === NO_CURRENCY ? undefined : currency}
+              hintText={currency}
+              onChanged={setCurrency}
+              onEmptyTap={refetchCurrencies}
+              borderRadius={isTablet ? 6 : 10}
+            />
+            <View style={{ height: scale.height(8) }} />
+            <CustomText
+              text="This will be your default funding currency and will be used for settlement when you make a wallet withdrawal."
+              fontSize={scale.font(isTablet ? 9 : 12)}
+              color={GREY}
+            />
+            {gap}
+            {/* Shown on both layouts: an account is never sent without a checked password. */}
+            <CustomTextField
+              testID="signup.password"
+              controller={inputs.password}
+              labelText="Password"
+              hint="Enter password"
+              obscureText
+              validator={Validators.validatePassword}
+              borderWidth={1.3}
+              {...field}
+            />
+            {gap}
+            <CustomTextField
+              testID="signup.referral"
+              controller={inputs.referral}
+              labelText="Referral Code (optional)"
+              hint="Referral Code (optional)"
+              readOnly={referrals.dynamicReferralCode !== ''}
+              borderWidth={1.3}
+              {...field}
+            />
+            <View style={{ height: scale.height(30) }} />
+            <View style={isTablet ? styles.centred : undefined}>
+              <CustomButton
+                testID="signup.submit"
+                title="Create Account"
+                onTap={submit}
+                isProcessing={viewModel.isLoading}
+                {...(isTablet
+                  ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10, loadingIndicatorSize: 30 }
+                  : { buttonBorderRadius: 8 })}
+              />
+            </View>
+            <View style={{ height: scale.height(16) }} />
+            <View style={isTablet ? [styles.centred, { maxWidth: scale.width(200) }] : undefined}>
+              <SignupTerms fontSize={isTablet ? 8 : 12} />
+            </View>
+          </ScrollView>
+        </Form>
+      )}
+    />
+  );
+}
+
+/** "By signing up I have read and agreed to the" terms, use policy and privacy policy. */
+function SignupTerms({ fontSize }: { fontSize: number }) {
+  const scale = useScale();
+  const plain: TextStyle = {
+    fontFamily: AppFonts.poppins,
+    fontSize: scale.font(fontSize),
+    color: GREY,
+  };
+  const link: TextStyle = { ...plain, color: DARK, fontWeight: '500' };
+  const linkTo = (page: LegalPage, text: string, id: string) => (
+    <Text
+      testID={`signup.terms.${id}`}
+      accessibilityRole="link"
+      style={link}
+      onPress={() => openLegalPage(page)}
+    >
+      {text}
+    </Text>
+  );
+  return (
+    <Text testID="signup.terms" style={[plain, styles.centredText]} allowFontScaling={false}>
+      By signing up I have read and agreed to the
+      {linkTo('/terms-conditions', ' Terms and Conditions, ', 'terms')}
+      {linkTo('/use-policy', 'Use Policy ', 'usePolicy')}
+      and
+      {linkTo('/privacy-policy', ' Privacy Policy ', 'privacy')}
+    </Text>
+  );
+}
+
+function CurrencyInfoCard() {
+  const scale = useScale();
+  const sheet = useSheet();
+  return (
+    <View testID="currencyInfo" style={[styles.card, { padding: scale.width(24) }]}>
+      {svgAssets[INFO_ICON] !== undefined && <SvgImage name="infor_icon" size={48} />}
+      <View style={{ height: scale.height(16) }} />
+      <CustomText
+        text="Hold on! Before you carry on"
+        fontSize={scale.font(18)}
+        fontWeight="600"
+        color={DARK}
+        textAlign="center"
+      />
+      <View style={{ height: scale.height(8) }} />
+      <CustomText
+        text="The currency you choose will be used as your default currency for deposits and withdrawals."
+        fontSize={scale.font(14)}
+        color={GREY}
+        textAlign="center"
+      />
+      <View style={{ height: scale.height(24) }} />
+      <CustomButton
+        testID="currencyInfo.ok"
+        title="Okay, Got it"
+        onTap={sheet.close}
+        buttonColor={AppColors.primary}
+        buttonBorderRadius={8}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { paddingHorizontal: 24, paddingVertical: 20 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  centred: { alignSelf: 'center' },
+  centredText: { textAlign: 'center' },
+  card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
+});

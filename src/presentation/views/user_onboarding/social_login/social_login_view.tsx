@@ -1,0 +1,160 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NavigationHandler } from '../../../../handlers/navigation_handler';
+import type { SocialLoginModel } from '../../../../models/nav/social_login_model';
+import { useWatch } from '../../../../state';
+import { locator } from '../../../../utils/locator';
+import { Validators } from '../../../../utils/validators';
+import { ReusableAppBar } from '../../../custom_designs/app_bars';
+import { BaseScaffold } from '../../../custom_designs/base_scaffold';
+import { CustomButton } from '../../../custom_designs/custom_button';
+import { CustomText } from '../../../custom_designs/custom_text';
+import { Form, FormKey } from '../../../custom_designs/form';
+import { BackArrowIcon } from '../../../custom_designs/kit_icons';
+import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
+import { TextEditingController } from '../../../custom_designs/text_editing_controller';
+import { AppColors } from '../../../style/app_colors';
+import { CustomDimensions } from '../../../style/custom_dimensions';
+import { useScale } from '../../../style/scale';
+import { userViewModelInitProvider } from '../../../view_models/user_view_model';
+import {
+  PhoneNumberField,
+  SOCIAL_LOGIN_FAVOURITES,
+  type DialCountry,
+} from '../components/phone_number_field';
+
+const START_COUNTRY = 'NG';
+
+export interface SocialLoginViewProps {
+  socialLoginModel: SocialLoginModel;
+}
+
+/** Route "/socialLoginPhoneView": completes a social log-in with the user's mobile number. */
+export function SocialLoginView({ socialLoginModel }: SocialLoginViewProps) {
+  return (
+    <ResponsiveLayout
+      mobileView={<SocialLoginMobileView socialLoginModel={socialLoginModel} />}
+      tabletView={<SocialLoginTabletView socialLoginModel={socialLoginModel} />}
+    />
+  );
+}
+
+export function SocialLoginMobileView({ socialLoginModel }: SocialLoginViewProps) {
+  return <SocialLoginForm socialLoginModel={socialLoginModel} isTablet={false} />;
+}
+
+export function SocialLoginTabletView({ socialLoginModel }: SocialLoginViewProps) {
+  return <SocialLoginForm socialLoginModel={socialLoginModel} isTablet />;
+}
+
+function SocialLoginForm({
+  socialLoginModel,
+  isTablet,
+}: SocialLoginViewProps & { isTablet: boolean }) {
+  const scale = useScale();
+  const viewModel = useWatch(userViewModelInitProvider);
+  const [formKey] = useState(() => new FormKey());
+  const [phone] = useState(() => new TextEditingController());
+  // Only the phone layout redraws on a pick; the picker shows its own selection either way.
+  const [, setCountryCode] = useState(START_COUNTRY);
+  useEffect(() => () => phone.dispose(), [phone]);
+
+  const remember = (country: DialCountry) => {
+    Validators.getCountryCode(country);
+  };
+  const picked = (country: DialCountry) => {
+    remember(country);
+    if (!isTablet) setCountryCode(country.code);
+  };
+
+  const proceed = () => {
+    if (!formKey.validate()) return;
+    const number = Validators.dialCode + Validators.phoneNumber;
+    void viewModel.confirmSocialLogin(
+      socialLoginModel.socialLoginType,
+      socialLoginModel.token,
+      number,
+    );
+  };
+
+  const goBack = () => locator(NavigationHandler).goBack();
+
+  return (
+    <BaseScaffold
+      testID="socialLogin"
+      appBar={isTablet ? <ReusableAppBar isTablet onBackPressed={goBack} /> : undefined}
+      builder={() => (
+        <Form formKey={formKey}>
+          <View style={[styles.page, { paddingBottom: scale.height(20) }]}>
+            <View style={isTablet ? undefined : styles.fill}>
+              {!isTablet && (
+                <Pressable
+                  testID="socialLogin.back"
+                  accessibilityRole="button"
+                  accessibilityLabel="Back"
+                  onPress={goBack}
+                  style={styles.back}
+                >
+                  <BackArrowIcon size={scale.width(25)} color="#23262F" />
+                </Pressable>
+              )}
+              <View style={{ height: scale.height(20) }} />
+              <CustomText
+                text="Complete Social Login"
+                fontSize={scale.font(isTablet ? 14 : 20)}
+                fontWeight="700"
+                color={AppColors.black}
+              />
+              <View style={{ height: scale.height(8) }} />
+              <CustomText
+                text="Please enter details to continue"
+                fontSize={scale.font(isTablet ? 10 : 14)}
+              />
+              <View style={{ height: scale.height(30) }} />
+              <PhoneNumberField
+                testID="socialLogin.phone"
+                controller={phone}
+                hint="Phone Number"
+                initialCountryCode={START_COUNTRY}
+                favourites={SOCIAL_LOGIN_FAVOURITES}
+                onInit={remember}
+                onCountryChanged={picked}
+                onChanged={Validators.getPhonenumber}
+                validator={Validators.validatePhoneNumber}
+                maxLength={15}
+                borderWidth={1.3}
+                borderRadius={isTablet ? 6 : 12}
+                verticalPadding={isTablet ? 10 : 17}
+                pickerIndent={isTablet ? 6 : 12}
+                pickerTextSize={isTablet ? scale.font(10) : undefined}
+                hintSize={isTablet ? CustomDimensions.tabletTextFieldHintSize : undefined}
+                textSize={isTablet ? CustomDimensions.tabletTextFieldTextSize : undefined}
+              />
+            </View>
+            {isTablet && <View style={{ flex: 2 }} />}
+            <View style={isTablet ? styles.centred : undefined}>
+              <CustomButton
+                testID="socialLogin.proceed"
+                title="Proceed"
+                onTap={proceed}
+                isProcessing={viewModel.isLoading}
+                {...(isTablet
+                  ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10, loadingIndicatorSize: 30 }
+                  : {})}
+              />
+            </View>
+            {isTablet && <View style={{ flex: 5 }} />}
+          </View>
+        </Form>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
+  fill: { flex: 1 },
+  back: { alignSelf: 'flex-start' },
+  centred: { alignSelf: 'center' },
+});

@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler, Dimensions } from 'react-native';
+
+import {
+  registerUserSession,
+  settle,
+  type UserSession,
+} from '../../../../../test/fakes/user_session_harness';
+import { TOUR_OVERLAY_KEYS } from '../../../../data/services/local/cache_keys';
+import { AppConfig } from '../../../../models/app_config_model';
+import { SignupNavModel } from '../../../../models/nav/signup_nav_model';
+import { ProviderScope } from '../../../../state';
+import { TopDialogType } from '../../../../utils/enums';
+import { locator } from '../../../../utils/locator';
+import { appConfigViewModelProvider } from '../../../view_models/app_config_view_model';
+import { UserViewModel } from '../../../view_models/user_view_model';
+import { formatCountDown } from './code_countdown';
+import { VerifyAccountView } from './verify_account_view';
+
+const PHONE = '2348098765432';
+const SIGNUP = new SignupNavModel(
+  'ada@tessaro.app',
+  'Ada',
+  'Obi',
+  'Secret1!',
+  '+234',
+  PHONE,
+  'ada',
+);
+const WAIT = { message: 'Please wait for previous OTP', type: TopDialogType.failure };
+const PHONE_WIDTH = 414;
+const TABLET_WIDTH = 800;
+
+const initialWindow = Dimensions.get('window');
+let session: UserSession;
+let verify: jest.SpyInstance;
+let resend: jest.SpyInstance;
+let backListeners: (() => boolean | null | undefined)[];
+
+/** True when a screen took the system back action. */
+function pressSystemBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return handled;
+}
+
+beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  locator.reset();
+  session = registerUserSession();
+  verify = jest.spyOn(UserViewModel.prototype, 'verifySignupCredentials').mockResolvedValue();
+  resend = jest.spyOn(UserViewModel.prototype, 'resendPhoneVerification').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  session.container.dispose();
+  locator.reset();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  Dimensions.set({ window: initialWindow });
+});
+
+async function draw(width = PHONE_WIDTH, smsTimeout?: number) {
+  if (smsTimeout !== undefined) {
+    const settings = session.container.read(appConfigViewModelProvider);
+    const config = Object.assign(AppConfig.initial(), { smsTimeout: String(smsTimeout) });
+    jest.spyOn(settings, 'appConfig', 'get').mockReturnValue(config);
+  }
+  Dimensions.set({ window: { ...initialWindow, width, height: 896 } });
+  render(
+    <ProviderScope container={session.container}>
+      <VerifyAccountView signupNavModel={SIGNUP} />
+    </ProviderScope>,
+  );
+  await act(settle);
+}
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(settle);
+}
+
+async function waitSeconds(seconds: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(seconds * 1000);
+  });
+}
+
+const typeCode = async (code: string) => {
+  fireEvent.changeText(screen.getByTestId('verifyAccount.code.input'), code);
+  await act(settle);
+};
+const countDownText = () => screen.getByTestId('verifyAccount.countDown').props.children;
+
+describe('formatCountDown', () => {
+  it.each([
+    [125, '02:05'],
+    [120, '02:00'],
+    [65, '01:05'],
+    [59, '00:59'],
+    [0, '00:00'],
+  ])('writes %i seconds as %s', (seconds, text) => {
+    expect(formatCountDown(seconds)).toBe(text);
+  });
+});
+
+describe('VerifyAccountView', () => {
+  it('counts the expiry down each second from "sms_timeout"', async () => {
+    await draw(PHONE_WIDTH, 120);
+    expect(countDownText()).toBe('02:00');
+    await waitSeconds(1);
+    expect(countDownText()).toBe('01:59');
+  });
+
+  it('checks the code as soon as the fourth digit is typed', async () => {
+    await draw();
+
+    await typeCode('123');
+    expect(verify).not.toHaveBeenCalled();
+    await typeCode('1234');
+
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(verify).toHaveBeenCalledWith(SIGNUP, PHONE, '1234', SIGNUP.email, SIGNUP.password);
+    for (const key of TOUR_OVERLAY_KEYS) expect(session.cache.getFromLocalCache(key)).toBe(true);
+  });
+
+  it('keeps only the first four digits of a pasted code', async () => {
+    await draw();
+    await typeCode('12-34 56');
+    expect(verify).toHaveBeenCalledWith(SIGNUP, PHONE, '1234', SIGNUP.email, SIGNUP.password);
+    expect(screen.getByTestId('verifyAccount.code.box.3')).toHaveTextContent('4');
+  });
+
+  it('starts no second check from the boxes while one runs', async () => {
+    verify.mockImplementation(function (this: UserViewModel) {
+      this.setLoading(true);
+      return new Promise(() => undefined);
+    });
+    await draw();
+
+    await typeCode('1234');
+    await typeCode('123');
+    await typeCode('1235');
+
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('verifyAccount.spinner')).toBeTruthy();
+  });
+
+  it.each([PHONE_WIDTH, TABLET_WIDTH])(
+    'at %i wide holds a resend back until the countdown ends, then restarts it',
+    async (width) => {
+      await draw(width, 65);
+      await tap('verifyAccount.resend');
+      expect(session.dialogs.toasts).toEqual([WAIT]);
+      expect(resend).not.toHaveBeenCalled();
+
+      await waitSeconds(65);
+      expect(countDownText()).toBe('00:00');
+      await tap('verifyAccount.resend');
+
+      expect(resend).toHaveBeenCalledWith(PHONE);
+      expect(countDownText()).toBe('01:05');
+    },
+  );
+
+  it.each([
+    ['the back arrow', PHONE_WIDTH, 'verifyAccount.back'],
+    ["the app bar's back control", TABLET_WIDTH, 'verifyAccount.appBar.back'],
+  ])('%s leaves the screen', async (_control, width, testID) => {
+    await draw(width);
+    await tap(testID);
+    expect(session.navigation.calls).toEqual([{ method: 'goBack', arg: undefined }]);
+  });
+
+  it('ignores the system back action', async () => {
+    await draw();
+    expect(pressSystemBack()).toBe(true);
+    expect(session.navigation.calls).toEqual([]);
+  });
+
+  it('"Skip for now" signs in with the defaults', async () => {
+    const afterLogin = jest.spyOn(UserViewModel.prototype, 'afterLogin').mockResolvedValue();
+    await draw();
+    await tap('verifyAccount.skip');
+    expect(afterLogin).toHaveBeenCalledWith();
+    for (const key of TOUR_OVERLAY_KEYS) expect(session.cache.getFromLocalCache(key)).toBe(true);
+  });
+});

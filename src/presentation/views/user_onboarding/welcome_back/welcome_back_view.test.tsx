@@ -1,0 +1,178 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { FakeImageCache } from '../../../../../test/fakes/fake_image_cache';
+import {
+  registerUserSession,
+  settle,
+  USER_JSON,
+  type UserSession,
+} from '../../../../../test/fakes/user_session_harness';
+import { CacheKeys } from '../../../../data/services/local/cache_keys';
+import { ImageCache } from '../../../../data/services/local/image_cache/image_cache';
+import { LoginNavModel } from '../../../../models/nav/login_nav_model';
+import { WelcomeBackModel } from '../../../../models/nav/welcome_back_model';
+import { ProviderScope } from '../../../../state';
+import { locator } from '../../../../utils/locator';
+import { appStateChangeNotifier } from '../../../view_models/app_state_notifier';
+import { notifyViewModelProvider } from '../../../view_models/notification_view_model';
+import { UserViewModel } from '../../../view_models/user_view_model';
+import { WelcomeBackMobileView, WelcomeBackTabletView, WelcomeBackView } from './welcome_back_view';
+
+let session: UserSession;
+
+beforeEach(async () => {
+  locator.reset();
+  session = registerUserSession();
+  locator.registerSingleton(ImageCache, new FakeImageCache());
+  // A device on which an account has signed in before and whose session is marked in use.
+  await session.cache.cacheUserData(JSON.stringify(USER_JSON));
+  await session.cache.saveToLocalCache(CacheKeys.isAppUsed, true);
+});
+
+afterEach(() => {
+  session.container.dispose();
+  locator.reset();
+  jest.restoreAllMocks();
+});
+
+async function draw(element: React.ReactElement) {
+  render(<ProviderScope container={session.container}>{element}</ProviderScope>);
+  await act(settle);
+}
+
+const isAppUsed = () => session.cache.getFromLocalCache(CacheKeys.isAppUsed);
+const signedIn = () => session.container.read(appStateChangeNotifier).isUserLoggedIn;
+
+describe('the biometric attempt', () => {
+  it.each([
+    // [case, biometric_enabled, prompt answer, renewal succeeds, phone layout's is_app_used]
+    ['biometrics switched off', false, 'success', true, false],
+    ['the prompt cancelled', true, 'cancelled', true, false],
+    ['the renewal refused', true, 'success', false, false],
+    ['a completed biometric sign-in', true, 'success', true, true],
+  ] as const)('on phones: %s', async (_case, enabled, answer, renewed, expected) => {
+    await session.cache.saveToLocalCache(CacheKeys.biometricEnabled, enabled);
+    session.localAuth.answer = answer;
+    if (!renewed) {
+      session.users.renewAccessToken.mockResolvedValue({
+        success: false,
+        message: 'expired',
+      } as never);
+    }
+
+    await draw(<WelcomeBackMobileView />);
+
+    expect(isAppUsed()).toBe(expected);
+    expect(signedIn()).toBe(expected);
+  });
+
+  it('on tablets leaves "is_app_used" as it was when nothing signed in', async () => {
+    await session.cache.saveToLocalCache(CacheKeys.biometricEnabled, false);
+
+    await draw(<WelcomeBackTabletView />);
+
+    expect(isAppUsed()).toBe(true);
+  });
+
+  it('clears the signed-in flag first and runs once however often the screen redraws', async () => {
+    session.container.read(appStateChangeNotifier).toggleUserLoggedIn(true);
+    const biometric = jest.spyOn(UserViewModel.prototype, 'biometricLogin');
+    const target = new LoginNavModel({});
+
+    await draw(<WelcomeBackMobileView loginNavModel={target} />);
+    fireEvent.changeText(screen.getByTestId('welcomeBack.password.input'), 'x');
+    await act(settle);
+
+    expect(biometric).toHaveBeenCalledTimes(1);
+    expect(biometric).toHaveBeenCalledWith(target);
+    expect(signedIn()).toBe(false);
+  });
+});
+
+describe('password sign-in', () => {
+  it.each([
+    ['phone', <WelcomeBackMobileView key="phone" />, false],
+    ['tablet', <WelcomeBackTabletView key="tablet" />, true],
+  ])(
+    'on the %s layout sends the remembered e-mail, even with an empty password',
+    async (_layout, view, isTablet) => {
+      const login = jest.spyOn(UserViewModel.prototype, 'login').mockResolvedValue();
+      await draw(view);
+
+      fireEvent.press(screen.getByTestId('welcomeBack.submit'));
+
+      expect(login).toHaveBeenCalledWith(USER_JSON['email'], '', {
+        loginNavModel: undefined,
+        isTablet,
+      });
+    },
+  );
+
+  it('greets the remembered user and sends the typed password with the link target', async () => {
+    await session.cache.cacheUserData(JSON.stringify({ ...USER_JSON, firstname: 'ada' }));
+    const login = jest.spyOn(UserViewModel.prototype, 'login').mockResolvedValue();
+    const target = new LoginNavModel({});
+    await draw(<WelcomeBackMobileView loginNavModel={target} />);
+
+    fireEvent.changeText(screen.getByTestId('welcomeBack.password.input'), ' Secret1! ');
+    fireEvent.press(screen.getByTestId('welcomeBack.submit'));
+
+    expect(screen.getByTestId('welcomeBack.greeting').props.children).toBe('Welcome back, Ada');
+    expect(login).toHaveBeenCalledWith(USER_JSON['email'], ' Secret1! ', {
+      loginNavModel: target,
+      isTablet: false,
+    });
+  });
+
+  it('without a remembered account greets nobody and sends an empty e-mail', async () => {
+    await session.cache.cacheUserData('{}');
+    const login = jest.spyOn(UserViewModel.prototype, 'login').mockResolvedValue();
+    await draw(<WelcomeBackMobileView />);
+
+    fireEvent.press(screen.getByTestId('welcomeBack.submit'));
+
+    expect(screen.getByTestId('welcomeBack.greeting').props.children).toBe('Welcome back, ');
+    expect(login).toHaveBeenCalledWith('', '', { loginNavModel: undefined, isTablet: false });
+  });
+});
+
+describe('controls', () => {
+  it('"Switch account" opens the log-in screen alone, without the link target', async () => {
+    await draw(<WelcomeBackMobileView loginNavModel={new LoginNavModel({})} />);
+
+    fireEvent.press(screen.getByTestId('welcomeBack.switchAccount'));
+
+    expect(session.navigation.calls.at(-1)).toMatchObject({
+      method: 'pushNamedAndRemoveUntil',
+      routeName: '/login_view',
+      arg: undefined,
+    });
+  });
+
+  it.each([
+    ['phone layout sets', <WelcomeBackMobileView key="phone" />, true],
+    ['tablet layout leaves', <WelcomeBackTabletView key="tablet" />, undefined],
+  ])('the %s the tour flags on Apple sign-in', async (_l, view, flag) => {
+    Object.assign(session.socialSignIn, { isAppleSignInAvailable: async () => true });
+    const apple = jest.spyOn(UserViewModel.prototype, 'signInWithApple').mockResolvedValue();
+    await draw(view);
+
+    fireEvent.press(screen.getByTestId('welcomeBack.social.apple'));
+    await act(settle);
+
+    expect(apple).toHaveBeenCalledWith({ loginNavModel: undefined });
+    expect(session.cache.getFromLocalCache(CacheKeys.showOverlay)).toBe(flag);
+  });
+});
+
+it('hands a push payload to the notifications before sign-in', async () => {
+  const payload = { category: 'follow', reference: 'u-2' };
+  jest.spyOn(UserViewModel.prototype, 'biometricLogin').mockResolvedValue();
+
+  await draw(<WelcomeBackView welcomeBackModel={new WelcomeBackModel({ payload })} />);
+
+  const notifications = session.container.read(notifyViewModelProvider);
+  expect(notifications.notificationFromBackground).toBe(true);
+  expect(notifications.notificationDetails).toEqual(payload);
+});

@@ -1,0 +1,123 @@
+import { MixpanelService } from '../../src/data/services/local/mixpanel_service';
+import { SentryService } from '../../src/data/services/local/sentry_service';
+import { ArtistRepository } from '../../src/data/services/remote/repositories/artist_repository';
+import { KycRepository } from '../../src/data/services/remote/repositories/kyc_repository';
+import { NotificationsRepository } from '../../src/data/services/remote/repositories/notifications_repository';
+import { UserRepository } from '../../src/data/services/remote/repositories/user_repository';
+import { WalletRepository } from '../../src/data/services/remote/repositories/wallet_repository';
+import { UserFollowStatusManager } from '../../src/handlers/user_follow_status_handler';
+import { ApiErrorResponse } from '../../src/models/api/api_error_response';
+import { ApiErrorType } from '../../src/models/api/error_type_enum';
+import { GeneralResponse } from '../../src/models/api/general_response';
+import { UserDataModel } from '../../src/models/user_data_model';
+import { AppInfo } from '../../src/platform/app_info/app_info';
+import { Crashlytics } from '../../src/platform/crash_reporting/crashlytics';
+import { DeviceInfo } from '../../src/platform/device_info/device_info';
+import { LocalAuth } from '../../src/platform/local_auth/local_auth';
+import { SocialSignIn } from '../../src/platform/social_sign_in/social_sign_in';
+import { ProviderContainer } from '../../src/state';
+import type { JsonObject } from '../../src/utils/parser_util';
+import { FakeAppInfo } from './fake_app_info';
+import { FakeDeviceInfo } from './fake_device_info';
+import { FakeLocalAuth } from './fake_local_auth';
+import { FakeSocialSignIn } from './fake_social_sign_in';
+import { fakeService, registerViewModelServices } from './view_model_services';
+
+export const ACCESS = 'access-token-1';
+export const REFRESH = 'refresh-token-1';
+
+export const USER_JSON: JsonObject = {
+  _id: 'U1',
+  email: 'ada@tessaro.app',
+  phone: '+2348012345678',
+  display_name: 'ada obi',
+  currentKycLevel: 'Tier 1',
+  kyc_status: 'PENDING',
+};
+
+export function ok<T>(data: T): GeneralResponse<T> {
+  return new GeneralResponse({ success: true, message: 'ok', data });
+}
+
+export function failed<T = unknown>(message: string, data?: JsonObject): GeneralResponse<T> {
+  return new GeneralResponse<T>({
+    success: false,
+    message: '',
+    error: new ApiErrorResponse({ type: ApiErrorType.unknown, message, data }),
+  });
+}
+
+export const TOKENS = { access_token: ACCESS, refresh_token: REFRESH };
+
+/**
+ * What a `UserViewModel` needs, faked: the repositories answer with scripted replies (a signed-in
+ * user by default), and the sign-in facilities are the scriptable fakes. The user repository's
+ * `whoAmI` caches the user as the real one does.
+ */
+export function registerUserSession() {
+  const localAuth = new FakeLocalAuth();
+  const socialSignIn = new FakeSocialSignIn();
+  const sentry = { setUser: jest.fn(), captureExpection: jest.fn(async () => undefined) };
+  const crashlytics = { recordError: jest.fn(), installFrameworkErrorHandler: jest.fn() };
+  const mixpanel = { identifyMixpanel: jest.fn(async () => undefined) };
+  let userJson: JsonObject | undefined = USER_JSON;
+  const users = {
+    signIn: jest.fn(async () => ok<unknown>(TOKENS)),
+    renewAccessToken: jest.fn(async () => ok<unknown>(TOKENS)),
+    confirmSocialLogin: jest.fn(async () => ok<unknown>(TOKENS)),
+    getDefaultCurrencies: jest.fn(async () => ok<unknown>([{ code: 'NGN' }])),
+    getUsersReportReasons: jest.fn(async () => ok<unknown>([{ name: 'Spam', alias: 'SPAM' }])),
+    whoAmI: jest.fn(async () => {
+      if (userJson === undefined) return failed<UserDataModel>('Unauthorized');
+      await services.cache.cacheUserData(JSON.stringify(userJson));
+      return ok(UserDataModel.fromJson(userJson));
+    }),
+  };
+  const kyc = { getKYCDetails: jest.fn() };
+  const notifications = {
+    checkNotificationRead: jest.fn(async () => ok<unknown>({ unread: true, count: 2 })),
+  };
+  const wallets = { getUserWallet: jest.fn(async () => failed('no wallet')) };
+  const artists = { fetchArtistDetails: jest.fn(async () => ok<unknown>({ artist_id: 'AR1' })) };
+  const services = registerViewModelServices([
+    fakeService(UserRepository, users as unknown as UserRepository),
+    fakeService(KycRepository, kyc as unknown as KycRepository),
+    fakeService(NotificationsRepository, notifications as unknown as NotificationsRepository),
+    fakeService(WalletRepository, wallets as unknown as WalletRepository),
+    fakeService(ArtistRepository, artists as unknown as ArtistRepository),
+    fakeService(MixpanelService, mixpanel as unknown as MixpanelService),
+    fakeService(SentryService, sentry as unknown as SentryService),
+    fakeService(Crashlytics, crashlytics),
+    fakeService(LocalAuth, localAuth),
+    fakeService(SocialSignIn, socialSignIn),
+    fakeService(UserFollowStatusManager, new UserFollowStatusManager([])),
+    fakeService(AppInfo, new FakeAppInfo()),
+    fakeService(DeviceInfo, new FakeDeviceInfo()),
+  ]);
+  return {
+    ...services,
+    users,
+    kyc,
+    notifications,
+    wallets,
+    artists,
+    sentry,
+    crashlytics,
+    mixpanel,
+    localAuth,
+    socialSignIn,
+    container: new ProviderContainer(),
+    /** The user `whoAmI` returns from now on; undefined makes it fail. */
+    setUser(json: JsonObject | undefined) {
+      userJson = json;
+    },
+  };
+}
+
+export type UserSession = ReturnType<typeof registerUserSession>;
+
+/** Lets every pending promise chain run to its end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  await new Promise((resolve) => setImmediate(resolve));
+}
