@@ -173,7 +173,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       headers: redactedHeaders(request.headers),
     };
     state.logRequest(entry);
-    if (request.headers.channel !== 'mobile') {
+    // The app's token renewal carries the bearer header alone, on purpose, and the product site's
+    // pages are loaded by the in-app web page, not by the API client.
+    const isRenewal = url.pathname.endsWith('/auth/renew_access_token');
+    const isSitePage = url.pathname.startsWith('/api/site/');
+    if (request.headers.channel !== 'mobile' && !isRenewal && !isSitePage) {
       log(`[standin] ${method} ${url.pathname} arrived without the header "channel: mobile"`);
     }
   }

@@ -18,6 +18,8 @@ export class FakeSocialSignIn implements SocialSignIn {
   readonly calls: SocialSignInCall[] = [];
   readonly clearedTokens: string[] = [];
   failLogOut = false;
+  /** Off by default, as on every device but Apple's. */
+  appleAvailable = false;
 
   google: GoogleSignInResult = {
     status: 'success',
@@ -57,5 +59,9 @@ export class FakeSocialSignIn implements SocialSignIn {
   async appleSignIn(): Promise<AppleSignInResult> {
     this.calls.push('appleSignIn');
     return this.apple;
+  }
+
+  async isAppleSignInAvailable(): Promise<boolean> {
+    return this.appleAvailable;
   }
 }

@@ -44,5 +44,7 @@ export interface SocialSignIn {
   facebookLogOut(): Promise<void>;
   /** The Apple ID credential with the e-mail and full-name scopes. */
   appleSignIn(): Promise<AppleSignInResult>;
+  /** Whether this device offers Sign in with Apple at all (Apple's own devices only). */
+  isAppleSignInAvailable(): Promise<boolean>;
 }
 export const SocialSignIn = serviceKey<SocialSignIn>('SocialSignIn');

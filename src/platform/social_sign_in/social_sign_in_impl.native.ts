@@ -93,6 +93,14 @@ class SocialSignInImpl implements SocialSignIn {
       return { status: 'failed', reason: reasonOf(error) };
     }
   }
+
+  async isAppleSignInAvailable(): Promise<boolean> {
+    try {
+      return await AppleAuthentication.isAvailableAsync();
+    } catch {
+      return false;
+    }
+  }
 }
 
 export function createSocialSignIn(): SocialSignIn {

@@ -22,6 +22,10 @@ export class SocialSignInUnavailable implements SocialSignIn {
   async appleSignIn(): Promise<AppleSignInResult> {
     return { status: 'unavailable' };
   }
+
+  async isAppleSignInAvailable(): Promise<boolean> {
+    return false;
+  }
 }
 
 export function createSocialSignIn(): SocialSignIn {

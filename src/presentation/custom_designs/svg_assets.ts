@@ -19,6 +19,12 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
       '<circle cx="12" cy="13" r="3.5"/>',
   ),
   'assets/icons/caret_down_fill.svg': lineIcon('<path d="M6 9.5h12l-6 6.5z" fill="currentColor"/>'),
+  'assets/icons/chat-dots-fill.svg': lineIcon(
+    '<path d="M4 5.5A1.5 1.5 0 0 1 5.5 4h13A1.5 1.5 0 0 1 20 5.5v10a1.5 1.5 0 0 1-1.5 1.5H9l-5 4z" fill="currentColor"/>' +
+      '<circle cx="8.5" cy="10.5" r="1" fill="#731C18" stroke="none"/>' +
+      '<circle cx="12" cy="10.5" r="1" fill="#731C18" stroke="none"/>' +
+      '<circle cx="15.5" cy="10.5" r="1" fill="#731C18" stroke="none"/>',
+  ),
   'assets/icons/check.svg': lineIcon('<path d="M5 12.5l4.5 4.5L19 7.5"/>'),
   'assets/icons/edit_pen.svg': lineIcon('<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>'),
   'assets/icons/gallery_add.svg': lineIcon(

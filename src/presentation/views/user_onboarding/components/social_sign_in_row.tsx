@@ -7,21 +7,13 @@ import { locator } from '../../../../utils/locator';
 import { CustomImageIcon } from '../../../custom_designs/custom_image_icon';
 import { useScale } from '../../../style/scale';
 
-/** The part of the sign-in layer that says whether Apple sign-in can be offered here. */
-interface AppleAvailability {
-  isAppleSignInAvailable?: () => Promise<boolean> | boolean;
-}
-
-/**
- * Whether the device offers Sign in with Apple, as the sign-in layer tells; false until it has
- * answered, and false when the layer cannot tell.
- */
+/** Whether the device offers Sign in with Apple, as the sign-in layer tells; false until it answers. */
 export function useAppleSignInAvailable(): boolean {
   const [available, setAvailable] = useState(false);
   useEffect(() => {
     let current = true;
-    const layer: SocialSignIn & AppleAvailability = locator(SocialSignIn);
-    Promise.resolve(layer.isAppleSignInAvailable?.() ?? false)
+    locator(SocialSignIn)
+      .isAppleSignInAvailable()
       .then((answer) => {
         if (current) setAvailable(answer === true);
       })

@@ -130,7 +130,7 @@ describe('social sign-in', () => {
     expect(screen.getByTestId('login.social.applePlace')).toBeTruthy();
     screen.unmount();
 
-    Object.assign(session.socialSignIn, { isAppleSignInAvailable: async () => true });
+    session.socialSignIn.appleAvailable = true;
     const apple = jest.spyOn(UserViewModel.prototype, 'signInWithApple').mockResolvedValue();
     await draw(<LoginMobileView loginNavModel={new LoginNavModel({})} />);
     fireEvent.press(screen.getByTestId('login.social.apple'));

@@ -154,7 +154,7 @@ describe('controls', () => {
     ['phone layout sets', <WelcomeBackMobileView key="phone" />, true],
     ['tablet layout leaves', <WelcomeBackTabletView key="tablet" />, undefined],
   ])('the %s the tour flags on Apple sign-in', async (_l, view, flag) => {
-    Object.assign(session.socialSignIn, { isAppleSignInAvailable: async () => true });
+    session.socialSignIn.appleAvailable = true;
     const apple = jest.spyOn(UserViewModel.prototype, 'signInWithApple').mockResolvedValue();
     await draw(view);
 
