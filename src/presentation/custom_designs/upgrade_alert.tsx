@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { DialogHandler } from '../../handlers/dialog_handler';
 import { AppInfo } from '../../platform/app_info/app_info';
 import { UpgradePrompt } from '../../platform/upgrade_prompt/upgrade_prompt';
 import { AppLogger } from '../../utils/app_logger';
 import { locator } from '../../utils/locator';
+import { showAlertDialog } from './dialogs/alert_dialog';
 
 /** Offers the store's newer version once per start; the browser build has no store to ask. */
 export function UpgradeAlert({ children }: { children: React.ReactNode }) {
@@ -20,11 +20,11 @@ export async function offerUpgrade(): Promise<void> {
     const { version } = await locator(AppInfo).getPackageInfo();
     const release = await locator(UpgradePrompt).check(version);
     if (!release) return;
-    const update = await locator(DialogHandler).showDialog({
+    const update = await showAlertDialog({
       title: 'Update available',
       message: `Version ${release.storeVersion} of Tessaro is available in the store.`,
-      primaryText: 'Update',
-      secondaryText: 'Later',
+      buttonText: 'Update',
+      secondaryButtonText: 'Later',
     });
     if (update && release.storeUrl.startsWith('https://')) await Linking.openURL(release.storeUrl);
   } catch (error) {
