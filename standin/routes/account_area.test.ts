@@ -1,35 +1,18 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent } from 'node:https';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import axios from 'axios';
-
-import { FakeConnectivity } from '../../test/fakes/fake_connectivity';
-import { FakeCrashlytics } from '../../test/fakes/fake_crash_reporting';
-import { FakeDialogHandler } from '../../test/fakes/fake_dialog_handler';
-import { FakeNavigationHandler } from '../../test/fakes/fake_navigation_handler';
-import { FakeSecureStore } from '../../test/fakes/fake_secure_store';
-import { MemoryPreferencesStore } from '../../test/fakes/memory_preferences_store';
-import { LocalCacheImpl } from '../../src/data/services/local/implementations/local_cache_impl';
-import { SecureStorageImpl } from '../../src/data/services/local/implementations/secure_storage_impl';
-import { LocalCache } from '../../src/data/services/local/local_cache';
+import {
+  keepSignInTokens,
+  registerRepositoryFakes,
+  setUpStandin,
+} from '../../test/standin_session';
 import { KycRepositoriesImpl } from '../../src/data/services/remote/implementations/kyc_repositories_impl';
 import { NotificationsImpl } from '../../src/data/services/remote/implementations/notifications_impl';
 import { UserRepositoriesImpl } from '../../src/data/services/remote/implementations/user_repositories_impl';
-import { DialogHandler } from '../../src/handlers/dialog_handler';
-import { NavigationHandler } from '../../src/handlers/navigation_handler';
 import { CheckNotification } from '../../src/models/check_notification';
 import { KycDetail } from '../../src/models/kyc_detail';
 import { KycLevel } from '../../src/models/kyc_level';
 import { NotificationsModel } from '../../src/models/notifications_model';
 import type { UploadFile } from '../../src/models/upload_file';
-import { Connectivity } from '../../src/platform/connectivity/connectivity';
-import { Crashlytics } from '../../src/platform/crash_reporting/crashlytics';
-import { locator } from '../../src/utils/locator';
 import { isJsonObject, ParserUtil, type JsonObject } from '../../src/utils/parser_util';
 import { ACCOUNT_IDS, DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
-import { type Standin, startStandin } from '../server';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -39,50 +22,18 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
 const DEVICE = { manufacturer: 'Google', model: 'Pixel 8', name: 'shiba' };
 
-let standin: Standin;
-let distDir: string;
+const standin = setUpStandin('account', { axiosDefaults: true });
 let kyc: KycRepositoriesImpl;
 let notifications: NotificationsImpl;
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'standin-account-'));
-  standin = await startStandin({ port: 0, distDir, log: () => undefined });
-  // Only this file's clients trust the run's certificate.
-  axios.defaults.httpsAgent = new Agent({ ca: standin.certificate });
-});
-
-afterAll(async () => {
-  axios.defaults.httpsAgent = undefined;
-  await standin.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
 beforeEach(async () => {
-  locator.reset();
-  const cache = new LocalCacheImpl(
-    new MemoryPreferencesStore({ activeRetry: true, userLoggedOut: false }),
-    new SecureStorageImpl(new FakeSecureStore()),
-  );
-  locator.registerSingleton(LocalCache, cache);
-  locator.registerSingleton(NavigationHandler, new FakeNavigationHandler());
-  locator.registerSingleton(DialogHandler, new FakeDialogHandler());
-  locator.registerSingleton(Crashlytics, new FakeCrashlytics());
-  locator.registerSingleton(Connectivity, new FakeConnectivity());
-  const baseUrl = `127.0.0.1:${standin.port}/api/`;
-  kyc = new KycRepositoriesImpl(baseUrl);
-  notifications = new NotificationsImpl(baseUrl);
-  const reset = await axios.post(`${standin.url}__standin/reset`, { seed: 'demo' });
-  expect((reset.data as JsonObject).status).toBe(true);
+  const cache = registerRepositoryFakes();
+  kyc = new KycRepositoriesImpl(standin.baseUrl);
+  notifications = new NotificationsImpl(standin.baseUrl);
+  await standin.reset('demo');
 
-  const signIn = await new UserRepositoriesImpl(baseUrl, cache).signIn(
-    DEMO_EMAIL,
-    DEMO_PASSWORD,
-    '2.3.1',
-    DEVICE,
-  );
-  const tokens = signIn.data as JsonObject;
-  await cache.saveToLocalCache('access_token_pref', tokens.access_token);
-  await cache.saveToLocalCache('refresh_token_pref', tokens.refresh_token);
+  const users = new UserRepositoriesImpl(standin.baseUrl, cache);
+  await keepSignInTokens(cache, await users.signIn(DEMO_EMAIL, DEMO_PASSWORD, '2.3.1', DEVICE));
 });
 
 const file = (name: string): UploadFile => ({

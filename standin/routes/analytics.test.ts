@@ -1,13 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent } from 'node:https';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { AnalyticsRepositoryImpl } from '../../src/data/services/remote/implementations/analytics_repository_impl';
 import { AppStrings } from '../../src/utils/app_strings';
 import { setUpApiTestServer } from '../../test/api_test_server';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
-import { type Standin, startStandin } from '../server';
+import { setUpStandin } from '../../test/standin_session';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -15,34 +9,12 @@ const axios: typeof import('axios').default = jest.requireActual('axios/dist/nod
 
 // The locator's fakes and the token store; the requests go to the stand-in instead.
 const api = setUpApiTestServer();
-let standin: Standin;
-let distDir: string;
-let httpsAgent: Agent;
-let baseUrl: string;
+const standin = setUpStandin('analytics');
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'standin-analytics-'));
-  standin = await startStandin({ port: 0, distDir, log: () => undefined });
-  httpsAgent = new Agent({ ca: standin.certificate });
-  baseUrl = `${standin.url.replace(/^https:\/\//, '')}api/`;
-});
+beforeEach(() => standin.signInDemo(api.cache));
 
-afterAll(async () => {
-  await standin.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  const client = axios.create({ baseURL: standin.url, httpsAgent, headers: { channel: 'mobile' } });
-  await client.post('__standin/reset', { seed: 'demo' });
-  const login = await client.post('api/auth/login', {
-    username: DEMO_EMAIL,
-    password: DEMO_PASSWORD,
-  });
-  await api.cache.saveToLocalCache('access_token_pref', login.data.data.access_token);
-});
-
-const repository = () => new AnalyticsRepositoryImpl(baseUrl, { httpsAgent });
+const repository = () =>
+  new AnalyticsRepositoryImpl(standin.baseUrl, { httpsAgent: standin.httpsAgent });
 const naira = AppStrings.currency;
 
 describe('the challenge overview route, as the client reads it', () => {
@@ -62,7 +34,11 @@ describe('the challenge overview route, as the client reads it', () => {
   });
 
   it('refuses a kind it does not know', async () => {
-    const client = axios.create({ baseURL: standin.url, httpsAgent, validateStatus: () => true });
+    const client = axios.create({
+      baseURL: standin.url,
+      httpsAgent: standin.httpsAgent,
+      validateStatus: () => true,
+    });
     const token = await api.cache.getFromLocalCache('access_token_pref');
     const answer = await client.get('api/timeline/challenge/overview?type=everything', {
       headers: { Authorization: `Bearer ${token}` },

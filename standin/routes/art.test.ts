@@ -1,8 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent } from 'node:https';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { ArtRepositoryImpl } from '../../src/data/services/remote/implementations/art_repository_impl';
 import { ArtworkAuctionModel, AssetType } from '../../src/models/artwork_auction_model';
 import { ArtworkType } from '../../src/models/artwork_enums';
@@ -10,44 +5,19 @@ import { ArtworkListing } from '../../src/models/artwork_listing';
 import { ListingMarket } from '../../src/models/listing_state';
 import { SearchArtRequest } from '../../src/models/search_art_request';
 import { setUpApiTestServer } from '../../test/api_test_server';
-import { ART_IDS, DEMO_EMAIL, DEMO_PASSWORD, MARKET_IDS } from '../seed';
-import { type Standin, startStandin } from '../server';
+import { setUpStandin } from '../../test/standin_session';
+import { ART_IDS, MARKET_IDS } from '../seed';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-const axios: typeof import('axios').default = jest.requireActual('axios/dist/node/axios.cjs');
 
 // The locator's fakes and the token store; the requests go to the stand-in instead.
 const api = setUpApiTestServer();
-let standin: Standin;
-let distDir: string;
-let httpsAgent: Agent;
-let baseUrl: string;
+const standin = setUpStandin('art');
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'standin-art-'));
-  standin = await startStandin({ port: 0, distDir, log: () => undefined });
-  httpsAgent = new Agent({ ca: standin.certificate });
-  baseUrl = `${standin.url.replace(/^https:\/\//, '')}api/`;
-});
+beforeEach(() => standin.signInDemo(api.cache));
 
-afterAll(async () => {
-  await standin.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  const client = axios.create({ baseURL: standin.url, httpsAgent, headers: { channel: 'mobile' } });
-  await client.post('__standin/reset', { seed: 'demo' });
-  const login = await client.post('api/auth/login', {
-    username: DEMO_EMAIL,
-    password: DEMO_PASSWORD,
-  });
-  await api.cache.saveToLocalCache('access_token_pref', login.data.data.access_token);
-  await api.cache.saveToLocalCache('refresh_token_pref', login.data.data.refresh_token);
-});
-
-const repository = () => new ArtRepositoryImpl(baseUrl, { httpsAgent });
+const repository = () => new ArtRepositoryImpl(standin.baseUrl, { httpsAgent: standin.httpsAgent });
 const ids = (listings: readonly ArtworkListing[] | undefined) =>
   (listings ?? []).map((listing) => listing.auctionId);
 

@@ -1,31 +1,15 @@
-import { Agent } from 'node:https';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import axios from 'axios';
 
-import { FakeConnectivity } from '../../test/fakes/fake_connectivity';
-import { FakeCrashlytics } from '../../test/fakes/fake_crash_reporting';
-import { FakeDialogHandler } from '../../test/fakes/fake_dialog_handler';
-import { FakeNavigationHandler } from '../../test/fakes/fake_navigation_handler';
-import { FakePushMessaging } from '../../test/fakes/fake_push_messaging';
-import { FakeSecureStore } from '../../test/fakes/fake_secure_store';
-import { MemoryPreferencesStore } from '../../test/fakes/memory_preferences_store';
-import { LocalCacheImpl } from '../../src/data/services/local/implementations/local_cache_impl';
-import { SecureStorageImpl } from '../../src/data/services/local/implementations/secure_storage_impl';
-import { LocalCache } from '../../src/data/services/local/local_cache';
+import {
+  keepSignInTokens,
+  registerRepositoryFakes,
+  setUpStandin,
+} from '../../test/standin_session';
+import type { LocalCache } from '../../src/data/services/local/local_cache';
 import { UserRepositoriesImpl } from '../../src/data/services/remote/implementations/user_repositories_impl';
 import type { SignUpDetails } from '../../src/data/services/remote/repositories/user_repository';
-import { DialogHandler } from '../../src/handlers/dialog_handler';
-import { NavigationHandler } from '../../src/handlers/navigation_handler';
 import type { GeneralResponse } from '../../src/models/api/general_response';
-import { Connectivity } from '../../src/platform/connectivity/connectivity';
-import { Crashlytics } from '../../src/platform/crash_reporting/crashlytics';
-import { PushMessaging } from '../../src/platform/push/push_messaging';
 import { SocialLoginType } from '../../src/utils/enums';
-import { locator } from '../../src/utils/locator';
-import type { JsonObject } from '../../src/utils/parser_util';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -33,7 +17,6 @@ import {
   STANDIN_SOCIAL_TOKEN_PREFIX,
   STANDIN_VERIFICATION_CODE,
 } from '../seed';
-import { type Standin, startStandin } from '../server';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -46,39 +29,14 @@ const NEW_EMAIL = 'nneka@tessaro.app';
 const NEW_PHONE = '2348099999999';
 const NEW_PASSWORD = 'Nneka1!';
 
-let standin: Standin;
-let distDir: string;
-let cache: LocalCacheImpl;
+const standin = setUpStandin('auth', { axiosDefaults: true });
+let cache: LocalCache;
 let repo: UserRepositoriesImpl;
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'standin-auth-'));
-  standin = await startStandin({ port: 0, distDir, log: () => undefined });
-  // Only this file's clients trust the run's certificate.
-  axios.defaults.httpsAgent = new Agent({ ca: standin.certificate });
-});
-
-afterAll(async () => {
-  axios.defaults.httpsAgent = undefined;
-  await standin.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
 beforeEach(async () => {
-  locator.reset();
-  cache = new LocalCacheImpl(
-    new MemoryPreferencesStore({ activeRetry: true, userLoggedOut: false }),
-    new SecureStorageImpl(new FakeSecureStore()),
-  );
-  locator.registerSingleton(LocalCache, cache);
-  locator.registerSingleton(NavigationHandler, new FakeNavigationHandler());
-  locator.registerSingleton(DialogHandler, new FakeDialogHandler());
-  locator.registerSingleton(Crashlytics, new FakeCrashlytics());
-  locator.registerSingleton(Connectivity, new FakeConnectivity());
-  locator.registerSingleton(PushMessaging, new FakePushMessaging());
-  repo = new UserRepositoriesImpl(`127.0.0.1:${standin.port}/api/`, cache);
-  const reset = await axios.post(`${standin.url}__standin/reset`, { seed: 'demo' });
-  expect(reset.data).toMatchObject({ status: true });
+  cache = registerRepositoryFakes({ pushMessaging: true });
+  repo = new UserRepositoriesImpl(standin.baseUrl, cache);
+  await standin.reset('demo');
 });
 
 function signUpDetails(changes: Partial<SignUpDetails> = {}): SignUpDetails {
@@ -101,14 +59,7 @@ function signUpDetails(changes: Partial<SignUpDetails> = {}): SignUpDetails {
   };
 }
 
-/** What the user view model does with a sign-in reply. */
-async function keepTokens(response: GeneralResponse<unknown>): Promise<string> {
-  expect(response.success).toBe(true);
-  const data = response.data as JsonObject;
-  await cache.saveToLocalCache('access_token_pref', data.access_token);
-  await cache.saveToLocalCache('refresh_token_pref', data.refresh_token);
-  return String(data.access_token);
-}
+const keepTokens = (response: GeneralResponse<unknown>) => keepSignInTokens(cache, response);
 
 async function signUpAndKeepTokens(): Promise<string> {
   return keepTokens(await repo.signUp(signUpDetails()));

@@ -1,14 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent } from 'node:https';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { ConfigRepositoryImpl } from '../../src/data/services/remote/implementations/config_repository_impl';
 import { AppConfig } from '../../src/models/app_config_model';
 import { KycDetail } from '../../src/models/kyc_detail';
 import { setUpApiTestServer } from '../../test/api_test_server';
+import { setUpStandin } from '../../test/standin_session';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
-import { type Standin, startStandin } from '../server';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -16,34 +11,16 @@ const axios: typeof import('axios').default = jest.requireActual('axios/dist/nod
 
 // The locator's fakes and the token store; the requests go to the stand-in instead.
 setUpApiTestServer();
-let standin: Standin;
-let distDir: string;
-let httpsAgent: Agent;
-let baseUrl: string;
+const standin = setUpStandin('configs');
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'standin-configs-'));
-  standin = await startStandin({ port: 0, distDir, log: () => undefined });
-  httpsAgent = new Agent({ ca: standin.certificate });
-  baseUrl = `${standin.url.replace(/^https:\/\//, '')}api/`;
-});
+const client = () => axios.create({ baseURL: standin.url, httpsAgent: standin.httpsAgent });
 
-afterAll(async () => {
-  await standin.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-const client = () => axios.create({ baseURL: standin.url, httpsAgent });
-
-async function reset(seed: string): Promise<void> {
-  await client().post('__standin/reset', { seed });
-}
-
-const repository = () => new ConfigRepositoryImpl(baseUrl, { httpsAgent });
+const repository = () =>
+  new ConfigRepositoryImpl(standin.baseUrl, { httpsAgent: standin.httpsAgent });
 
 describe('the system settings route, as the client reads it', () => {
   it('answers settings that fill every part of the configuration', async () => {
-    await reset('demo');
+    await standin.reset('demo');
     const response = await repository().fetchSystemSettings();
     expect(response.success).toBe(true);
     const config = response.data as AppConfig;
@@ -68,7 +45,7 @@ describe('the system settings route, as the client reads it', () => {
   });
 
   it('answers minimum versions that force an update under the "forced_update" seed', async () => {
-    await reset('forced_update');
+    await standin.reset('forced_update');
     const response = await repository().fetchSystemSettings();
     expect(response.data).toMatchObject({
       minimumAndroidVersion: '99.0.0',
@@ -79,7 +56,7 @@ describe('the system settings route, as the client reads it', () => {
 
 describe('the configuration route', () => {
   it('answers the currency and the four limits that the verification record reads', async () => {
-    await reset('demo');
+    await standin.reset('demo');
     const login = await client().post('api/auth/login', {
       username: DEMO_EMAIL,
       password: DEMO_PASSWORD,

@@ -1,74 +1,26 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { globalAgent } from 'node:https';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import axios from 'axios';
-
-import { FakeConnectivity } from '../../test/fakes/fake_connectivity';
-import { FakeCrashlytics } from '../../test/fakes/fake_crash_reporting';
-import { FakeDialogHandler } from '../../test/fakes/fake_dialog_handler';
-import { FakeNavigationHandler } from '../../test/fakes/fake_navigation_handler';
-import { FakeSecureStore } from '../../test/fakes/fake_secure_store';
-import { MemoryPreferencesStore } from '../../test/fakes/memory_preferences_store';
-import { LocalCacheImpl } from '../../src/data/services/local/implementations/local_cache_impl';
-import { SecureStorageImpl } from '../../src/data/services/local/implementations/secure_storage_impl';
-import { LocalCache } from '../../src/data/services/local/local_cache';
+import { registerRepositoryFakes, setUpStandin } from '../../test/standin_session';
 import { LoanRepositoryImpl } from '../../src/data/services/remote/implementations/loan_repository_impl';
 import { WalletRepositoryImpl } from '../../src/data/services/remote/implementations/wallet_repository_impl';
-import { DialogHandler } from '../../src/handlers/dialog_handler';
-import { NavigationHandler } from '../../src/handlers/navigation_handler';
 import { ApiErrorType } from '../../src/models/api/error_type_enum';
 import { LoanStatus } from '../../src/models/loan';
-import { Connectivity } from '../../src/platform/connectivity/connectivity';
-import { Crashlytics } from '../../src/platform/crash_reporting/crashlytics';
 import { AppStrings } from '../../src/utils/app_strings';
-import { locator } from '../../src/utils/locator';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PIN, WALLET_IDS } from '../seed';
-import { type Standin, startStandin } from '../server';
+import { DEMO_PIN, WALLET_IDS } from '../seed';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // The loan repository of the app against the stand-in, its answers read with the app's records.
 
-let standin: Standin;
-let distDir: string;
+const standin = setUpStandin('loan', { axiosDefaults: true });
 let loans: LoanRepositoryImpl;
 let wallet: WalletRepositoryImpl;
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'standin-loan-'));
-  standin = await startStandin({ port: 0, distDir, log: () => undefined });
-  globalAgent.options.ca = standin.certificate;
-});
-
-afterAll(async () => {
-  await standin.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
 beforeEach(async () => {
   AppStrings.setCurrency('₦');
-  locator.reset();
-  const cache = new LocalCacheImpl(
-    new MemoryPreferencesStore({ activeRetry: true, userLoggedOut: false }),
-    new SecureStorageImpl(new FakeSecureStore()),
-  );
-  locator.registerSingleton(LocalCache, cache);
-  locator.registerSingleton(NavigationHandler, new FakeNavigationHandler());
-  locator.registerSingleton(DialogHandler, new FakeDialogHandler());
-  locator.registerSingleton(Crashlytics, new FakeCrashlytics());
-  locator.registerSingleton(Connectivity, new FakeConnectivity());
-  loans = new LoanRepositoryImpl(`127.0.0.1:${standin.port}/api/`);
-  wallet = new WalletRepositoryImpl(`127.0.0.1:${standin.port}/api/`);
-  await axios.post(`${standin.url}__standin/reset`, { seed: 'demo' });
-  const login = await axios.post(`${standin.url}api/auth/login`, {
-    username: DEMO_EMAIL,
-    password: DEMO_PASSWORD,
-  });
-  await cache.saveToLocalCache('access_token_pref', login.data.data.access_token);
-  await cache.saveToLocalCache('refresh_token_pref', login.data.data.refresh_token);
+  const cache = registerRepositoryFakes();
+  loans = new LoanRepositoryImpl(standin.baseUrl);
+  wallet = new WalletRepositoryImpl(standin.baseUrl);
+  await standin.signInDemo(cache);
 });
 
 describe('the loan routes, as the client reads them', () => {

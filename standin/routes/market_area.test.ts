@@ -1,8 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent } from 'node:https';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { ArtRepositoryImpl } from '../../src/data/services/remote/implementations/art_repository_impl';
 import { ArtistRepositoryImpl } from '../../src/data/services/remote/implementations/artist_repository_impl';
 import { ArtistAuctionModel } from '../../src/models/artist_auction_model';
@@ -13,48 +8,25 @@ import { AddArtworkModel, AssetType } from '../../src/models/artwork_upload';
 import { ServerArtworksModel } from '../../src/models/server_artworks_model';
 import type { UploadFile } from '../../src/models/upload_file';
 import { setUpApiTestServer } from '../../test/api_test_server';
-import { DEMO_EMAIL, DEMO_PASSWORD, MARKET_IDS } from '../seed';
-import { type Standin, startStandin } from '../server';
+import { setUpStandin } from '../../test/standin_session';
+import { MARKET_IDS } from '../seed';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-const axios: typeof import('axios').default = jest.requireActual('axios/dist/node/axios.cjs');
 
 // The locator's fakes and the token store; the requests go to the stand-in instead.
 const api = setUpApiTestServer();
-let standin: Standin;
-let distDir: string;
-let httpsAgent: Agent;
-let baseUrl: string;
+const standin = setUpStandin('market');
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
 const TUNDE_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e1';
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'standin-market-'));
-  standin = await startStandin({ port: 0, distDir, log: () => undefined });
-  httpsAgent = new Agent({ ca: standin.certificate });
-  baseUrl = `${standin.url.replace(/^https:\/\//, '')}api/`;
-});
+beforeEach(() => standin.signInDemo(api.cache));
 
-afterAll(async () => {
-  await standin.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  const client = axios.create({ baseURL: standin.url, httpsAgent, headers: { channel: 'mobile' } });
-  await client.post('__standin/reset', { seed: 'demo' });
-  const login = await client.post('api/auth/login', {
-    username: DEMO_EMAIL,
-    password: DEMO_PASSWORD,
-  });
-  await api.cache.saveToLocalCache('access_token_pref', login.data.data.access_token);
-  await api.cache.saveToLocalCache('refresh_token_pref', login.data.data.refresh_token);
-});
-
-const artRepository = () => new ArtRepositoryImpl(baseUrl, { httpsAgent });
-const artistRepository = () => new ArtistRepositoryImpl(baseUrl, { httpsAgent });
+const artRepository = () =>
+  new ArtRepositoryImpl(standin.baseUrl, { httpsAgent: standin.httpsAgent });
+const artistRepository = () =>
+  new ArtistRepositoryImpl(standin.baseUrl, { httpsAgent: standin.httpsAgent });
 
 function upload(contents: string, name: string): UploadFile {
   return { uri: `file:///picked/${name}`, name, type: '', blob: new Blob([contents]) };

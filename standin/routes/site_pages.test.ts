@@ -1,28 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:https';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { request } from 'node:https';
 
+import { setUpStandin } from '../../test/standin_session';
 import { envProdText } from '../env_prod';
-import { type Standin, startStandin } from '../server';
 
-let standin: Standin;
-let distDir: string;
-
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'standin-site-'));
-  standin = await startStandin({ port: 0, distDir, log: () => undefined });
-});
-
-afterAll(async () => {
-  await standin.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
+const standin = setUpStandin('site');
 
 function get(address: string): Promise<{ status: number; text: string }> {
-  const agent = new Agent({ ca: standin.certificate });
   return new Promise((resolve, reject) => {
-    request(address, { agent }, (response) => {
+    request(address, { agent: standin.httpsAgent }, (response) => {
       let text = '';
       response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
       response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));

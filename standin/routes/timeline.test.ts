@@ -1,8 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent } from 'node:https';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { TimelineRepositoryImpl } from '../../src/data/services/remote/implementations/timeline_repository_impl';
 import { BlockedUserModel } from '../../src/models/blocked_user_model';
 import {
@@ -14,12 +9,11 @@ import { HashTagModel } from '../../src/models/hashtag_model';
 import type { UploadFile } from '../../src/models/upload_file';
 import { ParserUtil, type JsonObject } from '../../src/utils/parser_util';
 import { setUpApiTestServer } from '../../test/api_test_server';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PIN, TIMELINE_IDS } from '../seed';
-import { type Standin, startStandin } from '../server';
+import { setUpStandin } from '../../test/standin_session';
+import { DEMO_PIN, TIMELINE_IDS } from '../seed';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-const axios: typeof import('axios').default = jest.requireActual('axios/dist/node/axios.cjs');
 
 // The timeline repository of the app against the stand-in, its answers read with the app's records.
 
@@ -30,35 +24,12 @@ const KWAME = '65b2a1c3d4e5f6a7b8c9d0e3';
 
 // The locator's fakes and the token store; the requests go to the stand-in instead.
 const api = setUpApiTestServer();
-let standin: Standin;
-let distDir: string;
-let httpsAgent: Agent;
-let baseUrl: string;
+const standin = setUpStandin('timeline');
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'standin-timeline-'));
-  standin = await startStandin({ port: 0, distDir, log: () => undefined });
-  httpsAgent = new Agent({ ca: standin.certificate });
-  baseUrl = `${standin.url.replace(/^https:\/\//, '')}api/`;
-});
+beforeEach(() => standin.signInDemo(api.cache));
 
-afterAll(async () => {
-  await standin.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  const client = axios.create({ baseURL: standin.url, httpsAgent, headers: { channel: 'mobile' } });
-  await client.post('__standin/reset', { seed: 'demo' });
-  const login = await client.post('api/auth/login', {
-    username: DEMO_EMAIL,
-    password: DEMO_PASSWORD,
-  });
-  await api.cache.saveToLocalCache('access_token_pref', login.data.data.access_token);
-  await api.cache.saveToLocalCache('refresh_token_pref', login.data.data.refresh_token);
-});
-
-const repository = () => new TimelineRepositoryImpl(baseUrl, { httpsAgent });
+const repository = () =>
+  new TimelineRepositoryImpl(standin.baseUrl, { httpsAgent: standin.httpsAgent });
 const image = (name: string): UploadFile => ({
   uri: `file:///media/${name}`,
   name,

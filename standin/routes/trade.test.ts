@@ -1,8 +1,3 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent } from 'node:https';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { TradeMgtRepositoryImpl } from '../../src/data/services/remote/implementations/trade_mgt_repository_impl';
 import { ArtistAuctionModel } from '../../src/models/artist_auction_model';
 import { ArtworkAnalysisModel } from '../../src/models/artwork_analysis_model';
@@ -21,46 +16,23 @@ import { UserTradeModel } from '../../src/models/user_trade_model';
 import { AppLogger } from '../../src/utils/app_logger';
 import { isJsonObject, type JsonObject } from '../../src/utils/parser_util';
 import { setUpApiTestServer } from '../../test/api_test_server';
-import { ART_IDS, DEMO_EMAIL, DEMO_PASSWORD, DEMO_PIN, MARKET_IDS, TRADE_IDS } from '../seed';
-import { type Standin, startStandin } from '../server';
+import { setUpStandin } from '../../test/standin_session';
+import { ART_IDS, DEMO_PIN, MARKET_IDS, TRADE_IDS } from '../seed';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-const axios: typeof import('axios').default = jest.requireActual('axios/dist/node/axios.cjs');
 
 // The locator's fakes and the token store; the requests go to the stand-in instead.
 const api = setUpApiTestServer();
-let standin: Standin;
-let distDir: string;
-let httpsAgent: Agent;
-let baseUrl: string;
+const standin = setUpStandin('trade');
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
 const DAWN = MARKET_IDS.dawnListing;
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'standin-trade-'));
-  standin = await startStandin({ port: 0, distDir, log: () => undefined });
-  httpsAgent = new Agent({ ca: standin.certificate });
-  baseUrl = `${standin.url.replace(/^https:\/\//, '')}api/`;
-});
-
-afterAll(async () => {
-  await standin.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  const client = axios.create({ baseURL: standin.url, httpsAgent, headers: { channel: 'mobile' } });
-  await client.post('__standin/reset', { seed: 'demo' });
-  const login = await client.post('api/auth/login', {
-    username: DEMO_EMAIL,
-    password: DEMO_PASSWORD,
-  });
-  await api.cache.saveToLocalCache('access_token_pref', login.data.data.access_token);
-  await api.cache.saveToLocalCache('refresh_token_pref', login.data.data.refresh_token);
+  await standin.signInDemo(api.cache);
   // Every reply must read whole: a record left out of a list would be logged.
   log = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
 });
@@ -70,7 +42,8 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const repository = () => new TradeMgtRepositoryImpl(baseUrl, { httpsAgent });
+const repository = () =>
+  new TradeMgtRepositoryImpl(standin.baseUrl, { httpsAgent: standin.httpsAgent });
 
 function objectOf(data: unknown): JsonObject {
   if (!isJsonObject(data)) throw new Error('The reply data is not an object');

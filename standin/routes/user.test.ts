@@ -1,34 +1,17 @@
-import { Agent } from 'node:https';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import axios from 'axios';
-
-import { FakeConnectivity } from '../../test/fakes/fake_connectivity';
-import { FakeCrashlytics } from '../../test/fakes/fake_crash_reporting';
-import { FakeDialogHandler } from '../../test/fakes/fake_dialog_handler';
-import { FakeNavigationHandler } from '../../test/fakes/fake_navigation_handler';
-import { FakePushMessaging } from '../../test/fakes/fake_push_messaging';
-import { FakeSecureStore } from '../../test/fakes/fake_secure_store';
-import { MemoryPreferencesStore } from '../../test/fakes/memory_preferences_store';
-import { LocalCacheImpl } from '../../src/data/services/local/implementations/local_cache_impl';
-import { SecureStorageImpl } from '../../src/data/services/local/implementations/secure_storage_impl';
-import { LocalCache } from '../../src/data/services/local/local_cache';
+import {
+  keepSignInTokens,
+  registerRepositoryFakes,
+  setUpStandin,
+} from '../../test/standin_session';
+import type { LocalCache } from '../../src/data/services/local/local_cache';
 import { UserRepositoriesImpl } from '../../src/data/services/remote/implementations/user_repositories_impl';
-import { DialogHandler } from '../../src/handlers/dialog_handler';
-import { NavigationHandler } from '../../src/handlers/navigation_handler';
 import { AccountConfig } from '../../src/models/account_config';
 import type { GeneralResponse } from '../../src/models/api/general_response';
 import { CurrencyModel } from '../../src/models/currency_model';
 import { ReportReasonsModel } from '../../src/models/report_reasons_model';
 import { UserFollowerStatModel } from '../../src/models/user_follower_stat_model';
 import { UserReferralModel } from '../../src/models/user_referral_model';
-import { Connectivity } from '../../src/platform/connectivity/connectivity';
-import { Crashlytics } from '../../src/platform/crash_reporting/crashlytics';
-import { PushMessaging } from '../../src/platform/push/push_messaging';
 import { SocialLoginType } from '../../src/utils/enums';
-import { locator } from '../../src/utils/locator';
 import { ParserUtil, type JsonObject } from '../../src/utils/parser_util';
 import {
   DEMO_EMAIL,
@@ -37,7 +20,6 @@ import {
   STANDIN_SOCIAL_TOKEN_PREFIX,
   STANDIN_VERIFICATION_CODE,
 } from '../seed';
-import { type Standin, startStandin } from '../server';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -50,55 +32,17 @@ const KEMI = '65b2a1c3d4e5f6a7b8c9d0e2';
 const KWAME = '65b2a1c3d4e5f6a7b8c9d0e3';
 const DEVICE = { manufacturer: 'Google', model: 'Pixel 8', name: 'shiba' };
 
-let standin: Standin;
-let distDir: string;
-let cache: LocalCacheImpl;
+const standin = setUpStandin('user', { axiosDefaults: true });
+let cache: LocalCache;
 let repo: UserRepositoriesImpl;
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'standin-user-'));
-  standin = await startStandin({ port: 0, distDir, log: () => undefined });
-  // Only this file's clients trust the run's certificate (Node's global agent is shared by the
-  // worker's test files, and its options override a request's own `ca`).
-  axios.defaults.httpsAgent = new Agent({ ca: standin.certificate });
-});
-
-afterAll(async () => {
-  axios.defaults.httpsAgent = undefined;
-  await standin.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
 beforeEach(async () => {
-  locator.reset();
-  cache = new LocalCacheImpl(
-    new MemoryPreferencesStore({ activeRetry: true, userLoggedOut: false }),
-    new SecureStorageImpl(new FakeSecureStore()),
-  );
-  locator.registerSingleton(LocalCache, cache);
-  locator.registerSingleton(NavigationHandler, new FakeNavigationHandler());
-  locator.registerSingleton(DialogHandler, new FakeDialogHandler());
-  locator.registerSingleton(Crashlytics, new FakeCrashlytics());
-  locator.registerSingleton(Connectivity, new FakeConnectivity());
-  locator.registerSingleton(PushMessaging, new FakePushMessaging());
-  repo = new UserRepositoriesImpl(`127.0.0.1:${standin.port}/api/`, cache);
-  const reset = await fetchHook('reset', { seed: 'demo' });
-  expect(reset.status).toBe(true);
+  cache = registerRepositoryFakes({ pushMessaging: true });
+  repo = new UserRepositoriesImpl(standin.baseUrl, cache);
+  await standin.reset('demo');
 });
 
-/** The stand-in's test hooks, through the same client the app uses. */
-async function fetchHook(name: string, body: JsonObject): Promise<{ status?: boolean }> {
-  const reply = await axios.post(`${standin.url}__standin/${name}`, body);
-  return reply.data as { status?: boolean };
-}
-
-/** What the user view model does with a sign-in reply. */
-async function keepTokens(response: GeneralResponse<unknown>): Promise<void> {
-  expect(response.success).toBe(true);
-  const data = response.data as JsonObject;
-  await cache.saveToLocalCache('access_token_pref', data.access_token);
-  await cache.saveToLocalCache('refresh_token_pref', data.refresh_token);
-}
+const keepTokens = (response: GeneralResponse<unknown>) => keepSignInTokens(cache, response);
 
 async function signInAsDemo(): Promise<void> {
   await keepTokens(await repo.signIn(DEMO_EMAIL, DEMO_PASSWORD, '2.3.1', DEVICE));

@@ -1,41 +1,14 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { globalAgent } from 'node:https';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import axios from 'axios';
-
-import { FakeConnectivity } from '../../test/fakes/fake_connectivity';
-import { FakeCrashlytics } from '../../test/fakes/fake_crash_reporting';
-import { FakeDialogHandler } from '../../test/fakes/fake_dialog_handler';
-import { FakeNavigationHandler } from '../../test/fakes/fake_navigation_handler';
+import { registerRepositoryFakes, setUpStandin } from '../../test/standin_session';
 import { FakePaystackCheckout } from '../../test/fakes/fake_paystack_checkout';
-import { FakeSecureStore } from '../../test/fakes/fake_secure_store';
 import { FakeStripeSdk } from '../../test/fakes/fake_stripe_sdk';
-import { MemoryPreferencesStore } from '../../test/fakes/memory_preferences_store';
-import { LocalCacheImpl } from '../../src/data/services/local/implementations/local_cache_impl';
-import { SecureStorageImpl } from '../../src/data/services/local/implementations/secure_storage_impl';
-import { LocalCache } from '../../src/data/services/local/local_cache';
 import { PaymentServiceImpl } from '../../src/data/services/remote/implementations/payment_service_impl';
 import { PaystackServiceImpl } from '../../src/data/services/remote/implementations/paystack_service_impl';
 import { StripeServiceImpl } from '../../src/data/services/remote/implementations/stripe_service_impl';
 import { WalletRepositoryImpl } from '../../src/data/services/remote/implementations/wallet_repository_impl';
-import { DialogHandler } from '../../src/handlers/dialog_handler';
-import { NavigationHandler } from '../../src/handlers/navigation_handler';
 import { ApiErrorType } from '../../src/models/api/error_type_enum';
-import { Connectivity } from '../../src/platform/connectivity/connectivity';
-import { Crashlytics } from '../../src/platform/crash_reporting/crashlytics';
 import { AppStrings } from '../../src/utils/app_strings';
 import { PaymentProvider } from '../../src/utils/enums';
-import { locator } from '../../src/utils/locator';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  DEMO_PIN,
-  STANDIN_VERIFICATION_CODE,
-  WALLET_IDS,
-} from '../seed';
-import { type Standin, startStandin } from '../server';
+import { DEMO_PIN, STANDIN_VERIFICATION_CODE, WALLET_IDS } from '../seed';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -45,49 +18,21 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const TUNDE = '65b2a1c3d4e5f6a7b8c9d0e1';
 
-let standin: Standin;
-let distDir: string;
-let baseUrl: string;
+const standin = setUpStandin('wallet', { axiosDefaults: true });
 let wallet: WalletRepositoryImpl;
 let payments: PaymentServiceImpl;
 
-beforeAll(async () => {
-  distDir = mkdtempSync(path.join(tmpdir(), 'standin-wallet-'));
-  standin = await startStandin({ port: 0, distDir, log: () => undefined });
-  globalAgent.options.ca = standin.certificate;
-  baseUrl = `127.0.0.1:${standin.port}/api/`;
-});
-
-afterAll(async () => {
-  await standin.close();
-  rmSync(distDir, { recursive: true, force: true });
-});
-
 beforeEach(async () => {
   AppStrings.setCurrency('₦');
-  locator.reset();
-  const cache = new LocalCacheImpl(
-    new MemoryPreferencesStore({ activeRetry: true, userLoggedOut: false }),
-    new SecureStorageImpl(new FakeSecureStore()),
-  );
-  locator.registerSingleton(LocalCache, cache);
-  locator.registerSingleton(NavigationHandler, new FakeNavigationHandler());
-  locator.registerSingleton(DialogHandler, new FakeDialogHandler());
-  locator.registerSingleton(Crashlytics, new FakeCrashlytics());
-  locator.registerSingleton(Connectivity, new FakeConnectivity());
+  const cache = registerRepositoryFakes();
+  const { baseUrl } = standin;
   wallet = new WalletRepositoryImpl(baseUrl);
   payments = new PaymentServiceImpl(
     baseUrl,
     new StripeServiceImpl(baseUrl, new FakeStripeSdk()),
     new PaystackServiceImpl(baseUrl, 'pk_gh', 'pk_ng', new FakePaystackCheckout()),
   );
-  await axios.post(`${standin.url}__standin/reset`, { seed: 'demo' });
-  const login = await axios.post(`${standin.url}api/auth/login`, {
-    username: DEMO_EMAIL,
-    password: DEMO_PASSWORD,
-  });
-  await cache.saveToLocalCache('access_token_pref', login.data.data.access_token);
-  await cache.saveToLocalCache('refresh_token_pref', login.data.data.refresh_token);
+  await standin.signInDemo(cache);
 });
 
 async function balance(): Promise<string | undefined> {

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -9,21 +8,20 @@ import { ImageCache } from '../../data/services/local/image_cache/image_cache';
 import { LocalCache } from '../../data/services/local/local_cache';
 import { Creator } from '../../models/creator';
 import { TimelinePostModel } from '../../models/timeline_post_model';
-import { ProviderContainer, ProviderScope } from '../../state';
+import { ProviderContainer } from '../../state';
 import { locator } from '../../utils/locator';
 import { scaleFor } from '../style/scale';
 import { ArtistViewModel } from '../view_models/artist_view_model';
 import { UserViewModel, userViewModelProvider } from '../view_models/user_view_model';
 import { MasterAvatar, TimelineUserAvatar, UserAvatar } from './avatars';
-
-type NavigationValue = React.ComponentProps<typeof NavigationContext.Provider>['value'];
+import { type FakeNavigator, drawOnScreen, textOf } from './kit_test_support';
 
 const scale = scaleFor(Dimensions.get('window'));
 const PHOTO = 'https://cdn.test/users/ada.png';
 
 let imageCache: FakeImageCache;
 let container: ProviderContainer;
-let navigator: { dispatch: jest.Mock };
+let navigator: FakeNavigator;
 
 beforeEach(() => {
   locator.reset();
@@ -40,15 +38,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function draw(element: React.ReactElement) {
-  render(
-    <NavigationContext.Provider value={navigator as unknown as NavigationValue}>
-      <ProviderScope container={container}>{element}</ProviderScope>
-    </NavigationContext.Provider>,
-  );
-  // Let the pictures' cache look-ups settle, so that they do not update after the test.
-  await act(async () => undefined);
-}
+const draw = (element: React.ReactElement) => drawOnScreen(element, container, navigator);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -211,8 +201,6 @@ describe('TimelineUserAvatar', () => {
     );
     return follow;
   }
-
-  const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
 
   it("shows no follow control on the signed-in user's own post", async () => {
     await drawAvatar({ authorId: SIGNED_IN });

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -10,22 +9,21 @@ import { ImageCache } from '../../data/services/local/image_cache/image_cache';
 import { LocalCache } from '../../data/services/local/local_cache';
 import { ConfigRepository } from '../../data/services/remote/repositories/config_repository';
 import { SlideViewNavArg } from '../../models/nav/slide_view_nav_arg';
-import { ProviderContainer, ProviderScope } from '../../state';
+import { ProviderContainer } from '../../state';
 import { HomePages, LayoutType } from '../../utils/enums';
 import { locator } from '../../utils/locator';
 import { scaleFor } from '../style/scale';
 import { appStateChangeNotifier } from '../view_models/app_state_notifier';
 import { userViewModelInitProvider } from '../view_models/user_view_model';
 import { CustomHeader, HeaderDelegate } from './custom_header';
-
-type NavigationValue = React.ComponentProps<typeof NavigationContext.Provider>['value'];
+import { type FakeNavigator, drawOnScreen, textOf } from './kit_test_support';
 
 const PHOTO = 'https://cdn.test/users/ada.png';
 const initialWindow = Dimensions.get('window');
 const scale = scaleFor(initialWindow);
 
 let container: ProviderContainer;
-let navigator: { dispatch: jest.Mock };
+let navigator: FakeNavigator;
 
 beforeEach(() => {
   locator.reset();
@@ -46,16 +44,7 @@ async function cacheUser(user: Record<string, unknown>) {
   await locator(LocalCache).cacheUserData(JSON.stringify({ _id: 'user-me', ...user }));
 }
 
-async function draw(element: React.ReactElement) {
-  render(
-    <NavigationContext.Provider value={navigator as unknown as NavigationValue}>
-      <ProviderScope container={container}>{element}</ProviderScope>
-    </NavigationContext.Provider>,
-  );
-  await act(async () => undefined);
-}
-
-const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
+const draw = (element: React.ReactElement) => drawOnScreen(element, container, navigator);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const pushed = () =>
   navigator.dispatch.mock.calls.map(([action]) => ({

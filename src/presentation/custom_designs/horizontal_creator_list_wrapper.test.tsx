@@ -1,17 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { FakeImageCache } from '../../../test/fakes/fake_image_cache';
 import { ImageCache } from '../../data/services/local/image_cache/image_cache';
 import { Artist } from '../../models/artist';
-import { ProviderContainer, ProviderScope } from '../../state';
+import { ProviderContainer } from '../../state';
 import { locator } from '../../utils/locator';
 import { scaleFor } from '../style/scale';
 import { HorizontalCreatorListWrapper } from './horizontal_creator_list_wrapper';
-
-type NavigationValue = React.ComponentProps<typeof NavigationContext.Provider>['value'];
+import { drawOnScreen, textOf } from './kit_test_support';
 
 const scale = scaleFor(Dimensions.get('window'));
 const OWN_ID = 'artist-me';
@@ -34,27 +32,20 @@ afterEach(() => {
 });
 
 async function drawStrip() {
-  const navigator = { dispatch: jest.fn() };
   const callbacks = { onTap: jest.fn(), onFollow: jest.fn(), onOwnProfile: jest.fn() };
-  render(
-    <NavigationContext.Provider value={navigator as unknown as NavigationValue}>
-      <ProviderScope container={container}>
-        <HorizontalCreatorListWrapper
-          creators={creators}
-          height={200}
-          ownArtistId={OWN_ID}
-          {...callbacks}
-        />
-      </ProviderScope>
-    </NavigationContext.Provider>,
+  const navigator = await drawOnScreen(
+    <HorizontalCreatorListWrapper
+      creators={creators}
+      height={200}
+      ownArtistId={OWN_ID}
+      {...callbacks}
+    />,
+    container,
   );
-  await act(async () => undefined);
   const pushed = () =>
     navigator.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
   return { ...callbacks, pushed };
 }
-
-const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
 
 describe('HorizontalCreatorListWrapper', () => {
   it('draws one tile per creator, with its name and follow state, in a strip of the given height', async () => {

@@ -1,17 +1,16 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FakeImageCache } from '../../../test/fakes/fake_image_cache';
 import { ImageCache } from '../../data/services/local/image_cache/image_cache';
 import { PortfolioListingModel } from '../../models/portfolio_listing_model';
-import { ProviderContainer, ProviderScope } from '../../state';
+import { ProviderContainer } from '../../state';
 import { AppLogger } from '../../utils/app_logger';
 import { locator } from '../../utils/locator';
 import { ParserUtil } from '../../utils/parser_util';
 import { TradingWidget } from './trading_widget';
-
-type NavigationValue = React.ComponentProps<typeof NavigationContext.Provider>['value'];
+import { drawOnScreen, textOf } from './kit_test_support';
 
 let container: ProviderContainer;
 
@@ -39,20 +38,8 @@ function listingOf(json: Record<string, unknown>): PortfolioListingModel {
   });
 }
 
-async function draw(listing: PortfolioListingModel, onTap?: jest.Mock) {
-  const navigator = { dispatch: jest.fn() };
-  render(
-    <NavigationContext.Provider value={navigator as unknown as NavigationValue}>
-      <ProviderScope container={container}>
-        <TradingWidget listing={listing} onTap={onTap} />
-      </ProviderScope>
-    </NavigationContext.Provider>,
-  );
-  await act(async () => undefined);
-  return navigator;
-}
-
-const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
+const draw = (listing: PortfolioListingModel, onTap?: jest.Mock) =>
+  drawOnScreen(<TradingWidget listing={listing} onTap={onTap} />, container);
 
 describe('TradingWidget', () => {
   it.each([

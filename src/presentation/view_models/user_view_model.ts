@@ -1,14 +1,30 @@
+import { AnalyticsService } from '../../data/services/local/analytics_service';
 import { CacheKeys } from '../../data/services/local/cache_keys';
-import { ArtistDetailModel } from '../../models/artist_detail_model';
+import { MixpanelService } from '../../data/services/local/mixpanel_service';
+import { SentryService } from '../../data/services/local/sentry_service';
+import type { SocialLoginProfile } from '../../data/services/remote/repositories/user_repository';
+import { UserFollowStatusManager } from '../../handlers/user_follow_status_handler';
 import { ApiErrorResponse, wasToastShown } from '../../models/api/api_error_response';
 import { ApiErrorType } from '../../models/api/error_type_enum';
 import type { GeneralResponse } from '../../models/api/general_response';
+import { ArtistDetailModel } from '../../models/artist_detail_model';
+import {
+  ChallengeDetailsViewArgument,
+  ChallengeSubmissionDetailsViewArgument,
+} from '../../models/challenge_view_arguments';
 import type { ContactsModel } from '../../models/contacts_model';
 import { Creator } from '../../models/creator';
 import { KycDetail } from '../../models/kyc_detail';
+import { LoginNavModel } from '../../models/nav/login_nav_model';
+import { ResetPasswordNavModel } from '../../models/nav/reset_password_nav_model';
+import { SignupNavModel } from '../../models/nav/signup_nav_model';
 import { ReportReasonsModel } from '../../models/report_reasons_model';
 import type { UserDataModel } from '../../models/user_data_model';
 import { UserReferralModel } from '../../models/user_referral_model';
+import { Crashlytics } from '../../platform/crash_reporting/crashlytics';
+import type { DeviceDescription } from '../../platform/device_info/device_info';
+import { LocalAuth } from '../../platform/local_auth/local_auth';
+import { SocialSignIn, type GoogleAccount } from '../../platform/social_sign_in/social_sign_in';
 import {
   autoDisposeProvider,
   keepAliveProvider,
@@ -19,27 +35,11 @@ import { AppException, AppLogger, FormatException } from '../../utils/app_logger
 import { FollowStatusTarget, HomePages, SocialLoginType, TopDialogType } from '../../utils/enums';
 import { locator } from '../../utils/locator';
 import { isJsonObject, ParserUtil, type JsonObject } from '../../utils/parser_util';
-import { UserFollowStatusManager } from '../../handlers/user_follow_status_handler';
-import type { SocialLoginProfile } from '../../data/services/remote/repositories/user_repository';
-import { AnalyticsService } from '../../data/services/local/analytics_service';
-import { MixpanelService } from '../../data/services/local/mixpanel_service';
-import { SentryService } from '../../data/services/local/sentry_service';
-import {
-  ChallengeDetailsViewArgument,
-  ChallengeSubmissionDetailsViewArgument,
-} from '../../models/challenge_view_arguments';
-import { LoginNavModel } from '../../models/nav/login_nav_model';
-import { ResetPasswordNavModel } from '../../models/nav/reset_password_nav_model';
-import { SignupNavModel } from '../../models/nav/signup_nav_model';
-import { Crashlytics } from '../../platform/crash_reporting/crashlytics';
-import type { DeviceDescription } from '../../platform/device_info/device_info';
-import { LocalAuth } from '../../platform/local_auth/local_auth';
-import { type GoogleAccount, SocialSignIn } from '../../platform/social_sign_in/social_sign_in';
 import { appStateChangeNotifier, initTourBooleans } from './app_state_notifier';
 import { artistViewModelProvider } from './artist_view_model';
+import { BaseChangeNotifier } from './base_change_notifier';
 import { notifyViewModelProvider } from './notification_view_model';
 import { walletViewModelProvider } from './wallet_view_model';
-import { BaseChangeNotifier } from './base_change_notifier';
 
 /**
  * The signed-in user's view model: the cached user and creator profile, the follow figures of the
@@ -313,36 +313,22 @@ export class UserViewModel extends BaseChangeNotifier {
   }
 
   async getReportReasons(): Promise<void> {
-    try {
-      this.setLoading(true);
-      const response = await this.userRepository.getUsersReportReasons();
-      this.setLoading(false);
-      if (response.success && Array.isArray(response.data)) {
-        this.reportReasons = response.data.filter(isJsonObject).map(ReportReasonsModel.fromJson);
-      }
-    } catch (error) {
-      this.setLoading(false);
-      AppLogger.log(error);
+    const response = await this.sendWithBusyFlag(() => this.userRepository.getUsersReportReasons());
+    if (response?.success && Array.isArray(response.data)) {
+      this.reportReasons = response.data.filter(isJsonObject).map(ReportReasonsModel.fromJson);
     }
   }
 
   async getKYCDetails(): Promise<void> {
-    try {
-      this.setLoading(true);
-      const response = await this.kycRepository.getKYCDetails();
-      this.setLoading(false);
-      const detail = response.data;
-      if (!response.success || detail === undefined) return;
-      this.kycDetail = detail;
-      this.basicDailyLimit = detail.basicDailyLimit;
-      this.basicCumulativeLimit = detail.basicCumulativeLimit;
-      this.advancedDailyLimit = detail.advancedDailyLimit;
-      this.advancedCumulativeLimit = detail.advancedCumulativeLimit;
-      this.notifyListeners();
-    } catch (error) {
-      this.setLoading(false);
-      AppLogger.log(error);
-    }
+    const response = await this.sendWithBusyFlag(() => this.kycRepository.getKYCDetails());
+    const detail = response?.data;
+    if (!response?.success || detail === undefined) return;
+    this.kycDetail = detail;
+    this.basicDailyLimit = detail.basicDailyLimit;
+    this.basicCumulativeLimit = detail.basicCumulativeLimit;
+    this.advancedDailyLimit = detail.advancedDailyLimit;
+    this.advancedCumulativeLimit = detail.advancedCumulativeLimit;
+    this.notifyListeners();
   }
 
   /** Moves a count only for news about the user this instance last followed or unfollowed. */
@@ -353,9 +339,9 @@ export class UserViewModel extends BaseChangeNotifier {
   ): void {
     if (userId !== this.followTargetId || target === FollowStatusTarget.none) return;
     const isFollowers = target === FollowStatusTarget.followers;
-    const count = wholeNumberOf(isFollowers ? this.totalFollowersText : this.totalFollowingText);
-    if (count === undefined) return;
-    const next = String(Math.max(0, count + (isFollowing ? 1 : -1)));
+    const count = isFollowers ? this.totalFollowersText : this.totalFollowingText;
+    const next = shiftedCount(count, isFollowing ? 1 : -1);
+    if (next === undefined) return;
     if (isFollowers) this.totalFollowers = next;
     else this.totalFollowing = next;
   }
@@ -871,11 +857,7 @@ export class UserViewModel extends BaseChangeNotifier {
     const response = await this.sendWithBusyFlag(() =>
       this.userRepository.verifyPhone(phone, code),
     );
-    if (response === undefined) return;
-    if (!response.success) {
-      this.handleError({ error: response.error });
-      return;
-    }
+    if (!this.succeeded(response)) return;
     try {
       await this.login(email, password, { autoNavigate: false });
       this.showKYCNotificationDialog(false);
@@ -908,11 +890,7 @@ export class UserViewModel extends BaseChangeNotifier {
     const response = await this.sendWithBusyFlag(() =>
       this.userRepository.verifyEmail(email, code),
     );
-    if (response === undefined) return;
-    if (!response.success) {
-      this.handleError({ error: response.error });
-      return;
-    }
+    if (!this.succeeded(response)) return;
     void this.afterLogin({ isTablet });
   }
 
@@ -925,11 +903,7 @@ export class UserViewModel extends BaseChangeNotifier {
     const response = await this.sendWithBusyFlag(() =>
       this.userRepository.verifyPhone(phone, code),
     );
-    if (response === undefined) return;
-    if (!response.success) {
-      this.handleError({ error: response.error });
-      return;
-    }
+    if (!this.succeeded(response)) return;
     this.dialogHandler.showTopToastDialog('Phone number has been verified !!');
     void this.navigationHandler.pushNamed('/account_info_view', { arg: basicKycModel });
   }
@@ -1071,44 +1045,6 @@ export class UserViewModel extends BaseChangeNotifier {
     return provider;
   }
 
-  /**
-   * The common frame of an account call: busy while it runs, and an exception logged and
-   * turned into undefined, so no failure escapes.
-   */
-  private async sendWithBusyFlag(
-    request: () => Promise<GeneralResponse<unknown>>,
-  ): Promise<GeneralResponse<unknown> | undefined> {
-    this.setLoading(true);
-    try {
-      const response = await request();
-      this.setLoading(false);
-      return response;
-    } catch (error) {
-      this.setLoading(false);
-      AppLogger.log(error);
-      return undefined;
-    }
-  }
-
-  /** True for a success; a failure reply goes through `handleError`, an exception was logged. */
-  private succeeded(
-    response: GeneralResponse<unknown> | undefined,
-  ): response is GeneralResponse<unknown> {
-    if (response === undefined) return false;
-    if (!response.success) this.handleError({ error: response.error });
-    return response.success;
-  }
-
-  /** A failure toast with the server's message, else `fallback`; no routing by error type. */
-  private showFailureMessage(error: ApiErrorResponse | undefined, fallback: string): void {
-    if (error && (error.showToast === false || wasToastShown(error))) return;
-    const message = error?.message;
-    this.dialogHandler.showTopToastDialog(
-      message !== undefined && message !== '' ? message : fallback,
-      TopDialogType.failure,
-    );
-  }
-
   // ── PIN and profile ────────────────────────────────────────────────────────
 
   async createPin(pin: string): Promise<void> {
@@ -1117,11 +1053,7 @@ export class UserViewModel extends BaseChangeNotifier {
       await this.whoAmI();
       return reply;
     });
-    if (response === undefined) return;
-    if (!response.success) {
-      this.handleError({ error: response.error });
-      return;
-    }
+    if (!this.succeeded(response)) return;
     await this.whoAmI();
     this.dialogHandler.showTopToastDialog('Pin created successfully!!!');
     this.navigationHandler.goBack();
@@ -1131,11 +1063,7 @@ export class UserViewModel extends BaseChangeNotifier {
     const response = await this.sendWithBusyFlag(() =>
       this.userRepository.changePin(currentPin, newPin),
     );
-    if (response === undefined) return;
-    if (!response.success) {
-      this.handleError({ error: response.error });
-      return;
-    }
+    if (!this.succeeded(response)) return;
     await this.whoAmI();
     this.dialogHandler.showTopToastDialog('Pin changed successfully!!!');
     this.navigationHandler.goBack();
@@ -1145,22 +1073,14 @@ export class UserViewModel extends BaseChangeNotifier {
     const response = await this.sendWithBusyFlag(() =>
       this.userRepository.updatePin(newPin, pinResetToken),
     );
-    if (response === undefined) return;
-    if (!response.success) {
-      this.handleError({ error: response.error });
-      return;
-    }
+    if (!this.succeeded(response)) return;
     this.dialogHandler.showTopToastDialog('PIN successfully changed');
     void this.navigationHandler.pushNamedAndRemoveUntil('/home_view');
   }
 
   async forgotPinRequest(): Promise<boolean> {
     const response = await this.sendWithBusyFlag(() => this.userRepository.forgotPin());
-    if (response === undefined) return false;
-    if (!response.success) {
-      this.handleError({ error: response.error });
-      return false;
-    }
+    if (!this.succeeded(response)) return false;
     this.dialogHandler.showTopToastDialog('Verification sent successfully');
     return true;
   }
@@ -1269,17 +1189,10 @@ export class UserViewModel extends BaseChangeNotifier {
 
   /** Loads the social handles for profile editing. */
   async getEditProfileDetails(): Promise<void> {
-    try {
-      this.setLoading(true);
-      const response = await this.userRepository.getSocialHandles();
-      this.setLoading(false);
-      if (response.success && isJsonObject(response.data)) {
-        this.socialHandles = response.data;
-        this.notifyListeners();
-      }
-    } catch (error) {
-      this.setLoading(false);
-      AppLogger.log(error);
+    const response = await this.sendWithBusyFlag(() => this.userRepository.getSocialHandles());
+    if (response?.success && isJsonObject(response.data)) {
+      this.socialHandles = response.data;
+      this.notifyListeners();
     }
   }
 
@@ -1385,7 +1298,7 @@ export class UserViewModel extends BaseChangeNotifier {
         const removed = this.followingList.filter((creator) => creator.id === userId);
         this.followingList = this.followingList.filter((creator) => creator.id !== userId);
         this.notifyListeners();
-        const done = await this.sendUnfollow(userId, { showLoading });
+        const done = await this.sendFollowChange(false, userId, { showLoading });
         if (!done && !this.isFollowingUser(userId)) {
           this.followingList = [...this.followingList, ...removed];
           this.notifyListeners();
@@ -1396,7 +1309,7 @@ export class UserViewModel extends BaseChangeNotifier {
       const added = UserViewModel.followedCreator(userId);
       this.followingList = [...this.followingList, added];
       this.notifyListeners();
-      const done = await this.sendFollow(userId, { showLoading });
+      const done = await this.sendFollowChange(true, userId, { showLoading });
       if (!done) {
         this.followingList = this.followingList.filter((creator) => creator !== added);
         this.notifyListeners();
@@ -1413,10 +1326,10 @@ export class UserViewModel extends BaseChangeNotifier {
   ): Promise<void> {
     this.followTargetId = userId;
     if (this.isFollowingProfile) {
-      if (!(await this.sendUnfollow(userId, { showLoading }))) return;
+      if (!(await this.sendFollowChange(false, userId, { showLoading }))) return;
       this.followingList = this.followingList.filter((creator) => creator.id !== userId);
     } else {
-      if (!(await this.sendFollow(userId, { showLoading }))) return;
+      if (!(await this.sendFollowChange(true, userId, { showLoading }))) return;
       this.followingList = [...this.followingList, UserViewModel.followedCreator(userId)];
     }
     this.notifyListeners();
@@ -1424,7 +1337,7 @@ export class UserViewModel extends BaseChangeNotifier {
 
   /** Unfollows after a report, with a success toast; nobody waits for it. */
   iUnfollow(userId: string): void {
-    void this.sendUnfollow(userId, { showSuccessMessage: true });
+    void this.sendFollowChange(false, userId, { showSuccessMessage: true });
   }
 
   async getFollowStatus(userId: string): Promise<void> {
@@ -1504,11 +1417,7 @@ export class UserViewModel extends BaseChangeNotifier {
     const response = await this.sendWithBusyFlag(() =>
       this.userRepository.reportUser(reason, userId),
     );
-    if (response === undefined) return false;
-    if (!response.success) {
-      this.handleError({ error: response.error });
-      return false;
-    }
+    if (!this.succeeded(response)) return false;
     return true;
   }
 
@@ -1525,33 +1434,12 @@ export class UserViewModel extends BaseChangeNotifier {
     }
   }
 
-  /** POST "socials/follow"; true when the server agreed. A refusal is shown. */
-  private async sendFollow(
-    userId: string,
-    { showLoading = true }: { showLoading?: boolean } = {},
-  ): Promise<boolean> {
-    try {
-      if (showLoading) this.setLoading(true);
-      const response = await this.userRepository.followUser(userId);
-      if (showLoading) this.setLoading(false);
-      if (!response.success) {
-        this.handleError({ error: response.error });
-        return false;
-      }
-      locator(UserFollowStatusManager).onUserFollowStateChanged(true, userId, this);
-      this.isFollowingProfile = true;
-      this.totalFollowersText = UserViewModel.shiftedCount(this.totalFollowersText, 1);
-      this.notifyListeners();
-      return true;
-    } catch (error) {
-      if (showLoading) this.setLoading(false);
-      AppLogger.log(error);
-      return false;
-    }
-  }
-
-  /** POST "socials/unfollow"; true when the server agreed. A refusal is shown. */
-  private async sendUnfollow(
+  /**
+   * POST "socials/follow" (`follow` true) or "socials/unfollow"; true when the server agreed. A
+   * refusal is shown.
+   */
+  private async sendFollowChange(
+    follow: boolean,
     userId: string,
     {
       showLoading = true,
@@ -1560,15 +1448,18 @@ export class UserViewModel extends BaseChangeNotifier {
   ): Promise<boolean> {
     try {
       if (showLoading) this.setLoading(true);
-      const response = await this.userRepository.unFollowUser(userId);
+      const response = follow
+        ? await this.userRepository.followUser(userId)
+        : await this.userRepository.unFollowUser(userId);
       if (showLoading) this.setLoading(false);
       if (!response.success) {
         this.handleError({ error: response.error });
         return false;
       }
-      locator(UserFollowStatusManager).onUserFollowStateChanged(false, userId, this);
-      this.isFollowingProfile = false;
-      this.totalFollowersText = UserViewModel.shiftedCount(this.totalFollowersText, -1);
+      locator(UserFollowStatusManager).onUserFollowStateChanged(follow, userId, this);
+      this.isFollowingProfile = follow;
+      this.totalFollowersText =
+        shiftedCount(this.totalFollowersText, follow ? 1 : -1) ?? this.totalFollowersText;
       this.notifyListeners();
       if (showSuccessMessage) this.dialogHandler.showTopToastDialog('successful');
       return true;
@@ -1581,12 +1472,6 @@ export class UserViewModel extends BaseChangeNotifier {
 
   private static readonly noContactToFollow =
     'Sorry, there is currently no contact to follow. please invite contact to join !!!';
-
-  /** A count text moved by `delta`, never below "0"; a text that is no whole number stays. */
-  private static shiftedCount(count: string, delta: number): string {
-    if (!/^\s*-?\d+\s*$/.test(count)) return count;
-    return String(Math.max(0, Number(count) + delta));
-  }
 
   /** What a follow adds to the list before the user's names and picture are known. */
   private static followedCreator(userId: string): Creator {
@@ -1651,6 +1536,44 @@ export class UserViewModel extends BaseChangeNotifier {
         TopDialogType.failure,
       );
     }
+  }
+
+  // ── The frame the operations share ─────────────────────────────────────────
+
+  /**
+   * Busy while the request runs; an exception clears the flag, is logged and gives undefined, so
+   * the caller only has the reply's success and failure to handle.
+   */
+  private async sendWithBusyFlag<T>(
+    request: () => Promise<GeneralResponse<T>>,
+  ): Promise<GeneralResponse<T> | undefined> {
+    try {
+      this.setLoading(true);
+      const response = await request();
+      this.setLoading(false);
+      return response;
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+      return undefined;
+    }
+  }
+
+  /** True for a success; a failure reply goes through `handleError`, an exception was logged. */
+  private succeeded<T>(response: GeneralResponse<T> | undefined): response is GeneralResponse<T> {
+    if (response === undefined) return false;
+    if (!response.success) this.handleError({ error: response.error });
+    return response.success;
+  }
+
+  /** A failure toast with the server's message, else `fallback`; no routing by error type. */
+  private showFailureMessage(error: ApiErrorResponse | undefined, fallback: string): void {
+    if (error && (error.showToast === false || wasToastShown(error))) return;
+    const message = error?.message;
+    this.dialogHandler.showTopToastDialog(
+      message !== undefined && message !== '' ? message : fallback,
+      TopDialogType.failure,
+    );
   }
 }
 
@@ -1754,7 +1677,7 @@ export const USER_VIEW_MODEL_PROVIDERS: readonly Provider<UserViewModel>[] = [
   userViewModelForArtistProfileProvider,
 ];
 
-// ── Helpers of the log-in and social log-in operations ───────────────────────
+// ── Helpers of the operations ────────────────────────────────────────────────
 
 const HOME_ROUTE = '/home_view';
 
@@ -1766,8 +1689,10 @@ const SOCIAL_LOGIN_TYPES: ReadonlyMap<string, SocialLoginType> = new Map([
 
 const WHOLE_NUMBER = /^\s*[-+]?\d+\s*$/;
 
-function wholeNumberOf(text: string): number | undefined {
-  return WHOLE_NUMBER.test(text) ? Number.parseInt(text, 10) : undefined;
+/** A count text moved by `delta`, never below "0"; undefined for a text that is no whole number. */
+function shiftedCount(count: string, delta: number): string | undefined {
+  if (!WHOLE_NUMBER.test(count)) return undefined;
+  return String(Math.max(0, Number.parseInt(count, 10) + delta));
 }
 
 /** The tokens of a sign-in reply's data; a reply without both texts is unreadable. */

@@ -1,36 +1,27 @@
-import { setUpApiTestServer, type Reply } from '../../../test/api_test_server';
-import { registerFakePlatform } from '../../../test/fake_platform';
-import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { AnalyticsService } from '../../data/services/local/analytics_service';
-import { LocalCache } from '../../data/services/local/local_cache';
+import type { Reply } from '../../../test/api_test_server';
+import { fakeService } from '../../../test/fakes/view_model_services';
+import { OK, setUpUserViewModelOverApi } from '../../../test/user_view_model_over_api';
 import { TimelineRepositoryImpl } from '../../data/services/remote/implementations/timeline_repository_impl';
-import { UserRepositoriesImpl } from '../../data/services/remote/implementations/user_repositories_impl';
 import { TimelineRepository } from '../../data/services/remote/repositories/timeline_repository';
 import { UserRepository } from '../../data/services/remote/repositories/user_repository';
-import { DialogHandler } from '../../handlers/dialog_handler';
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import { UserFollowStatusManager } from '../../handlers/user_follow_status_handler';
+import type { UserFollowStatusManager } from '../../handlers/user_follow_status_handler';
 import { ContactsModel } from '../../models/contacts_model';
 import { Creator } from '../../models/creator';
-import { ProviderContainer } from '../../state';
 import { TopDialogType } from '../../utils/enums';
 import { locator } from '../../utils/locator';
-import { userViewModelInitProvider, type UserViewModel } from './user_view_model';
+import type { UserViewModel } from './user_view_model';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const api = setUpApiTestServer();
-const OK: Reply = { status: 200, json: { status: true, message: 'ok', data: {} } };
+const fixture = setUpUserViewModelOverApi((api) => [
+  fakeService(TimelineRepository, new TimelineRepositoryImpl(api.baseUrl)),
+]);
+const { api, answer } = fixture;
 const REFUSED: Reply = {
   status: 400,
   json: { status: false, message: 'You cannot follow this user' },
 };
-
-/** Answers "METHOD /path" from the table, and anything else with a plain success. */
-function answer(routes: Record<string, Reply>): void {
-  api.reply((request) => routes[`${request.method} ${request.path}`] ?? OK);
-}
 
 function creator(id: string): Creator {
   return new Creator({
@@ -49,29 +40,9 @@ const ids = (viewModel: UserViewModel) => viewModel.followingList.map((entry) =>
 
 let viewModel: UserViewModel;
 let manager: UserFollowStatusManager;
-let container: ProviderContainer;
 
 beforeEach(() => {
-  // The test server registered its cache and handlers; the view model needs the rest too.
-  locator.reset();
-  registerFakePlatform();
-  manager = new UserFollowStatusManager();
-  registerViewModelServices([
-    fakeService(LocalCache, api.cache),
-    fakeService(NavigationHandler, api.navigation),
-    fakeService(DialogHandler, api.dialogs),
-    fakeService(UserRepository, new UserRepositoriesImpl(api.baseUrl, api.cache)),
-    fakeService(TimelineRepository, new TimelineRepositoryImpl(api.baseUrl)),
-    fakeService(UserFollowStatusManager, manager),
-    fakeService(AnalyticsService, new AnalyticsService()),
-  ]);
-  container = new ProviderContainer();
-  viewModel = container.read(userViewModelInitProvider);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  container.dispose();
+  ({ viewModel, followStatus: manager } = fixture);
 });
 
 describe('following from a post card', () => {

@@ -1,61 +1,27 @@
-import { setUpApiTestServer, type Reply } from '../../../test/api_test_server';
-import { registerFakePlatform } from '../../../test/fake_platform';
-import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { AnalyticsService } from '../../data/services/local/analytics_service';
-import { LocalCache } from '../../data/services/local/local_cache';
-import { UserRepositoriesImpl } from '../../data/services/remote/implementations/user_repositories_impl';
-import { UserRepository } from '../../data/services/remote/repositories/user_repository';
-import { DialogHandler } from '../../handlers/dialog_handler';
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import { UserFollowStatusManager } from '../../handlers/user_follow_status_handler';
-import { ProviderContainer } from '../../state';
-import { TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+import type { Reply } from '../../../test/api_test_server';
 import {
-  userViewModelInitProvider,
-  userViewModelProvider,
-  type UserViewModel,
-} from './user_view_model';
+  failure,
+  refused,
+  setUpUserViewModelOverApi,
+  success,
+} from '../../../test/user_view_model_over_api';
+import { UserRepository } from '../../data/services/remote/repositories/user_repository';
+import type { ProviderContainer } from '../../state';
+import { locator } from '../../utils/locator';
+import { userViewModelProvider, type UserViewModel } from './user_view_model';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const api = setUpApiTestServer();
-const OK: Reply = { status: 200, json: { status: true, message: 'ok', data: {} } };
-const refused = (message: string): Reply => ({ status: 400, json: { status: false, message } });
+const fixture = setUpUserViewModelOverApi();
+const { api, answer, paths } = fixture;
 const SERVER_ERROR: Reply = { status: 500, json: {} };
-
-/** Answers "METHOD /path" from the table, and anything else with a plain success. */
-function answer(routes: Record<string, Reply>): void {
-  api.reply((request) => routes[`${request.method} ${request.path}`] ?? OK);
-}
-
-const paths = () => api.requests.map((request) => `${request.method} ${request.path}`);
-const failure = (message: string) => ({ message, type: TopDialogType.failure });
-const success = (message: string) => ({ message, type: TopDialogType.success });
 
 let viewModel: UserViewModel;
 let container: ProviderContainer;
 
 beforeEach(() => {
-  // The test server registered its cache and handlers; the view model needs the rest too.
-  locator.reset();
-  registerFakePlatform();
-  registerViewModelServices([
-    fakeService(LocalCache, api.cache),
-    fakeService(NavigationHandler, api.navigation),
-    fakeService(DialogHandler, api.dialogs),
-    fakeService(UserRepository, new UserRepositoriesImpl(api.baseUrl, api.cache)),
-    fakeService(UserFollowStatusManager, new UserFollowStatusManager()),
-    fakeService(AnalyticsService, new AnalyticsService()),
-  ]);
-  container = new ProviderContainer();
-  viewModel = container.read(userViewModelInitProvider);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  container.dispose();
+  ({ viewModel, container } = fixture);
 });
 
 describe('PIN operations and account deletion', () => {

@@ -1,32 +1,20 @@
-import { setUpApiTestServer, type Reply } from '../../../test/api_test_server';
-import { registerFakePlatform } from '../../../test/fake_platform';
-import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { AnalyticsService } from '../../data/services/local/analytics_service';
-import { LocalCache } from '../../data/services/local/local_cache';
-import { UserRepositoriesImpl } from '../../data/services/remote/implementations/user_repositories_impl';
+import type { Reply } from '../../../test/api_test_server';
+import { setUpUserViewModelOverApi } from '../../../test/user_view_model_over_api';
 import { UserRepository } from '../../data/services/remote/repositories/user_repository';
-import { DialogHandler } from '../../handlers/dialog_handler';
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import { UserFollowStatusManager } from '../../handlers/user_follow_status_handler';
-import { ProviderContainer } from '../../state';
 import { TopDialogType } from '../../utils/enums';
 import { locator } from '../../utils/locator';
-import { userViewModelInitProvider, type UserViewModel } from './user_view_model';
+import type { UserViewModel } from './user_view_model';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
-const api = setUpApiTestServer();
-const OK: Reply = { status: 200, json: { status: true, message: 'ok', data: {} } };
+const fixture = setUpUserViewModelOverApi();
+const { api, answer } = fixture;
 const REFUSED: Reply = { status: 400, json: { status: false, message: 'Not available' } };
 const PAYOUT_FAILED = {
   message: 'An error occured while processing payout, please try again later.',
   type: TopDialogType.failure,
 };
-
-function answer(routes: Record<string, Reply>): void {
-  api.reply((request) => routes[`${request.method} ${request.path}`] ?? OK);
-}
 
 const REFERRED = {
   firstname: 'Kemi',
@@ -41,27 +29,9 @@ const REFERRED = {
 };
 
 let viewModel: UserViewModel;
-let container: ProviderContainer;
 
 beforeEach(() => {
-  // The test server registered its cache and handlers; the view model needs the rest too.
-  locator.reset();
-  registerFakePlatform();
-  registerViewModelServices([
-    fakeService(LocalCache, api.cache),
-    fakeService(NavigationHandler, api.navigation),
-    fakeService(DialogHandler, api.dialogs),
-    fakeService(UserRepository, new UserRepositoriesImpl(api.baseUrl, api.cache)),
-    fakeService(UserFollowStatusManager, new UserFollowStatusManager()),
-    fakeService(AnalyticsService, new AnalyticsService()),
-  ]);
-  container = new ProviderContainer();
-  viewModel = container.read(userViewModelInitProvider);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  container.dispose();
+  ({ viewModel } = fixture);
 });
 
 describe('referral figures', () => {

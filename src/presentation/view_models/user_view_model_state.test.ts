@@ -1,9 +1,12 @@
 import {
+  ok,
   registerUserSession,
   settle,
   type UserSession,
 } from '../../../test/fakes/user_session_harness';
 import { UserFollowStatusManager } from '../../handlers/user_follow_status_handler';
+import { KycDetail } from '../../models/kyc_detail';
+import { AppLogger } from '../../utils/app_logger';
 import { FollowStatusTarget } from '../../utils/enums';
 import { locator } from '../../utils/locator';
 import { logoutViewModelProvider } from './logout_view_model';
@@ -14,6 +17,8 @@ import {
   userViewModelProviderWithKYC,
   type UserViewModel,
 } from './user_view_model';
+
+const OFFLINE = new Error('offline');
 
 describe('UserViewModel state', () => {
   let session: UserSession;
@@ -45,6 +50,56 @@ describe('UserViewModel state', () => {
     expect(session.kyc.getKYCDetails).not.toHaveBeenCalled();
     session.container.read(userViewModelProviderWithKYC);
     expect(session.kyc.getKYCDetails).toHaveBeenCalledTimes(1);
+  });
+
+  describe('loads', () => {
+    it('copies the tier limits of the verification details', async () => {
+      const detail = new KycDetail('₦50,000', '₦200,000', '₦5,000,000', '₦20,000,000');
+      session.kyc.getKYCDetails.mockResolvedValue(ok(detail));
+      const viewModel = session.container.read(userViewModelInitProvider);
+
+      await viewModel.getKYCDetails();
+
+      expect(viewModel).toMatchObject({
+        kycDetail: detail,
+        basicDailyLimit: '₦50,000',
+        basicCumulativeLimit: '₦200,000',
+        advancedDailyLimit: '₦5,000,000',
+        advancedCumulativeLimit: '₦20,000,000',
+        isLoading: false,
+      });
+    });
+
+    it.each([
+      {
+        name: 'getReportReasons',
+        fail: (s: UserSession) => s.users.getUsersReportReasons.mockRejectedValue(OFFLINE),
+        run: (vm: UserViewModel) => vm.getReportReasons(),
+        state: (vm: UserViewModel) => vm.reportReasons,
+        before: [],
+      },
+      {
+        name: 'getKYCDetails',
+        fail: (s: UserSession) => s.kyc.getKYCDetails.mockRejectedValue(OFFLINE),
+        run: (vm: UserViewModel) => vm.getKYCDetails(),
+        state: (vm: UserViewModel) => vm.basicDailyLimit,
+        before: '',
+      },
+    ])(
+      '$name: a request that throws keeps the state, clears the busy flag and is logged',
+      async (row) => {
+        const log = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+        row.fail(session);
+        const viewModel = session.container.read(userViewModelInitProvider);
+
+        await expect(row.run(viewModel)).resolves.toBeUndefined();
+
+        expect(row.state(viewModel)).toEqual(row.before);
+        expect(viewModel.isLoading).toBe(false);
+        expect(log).toHaveBeenCalledWith(OFFLINE);
+        log.mockRestore();
+      },
+    );
   });
 
   describe('follow news from other view models', () => {

@@ -8,8 +8,7 @@ import { CustomButton } from '../custom_button';
 import { CustomText } from '../custom_text';
 import { GapSpacer } from '../gap_spacer';
 import { imageAssets } from '../image_assets';
-import { CloseIconRow } from './dialog_close_controls';
-import { CenteredDialogFrame } from './dialog_frame';
+import { AnswerButtons, RequestCardFrame } from './request_card';
 
 export interface BidWarningDialogCardProps {
   request: DialogRequest;
@@ -21,15 +20,7 @@ export function BidWarningDialogCard({ request, onClose }: BidWarningDialogCardP
   const scale = useScale();
   const image = imageAssets[request.warningIcon];
   return (
-    <CenteredDialogFrame
-      testID="bidWarningDialogCard"
-      boxColor="#EEEEEE"
-      onOutsideTap={() => {
-        if (request.dismissable) onClose(false);
-      }}
-    >
-      <CloseIconRow testID="bidWarningDialogCard.close" onTap={() => onClose(false)} />
-      <GapSpacer size={10} />
+    <RequestCardFrame testID="bidWarningDialogCard" request={request} onClose={onClose}>
       {image !== undefined && (
         <Image
           source={image}
@@ -68,32 +59,22 @@ export function BidWarningDialogCard({ request, onClose }: BidWarningDialogCardP
           />
         </View>
       ) : (
-        <View style={styles.buttons}>
-          <CustomButton
-            testID="bidWarningDialogCard.secondary"
-            title={request.secondaryText}
-            buttonColor="#E6E8EC"
-            titleColor={AppColors.black}
-            buttonWidth={130}
-            buttonHeight={40}
-            onTap={() => onClose(false)}
-          />
-          <CustomButton
-            testID="bidWarningDialogCard.primary"
-            title={request.primaryText}
-            buttonWidth={130}
-            buttonHeight={40}
-            onTap={() => onClose(true)}
-          />
-        </View>
+        <AnswerButtons
+          declineTitle={request.secondaryText}
+          acceptTitle={request.primaryText}
+          declineTestID="bidWarningDialogCard.secondary"
+          acceptTestID="bidWarningDialogCard.primary"
+          buttonWidth={130}
+          buttonHeight={40}
+          onClose={onClose}
+        />
       )}
       <GapSpacer size={25} />
-    </CenteredDialogFrame>
+    </RequestCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   image: { alignSelf: 'center' },
   centred: { alignItems: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../style/app_colors';
 import { AppTheme } from '../../style/app_theme';
@@ -7,8 +7,7 @@ import { useScale } from '../../style/scale';
 import { CustomButton } from '../custom_button';
 import { CustomText } from '../custom_text';
 import { GapSpacer } from '../gap_spacer';
-import { dialogSurfaceColor } from './dialog_frame';
-import { useSafeAreaPadding } from './safe_area_padding';
+import { BottomPromptSurface } from './dialog_frame';
 
 export interface BiometricPromptProps {
   onYes: () => void;
@@ -21,13 +20,7 @@ export interface BiometricPromptProps {
 export function BiometricPrompt({ onYes, onDismiss, onTapElsewhere }: BiometricPromptProps) {
   const scale = useScale();
   return (
-    <Pressable
-      testID="biometricPrompt.surface"
-      accessible={false}
-      focusable={false}
-      onPress={onTapElsewhere}
-      style={[styles.surface, useSafeAreaPadding()]}
-    >
+    <BottomPromptSurface testID="biometricPrompt" onTapElsewhere={onTapElsewhere}>
       <View style={styles.card}>
         <GapSpacer size={15} />
         <CustomText text="Biometric login" />
@@ -60,17 +53,11 @@ export function BiometricPrompt({ onYes, onDismiss, onTapElsewhere }: BiometricP
         </View>
       </View>
       <GapSpacer size={30} />
-    </Pressable>
+    </BottomPromptSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  surface: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: dialogSurfaceColor,
-    elevation: 10,
-    justifyContent: 'flex-end',
-  },
   card: { backgroundColor: AppColors.white, borderRadius: 10, marginHorizontal: 20, padding: 20 },
   buttons: { flexDirection: 'row' },
   share: { flex: 1 },

@@ -1,14 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { DialogRequest } from '../../../models/dialog_request';
 import { AppColors } from '../../style/app_colors';
 import { useScale } from '../../style/scale';
-import { CustomButton } from '../custom_button';
 import { CustomText } from '../custom_text';
 import { GapSpacer } from '../gap_spacer';
-import { CloseIconRow } from './dialog_close_controls';
-import { CenteredDialogFrame } from './dialog_frame';
+import { AnswerButtons, RequestCardFrame } from './request_card';
 
 export interface DialogCardProps {
   request: DialogRequest;
@@ -19,15 +16,7 @@ export interface DialogCardProps {
 export function DialogCard({ request, onClose }: DialogCardProps) {
   const scale = useScale();
   return (
-    <CenteredDialogFrame
-      testID="dialogCard"
-      boxColor="#EEEEEE"
-      onOutsideTap={() => {
-        if (request.dismissable) onClose(false);
-      }}
-    >
-      <CloseIconRow testID="dialogCard.close" onTap={() => onClose(false)} />
-      <GapSpacer size={10} />
+    <RequestCardFrame testID="dialogCard" request={request} onClose={onClose}>
       <CustomText
         text={request.title}
         textAlign="center"
@@ -47,29 +36,16 @@ export function DialogCard({ request, onClose }: DialogCardProps) {
         testID="dialogCard.message"
       />
       <GapSpacer size={20} />
-      <View style={styles.buttons}>
-        <CustomButton
-          testID="dialogCard.cancel"
-          title="Cancel"
-          buttonColor="#E6E8EC"
-          titleColor={AppColors.black}
-          buttonWidth={100}
-          buttonHeight={60}
-          onTap={() => onClose(false)}
-        />
-        <CustomButton
-          testID="dialogCard.yes"
-          title="Yes"
-          buttonWidth={100}
-          buttonHeight={60}
-          onTap={() => onClose(true)}
-        />
-      </View>
+      <AnswerButtons
+        declineTitle="Cancel"
+        acceptTitle="Yes"
+        declineTestID="dialogCard.cancel"
+        acceptTestID="dialogCard.yes"
+        buttonWidth={100}
+        buttonHeight={60}
+        onClose={onClose}
+      />
       <GapSpacer size={25} />
-    </CenteredDialogFrame>
+    </RequestCardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-});

@@ -13,7 +13,6 @@ import { AppLogger } from '../../../utils/app_logger';
 import { DialogContentType } from '../../../utils/enums';
 import { locator } from '../../../utils/locator';
 import { scaleFor } from '../../style/scale';
-import { UserViewModel } from '../../view_models/user_view_model';
 import { SheetHost } from '../sheet_host';
 import { AppUpdateDialog, storePageAddress } from './app_update_dialog';
 import { BiometricPrompt } from './biometric_prompt';
@@ -23,13 +22,43 @@ import { CustomSnackBar2 } from './custom_snack_bar2';
 import { DialogCard } from './dialog_card';
 import { isOutsideCenteredCard } from './dialog_frame';
 import { dialogSvgs } from './dialog_svgs';
-import { layOut, press, tapDownAt, windowSize } from './dialog_test_support';
-import { FeatureNotAvailableDialog } from './feature_not_available_dialog';
+import {
+  layOut,
+  press,
+  stubPhoneCardViewModel,
+  tapDownAt,
+  windowSize,
+} from './dialog_test_support';
+import {
+  FeatureNotAvailableDialog,
+  type FeatureNotAvailableDialogProps,
+} from './feature_not_available_dialog';
 import { InfoDialog } from './info_dialog';
 import { KycVerificationPrompt } from './kyc_verification_prompt';
 import { PhoneVerificationDialog } from './phone_verification_dialog';
 
 const noop = () => {};
+
+/** The card with no-op actions in place of those not given. */
+const featureNotAvailable = (props: Partial<FeatureNotAvailableDialogProps> = {}) => (
+  <FeatureNotAvailableDialog
+    onClose={noop}
+    toTimeline={noop}
+    toOpenMarket={noop}
+    moreDetails={noop}
+    isMusic={false}
+    {...props}
+  />
+);
+
+const kycPrompt = (isTablet: boolean) => (
+  <KycVerificationPrompt
+    isTablet={isTablet}
+    onNotYet={noop}
+    onCompleteVerification={noop}
+    onTapElsewhere={noop}
+  />
+);
 const root = join(__dirname, '../../../..');
 
 beforeEach(() => {
@@ -92,42 +121,19 @@ describe('card texts and buttons', () => {
     ],
     [
       'FeatureNotAvailableDialog',
-      () => (
-        <FeatureNotAvailableDialog
-          onClose={noop}
-          toTimeline={noop}
-          toOpenMarket={noop}
-          moreDetails={noop}
-          isMusic={false}
-        />
-      ),
+      () => featureNotAvailable(),
       ['This feature is not available in your region', 'Go to timeline', 'View open market'],
       [],
     ],
     [
       'FeatureNotAvailableDialog for music',
-      () => (
-        <FeatureNotAvailableDialog
-          onClose={noop}
-          toTimeline={noop}
-          toOpenMarket={noop}
-          moreDetails={noop}
-          isMusic
-        />
-      ),
+      () => featureNotAvailable({ isMusic: true }),
       ['Go to timeline'],
       ['View open market'],
     ],
     [
       'the verification prompt',
-      () => (
-        <KycVerificationPrompt
-          isTablet={false}
-          onNotYet={noop}
-          onCompleteVerification={noop}
-          onTapElsewhere={noop}
-        />
-      ),
+      () => kycPrompt(false),
       [
         'Complete Account Verification',
         'Please complete your account verification to access\nthis part of the app',
@@ -186,14 +192,7 @@ describe('verification prompt on phone and tablet', () => {
     ['phone', false, 12, 15],
     ['tablet', true, 10, 10],
   ])('sizes the %s message and button title', (_, isTablet, messageSize, buttonSize) => {
-    render(
-      <KycVerificationPrompt
-        isTablet={isTablet}
-        onNotYet={noop}
-        onCompleteVerification={noop}
-        onTapElsewhere={noop}
-      />,
-    );
+    render(kycPrompt(isTablet));
     const { font } = scaleFor(windowSize());
     const message = screen.getByText(
       'Please complete your account verification to access\nthis part of the app',
@@ -271,13 +270,11 @@ describe('FeatureNotAvailableDialog', () => {
   it('runs toTimeline before answering false from its close control', async () => {
     const order: string[] = [];
     render(
-      <FeatureNotAvailableDialog
-        onClose={(result) => order.push(`close ${result}`)}
-        toTimeline={() => order.push('toTimeline')}
-        toOpenMarket={noop}
-        moreDetails={noop}
-        isMusic
-      />,
+      featureNotAvailable({
+        onClose: (result) => order.push(`close ${result}`),
+        toTimeline: () => order.push('toTimeline'),
+        isMusic: true,
+      }),
     );
     await press('featureNotAvailableDialog.close');
     expect(order).toEqual(['toTimeline', 'close false']);
@@ -286,15 +283,7 @@ describe('FeatureNotAvailableDialog', () => {
   it('" here " runs moreDetails without closing', async () => {
     const onClose = jest.fn();
     const moreDetails = jest.fn();
-    render(
-      <FeatureNotAvailableDialog
-        onClose={onClose}
-        toTimeline={noop}
-        toOpenMarket={noop}
-        moreDetails={moreDetails}
-        isMusic={false}
-      />,
-    );
+    render(featureNotAvailable({ onClose, moreDetails }));
     await press('featureNotAvailableDialog.here');
     expect(moreDetails).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
@@ -304,12 +293,7 @@ describe('FeatureNotAvailableDialog', () => {
 describe('PhoneVerificationDialog', () => {
   function renderCard(onClose: (result: boolean) => void) {
     const services = registerViewModelServices([]);
-    jest.spyOn(UserViewModel.prototype, 'whoAmI').mockResolvedValue(undefined);
-    jest.spyOn(UserViewModel.prototype, 'getDefaultCurrencies').mockResolvedValue();
-    jest.spyOn(UserViewModel.prototype, 'getReportReasons').mockResolvedValue();
-    const resend = jest
-      .spyOn(UserViewModel.prototype, 'resendPhoneVerification')
-      .mockResolvedValue(false);
+    const resend = stubPhoneCardViewModel();
     render(
       <ProviderScope container={new ProviderContainer()}>
         <PhoneVerificationDialog phoneNumber="2348012345678" onClose={onClose} />
@@ -386,14 +370,7 @@ describe('dialog pictures', () => {
   });
 
   it('draws the verification picture from the assets', () => {
-    render(
-      <KycVerificationPrompt
-        isTablet
-        onNotYet={noop}
-        onCompleteVerification={noop}
-        onTapElsewhere={noop}
-      />,
-    );
+    render(kycPrompt(true));
     expect(screen.getByTestId('kycVerificationPrompt.image').props.source).toBeTruthy();
   });
 

@@ -6,10 +6,12 @@ import {
   useWindowDimensions,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { Point, Size } from '../../../utils/dialog_util';
 import { useScale } from '../../style/scale';
+import { useSafeAreaPadding } from './safe_area_padding';
 
 /** Black at 75%, the surface under most dialogs. */
 export const dialogSurfaceColor = 'rgba(0, 0, 0, 0.75)';
@@ -71,7 +73,7 @@ export function CenteredDialogFrame({
       accessible={false}
       focusable={false}
       onPressIn={onPressIn}
-      style={[styles.surface, { paddingHorizontal: sideMargin }]}
+      style={[dialogSurfaceStyles.centred, { paddingHorizontal: sideMargin }]}
     >
       <View
         testID={`${testID}.box`}
@@ -89,11 +91,40 @@ export function CenteredDialogFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  surface: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: dialogSurfaceColor,
-    elevation: 10,
-    justifyContent: 'center',
-  },
+interface BottomPromptSurfaceProps {
+  /** A tap on the surface or on the card outside its buttons. */
+  onTapElsewhere: () => void;
+  children: React.ReactNode;
+  testID: string;
+}
+
+/** The dimmed full-screen surface of a prompt whose card sits at the bottom, clear of the system bars. */
+export function BottomPromptSurface({
+  onTapElsewhere,
+  children,
+  testID,
+}: BottomPromptSurfaceProps) {
+  return (
+    <Pressable
+      testID={`${testID}.surface`}
+      accessible={false}
+      focusable={false}
+      onPress={onTapElsewhere}
+      style={[dialogSurfaceStyles.bottom, useSafeAreaPadding()]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const surface: ViewStyle = {
+  ...StyleSheet.absoluteFill,
+  backgroundColor: dialogSurfaceColor,
+  elevation: 10,
+};
+
+/** The dimmed full-screen surface, with its card in the middle or at the bottom. */
+export const dialogSurfaceStyles = StyleSheet.create({
+  centred: { ...surface, justifyContent: 'center' },
+  bottom: { ...surface, justifyContent: 'flex-end' },
 });

@@ -12,9 +12,14 @@ import { ProviderContainer, ProviderScope } from '../../../state';
 import { AppLogger } from '../../../utils/app_logger';
 import { DialogContentType, LoginResponseType, TopDialogType } from '../../../utils/enums';
 import { locator } from '../../../utils/locator';
-import { UserViewModel } from '../../view_models/user_view_model';
 import { DialogManager } from './dialog_manager';
-import { layOut, press, tapDownAt, windowSize } from './dialog_test_support';
+import {
+  layOut,
+  press,
+  stubPhoneCardViewModel,
+  tapDownAt,
+  windowSize,
+} from './dialog_test_support';
 import { TopToastTimings } from './top_toast';
 
 describe('DialogManager', () => {
@@ -210,12 +215,7 @@ describe('DialogManager', () => {
     });
 
     it('answers "Verify Phone" true and opens the phone verification screen', async () => {
-      jest.spyOn(UserViewModel.prototype, 'whoAmI').mockResolvedValue(undefined);
-      jest.spyOn(UserViewModel.prototype, 'getDefaultCurrencies').mockResolvedValue();
-      jest.spyOn(UserViewModel.prototype, 'getReportReasons').mockResolvedValue();
-      const resend = jest
-        .spyOn(UserViewModel.prototype, 'resendPhoneVerification')
-        .mockResolvedValue(false);
+      const resend = stubPhoneCardViewModel();
       renderManager();
       const { answer } = await request(() =>
         handler.showDialog({

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { UserViewModel } from '../../view_models/user_view_model';
+
 /** Lays out a measured box at the given size, as the platform would after drawing it. */
 export function layOut(testID: string, width: number, height: number): void {
   fireEvent(screen.getByTestId(testID), 'layout', {
@@ -21,4 +23,15 @@ export const press = (testID: string) =>
 export function windowSize(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
   return { width, height };
+}
+
+/**
+ * Stubs the start-up loads of the user view model that the phone verification card keeps alive,
+ * and its resend, which fails; returns the resend's spy.
+ */
+export function stubPhoneCardViewModel() {
+  jest.spyOn(UserViewModel.prototype, 'whoAmI').mockResolvedValue(undefined);
+  jest.spyOn(UserViewModel.prototype, 'getDefaultCurrencies').mockResolvedValue();
+  jest.spyOn(UserViewModel.prototype, 'getReportReasons').mockResolvedValue();
+  return jest.spyOn(UserViewModel.prototype, 'resendPhoneVerification').mockResolvedValue(false);
 }

@@ -10,8 +10,7 @@ import { CustomButton } from '../custom_button';
 import { CustomText } from '../custom_text';
 import { GapSpacer } from '../gap_spacer';
 import { imageAssets } from '../image_assets';
-import { dialogSurfaceColor } from './dialog_frame';
-import { useSafeAreaPadding } from './safe_area_padding';
+import { BottomPromptSurface } from './dialog_frame';
 
 export interface KycVerificationPromptProps {
   isTablet: boolean;
@@ -34,13 +33,7 @@ export function KycVerificationPrompt({
     ? { fontSize: scale.font(16) }
     : { ...CustomStyle.textStyleHeadline6, fontSize: scale.font(16) };
   return (
-    <Pressable
-      testID="kycVerificationPrompt.surface"
-      accessible={false}
-      focusable={false}
-      onPress={onTapElsewhere}
-      style={[styles.surface, useSafeAreaPadding()]}
-    >
+    <BottomPromptSurface testID="kycVerificationPrompt" onTapElsewhere={onTapElsewhere}>
       <View style={styles.card}>
         <GapSpacer size={15} />
         <Image
@@ -90,17 +83,11 @@ export function KycVerificationPrompt({
           />
         </View>
       </View>
-    </Pressable>
+    </BottomPromptSurface>
   );
 }
 
 const styles = StyleSheet.create({
-  surface: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: dialogSurfaceColor,
-    elevation: 10,
-    justifyContent: 'flex-end',
-  },
   card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   notYet: {

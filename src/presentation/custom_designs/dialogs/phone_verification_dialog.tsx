@@ -19,7 +19,7 @@ import { userViewModelProvider } from '../../view_models/user_view_model';
 import { CustomButton } from '../custom_button';
 import { CustomText } from '../custom_text';
 import { GapSpacer } from '../gap_spacer';
-import { dialogSurfaceColor } from './dialog_frame';
+import { dialogSurfaceStyles } from './dialog_frame';
 
 export interface PhoneVerificationDialogProps {
   phoneNumber: string;
@@ -63,7 +63,7 @@ export function PhoneVerificationDialog({ phoneNumber, onClose }: PhoneVerificat
       focusable={false}
       onLayout={(event) => (surface.current = sizeOf(event))}
       onPressIn={onPressIn}
-      style={styles.surface}
+      style={dialogSurfaceStyles.bottom}
     >
       {/* The measured area reaches the bottom edge, so the 30 below the card counts as the card's. */}
       <View
@@ -97,11 +97,5 @@ export function PhoneVerificationDialog({ phoneNumber, onClose }: PhoneVerificat
 }
 
 const styles = StyleSheet.create({
-  surface: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: dialogSurfaceColor,
-    elevation: 10,
-    justifyContent: 'flex-end',
-  },
   card: { backgroundColor: AppColors.white },
 });

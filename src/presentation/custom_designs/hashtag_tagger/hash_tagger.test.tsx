@@ -8,12 +8,9 @@ import { locator } from '../../../utils/locator';
 import { fakeService, registerViewModelServices } from '../../../../test/fakes/view_model_services';
 import { CustomTextField } from '../custom_text_field';
 import { TextEditingController } from '../text_editing_controller';
+import { placeInputOnScreen } from '../user_tagger/tagger_test_support';
 import { HashTagController } from './hash_tag_controller';
 import { HashTagger } from './hash_tagger';
-
-const nativeMethods = jest.requireActual<{
-  default: { measureInWindow: jest.Mock };
-}>('@react-native/jest-preset/jest/MockNativeMethods');
 
 function renderTagger(names: string[]) {
   const searches: string[] = [];
@@ -56,10 +53,7 @@ async function typeKeys(keys: string) {
 beforeEach(() => {
   locator.reset();
   // The input sits 300 down the screen, 40 from its left edge.
-  nativeMethods.default.measureInWindow.mockImplementation(
-    (answer: (x: number, y: number, width: number, height: number) => void) =>
-      answer(40, 300, 300, 40),
-  );
+  placeInputOnScreen(40, 300, 300, 40);
 });
 afterEach(() => locator.reset());
 

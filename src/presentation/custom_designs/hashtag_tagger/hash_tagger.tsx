@@ -1,18 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, View, type TextInput, type ViewStyle } from 'react-native';
 
-import { DialogHandler } from '../../../handlers/dialog_handler';
 import { useRead, useWatch } from '../../../state';
-import { LayoutType, TopDialogType } from '../../../utils/enums';
-import { locator } from '../../../utils/locator';
 import { useScale } from '../../style/scale';
 import { CustomText } from '../custom_text';
-import { LoadingWidget } from '../display_widgets';
-import { EmptyState } from '../empty_state';
 import type { TextEditingController } from '../text_editing_controller';
 import { searchViewModelProvider } from '../user_tagger/search_view_model';
-import { TaggerListBox } from '../user_tagger/tagger_list_box';
-import { useTagInput } from '../user_tagger/use_tag_input';
+import { TaggerEmptyState, TaggerListBox, TaggerLoadingBox } from '../user_tagger/tagger_list_box';
+import { showDuplicateTagToast, useTagInput } from '../user_tagger/use_tag_input';
 import type { HashTagController } from './hash_tag_controller';
 import { hashTagKind } from './hash_tag_kind';
 import { startChallengeViewModelProvider } from './start_challenge_view_model';
@@ -43,8 +38,7 @@ export function HashTagger({
     textEditingController,
     search: (text) => void hashtags.searchHashtag(text),
     onStarted: () => creatorSearch.resetState(),
-    showDuplicateToast: (message) =>
-      locator(DialogHandler).showTopToastDialog(message, TopDialogType.failure),
+    showDuplicateToast: showDuplicateTagToast,
   });
 
   let list: React.ReactNode = null;
@@ -77,21 +71,13 @@ function HashTagListView({ onPick }: { onPick: (name: string) => void }) {
   const viewModel = useWatch(startChallengeViewModelProvider);
   const results = viewModel.hashtags;
   if (viewModel.isLoading && results.length === 0) {
-    return (
-      <TaggerListBox testID="hashTagger.list">
-        <View style={$centred}>
-          <LoadingWidget layoutType={LayoutType.mobile} />
-        </View>
-      </TaggerListBox>
-    );
+    return <TaggerLoadingBox testID="hashTagger.list" />;
   }
   return (
     <TaggerListBox testID="hashTagger.list">
       <View style={{ height: 12 }} />
       {results.length === 0 ? (
-        <View style={$centred}>
-          <EmptyState message="Hashtag not available" imageHeight={167} imageWidth={106} />
-        </View>
+        <TaggerEmptyState message="Hashtag not available" />
       ) : (
         <ScrollView keyboardShouldPersistTaps="always">
           {results.map((hashtag, index) => (
@@ -113,5 +99,4 @@ function HashTagListView({ onPick }: { onPick: (name: string) => void }) {
 }
 
 const $raised: ViewStyle = { zIndex: 10 };
-const $centred: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' };
 const $row: ViewStyle = { padding: 5, alignItems: 'flex-start' };

@@ -1,7 +1,10 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { LayoutType } from '../../../utils/enums';
 import { useScale } from '../../style/scale';
+import { LoadingWidget } from '../display_widgets';
+import { EmptyState } from '../empty_state';
 
 /** The white, shadowed box the suggestion lists are drawn in. */
 export function TaggerListBox({
@@ -24,6 +27,27 @@ export function TaggerListBox({
   );
 }
 
+/** The list box while the first results load. */
+export function TaggerLoadingBox({ height, testID }: { height?: number; testID: string }) {
+  return (
+    <TaggerListBox height={height} testID={testID}>
+      <View style={$centred}>
+        <LoadingWidget layoutType={LayoutType.mobile} />
+      </View>
+    </TaggerListBox>
+  );
+}
+
+/** What a list box shows in place of rows when the search found nothing. */
+export function TaggerEmptyState({ message }: { message: string }) {
+  return (
+    <View style={$centred}>
+      <EmptyState message={message} imageHeight={167} imageWidth={106} />
+    </View>
+  );
+}
+
+const $centred: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' };
 const $box: ViewStyle = {
   backgroundColor: '#FFFFFF',
   boxShadow: '0px -5px 10px rgba(0, 0, 0, 0.2)',

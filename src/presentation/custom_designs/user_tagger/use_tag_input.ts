@@ -1,7 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput, type View } from 'react-native';
 
+import { DialogHandler } from '../../../handlers/dialog_handler';
 import { AppLogger } from '../../../utils/app_logger';
+import { TopDialogType } from '../../../utils/enums';
+import { locator } from '../../../utils/locator';
 import type { TextEditingController } from '../text_editing_controller';
 import type { TagController } from './tag_controller';
 import { TagInputState, type TagKind } from './tag_input_state';
@@ -41,6 +44,11 @@ async function computeSize(input: TextInput | null, tagger: View | null): Promis
     width: inputBox?.width,
     inTagger: { x: offset.x - (taggerBox?.x ?? 0), y: offset.y - (taggerBox?.y ?? 0) },
   };
+}
+
+/** How the taggers refuse a second tag of the same name. */
+export function showDuplicateTagToast(message: string): void {
+  locator(DialogHandler).showTopToastDialog(message, TopDialogType.failure);
 }
 
 export interface UseTagInputOptions {

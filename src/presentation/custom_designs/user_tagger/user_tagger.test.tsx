@@ -11,6 +11,7 @@ import { fakeService, registerViewModelServices } from '../../../../test/fakes/v
 import { CustomTextField } from '../custom_text_field';
 import { TextEditingController } from '../text_editing_controller';
 import { UserTagController } from './tag_controller';
+import { placeInputOnScreen } from './tagger_test_support';
 import { UserTagger } from './user_tagger';
 import { UserTaggerPreview } from './user_tagger_preview';
 
@@ -64,17 +65,10 @@ async function typeKeys(input: TextEditingController, keys: string) {
   }
 }
 
-// The test renderer never answers a measurement; the input sits 500 down a 414-wide screen here.
-const nativeMethods = jest.requireActual<{
-  default: { measureInWindow: jest.Mock };
-}>('@react-native/jest-preset/jest/MockNativeMethods');
-
+// The input sits 500 down a 414-wide screen here.
 beforeEach(() => {
   locator.reset();
-  nativeMethods.default.measureInWindow.mockImplementation(
-    (answer: (x: number, y: number, width: number, height: number) => void) =>
-      answer(0, 500, 414, 40),
-  );
+  placeInputOnScreen(0, 500, 414, 40);
 });
 afterEach(() => locator.reset());
 

@@ -2,22 +2,17 @@ import React, { useContext } from 'react';
 import { Pressable, ScrollView, View, type TextInput, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { DialogHandler } from '../../../handlers/dialog_handler';
 import type { Creator } from '../../../models/creator';
 import { useRead, useWatch, type Provider } from '../../../state';
-import { LayoutType, TopDialogType } from '../../../utils/enums';
-import { locator } from '../../../utils/locator';
 import { useScale } from '../../style/scale';
-import { LoadingWidget } from '../display_widgets';
-import { EmptyState } from '../empty_state';
 import { CloseIcon } from '../kit_icons';
 import type { TextEditingController } from '../text_editing_controller';
 import { CreatorDetailsTile } from './creator_details_tile';
 import { searchViewModelProvider, type SearchViewModel } from './search_view_model';
 import type { UserTagController } from './tag_controller';
 import { userTagKind } from './tag_input_state';
-import { TaggerListBox } from './tagger_list_box';
-import { useKeyboardHeight, useTagInput } from './use_tag_input';
+import { TaggerEmptyState, TaggerListBox, TaggerLoadingBox } from './tagger_list_box';
+import { showDuplicateTagToast, useKeyboardHeight, useTagInput } from './use_tag_input';
 
 export interface UserTaggerProps {
   controller: UserTagController;
@@ -56,8 +51,7 @@ export function UserTagger({
     textEditingController,
     search: (text) => void search.searchCreator(text),
     onStarted: () => search.resetState(),
-    showDuplicateToast: (message) =>
-      locator(DialogHandler).showTopToastDialog(message, TopDialogType.failure),
+    showDuplicateToast: showDuplicateTagToast,
   });
 
   let list: React.ReactNode = null;
@@ -120,13 +114,7 @@ function UserListView({
   const keyboardHeight = useKeyboardHeight(padForKeyboard);
   const creators = search.creators;
   if (search.isLoading && creators.length === 0) {
-    return (
-      <TaggerListBox height={height} testID="userTagger.list">
-        <View style={$centred}>
-          <LoadingWidget layoutType={LayoutType.mobile} />
-        </View>
-      </TaggerListBox>
-    );
+    return <TaggerLoadingBox height={height} testID="userTagger.list" />;
   }
   return (
     <TaggerListBox height={height} testID="userTagger.list">
@@ -144,9 +132,7 @@ function UserListView({
         </Pressable>
       )}
       {creators.length === 0 ? (
-        <View style={$centred}>
-          <EmptyState message="No user found" imageHeight={167} imageWidth={106} />
-        </View>
+        <TaggerEmptyState message="No user found" />
       ) : (
         <ScrollView
           keyboardShouldPersistTaps="always"
@@ -174,5 +160,4 @@ function UserListView({
 
 // Drawn over the components that follow the input, which the list overlaps.
 const $raised: ViewStyle = { zIndex: 10 };
-const $centred: ViewStyle = { flex: 1, justifyContent: 'center', alignItems: 'center' };
 const $close: ViewStyle = { alignSelf: 'flex-end', padding: 8 };

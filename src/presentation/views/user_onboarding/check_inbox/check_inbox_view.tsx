@@ -6,18 +6,15 @@ import type { ResetPasswordNavModel } from '../../../../models/nav/reset_passwor
 import { useWatch } from '../../../../state';
 import { AppLogger } from '../../../../utils/app_logger';
 import { locator } from '../../../../utils/locator';
-import { CustomBackButton } from '../../../custom_designs/app_bars';
 import { BaseScaffold } from '../../../custom_designs/base_scaffold';
 import { CustomButton } from '../../../custom_designs/custom_button';
 import { CustomText } from '../../../custom_designs/custom_text';
 import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { AppColors } from '../../../style/app_colors';
 import { CustomStyle } from '../../../style/custom_style';
 import { useScale } from '../../../style/scale';
 import { userViewModelProvider } from '../../../view_models/user_view_model';
 import { ResendCodeLine } from '../reset_password/resend_code_line';
-
-const DARK = '#23262F';
+import { ResetPasswordHeader } from '../reset_password/reset_password_header';
 
 export interface CheckInboxViewProps {
   resetPasswordNavModel: ResetPasswordNavModel;
@@ -71,23 +68,11 @@ function CheckInboxBody({
       builder={() => (
         <View style={styles.page}>
           <View style={styles.fill}>
-            <View style={styles.start}>
-              <CustomBackButton
-                testID="checkInbox.back"
-                onBackPressed={goBack}
-                size={scale.width(isTablet ? 16 : 25)}
-                iconColor={DARK}
-              />
-            </View>
-            <View style={{ height: scale.height(24) }} />
-            <CustomText
-              text="Reset Password"
-              style={{
-                ...CustomStyle.textStyleOption2,
-                fontWeight: '700',
-                color: AppColors.black,
-                fontSize: scale.font(isTablet ? 16 : 20),
-              }}
+            <ResetPasswordHeader
+              screenTestID="checkInbox"
+              onBack={goBack}
+              isTablet={isTablet}
+              showsLogo={false}
             />
             <View style={{ height: scale.height(8) }} />
             <CustomText
@@ -122,6 +107,5 @@ function CheckInboxBody({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
   fill: { flex: 1 },
-  start: { alignSelf: 'flex-start' },
   centred: { alignSelf: 'center' },
 });

@@ -1,11 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SocialSignIn } from '../../../../platform/social_sign_in/social_sign_in';
 import { AppLogger } from '../../../../utils/app_logger';
 import { locator } from '../../../../utils/locator';
 import { CustomImageIcon } from '../../../custom_designs/custom_image_icon';
+import { CustomText } from '../../../custom_designs/custom_text';
 import { useScale } from '../../../style/scale';
+
+const GREY = '#777E90';
 
 /** Whether the device offers Sign in with Apple, as the sign-in layer tells; false until it answers. */
 export function useAppleSignInAvailable(): boolean {
@@ -86,3 +89,31 @@ export function SocialSignInRow({
     </View>
   );
 }
+
+export interface SocialSignInSectionProps extends SocialSignInRowProps {
+  /** The heading's size, in design units. */
+  titleSize: number;
+}
+
+/** "Or continue with" above the centred row of social sign-in buttons. */
+export function SocialSignInSection({ titleSize, ...row }: SocialSignInSectionProps) {
+  const scale = useScale();
+  return (
+    <>
+      <CustomText
+        text="Or continue with"
+        fontSize={scale.font(titleSize)}
+        color={GREY}
+        textAlign="center"
+      />
+      <View style={{ height: scale.height(16) }} />
+      <View style={styles.centred}>
+        <SocialSignInRow {...row} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignSelf: 'center' },
+});

@@ -14,6 +14,7 @@ import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
 import { AppColors } from '../../../style/app_colors';
 import { useScale } from '../../../style/scale';
 import { initTourBooleans } from '../../../view_models/app_state_notifier';
+import { TABLET_BUTTON } from '../components/tablet_button';
 
 const phonePicture = require('../../../../../assets/images/onboarding_4.png');
 const tabletPicture = require('../../../../../assets/images/onboarding_3.jpg');
@@ -155,22 +156,14 @@ export function DecisionTabletView() {
         <CustomButton
           title="Create Account"
           buttonColor={BRAND}
-          buttonWidth={220}
-          buttonHeight={60}
-          borderRadius={48}
-          titleSize={10}
-          loadingIndicatorSize={30}
+          {...TABLET_BUTTON}
           onTap={() => createAccount('tablet')}
           testID="decision.createAccount"
         />
         <View style={{ height: scale.height(12) }} />
         <CustomButton
           title="Sign In"
-          buttonWidth={220}
-          buttonHeight={60}
-          borderRadius={48}
-          titleSize={10}
-          loadingIndicatorSize={30}
+          {...TABLET_BUTTON}
           titleColor={DARK_TEXT}
           buttonColor="#E6E8EC"
           isBorderButton

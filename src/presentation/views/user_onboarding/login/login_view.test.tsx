@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
-  registerUserSession,
-  settle,
-  type UserSession,
-} from '../../../../../test/fakes/user_session_harness';
+  drawScreen,
+  endScreenSession,
+  startScreenSession,
+} from '../../../../../test/onboarding_screen';
+import { settle, type UserSession } from '../../../../../test/fakes/user_session_harness';
 import { CacheKeys } from '../../../../data/services/local/cache_keys';
 import { LoginNavModel } from '../../../../models/nav/login_nav_model';
-import { ProviderScope } from '../../../../state';
-import { locator } from '../../../../utils/locator';
 import { UserViewModel } from '../../../view_models/user_view_model';
 import { LoginMobileView, LoginTabletView } from './login_view';
 
@@ -17,21 +16,15 @@ let session: UserSession;
 let login: jest.SpyInstance;
 
 beforeEach(() => {
-  locator.reset();
-  session = registerUserSession();
+  session = startScreenSession();
   login = jest.spyOn(UserViewModel.prototype, 'login').mockResolvedValue();
 });
 
 afterEach(() => {
-  session.container.dispose();
-  locator.reset();
-  jest.restoreAllMocks();
+  endScreenSession(session);
 });
 
-async function draw(element: React.ReactElement) {
-  render(<ProviderScope container={session.container}>{element}</ProviderScope>);
-  await act(settle);
-}
+const draw = (element: React.ReactElement) => drawScreen(session, element);
 
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.email.input'), email);

@@ -20,8 +20,9 @@ import { initTourBooleans } from '../../../view_models/app_state_notifier';
 import { userViewModelInitProvider } from '../../../view_models/user_view_model';
 import { LegalLinks } from '../components/legal_links';
 import { OnboardingLogo } from '../components/onboarding_logo';
-import { SocialSignInRow } from '../components/social_sign_in_row';
+import { SocialSignInSection } from '../components/social_sign_in_row';
 import { SupportChatButton } from '../components/support_chat_button';
+import { TABLET_BUTTON } from '../components/tablet_button';
 
 const GREY = '#777E90';
 const DARK = '#23262F';
@@ -236,24 +237,16 @@ function LoginForm({ loginNavModel, isTablet }: LoginViewProps & { isTablet: boo
                 </Pressable>
               </View>
               <View style={{ height: scale.height(24) }} />
-              <CustomText
-                text="Or continue with"
-                fontSize={scale.font(sizes.orContinue)}
-                color={GREY}
-                textAlign="center"
+              <SocialSignInSection
+                testID="login.social"
+                titleSize={sizes.orContinue}
+                width={sizes.socialRowWidth}
+                buttonSize={sizes.socialButton}
+                iconSize={sizes.socialIcon}
+                onGoogle={social(() => viewModel.signInWithGoogle(loginNavModel))}
+                onFacebook={social(() => viewModel.signInWithFacebook(loginNavModel))}
+                onApple={social(() => viewModel.signInWithApple())}
               />
-              <View style={{ height: scale.height(16) }} />
-              <View style={styles.centred}>
-                <SocialSignInRow
-                  testID="login.social"
-                  width={sizes.socialRowWidth}
-                  buttonSize={sizes.socialButton}
-                  iconSize={sizes.socialIcon}
-                  onGoogle={social(() => viewModel.signInWithGoogle(loginNavModel))}
-                  onFacebook={social(() => viewModel.signInWithFacebook(loginNavModel))}
-                  onApple={social(() => viewModel.signInWithApple())}
-                />
-              </View>
               <View style={{ height: scale.height(24) }} />
             </ScrollView>
             <View style={isTablet ? styles.centred : undefined}>
@@ -262,15 +255,7 @@ function LoginForm({ loginNavModel, isTablet }: LoginViewProps & { isTablet: boo
                 title="Login"
                 onTap={submit}
                 isProcessing={viewModel.isLoading}
-                {...(isTablet
-                  ? {
-                      buttonWidth: 220,
-                      buttonHeight: 60,
-                      borderRadius: 48,
-                      titleSize: 10,
-                      loadingIndicatorSize: 30,
-                    }
-                  : { buttonBorderRadius: 8 })}
+                {...(isTablet ? TABLET_BUTTON : { buttonBorderRadius: 8 })}
               />
             </View>
             <View style={{ height: scale.height(12) }} />

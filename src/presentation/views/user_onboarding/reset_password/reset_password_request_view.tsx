@@ -5,7 +5,6 @@ import { NavigationHandler } from '../../../../handlers/navigation_handler';
 import { useWatch } from '../../../../state';
 import { locator } from '../../../../utils/locator';
 import { Validators } from '../../../../utils/validators';
-import { CustomBackButton } from '../../../custom_designs/app_bars';
 import { BaseScaffold } from '../../../custom_designs/base_scaffold';
 import { CustomButton } from '../../../custom_designs/custom_button';
 import { CustomText } from '../../../custom_designs/custom_text';
@@ -13,13 +12,11 @@ import { CustomTextField } from '../../../custom_designs/custom_text_field';
 import { Form, FormKey } from '../../../custom_designs/form';
 import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
 import { TextEditingController } from '../../../custom_designs/text_editing_controller';
-import { AppColors } from '../../../style/app_colors';
 import { CustomStyle } from '../../../style/custom_style';
 import { useScale } from '../../../style/scale';
 import { userViewModelInitProvider } from '../../../view_models/user_view_model';
-import { OnboardingLogo } from '../components/onboarding_logo';
-
-const DARK = '#23262F';
+import { TABLET_BUTTON } from '../components/tablet_button';
+import { ResetPasswordHeader } from './reset_password_header';
 
 /** Route "/reset_password_request_view": asks for a reset code by e-mail. */
 export function ResetPasswordRequestView() {
@@ -64,25 +61,11 @@ function ResetPasswordRequestBody({ isTablet }: { isTablet: boolean }) {
         <Form formKey={formKey}>
           <View style={styles.page} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
             <View style={styles.fill}>
-              <View style={styles.start}>
-                <CustomBackButton
-                  testID="resetPasswordRequest.back"
-                  onBackPressed={goBack}
-                  size={scale.width(isTablet ? 16 : 25)}
-                  iconColor={DARK}
-                />
-              </View>
-              <View style={{ height: scale.height(16) }} />
-              <OnboardingLogo height={isTablet ? 32 : 28} />
-              <View style={{ height: scale.height(24) }} />
-              <CustomText
-                text="Reset Password"
-                style={{
-                  ...CustomStyle.textStyleOption2,
-                  fontWeight: '700',
-                  color: AppColors.black,
-                  fontSize: scale.font(isTablet ? 16 : 20),
-                }}
+              <ResetPasswordHeader
+                screenTestID="resetPasswordRequest"
+                onBack={goBack}
+                isTablet={isTablet}
+                showsLogo
               />
               <View style={{ height: scale.height(8) }} />
               <CustomText
@@ -111,15 +94,7 @@ function ResetPasswordRequestBody({ isTablet }: { isTablet: boolean }) {
                 title="Reset Password"
                 onTap={submit}
                 isProcessing={viewModel.isLoading}
-                {...(isTablet
-                  ? {
-                      buttonWidth: 220,
-                      buttonHeight: 60,
-                      titleSize: 10,
-                      loadingIndicatorSize: 30,
-                      borderRadius: 48,
-                    }
-                  : {})}
+                {...(isTablet ? TABLET_BUTTON : {})}
               />
             </View>
           </View>
@@ -132,6 +107,5 @@ function ResetPasswordRequestBody({ isTablet }: { isTablet: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
   fill: { flex: 1 },
-  start: { alignSelf: 'flex-start' },
   centred: { alignSelf: 'center' },
 });

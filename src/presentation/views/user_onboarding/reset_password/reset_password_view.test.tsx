@@ -1,21 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
 
 import {
-  registerUserSession,
-  settle,
-  type UserSession,
-} from '../../../../../test/fakes/user_session_harness';
+  captureSystemBack,
+  drawScreen,
+  endScreenSession,
+  startScreenSession,
+  tap,
+} from '../../../../../test/onboarding_screen';
+
+import { type UserSession } from '../../../../../test/fakes/user_session_harness';
 import { ResetPasswordNavModel } from '../../../../models/nav/reset_password_nav_model';
-import { ProviderScope } from '../../../../state';
-import { locator } from '../../../../utils/locator';
+
 import { UserViewModel } from '../../../view_models/user_view_model';
+
 import { CheckInboxMobileView, CheckInboxTabletView } from '../check_inbox/check_inbox_view';
+
 import {
   ResetPasswordRequestMobileView,
   ResetPasswordRequestTabletView,
 } from './reset_password_request_view';
+
 import { ResetPasswordMobileView, ResetPasswordTabletView } from './reset_password_view';
 
 const EMAIL = 'ada@tessaro.app';
@@ -27,35 +32,20 @@ const RULE =
 let session: UserSession;
 let forgotPassword: jest.SpyInstance;
 let changePassword: jest.SpyInstance;
-let backListeners: (() => boolean | null | undefined)[];
+let pressSystemBack: () => boolean;
 
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-  });
-  locator.reset();
-  session = registerUserSession();
+  pressSystemBack = captureSystemBack();
+  session = startScreenSession();
   forgotPassword = jest.spyOn(UserViewModel.prototype, 'forgotPassword').mockResolvedValue();
   changePassword = jest.spyOn(UserViewModel.prototype, 'changePassword').mockResolvedValue();
 });
 
 afterEach(() => {
-  session.container.dispose();
-  locator.reset();
-  jest.restoreAllMocks();
+  endScreenSession(session);
 });
 
-async function draw(element: React.ReactElement) {
-  render(<ProviderScope container={session.container}>{element}</ProviderScope>);
-  await act(settle);
-}
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(settle);
-}
+const draw = (element: React.ReactElement) => drawScreen(session, element);
 
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
@@ -177,9 +167,7 @@ describe.each([
     await draw(view);
 
     await tap(`${testID}.back`);
-    act(() => {
-      backListeners.forEach((listener) => listener());
-    });
+    pressSystemBack();
 
     expect(session.navigation.calls).toEqual([
       { method: 'goBack', arg: undefined },

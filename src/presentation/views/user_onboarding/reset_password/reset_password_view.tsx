@@ -6,7 +6,6 @@ import type { ResetPasswordNavModel } from '../../../../models/nav/reset_passwor
 import { useWatch } from '../../../../state';
 import { locator } from '../../../../utils/locator';
 import { Validators } from '../../../../utils/validators';
-import { CustomBackButton } from '../../../custom_designs/app_bars';
 import { BaseScaffold } from '../../../custom_designs/base_scaffold';
 import { CustomButton } from '../../../custom_designs/custom_button';
 import { CustomText } from '../../../custom_designs/custom_text';
@@ -14,14 +13,13 @@ import { CustomTextField } from '../../../custom_designs/custom_text_field';
 import { Form, FormKey } from '../../../custom_designs/form';
 import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
 import { TextEditingController } from '../../../custom_designs/text_editing_controller';
-import { AppColors } from '../../../style/app_colors';
 import { CustomStyle } from '../../../style/custom_style';
 import { useScale } from '../../../style/scale';
 import { userViewModelInitProvider } from '../../../view_models/user_view_model';
-import { OnboardingLogo } from '../components/onboarding_logo';
+import { TABLET_BUTTON } from '../components/tablet_button';
 import { ResendCodeLine } from './resend_code_line';
+import { ResetPasswordHeader } from './reset_password_header';
 
-const DARK = '#23262F';
 const GREY = '#777E90';
 export const RESET_CODE_LENGTH = 4;
 
@@ -91,25 +89,11 @@ function ResetPasswordBody({
 
   const form = (
     <>
-      <View style={styles.start}>
-        <CustomBackButton
-          testID="resetPassword.back"
-          onBackPressed={goBack}
-          size={scale.width(isTablet ? 16 : 25)}
-          iconColor={DARK}
-        />
-      </View>
-      <View style={{ height: scale.height(16) }} />
-      <OnboardingLogo height={isTablet ? 32 : 28} />
-      <View style={{ height: scale.height(24) }} />
-      <CustomText
-        text="Reset Password"
-        style={{
-          ...CustomStyle.textStyleOption2,
-          fontWeight: '700',
-          color: AppColors.black,
-          fontSize: scale.font(isTablet ? 16 : 20),
-        }}
+      <ResetPasswordHeader
+        screenTestID="resetPassword"
+        onBack={goBack}
+        isTablet={isTablet}
+        showsLogo
       />
       <View style={{ height: scale.height(8) }} />
       <CustomText
@@ -195,15 +179,7 @@ function ResetPasswordBody({
                 onTap={submit}
                 buttonActivated={showsPasswords}
                 isProcessing={viewModel.isLoading}
-                {...(isTablet
-                  ? {
-                      buttonWidth: 220,
-                      buttonHeight: 60,
-                      titleSize: 10,
-                      loadingIndicatorSize: 30,
-                      borderRadius: 48,
-                    }
-                  : {})}
+                {...(isTablet ? TABLET_BUTTON : {})}
               />
             </View>
             <View style={{ height: scale.height(16) }} />
@@ -222,6 +198,5 @@ function ResetPasswordBody({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
   fill: { flex: 1 },
-  start: { alignSelf: 'flex-start' },
   centred: { alignSelf: 'center' },
 });

@@ -24,10 +24,8 @@ import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
 import { useSheet } from '../../../custom_designs/sheet_host';
 import { svgAssets } from '../../../custom_designs/svg_assets';
 import { SvgImage } from '../../../custom_designs/svg_image';
-import { TextEditingController } from '../../../custom_designs/text_editing_controller';
 import { AppColors } from '../../../style/app_colors';
 import { AppFonts } from '../../../style/app_fonts';
-import { CustomDimensions } from '../../../style/custom_dimensions';
 import { useScale } from '../../../style/scale';
 import {
   userViewModelInitDynamicReferals,
@@ -39,7 +37,9 @@ import {
   SIGNUP_FAVOURITES,
   type DialCountry,
 } from '../components/phone_number_field';
+import { useControllers } from '../components/use_controllers';
 import { SignupHeader } from './signup_header';
+import { signupFieldSizes } from './signup_field_sizes';
 
 export const NO_CURRENCY = 'Select Default Currency';
 
@@ -93,15 +93,15 @@ function SignupForm({ signupNavModel, isTablet }: SignupViewProps & { isTablet: 
     phone: signupNavModel?.phone ?? '',
     tag: signupNavModel?.tag ?? '',
   }));
-  const [inputs] = useState(() => {
+  const inputs = useControllers(() => {
     const linkReferralCode = referrals.dynamicReferralCode;
     return {
-      email: new TextEditingController(prefilled.email),
-      firstName: new TextEditingController(prefilled.firstName),
-      lastName: new TextEditingController(prefilled.lastName),
-      phone: new TextEditingController(prefilled.phone),
-      password: new TextEditingController(),
-      referral: new TextEditingController(linkReferralCode === 'null' ? '' : linkReferralCode),
+      email: prefilled.email,
+      firstName: prefilled.firstName,
+      lastName: prefilled.lastName,
+      phone: prefilled.phone,
+      password: '',
+      referral: linkReferralCode === 'null' ? '' : linkReferralCode,
     };
   });
   const [countryCode, setCountryCode] = useState(() => {
@@ -113,13 +113,6 @@ function SignupForm({ signupNavModel, isTablet }: SignupViewProps & { isTablet: 
   // The mobile number is asked for only when no phone came with the argument.
   const isPhoneHidden = prefilled.phone !== '';
   const [currency, setCurrency] = useState(NO_CURRENCY);
-
-  useEffect(
-    () => () => {
-      for (const controller of Object.values(inputs)) controller.dispose();
-    },
-    [inputs],
-  );
 
   useEffect(() => {
     showCurrencyInfo();
@@ -192,13 +185,7 @@ function SignupForm({ signupNavModel, isTablet }: SignupViewProps & { isTablet: 
       .catch((error: unknown) => AppLogger.log(error));
   };
 
-  const field = isTablet
-    ? {
-        borderRadius: 6,
-        hintSize: CustomDimensions.tabletTextFieldHintSize,
-        textSize: CustomDimensions.tabletTextFieldTextSize,
-      }
-    : { borderRadius: 12 };
+  const field = signupFieldSizes(isTablet);
   const gap = <View style={{ height: scale.height(16) }} />;
 
   return (

@@ -1,18 +1,23 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import {
-  registerUserSession,
-  settle,
-  type UserSession,
-} from '../../../../../test/fakes/user_session_harness';
+  drawScreen,
+  endScreenSession,
+  startScreenSession,
+} from '../../../../../test/onboarding_screen';
+
+import { settle, type UserSession } from '../../../../../test/fakes/user_session_harness';
 import { SocialLoginModel } from '../../../../models/nav/social_login_model';
-import { ProviderScope } from '../../../../state';
+
 import { SocialLoginType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
+
 import { Validators } from '../../../../utils/validators';
+
 import { SheetHost } from '../../../custom_designs/sheet_host';
+
 import { UserViewModel } from '../../../view_models/user_view_model';
+
 import { SocialLoginMobileView, SocialLoginTabletView } from './social_login_view';
 
 let session: UserSession;
@@ -20,28 +25,24 @@ let confirm: jest.SpyInstance;
 const MODEL = new SocialLoginModel('google-token', '', SocialLoginType.google);
 
 beforeEach(() => {
-  locator.reset();
-  session = registerUserSession();
+  session = startScreenSession();
   confirm = jest.spyOn(UserViewModel.prototype, 'confirmSocialLogin').mockResolvedValue();
   // Another screen may have remembered a country before this one opened.
   Validators.getCountryCode({ name: 'Kenya', dialCode: '+254' });
 });
 
 afterEach(() => {
-  session.container.dispose();
-  locator.reset();
-  jest.restoreAllMocks();
+  endScreenSession(session);
 });
 
-async function draw(element: React.ReactElement) {
-  render(
-    <ProviderScope container={session.container}>
+const draw = (element: React.ReactElement) =>
+  drawScreen(
+    session,
+    <>
       {element}
       <SheetHost />
-    </ProviderScope>,
+    </>,
   );
-  await act(settle);
-}
 
 async function pick(code: string) {
   fireEvent.press(screen.getByTestId('socialLogin.phone.picker'));

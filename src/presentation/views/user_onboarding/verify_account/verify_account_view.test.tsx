@@ -1,21 +1,31 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Dimensions } from 'react-native';
 
 import {
-  registerUserSession,
-  settle,
-  type UserSession,
-} from '../../../../../test/fakes/user_session_harness';
+  captureSystemBack,
+  drawScreen,
+  endScreenSession,
+  restoreWindow,
+  setWindowWidth,
+  startScreenSession,
+  tap,
+} from '../../../../../test/onboarding_screen';
+
+import { settle, type UserSession } from '../../../../../test/fakes/user_session_harness';
 import { TOUR_OVERLAY_KEYS } from '../../../../data/services/local/cache_keys';
+
 import { AppConfig } from '../../../../models/app_config_model';
+
 import { SignupNavModel } from '../../../../models/nav/signup_nav_model';
-import { ProviderScope } from '../../../../state';
+
 import { TopDialogType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
+
 import { appConfigViewModelProvider } from '../../../view_models/app_config_view_model';
+
 import { UserViewModel } from '../../../view_models/user_view_model';
+
 import { formatCountDown } from './code_countdown';
+
 import { VerifyAccountView } from './verify_account_view';
 
 const PHONE = '2348098765432';
@@ -32,40 +42,23 @@ const WAIT = { message: 'Please wait for previous OTP', type: TopDialogType.fail
 const PHONE_WIDTH = 414;
 const TABLET_WIDTH = 800;
 
-const initialWindow = Dimensions.get('window');
 let session: UserSession;
 let verify: jest.SpyInstance;
 let resend: jest.SpyInstance;
-let backListeners: (() => boolean | null | undefined)[];
-
-/** True when a screen took the system back action. */
-function pressSystemBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return handled;
-}
+let pressSystemBack: () => boolean;
 
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-  });
+  pressSystemBack = captureSystemBack();
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  locator.reset();
-  session = registerUserSession();
+  session = startScreenSession();
   verify = jest.spyOn(UserViewModel.prototype, 'verifySignupCredentials').mockResolvedValue();
   resend = jest.spyOn(UserViewModel.prototype, 'resendPhoneVerification').mockResolvedValue(true);
 });
 
 afterEach(() => {
-  session.container.dispose();
-  locator.reset();
-  jest.restoreAllMocks();
+  endScreenSession(session);
   jest.useRealTimers();
-  Dimensions.set({ window: initialWindow });
+  restoreWindow();
 });
 
 async function draw(width = PHONE_WIDTH, smsTimeout?: number) {
@@ -74,18 +67,8 @@ async function draw(width = PHONE_WIDTH, smsTimeout?: number) {
     const config = Object.assign(AppConfig.initial(), { smsTimeout: String(smsTimeout) });
     jest.spyOn(settings, 'appConfig', 'get').mockReturnValue(config);
   }
-  Dimensions.set({ window: { ...initialWindow, width, height: 896 } });
-  render(
-    <ProviderScope container={session.container}>
-      <VerifyAccountView signupNavModel={SIGNUP} />
-    </ProviderScope>,
-  );
-  await act(settle);
-}
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(settle);
+  setWindowWidth(width);
+  await drawScreen(session, <VerifyAccountView signupNavModel={SIGNUP} />);
 }
 
 async function waitSeconds(seconds: number) {

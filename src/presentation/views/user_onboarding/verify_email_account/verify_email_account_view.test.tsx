@@ -1,17 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Dimensions } from 'react-native';
 
 import {
-  registerUserSession,
-  settle,
-  type UserSession,
-} from '../../../../../test/fakes/user_session_harness';
+  captureSystemBack,
+  drawScreen,
+  endScreenSession,
+  restoreWindow,
+  setWindowWidth,
+  startScreenSession,
+  tap,
+} from '../../../../../test/onboarding_screen';
+
+import { type UserSession } from '../../../../../test/fakes/user_session_harness';
 import { SignupNavModel } from '../../../../models/nav/signup_nav_model';
-import { ProviderScope } from '../../../../state';
+
 import { TopDialogType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
+
 import { UserViewModel } from '../../../view_models/user_view_model';
+
 import { VerifyEmailAccountView } from './verify_email_account_view';
 
 const EMAIL = 'ada@tessaro.app';
@@ -19,56 +25,30 @@ const SIGNUP = new SignupNavModel(EMAIL, 'Ada', 'Obi', 'Secret1!', '+234', '2348
 const PHONE_WIDTH = 414;
 const TABLET_WIDTH = 800;
 
-const initialWindow = Dimensions.get('window');
 let session: UserSession;
 let verifyEmail: jest.SpyInstance;
 let resend: jest.SpyInstance;
 let login: jest.SpyInstance;
-let backListeners: (() => boolean | null | undefined)[];
-
-function pressSystemBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
-  });
-  return handled;
-}
+let pressSystemBack: () => boolean;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-  });
-  locator.reset();
-  session = registerUserSession();
+  pressSystemBack = captureSystemBack();
+  session = startScreenSession();
   verifyEmail = jest.spyOn(UserViewModel.prototype, 'verifyEmailAddress').mockResolvedValue();
   resend = jest.spyOn(UserViewModel.prototype, 'resendEmailVerification').mockResolvedValue(true);
   login = jest.spyOn(UserViewModel.prototype, 'login').mockResolvedValue();
 });
 
 afterEach(() => {
-  session.container.dispose();
-  locator.reset();
-  jest.restoreAllMocks();
+  endScreenSession(session);
   jest.useRealTimers();
-  Dimensions.set({ window: initialWindow });
+  restoreWindow();
 });
 
 async function draw(width = PHONE_WIDTH) {
-  Dimensions.set({ window: { ...initialWindow, width, height: 896 } });
-  render(
-    <ProviderScope container={session.container}>
-      <VerifyEmailAccountView signupNavModel={SIGNUP} />
-    </ProviderScope>,
-  );
-  await act(settle);
-}
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(settle);
+  setWindowWidth(width);
+  await drawScreen(session, <VerifyEmailAccountView signupNavModel={SIGNUP} />);
 }
 
 const typeCode = (code: string) =>

@@ -1,29 +1,41 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeImageCache } from '../../../../../test/fakes/fake_image_cache';
 import {
-  registerUserSession,
+  drawScreen,
+  endScreenSession,
+  startScreenSession,
+} from '../../../../../test/onboarding_screen';
+
+import { FakeImageCache } from '../../../../../test/fakes/fake_image_cache';
+
+import {
   settle,
   USER_JSON,
   type UserSession,
 } from '../../../../../test/fakes/user_session_harness';
 import { CacheKeys } from '../../../../data/services/local/cache_keys';
+
 import { ImageCache } from '../../../../data/services/local/image_cache/image_cache';
+
 import { LoginNavModel } from '../../../../models/nav/login_nav_model';
+
 import { WelcomeBackModel } from '../../../../models/nav/welcome_back_model';
-import { ProviderScope } from '../../../../state';
+
 import { locator } from '../../../../utils/locator';
+
 import { appStateChangeNotifier } from '../../../view_models/app_state_notifier';
+
 import { notifyViewModelProvider } from '../../../view_models/notification_view_model';
+
 import { UserViewModel } from '../../../view_models/user_view_model';
+
 import { WelcomeBackMobileView, WelcomeBackTabletView, WelcomeBackView } from './welcome_back_view';
 
 let session: UserSession;
 
 beforeEach(async () => {
-  locator.reset();
-  session = registerUserSession();
+  session = startScreenSession();
   locator.registerSingleton(ImageCache, new FakeImageCache());
   // A device on which an account has signed in before and whose session is marked in use.
   await session.cache.cacheUserData(JSON.stringify(USER_JSON));
@@ -31,15 +43,10 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  session.container.dispose();
-  locator.reset();
-  jest.restoreAllMocks();
+  endScreenSession(session);
 });
 
-async function draw(element: React.ReactElement) {
-  render(<ProviderScope container={session.container}>{element}</ProviderScope>);
-  await act(settle);
-}
+const draw = (element: React.ReactElement) => drawScreen(session, element);
 
 const isAppUsed = () => session.cache.getFromLocalCache(CacheKeys.isAppUsed);
 const signedIn = () => session.container.read(appStateChangeNotifier).isUserLoggedIn;

@@ -34,7 +34,8 @@ import {
 } from '../../../view_models/user_view_model';
 import { LegalLinks } from '../components/legal_links';
 import { OnboardingLogo } from '../components/onboarding_logo';
-import { SocialSignInRow } from '../components/social_sign_in_row';
+import { SocialSignInSection } from '../components/social_sign_in_row';
+import { TABLET_BUTTON } from '../components/tablet_button';
 
 const GREY = '#777E90';
 
@@ -245,24 +246,16 @@ function WelcomeBackForm({ loginNavModel, isTablet }: LayoutProps & { isTablet: 
                 </Pressable>
               </View>
               <View style={{ height: scale.height(24) }} />
-              <CustomText
-                text="Or continue with"
-                fontSize={scale.font(sizes.orContinue)}
-                color={GREY}
-                textAlign="center"
+              <SocialSignInSection
+                testID="welcomeBack.social"
+                titleSize={sizes.orContinue}
+                width={sizes.socialRowWidth}
+                buttonSize={sizes.socialButton}
+                iconSize={sizes.socialIcon}
+                onGoogle={() => void viewModel.signInWithGoogle(loginNavModel)}
+                onFacebook={() => void viewModel.signInWithFacebook(loginNavModel)}
+                onApple={apple}
               />
-              <View style={{ height: scale.height(16) }} />
-              <View style={styles.centred}>
-                <SocialSignInRow
-                  testID="welcomeBack.social"
-                  width={sizes.socialRowWidth}
-                  buttonSize={sizes.socialButton}
-                  iconSize={sizes.socialIcon}
-                  onGoogle={() => void viewModel.signInWithGoogle(loginNavModel)}
-                  onFacebook={() => void viewModel.signInWithFacebook(loginNavModel)}
-                  onApple={apple}
-                />
-              </View>
               <View style={{ height: scale.height(24) }} />
             </ScrollView>
             <View style={isTablet ? styles.centred : undefined}>
@@ -271,15 +264,7 @@ function WelcomeBackForm({ loginNavModel, isTablet }: LayoutProps & { isTablet: 
                 title="Login"
                 onTap={submit}
                 isProcessing={viewModel.isLoading}
-                {...(isTablet
-                  ? {
-                      buttonWidth: 220,
-                      buttonHeight: 60,
-                      borderRadius: 48,
-                      titleSize: 10,
-                      loadingIndicatorSize: 30,
-                    }
-                  : {})}
+                {...(isTablet ? TABLET_BUTTON : {})}
               />
             </View>
             <View style={{ height: scale.height(12) }} />

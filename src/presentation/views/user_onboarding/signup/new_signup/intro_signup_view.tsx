@@ -16,7 +16,6 @@ import { svgAssets } from '../../../../custom_designs/svg_assets';
 import { SvgImage } from '../../../../custom_designs/svg_image';
 import { TextEditingController } from '../../../../custom_designs/text_editing_controller';
 import { AppColors } from '../../../../style/app_colors';
-import { CustomDimensions } from '../../../../style/custom_dimensions';
 import { useScale } from '../../../../style/scale';
 import {
   userViewModelInitDynamicReferals,
@@ -29,7 +28,9 @@ import {
 } from '../../components/phone_number_field';
 import { useAppleSignInAvailable } from '../../components/social_sign_in_row';
 import { SupportChatButton } from '../../components/support_chat_button';
+import { useControllers } from '../../components/use_controllers';
 import { SignupHeader } from '../signup_header';
+import { signupFieldSizes } from '../signup_field_sizes';
 
 /** The message of the server's tag check for a free tag; "Continue" waits for exactly this. */
 export const TAG_AVAILABLE = 'Tag available';
@@ -88,30 +89,6 @@ function useDigitsOnly(controller: TextEditingController, enabled: boolean) {
     controller.addListener(strip);
     return () => controller.removeListener(strip);
   }, [controller, enabled]);
-}
-
-/** One controller per field, made with its starting text, released with the screen. */
-function useControllers<K extends string>(
-  initial: () => Record<K, string>,
-): Record<K, TextEditingController> {
-  const [controllers] = useState(
-    () =>
-      Object.fromEntries(
-        Object.entries<string>(initial()).map(([name, text]) => [
-          name,
-          new TextEditingController(text),
-        ]),
-      ) as Record<K, TextEditingController>,
-  );
-  useEffect(
-    () => () => {
-      for (const controller of Object.values<TextEditingController>(controllers)) {
-        controller.dispose();
-      }
-    },
-    [controllers],
-  );
-  return controllers;
 }
 
 function IntroSignupForm({
@@ -186,13 +163,7 @@ function IntroSignupForm({
 
   const close = () => locator(NavigationHandler).goBack();
 
-  const field = isTablet
-    ? {
-        borderRadius: 6,
-        hintSize: CustomDimensions.tabletTextFieldHintSize,
-        textSize: CustomDimensions.tabletTextFieldTextSize,
-      }
-    : { borderRadius: 12, hintSize: undefined, textSize: undefined };
+  const field = signupFieldSizes(isTablet);
   const button = isTablet
     ? { buttonWidth: 220, buttonHeight: 60, buttonBorderRadius: 48, titleSize: 10 }
     : { buttonBorderRadius: 8 };

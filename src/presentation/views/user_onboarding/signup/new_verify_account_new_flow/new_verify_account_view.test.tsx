@@ -1,19 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
-  registerUserSession,
-  settle,
-  type UserSession,
-} from '../../../../../../test/fakes/user_session_harness';
+  drawScreen,
+  endScreenSession,
+  restoreWindow,
+  setWindowWidth,
+  startScreenSession,
+  tap,
+} from '../../../../../../test/onboarding_screen';
+
+import { type UserSession } from '../../../../../../test/fakes/user_session_harness';
 import { TOUR_OVERLAY_KEYS } from '../../../../../data/services/local/cache_keys';
+
 import { SignupNavModel } from '../../../../../models/nav/signup_nav_model';
-import { ProviderScope } from '../../../../../state';
+
 import { TopDialogType } from '../../../../../utils/enums';
-import { locator } from '../../../../../utils/locator';
+
 import { SheetHost } from '../../../../custom_designs/sheet_host';
+
 import { UserViewModel } from '../../../../view_models/user_view_model';
+
 import { NewVerifyAccountView } from './new_verify_account_view';
 
 const PHONE = '2348098765432';
@@ -32,7 +40,6 @@ const WAIT = { message: 'Please wait for previous OTP', type: TopDialogType.fail
 const PHONE_WIDTH = 414;
 const TABLET_WIDTH = 800;
 
-const initialWindow = Dimensions.get('window');
 let session: UserSession;
 let verify: jest.SpyInstance;
 let resend: jest.SpyInstance;
@@ -40,37 +47,27 @@ let call: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  locator.reset();
-  session = registerUserSession();
+  session = startScreenSession();
   verify = jest.spyOn(UserViewModel.prototype, 'verifySignupCredentials').mockResolvedValue();
   resend = jest.spyOn(UserViewModel.prototype, 'resendPhoneVerification').mockResolvedValue(true);
   call = jest.spyOn(UserViewModel.prototype, 'sendCallVerification').mockResolvedValue(true);
 });
 
 afterEach(() => {
-  session.container.dispose();
-  locator.reset();
-  jest.restoreAllMocks();
+  endScreenSession(session);
   jest.useRealTimers();
-  Dimensions.set({ window: initialWindow });
+  restoreWindow();
 });
 
 async function draw(width: number) {
-  Dimensions.set({ window: { ...initialWindow, width, height: 896 } });
-  render(
-    <ProviderScope container={session.container}>
-      <View style={{ flex: 1 }}>
-        <NewVerifyAccountView signupNavModel={SIGNUP} />
-        <SheetHost />
-      </View>
-    </ProviderScope>,
+  setWindowWidth(width);
+  await drawScreen(
+    session,
+    <View style={{ flex: 1 }}>
+      <NewVerifyAccountView signupNavModel={SIGNUP} />
+      <SheetHost />
+    </View>,
   );
-  await act(settle);
-}
-
-async function tap(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(settle);
 }
 
 async function waitSeconds(milliseconds: number) {

@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomBackButton } from '../../../custom_designs/app_bars';
+import { CustomText } from '../../../custom_designs/custom_text';
+import { AppColors } from '../../../style/app_colors';
+import { CustomStyle } from '../../../style/custom_style';
+import { useScale } from '../../../style/scale';
+import { OnboardingLogo } from '../components/onboarding_logo';
+
+const DARK = '#23262F';
+
+export interface ResetPasswordHeaderProps {
+  /** The screen's testID; the back button is `<screen>.back`. */
+  screenTestID: string;
+  onBack: () => void;
+  isTablet: boolean;
+  showsLogo: boolean;
+}
+
+/** The back button, the logo where shown, and the "Reset Password" title of the reset screens. */
+export function ResetPasswordHeader({
+  screenTestID,
+  onBack,
+  isTablet,
+  showsLogo,
+}: ResetPasswordHeaderProps) {
+  const scale = useScale();
+  return (
+    <>
+      <View style={styles.start}>
+        <CustomBackButton
+          testID={`${screenTestID}.back`}
+          onBackPressed={onBack}
+          size={scale.width(isTablet ? 16 : 25)}
+          iconColor={DARK}
+        />
+      </View>
+      {showsLogo && (
+        <>
+          <View style={{ height: scale.height(16) }} />
+          <OnboardingLogo height={isTablet ? 32 : 28} />
+        </>
+      )}
+      <View style={{ height: scale.height(24) }} />
+      <CustomText
+        text="Reset Password"
+        style={{
+          ...CustomStyle.textStyleOption2,
+          fontWeight: '700',
+          color: AppColors.black,
+          fontSize: scale.font(isTablet ? 16 : 20),
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  start: { alignSelf: 'flex-start' },
+});
