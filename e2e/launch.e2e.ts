@@ -1,20 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { DecisionIds, DecisionPage } from './pages/decision_page';
 import { SplashPage } from './pages/splash_page';
-import { byTestId } from './support/first_draw';
+import { waitForAddress } from './support/address';
+import { shownByTestId } from './support/first_draw';
 import { check, e2eTest } from './support/e2e_test';
 
 const LOGIN_EMAIL = 'login.email';
-
-/** Waits until the address shows `path`. */
-async function waitForAddress(page: Page, path: string, timeoutMs = 30_000): Promise<void> {
-  try {
-    await page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
-  } catch {
-    throw new Error(`the address did not become ${path} within ${timeoutMs} ms: ${page.url()}`);
-  }
-}
 
 export const freshInstallationLandsOnTheChooser = e2eTest(
   'a fresh installation opens on the splash, lands on the chooser, and "Sign In" opens log-in',
@@ -33,11 +23,7 @@ export const freshInstallationLandsOnTheChooser = e2eTest(
 
     await chooser.signIn();
     await waitForAddress(page, '/login_view');
-    await page
-      .locator(byTestId(LOGIN_EMAIL))
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await shownByTestId(page, LOGIN_EMAIL).waitFor({ state: 'visible', timeout: 30_000 });
     await screenshot('login');
   },
 );

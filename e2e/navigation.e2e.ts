@@ -1,21 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { LoginIds, LoginPage } from './pages/login_page';
 import { ResetPasswordIds } from './pages/reset_password_page';
+import { waitForAddress } from './support/address';
 import { check, e2eTest } from './support/e2e_test';
-
-/** The address path the browser shows. */
-function addressPath(page: Page): string {
-  return new URL(page.url()).pathname;
-}
-
-async function waitForAddress(page: Page, path: string): Promise<void> {
-  await page
-    .waitForURL((url) => url.pathname === path, { timeout: 30_000 })
-    .catch(() => {
-      throw new Error(`the address did not become ${path}: it is ${addressPath(page)}`);
-    });
-}
 
 export const addressFollowsTheStack = e2eTest(
   "the address shows the top page's route and the back button walks back through the pages",

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId } from '../support/first_draw';
+import { shownByTestId } from '../support/first_draw';
 
 export const DecisionIds = {
   screen: 'decision.screen',
@@ -16,7 +16,7 @@ export class DecisionPage {
 
   /** The element of that testID that is on screen (covered pages stay in the page, hidden). */
   visible(testId: string): Locator {
-    return this.page.locator(byTestId(testId)).filter({ visible: true }).first();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeoutMs = 30_000): Promise<void> {

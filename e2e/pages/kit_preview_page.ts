@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId } from '../support/first_draw';
+import { shownByTestId } from '../support/first_draw';
 
 export const KitPreviewIds = {
   screen: 'kitPreview.screen',
@@ -28,7 +28,7 @@ export class KitPreviewPage {
 
   /** The element of that testID that is on screen (covered pages stay in the page, hidden). */
   visible(testId: string): Locator {
-    return this.page.locator(byTestId(testId)).filter({ visible: true }).first();
+    return shownByTestId(this.page, testId);
   }
 
   async tap(testId: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId } from '../support/first_draw';
+import { addressPath } from '../support/address';
+import { shownByTestId } from '../support/first_draw';
 import { DecisionPage } from './decision_page';
 
 export const LoginIds = {
@@ -32,7 +33,7 @@ export class LoginPage {
   ) {}
 
   visible(testId: string): Locator {
-    return this.page.locator(byTestId(testId)).filter({ visible: true }).first();
+    return shownByTestId(this.page, testId);
   }
 
   /** A fresh start goes through the splash to the chooser, whose "Sign In" opens log-in. */
@@ -83,7 +84,7 @@ export class LoginPage {
   }
 
   path(): string {
-    return new URL(this.page.url()).pathname;
+    return addressPath(this.page);
   }
 }
 
@@ -92,7 +93,7 @@ export class WelcomeBackPage {
   constructor(private readonly page: Page) {}
 
   visible(testId: string): Locator {
-    return this.page.locator(byTestId(testId)).filter({ visible: true }).first();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeoutMs = 30_000): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId } from '../support/first_draw';
+import { addressPath } from '../support/address';
+import { shownByTestId } from '../support/first_draw';
 
 export const NewVerifyAccountIds = {
   code: 'newVerifyAccount.code.input',
@@ -16,7 +17,7 @@ export class NewVerifyAccountPage {
   constructor(private readonly page: Page) {}
 
   visible(testId: string): Locator {
-    return this.page.locator(byTestId(testId)).filter({ visible: true }).first();
+    return shownByTestId(this.page, testId);
   }
 
   async waitUntilShown(timeoutMs = 30_000): Promise<void> {
@@ -51,6 +52,6 @@ export class NewVerifyAccountPage {
   }
 
   path(): string {
-    return new URL(this.page.url()).pathname;
+    return addressPath(this.page);
   }
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId } from '../support/first_draw';
+import { addressPath, waitForAddress } from '../support/address';
+import { shownByTestId } from '../support/first_draw';
 
 export const ResetPasswordIds = {
   forgotPassword: 'login.forgotPassword',
@@ -22,7 +23,7 @@ export class ResetPasswordPage {
   ) {}
 
   visible(testId: string): Locator {
-    return this.page.locator(byTestId(testId)).filter({ visible: true }).first();
+    return shownByTestId(this.page, testId);
   }
 
   /** From the log-in screen, which must be shown. */
@@ -68,10 +69,10 @@ export class ResetPasswordPage {
   }
 
   path(): string {
-    return new URL(this.page.url()).pathname;
+    return addressPath(this.page);
   }
 
   async waitForPath(path: string, timeoutMs = 20_000): Promise<void> {
-    await this.page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
+    await waitForAddress(this.page, path, timeoutMs);
   }
 }

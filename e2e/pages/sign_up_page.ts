@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId } from '../support/first_draw';
+import { addressPath, waitForAddress } from '../support/address';
+import { shownByTestId } from '../support/first_draw';
 import { DecisionPage } from './decision_page';
 
 export const SignUpIds = {
@@ -31,7 +32,7 @@ export class SignUpPage {
   ) {}
 
   visible(testId: string): Locator {
-    return this.page.locator(byTestId(testId)).filter({ visible: true }).first();
+    return shownByTestId(this.page, testId);
   }
 
   /** A page load starts at the splash, so the screen is reached as a new user does: "Create Account". */
@@ -79,10 +80,10 @@ export class SignUpPage {
   }
 
   path(): string {
-    return new URL(this.page.url()).pathname;
+    return addressPath(this.page);
   }
 
   async waitForPath(path: string, timeoutMs = 20_000): Promise<void> {
-    await this.page.waitForURL((url) => url.pathname === path, { timeout: timeoutMs });
+    await waitForAddress(this.page, path, timeoutMs);
   }
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId } from '../support/first_draw';
+import { shownByTestId } from '../support/first_draw';
 import { KitPreviewPage } from './kit_preview_page';
 
 export const TaggerIds = {
@@ -26,7 +26,7 @@ export class TaggerPage {
   }
 
   visible(testId: string): Locator {
-    return this.page.locator(byTestId(testId)).filter({ visible: true }).first();
+    return shownByTestId(this.page, testId);
   }
 
   /** Types key by key, as a user does, so the tagger sees every change. */

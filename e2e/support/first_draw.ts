@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** What counts as the first drawn screen: an element, or a text anywhere on the page. */
 export interface DrawTarget {
@@ -54,3 +54,8 @@ export async function firstDrawMs(page: Page, timeoutMs = 30_000): Promise<numbe
 }
 
 export const byTestId = (testId: string) => `[data-testid="${testId}"]`;
+
+/** The element of that testID that is on screen (pages covered by others stay in the page, hidden). */
+export function shownByTestId(page: Page, testId: string): Locator {
+  return page.locator(byTestId(testId)).filter({ visible: true }).first();
+}
