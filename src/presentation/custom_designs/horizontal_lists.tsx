@@ -9,8 +9,8 @@ import { useScale } from '../style/scale';
 import { ArtsListingWidget } from './arts_listing_widget';
 import { CustomText } from './custom_text';
 import { kitBadges } from './kit_badges';
+import { AppColors } from '../style/app_colors';
 
-const BRAND = '#731C18';
 const BORDER_GREY = '#E6E8EC';
 const UNSELECTED_GREY = '#777E90';
 
@@ -109,14 +109,14 @@ export function HorizontalListItemWidget({
 }: HorizontalListItemWidgetProps) {
   const scale = useScale();
   const isTablet = layoutType === LayoutType.tablet;
-  const colour = isSelected ? BRAND : UNSELECTED_GREY;
+  const colour = isSelected ? AppColors.primary : UNSELECTED_GREY;
   const box: ViewStyle = {
     paddingHorizontal: scale.width(12),
     paddingVertical: isTablet ? 0 : scale.height(verticalPadding),
     marginLeft: leftMargin,
     width,
     borderWidth: 1,
-    borderColor: isSelected ? BRAND : BORDER_GREY,
+    borderColor: isSelected ? AppColors.primary : BORDER_GREY,
     borderRadius: scale.width(5),
   };
   const label: TextStyle = {

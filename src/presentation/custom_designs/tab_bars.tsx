@@ -6,8 +6,8 @@ import { AppFonts } from '../style/app_fonts';
 import { AppTheme } from '../style/app_theme';
 import { useScale } from '../style/scale';
 import { CustomText } from './custom_text';
+import { AppColors } from '../style/app_colors';
 
-const BRAND = '#731C18';
 const UNSELECTED_GREY = '#777E90';
 const TAB_SELECTED = '#863213';
 const TAB_UNSELECTED = '#38302E';
@@ -138,7 +138,7 @@ export function CustomBottomNavWidget({
     ...AppTheme.defaultAppTheme.textTheme.bodyMedium,
     fontWeight: '600',
     fontSize: scale.font(isTablet ? 8 : 11.5),
-    color: isSelected ? BRAND : UNSELECTED_GREY,
+    color: isSelected ? AppColors.primary : UNSELECTED_GREY,
   };
   return (
     <Pressable

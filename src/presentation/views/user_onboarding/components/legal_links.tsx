@@ -8,10 +8,9 @@ import { locator } from '../../../../utils/locator';
 import { AppFonts } from '../../../style/app_fonts';
 import { useScale } from '../../../style/scale';
 import { useTextScale } from '../../../style/text_scale';
+import { AppColors } from '../../../style/app_colors';
 
 const DEFAULT_WEBSITE = 'https://tessaro.app';
-const GREY = '#777E90';
-const DARK = '#23262F';
 
 export type LegalPage = '/terms-conditions' | '/use-policy' | '/privacy-policy';
 
@@ -40,8 +39,8 @@ export function LegalLinks({ fontSize = 12, testID = 'legalLinks' }: LegalLinksP
   const scale = useScale();
   const textScale = useTextScale();
   const size = scale.font(fontSize) * textScale;
-  const plain: TextStyle = { fontFamily: AppFonts.poppins, fontSize: size, color: GREY };
-  const link: TextStyle = { ...plain, color: DARK, fontWeight: '500' };
+  const plain: TextStyle = { fontFamily: AppFonts.poppins, fontSize: size, color: AppColors.hint };
+  const link: TextStyle = { ...plain, color: AppColors.darkText, fontWeight: '500' };
   const linkTo = (page: LegalPage, text: string, id: string) => (
     <Text
       testID={`${testID}.${id}`}

@@ -7,8 +7,7 @@ import { locator } from '../../../../utils/locator';
 import { CustomImageIcon } from '../../../custom_designs/custom_image_icon';
 import { CustomText } from '../../../custom_designs/custom_text';
 import { useScale } from '../../../style/scale';
-
-const GREY = '#777E90';
+import { AppColors } from '../../../style/app_colors';
 
 /** Whether the device offers Sign in with Apple, as the sign-in layer tells; false until it answers. */
 export function useAppleSignInAvailable(): boolean {
@@ -103,7 +102,7 @@ export function SocialSignInSection({ titleSize, ...row }: SocialSignInSectionPr
       <CustomText
         text="Or continue with"
         fontSize={scale.font(titleSize)}
-        color={GREY}
+        color={AppColors.hint}
         textAlign="center"
       />
       <View style={{ height: scale.height(16) }} />

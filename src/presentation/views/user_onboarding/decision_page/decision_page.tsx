@@ -19,9 +19,6 @@ import { TABLET_BUTTON } from '../components/tablet_button';
 const phonePicture = require('../../../../../assets/images/onboarding_4.png');
 const tabletPicture = require('../../../../../assets/images/onboarding_3.jpg');
 
-const BRAND = '#731C18';
-const DARK_TEXT = '#23262F';
-
 type Arrangement = 'phone' | 'tablet';
 
 /** Writes the chooser's flag, not awaited, so that the home gate lets the user through later. */
@@ -79,7 +76,7 @@ export function DecisionMobileView() {
           text="Join the New Art Economy"
           fontSize={scale.font(24)}
           fontWeight="600"
-          color={DARK_TEXT}
+          color={AppColors.darkText}
           textAlign="center"
         />
         <View style={{ height: scale.height(8) }} />
@@ -93,7 +90,7 @@ export function DecisionMobileView() {
         <View style={{ height: scale.height(24) }} />
         <CustomButton
           title="Create Account"
-          buttonColor={BRAND}
+          buttonColor={AppColors.primary}
           buttonHeight={56}
           borderRadius={scale.radius(8)}
           titleBold
@@ -104,7 +101,7 @@ export function DecisionMobileView() {
         <CustomButton
           title="Sign In"
           buttonColor="#F8F7F7"
-          titleColor={DARK_TEXT}
+          titleColor={AppColors.darkText}
           buttonHeight={56}
           borderRadius={scale.radius(8)}
           titleBold
@@ -132,7 +129,7 @@ export function DecisionTabletView() {
           text="Trade Art To Earn"
           fontSize={scale.font(18)}
           fontWeight="700"
-          color={DARK_TEXT}
+          color={AppColors.darkText}
           textAlign="center"
         />
         <View style={{ height: scale.height(8) }} />
@@ -155,7 +152,7 @@ export function DecisionTabletView() {
         <View style={{ height: scale.height(24) }} />
         <CustomButton
           title="Create Account"
-          buttonColor={BRAND}
+          buttonColor={AppColors.primary}
           {...TABLET_BUTTON}
           onTap={() => createAccount('tablet')}
           testID="decision.createAccount"
@@ -164,7 +161,7 @@ export function DecisionTabletView() {
         <CustomButton
           title="Sign In"
           {...TABLET_BUTTON}
-          titleColor={DARK_TEXT}
+          titleColor={AppColors.darkText}
           buttonColor="#E6E8EC"
           isBorderButton
           onTap={signIn}

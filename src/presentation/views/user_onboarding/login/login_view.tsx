@@ -24,9 +24,6 @@ import { SocialSignInSection } from '../components/social_sign_in_row';
 import { SupportChatButton } from '../components/support_chat_button';
 import { TABLET_BUTTON } from '../components/tablet_button';
 
-const GREY = '#777E90';
-const DARK = '#23262F';
-
 export interface LoginViewProps {
   loginNavModel?: LoginNavModel;
 }
@@ -164,7 +161,7 @@ function LoginForm({ loginNavModel, isTablet }: LoginViewProps & { isTablet: boo
               <CustomText
                 text="Enter your password and setup account"
                 fontSize={scale.font(sizes.subtitle)}
-                color={GREY}
+                color={AppColors.hint}
                 textAlign="center"
               />
               <View style={{ height: scale.height(30) }} />
@@ -225,7 +222,7 @@ function LoginForm({ loginNavModel, isTablet }: LoginViewProps & { isTablet: boo
                   text="Don't have an account?"
                   fontSize={scale.font(sizes.signUpText)}
                   fontWeight={isTablet ? '700' : undefined}
-                  color={isTablet ? GREY : DARK}
+                  color={isTablet ? AppColors.hint : AppColors.darkText}
                 />
                 <Pressable testID="login.signUp" accessibilityRole="button" onPress={signUp}>
                   <CustomText
@@ -265,7 +262,7 @@ function LoginForm({ loginNavModel, isTablet }: LoginViewProps & { isTablet: boo
               testID="login.version"
               text={version}
               fontSize={sizes.version}
-              color={GREY}
+              color={AppColors.hint}
               textAlign="center"
             />
           </View>

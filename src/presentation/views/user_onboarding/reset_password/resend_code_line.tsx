@@ -5,8 +5,6 @@ import { CustomText } from '../../../custom_designs/custom_text';
 import { AppColors } from '../../../style/app_colors';
 import { CustomStyle } from '../../../style/custom_style';
 
-const DARK = '#23262F';
-
 export interface ResendCodeLineProps {
   onResend: () => void;
   /** Already scaled; the body style's size when absent. */
@@ -18,7 +16,7 @@ export interface ResendCodeLineProps {
 export function ResendCodeLine({ onResend, fontSize, testID }: ResendCodeLineProps) {
   const style = {
     ...CustomStyle.textStyleBody2,
-    color: DARK,
+    color: AppColors.darkText,
     ...(fontSize === undefined ? {} : { fontSize }),
   };
   return (

@@ -8,8 +8,6 @@ import { CustomStyle } from '../../../style/custom_style';
 import { useScale } from '../../../style/scale';
 import { OnboardingLogo } from '../components/onboarding_logo';
 
-const DARK = '#23262F';
-
 export interface ResetPasswordHeaderProps {
   /** The screen's testID; the back button is `<screen>.back`. */
   screenTestID: string;
@@ -33,7 +31,7 @@ export function ResetPasswordHeader({
           testID={`${screenTestID}.back`}
           onBackPressed={onBack}
           size={scale.width(isTablet ? 16 : 25)}
-          iconColor={DARK}
+          iconColor={AppColors.darkText}
         />
       </View>
       {showsLogo && (

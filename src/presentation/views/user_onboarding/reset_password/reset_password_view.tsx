@@ -19,8 +19,8 @@ import { userViewModelInitProvider } from '../../../view_models/user_view_model'
 import { TABLET_BUTTON } from '../components/tablet_button';
 import { ResendCodeLine } from './resend_code_line';
 import { ResetPasswordHeader } from './reset_password_header';
+import { AppColors } from '../../../style/app_colors';
 
-const GREY = '#777E90';
 export const RESET_CODE_LENGTH = 4;
 
 export interface ResetPasswordViewProps {
@@ -111,7 +111,7 @@ function ResetPasswordBody({
         style={{
           ...body2,
           fontWeight: '600',
-          color: GREY,
+          color: AppColors.hint,
           ...(isTablet ? { fontSize: scale.font(14) } : {}),
         }}
       />

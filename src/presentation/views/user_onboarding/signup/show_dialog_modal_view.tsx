@@ -9,10 +9,9 @@ import { BaseScaffold } from '../../../custom_designs/base_scaffold';
 import { CustomButton } from '../../../custom_designs/custom_button';
 import { CustomText } from '../../../custom_designs/custom_text';
 import { useScale } from '../../../style/scale';
+import { AppColors } from '../../../style/app_colors';
 
 const successPicture = require('../../../../../assets/icons/success.gif');
-
-const BRAND = '#731C18';
 
 interface ShowDialogModalViewProps {
   signupNavModel: SignupNavModel;
@@ -54,7 +53,7 @@ export function ShowDialogModalView({ signupNavModel }: ShowDialogModalViewProps
             <View style={{ height: scale.height(24) }} />
             <CustomButton
               title="Proceed To Timeline"
-              buttonColor={BRAND}
+              buttonColor={AppColors.primary}
               buttonHeight={56}
               titleBold
               onTap={() => openAlone('/home_view')}
@@ -64,7 +63,7 @@ export function ShowDialogModalView({ signupNavModel }: ShowDialogModalViewProps
             <CustomButton
               title="Continue Basic Verification"
               buttonColor="#F8F7F7"
-              titleColor={BRAND}
+              titleColor={AppColors.primary}
               buttonHeight={56}
               titleBold
               onTap={() => openAlone('/personal_information_view', signupNavModel)}

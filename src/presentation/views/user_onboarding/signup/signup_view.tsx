@@ -43,8 +43,6 @@ import { signupFieldSizes } from './signup_field_sizes';
 
 export const NO_CURRENCY = 'Select Default Currency';
 
-const DARK = '#23262F';
-const GREY = '#777E90';
 const INFO_ICON = 'assets/images/infor_icon.svg';
 
 export interface SignupViewProps {
@@ -298,7 +296,7 @@ function SignupForm({ signupNavModel, isTablet }: SignupViewProps & { isTablet: 
             <CustomText
               text="This will be your default funding currency and will be used for settlement when you make a wallet withdrawal."
               fontSize={scale.font(isTablet ? 9 : 12)}
-              color={GREY}
+              color={AppColors.hint}
             />
             {gap}
             {/* Shown on both layouts: an account is never sent without a checked password. */}
@@ -351,9 +349,9 @@ function SignupTerms({ fontSize }: { fontSize: number }) {
   const plain: TextStyle = {
     fontFamily: AppFonts.poppins,
     fontSize: scale.font(fontSize),
-    color: GREY,
+    color: AppColors.hint,
   };
-  const link: TextStyle = { ...plain, color: DARK, fontWeight: '500' };
+  const link: TextStyle = { ...plain, color: AppColors.darkText, fontWeight: '500' };
   const linkTo = (page: LegalPage, text: string, id: string) => (
     <Text
       testID={`signup.terms.${id}`}
@@ -386,14 +384,14 @@ function CurrencyInfoCard() {
         text="Hold on! Before you carry on"
         fontSize={scale.font(18)}
         fontWeight="600"
-        color={DARK}
+        color={AppColors.darkText}
         textAlign="center"
       />
       <View style={{ height: scale.height(8) }} />
       <CustomText
         text="The currency you choose will be used as your default currency for deposits and withdrawals."
         fontSize={scale.font(14)}
-        color={GREY}
+        color={AppColors.hint}
         textAlign="center"
       />
       <View style={{ height: scale.height(24) }} />

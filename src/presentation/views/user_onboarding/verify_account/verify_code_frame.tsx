@@ -10,9 +10,6 @@ import { CustomDimensions } from '../../../style/custom_dimensions';
 import { useScale } from '../../../style/scale';
 import { formatCountDown } from './code_countdown';
 
-const DARK = '#23262F';
-const GREY = '#777E90';
-
 export interface VerifyCodeFrameProps {
   testID: string;
   isTablet: boolean;
@@ -76,7 +73,7 @@ export function VerifyCodeFrame({
                   testID={`${testID}.back`}
                   onBackPressed={onBack}
                   size={scale.width(25)}
-                  iconColor={DARK}
+                  iconColor={AppColors.darkText}
                 />
               </View>
             )}
@@ -92,7 +89,7 @@ export function VerifyCodeFrame({
               <CustomText
                 text={`Enter OTP Code sent to ${target} this code will expire in `}
                 fontSize={sizes.expiry}
-                color={DARK}
+                color={AppColors.darkText}
               />
               <CustomText
                 testID={`${testID}.countDown`}
@@ -102,12 +99,21 @@ export function VerifyCodeFrame({
               />
             </Text>
             <View style={{ height: scale.height(24) }} />
-            <CustomText text="Enter Code" fontSize={sizes.label} fontWeight="600" color={GREY} />
+            <CustomText
+              text="Enter Code"
+              fontSize={sizes.label}
+              fontWeight="600"
+              color={AppColors.hint}
+            />
             <View style={{ height: scale.height(8) }} />
             {codeEntry}
             <View style={{ height: scale.height(20) }} />
             <View style={styles.row}>
-              <CustomText text="Didn’t receive the code?" fontSize={sizes.resend} color={DARK} />
+              <CustomText
+                text="Didn’t receive the code?"
+                fontSize={sizes.resend}
+                color={AppColors.darkText}
+              />
               <Pressable testID={`${testID}.resend`} accessibilityRole="button" onPress={onResend}>
                 <CustomText text=" Resend Code" fontSize={sizes.resend} color={AppColors.primary} />
               </Pressable>
@@ -141,7 +147,11 @@ export function VerifyCodeFrame({
             onPress={onSkip}
             style={styles.centred}
           >
-            <CustomText text="Skip for now" fontSize={scale.font(skipSize)} color={GREY} />
+            <CustomText
+              text="Skip for now"
+              fontSize={scale.font(skipSize)}
+              color={AppColors.hint}
+            />
           </Pressable>
         </View>
       )}

@@ -37,8 +37,6 @@ import { OnboardingLogo } from '../components/onboarding_logo';
 import { SocialSignInSection } from '../components/social_sign_in_row';
 import { TABLET_BUTTON } from '../components/tablet_button';
 
-const GREY = '#777E90';
-
 export interface WelcomeBackViewProps {
   welcomeBackModel?: WelcomeBackModel;
 }
@@ -269,7 +267,11 @@ function WelcomeBackForm({ loginNavModel, isTablet }: LayoutProps & { isTablet: 
             </View>
             <View style={{ height: scale.height(12) }} />
             <View style={styles.row}>
-              <CustomText text="This isn't you?" fontSize={sizes.switchText} color={GREY} />
+              <CustomText
+                text="This isn't you?"
+                fontSize={sizes.switchText}
+                color={AppColors.hint}
+              />
               <Pressable
                 testID="welcomeBack.switchAccount"
                 accessibilityRole="button"

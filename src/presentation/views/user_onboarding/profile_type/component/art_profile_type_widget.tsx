@@ -4,8 +4,8 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import { colorWithOpacity } from '../../../../custom_designs/custom_button';
 import { CustomText } from '../../../../custom_designs/custom_text';
 import { useScale } from '../../../../style/scale';
+import { AppColors } from '../../../../style/app_colors';
 
-const BRAND = '#731C18';
 const GREY = colorWithOpacity('#777E90', 0.6);
 
 export interface ArtProfileTypeWidgetProps {
@@ -29,7 +29,7 @@ export function ArtProfileTypeWidget({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: isSelected ? BRAND : GREY,
+    borderColor: isSelected ? AppColors.primary : GREY,
     borderRadius: isTablet ? 5 : scale.width(10),
     paddingVertical: isTablet ? 10 : scale.height(16),
     paddingHorizontal: isTablet ? 6 : scale.width(12),
@@ -39,8 +39,8 @@ export function ArtProfileTypeWidget({
     height: isTablet ? 15 : scale.height(20),
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: isSelected ? BRAND : GREY,
-    backgroundColor: isSelected ? BRAND : '#FFFFFF',
+    borderColor: isSelected ? AppColors.primary : GREY,
+    backgroundColor: isSelected ? AppColors.primary : '#FFFFFF',
   };
   return (
     <Pressable

@@ -20,12 +20,10 @@ import { CustomDimensions } from '../../../../style/custom_dimensions';
 import { useScale } from '../../../../style/scale';
 import { userViewModelProvider } from '../../../../view_models/user_view_model';
 import { SignupHeader } from '../signup_header';
+import { AppColors } from '../../../../style/app_colors';
 
 /** The currency every account made on this step starts with. */
 export const SIGNUP_DEFAULT_CURRENCY = 'NGN';
-
-const DARK = '#23262F';
-const GREY = '#777E90';
 
 export interface NewCreatePasswordViewProps {
   signupNavModel: SignupNavModel;
@@ -145,7 +143,7 @@ function CreatePasswordForm({
                 text="Create Password"
                 fontSize={scale.font(24)}
                 fontWeight="600"
-                color={DARK}
+                color={AppColors.darkText}
               />
               {!isTablet && (
                 <>
@@ -154,7 +152,7 @@ function CreatePasswordForm({
                     text="Create a strong password with at least 8 characters. It should be hard to guess. "
                     fontSize={scale.font(16)}
                     fontWeight="400"
-                    color={GREY}
+                    color={AppColors.hint}
                   />
                 </>
               )}

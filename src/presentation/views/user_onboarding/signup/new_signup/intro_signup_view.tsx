@@ -35,8 +35,6 @@ import { signupFieldSizes } from '../signup_field_sizes';
 /** The message of the server's tag check for a free tag; "Continue" waits for exactly this. */
 export const TAG_AVAILABLE = 'Tag available';
 
-const DARK = '#23262F';
-const GREY = '#777E90';
 const SOCIAL_FILL = '#EFEFEF';
 const DIVIDER = '#EFEFEF';
 const OR_TEXT = '#6F767E';
@@ -175,7 +173,7 @@ function IntroSignupForm({
         testID="introSignup.tagMessage"
         text={viewModel.tagAvailable}
         fontSize={scale.font(14)}
-        color={viewModel.tagStatus ? DARK : AppColors.error}
+        color={viewModel.tagStatus ? AppColors.darkText : AppColors.error}
       />
     ) : null;
 
@@ -211,13 +209,13 @@ function IntroSignupForm({
               text="Let’s get started"
               fontSize={scale.font(isTablet ? 16 : 24)}
               fontWeight="600"
-              color={DARK}
+              color={AppColors.darkText}
             />
             <View style={{ height: scale.height(6) }} />
             <CustomText
               text="We’ll need some important information"
               fontSize={scale.font(isTablet ? 11 : 16)}
-              color={GREY}
+              color={AppColors.hint}
             />
             <View style={{ height: scale.height(24) }} />
             <View style={isTablet ? [styles.centred, styles.tabletFields] : undefined}>
@@ -338,7 +336,7 @@ function AtSymbol() {
   return (
     <View style={{ paddingLeft: scale.width(12) }}>
       {svgAssets[AT_ICON] === undefined ? (
-        <CustomText text="@" fontSize={scale.font(16)} fontWeight="600" color={GREY} />
+        <CustomText text="@" fontSize={scale.font(16)} fontWeight="600" color={AppColors.hint} />
       ) : (
         <SvgImage name="at icon" size={18} />
       )}
@@ -377,7 +375,7 @@ function SocialButtons({ isTablet, onGoogle, onFacebook, onApple }: SocialButton
         title={title}
         onTap={onTap}
         buttonColor={SOCIAL_FILL}
-        titleColor={GREY}
+        titleColor={AppColors.hint}
         preffixIcon={
           <View style={{ paddingLeft: scale.width(16) }}>
             <SvgImage name={icon.replace(/^assets\/images\/|\.svg$/g, '')} size={20} />

@@ -21,8 +21,6 @@ import { initTourBooleans } from '../../../../view_models/app_state_notifier';
 import { userViewModelProvider } from '../../../../view_models/user_view_model';
 import { useCodeCountDownReset, useGuardedCodeRequest } from '../../verify_account/code_countdown';
 
-const DARK = '#23262F';
-const GREY = '#777E90';
 const INK = '#2E303B';
 const SHEET_BUTTON_BACKGROUND = '#F8F7F7';
 const HOME_ROUTE = '/home_view';
@@ -117,7 +115,7 @@ function NewVerifyAccountBody({
                 onPress={openCancelSheet}
                 style={styles.close}
               >
-                <CloseIcon size={scale.width(24)} color={DARK} />
+                <CloseIcon size={scale.width(24)} color={AppColors.darkText} />
               </Pressable>
             )}
             <View style={{ height: scale.height(24) }} />
@@ -133,7 +131,7 @@ function NewVerifyAccountBody({
                 text="Enter the OTP we sent to "
                 fontSize={scale.font(16)}
                 fontWeight="400"
-                color={GREY}
+                color={AppColors.hint}
               />
               <CustomText
                 text={`${phoneNumber}. `}
@@ -158,7 +156,7 @@ function NewVerifyAccountBody({
                 text="Didn’t receive it?"
                 fontSize={scale.font(16)}
                 fontWeight="500"
-                color={DARK}
+                color={AppColors.darkText}
               />
               <Pressable
                 testID="newVerifyAccount.resend"
@@ -251,7 +249,7 @@ function CancelSetupSheet() {
         text="You would have to restart your KYC Verification if you cancel now. Do you want to cancel your setup?"
         fontSize={scale.font(16)}
         fontWeight="400"
-        color={GREY}
+        color={AppColors.hint}
       />
       <View style={{ height: scale.height(24) }} />
       <CustomButton
