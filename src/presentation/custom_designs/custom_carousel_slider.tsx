@@ -69,12 +69,29 @@ export function CustomCarouselSlider({
   const slideWidth = width * view_port_fraction;
   const sideSpace = (width - slideWidth) / 2;
 
+  const shownIndex = useRef(currentIndex);
+  const latestSelectedSlide = useRef(selectedSlide);
   useEffect(() => {
-    carouselController?.attach((index, animated) =>
-      list.current?.scrollToOffset({ offset: index * slideWidth, animated }),
-    );
+    latestSelectedSlide.current = selectedSlide;
+  });
+  const changePage = (index: number) => {
+    if (index === shownIndex.current) return;
+    shownIndex.current = index;
+    setCurrentIndex(index);
+    latestSelectedSlide.current?.(index);
+  };
+  const lastIndex = items.length - 1;
+
+  useEffect(() => {
+    carouselController?.attach((index, animated) => {
+      const target = Math.min(Math.max(index, 0), lastIndex);
+      if (target < 0) return;
+      list.current?.scrollToOffset({ offset: target * slideWidth, animated });
+      // A scroll made from code reports no momentum end on every platform, so the move is the change.
+      changePage(target);
+    });
     return () => carouselController?.attach(undefined);
-  }, [carouselController, slideWidth]);
+  }, [carouselController, slideWidth, lastIndex]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -82,10 +99,7 @@ export function CustomCarouselSlider({
   };
   const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / slideWidth);
-    const index = Math.min(Math.max(page, 0), items.length - 1);
-    if (index === currentIndex) return;
-    setCurrentIndex(index);
-    selectedSlide?.(index);
+    changePage(Math.min(Math.max(page, 0), lastIndex));
   };
 
   return (

@@ -58,6 +58,10 @@ export interface CustomTextFieldProps {
   textCapitalization?: TextInputProps['autoCapitalize'];
   textAlign?: 'left' | 'center' | 'right';
   obscureText?: boolean;
+  /** With `obscureText`: whether the field offers its show/hide toggle (it does unless told not to). */
+  showObscureToggle?: boolean;
+  /** The toggle's eye colour. */
+  obscureToggleColor?: string;
   readOnly?: boolean;
   /** Typed characters beyond this count are refused. */
   maxLength?: number;
@@ -69,7 +73,7 @@ export interface CustomTextFieldProps {
   prefix?: React.ReactNode;
   prefixIcon?: React.ReactNode;
   prefixIconConstraints?: BoxConstraints;
-  /** Not shown when `obscureText` is true: the show/hide toggle takes its place. */
+  /** Not shown while the show/hide toggle is offered: it takes its place. */
   suffix?: React.ReactNode;
   suffixWidth?: number;
   iconSize?: number;
@@ -139,6 +143,8 @@ export function CustomTextField({
   textCapitalization = 'none',
   textAlign = 'left',
   obscureText = false,
+  showObscureToggle = true,
+  obscureToggleColor = TOGGLE_COLOR,
   readOnly = false,
   maxLength,
   maxTextLength,
@@ -199,23 +205,32 @@ export function CustomTextField({
     borderWidth: border.width,
     backgroundColor: fillColor,
   };
-  const suffix = obscureText ? (
-    <Pressable
-      testID={`${testID}.toggle`}
-      accessibilityRole="button"
-      accessibilityLabel={obscured ? 'Show text' : 'Hide text'}
-      onPress={() => setObscured((current) => !current)}
-      style={{ marginRight: 12 }}
-    >
-      {obscured ? (
-        <EyeOffIcon size={scale.width(iconSize)} color={TOGGLE_COLOR} testID={`${testID}.hidden`} />
-      ) : (
-        <EyeIcon size={scale.width(iconSize)} color={TOGGLE_COLOR} testID={`${testID}.shown`} />
-      )}
-    </Pressable>
-  ) : (
-    givenSuffix
-  );
+  const suffix =
+    obscureText && showObscureToggle ? (
+      <Pressable
+        testID={`${testID}.toggle`}
+        accessibilityRole="button"
+        accessibilityLabel={obscured ? 'Show text' : 'Hide text'}
+        onPress={() => setObscured((current) => !current)}
+        style={{ marginRight: 12 }}
+      >
+        {obscured ? (
+          <EyeOffIcon
+            size={scale.width(iconSize)}
+            color={obscureToggleColor}
+            testID={`${testID}.hidden`}
+          />
+        ) : (
+          <EyeIcon
+            size={scale.width(iconSize)}
+            color={obscureToggleColor}
+            testID={`${testID}.shown`}
+          />
+        )}
+      </Pressable>
+    ) : (
+      givenSuffix
+    );
   const showsHint = controller.text === '' && hint !== undefined;
 
   const input = (

@@ -56,6 +56,26 @@ describe('PinchZoomWidget', () => {
     expect(shownScale()).toBe(1);
   });
 
+  it('a pinch begun while the last one springs back is not reported as back at its size', () => {
+    const onZoomChanged = jest.fn();
+    const view = render(
+      <PinchZoomWidget child={<View />} maxScale={2.5} onZoomChanged={onZoomChanged} />,
+    );
+    const widget = screen.getByTestId('pinchZoomWidget');
+
+    act(() => widget.props.onResponderGrant(responderEvent(100)));
+    act(() => widget.props.onResponderRelease(responderEvent(100)));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => widget.props.onResponderGrant(responderEvent(100)));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onZoomChanged.mock.calls).toEqual([[false], [false]]);
+
+    act(() => widget.props.onResponderRelease(responderEvent(100)));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onZoomChanged.mock.calls).toEqual([[false], [false]]);
+  });
+
   it('does not zoom with one finger', () => {
     const onZoomChanged = jest.fn();
     render(<PinchZoomWidget child={<View />} maxScale={2.5} onZoomChanged={onZoomChanged} />);

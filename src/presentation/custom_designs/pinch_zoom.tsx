@@ -26,10 +26,11 @@ export function zoomFor(startDistance: number, distance: number, maxScale: numbe
   return Math.min(maxScale, Math.max(MIN_ZOOM, distance / startDistance));
 }
 
-/** Lets a picture be pinched larger with two fingers; it springs back to its size when they lift. */
 /** What one pinch knows between touch events: where the fingers started, and the latest props. */
 class PinchGesture {
   startDistance: number | undefined;
+  /** The report that the picture is back at its size, while the return runs. */
+  returnTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     public maxScale: number,
@@ -42,6 +43,7 @@ class PinchGesture {
   }
 }
 
+/** Lets a picture be pinched larger with two fingers; it springs back to its size when they lift. */
 export function PinchZoomWidget({
   child,
   maxScale,
@@ -54,12 +56,15 @@ export function PinchZoomWidget({
   useEffect(() => {
     gesture.follow(maxScale, onZoomChanged);
   }, [gesture, maxScale, onZoomChanged]);
+  useEffect(() => () => clearTimeout(gesture.returnTimer), [gesture]);
 
   const [responder] = useState(() => {
     const begin = (event: GestureResponderEvent) => {
       if (gesture.startDistance !== undefined) return;
       const distance = spread(event.nativeEvent.touches);
       if (distance === undefined) return;
+      // A pinch that starts while the last one springs back is zoomed, not back at its size.
+      clearTimeout(gesture.returnTimer);
       gesture.startDistance = distance;
       setZooming(true);
       gesture.onZoomChanged?.(false);
@@ -74,7 +79,8 @@ export function PinchZoomWidget({
         // The fingers set the value from JavaScript, so the return runs there too.
         useNativeDriver: false,
       }).start();
-      setTimeout(() => {
+      gesture.returnTimer = setTimeout(() => {
+        gesture.returnTimer = undefined;
         setZooming(false);
         gesture.onZoomChanged?.(true);
       }, RETURN_MS);

@@ -15,7 +15,7 @@ import { ProviderContainer, ProviderScope } from '../../state';
 import { AppLogger } from '../../utils/app_logger';
 import { locator } from '../../utils/locator';
 import { artworkViewModelProvider } from '../view_models/artwork_view_model';
-import { CustomCarouselSlider } from './custom_carousel_slider';
+import { CarouselController, CustomCarouselSlider } from './custom_carousel_slider';
 import { cropItem, PostCarouselWidget } from './post_carousel_widget';
 
 const photo = AppFile.at('file:///picked/photo.png');
@@ -206,6 +206,32 @@ describe('CustomCarouselSlider', () => {
     expect(selected()).toBe(2);
     expect(selectedSlide.mock.calls).toEqual([[2]]);
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['jumps', (controller: CarouselController) => controller.jumpToPage(1), 1],
+    ['animates', (controller: CarouselController) => controller.animateToPage(2), 2],
+    [
+      'is asked past the last slide',
+      (controller: CarouselController) => controller.jumpToPage(9),
+      2,
+    ],
+  ])('reports the page when its controller %s', (_case, move, page) => {
+    const controller = new CarouselController();
+    const selectedSlide = jest.fn();
+    render(
+      <CustomCarouselSlider
+        items={slides}
+        aspectRatio={2}
+        carouselController={controller}
+        selectedSlide={selectedSlide}
+      />,
+    );
+
+    act(() => move(controller));
+
+    expect(selected()).toBe(page);
+    expect(selectedSlide.mock.calls).toEqual([[page]]);
   });
 
   it('hides the dots when asked', () => {

@@ -14,6 +14,9 @@ function lineIcon(body: string): string {
 
 export const svgAssets: Readonly<Record<string, string | undefined>> = {
   'assets/icons/arrow_down.svg': lineIcon('<path d="M12 5v14"/><path d="M6 13l6 6 6-6"/>'),
+  'assets/icons/at icon.svg': lineIcon(
+    '<circle cx="12" cy="12" r="3.5"/><path d="M15.5 8.5v5a2.5 2.5 0 0 0 5 0V12a8.5 8.5 0 1 0-3.4 6.8"/>',
+  ),
   'assets/icons/camera.svg': lineIcon(
     '<path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h2.7l1.6-2h6.4l1.6 2h2.7A1.5 1.5 0 0 1 21 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17.5z"/>' +
       '<circle cx="12" cy="13" r="3.5"/>',
@@ -91,8 +94,12 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
   ),
   'assets/images/fb.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M13.5 21v-7.5H16l.5-3h-3V8.6c0-.9.3-1.6 1.6-1.6h1.5V4.3A19 19 0 0 0 14.4 4c-2.3 0-3.9 1.4-3.9 4v2.5H8v3h2.5V21h3z" fill="#4E4341"/></svg>\n',
+  'assets/images/new_facebook_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#1877F2"/><path d="M13.2 20v-6.2h2.1l.4-2.5h-2.5V9.8c0-.7.3-1.3 1.3-1.3h1.3V6.3a16 16 0 0 0-1.9-.1c-1.9 0-3.2 1.2-3.2 3.3v1.8H8.6v2.5h2.1V20h2.5z" fill="#FFFFFF"/></svg>\n',
   'assets/images/google.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M20 12.2c0-.6-.1-1.2-.2-1.7H12v3.3h4.5a4.6 4.6 0 0 1-4.5 3.4 5.2 5.2 0 1 1 3.4-9.1l2.4-2.4A8.6 8.6 0 1 0 20 12.2z" fill="#4E4341"/></svg>\n',
+  'assets/images/infor_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#731C18"/><path d="M12 11v6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="7.5" r="1.2" fill="#FFFFFF"/></svg>\n',
   'assets/images/ic_follow.svg': lineIcon(
     '<circle cx="10" cy="8" r="3.5"/><path d="M3.5 20a6.5 6.5 0 0 1 13 0"/>' +
       '<path d="M19 8v6"/><path d="M16 11h6"/>',

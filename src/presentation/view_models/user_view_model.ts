@@ -620,7 +620,9 @@ export class UserViewModel extends BaseChangeNotifier {
       this.setLoading(true);
       const response = await this.sendSocialLogin(socialLoginType, token, undefined, phone);
       if (!response.success) {
-        this.handleError({ error: response.error });
+        // The message only: a refused phone log-in leads nowhere else.
+        this.setLoading(false);
+        this.showFailureMessage(response.error, 'An error occurred !');
         return;
       }
       const tokens = sessionTokensOf(response.data);

@@ -11,6 +11,7 @@ import { ArtistDetailModel } from '../../models/artist_detail_model';
 import { ArtworkAuctionModel } from '../../models/artwork_auction_model';
 import { DeeplinkCatalogueArg } from '../../models/catalogue_models';
 import { LoginNavModel } from '../../models/nav/login_nav_model';
+import { OpenMarketListing } from '../../models/open_market_listing';
 import { TopDialogType } from '../../utils/enums';
 import { locator } from '../../utils/locator';
 import { appStateChangeNotifier } from './app_state_notifier';
@@ -18,6 +19,7 @@ import { notifyViewModelProvider } from './notification_view_model';
 import { userViewModelInitProvider, type UserViewModel } from './user_view_model';
 
 const NOW = new Date('2025-01-01T00:00:00Z');
+const LISTING_JSON = { _id: 'O1', artist_id: {}, artwork_value: 100 };
 
 const TOUR_KEYS = [
   'showOverlay',
@@ -130,6 +132,30 @@ describe('UserViewModel log-in', () => {
       () =>
         new LoginNavModel({
           catalogue: new DeeplinkCatalogueArg({ catalogueId: 'C1', fromDeeplink: false } as never),
+        }),
+      [['pushNamedAndRemoveUntil', '/home_view']],
+    ],
+    [
+      'a catalogue from a link',
+      () =>
+        new LoginNavModel({
+          catalogue: new DeeplinkCatalogueArg({ catalogueId: 'C1', fromDeeplink: true } as never),
+        }),
+      [['pushNamedAndRemoveUntil', '/CatalogueView']],
+    ],
+    [
+      'an open-market listing from a link',
+      () =>
+        new LoginNavModel({
+          openMarket: OpenMarketListing.fromDynamicLinkJson(LISTING_JSON),
+        }),
+      [['pushNamed', '/openMarketListingDetailsView']],
+    ],
+    [
+      'an open-market listing not from a link',
+      () =>
+        new LoginNavModel({
+          openMarket: OpenMarketListing.fromJson(LISTING_JSON),
         }),
       [['pushNamedAndRemoveUntil', '/home_view']],
     ],

@@ -6,6 +6,9 @@ import {
   settle,
   type UserSession,
 } from '../../../test/fakes/user_session_harness';
+import { ApiErrorResponse } from '../../models/api/api_error_response';
+import { ApiErrorType } from '../../models/api/error_type_enum';
+import { GeneralResponse } from '../../models/api/general_response';
 import { LoginNavModel } from '../../models/nav/login_nav_model';
 import { SocialLoginType, TopDialogType } from '../../utils/enums';
 import { locator } from '../../utils/locator';
@@ -186,6 +189,25 @@ describe('UserViewModel social log-in', () => {
         { message: 'Phone taken', type: TopDialogType.failure },
       ]);
       expect(session.secureStore.values.size).toBe(0);
+      expect(viewModel.isLoading).toBe(false);
+    });
+
+    it.each<[string, ApiErrorType]>([
+      ['KYC_REQUIRED', ApiErrorType.KYC_REQUIRED],
+      ['INSUFFICENT_BAL', ApiErrorType.INSUFFICENT_BAL],
+    ])('on a failure typed %s shows only the message, opening nothing', async (_name, type) => {
+      session.users.confirmSocialLogin.mockResolvedValueOnce(
+        new GeneralResponse({
+          success: false,
+          message: '',
+          error: new ApiErrorResponse({ type, message: 'Refused' }),
+        }),
+      );
+
+      await viewModel.confirmSocialLogin(SocialLoginType.google, 'g-tok', '+2348012345678');
+
+      expect(session.navigation.calls).toEqual([]);
+      expect(session.dialogs.toasts).toEqual([{ message: 'Refused', type: TopDialogType.failure }]);
       expect(viewModel.isLoading).toBe(false);
     });
   });

@@ -66,6 +66,7 @@ export function BidWarningDialogCard({ request, onClose }: BidWarningDialogCardP
           acceptTestID="bidWarningDialogCard.primary"
           buttonWidth={130}
           buttonHeight={40}
+          declineBordered
           onClose={onClose}
         />
       )}

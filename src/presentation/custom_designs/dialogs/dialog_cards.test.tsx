@@ -154,6 +154,24 @@ describe('card texts and buttons', () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
+  it.each([
+    [
+      'the basic card\'s "Cancel" is filled',
+      () => <DialogCard request={logout} onClose={noop} />,
+      'dialogCard.cancel',
+      { backgroundColor: '#E6E8EC', borderColor: 'transparent' },
+    ],
+    [
+      "the bid warning's secondary button is outlined",
+      () => <BidWarningDialogCard request={logout} onClose={noop} />,
+      'bidWarningDialogCard.secondary',
+      { backgroundColor: 'transparent', borderColor: '#E6E8EC' },
+    ],
+  ])('%s in grey', (_, card, button, look) => {
+    render(card());
+    expect(screen.getByTestId(button)).toHaveStyle(look);
+  });
+
   it('sets the bid warning message at line height 2.0 without a title and 1.25 with one', () => {
     const lineHeightOf = (title: string) => {
       render(
@@ -327,11 +345,17 @@ describe('PhoneVerificationDialog', () => {
     ['above the card', [false], 200, 100],
     ['on the card', [], 200, 700],
     ['below the card, in its bottom margin', [], 200, 790],
+    ['beside the card, left of it', [false], 10, 700],
+    ['beside the card, right of it', [false], 390, 700],
   ])('a tap %s gives the answers %j', (_, closes, x, y) => {
     const onClose = jest.fn();
     renderCard(onClose);
+    // The card keeps 20 from each side, so its measured area is 40 narrower than the surface.
+    expect(screen.getByTestId('phoneVerificationDialog.area')).toHaveStyle({
+      marginHorizontal: 20,
+    });
     layOut('phoneVerificationDialog.surface', 400, 800);
-    layOut('phoneVerificationDialog.area', 400, 300);
+    layOut('phoneVerificationDialog.area', 360, 300);
     tapDownAt('phoneVerificationDialog.surface', x, y);
     expect(onClose.mock.calls.map(([result]) => result)).toEqual(closes);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Animated, BackHandler, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FakeNavigationHandler } from '../../../../test/fakes/fake_navigation_handler';
 import { fakeService, registerViewModelServices } from '../../../../test/fakes/view_model_services';
@@ -20,7 +21,7 @@ import {
   tapDownAt,
   windowSize,
 } from './dialog_test_support';
-import { TopToastTimings } from './top_toast';
+import { TopToastTimings, elasticOut, linearToEaseOut } from './top_toast';
 
 describe('DialogManager', () => {
   let handler: DialogHandlerImpl;
@@ -411,6 +412,64 @@ describe('DialogManager', () => {
       expect(screen.getByText('Saved')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText('Saved')).toBeNull();
+    });
+
+    it.each([
+      ['without system bars', null, { top: 16, left: 16, right: 16 }],
+      [
+        'below a notch and beside side insets',
+        { top: 44, left: 30, right: 10, bottom: 34 },
+        { top: 60, left: 46, right: 26 },
+      ],
+    ])('sits 16 from the top and sides %s', async (_, insets, place) => {
+      render(
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <DialogManager>
+            <Text>Home page</Text>
+          </DialogManager>
+        </SafeAreaInsetsContext.Provider>,
+      );
+      await act(async () => handler.showTopToastDialog('Saved'));
+      expect(screen.getByTestId('topToast.place')).toHaveStyle(place);
+    });
+
+    it.each([
+      ['slides in', (toValue: number) => toValue === 0, 1200, elasticOut],
+      ['slides out', (toValue: number) => toValue < 0, 550, linearToEaseOut],
+    ])('%s over its time on its own curve', (_, isPhase, duration, easing) => {
+      const timing = jest.spyOn(Animated, 'timing');
+      renderManager();
+      act(() => handler.showTopToastDialog('Saved'));
+      act(() => jest.advanceTimersByTime(1200 + 3000));
+      const phase = timing.mock.calls
+        .map(([, config]) => config)
+        .filter((config) => typeof config.toValue === 'number' && isPhase(config.toValue));
+      expect(phase).toEqual([expect.objectContaining({ duration, easing })]);
+    });
+
+    it.each([
+      [
+        'elastic-out',
+        elasticOut,
+        [
+          [0, 0],
+          [0.2, 1.25],
+          [0.5, 1],
+          [1, 1],
+        ],
+      ],
+      [
+        'linear-to-ease-out',
+        linearToEaseOut,
+        [
+          [0, 0],
+          [0.2, 0.513],
+          [0.5, 0.92],
+          [1, 1],
+        ],
+      ],
+    ])('the %s curve passes through its points', (_, curve, points) => {
+      for (const [t, value] of points) expect(curve(t)).toBeCloseTo(value, 2);
     });
 
     it('leaves a dialog shown under it alone', async () => {

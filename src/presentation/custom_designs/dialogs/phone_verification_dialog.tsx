@@ -65,11 +65,12 @@ export function PhoneVerificationDialog({ phoneNumber, onClose }: PhoneVerificat
       onPressIn={onPressIn}
       style={dialogSurfaceStyles.bottom}
     >
-      {/* The measured area reaches the bottom edge, so the 30 below the card counts as the card's. */}
+      {/* The measured area reaches the bottom edge, so the 30 below the card counts as the card's;
+          the side margins stay outside it, so a tap beside the card closes it. */}
       <View
         testID="phoneVerificationDialog.area"
         onLayout={(event) => (card.current = sizeOf(event))}
-        style={{ paddingHorizontal: 20, paddingBottom: scale.height(30) }}
+        style={{ marginHorizontal: 20, paddingBottom: scale.height(30) }}
       >
         <View style={[styles.card, { borderRadius: scale.radius(10), padding: scale.width(20) }]}>
           <GapSpacer size={15} />

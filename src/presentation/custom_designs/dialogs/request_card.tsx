@@ -43,6 +43,8 @@ interface AnswerButtonsProps {
   acceptTestID: string;
   buttonWidth: number;
   buttonHeight: number;
+  /** Outlines the grey button instead of filling it. */
+  declineBordered?: boolean;
   onClose: (result: boolean) => void;
 }
 
@@ -54,6 +56,7 @@ export function AnswerButtons({
   acceptTestID,
   buttonWidth,
   buttonHeight,
+  declineBordered = false,
   onClose,
 }: AnswerButtonsProps) {
   return (
@@ -61,6 +64,7 @@ export function AnswerButtons({
       <CustomButton
         testID={declineTestID}
         title={declineTitle}
+        isBorderButton={declineBordered}
         buttonColor="#E6E8EC"
         titleColor={AppColors.black}
         buttonWidth={buttonWidth}

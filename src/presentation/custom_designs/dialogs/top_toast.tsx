@@ -18,7 +18,16 @@ export const TopToastTimings = {
 
 const toastHeight = 80;
 const edge = 16;
-const faintIconColor = 'rgba(0, 0, 0, 0.082)';
+const faintIconColor = '#00000015';
+
+/** The slide-in curve: overshoots its end and springs back to it, with a period of 0.4. */
+export function elasticOut(t: number): number {
+  const period = 0.4;
+  return Math.pow(2, -10 * t) * Math.sin(((t - period / 4) * (2 * Math.PI)) / period) + 1;
+}
+
+/** The slide-out curve: starts at full speed and eases into its end. */
+export const linearToEaseOut = Easing.bezier(0.35, 0.91, 0.33, 0.97);
 
 export interface TopToastEntry {
   id: number;
@@ -37,7 +46,9 @@ interface TopToastProps {
  * on timers of its own, so it does not depend on when an animation reports its end.
  */
 export function TopToast({ toast, onDismissed }: TopToastProps) {
-  const top = (useContext(SafeAreaInsetsContext)?.top ?? 0) + edge;
+  const insets = useContext(SafeAreaInsetsContext);
+  const top = (insets?.top ?? 0) + edge;
+  const sides = { left: (insets?.left ?? 0) + edge, right: (insets?.right ?? 0) + edge };
   const hiddenOffset = -(toastHeight + top);
   const [offset] = useState(() => new Animated.Value(hiddenOffset));
   const [pressScale] = useState(() => new Animated.Value(1));
@@ -54,7 +65,7 @@ export function TopToast({ toast, onDismissed }: TopToastProps) {
     Animated.timing(offset, {
       toValue: hiddenOffset,
       duration: TopToastTimings.slideOut,
-      easing: Easing.out(Easing.ease),
+      easing: linearToEaseOut,
       useNativeDriver: false,
     }).start();
     later(TopToastTimings.slideOut, () => onDismissed(toast.id));
@@ -64,7 +75,7 @@ export function TopToast({ toast, onDismissed }: TopToastProps) {
     Animated.timing(offset, {
       toValue: 0,
       duration: TopToastTimings.slideIn,
-      easing: Easing.out(Easing.elastic(1)),
+      easing: elasticOut,
       useNativeDriver: false,
     }).start();
     later(TopToastTimings.slideIn + TopToastTimings.shown, slideOut);
@@ -85,8 +96,12 @@ export function TopToast({ toast, onDismissed }: TopToastProps) {
   const iconProps = { size: 120, color: faintIconColor };
   return (
     <Animated.View
+      testID="topToast.place"
       pointerEvents="box-none"
-      style={[styles.place, { top, transform: [{ translateY: offset }, { scale: pressScale }] }]}
+      style={[
+        styles.place,
+        { top, ...sides, transform: [{ translateY: offset }, { scale: pressScale }] },
+      ]}
     >
       <Pressable
         testID={isSuccess ? 'topToast.success' : 'topToast.failure'}
@@ -111,5 +126,5 @@ export function TopToast({ toast, onDismissed }: TopToastProps) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: edge, right: edge },
+  place: { position: 'absolute' },
 });

@@ -49,6 +49,8 @@ describe('parseStoredTags', () => {
       ],
     ],
     ['no tags @here', 'no tags @here', []],
+    ['@u1#Cash$$ Obi# paid', '@Cash$$ Obi paid', [['@Cash$$ Obi', 'u1']]],
+    ['@u1#Ada$&# hi', '@Ada$& hi', [['@Ada$&', 'u1']]],
   ])('reads %j', (stored, shown, tags) => {
     expect(parseStoredTags(stored)).toEqual({ shownText: shown, tags });
   });

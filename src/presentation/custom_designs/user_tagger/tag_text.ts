@@ -55,7 +55,8 @@ export function parseStoredTags(storedText: string): ParsedTags {
     const parts = match[0].slice(1, -1).split('#');
     const shown = `@${parts[parts.length - 1]}`;
     tags.push([shown, parts[0]]);
-    shownText = shownText.replace(match[0], shown);
+    // A function replacement keeps a "$" in the name literal.
+    shownText = shownText.replace(match[0], () => shown);
   }
   return { shownText, tags };
 }

@@ -86,7 +86,6 @@ function CheckInboxBody({
               testID="checkInbox.submit"
               title="Check mailbox"
               onTap={openReset}
-              isProcessing={viewModel.isLoading}
               {...(isTablet
                 ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10, borderRadius: 48 }
                 : {})}

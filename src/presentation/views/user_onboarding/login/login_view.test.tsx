@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import {
+  captureSystemBack,
   drawScreen,
   endScreenSession,
   startScreenSession,
@@ -9,6 +11,7 @@ import {
 import { settle, type UserSession } from '../../../../../test/fakes/user_session_harness';
 import { CacheKeys } from '../../../../data/services/local/cache_keys';
 import { LoginNavModel } from '../../../../models/nav/login_nav_model';
+import { scaleFor } from '../../../style/scale';
 import { UserViewModel } from '../../../view_models/user_view_model';
 import { LoginMobileView, LoginTabletView } from './login_view';
 
@@ -152,4 +155,27 @@ it('shows the app version once it is known', async () => {
   await draw(<LoginMobileView />);
 
   expect(screen.getByTestId('login.version').props.children).toMatch(/^V\d/);
+});
+
+it.each([
+  // The phone's corners follow the screen's scale; the tablet pill keeps the kit's drawn corners.
+  ['phone', LoginMobileView, scaleFor(Dimensions.get('window')).radius(8)],
+  ['tablet', LoginTabletView, 4],
+])('the %s layout draws "Login" with its corner radius', async (_l, View, radius) => {
+  await draw(<View />);
+
+  expect(StyleSheet.flatten(screen.getByTestId('login.submit').props.style).borderRadius).toBe(
+    radius,
+  );
+});
+
+it.each([
+  ['phone', LoginMobileView],
+  ['tablet', LoginTabletView],
+])('on the %s layout the system back action leaves the screen open', async (_l, View) => {
+  const pressBack = captureSystemBack();
+  await draw(<View />);
+
+  expect(pressBack()).toBe(true);
+  expect(session.navigation.calls).toEqual([]);
 });

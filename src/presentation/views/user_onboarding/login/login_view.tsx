@@ -252,7 +252,7 @@ function LoginForm({ loginNavModel, isTablet }: LoginViewProps & { isTablet: boo
                 title="Login"
                 onTap={submit}
                 isProcessing={viewModel.isLoading}
-                {...(isTablet ? TABLET_BUTTON : { buttonBorderRadius: 8 })}
+                {...(isTablet ? TABLET_BUTTON : { buttonBorderRadius: scale.radius(8) })}
               />
             </View>
             <View style={{ height: scale.height(12) }} />

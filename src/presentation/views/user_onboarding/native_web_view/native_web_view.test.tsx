@@ -14,6 +14,7 @@ interface WebViewProps {
   onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
   onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
   injectedJavaScriptBeforeContentLoaded: string;
+  onLoadStart: () => void;
 }
 
 let webView: WebViewProps | undefined;
@@ -72,6 +73,22 @@ describe('NativeWebView', () => {
     expect(request(page, PAGE)).toBe(true);
     expect(request(page, `${PAGE}#top`)).toBe(false);
     expect(request(page, `${PAGE}/annex`)).toBe(false);
+  });
+
+  it.each([
+    // iOS asks about the first load with the address as the web view writes it, "/" added.
+    ['the bare product site', 'https://tessaro.app'],
+    ['the bare address of another site', 'https://example.org'],
+  ])('lets the first load of %s through in place', (_, url) => {
+    expect(request(open(url), `${url}/`)).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('refuses the page itself once its first load has started without asking', () => {
+    // Android asks nothing about the first load; a later link to the same page is the page's own.
+    const page = open();
+    act(() => page.onLoadStart());
+    expect(request(page, PAGE)).toBe(false);
   });
 
   it('keeps other product pages in place and opens other sites outside the app', () => {

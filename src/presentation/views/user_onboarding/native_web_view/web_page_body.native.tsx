@@ -3,7 +3,12 @@ import { type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { toasterText, webPageNavigation, TOASTER_BRIDGE_SCRIPT } from './web_page_rules';
+import {
+  sameHttpsAddress,
+  toasterText,
+  webPageNavigation,
+  TOASTER_BRIDGE_SCRIPT,
+} from './web_page_rules';
 
 export interface WebPageBodyProps {
   /** An https address, or undefined for an empty page. */
@@ -15,12 +20,13 @@ export interface WebPageBodyProps {
 
 /** The page in the platform's web view, every navigation it starts decided by the rules. */
 export function WebPageBody({ url, siteHost, onToast, openOutside }: WebPageBodyProps) {
-  // iOS asks about the first load of `url` too, which the rules are not meant to see.
+  // iOS asks about the first load of `url` too, which the rules are not meant to see; Android
+  // does not ask, so the first load's start also ends the exception.
   const firstLoadPending = useRef(true);
 
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
     if (url === undefined) return false;
-    if (firstLoadPending.current && request.url === url) {
+    if (firstLoadPending.current && sameHttpsAddress(request.url, url)) {
       firstLoadPending.current = false;
       return true;
     }
@@ -45,6 +51,9 @@ export function WebPageBody({ url, siteHost, onToast, openOutside }: WebPageBody
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       injectedJavaScriptBeforeContentLoaded={TOASTER_BRIDGE_SCRIPT}
       onMessage={onMessage}
+      onLoadStart={() => {
+        firstLoadPending.current = false;
+      }}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       setSupportMultipleWindows={false}

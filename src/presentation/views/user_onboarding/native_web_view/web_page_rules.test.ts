@@ -1,4 +1,9 @@
-import { toasterText, webPageNavigation, type WebPageNavigation } from './web_page_rules';
+import {
+  sameHttpsAddress,
+  toasterText,
+  webPageNavigation,
+  type WebPageNavigation,
+} from './web_page_rules';
 
 const SITE = 'tessaro.app';
 const PAGE = 'https://tessaro.app/terms-conditions';
@@ -52,5 +57,19 @@ describe('toasterText', () => {
     ['text that is not JSON', 'Copied!', PAGE, undefined],
   ])('%s', (_, data, postingPage, expected) => {
     expect(toasterText(data, postingPage, SITE)).toBe(expected);
+  });
+});
+
+describe('sameHttpsAddress', () => {
+  it.each<[string, string, boolean]>([
+    ['https://tessaro.app', 'https://tessaro.app/', true],
+    ['https://TESSARO.app/terms-conditions', 'https://tessaro.app/terms-conditions', true],
+    [PAGE, PAGE, true],
+    [PAGE, `${PAGE}/`, false],
+    [PAGE, `${PAGE}#top`, false],
+    ['http://tessaro.app/', 'http://tessaro.app/', false],
+    ['not a url', 'not a url', false],
+  ])('%s and %s → %s', (first, second, expected) => {
+    expect(sameHttpsAddress(first, second)).toBe(expected);
   });
 });

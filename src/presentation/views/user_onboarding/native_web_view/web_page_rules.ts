@@ -27,6 +27,15 @@ function httpsUrl(address: string): URL | undefined {
   }
 }
 
+/**
+ * Whether two https addresses name the same page once written the standard way (the web view
+ * reports "https://tessaro.app" as "https://tessaro.app/", and hosts in lower case).
+ */
+export function sameHttpsAddress(first: string, second: string): boolean {
+  const a = httpsUrl(first);
+  return a !== undefined && a.href === httpsUrl(second)?.href;
+}
+
 /** The host (with its port) of an https address, lower-case; undefined for anything else. */
 export function httpsHost(address: string): string | undefined {
   return httpsUrl(address)?.host.toLowerCase();

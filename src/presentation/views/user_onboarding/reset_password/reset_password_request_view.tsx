@@ -43,7 +43,6 @@ function ResetPasswordRequestBody({ isTablet }: { isTablet: boolean }) {
   const viewModel = useWatch(userViewModelInitProvider);
   const [formKey] = useState(() => new FormKey());
   const [email] = useState(() => new TextEditingController());
-  const [width, setWidth] = useState(0);
 
   useEffect(() => () => email.dispose(), [email]);
 
@@ -57,9 +56,9 @@ function ResetPasswordRequestBody({ isTablet }: { isTablet: boolean }) {
       testID="resetPasswordRequest"
       resizeToAvoidBottomInset
       onBackPressed={goBack}
-      builder={() => (
+      builder={(size) => (
         <Form formKey={formKey}>
-          <View style={styles.page} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          <View style={styles.page}>
             <View style={styles.fill}>
               <ResetPasswordHeader
                 screenTestID="resetPasswordRequest"
@@ -73,7 +72,10 @@ function ResetPasswordRequestBody({ isTablet }: { isTablet: boolean }) {
                 style={{ ...CustomStyle.textStyleBody2, fontSize: scale.font(isTablet ? 12 : 14) }}
               />
               <View style={{ height: scale.height(24) }} />
-              <View style={isTablet && width > 0 ? { width: width * 0.8 } : undefined}>
+              <View
+                testID="resetPasswordRequest.emailBox"
+                style={isTablet ? { width: size.width * 0.8 } : undefined}
+              >
                 <CustomTextField
                   testID="resetPasswordRequest.email"
                   controller={email}

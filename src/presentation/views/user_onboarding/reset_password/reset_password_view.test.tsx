@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import {
   captureSystemBack,
@@ -176,11 +177,42 @@ describe.each([
   });
 });
 
+describe.each([
+  ['request', 'resetPasswordRequest.emailBox', <ResetPasswordRequestTabletView key="r" />, 0.8],
+  [
+    'reset',
+    'resetPassword.fields',
+    <ResetPasswordTabletView key="p" resetPasswordNavModel={ARG} />,
+    0.7,
+  ],
+])('the tablet %s screen', (_screen, testID, view, share) => {
+  it('sizes its fields as a share of the screen width, not of the padded page', async () => {
+    await draw(view);
+    const { width } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(width).toBeCloseTo(Dimensions.get('window').width * share);
+  });
+});
+
 describe('CheckInboxView', () => {
   it('shows the message and opens the reset screen with the same argument', async () => {
     await draw(<CheckInboxMobileView resetPasswordNavModel={ARG} />);
 
     expect(screen.getByTestId('checkInbox.message')).toHaveTextContent(ARG.message);
+    await tap('checkInbox.submit');
+
+    expect(session.navigation.calls).toEqual([
+      { method: 'pushNamed', routeName: '/reset_password_view', arg: ARG },
+    ]);
+  });
+
+  it('opens the reset screen while a resend is still on its way', async () => {
+    forgotPassword.mockImplementation(function (this: UserViewModel) {
+      this.setLoading(true);
+      return new Promise(() => undefined);
+    });
+    await draw(<CheckInboxMobileView resetPasswordNavModel={ARG} />);
+
+    await tap('checkInbox.resend');
     await tap('checkInbox.submit');
 
     expect(session.navigation.calls).toEqual([

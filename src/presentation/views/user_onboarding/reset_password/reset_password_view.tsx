@@ -59,7 +59,6 @@ function ResetPasswordBody({
   const [code] = useState(() => new TextEditingController());
   const [showsPasswords, setShowsPasswords] = useState(false);
   const [emailAddress] = useState(() => resetPasswordNavModel.emailAddress);
-  const [width, setWidth] = useState(0);
 
   useEffect(
     () => () => {
@@ -81,13 +80,12 @@ function ResetPasswordBody({
     void viewModel.forgotPassword(emailAddress, { navigateOnSuccess: false, showDialog: true });
   };
 
-  const fieldBox = isTablet && width > 0 ? { width: width * 0.7 } : undefined;
   const fieldSizes = isTablet
     ? { borderRadius: 6, hintSize: scale.font(10), textSize: scale.font(12) }
     : { borderRadius: 12 };
   const body2 = CustomStyle.textStyleBody2;
 
-  const form = (
+  const form = (screenWidth: number) => (
     <>
       <ResetPasswordHeader
         screenTestID="resetPassword"
@@ -116,7 +114,10 @@ function ResetPasswordBody({
         }}
       />
       <View style={{ height: scale.height(8) }} />
-      <View style={fieldBox}>
+      <View
+        testID="resetPassword.fields"
+        style={isTablet ? { width: screenWidth * 0.7 } : undefined}
+      >
         <CustomTextField
           testID="resetPassword.code"
           controller={code}
@@ -162,14 +163,14 @@ function ResetPasswordBody({
       testID="resetPassword"
       resizeToAvoidBottomInset={false}
       onBackPressed={goBack}
-      builder={() => (
+      builder={(size) => (
         <Form formKey={formKey}>
-          <View style={styles.page} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          <View style={styles.page}>
             {isTablet ? (
-              <View style={styles.fill}>{form}</View>
+              <View style={styles.fill}>{form(size.width)}</View>
             ) : (
               <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-                {form}
+                {form(size.width)}
               </ScrollView>
             )}
             <View style={isTablet ? styles.centred : undefined}>

@@ -3,7 +3,11 @@ import React from 'react';
 
 import { registerFakePlatform } from '../../../../../test/fake_platform';
 import type { FakeDialogHandler } from '../../../../../test/fakes/fake_dialog_handler';
+import type { FakeNavigationHandler } from '../../../../../test/fakes/fake_navigation_handler';
 import { registerViewModelServices } from '../../../../../test/fakes/view_model_services';
+import { captureSystemBack } from '../../../../../test/onboarding_screen';
+import { CacheKeys } from '../../../../data/services/local/cache_keys';
+import type { LocalCache } from '../../../../data/services/local/local_cache';
 import { SignupNavModel } from '../../../../models/nav/signup_nav_model';
 import { ProviderContainer, ProviderScope } from '../../../../state';
 import { AppLogger } from '../../../../utils/app_logger';
@@ -24,6 +28,8 @@ const layouts = [
 describe('SignupView', () => {
   let container: ProviderContainer;
   let dialogs: FakeDialogHandler;
+  let navigation: FakeNavigationHandler;
+  let cache: LocalCache;
   let signUp: jest.SpyInstance;
   let currencyLoads: jest.SpyInstance;
 
@@ -31,7 +37,10 @@ describe('SignupView', () => {
     locator.reset();
     jest.spyOn(AppLogger, 'log').mockImplementation(() => {});
     registerFakePlatform();
-    dialogs = registerViewModelServices().dialogs;
+    const services = registerViewModelServices();
+    dialogs = services.dialogs;
+    navigation = services.navigation;
+    cache = services.cache;
     currencyLoads = jest
       .spyOn(UserViewModel.prototype, 'getDefaultCurrencies')
       .mockImplementation(async function (this: UserViewModel) {
@@ -216,5 +225,31 @@ describe('SignupView', () => {
     ['', ''],
   ])('sends the country code %j as %j', (code, sent) => {
     expect(normaliseCountryCode(code)).toBe(sent);
+  });
+
+  const toIntro = { method: 'pushNamedAndRemoveUntil', routeName: '/intro_signup_view' };
+  it.each<[string, string, object, (typeof layouts)[number][1], string | undefined]>([
+    ['phone', 'back arrow', toIntro, SignupMobileView, 'signup.header.back'],
+    ['phone', 'system back action', toIntro, SignupMobileView, undefined],
+    ['tablet', 'app bar back arrow', { method: 'goBack' }, SignupTabletView, 'signup.appBar.back'],
+    ['tablet', 'system back action', toIntro, SignupTabletView, undefined],
+  ])('on the %s layout the %s leads to %o', async (_, _how, call, View, backID) => {
+    const systemBack = captureSystemBack();
+    await open(View);
+
+    if (backID === undefined) systemBack();
+    else press(backID);
+
+    expect(navigation.calls).toEqual([expect.objectContaining(call)]);
+  });
+
+  it('empties a referral code kept as the text "null"', async () => {
+    await cache.saveToLocalCache(CacheKeys.referralCode, 'null');
+    await open(SignupMobileView);
+    fillForm();
+
+    press('signup.submit');
+
+    expect(signUp.mock.calls[0]?.[10]).toBe('');
   });
 });

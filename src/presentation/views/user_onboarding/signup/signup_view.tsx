@@ -22,7 +22,6 @@ import { CustomTextField } from '../../../custom_designs/custom_text_field';
 import { Form, FormKey } from '../../../custom_designs/form';
 import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
 import { useSheet } from '../../../custom_designs/sheet_host';
-import { svgAssets } from '../../../custom_designs/svg_assets';
 import { SvgImage } from '../../../custom_designs/svg_image';
 import { AppColors } from '../../../style/app_colors';
 import { AppFonts } from '../../../style/app_fonts';
@@ -42,8 +41,6 @@ import { SignupHeader } from './signup_header';
 import { signupFieldSizes } from './signup_field_sizes';
 
 export const NO_CURRENCY = 'Select Default Currency';
-
-const INFO_ICON = 'assets/images/infor_icon.svg';
 
 export interface SignupViewProps {
   signupNavModel?: SignupNavModel;
@@ -378,7 +375,7 @@ function CurrencyInfoCard() {
   const sheet = useSheet();
   return (
     <View testID="currencyInfo" style={[styles.card, { padding: scale.width(24) }]}>
-      {svgAssets[INFO_ICON] !== undefined && <SvgImage name="infor_icon" size={48} />}
+      <SvgImage name="infor_icon" size={48} />
       <View style={{ height: scale.height(16) }} />
       <CustomText
         text="Hold on! Before you carry on"

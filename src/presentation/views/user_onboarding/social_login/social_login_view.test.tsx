@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  captureSystemBack,
   drawScreen,
   endScreenSession,
   startScreenSession,
@@ -126,10 +127,24 @@ it('finds a country by name in the picker', async () => {
   expect(screen.queryByTestId('socialLogin.phone.list.NG')).toBeNull();
 });
 
-it('the back arrow leaves the screen', async () => {
-  await draw(<SocialLoginMobileView socialLoginModel={MODEL} />);
+it.each([
+  ['the back arrow', SocialLoginMobileView, 'socialLogin.back'],
+  ["the tablet app bar's back control", SocialLoginTabletView, 'reusableAppBar.back'],
+])('%s leaves the screen', async (_control, View, testID) => {
+  await draw(<View socialLoginModel={MODEL} />);
 
-  fireEvent.press(screen.getByTestId('socialLogin.back'));
+  fireEvent.press(screen.getByTestId(testID));
 
   expect(session.navigation.calls.at(-1)).toMatchObject({ method: 'goBack' });
+});
+
+it.each([
+  ['phone', SocialLoginMobileView],
+  ['tablet', SocialLoginTabletView],
+])('on the %s layout the system back action leaves the screen open', async (_l, View) => {
+  const pressBack = captureSystemBack();
+  await draw(<View socialLoginModel={MODEL} />);
+
+  expect(pressBack()).toBe(true);
+  expect(session.navigation.calls).toEqual([]);
 });

@@ -1,17 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationHandler } from '../../../../handlers/navigation_handler';
 import type { SocialLoginModel } from '../../../../models/nav/social_login_model';
 import { useWatch } from '../../../../state';
 import { locator } from '../../../../utils/locator';
 import { Validators } from '../../../../utils/validators';
-import { ReusableAppBar } from '../../../custom_designs/app_bars';
+import { CustomBackButton, ReusableAppBar } from '../../../custom_designs/app_bars';
 import { BaseScaffold } from '../../../custom_designs/base_scaffold';
 import { CustomButton } from '../../../custom_designs/custom_button';
 import { CustomText } from '../../../custom_designs/custom_text';
 import { Form, FormKey } from '../../../custom_designs/form';
-import { BackArrowIcon } from '../../../custom_designs/kit_icons';
 import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
 import { TextEditingController } from '../../../custom_designs/text_editing_controller';
 import { AppColors } from '../../../style/app_colors';
@@ -89,15 +88,14 @@ function SocialLoginForm({
           <View style={[styles.page, { paddingBottom: scale.height(20) }]}>
             <View style={isTablet ? undefined : styles.fill}>
               {!isTablet && (
-                <Pressable
-                  testID="socialLogin.back"
-                  accessibilityRole="button"
-                  accessibilityLabel="Back"
-                  onPress={goBack}
-                  style={styles.back}
-                >
-                  <BackArrowIcon size={scale.width(25)} color="#23262F" />
-                </Pressable>
+                <View style={styles.back}>
+                  <CustomBackButton
+                    testID="socialLogin.back"
+                    onBackPressed={goBack}
+                    iconColor={AppColors.darkText}
+                    size={scale.width(25)}
+                  />
+                </View>
               )}
               <View style={{ height: scale.height(20) }} />
               <CustomText

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import {
+  captureSystemBack,
   drawScreen,
   endScreenSession,
   startScreenSession,
@@ -23,6 +25,10 @@ import { LoginNavModel } from '../../../../models/nav/login_nav_model';
 import { WelcomeBackModel } from '../../../../models/nav/welcome_back_model';
 
 import { locator } from '../../../../utils/locator';
+
+import { AppTheme } from '../../../style/app_theme';
+
+import { scaleFor } from '../../../style/scale';
 
 import { appStateChangeNotifier } from '../../../view_models/app_state_notifier';
 
@@ -182,4 +188,36 @@ it('hands a push payload to the notifications before sign-in', async () => {
   const notifications = session.container.read(notifyViewModelProvider);
   expect(notifications.notificationFromBackground).toBe(true);
   expect(notifications.notificationDetails).toEqual(payload);
+});
+
+describe('layouts', () => {
+  const scale = scaleFor(Dimensions.get('window'));
+
+  it.each([
+    // [layout, view, logo fit, size of the "This isn't you?" line]
+    [
+      'phone',
+      <WelcomeBackMobileView key="phone" />,
+      'contain',
+      AppTheme.defaultAppTheme.textTheme.bodyMedium.fontSize,
+    ],
+    ['tablet', <WelcomeBackTabletView key="tablet" />, 'stretch', scale.font(12)],
+  ])('the %s layout draws its logo and account line', async (_l, view, fit, lineSize) => {
+    await draw(view);
+
+    expect(screen.getByTestId('welcomeBack.logo').props.resizeMode).toBe(fit);
+    const line = screen.getByText("This isn't you?");
+    expect(StyleSheet.flatten(line.props.style).fontSize).toBe(lineSize);
+  });
+
+  it.each([
+    ['phone', <WelcomeBackMobileView key="phone" />],
+    ['tablet', <WelcomeBackTabletView key="tablet" />],
+  ])('on the %s layout the system back action leaves the screen open', async (_l, view) => {
+    const pressBack = captureSystemBack();
+    await draw(view);
+
+    expect(pressBack()).toBe(true);
+    expect(session.navigation.calls).toEqual([]);
+  });
 });

@@ -182,7 +182,7 @@ function WelcomeBackForm({ loginNavModel, isTablet }: LayoutProps & { isTablet: 
               keyboardShouldPersistTaps="handled"
               onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
             >
-              <OnboardingLogo height={sizes.logoHeight} testID="welcomeBack.logo" />
+              <OnboardingLogo height={sizes.logoHeight} fill={isTablet} testID="welcomeBack.logo" />
               <View style={{ height: scale.height(24) }} />
               <CustomText
                 testID="welcomeBack.greeting"

@@ -30,13 +30,13 @@ export function ArtProfileTypeWidget({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: isSelected ? AppColors.primary : GREY,
-    borderRadius: isTablet ? 5 : scale.width(10),
-    paddingVertical: isTablet ? 10 : scale.height(16),
-    paddingHorizontal: isTablet ? 6 : scale.width(12),
+    borderRadius: scale.width(isTablet ? 5 : 10),
+    paddingVertical: scale.height(isTablet ? 10 : 16),
+    paddingHorizontal: scale.width(isTablet ? 6 : 12),
   };
   const mark: ViewStyle = {
-    width: isTablet ? 15 : scale.width(20),
-    height: isTablet ? 15 : scale.height(20),
+    width: scale.width(isTablet ? 15 : 20),
+    height: scale.height(isTablet ? 15 : 20),
     borderRadius: 999,
     borderWidth: 1,
     borderColor: isSelected ? AppColors.primary : GREY,
@@ -51,7 +51,7 @@ export function ArtProfileTypeWidget({
       testID={testID}
     >
       <View style={mark} testID={`${testID}.mark`} />
-      <View style={{ width: isTablet ? 10 : scale.width(20) }} />
+      <View style={{ width: scale.width(isTablet ? 10 : 20) }} testID={`${testID}.gap`} />
       <View style={$text}>
         <CustomText
           text={text}

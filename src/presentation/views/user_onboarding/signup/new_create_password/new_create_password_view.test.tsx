@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { registerFakePlatform } from '../../../../../../test/fake_platform';
+import type { FakeNavigationHandler } from '../../../../../../test/fakes/fake_navigation_handler';
 import { registerViewModelServices } from '../../../../../../test/fakes/view_model_services';
+import { captureSystemBack } from '../../../../../../test/onboarding_screen';
 import { ArtistDetailModel } from '../../../../../models/artist_detail_model';
 import { LoginNavModel } from '../../../../../models/nav/login_nav_model';
 import { SignupNavModel } from '../../../../../models/nav/signup_nav_model';
@@ -39,12 +41,13 @@ const layouts = [
 describe('NewCreatePasswordView', () => {
   let container: ProviderContainer;
   let signUp: jest.SpyInstance;
+  let navigation: FakeNavigationHandler;
 
   beforeEach(() => {
     locator.reset();
     jest.spyOn(AppLogger, 'log').mockImplementation(() => {});
     registerFakePlatform();
-    registerViewModelServices();
+    navigation = registerViewModelServices().navigation;
     // The provider's start-up loads reach the server; this screen does not depend on them.
     jest.spyOn(UserViewModel.prototype, 'whoAmI').mockResolvedValue(undefined);
     jest.spyOn(UserViewModel.prototype, 'getDefaultCurrencies').mockResolvedValue();
@@ -162,5 +165,38 @@ describe('NewCreatePasswordView', () => {
     act(() => container.read(userViewModelProvider).setLoading(true));
 
     expect(within(button()).getByTestId('createPassword.submit.spinner')).toBeTruthy();
+  });
+
+  it('gives each phone field its own eye, which unmasks only that field', () => {
+    open(NewCreatePasswordMobileView);
+    const masked = (id: string) =>
+      screen.getByTestId(`createPassword.${id}.input`).props.secureTextEntry;
+
+    fireEvent.press(screen.getByTestId('createPassword.password.toggle'));
+
+    expect(masked('password')).toBe(false);
+    expect(masked('confirmation')).toBe(true);
+    expect(screen.getByTestId('createPassword.password.shown')).toBeTruthy();
+    expect(screen.getByTestId('createPassword.confirmation.hidden')).toBeTruthy();
+  });
+
+  it('keeps both tablet fields masked, with no eye', () => {
+    open(NewCreatePasswordTabletView);
+    for (const id of ['password', 'confirmation']) {
+      expect(screen.getByTestId(`createPassword.${id}.input`).props.secureTextEntry).toBe(true);
+      expect(screen.queryByTestId(`createPassword.${id}.toggle`)).toBeNull();
+    }
+  });
+
+  it.each<[string, boolean, (typeof layouts)[number][1]]>([
+    ['phone', true, NewCreatePasswordMobileView],
+    ['tablet', false, NewCreatePasswordTabletView],
+  ])('on the %s layout the system back action closes the screen: %s', (_, closes, View) => {
+    const systemBack = captureSystemBack();
+    open(View);
+
+    systemBack();
+
+    expect(navigation.calls).toEqual(closes ? [{ method: 'goBack' }] : []);
   });
 });

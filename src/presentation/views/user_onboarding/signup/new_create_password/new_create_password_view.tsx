@@ -25,6 +25,8 @@ import { AppColors } from '../../../../style/app_colors';
 /** The currency every account made on this step starts with. */
 export const SIGNUP_DEFAULT_CURRENCY = 'NGN';
 
+const EYE_COLOR = '#E4E2E2';
+
 export interface NewCreatePasswordViewProps {
   signupNavModel: SignupNavModel;
 }
@@ -106,6 +108,8 @@ function CreatePasswordForm({
         textSize: CustomDimensions.tabletTextFieldTextSize,
       }
     : { borderRadius: 12, iconSize: 20 };
+  // Tablet fields stay masked with no eye; on phones each field has its own light-grey eye.
+  const eyeToggle = isTablet ? { showObscureToggle: false } : { obscureToggleColor: EYE_COLOR };
 
   return (
     <BaseScaffold
@@ -163,6 +167,7 @@ function CreatePasswordForm({
                 hint="Password"
                 keyboardType="visible-password"
                 obscureText
+                {...eyeToggle}
                 validator={Validators.validatePassword}
                 borderWidth={1.3}
                 {...field}
@@ -174,6 +179,7 @@ function CreatePasswordForm({
                 hint="Confirm Password"
                 keyboardType="visible-password"
                 obscureText
+                {...eyeToggle}
                 validator={matches}
                 borderWidth={1.3}
                 {...field}

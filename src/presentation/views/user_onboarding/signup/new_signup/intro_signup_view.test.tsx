@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { registerFakePlatform } from '../../../../../../test/fake_platform';
+import type { FakeNavigationHandler } from '../../../../../../test/fakes/fake_navigation_handler';
 import {
   fakeService,
   registerViewModelServices,
@@ -17,6 +18,7 @@ import { GeneralResponse } from '../../../../../models/api/general_response';
 import { LoginNavModel } from '../../../../../models/nav/login_nav_model';
 import { ProviderContainer, ProviderScope } from '../../../../../state';
 import { AppLogger } from '../../../../../utils/app_logger';
+import { captureSystemBack } from '../../../../../../test/onboarding_screen';
 import { locator } from '../../../../../utils/locator';
 import { SheetHost } from '../../../../custom_designs/sheet_host';
 import { AppColors } from '../../../../style/app_colors';
@@ -44,6 +46,7 @@ describe('IntroSignupView', () => {
   let cache: LocalCache;
   let tagChecks: string[];
   let validation: jest.SpyInstance;
+  let navigation: FakeNavigationHandler;
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -57,9 +60,11 @@ describe('IntroSignupView', () => {
         return tagReply(tag);
       },
     };
-    cache = registerViewModelServices([
+    const services = registerViewModelServices([
       fakeService(UserRepository, repository as UserRepository),
-    ]).cache;
+    ]);
+    cache = services.cache;
+    navigation = services.navigation;
     jest.spyOn(UserViewModel.prototype, 'getDefaultCurrencies').mockResolvedValue();
     validation = jest
       .spyOn(UserViewModel.prototype, 'emailPhoneValidation')
@@ -278,4 +283,24 @@ describe('IntroSignupView', () => {
       expect(errorOf('tag')).toBe(tagMessage);
     },
   );
+  it('draws the "@" in front of the tag from the icons folder', () => {
+    open(<IntroSignupMobileView />);
+
+    expect(screen.getByTestId('introSignup.tag.at.icon.picture')).toBeTruthy();
+  });
+
+  it.each<[string, 'header' | 'system', boolean, () => React.ReactElement]>([
+    ['phone', 'header', true, () => <IntroSignupMobileView />],
+    ['phone', 'system', true, () => <IntroSignupMobileView />],
+    ['tablet', 'header', true, () => <IntroSignupTabletView />],
+    ['tablet', 'system', false, () => <IntroSignupTabletView />],
+  ])('on the %s layout the %s back action closes the screen: %s', (_, how, closes, view) => {
+    const systemBack = captureSystemBack();
+    open(view());
+
+    if (how === 'header') press('introSignup.header.back');
+    else systemBack();
+
+    expect(navigation.calls).toEqual(closes ? [{ method: 'goBack' }] : []);
+  });
 });

@@ -12,7 +12,7 @@ import { CustomText } from '../../../../custom_designs/custom_text';
 import { CustomTextField } from '../../../../custom_designs/custom_text_field';
 import { Form, FormKey } from '../../../../custom_designs/form';
 import { ResponsiveLayout } from '../../../../custom_designs/responsive_layout';
-import { svgAssets } from '../../../../custom_designs/svg_assets';
+import { SvgIcon } from '../../../../custom_designs/svg_icon';
 import { SvgImage } from '../../../../custom_designs/svg_image';
 import { TextEditingController } from '../../../../custom_designs/text_editing_controller';
 import { AppColors } from '../../../../style/app_colors';
@@ -40,8 +40,6 @@ const DIVIDER = '#EFEFEF';
 const OR_TEXT = '#6F767E';
 const AT_ICON = 'assets/icons/at icon.svg';
 const FACEBOOK_ICON = 'assets/images/new_facebook_icon.svg';
-// Drawn until the sign-up pictures join the app's SVG assets.
-const FACEBOOK_FALLBACK = 'assets/images/fb.svg';
 
 export interface IntroSignupViewProps {
   loginNavModel?: LoginNavModel;
@@ -335,11 +333,14 @@ function AtSymbol() {
   const scale = useScale();
   return (
     <View style={{ paddingLeft: scale.width(12) }}>
-      {svgAssets[AT_ICON] === undefined ? (
-        <CustomText text="@" fontSize={scale.font(16)} fontWeight="600" color={AppColors.hint} />
-      ) : (
-        <SvgImage name="at icon" size={18} />
-      )}
+      {/* The picture lives among the icons, which the images' own component does not reach. */}
+      <SvgIcon
+        testID="introSignup.tag.at"
+        assetPath={AT_ICON}
+        size={18}
+        iconSize={18}
+        color="transparent"
+      />
     </View>
   );
 }
@@ -367,7 +368,6 @@ interface SocialButtonsProps {
 function SocialButtons({ isTablet, onGoogle, onFacebook, onApple }: SocialButtonsProps) {
   const scale = useScale();
   const appleAvailable = useAppleSignInAvailable();
-  const facebookIcon = svgAssets[FACEBOOK_ICON] === undefined ? FACEBOOK_FALLBACK : FACEBOOK_ICON;
   const socialButton = (id: string, title: string, icon: string, onTap: () => void) => (
     <View style={[isTablet ? styles.centred : undefined, { marginBottom: scale.height(12) }]}>
       <CustomButton
@@ -390,7 +390,7 @@ function SocialButtons({ isTablet, onGoogle, onFacebook, onApple }: SocialButton
   return (
     <View>
       {socialButton('google', 'Continue with Google', 'assets/images/google.svg', onGoogle)}
-      {socialButton('facebook', 'Continue with Facebook', facebookIcon, onFacebook)}
+      {socialButton('facebook', 'Continue with Facebook', FACEBOOK_ICON, onFacebook)}
       {appleAvailable &&
         socialButton('apple', 'Continue with Apple', 'assets/images/apple.svg', onApple)}
     </View>

@@ -129,16 +129,11 @@ function NewVerifyAccountBody({
             <Text allowFontScaling={false} testID="newVerifyAccount.sentTo">
               <CustomText
                 text="Enter the OTP we sent to "
-                fontSize={scale.font(16)}
+                fontSize={16}
                 fontWeight="400"
                 color={AppColors.hint}
               />
-              <CustomText
-                text={`${phoneNumber}. `}
-                fontSize={scale.font(16)}
-                fontWeight="600"
-                color={INK}
-              />
+              <CustomText text={`${phoneNumber}. `} fontSize={16} fontWeight="600" color={INK} />
             </Text>
             <View style={{ height: scale.height(24) }} />
             <CustomTextField
