@@ -101,3 +101,13 @@ jest.mock('react-native-fbsdk-next', () => ({
     logOut: jest.fn(),
   },
 }));
+
+// The Sentry SDK starts a timer as it is imported, which would outlive every test file that loads
+// the platform layers; tests reach crash reporting through the fakes of `registerFakePlatform`.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((root: unknown) => root),
+  setUser: jest.fn(),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+}));

@@ -6,14 +6,7 @@ import { SentryServiceImpl } from '../../data/services/local/implementations/sen
 import { ReactNativeSentrySdk } from './react_native_sentry_sdk';
 import type { SentryInitOptions } from './sentry_sdk';
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  captureException: jest.fn(),
-  setUser: jest.fn(),
-  wrap: jest.fn((component: unknown) => component),
-}));
-
+// The SDK is mocked for every test file in test/jest_setup.ts.
 const init = jest.mocked(Sentry.init);
 
 async function appOptions(): Promise<SentryInitOptions> {
