@@ -5,12 +5,12 @@ import { useRead, useWatch } from '../../../state';
 import { useScale } from '../../style/scale';
 import { CustomText } from '../custom_text';
 import type { TextEditingController } from '../text_editing_controller';
-import { searchViewModelProvider } from '../user_tagger/search_view_model';
+import { searchViewModelProvider } from '../../view_models/search_view_model';
 import { TaggerEmptyState, TaggerListBox, TaggerLoadingBox } from '../user_tagger/tagger_list_box';
 import { showDuplicateTagToast, useTagInput } from '../user_tagger/use_tag_input';
 import type { HashTagController } from './hash_tag_controller';
 import { hashTagKind } from './hash_tag_kind';
-import { startChallengeViewModelProvider } from './start_challenge_view_model';
+import { startChallengeViewModelProvider } from '../../view_models/start_challenge_view_model';
 
 export interface HashTaggerProps {
   controller: HashTagController;

@@ -8,7 +8,7 @@ import { useScale } from '../../style/scale';
 import { CloseIcon } from '../kit_icons';
 import type { TextEditingController } from '../text_editing_controller';
 import { CreatorDetailsTile } from './creator_details_tile';
-import { searchViewModelProvider, type SearchViewModel } from './search_view_model';
+import { searchViewModelProvider, type SearchViewModel } from '../../view_models/search_view_model';
 import type { UserTagController } from './tag_controller';
 import { userTagKind } from './tag_input_state';
 import { TaggerEmptyState, TaggerListBox, TaggerLoadingBox } from './tagger_list_box';

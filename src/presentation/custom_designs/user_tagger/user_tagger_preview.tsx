@@ -5,7 +5,7 @@ import { keepAliveProvider } from '../../../state';
 import { CustomText } from '../custom_text';
 import { CustomTextField } from '../custom_text_field';
 import { TextEditingController } from '../text_editing_controller';
-import { SearchViewModel } from './search_view_model';
+import { SearchViewModel } from '../../view_models/search_view_model';
 import { UserTagController } from './tag_controller';
 import { UserTagger } from './user_tagger';
 

@@ -1,7 +1,7 @@
-import type { Creator } from '../../../models/creator';
-import { keepAliveProvider } from '../../../state';
-import { AppLogger } from '../../../utils/app_logger';
-import { BaseChangeNotifier } from '../../view_models/base_change_notifier';
+import type { Creator } from '../../models/creator';
+import { keepAliveProvider } from '../../state';
+import { AppLogger } from '../../utils/app_logger';
+import { BaseChangeNotifier } from './base_change_notifier';
 
 /** The app-wide creator search: what the creator search screen and the user tagger list. */
 export class SearchViewModel extends BaseChangeNotifier {
