@@ -54,7 +54,12 @@ export function HashTagger({
     };
     list = (
       <View style={box} testID="hashTagger.overlay">
-        <HashTagListView onPick={(name) => state.tagUser(name)} />
+        <HashTagListView
+          onPick={(name) => {
+            state.tagUser(name);
+            containerKey.current?.focus();
+          }}
+        />
       </View>
     );
   }

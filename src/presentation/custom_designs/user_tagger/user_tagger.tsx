@@ -79,6 +79,8 @@ export function UserTagger({
             if (creator.isCurrentUser) return;
             onUserSelected?.(creator.userName, creator.id);
             state.tagUser(creator.userName, creator.id);
+            // The user goes on typing after the tag, as after a keyboard suggestion.
+            containerKey.current?.focus();
           }}
         />
       </View>
