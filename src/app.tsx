@@ -12,7 +12,7 @@ import { AppsflyerService } from './data/services/local/appsflyer_service';
 import { startNotificationService } from './data/services/local/implementations/notification_service_impl';
 import { CacheKeys } from './data/services/local/cache_keys';
 import { LocalCache } from './data/services/local/local_cache';
-import { SentryService } from './data/services/local/sentry_service';
+import { setCrashReportUser } from './data/services/local/crash_report_user';
 import { UserDataModel } from './models/user_data_model';
 import { NavigationHandler } from './handlers/navigation_handler';
 import { TrackingPermission } from './platform/tracking/tracking_permission';
@@ -62,7 +62,7 @@ export function App() {
       cache.getFromLocalCache(CacheKeys.isLoggedOut) === true
         ? UserDataModel.empty()
         : cache.getUserData();
-    locator(SentryService).setUser({ id: user.id, username: user.displayName, email: user.email });
+    setCrashReportUser({ id: user.id, username: user.displayName, email: user.email });
     const frame = requestAnimationFrame(() => void initTrackingPlugin());
     const stopNotifications = startNotificationService(container);
     locator(AppsflyerService)

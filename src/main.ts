@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { App } from './app';
+import { registerBackgroundPushHandler } from './data/services/local/implementations/notification_service_impl';
 import { SentryService } from './data/services/local/sentry_service';
 import { Crashlytics } from './platform/crash_reporting/crashlytics';
 import { FirebaseCore } from './platform/firebase/firebase_core';
@@ -20,6 +21,10 @@ import { AppRoot, showAppTree } from './app_root';
  */
 export function main(): void {
   registerRootComponent(AppRoot);
+  // Android may run this bundle for a push message alone, with no screen: the handler must exist
+  // before any of start-up's awaits.
+  registerPlatformLayers();
+  registerBackgroundPushHandler();
   startUp().catch((error: unknown) => {
     // Start-up failures leave the screen blank, as a missing configuration must.
     if (__DEV__) console.error('Start-up failed', error);

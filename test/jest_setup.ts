@@ -111,3 +111,31 @@ jest.mock('@sentry/react-native', () => ({
   captureException: jest.fn(),
   addBreadcrumb: jest.fn(),
 }));
+
+// The Firebase SDKs need their native modules as they are imported. Tests reach Firebase through
+// the fakes of `registerFakePlatform`; the tests of each phone body script these mocks.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  recordError: jest.fn(),
+  setUserId: jest.fn(async () => null),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => ''),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+// react-native-compressor loads its native encoder as it is imported; the compressor's tests
+// script this mock.
+jest.mock('react-native-compressor', () => ({
+  Video: { compress: jest.fn(async (source: string) => source) },
+  clearCache: jest.fn(async () => ''),
+}));

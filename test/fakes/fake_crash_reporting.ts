@@ -12,6 +12,7 @@ import type {
 export class FakeCrashlytics implements Crashlytics {
   readonly recordedErrors: { error: unknown; stack?: string }[] = [];
   frameworkHandlerInstalls = 0;
+  readonly userIdentifiers: string[] = [];
   /** When set, every call throws it. */
   failure?: Error;
 
@@ -23,6 +24,11 @@ export class FakeCrashlytics implements Crashlytics {
   installFrameworkErrorHandler(): void {
     if (this.failure) throw this.failure;
     this.frameworkHandlerInstalls += 1;
+  }
+
+  setUserIdentifier(identifier: string): void {
+    if (this.failure) throw this.failure;
+    this.userIdentifiers.push(identifier);
   }
 }
 

@@ -1,4 +1,5 @@
 import type {
+  BackgroundPushHandler,
   PushMessage,
   PushMessageListener,
   PushMessaging,
@@ -22,6 +23,10 @@ export class FakePushMessaging implements PushMessaging {
   failure?: Error;
   /** When set, `getToken` alone rejects with it. */
   tokenFailure?: Error;
+
+  /** The handler registered last for messages arriving in the background. */
+  backgroundHandler?: BackgroundPushHandler;
+  backgroundHandlerRegistrations = 0;
 
   private readonly foregroundListeners = new Set<PushMessageListener>();
   private readonly openedListeners = new Set<PushMessageListener>();
@@ -59,6 +64,17 @@ export class FakePushMessaging implements PushMessaging {
     const message = this.initialMessage;
     this.initialMessage = undefined;
     return message;
+  }
+
+  setBackgroundMessageHandler(handler: BackgroundPushHandler): void {
+    this.backgroundHandlerRegistrations += 1;
+    this.backgroundHandler = handler;
+  }
+
+  /** A message arriving while the app is in the background; settles once the handler has run. */
+  async receiveInBackground(message: PushMessage): Promise<void> {
+    if (!this.backgroundHandler) throw new Error('No background handler is registered');
+    await this.backgroundHandler(message);
   }
 
   /** A message arriving while the app is in the foreground. */

@@ -58,7 +58,11 @@ export function registerUserSession() {
   const localAuth = new FakeLocalAuth();
   const socialSignIn = new FakeSocialSignIn();
   const sentry = { setUser: jest.fn(), captureExpection: jest.fn(async () => undefined) };
-  const crashlytics = { recordError: jest.fn(), installFrameworkErrorHandler: jest.fn() };
+  const crashlytics = {
+    recordError: jest.fn(),
+    installFrameworkErrorHandler: jest.fn(),
+    setUserIdentifier: jest.fn(),
+  };
   const mixpanel = { identifyMixpanel: jest.fn(async () => undefined) };
   let userJson: JsonObject | undefined = USER_JSON;
   const users = {

@@ -6,5 +6,7 @@ export interface Crashlytics {
   recordError(error: unknown, stack?: string): void;
   /** Makes Crashlytics the process-wide handler of UI framework errors. */
   installFrameworkErrorHandler(): void;
+  /** Files the reports that follow under this user id; the empty text files them under nobody. */
+  setUserIdentifier(identifier: string): void;
 }
 export const Crashlytics = serviceKey<Crashlytics>('Crashlytics');

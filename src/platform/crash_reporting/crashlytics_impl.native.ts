@@ -1,14 +1,47 @@
+import {
+  getCrashlytics,
+  recordError,
+  setUserId,
+  type Crashlytics as SdkCrashlytics,
+} from '@react-native-firebase/crashlytics';
+import type { ErrorUtils } from 'react-native';
+
+import { AppLogger } from '../../utils/app_logger';
 import type { Crashlytics } from './crashlytics';
-import { type CrashlyticsBinding, ScrubbingCrashlytics } from './scrubbing_crashlytics';
+import {
+  type CrashlyticsBinding,
+  platformErrorUtils,
+  ScrubbingCrashlytics,
+} from './scrubbing_crashlytics';
 
 /**
- * Stands in until `@react-native-firebase/crashlytics` is part of the build (its dependencies run
- * install scripts): errors are scrubbed and handled as usual, but none is sent.
+ * The SDK puts a handler of uncaught errors of its own in front of the app's the first time it is
+ * asked for, and that one sends messages as they are. The handler from before is put back, so
+ * that every report goes through `ScrubbingCrashlytics`.
  */
-export const crashlyticsSdkNotWired: CrashlyticsBinding = {
-  recordError: () => undefined,
-};
+function sdkWithoutItsErrorHandler(errorUtils: ErrorUtils | undefined): SdkCrashlytics {
+  const before = errorUtils?.getGlobalHandler();
+  const crashlytics = getCrashlytics();
+  if (errorUtils && before) errorUtils.setGlobalHandler(before);
+  return crashlytics;
+}
+
+/** The binding on `@react-native-firebase/crashlytics`; the errors it gets are already scrubbed. */
+export function reactNativeFirebaseCrashlytics(
+  errorUtils: ErrorUtils | undefined = platformErrorUtils(),
+): CrashlyticsBinding {
+  const crashlytics = sdkWithoutItsErrorHandler(errorUtils);
+  return {
+    // Crashlytics keeps no fatal flag for a JavaScript error: a fatal one ends the app right
+    // after, and the native crash report follows it.
+    recordError: (error) => recordError(crashlytics, error, error.name),
+    setUserId: (identifier) => {
+      setUserId(crashlytics, identifier).catch(AppLogger.log);
+    },
+  };
+}
 
 export function createCrashlytics(): Crashlytics {
-  return new ScrubbingCrashlytics(crashlyticsSdkNotWired);
+  const errorUtils = platformErrorUtils();
+  return new ScrubbingCrashlytics(reactNativeFirebaseCrashlytics(errorUtils), errorUtils);
 }

@@ -5,6 +5,8 @@ export class CrashlyticsUnavailable implements Crashlytics {
   recordError(): void {}
 
   installFrameworkErrorHandler(): void {}
+
+  setUserIdentifier(): void {}
 }
 
 export function createCrashlytics(): Crashlytics {

@@ -5,11 +5,17 @@ import { type CrashlyticsBinding, ScrubbingCrashlytics } from './scrubbing_crash
 
 class RecordingBinding implements CrashlyticsBinding {
   readonly records: { error: Error; isFatal: boolean }[] = [];
+  readonly userIds: string[] = [];
   failure?: Error;
 
   recordError(error: Error, isFatal: boolean): void {
     if (this.failure) throw this.failure;
     this.records.push({ error, isFatal });
+  }
+
+  setUserId(identifier: string): void {
+    if (this.failure) throw this.failure;
+    this.userIds.push(identifier);
   }
 }
 
@@ -45,10 +51,20 @@ describe('ScrubbingCrashlytics', () => {
   it('never throws when the SDK fails', () => {
     const binding = new RecordingBinding();
     binding.failure = new Error('native module missing');
+    const crashlytics = new ScrubbingCrashlytics(binding, undefined);
 
-    expect(() =>
-      new ScrubbingCrashlytics(binding, undefined).recordError(new Error('x')),
-    ).not.toThrow();
+    expect(() => crashlytics.recordError(new Error('x'))).not.toThrow();
+    expect(() => crashlytics.setUserIdentifier('u-1')).not.toThrow();
+  });
+
+  it('hands the user id over as it is, and the empty text once nobody is signed in', () => {
+    const binding = new RecordingBinding();
+    const crashlytics = new ScrubbingCrashlytics(binding, undefined);
+
+    crashlytics.setUserIdentifier('64f1c2a9e4b0');
+    crashlytics.setUserIdentifier('');
+
+    expect(binding.userIds).toEqual(['64f1c2a9e4b0', '']);
   });
 
   it('becomes the framework error handler once and still calls the platform handler', () => {

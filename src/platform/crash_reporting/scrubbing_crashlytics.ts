@@ -6,9 +6,11 @@ import type { Crashlytics } from './crashlytics';
 /** The part of the Firebase Crashlytics SDK the app calls. */
 export interface CrashlyticsBinding {
   recordError(error: Error, isFatal: boolean): void;
+  setUserId(identifier: string): void;
 }
 
-function platformErrorUtils(): ErrorUtils | undefined {
+/** React Native's holder of the process-wide error handler, where there is one. */
+export function platformErrorUtils(): ErrorUtils | undefined {
   return typeof ErrorUtils === 'undefined' ? undefined : ErrorUtils;
 }
 
@@ -23,6 +25,14 @@ export class ScrubbingCrashlytics implements Crashlytics {
 
   recordError(error: unknown, stack?: string): void {
     this.record(error, false, stack);
+  }
+
+  setUserIdentifier(identifier: string): void {
+    try {
+      this.binding.setUserId(scrubText(identifier));
+    } catch {
+      // As with errors: a failed hand-over must not fail the sign-in or log-out that made it.
+    }
   }
 
   installFrameworkErrorHandler(): void {

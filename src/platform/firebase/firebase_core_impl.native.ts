@@ -1,3 +1,5 @@
+import { getApp } from '@react-native-firebase/app';
+
 import type { FirebaseCore } from './firebase_core';
 
 /** The part of the Firebase app SDK the app calls. */
@@ -7,11 +9,13 @@ export interface FirebaseAppBinding {
 }
 
 /**
- * Stands in until `@react-native-firebase/app` is part of the build (its dependencies run install
- * scripts): there is no default app to wait for, so start-up goes on at once.
+ * The native side configures the default app from the build's Google services file before the
+ * JavaScript starts; asking for it fails when that file was missing from the build.
  */
-export const firebaseSdkNotWired: FirebaseAppBinding = {
-  ensureDefaultApp: async () => undefined,
+export const reactNativeFirebaseApp: FirebaseAppBinding = {
+  ensureDefaultApp: async () => {
+    getApp();
+  },
 };
 
 export class NativeFirebaseCore implements FirebaseCore {
@@ -23,5 +27,5 @@ export class NativeFirebaseCore implements FirebaseCore {
 }
 
 export function createFirebaseCore(): FirebaseCore {
-  return new NativeFirebaseCore(firebaseSdkNotWired);
+  return new NativeFirebaseCore(reactNativeFirebaseApp);
 }

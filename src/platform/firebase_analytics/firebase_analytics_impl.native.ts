@@ -1,3 +1,6 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+
+import { scrub, scrubText } from '../../utils/scrubber';
 import type { FirebaseAnalytics } from './firebase_analytics';
 
 /** The part of the Firebase Analytics SDK the app calls. */
@@ -5,22 +8,20 @@ export interface FirebaseAnalyticsBinding {
   logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void>;
 }
 
-/**
- * Stands in until `@react-native-firebase/analytics` is part of the build (its dependencies run
- * install scripts): events are dropped, as they would be with analytics collection off.
- */
-export const firebaseAnalyticsNotWired: FirebaseAnalyticsBinding = {
-  logEvent: async () => undefined,
+export const reactNativeFirebaseAnalytics: FirebaseAnalyticsBinding = {
+  // The SDK queues the event and answers nothing; a name it refuses throws here.
+  logEvent: async (name, parameters) => logEvent(getAnalytics(), name, { ...parameters }),
 };
 
+/** Firebase Analytics over an SDK binding; every event passes the reporters' scrubber first. */
 export class NativeFirebaseAnalytics implements FirebaseAnalytics {
   constructor(private readonly binding: FirebaseAnalyticsBinding) {}
 
   logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void> {
-    return this.binding.logEvent(name, parameters);
+    return this.binding.logEvent(scrubText(name), scrub(parameters));
   }
 }
 
 export function createFirebaseAnalytics(): FirebaseAnalytics {
-  return new NativeFirebaseAnalytics(firebaseAnalyticsNotWired);
+  return new NativeFirebaseAnalytics(reactNativeFirebaseAnalytics);
 }

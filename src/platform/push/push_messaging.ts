@@ -21,6 +21,9 @@ export type PushToken = { status: 'available'; token: string } | { status: 'unav
 
 export type PushMessageListener = (message: PushMessage) => void;
 
+/** Runs for messages that arrive while the app is not in the foreground, apart from the UI. */
+export type BackgroundPushHandler = (message: PushMessage) => Promise<void>;
+
 /** The device's push-messaging facility. */
 export interface PushMessaging {
   /** Asks for alerts, badges and sounds; a refusal is an answer, not a failure. */
@@ -36,5 +39,7 @@ export interface PushMessaging {
    * when the app was started otherwise. That message never reaches `onMessageOpenedApp`.
    */
   getInitialMessage(): Promise<PushMessage | undefined>;
+  /** The handler for messages that arrive in the background; a later one replaces it. */
+  setBackgroundMessageHandler(handler: BackgroundPushHandler): void;
 }
 export const PushMessaging = serviceKey<PushMessaging>('PushMessaging');

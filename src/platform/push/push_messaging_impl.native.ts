@@ -1,14 +1,16 @@
 import {
-  addNotificationReceivedListener,
-  addNotificationResponseReceivedListener,
-  clearLastNotificationResponse,
-  getDevicePushTokenAsync,
-  getLastNotificationResponse,
-  requestPermissionsAsync,
-} from 'expo-notifications';
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import { requestPermissionsAsync } from 'expo-notifications';
 
-import { isPushNotification, toPushMessage } from './expo_push_notification';
+import { toPushMessage } from './firebase_push_message';
 import type {
+  BackgroundPushHandler,
   PushMessage,
   PushMessageListener,
   PushMessaging,
@@ -17,21 +19,12 @@ import type {
 } from './push_messaging';
 
 /**
- * On expo-notifications. The device token is the platform's own: Firebase's registration token on
- * Android, the APNs device token on iOS.
+ * Messages and the registration token come from Firebase messaging on both systems, so the token
+ * is the one the back end sends through Firebase (on iOS the system's own device token is an APNs
+ * one). The permission prompt is expo-notifications', which also asks Android 13 and later.
  */
 export class NativePushMessaging implements PushMessaging {
-  private launchMessage?: PushMessage;
-  private readonly launchMessageId?: string;
-
-  constructor() {
-    // Read at creation, before any listener is added, so the launching tap is told apart from later ones.
-    const launch = getLastNotificationResponse();
-    if (launch && isPushNotification(launch.notification)) {
-      this.launchMessage = toPushMessage(launch.notification);
-      this.launchMessageId = launch.notification.request.identifier;
-    }
-  }
+  private initialRead = false;
 
   async requestPermission(): Promise<PushPermissionStatus> {
     const answer = await requestPermissionsAsync({
@@ -48,35 +41,27 @@ export class NativePushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<PushToken> {
-    const { data } = await getDevicePushTokenAsync();
-    return typeof data === 'string' && data.length > 0
-      ? { status: 'available', token: data }
-      : { status: 'unavailable' };
+    const token = await getToken(getMessaging());
+    return token.length > 0 ? { status: 'available', token } : { status: 'unavailable' };
   }
 
   onMessage(listener: PushMessageListener): () => void {
-    const subscription = addNotificationReceivedListener((notification) => {
-      // The app's own local notifications arrive here too.
-      if (isPushNotification(notification)) listener(toPushMessage(notification));
-    });
-    return () => subscription.remove();
+    return onMessage(getMessaging(), (message) => listener(toPushMessage(message)));
   }
 
   onMessageOpenedApp(listener: PushMessageListener): () => void {
-    const subscription = addNotificationResponseReceivedListener(({ notification }) => {
-      if (!isPushNotification(notification)) return;
-      if (notification.request.identifier === this.launchMessageId) return;
-      listener(toPushMessage(notification));
-    });
-    return () => subscription.remove();
+    return onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message)));
   }
 
   async getInitialMessage(): Promise<PushMessage | undefined> {
-    const message = this.launchMessage;
-    if (!message) return undefined;
-    this.launchMessage = undefined;
-    clearLastNotificationResponse();
-    return message;
+    if (this.initialRead) return undefined;
+    this.initialRead = true;
+    const message = await getInitialNotification(getMessaging());
+    return message ? toPushMessage(message) : undefined;
+  }
+
+  setBackgroundMessageHandler(handler: BackgroundPushHandler): void {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
   }
 }
 

@@ -1,84 +1,51 @@
 import {
-  addNotificationReceivedListener,
-  addNotificationResponseReceivedListener,
-  clearLastNotificationResponse,
-  getDevicePushTokenAsync,
-  getLastNotificationResponse,
-  requestPermissionsAsync,
-  type Notification,
-  type NotificationResponse,
-  type NotificationTrigger,
-} from 'expo-notifications';
+  getInitialNotification,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import { requestPermissionsAsync } from 'expo-notifications';
 
-import { createPushMessaging } from './push_messaging_impl';
+import type { PushMessage } from './push_messaging';
+import { createPushMessaging } from './push_messaging_impl.native';
 
-jest.mock('expo-notifications', () => ({
-  addNotificationReceivedListener: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(),
-  clearLastNotificationResponse: jest.fn(),
-  getDevicePushTokenAsync: jest.fn(),
-  getLastNotificationResponse: jest.fn(() => null),
-  requestPermissionsAsync: jest.fn(),
-}));
+jest.mock('expo-notifications', () => ({ requestPermissionsAsync: jest.fn() }));
 
 const PAYLOAD_TEXT = '{"category":"BID_OUTBID","user_id":"u-1","reference":"art-9"}';
 
-function notification(
-  identifier: string,
-  trigger: NotificationTrigger,
-  content: { title?: string | null; body?: string | null; data?: Record<string, unknown> } = {},
-): Notification {
+function remote(messageId: string, overrides: Partial<RemoteMessage> = {}): RemoteMessage {
   return {
-    date: 0,
-    request: {
-      identifier,
-      trigger,
-      content: {
-        title: 'You were outbid',
-        subtitle: null,
-        body: 'Place a new bid',
-        data: { data: PAYLOAD_TEXT },
-        categoryIdentifier: null,
-        sound: null,
-        ...content,
-      },
-    },
+    messageId,
+    notification: { title: 'You were outbid', body: 'Place a new bid' },
+    data: { data: PAYLOAD_TEXT },
+    fcmOptions: {},
+    ...overrides,
   };
 }
 
-const iosPush = (id: string, content?: Parameters<typeof notification>[2]) =>
-  notification(id, { type: 'push', payload: {} }, content);
-const local = (id: string) => notification(id, null);
-
-function response(of: Notification): NotificationResponse {
-  return { notification: of, actionIdentifier: 'expo.modules.notifications.actions.DEFAULT' };
-}
-
-/** The listener the layer gave the mocked module, and the removal it got back. */
-function captured<T>(add: jest.Mock): { deliver: (event: T) => void; remove: jest.Mock } {
-  const remove = jest.fn();
-  let deliver: (event: T) => void = () => undefined;
-  add.mockImplementation((listener: (event: T) => void) => {
+/** The listener the layer gave the mocked SDK, and the unsubscribe it got back. */
+function captured(subscribe: jest.Mock) {
+  const unsubscribe = jest.fn();
+  let deliver: (message: RemoteMessage) => void = () => undefined;
+  subscribe.mockImplementation((_messaging: unknown, listener: typeof deliver) => {
     deliver = listener;
-    return { remove };
+    return unsubscribe;
   });
-  return { deliver: (event) => deliver(event), remove };
+  return { deliver: (message: RemoteMessage) => deliver(message), unsubscribe };
 }
 
 describe('push messaging on phones', () => {
-  beforeEach(() => {
-    jest.clearAllMocks();
-    jest.mocked(getLastNotificationResponse).mockReturnValue(null);
-  });
+  beforeEach(() => jest.clearAllMocks());
 
-  it('passes on foreground push messages, not the app’s own notifications', () => {
-    const received = captured<Notification>(jest.mocked(addNotificationReceivedListener));
-    const messages: unknown[] = [];
-    const unsubscribe = createPushMessaging().onMessage((message) => messages.push(message));
+  it('passes on foreground messages and stops with the unsubscribe', () => {
+    const received = captured(jest.mocked(onMessage));
+    const messages: PushMessage[] = [];
+    const stop = createPushMessaging().onMessage((message) => messages.push(message));
 
-    received.deliver(iosPush('p-1'));
-    received.deliver(local('l-1'));
-    unsubscribe();
+    received.deliver(remote('p-1'));
+    stop();
 
     expect(messages).toEqual([
       {
@@ -87,73 +54,65 @@ describe('push messaging on phones', () => {
         data: { data: PAYLOAD_TEXT },
       },
     ]);
-    expect(received.remove).toHaveBeenCalledTimes(1);
+    expect(received.unsubscribe).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, RemoteMessage, PushMessage]>([
     [
       'a data-only message',
-      iosPush('p-2', { title: null, body: null }),
+      remote('p-2', { notification: undefined }),
       { messageId: 'p-2', notification: undefined, data: { data: PAYLOAD_TEXT } },
     ],
     [
+      'a notification part without title or body',
+      remote('p-3', { notification: {} }),
+      { messageId: 'p-3', notification: undefined, data: { data: PAYLOAD_TEXT } },
+    ],
+    [
       'nested data as iOS hands it over',
-      iosPush('p-3', { data: { data: { category: 'BID' }, badge: 2, empty: null } }),
+      remote('p-4', { data: { data: { category: 'BID' }, badge: '2' } }),
       {
-        messageId: 'p-3',
+        messageId: 'p-4',
         notification: { title: 'You were outbid', body: 'Place a new bid' },
         data: { data: '{"category":"BID"}', badge: '2' },
       },
     ],
     [
-      'the Firebase message’s own data on Android',
-      notification(
-        'p-4',
-        {
-          type: 'push',
-          remoteMessage: { data: { data: PAYLOAD_TEXT } } as never,
-        },
-        { data: { data: 'rewritten' } },
-      ),
-      {
-        messageId: 'p-4',
-        notification: { title: 'You were outbid', body: 'Place a new bid' },
-        data: { data: PAYLOAD_TEXT },
-      },
+      'a message without data',
+      remote('p-5', { data: undefined, notification: { body: 'Hello' } }),
+      { messageId: 'p-5', notification: { title: undefined, body: 'Hello' }, data: {} },
     ],
   ])('reads %s', (_, incoming, expected) => {
-    const received = captured<Notification>(jest.mocked(addNotificationReceivedListener));
-    const messages: unknown[] = [];
-    createPushMessaging().onMessage((message) => messages.push(message));
+    const opened = captured(jest.mocked(onNotificationOpenedApp));
+    const messages: PushMessage[] = [];
+    createPushMessaging().onMessageOpenedApp((message) => messages.push(message));
 
-    received.deliver(incoming);
+    opened.deliver(incoming);
 
     expect(messages).toEqual([expected]);
   });
 
-  it('hands out the launching message once, and never again as an opened message', async () => {
-    jest.mocked(getLastNotificationResponse).mockReturnValue(response(iosPush('launch')));
-    const opened = captured<NotificationResponse>(
-      jest.mocked(addNotificationResponseReceivedListener),
-    );
+  it('hands out the launching message once', async () => {
+    jest.mocked(getInitialNotification).mockResolvedValue(remote('launch'));
     const push = createPushMessaging();
-    const openedIds: (string | undefined)[] = [];
-    push.onMessageOpenedApp((message) => openedIds.push(message.messageId));
-
-    opened.deliver(response(iosPush('launch')));
-    opened.deliver(response(local('l-1')));
-    opened.deliver(response(iosPush('later')));
 
     expect((await push.getInitialMessage())?.messageId).toBe('launch');
     expect(await push.getInitialMessage()).toBeUndefined();
-    expect(clearLastNotificationResponse).toHaveBeenCalledTimes(1);
-    expect(openedIds).toEqual(['later']);
+    expect(getInitialNotification).toHaveBeenCalledTimes(1);
   });
 
-  it('has no launching message when the app was started by its own notification', async () => {
-    jest.mocked(getLastNotificationResponse).mockReturnValue(response(local('l-1')));
+  it('runs the background handler on the message read as the app reads it', async () => {
+    const handled: PushMessage[] = [];
+    createPushMessaging().setBackgroundMessageHandler(async (message) => {
+      handled.push(message);
+    });
+    const [, sdkHandler] = jest.mocked(setBackgroundMessageHandler).mock.calls[0]!;
 
-    expect(await createPushMessaging().getInitialMessage()).toBeUndefined();
+    await sdkHandler(remote('bg-1', { notification: undefined }));
+
+    expect(handled).toEqual([
+      { messageId: 'bg-1', notification: undefined, data: { data: PAYLOAD_TEXT } },
+    ]);
   });
 
   it.each([
@@ -176,11 +135,17 @@ describe('push messaging on phones', () => {
   });
 
   it.each([
-    ['a token', 'fcm-token-1', { status: 'available', token: 'fcm-token-1' }],
+    ['the registration token', 'fcm-token-1', { status: 'available', token: 'fcm-token-1' }],
     ['an empty token', '', { status: 'unavailable' }],
-  ])('reads %s', async (_, data, expected) => {
-    jest.mocked(getDevicePushTokenAsync).mockResolvedValue({ type: 'android', data });
+  ])('answers with %s Firebase issued', async (_, token, expected) => {
+    jest.mocked(getToken).mockResolvedValue(token);
 
     expect(await createPushMessaging().getToken()).toEqual(expected);
+  });
+
+  it('rejects when Firebase cannot issue a token', async () => {
+    jest.mocked(getToken).mockRejectedValue(new Error('messaging/unknown SERVICE_NOT_AVAILABLE'));
+
+    await expect(createPushMessaging().getToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
   });
 });

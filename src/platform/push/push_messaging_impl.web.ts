@@ -1,4 +1,5 @@
 import type {
+  BackgroundPushHandler,
   PushMessage,
   PushMessageListener,
   PushMessaging,
@@ -30,6 +31,8 @@ export class PushMessagingUnavailable implements PushMessaging {
   async getInitialMessage(): Promise<PushMessage | undefined> {
     return undefined;
   }
+
+  setBackgroundMessageHandler(_handler: BackgroundPushHandler): void {}
 }
 
 export function createPushMessaging(): PushMessaging {

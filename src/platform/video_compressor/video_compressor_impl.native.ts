@@ -1,4 +1,6 @@
+import { moveAsync } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
+import { clearCache, Video } from 'react-native-compressor';
 
 import type { VideoCompressor } from './video_compressor';
 
@@ -24,16 +26,35 @@ export interface VideoCompressionEngine {
   deleteCache(): Promise<void>;
 }
 
+function toFileUri(path: string): string {
+  return path.startsWith('file://') ? path : `file://${path}`;
+}
+
 /**
- * No video encoder package is installed in this build: it makes no copy, so every video is
- * uploaded as it was picked, which is what a failed compression does as well.
+ * The encoder of `react-native-compressor`. Its automatic method (the bitrate and size a
+ * messaging app would pick for the source) stands for both systems' low-quality settings; the
+ * sound is kept. The encoder writes into its own cache, from where the copy is moved to the
+ * destination.
  */
-export class UncompressedVideoStandIn implements VideoCompressionEngine {
-  async compress(): Promise<boolean> {
-    return false;
+export class ReactNativeCompressorEngine implements VideoCompressionEngine {
+  async compress(
+    sourcePath: string,
+    destinationPath: string,
+    settings: VideoCompressionSettings,
+  ): Promise<boolean> {
+    const output = await Video.compress(sourcePath, {
+      compressionMethod: 'auto',
+      stripAudio: settings.platform === 'android' ? !settings.keepAudio : false,
+    });
+    // A source too small to be worth it comes back as it was: there is no copy to keep.
+    if (!output || toFileUri(output) === toFileUri(sourcePath)) return false;
+    await moveAsync({ from: toFileUri(output), to: destinationPath });
+    return true;
   }
 
-  async deleteCache(): Promise<void> {}
+  async deleteCache(): Promise<void> {
+    await clearCache();
+  }
 }
 
 function settingsFor(platform: string): VideoCompressionSettings {
@@ -52,7 +73,7 @@ export class NativeVideoCompressor implements VideoCompressor {
   private running = false;
 
   constructor(
-    private readonly engine: VideoCompressionEngine = new UncompressedVideoStandIn(),
+    private readonly engine: VideoCompressionEngine = new ReactNativeCompressorEngine(),
     private readonly settings: VideoCompressionSettings = settingsFor(Platform.OS),
   ) {}
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { FakeAppInfo } from '../../../test/fakes/fake_app_info';
 import { FakeAppsflyerSdk } from '../../../test/fakes/fake_appsflyer_sdk';
-import { FakeSentrySdk } from '../../../test/fakes/fake_crash_reporting';
+import { FakeCrashlytics, FakeSentrySdk } from '../../../test/fakes/fake_crash_reporting';
 import { FakeEnvAsset } from '../../../test/fakes/fake_env_asset';
 import { FakeMixpanelSdk } from '../../../test/fakes/fake_mixpanel_sdk';
 import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
@@ -20,6 +20,7 @@ import { PaystackService } from '../../data/services/remote/repositories/paystac
 import { NavigationHandler } from '../../handlers/navigation_handler';
 import { NavigationHandlerImpl } from '../../handlers/navigation_handler_impl';
 import { AppInfo } from '../../platform/app_info/app_info';
+import { Crashlytics } from '../../platform/crash_reporting/crashlytics';
 import {
   ChangeNotifier,
   autoDisposeProvider,
@@ -92,6 +93,7 @@ describe('LogoutViewModel', () => {
   let services: ReturnType<typeof registerViewModelServices>;
   let mixpanelSdk: FakeMixpanelSdk;
   let appsflyerSdk: FakeAppsflyerSdk;
+  let crashlytics: FakeCrashlytics;
   let sentrySdk: FakeSentrySdk;
   let mixpanel: MixpanelService;
   let paystack: { getBaseUrl: string; dispose: jest.Mock };
@@ -104,6 +106,7 @@ describe('LogoutViewModel', () => {
     navigation = new NavigationHandlerImpl();
     mixpanelSdk = new FakeMixpanelSdk();
     appsflyerSdk = new FakeAppsflyerSdk();
+    crashlytics = new FakeCrashlytics();
     sentrySdk = new FakeSentrySdk();
     const appsflyer = new AppsflyerService({ sdk: appsflyerSdk, mixpanelService: () => mixpanel });
     mixpanel = new MixpanelService(appsflyer, { sdk: mixpanelSdk });
@@ -115,6 +118,7 @@ describe('LogoutViewModel', () => {
       fakeService(AppsflyerService, appsflyer),
       fakeService(PaystackService, paystack as unknown as PaystackService),
       fakeService(AppInfo, new FakeAppInfo()),
+      fakeService(Crashlytics, crashlytics),
     ]);
     tokenStored = () => services.secureStore.values.size > 0;
 
@@ -129,6 +133,7 @@ describe('LogoutViewModel', () => {
     await cache.saveToLocalCache('biometric_enabled', true);
     await cache.saveToLocalCache('ReferralCode', 'ADAOBI24');
     sentrySdk.setUser({ id: 'U1', username: 'ada obi', email: 'ada@tessaro.app' });
+    crashlytics.setUserIdentifier('U1');
     await mixpanel.identifyMixpanel(PHONE);
     appsflyer.setCustomer(PHONE);
 
@@ -227,6 +232,7 @@ describe('LogoutViewModel', () => {
       username: '',
       email: '',
     });
+    expect(crashlytics.userIdentifiers[crashlytics.userIdentifiers.length - 1]).toBe('');
     expect(appsflyerSdk.customerIds[appsflyerSdk.customerIds.length - 1]).toBe('');
     await mixpanel.initMixpanel('/login_view');
     const event = mixpanelSdk.events[mixpanelSdk.events.length - 1];

@@ -4,7 +4,7 @@ import { BaseApi } from '../../data/config/base_api';
 import { AppsflyerService } from '../../data/services/local/appsflyer_service';
 import { CacheKeys } from '../../data/services/local/cache_keys';
 import { MixpanelService } from '../../data/services/local/mixpanel_service';
-import { SentryService } from '../../data/services/local/sentry_service';
+import { setCrashReportUser } from '../../data/services/local/crash_report_user';
 import { PaystackService } from '../../data/services/remote/repositories/paystack_service';
 import { keepAliveProvider, type Provider, type ProviderRef } from '../../state';
 import { AppLogger } from '../../utils/app_logger';
@@ -148,7 +148,7 @@ export class LogoutViewModel extends BaseChangeNotifier {
 
   /** The crash reports and analytics events that follow belong to nobody until the next sign-in. */
   private async forgetIdentity(): Promise<void> {
-    await attempt(() => locator(SentryService).setUser({ id: '', username: '', email: '' }));
+    await attempt(() => setCrashReportUser({ id: '', username: '', email: '' }));
     // Mixpanel files events under a fresh anonymous id, as it does on a new install.
     await attempt(() => locator(MixpanelService).identifyMixpanel(`anonymous-${randomUUID()}`));
     await attempt(() => locator(AppsflyerService).setCustomer(''));

@@ -1,7 +1,7 @@
 import { AnalyticsService } from '../../data/services/local/analytics_service';
 import { CacheKeys } from '../../data/services/local/cache_keys';
 import { MixpanelService } from '../../data/services/local/mixpanel_service';
-import { SentryService } from '../../data/services/local/sentry_service';
+import { setCrashReportUser } from '../../data/services/local/crash_report_user';
 import type { SocialLoginProfile } from '../../data/services/remote/repositories/user_repository';
 import { UserFollowStatusManager } from '../../handlers/user_follow_status_handler';
 import { ApiErrorResponse, wasToastShown } from '../../models/api/api_error_response';
@@ -515,7 +515,7 @@ export class UserViewModel extends BaseChangeNotifier {
   private identifyToCrashReporting(): void {
     try {
       const user = this.userData;
-      locator(SentryService).setUser({
+      setCrashReportUser({
         id: user.id,
         username: user.displayName,
         email: user.email,

@@ -72,6 +72,7 @@ describe('UserViewModel log-in', () => {
       username: 'Ada Obi',
       email: 'ada@tessaro.app',
     });
+    expect(session.crashlytics.setUserIdentifier).toHaveBeenCalledWith('U1');
     expect(session.container.read(appStateChangeNotifier).isUserLoggedIn).toBe(true);
   });
 

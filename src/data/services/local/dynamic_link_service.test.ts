@@ -1,3 +1,4 @@
+import { FakeCrashlytics } from '../../../../test/fakes/fake_crash_reporting';
 import { FakeAppLinks, FakeShortLinkProvider } from '../../../../test/fakes/fake_app_links';
 import { FakeNavigationHandler } from '../../../../test/fakes/fake_navigation_handler';
 import { FakeSecureStore } from '../../../../test/fakes/fake_secure_store';
@@ -239,6 +240,7 @@ describe('DynamicLinkService', () => {
   let shortLinks: FakeShortLinkProvider;
   let service: DynamicLinkService;
   let container: ProviderContainer;
+  let crashlytics: FakeCrashlytics;
 
   beforeEach(() => {
     locator.reset();
@@ -255,7 +257,8 @@ describe('DynamicLinkService', () => {
     locator.registerSingleton(LocalCache, localCache);
     locator.registerSingleton(NavigationHandler, navigation);
     UNUSED_BY_LINKS.forEach((key) => locator.registerSingleton(key, {}));
-    service = new DynamicLinkService({ localCache, navigation, links, shortLinks });
+    crashlytics = new FakeCrashlytics();
+    service = new DynamicLinkService({ localCache, navigation, links, shortLinks, crashlytics });
     container = new ProviderContainer();
   });
 
@@ -524,6 +527,18 @@ describe('DynamicLinkService', () => {
 
       expect(preferences.values.get('ReferralCode')).toBe(`REF-${TRICKY}`);
       expect(navigation.calls).toEqual([{ method: 'pushNamedAndRemoveUntil', routeName: route }]);
+    });
+
+    it('files crash reports under the cached user when it lands a signed-in user at home', async () => {
+      await runAs('returning');
+      await open('https://tessaro.app');
+      expect(crashlytics.userIdentifiers).toEqual([]);
+
+      await locator(LocalCache).cacheUserData(JSON.stringify({ _id: 'u-7' }));
+      signIn('signed-in');
+      await open('https://tessaro.app');
+
+      expect(crashlytics.userIdentifiers).toEqual(['u-7']);
     });
 
     it('stores nothing for a referral link without a code, and still lands', async () => {

@@ -7,6 +7,7 @@ import { ChallengeSubmissionDetailsViewArgument } from '../../../models/nav/chal
 import { LoginNavModel } from '../../../models/nav/login_nav_model';
 import { WelcomeBackModel } from '../../../models/nav/welcome_back_model';
 import { OpenMarketListing } from '../../../models/open_market_listing';
+import { Crashlytics } from '../../../platform/crash_reporting/crashlytics';
 import { AppLinks } from '../../../platform/links/links';
 import {
   passThroughShortLinks,
@@ -240,6 +241,7 @@ export interface DynamicLinkServiceDependencies {
   navigation?: NavigationHandler;
   links?: AppLinks;
   shortLinks?: ShortLinkProvider;
+  crashlytics?: Crashlytics;
 }
 
 /**
@@ -330,6 +332,7 @@ export class DynamicLinkService {
   /** The landing without a link: home for a user of this session, else sign-in or onboarding. */
   goToAuth(): void {
     if (this.flag(CacheKeys.isAppUsed)) {
+      this.identifyCachedUserToCrashlytics();
       this.openAlone('/home_view');
     } else {
       this.openNotInUseLanding();
@@ -479,6 +482,16 @@ export class DynamicLinkService {
     };
     if (socialMetaTags) request.socialMetaTags = socialMetaTags;
     return this.shortLinks.shorten(request);
+  }
+
+  private identifyCachedUserToCrashlytics(): void {
+    try {
+      (this.dependencies.crashlytics ?? locator(Crashlytics)).setUserIdentifier(
+        this.cache.getUserData().id,
+      );
+    } catch (error) {
+      AppLogger.log(error);
+    }
   }
 
   private flag(key: string): boolean {

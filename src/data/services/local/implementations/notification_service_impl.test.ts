@@ -10,6 +10,7 @@ import { setupLocator } from '../../../../utils/setup_locator';
 import {
   MAX_NOTIFICATION_ID,
   NotificationServiceImpl,
+  registerBackgroundPushHandler,
   startNotificationService,
 } from './notification_service_impl';
 
@@ -46,6 +47,7 @@ describe('NotificationServiceImpl', () => {
       platform.push,
       platform.localNotifications,
       navigation,
+      platform.firebase,
       random,
     );
     await service.initialize(container);
@@ -191,6 +193,29 @@ describe('NotificationServiceImpl', () => {
     expect(navigation.calls).toEqual([]);
   });
 
+  it.each([
+    ['with a notification part', message(), 1],
+    ['data only', message({ notification: undefined }), 0],
+  ])(
+    'registers a background handler that starts Firebase, and the local facility for a message %s',
+    async (_, incoming, localStarts) => {
+      await started();
+      const firebaseStarts = platform.firebase.initializations;
+      const localBefore = platform.localNotifications.initializations;
+      container.read(notifyViewModelProvider);
+
+      await platform.push.receiveInBackground(incoming);
+
+      expect(platform.push.backgroundHandlerRegistrations).toBe(1);
+      expect(platform.firebase.initializations).toBe(firebaseStarts + 1);
+      expect(platform.localNotifications.initializations).toBe(localBefore + localStarts);
+      // The system shows a background message itself; the app's state is left alone.
+      expect(platform.localNotifications.shown).toEqual([]);
+      expect(navigation.calls).toEqual([]);
+      expect(viewModel().notificationDetails).toBeUndefined();
+    },
+  );
+
   it('stops listening once disposed, also when disposed before it finished starting', async () => {
     const service = await started();
     service.dispose();
@@ -201,6 +226,7 @@ describe('NotificationServiceImpl', () => {
       platform.push,
       platform.localNotifications,
       navigation,
+      platform.firebase,
     );
     const starting = early.initialize(container);
     early.dispose();
@@ -230,5 +256,23 @@ describe('startNotificationService', () => {
 
   it('does not throw when the facilities are missing', () => {
     expect(() => startNotificationService(container)()).not.toThrow();
+  });
+});
+
+describe('registerBackgroundPushHandler', () => {
+  beforeEach(() => locator.reset());
+
+  it('registers the handler on the registered facilities before anything else has started', async () => {
+    const platform = registerFakePlatform();
+
+    registerBackgroundPushHandler();
+    await platform.push.receiveInBackground(message());
+
+    expect(platform.firebase.initializations).toBe(1);
+    expect(platform.localNotifications.initializations).toBe(1);
+  });
+
+  it('does not throw when the facilities are missing', () => {
+    expect(() => registerBackgroundPushHandler()).not.toThrow();
   });
 });

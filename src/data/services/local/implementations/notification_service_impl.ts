@@ -1,7 +1,12 @@
 import { NavigationHandler } from '../../../../handlers/navigation_handler';
 import { WelcomeBackModel } from '../../../../models/nav/welcome_back_model';
+import { FirebaseCore } from '../../../../platform/firebase/firebase_core';
 import { LocalNotifications } from '../../../../platform/local_notifications/local_notifications';
-import { PushMessaging, type PushMessage } from '../../../../platform/push/push_messaging';
+import {
+  type BackgroundPushHandler,
+  PushMessaging,
+  type PushMessage,
+} from '../../../../platform/push/push_messaging';
 import { notifyViewModelProvider } from '../../../../presentation/view_models/notification_view_model';
 import type { ProviderContainer } from '../../../../state';
 import { AppLogger } from '../../../../utils/app_logger';
@@ -43,8 +48,39 @@ export class LocalNotificationService {
   }
 }
 
+/**
+ * The handler for messages that arrive while the app is not in the foreground. It may run apart
+ * from the UI, before or without the app's own start-up, so it uses Firebase and the
+ * local-notification facility only and shows nothing: the system displays such a message itself.
+ */
+export function backgroundPushHandler(
+  firebase: FirebaseCore,
+  localNotifications: LocalNotifications,
+): BackgroundPushHandler {
+  return async (message) => {
+    await firebase.initializeApp();
+    if (message.notification) await localNotifications.initialize();
+  };
+}
+
+/**
+ * Registers the background handler on the registered facilities. The entry point calls it before
+ * anything else, since Android may start the app's JavaScript for a message alone and then never
+ * reaches the root view that starts `NotificationServiceImpl`.
+ */
+export function registerBackgroundPushHandler(): void {
+  try {
+    locator(PushMessaging).setBackgroundMessageHandler(
+      backgroundPushHandler(locator(FirebaseCore), locator(LocalNotifications)),
+    );
+  } catch (error) {
+    AppLogger.log(error);
+  }
+}
+
 export class NotificationServiceImpl implements NotificationService {
   private readonly localNotifications: LocalNotificationService;
+  private readonly backgroundHandler: BackgroundPushHandler;
   private readonly unsubscribes: (() => void)[] = [];
   private started?: Promise<void>;
   private disposed = false;
@@ -53,9 +89,11 @@ export class NotificationServiceImpl implements NotificationService {
     private readonly push: PushMessaging,
     localNotifications: LocalNotifications,
     private readonly navigation: NavigationHandler,
+    firebase: FirebaseCore,
     random: () => number = Math.random,
   ) {
     this.localNotifications = new LocalNotificationService(localNotifications, random);
+    this.backgroundHandler = backgroundPushHandler(firebase, localNotifications);
   }
 
   initialize(container: ProviderContainer): Promise<void> {
@@ -76,6 +114,11 @@ export class NotificationServiceImpl implements NotificationService {
     // Sign-in reads the token itself; asking here registers the device early. Not awaited, since
     // some devices never answer.
     this.push.getToken().catch(AppLogger.log);
+    try {
+      this.push.setBackgroundMessageHandler(this.backgroundHandler);
+    } catch (error) {
+      AppLogger.log(error);
+    }
     if (this.disposed) return;
 
     this.unsubscribes.push(
@@ -125,6 +168,7 @@ export function startNotificationService(container: ProviderContainer): () => vo
       locator(PushMessaging),
       locator(LocalNotifications),
       locator(NavigationHandler),
+      locator(FirebaseCore),
     );
     service.initialize(container).catch(AppLogger.log);
     return () => service.dispose();
