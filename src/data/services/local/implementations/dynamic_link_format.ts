@@ -1,5 +1,6 @@
 import { BaseApi } from '../../../config/base_api';
 import { EnvConfig } from '../../../../utils/env_config';
+import { DEFAULT_APP_ID } from '../../../../utils/env_text';
 
 /** The seven kinds of link; each is both a path segment of the long link and its one parameter. */
 export const DeepLinkKind = {
@@ -53,8 +54,8 @@ export interface DynamicLinkSettings {
 export const DEFAULT_LINK_SETTINGS: DynamicLinkSettings = {
   baseUrl: 'https://tessaro.app',
   shortLinkDomain: 'https://tessaro.app',
-  androidPackageName: 'com.tessaro.app',
-  iosBundleId: 'com.tessaro.app',
+  androidPackageName: DEFAULT_APP_ID,
+  iosBundleId: DEFAULT_APP_ID,
   iosAppStoreId: '',
   logoUrl: '',
 };
