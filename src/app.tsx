@@ -15,6 +15,7 @@ import { LocalCache } from './data/services/local/local_cache';
 import { setCrashReportUser } from './data/services/local/crash_report_user';
 import { UserDataModel } from './models/user_data_model';
 import { NavigationHandler } from './handlers/navigation_handler';
+import { PaystackCheckoutHost } from './platform/paystack/paystack_checkout_host';
 import { TrackingPermission } from './platform/tracking/tracking_permission';
 import { appVideoPlatform } from './platform/video_player/video_player';
 import {
@@ -104,6 +105,7 @@ export function App() {
                 </FlavorBanner>
                 <SheetHost />
                 <AlertDialogHost />
+                <PaystackCheckoutHost />
               </DialogManager>
             </UpgradeAlert>
           </NavigationContainer>

@@ -1,16 +1,6 @@
 import type { PaystackCheckout } from './paystack_checkout';
-import { UnavailablePaystackCheckout } from './paystack_checkout_unavailable';
-
-export const PAYSTACK_UNAVAILABLE_MESSAGE =
-  'Card payment by Paystack is not available in this version of the app';
-
-/** Stand-in until a Paystack SDK is part of the phone build: no checkout opens. */
-export class PaystackCheckoutStandIn extends UnavailablePaystackCheckout {
-  constructor() {
-    super(PAYSTACK_UNAVAILABLE_MESSAGE);
-  }
-}
+import { WebViewPaystackCheckout } from './webview_paystack_checkout';
 
 export function createPaystackCheckout(): PaystackCheckout {
-  return new PaystackCheckoutStandIn();
+  return new WebViewPaystackCheckout();
 }

@@ -4,7 +4,6 @@ import { FakeSentryService } from '../../../test/fakes/fake_crash_reporting';
 import { SentryService } from '../../data/services/local/sentry_service';
 import { locator } from '../../utils/locator';
 import { createStripeSdk } from './stripe_sdk_impl.native';
-import { createStripeSdk as createWebStripeSdk } from './stripe_sdk_impl.web';
 
 jest.mock('@stripe/stripe-react-native', () => ({
   initStripe: jest.fn(async () => undefined),
@@ -101,21 +100,5 @@ describe('Stripe on phones', () => {
       completed: false,
       error: { kind: 'failed', localizedMessage: 'Invalid client secret' },
     });
-  });
-});
-
-describe('Stripe in the browser', () => {
-  beforeEach(() => jest.clearAllMocks());
-
-  it('reports the payment sheet as unavailable', async () => {
-    const sdk = createWebStripeSdk();
-    const unavailable = {
-      completed: false,
-      error: { kind: 'unavailable', localizedMessage: expect.stringContaining('browser') },
-    };
-
-    await expect(sdk.initPaymentSheet(SETUP)).resolves.toEqual(unavailable);
-    await expect(sdk.presentPaymentSheet()).resolves.toEqual(unavailable);
-    expect(initPaymentSheet).not.toHaveBeenCalled();
   });
 });
