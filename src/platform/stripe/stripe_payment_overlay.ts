@@ -1,5 +1,6 @@
 import type { Stripe, StripeElements } from '@stripe/stripe-js';
 
+import { STRIPE_UNREACHABLE_MESSAGE } from './stripe_messages';
 import type { PaymentSheetOutcome } from './stripe_sdk';
 
 /** A payment configured by `initPaymentSheet`, ready to show. */
@@ -9,9 +10,6 @@ export interface ConfiguredPayment {
   merchantDisplayName: string;
   primaryColor: string;
 }
-
-export const STRIPE_UNREACHABLE_MESSAGE =
-  'The Stripe payment page could not be reached. Check your connection and try again.';
 
 // Card and form errors are shown in the sheet for the user to put right, as the phone sheet does.
 const ERRORS_SHOWN_IN_PLACE = new Set(['card_error', 'validation_error']);

@@ -3,7 +3,8 @@
  */
 import type { Stripe } from '@stripe/stripe-js';
 
-import { STRIPE_UNREACHABLE_MESSAGE } from './stripe_payment_overlay';
+import { STRIPE_UNREACHABLE_MESSAGE } from './stripe_messages';
+import { presentPaymentOverlay } from './stripe_payment_overlay';
 import type { PaymentSheetOutcome } from './stripe_sdk';
 import { PaymentElementStripeSdk } from './stripe_sdk_impl.web';
 
@@ -37,7 +38,11 @@ function fakeStripe(answers: ConfirmAnswer[] = []) {
 }
 
 function sdkWith(stripe: unknown, load = jest.fn(async () => stripe as Stripe)) {
-  const sdk = new PaymentElementStripeSdk(load, () => ({ document, returnUrl: RETURN_URL }));
+  const sdk = new PaymentElementStripeSdk(
+    load,
+    () => ({ document, returnUrl: RETURN_URL }),
+    async () => presentPaymentOverlay,
+  );
   return { sdk, load };
 }
 
@@ -71,6 +76,7 @@ describe('Stripe in the browser', () => {
     await sdk.setPublishableKey('pk_test_1');
     await sdk.initPaymentSheet(SETUP);
     const outcome = sdk.presentPaymentSheet();
+    await settle();
     expect(byTestId('stripeCheckout.sheet')).not.toBeNull();
     expect(fake.element.mount).toHaveBeenCalledWith(byTestId('stripeCheckout.element'));
     return { ...fake, outcome, sdk };

@@ -1,10 +1,10 @@
 import type { Stripe } from '@stripe/stripe-js';
 
-import {
-  type ConfiguredPayment,
-  presentPaymentOverlay,
-  STRIPE_UNREACHABLE_MESSAGE,
+import type {
+  ConfiguredPayment,
+  presentPaymentOverlay as PresentPaymentOverlay,
 } from './stripe_payment_overlay';
+import { STRIPE_UNREACHABLE_MESSAGE } from './stripe_messages';
 import type { PaymentSheetOutcome, PaymentSheetSetup, StripeSdk } from './stripe_sdk';
 
 export type StripeLoader = (publishableKey: string) => Promise<Stripe | null>;
@@ -34,6 +34,9 @@ export class PaymentElementStripeSdk implements StripeSdk {
       document: window.document,
       returnUrl: window.location.href,
     }),
+    // The sheet's own code comes with the first payment too.
+    private readonly loadSheet: () => Promise<typeof PresentPaymentOverlay> = () =>
+      import('./stripe_payment_overlay').then((module) => module.presentPaymentOverlay),
   ) {}
 
   async setPublishableKey(key: string): Promise<void> {
@@ -71,6 +74,7 @@ export class PaymentElementStripeSdk implements StripeSdk {
     this.#configured = undefined;
     if (!payment) return NOT_CONFIGURED;
     const { document, returnUrl } = this.page();
+    const presentPaymentOverlay = await this.loadSheet();
     return presentPaymentOverlay(document, payment, returnUrl);
   }
 
