@@ -1,9 +1,7 @@
 import { getCrashlytics, recordError, setUserId } from '@react-native-firebase/crashlytics';
 import type { ErrorUtils } from 'react-native';
 
-import { FakeSentryService } from '../../../test/fakes/fake_crash_reporting';
-import { SentryService } from '../../data/services/local/sentry_service';
-import { locator } from '../../utils/locator';
+import { captureLoggedFailures } from '../../../test/logged_failures';
 import { reactNativeFirebaseCrashlytics } from './crashlytics_impl.native';
 import { ScrubbingCrashlytics } from './scrubbing_crashlytics';
 
@@ -28,16 +26,7 @@ function errorUtilsWithSdkHandler() {
 }
 
 describe('Crashlytics on phones', () => {
-  let sentry: FakeSentryService;
-
-  beforeEach(() => {
-    jest.clearAllMocks();
-    locator.reset();
-    sentry = new FakeSentryService();
-    locator.registerSingleton(SentryService, sentry);
-  });
-
-  afterEach(() => locator.reset());
+  const sentry = captureLoggedFailures();
 
   it("takes the SDK's own error handler out again, so framework errors reach it scrubbed only", () => {
     const { utils, platformHandler, sdkHandler, raise } = errorUtilsWithSdkHandler();

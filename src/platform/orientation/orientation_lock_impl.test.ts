@@ -1,8 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { FakeSentryService } from '../../../test/fakes/fake_crash_reporting';
-import { SentryService } from '../../data/services/local/sentry_service';
-import { locator } from '../../utils/locator';
+import { captureLoggedFailures } from '../../../test/logged_failures';
 import { createOrientationLock } from './orientation_lock_impl';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -13,16 +11,7 @@ jest.mock('expo-screen-orientation', () => ({
 const lockAsync = jest.mocked(ScreenOrientation.lockAsync);
 
 describe('orientation lock on phones', () => {
-  let sentry: FakeSentryService;
-
-  beforeEach(() => {
-    jest.clearAllMocks();
-    locator.reset();
-    sentry = new FakeSentryService();
-    locator.registerSingleton(SentryService, sentry);
-  });
-
-  afterEach(() => locator.reset());
+  const sentry = captureLoggedFailures();
 
   it('locks to portrait up and down', async () => {
     await createOrientationLock().lockPortrait();

@@ -1,8 +1,6 @@
 import { initPaymentSheet, initStripe, presentPaymentSheet } from '@stripe/stripe-react-native';
 
-import { FakeSentryService } from '../../../test/fakes/fake_crash_reporting';
-import { SentryService } from '../../data/services/local/sentry_service';
-import { locator } from '../../utils/locator';
+import { captureLoggedFailures } from '../../../test/logged_failures';
 import { createStripeSdk } from './stripe_sdk_impl.native';
 
 jest.mock('@stripe/stripe-react-native', () => ({
@@ -18,16 +16,7 @@ const SETUP = {
 };
 
 describe('Stripe on phones', () => {
-  let sentry: FakeSentryService;
-
-  beforeEach(() => {
-    jest.clearAllMocks();
-    locator.reset();
-    sentry = new FakeSentryService();
-    locator.registerSingleton(SentryService, sentry);
-  });
-
-  afterEach(() => locator.reset());
+  const sentry = captureLoggedFailures();
 
   it('starts the SDK with the publishable key', async () => {
     await createStripeSdk().setPublishableKey('pk_test_123');
