@@ -13,9 +13,11 @@ import { DialogHandler } from '../../handlers/dialog_handler';
 import { NavigationHandler } from '../../handlers/navigation_handler';
 import { ApiErrorResponse, wasToastShown } from '../../models/api/api_error_response';
 import { Failure, Success } from '../../models/api/api_response';
+import { GeneralResponse } from '../../models/api/general_response';
 import { ApiErrorType } from '../../models/api/error_type_enum';
 import { Crashlytics } from '../../platform/crash_reporting/crashlytics';
 import { ConnectionType, Connectivity } from '../../platform/connectivity/connectivity';
+import { AppLogger } from '../../utils/app_logger';
 import { TopDialogType } from '../../utils/enums';
 import { locator } from '../../utils/locator';
 import { doubleText } from '../../utils/number_text';
@@ -25,6 +27,7 @@ import { LocalCache } from '../services/local/local_cache';
 import {
   ApiMessages,
   BaseApi,
+  isOutcomeUnknown,
   type BaseApiOptions,
   type DeleteOptions,
   type GetOptions,
@@ -44,7 +47,8 @@ interface Received {
   body: string;
 }
 
-type Reply = { status: number; json?: unknown; text?: string; delayMs?: number } | 'hang';
+/** 'hang' never answers; 'drop' reads the request and closes the connection without a reply. */
+type Reply = { status: number; json?: unknown; text?: string; delayMs?: number } | 'hang' | 'drop';
 type Route = (request: Received) => Reply;
 
 const OK = { status: true, message: 'Done', data: { id: 'r1' } };
@@ -78,6 +82,10 @@ beforeAll(async () => {
       received.push(request);
       const reply = route(request);
       if (reply === 'hang') return;
+      if (reply === 'drop') {
+        req.socket.destroy();
+        return;
+      }
       setTimeout(() => {
         res.statusCode = reply.status;
         if (reply.json === undefined) {
@@ -132,7 +140,16 @@ class TestApi extends BaseApi {
   callDelete(path: string, options?: DeleteOptions) {
     return this.makeRequest(this.delete(path, options));
   }
+
+  /** A money call as the repositories make it: the plain envelope of the result. */
+  sendOnce(path: string, options?: PostOptions) {
+    return this.makeRequestOnce(this.post(path, options), MAY_HAVE_GONE_THROUGH, (result) =>
+      GeneralResponse.fromJson(result),
+    );
+  }
 }
+
+const MAY_HAVE_GONE_THROUGH = 'The transfer may have gone through';
 
 let preferences: MemoryPreferencesStore;
 let secureStore: FakeSecureStore;
@@ -525,6 +542,99 @@ describe('makeRequest', () => {
 });
 
 // ---- token renewal on 403 ----
+
+describe('makeRequestOnce', () => {
+  const PIN = '4831';
+  const refusal = { status: false, message: 'Insufficient wallet balance', code: '02' };
+  const send = (timeoutMs = 300) =>
+    new TestApi({ timeoutMs }).sendOnce('wallet/transfer_to_user', {
+      data: { pin: PIN, amount: 1500 },
+      headers: { pin: PIN },
+      useToken: true,
+    });
+
+  it.each<{
+    name: string;
+    reply: Reply;
+    offline?: boolean;
+    sent: number;
+    unknown: boolean;
+    error?: Partial<ApiErrorResponse>;
+  }>([
+    {
+      name: 'offline: nothing is sent and the refusal stays plain',
+      reply: { status: 200, json: OK },
+      offline: true,
+      sent: 0,
+      unknown: false,
+      error: { message: ApiMessages.noInternet, showToast: false },
+    },
+    {
+      name: "the server's refusal stays plain, its code kept",
+      reply: { status: 200, json: refusal },
+      sent: 1,
+      unknown: false,
+      error: { type: ApiErrorType.INSUFFICENT_BAL, message: 'Insufficient wallet balance' },
+    },
+    {
+      name: 'a refusal with an error status stays plain',
+      reply: { status: 400, json: { message: 'Incorrect transaction pin', code: '400' } },
+      sent: 1,
+      unknown: false,
+      error: { type: ApiErrorType.unknown, message: 'Incorrect transaction pin' },
+    },
+    { name: 'no answer in time is unknown', reply: 'hang', sent: 1, unknown: true },
+    { name: 'a dropped connection is unknown', reply: 'drop', sent: 1, unknown: true },
+    {
+      name: 'an unreadable 2xx is unknown',
+      reply: { status: 200, text: '<html>Bad gateway</html>' },
+      sent: 1,
+      unknown: true,
+    },
+  ])('$name', async ({ reply, offline, sent, unknown, error }) => {
+    const log = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+    if (offline) connectivity.connectionType = ConnectionType.none;
+    route = () => reply;
+    const response = await send();
+    expect(received).toHaveLength(sent);
+    expect(isOutcomeUnknown(response)).toBe(unknown);
+    expect(response.success).toBe(false);
+    if (unknown) {
+      expect(response.message).toBe(MAY_HAVE_GONE_THROUGH);
+      expect(response.error).toBeUndefined();
+      const logged = log.mock.calls.map(([value]) => String(value));
+      expect(logged).toEqual([expect.stringContaining('wallet/transfer_to_user')]);
+      expect(logged.join(' ')).not.toContain(PIN);
+      expect(logged.join(' ')).not.toContain('1500');
+    } else {
+      expect(response.error).toMatchObject(error ?? {});
+      expect(log).not.toHaveBeenCalled();
+    }
+    log.mockRestore();
+  });
+
+  it('hands back a readable answer as the reader makes it', async () => {
+    const response = await send();
+    expect(response).toMatchObject({ success: true, message: 'Done', data: { id: 'r1' } });
+  });
+
+  it('keeps a connection that was never made plain: nothing reached the server', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const api = new (class extends BaseApi {
+      call() {
+        return this.makeRequestOnce(this.post('wallet/verify'), MAY_HAVE_GONE_THROUGH, (result) =>
+          GeneralResponse.fromJson(result),
+        );
+      }
+    })(`127.0.0.1:${port}/`);
+    const response = await api.call();
+    expect(isOutcomeUnknown(response)).toBe(false);
+    expect(response.error?.message).toContain('ECONNREFUSED');
+  });
+});
 
 describe('renewal on 403', () => {
   it('renews once and repeats the original request, whose reply the caller gets', async () => {

@@ -14,9 +14,11 @@ import { DialogHandler } from '../../handlers/dialog_handler';
 import { NavigationHandler } from '../../handlers/navigation_handler';
 import { ApiErrorResponse, markToastShown } from '../../models/api/api_error_response';
 import { Failure, Success } from '../../models/api/api_response';
+import { GeneralResponse } from '../../models/api/general_response';
 import { ApiErrorType } from '../../models/api/error_type_enum';
 import { Crashlytics } from '../../platform/crash_reporting/crashlytics';
 import { ConnectionStatus } from '../../utils/connection_status';
+import { AppException, AppLogger } from '../../utils/app_logger';
 import { TopDialogType } from '../../utils/enums';
 import { locator } from '../../utils/locator';
 import { isJsonObject, ParserUtil, type JsonObject } from '../../utils/parser_util';
@@ -91,6 +93,43 @@ export interface PostOptions {
 export interface DeleteOptions {
   data?: RequestBody;
   query?: QueryParams;
+}
+
+/**
+ * The answer to a request that moves money and went out without a readable answer: it may have
+ * gone through, so the caller reloads what it changes and must not send it again by itself.
+ */
+export class OutcomeUnknown extends GeneralResponse<never> {
+  readonly outcomeUnknown = true;
+
+  /** `message` says what may have gone through, e.g. "The transfer may have gone through". */
+  constructor(message: string) {
+    super({ success: false, message });
+  }
+}
+
+/** Whether a failed request may have gone through (see `OutcomeUnknown`). */
+export function isOutcomeUnknown(response: GeneralResponse<unknown>): response is OutcomeUnknown {
+  return response instanceof OutcomeUnknown;
+}
+
+/** How far a request got, as far as the client can tell. */
+type Delivery = 'not sent' | 'answered' | 'unanswered';
+
+// Node's transport names a connection that was never made; the browser's cannot tell.
+const NEVER_CONNECTED = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
+
+/**
+ * Whether a failed request may have reached the server without its answer reaching the client:
+ * every transport error without a reply, except the offline refusal and a connection that was
+ * never made, which send nothing, and a failed token renewal, which follows a refusal of the
+ * request itself.
+ */
+function deliveryOfError(error: unknown): Delivery {
+  if (!isAxiosError(error) || error instanceof NotConnectedError) return 'not sent';
+  if (error.response !== undefined) return 'answered';
+  if (error.code !== undefined && NEVER_CONNECTED.has(error.code)) return 'not sent';
+  return (error.config?.url ?? '').includes(RENEWAL_PATH) ? 'answered' : 'unanswered';
 }
 
 /** The offline refusal: the request was never sent. */
@@ -204,6 +243,58 @@ export class BaseApi {
       return new Failure(reportTransportError(error));
     }
     return resultOfReply(reply);
+  }
+
+  /**
+   * `makeRequest` for a request that must never be sent twice by mistake (one that moves money):
+   * the offline refusal and every readable answer come back as `read` makes them of the result,
+   * while a request that went out unanswered (a time-out, a lost connection) or whose answer
+   * cannot be read gives `OutcomeUnknown` with `mayHaveGoneThrough`, logged by path and kind of
+   * failure only. A failure before anything was sent reaches the caller, as with `makeRequest`.
+   */
+  protected async makeRequestOnce<T>(
+    pending: Promise<AxiosResponse>,
+    mayHaveGoneThrough: string,
+    read: (result: Success | Failure) => GeneralResponse<T>,
+  ): Promise<GeneralResponse<T> | OutcomeUnknown> {
+    const progress: { delivery: Delivery; url: string } = { delivery: 'not sent', url: '' };
+    const tracked = pending.then(
+      (reply) => {
+        progress.delivery = 'answered';
+        progress.url = reply.config?.url ?? '';
+        return reply;
+      },
+      (error: unknown) => {
+        progress.delivery = deliveryOfError(error);
+        progress.url = (isAxiosError(error) ? error.config?.url : undefined) ?? '';
+        throw error;
+      },
+    );
+    const unknownOutcome = (why: string) => {
+      // The path and the kind of failure only: the request carried the PIN and the amount.
+      const path = this.#pathOf(progress.url);
+      AppLogger.log(new AppException(`BaseApi.makeRequestOnce: ${path}: ${why}`));
+      return new OutcomeUnknown(mayHaveGoneThrough);
+    };
+    try {
+      const result = await this.makeRequest(tracked);
+      if (result instanceof Failure && progress.delivery === 'unanswered') {
+        return unknownOutcome('the request went out and no answer came back');
+      }
+      return read(result);
+    } catch (error) {
+      if (progress.delivery === 'not sent') throw error;
+      const kind = error instanceof Error ? error.name : typeof error;
+      return unknownOutcome(`the answer could not be read (${kind})`);
+    }
+  }
+
+  /** A request's path below the base address, without its query. */
+  #pathOf(url: string): string {
+    const withoutQuery = scrubUrl(url);
+    const base = `https://${this.getBaseUrl}`.replace(/\/+$/, '');
+    const path = withoutQuery.startsWith(base) ? withoutQuery.slice(base.length) : withoutQuery;
+    return path.replace(/^\/+/, '');
   }
 
   #start(request: Omit<ApiRequest, 'headers' | 'isRepeat'> & Partial<ApiRequest>) {

@@ -1,6 +1,3 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
-import { Failure } from '../../../../models/api/api_response';
 import { GeneralResponse } from '../../../../models/api/general_response';
 import type { CreateChallengeDTO } from '../../../../models/challenge_creation_payload';
 import { RewardCriteria } from '../../../../models/challenge_model';
@@ -18,14 +15,9 @@ import {
   type FormValue,
   type UploadFile,
 } from '../../../../models/upload_file';
-import {
-  AppException,
-  AppLogger,
-  FormatException,
-  isReportable,
-} from '../../../../utils/app_logger';
+import { FormatException, isReportable } from '../../../../utils/app_logger';
 import { ParserUtil, type JsonObject } from '../../../../utils/parser_util';
-import { BaseApi, NotConnectedError } from '../../../config/base_api';
+import { BaseApi, isOutcomeUnknown } from '../../../config/base_api';
 import {
   ChallengeOutcomeUnknown,
   type ChallengeEntry,
@@ -71,20 +63,6 @@ function mediaPart(field: string): (file: UploadFile) => FilePart {
 /** One hashtag goes as hashtags[0], which the server reads as a list; several as repeated fields. */
 function hashtagsField(hashtags: readonly string[]): FormValue {
   return hashtags.length === 1 ? [hashtags] : hashtags;
-}
-
-/** How far a challenge request got, as far as the client can tell. */
-type Delivery = 'not sent' | 'answered' | 'unanswered';
-
-/**
- * Whether a failed request may have reached the server without its answer reaching the client:
- * every transport error without a reply except the offline refusal, which sends nothing, and a
- * failed token renewal, which follows a refusal of the request itself.
- */
-function deliveryOfError(error: unknown): Delivery {
-  if (!isAxiosError(error) || error instanceof NotConnectedError) return 'not sent';
-  if (error.response !== undefined) return 'answered';
-  return (error.config?.url ?? '').includes('auth/renew_access_token') ? 'answered' : 'unanswered';
 }
 
 export class TimelineRepositoryImpl extends BaseApi implements TimelineRepository {
@@ -277,10 +255,13 @@ export class TimelineRepositoryImpl extends BaseApi implements TimelineRepositor
     files: readonly UploadFile[],
     pin: string,
   ): Promise<GeneralResponse<unknown>> {
-    return this.sendChallenge('timeline/create_challenge_post', payload, files, pin, {
-      operation: 'createChallenge',
-      mayHaveGoneThrough: ChallengeMessages.mayHaveBeenCreated,
-    });
+    return this.sendChallenge(
+      'timeline/create_challenge_post',
+      payload,
+      files,
+      pin,
+      ChallengeMessages.mayHaveBeenCreated,
+    );
   }
 
   editChallenge(
@@ -290,10 +271,7 @@ export class TimelineRepositoryImpl extends BaseApi implements TimelineRepositor
     pin: string,
   ): Promise<GeneralResponse<unknown>> {
     const path = BaseApi.path`timeline/update_challenge_post/${challengeId}`;
-    return this.sendChallenge(path, payload, files, pin, {
-      operation: 'editChallenge',
-      mayHaveGoneThrough: ChallengeMessages.mayHaveBeenUpdated,
-    });
+    return this.sendChallenge(path, payload, files, pin, ChallengeMessages.mayHaveBeenUpdated);
   }
 
   async checkEligibility(challengeId: string): Promise<GeneralResponse<ChallengeEligibilityModel>> {
@@ -378,7 +356,7 @@ export class TimelineRepositoryImpl extends BaseApi implements TimelineRepositor
     payload: CreateChallengeDTO,
     files: readonly UploadFile[],
     pin: string,
-    { operation, mayHaveGoneThrough }: { operation: string; mayHaveGoneThrough: string },
+    mayHaveGoneThrough: string,
   ): Promise<GeneralResponse<unknown>> {
     const parts = files.map(mediaPart('file'));
     let data: FormData;
@@ -388,35 +366,17 @@ export class TimelineRepositoryImpl extends BaseApi implements TimelineRepositor
       if (error instanceof UnreadableFileException || !isReportable(error)) throw error;
       return new GeneralResponse({ success: false, message: '' });
     }
-    const progress: { delivery: Delivery } = { delivery: 'not sent' };
-    const pending = this.post(path, { data, headers: { pin }, useToken: true }).then(
-      (reply: AxiosResponse) => {
-        progress.delivery = 'answered';
-        return reply;
-      },
-      (error: unknown) => {
-        progress.delivery = deliveryOfError(error);
-        throw error;
-      },
-    );
-    const unknownOutcome = (why: string) => {
-      // Names the operation and the kind of failure only; the request carried the PIN.
-      AppLogger.log(new AppException(`TimelineRepositoryImpl.${operation}: ${why}`));
-      return new ChallengeOutcomeUnknown(mayHaveGoneThrough);
-    };
     try {
-      const result = await this.makeRequest(pending);
-      if (result instanceof Failure && progress.delivery === 'unanswered') {
-        return unknownOutcome('the request went out and no answer came back');
-      }
-      return GeneralResponse.fromJson(result);
+      const response = await this.makeRequestOnce(
+        this.post(path, { data, headers: { pin }, useToken: true }),
+        mayHaveGoneThrough,
+        (result) => GeneralResponse.fromJson(result),
+      );
+      return isOutcomeUnknown(response) ? new ChallengeOutcomeUnknown(response.message) : response;
     } catch (error) {
-      if (progress.delivery === 'not sent') {
-        if (!isReportable(error)) throw error;
-        return new GeneralResponse({ success: false, message: '' });
-      }
-      const kind = error instanceof Error ? error.name : typeof error;
-      return unknownOutcome(`the answer could not be read (${kind})`);
+      // Nothing was sent: a failure the program expects is a plain failure, safe to try again.
+      if (!isReportable(error)) throw error;
+      return new GeneralResponse({ success: false, message: '' });
     }
   }
 }

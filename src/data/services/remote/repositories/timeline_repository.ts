@@ -1,4 +1,4 @@
-import { GeneralResponse } from '../../../../models/api/general_response';
+import type { GeneralResponse } from '../../../../models/api/general_response';
 import type { CreateChallengeDTO } from '../../../../models/challenge_creation_payload';
 import type { RewardCriteria } from '../../../../models/challenge_model';
 import type { ChallengeEligibilityModel } from '../../../../models/challenge_overview_model';
@@ -9,6 +9,7 @@ import type { ReportPostReason } from '../../../../models/report_post_reason';
 import type { TimelinePostModel } from '../../../../models/timeline_post_model';
 import type { UploadFile } from '../../../../models/upload_file';
 import { serviceKey } from '../../../../utils/locator';
+import { OutcomeUnknown } from '../../../config/base_api';
 
 export interface TimelineFeedQuery {
   /** 1 unless given. */
@@ -23,13 +24,7 @@ export interface TimelineFeedQuery {
  * The answer to a challenge creation or edit whose request went out but whose outcome is not
  * known: the payment may have been taken, so the caller must not offer to send it again.
  */
-export class ChallengeOutcomeUnknown extends GeneralResponse<unknown> {
-  readonly outcomeUnknown = true;
-
-  constructor(message: string) {
-    super({ success: false, message });
-  }
-}
+export class ChallengeOutcomeUnknown extends OutcomeUnknown {}
 
 /** Whether a challenge creation or edit may have gone through although it reported failure. */
 export function isChallengeOutcomeUnknown(
