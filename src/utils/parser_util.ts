@@ -58,7 +58,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /** A decimal number literal (surrounding blanks allowed), or undefined. */
-function readDecimal(text: string): number | undefined {
+export function readDecimal(text: string): number | undefined {
   const trimmed = text.trim();
   return DECIMAL_NUMBER.test(trimmed) ? Number(trimmed) : undefined;
 }

@@ -7,7 +7,8 @@ import {
 } from '../../../../models/loan';
 import { AppLogger } from '../../../../utils/app_logger';
 import { AppStrings } from '../../../../utils/app_strings';
-import { LoanRepositoryImpl } from './loan_repository_impl';
+import { isOutcomeUnknown } from '../../../config/base_api';
+import { LoanOutcomeMessages, LoanRepositoryImpl } from './loan_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -168,4 +169,27 @@ describe('LoanRepositoryImpl replies', () => {
     expect(reply.success).toBe(false);
     expect(reply.error?.message).toBe('Insufficient balance');
   });
+
+  it.each([
+    [
+      'requestLoan',
+      (r: LoanRepositoryImpl) => r.requestLoan(TERMS, '4821'),
+      LoanOutcomeMessages.request,
+    ],
+    [
+      'repayLoan',
+      (r: LoanRepositoryImpl) => r.repayLoan('4821', ['R1']),
+      LoanOutcomeMessages.repayment,
+    ],
+  ])(
+    'reports an unreadable answer to %s as an outcome not known, sent once',
+    async (_, call, message) => {
+      jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+      api.reply({ status: 200, text: '<html>Bad gateway</html>' });
+      const reply = await call(repository());
+      expect(isOutcomeUnknown(reply)).toBe(true);
+      expect(reply.message).toBe(message);
+      expect(api.requests).toHaveLength(1);
+    },
+  );
 });

@@ -20,6 +20,12 @@ function lenientListOf<T>(fromJson: (json: JsonObject) => T): (body: JsonObject)
   return (body) => new ParserUtil<T>().parseJsonList(fromJson, body.data);
 }
 
+/** What a money call of this area says when its outcome is not known. */
+export const LoanOutcomeMessages = {
+  request: 'The purchase support request may have gone through',
+  repayment: 'The repayment may have gone through',
+} as const;
+
 /** The loan area of the back end, which the app presents as purchase support. */
 export class LoanRepositoryImpl extends BaseApi implements LoanRepository {
   getLoanEligibility(): Promise<GeneralResponse<LoanEligibilityStatus>> {
@@ -50,9 +56,10 @@ export class LoanRepositoryImpl extends BaseApi implements LoanRepository {
     pin: string,
   ): Promise<GeneralResponse<unknown>> {
     const data = { amount, description: LOAN_DESCRIPTION, duration, frequency, pin };
-    return this.#read(this.post('loan/place_loan_request', { data, useToken: true }), {
-      parseJson: (body) => body.data,
-    });
+    return this.#once(
+      this.post('loan/place_loan_request', { data, useToken: true }),
+      LoanOutcomeMessages.request,
+    );
   }
 
   getLoans(): Promise<GeneralResponse<Loan[]>> {
@@ -70,9 +77,17 @@ export class LoanRepositoryImpl extends BaseApi implements LoanRepository {
 
   repayLoan(pin: string, repaymentIds: readonly string[]): Promise<GeneralResponse<unknown>> {
     const data = { repayment_ids: [...repaymentIds], pin };
-    return this.#read(this.post('loan/batch_repayment', { data, useToken: true }), {
-      parseJson: (body) => body.data,
-    });
+    return this.#once(
+      this.post('loan/batch_repayment', { data, useToken: true }),
+      LoanOutcomeMessages.repayment,
+    );
+  }
+
+  /** A money call: sent once, an answer that never came or cannot be read is `OutcomeUnknown`. */
+  #once(pending: Promise<AxiosResponse>, mayHaveGoneThrough: string) {
+    return this.makeRequestOnce(pending, mayHaveGoneThrough, (result) =>
+      GeneralResponse.fromJson(result),
+    );
   }
 
   async #read<T>(

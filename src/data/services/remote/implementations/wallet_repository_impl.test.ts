@@ -1,11 +1,13 @@
 import { ACCESS_TOKEN, setUpApiTestServer } from '../../../../../test/api_test_server';
+import { ApiErrorType } from '../../../../models/api/error_type_enum';
 import { Bank } from '../../../../models/bank';
 import { ExchangeRate } from '../../../../models/exchange_rate';
 import { Wallet } from '../../../../models/wallet';
 import { WithdrawalOption } from '../../../../models/withdrawal_option';
 import { AppLogger } from '../../../../utils/app_logger';
 import { AppStrings } from '../../../../utils/app_strings';
-import { WalletRepositoryImpl } from './wallet_repository_impl';
+import { isOutcomeUnknown } from '../../../config/base_api';
+import { WalletOutcomeMessages, WalletRepositoryImpl } from './wallet_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -187,6 +189,41 @@ describe('WalletRepositoryImpl money-moving requests', () => {
     expect(request.headers.channel).toBe('mobile');
     expect(request.headers.pin).toBe(pinHeader);
     expect(request.body).toBe(JSON.stringify(body));
+  });
+});
+
+describe('WalletRepositoryImpl money-moving outcomes', () => {
+  it.each([
+    [
+      'completeTransaction',
+      (r: WalletRepositoryImpl) => r.completeTransaction('4821', 'TRF_1'),
+      WalletOutcomeMessages.withdrawal,
+    ],
+    [
+      'fundUser',
+      (r: WalletRepositoryImpl) => r.fundUser(2500, '4821', 'U2'),
+      WalletOutcomeMessages.transfer,
+    ],
+  ])(
+    'reports an unreadable answer to %s as an outcome not known, sent once',
+    async (_, call, message) => {
+      jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+      api.reply({ status: 200, text: '<html>Bad gateway</html>' });
+      const reply = await call(repository());
+      expect(isOutcomeUnknown(reply)).toBe(true);
+      expect(reply.message).toBe(message);
+      expect(api.requests).toHaveLength(1);
+    },
+  );
+
+  it("keeps the server's refusal of a transfer plain, with its code", async () => {
+    api.reply({
+      status: 200,
+      json: { status: false, message: 'Insufficient wallet balance', code: '02', data: null },
+    });
+    const reply = await repository().fundUser(2500, '4821', 'U2');
+    expect(isOutcomeUnknown(reply)).toBe(false);
+    expect(reply.error?.type).toBe(ApiErrorType.INSUFFICENT_BAL);
   });
 });
 

@@ -20,6 +20,12 @@ function lenientListOf<T>(fromJson: (json: JsonObject) => T): (body: JsonObject)
   return (body) => new ParserUtil<T>().parseJsonList(fromJson, body.data);
 }
 
+/** What a money call of this area says when its outcome is not known. */
+export const WalletOutcomeMessages = {
+  transfer: 'The transfer may have gone through',
+  withdrawal: 'The withdrawal may have gone through',
+} as const;
+
 /** The wallet area of the back end: balance and entries, banks, withdrawals and transfers. */
 export class WalletRepositoryImpl extends BaseApi implements WalletRepository {
   getUserWallet(): Promise<GeneralResponse<Wallet>> {
@@ -119,12 +125,13 @@ export class WalletRepositoryImpl extends BaseApi implements WalletRepository {
   }
 
   completeTransaction(pin: string, reference: string): Promise<GeneralResponse<unknown>> {
-    return this.#plain(
+    return this.#once(
       this.post('wallet/complete_transfer', {
         data: { reference, pin },
         headers: { pin },
         useToken: true,
       }),
+      WalletOutcomeMessages.withdrawal,
     );
   }
 
@@ -134,7 +141,10 @@ export class WalletRepositoryImpl extends BaseApi implements WalletRepository {
     destinationUserId: string,
   ): Promise<GeneralResponse<unknown>> {
     const data = { pin, destination_user_id: destinationUserId, amount };
-    return this.#plain(this.post('wallet/transfer_to_user', { data, useToken: true }));
+    return this.#once(
+      this.post('wallet/transfer_to_user', { data, useToken: true }),
+      WalletOutcomeMessages.transfer,
+    );
   }
 
   verifyPin(pin: string): Promise<GeneralResponse<unknown>> {
@@ -143,6 +153,13 @@ export class WalletRepositoryImpl extends BaseApi implements WalletRepository {
 
   async #plain(pending: Promise<AxiosResponse>): Promise<GeneralResponse<unknown>> {
     return GeneralResponse.fromJson(await this.makeRequest(pending));
+  }
+
+  /** A money call: sent once, an answer that never came or cannot be read is `OutcomeUnknown`. */
+  #once(pending: Promise<AxiosResponse>, mayHaveGoneThrough: string) {
+    return this.makeRequestOnce(pending, mayHaveGoneThrough, (result) =>
+      GeneralResponse.fromJson(result),
+    );
   }
 
   async #read<T>(

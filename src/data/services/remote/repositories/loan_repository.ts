@@ -26,10 +26,11 @@ export interface LoanRepository {
   getRepaymentFrequencies(): Promise<GeneralResponse<RepaymentType[]>>;
   /** The preview of a plan's instalments, interest and management fee. */
   generateRepayments(terms: LoanTerms): Promise<GeneralResponse<LoanInfo>>;
+  /** Sent once: without a readable answer, `OutcomeUnknown` ("The purchase support request ..."). */
   requestLoan(terms: LoanTerms, pin: string): Promise<GeneralResponse<unknown>>;
   getLoans(): Promise<GeneralResponse<Loan[]>>;
   getRepaymentSummary(loanId: string): Promise<GeneralResponse<LoanRepaymentSummary>>;
-  /** Repays the chosen instalments, in the order given. */
+  /** Repays the chosen instalments, in the order given; sent once, as `requestLoan`. */
   repayLoan(pin: string, repaymentIds: readonly string[]): Promise<GeneralResponse<unknown>>;
 }
 export const LoanRepository = serviceKey<LoanRepository>('LoanRepository');

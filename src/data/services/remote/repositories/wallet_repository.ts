@@ -61,9 +61,12 @@ export interface WalletRepository {
   getWithdrawalFees(amount: string): Promise<GeneralResponse<ExchangeRate>>;
   /** The reference of the outbound transfer. */
   createTransaction(amount: number, bankAccountId: string): Promise<GeneralResponse<string>>;
-  /** The PIN goes in the header "pin" and in the body. */
+  /**
+   * The PIN goes in the header "pin" and in the body. Sent once: a request that went out without a
+   * readable answer gives `OutcomeUnknown` ("The withdrawal may have gone through").
+   */
   completeTransaction(pin: string, reference: string): Promise<GeneralResponse<unknown>>;
-  /** The PIN goes in the body. */
+  /** The PIN goes in the body. Sent once, as `completeTransaction` ("The transfer ..."). */
   fundUser(
     amount: number,
     pin: string,
