@@ -10,4 +10,5 @@ export {
   type ProviderRef,
 } from './provider';
 export { ProviderContainer } from './provider_container';
+export { useValueNotifier, ValueNotifier } from './value_notifier';
 export { ProviderScope, useProviderContainer, useRead, useWatch } from './provider_scope';

@@ -22,9 +22,6 @@ export interface CountryListModalProps {
   onSelect: (country: Country) => void;
 }
 
-const EMPTY_IMAGE_HEIGHT = 106;
-const EMPTY_IMAGE_WIDTH = 167;
-
 /**
  * The searchable country picker drawn in a bottom sheet. The query lives in CountriesViewModel,
  * so callers clear it before opening the picker.
@@ -92,12 +89,7 @@ export function CountryListModal({ formKey, onSelect }: CountryListModalProps) {
             style={[styles.centred, emptyHeight > 0 && { height: emptyHeight * 2 }]}
           >
             <View onLayout={(event) => setEmptyHeight(event.nativeEvent.layout.height)}>
-              <EmptyState
-                message="No country found"
-                imageHeight={EMPTY_IMAGE_HEIGHT}
-                imageWidth={EMPTY_IMAGE_WIDTH}
-                layoutType={LayoutType.mobile}
-              />
+              <EmptyState message="No country found" layoutType={LayoutType.mobile} />
             </View>
           </View>
         )}

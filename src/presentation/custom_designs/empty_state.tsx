@@ -10,21 +10,25 @@ export interface EmptyStateProps {
   message: string;
   /** How the picture and message sit along the column. */
   mainAxisAlignment?: ViewStyle['justifyContent'];
-  /** Scaled height units above the picture. */
+  /** Design units above the picture; none unless given. */
   topGap?: number;
+  /** Design units; the picture fits 167 wide and 106 high unless given. */
   imageHeight?: number;
   imageWidth?: number;
   layoutType?: LayoutType;
   testID?: string;
 }
 
-/** The placeholder of an empty list: the empty-box picture over a grey message. */
+/**
+ * The placeholder of an empty list: the empty-box picture over a grey message. Heights scale with
+ * the design's height and widths with its width; the tablet layout takes the smaller text.
+ */
 export function EmptyState({
   message,
   mainAxisAlignment = 'center',
   topGap = 0,
-  imageHeight,
-  imageWidth,
+  imageHeight = 106,
+  imageWidth = 167,
   layoutType = LayoutType.mobile,
   testID = 'emptyState',
 }: EmptyStateProps) {
@@ -36,7 +40,7 @@ export function EmptyState({
         testID={`${testID}.image`}
         source={imageAssets.empty_state}
         resizeMode="contain"
-        style={{ height: imageHeight, width: imageWidth }}
+        style={{ height: scale.height(imageHeight), width: scale.width(imageWidth) }}
       />
       <View style={{ height: scale.height(5) }} />
       <CustomText

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { OutcomeUnknown } from '../../data/config/base_api';
 import { FilePickerService } from '../../data/services/local/file_picker_service';
 import { LocalCache } from '../../data/services/local/local_cache';
 import { AnalyticsRepository } from '../../data/services/remote/repositories/analytics_repository';
@@ -28,8 +29,10 @@ import { FollowStatusTarget, TopDialogType } from '../../utils/enums';
 import { locator } from '../../utils/locator';
 import { NigerianWithdrawalBankModal } from '../views/wallet/nigerian_withdrawal_bank_modal';
 import { WithdrawalBankModal } from '../views/wallet/withdrawal_bank_modal';
+import { closeApproveTransaction } from './approval_opener';
 
 const createPinRoute = '/createPinView';
+export const CREATE_PIN_MESSAGE = 'Create a transaction pin to continue';
 
 /**
  * Base of every view model: the services it needs, a loading flag with a label
@@ -105,6 +108,35 @@ export class BaseChangeNotifier extends ChangeNotifier {
       message ?? error?.message ?? 'An error occurred !',
       TopDialogType.failure,
     );
+  }
+
+  /**
+   * Whether the signed-in user has a transaction PIN, as every PIN approval first asks. Without
+   * one the PIN creation screen opens with "Create a transaction pin to continue"; when the
+   * check cannot be made it answers no with the standard failure toast, so no approval opens.
+   */
+  hasTransactionPin(): boolean {
+    try {
+      if (this.localCache.getUserData().hasPin) return true;
+      this.navigationHandler.pushNamed(createPinRoute).catch(AppLogger.log);
+      this.handleError({ message: CREATE_PIN_MESSAGE });
+      return false;
+    } catch (error) {
+      AppLogger.log(error);
+      this.handleError();
+      return false;
+    }
+  }
+
+  /**
+   * The common end of a money call that may have gone through: stop loading, close the approval
+   * screen and say so in a failure toast. The caller reloads what the call changes and never
+   * sends it again by itself.
+   */
+  handleOutcomeUnknown(outcome: OutcomeUnknown): void {
+    this.setLoading(false);
+    closeApproveTransaction(this.navigationHandler);
+    this.dialogHandler.showTopToastDialog(outcome.message, TopDialogType.failure);
   }
 
   /** Opens the screen or sheet that removes the cause of the failure; none of them is awaited. */

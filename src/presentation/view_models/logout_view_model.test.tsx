@@ -19,6 +19,7 @@ import { SentryService } from '../../data/services/local/sentry_service';
 import { PaystackService } from '../../data/services/remote/repositories/paystack_service';
 import { NavigationHandler } from '../../handlers/navigation_handler';
 import { NavigationHandlerImpl } from '../../handlers/navigation_handler_impl';
+import { Wallet } from '../../models/wallet';
 import { AppInfo } from '../../platform/app_info/app_info';
 import { Crashlytics } from '../../platform/crash_reporting/crashlytics';
 import {
@@ -40,6 +41,7 @@ import {
 } from './logout_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
 import { userViewModelInitProvider } from './user_view_model';
+import { walletViewModelProvider } from './wallet_view_model';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'fresh-uuid' }));
 
@@ -259,6 +261,21 @@ describe('LogoutViewModel', () => {
     expect(notifications.fromNotification).toBe(false);
     expect(user.isLoading).toBe(false);
     expect(container.isAlive(analyticsViewModelProvider)).toBe(false);
+  });
+
+  it("empties a live wallet in place, keeping the user's choice of shown balances", async () => {
+    const wallet = container.read(walletViewModelProvider);
+    const stopWatching = container.listen(walletViewModelProvider, () => undefined);
+    wallet.wallet = Wallet.fromJson({ data: { _id: 'W1', balance: 152175.5 } });
+    wallet.showWalletBalance = true;
+
+    await logOut();
+
+    expect(container.read(walletViewModelProvider)).toBe(wallet);
+    expect(wallet.wallet).toBe(Wallet.empty);
+    expect(wallet.transactions).toEqual([]);
+    expect(wallet.showWalletBalance).toBe(true);
+    stopWatching();
   });
 
   it('replaces a watched feature view model by name, made only after the tokens went', async () => {

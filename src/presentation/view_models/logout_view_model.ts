@@ -15,6 +15,7 @@ import { BaseChangeNotifier } from './base_change_notifier';
 import { countriesViewModelProvider } from './countries_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
 import { USER_VIEW_MODEL_PROVIDERS } from './user_view_model';
+import { walletViewModelProvider } from './wallet_view_model';
 
 export const LOGOUT_QUESTION = 'Do you want to logout?';
 export const LOGIN_ROUTE = '/login_view';
@@ -57,6 +58,7 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   notifyViewModelProvider,
   analyticsViewModelProvider,
   countriesViewModelProvider,
+  walletViewModelProvider,
 ];
 
 /**
@@ -73,12 +75,13 @@ const PROVIDERS_RESET_BY_NAME: readonly string[] = [
   'kycViewModelProviderWithDocumentTypes',
   'timelineViewModelProvider',
   'timelineViewModelProviderForBlockedUsers',
-  'walletViewModelProvider',
   'profileViewModelProvider',
   'catalogueViewModelProvider',
   'loanViewModelProvider',
   'loanHistoryViewModelProvider',
   'loanRepaymentViewModelProvider',
+  // Marked by a successful request and read without a screen watching it, so never dropped.
+  'loanViewModelForBidProvider',
   'reportPostViewModelProvider',
   'startChallengeViewModelProvider',
 ];

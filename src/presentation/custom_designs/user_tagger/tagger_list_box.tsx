@@ -42,7 +42,7 @@ export function TaggerLoadingBox({ height, testID }: { height?: number; testID: 
 export function TaggerEmptyState({ message }: { message: string }) {
   return (
     <View style={$centred}>
-      <EmptyState message={message} imageHeight={167} imageWidth={106} />
+      <EmptyState message={message} />
     </View>
   );
 }

@@ -1,0 +1,182 @@
+import { OutcomeUnknown } from '../src/data/config/base_api';
+import { LoanRepository } from '../src/data/services/remote/repositories/loan_repository';
+import { WalletRepository } from '../src/data/services/remote/repositories/wallet_repository';
+import { ApiErrorResponse } from '../src/models/api/api_error_response';
+import { ApiErrorType } from '../src/models/api/error_type_enum';
+import { GeneralResponse } from '../src/models/api/general_response';
+import { ExchangeRate } from '../src/models/exchange_rate';
+import {
+  Loan,
+  LoanEligibilityStatus,
+  LoanInfo,
+  LoanRepaymentSummary,
+  RepaymentType,
+} from '../src/models/loan';
+import { Wallet } from '../src/models/wallet';
+import { ProviderContainer } from '../src/state';
+import { AppStrings } from '../src/utils/app_strings';
+import type { JsonObject } from '../src/utils/parser_util';
+import { fakeService, registerViewModelServices } from './fakes/view_model_services';
+
+export const PIN = '1234';
+
+/** The signed-in user of these tests: a transaction PIN, naira as the wallet currency. */
+export const WALLET_USER: JsonObject = {
+  _id: 'U1',
+  email: 'ada@tessaro.app',
+  phone: '2348012345678',
+  display_name: 'ada obi',
+  has_pin: true,
+  default_currency_code: 'NGN',
+  kyc_level_one: true,
+};
+
+export function answer<T>(data?: T, message = 'Done'): GeneralResponse<T> {
+  return new GeneralResponse({ success: true, message, data });
+}
+
+export function refusal<T = unknown>(
+  message: string,
+  type: ApiErrorType = ApiErrorType.unknown,
+): GeneralResponse<T> {
+  return new GeneralResponse<T>({
+    success: false,
+    message: '',
+    error: new ApiErrorResponse({ type, message }),
+  });
+}
+
+export function unknownOutcome(message: string): OutcomeUnknown {
+  return new OutcomeUnknown(message);
+}
+
+/** A wallet as the server sends it (balance in naira). */
+export function walletOf(balance: number, id = 'W1'): Wallet {
+  return Wallet.fromJson({ data: { _id: id, balance, user_id: 'U1', locked: false } });
+}
+
+export const FREQUENCIES: RepaymentType[] = [
+  RepaymentType.fromJson({
+    name: 'weekly',
+    alias: 'Weekly',
+    options: [
+      { value: 4, alias: '4 weeks' },
+      { value: 8, alias: '8 weeks' },
+    ],
+  }),
+  RepaymentType.fromJson({
+    name: 'monthly',
+    alias: 'Monthly',
+    options: [
+      { value: 1, alias: '1 month' },
+      { value: 3, alias: '3 months' },
+    ],
+  }),
+];
+
+export function eligibility(
+  eligibleAmount: number,
+  fields: JsonObject = {},
+): LoanEligibilityStatus {
+  return LoanEligibilityStatus.fromJson({
+    eligible_amount: eligibleAmount,
+    loan_balance: 0,
+    eligible: true,
+    running_loan: false,
+    ...fields,
+  });
+}
+
+export function planOf(
+  totalInterest: number,
+  mgmtFee: number | null,
+  instalments: number[],
+): LoanInfo {
+  return LoanInfo.fromJson({
+    loan: { total_interest: totalInterest, mgmt_fee: mgmtFee },
+    repayments: instalments.map((amount, index) => ({
+      _id: `P${index + 1}`,
+      amount,
+      due_date: `2024-0${index + 4}-05T10:00:00.000Z`,
+      paid: false,
+    })),
+  });
+}
+
+/** A loan's details with instalments of these amounts, the first `paid` of them paid. */
+export function summaryOf(amounts: number[], paid: number | boolean[] = 0): LoanRepaymentSummary {
+  return LoanRepaymentSummary.fromJson({
+    interest_amount: 500,
+    amount: 20000,
+    amount_repaid: 0,
+    total_amount: 20700,
+    request_date: '2024-03-05T10:00:00.000Z',
+    period: '4 weeks',
+    repayments: amounts.map((amount, index) => ({
+      _id: `R${index + 1}`,
+      amount,
+      due_date: `2024-0${index + 4}-05T10:00:00.000Z`,
+      paid: typeof paid === 'number' ? index < paid : paid[index],
+    })),
+  });
+}
+
+export function loanOf(id: string, fields: JsonObject = {}): Loan {
+  return Loan.fromJson({
+    _id: id,
+    amount: 20000,
+    createdAt: '2024-03-05T10:00:00.000Z',
+    repaid: false,
+    status: 'active',
+    ...fields,
+  });
+}
+
+/**
+ * What the wallet and loan view models need, faked: both repositories answer with scripted
+ * replies (a wallet of ₦150,000, an eligible user, accepted PINs and payments by default), the
+ * cached user has a PIN, and the app currency is the naira.
+ */
+export async function registerWalletSession(user: JsonObject = WALLET_USER) {
+  AppStrings.setCurrency('₦');
+  const wallets = {
+    getBaseUrl: '',
+    getUserWallet: jest.fn(async () => answer(walletOf(150000))),
+    getTransactions: jest.fn(async (_walletId: string) => answer([])),
+    getExchangeRate: jest.fn(async (_code: string) => answer(new ExchangeRate(1480, 1500, '₦'))),
+    verifyPin: jest.fn(async (_pin: string) => answer<unknown>(null, 'Pin verified')),
+    createTransaction: jest.fn(async (_amount: number, _account: string) => answer('REF1')),
+    completeTransaction: jest.fn(async (_pin: string, _reference: string) =>
+      answer<unknown>(null, 'Your withdrawal is on its way'),
+    ),
+    fundUser: jest.fn(async (_amount: number, _pin: string, _userId: string) =>
+      answer<unknown>(null, 'Transfer successful'),
+    ),
+  };
+  const loans = {
+    getBaseUrl: '',
+    getLoanEligibility: jest.fn(async () => answer(eligibility(100000))),
+    getRepaymentFrequencies: jest.fn(async () => answer(FREQUENCIES)),
+    generateRepayments: jest.fn(
+      async (_terms: { amount: number; duration: number; frequency: string }) =>
+        answer(planOf(100, 50, [525, 525])),
+    ),
+    requestLoan: jest.fn(
+      async (_terms: { amount: number; duration: number; frequency: string }, _pin: string) =>
+        answer<unknown>(null, 'Your purchase support request has been approved'),
+    ),
+    getLoans: jest.fn(async () => answer([loanOf('L1')])),
+    getRepaymentSummary: jest.fn(async (_loanId: string) => answer(summaryOf([100.5, 200]))),
+    repayLoan: jest.fn(async (_pin: string, _ids: readonly string[]) =>
+      answer<unknown>(null, 'Repayment successful'),
+    ),
+  };
+  const services = registerViewModelServices([
+    fakeService(WalletRepository, wallets as unknown as WalletRepository),
+    fakeService(LoanRepository, loans as unknown as LoanRepository),
+  ]);
+  await services.cache.cacheUserData(JSON.stringify(user));
+  return { ...services, wallets, loans, container: new ProviderContainer() };
+}
+
+export type WalletSession = Awaited<ReturnType<typeof registerWalletSession>>;
