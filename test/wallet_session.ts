@@ -180,3 +180,12 @@ export async function registerWalletSession(user: JsonObject = WALLET_USER) {
 }
 
 export type WalletSession = Awaited<ReturnType<typeof registerWalletSession>>;
+
+/** A reply the test hands over when it chooses, to order replies that overlap. */
+export function heldReply<T>() {
+  let release: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
