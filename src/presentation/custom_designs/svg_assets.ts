@@ -107,6 +107,8 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
   'assets/images/play_icon.svg': lineIcon('<path d="M8 5v14l11-7z" fill="currentColor"/>'),
   'assets/images/search.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="11" cy="11" r="7" stroke="#4E4341" stroke-width="1.8"/><path d="M20 20l-4-4" stroke="#4E4341" stroke-width="1.8" stroke-linecap="round"/></svg>\n',
+  'assets/images/shield_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 2.5l7.5 3v5.6c0 4.6-3.1 8.6-7.5 9.9-4.4-1.3-7.5-5.3-7.5-9.9V5.5z" fill="#731C18"/><path d="M8.5 12l2.5 2.5 4.5-5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
   'assets/images/thick_arrow_back.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M15 4L7 12l8 8" stroke="#4E4341" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
 };

@@ -36,6 +36,11 @@ import { TimelinePostModel } from '../../models/nav/timeline_post_model';
 import { isJsonObject } from '../../utils/parser_util';
 import { EmptyPage, PlaceholderView } from '../views/placeholder/placeholder_view';
 import { HomeView } from '../views/home/home_view';
+import { PurchaseSupportHistoryView } from '../views/loan/purchase_support_history_view';
+import { PurchaseSupportRepaymentView } from '../views/loan/purchase_support_repayment_view';
+import { PurchaseSupportView } from '../views/loan/purchase_support_view';
+import { ApproveTransactionView } from '../views/wallet/approve_transaction/approve_transaction_view';
+import { SuccessView } from '../views/wallet/success/success_view';
 import { DecisionPage } from '../views/user_onboarding/decision_page/decision_page';
 import { LoginView } from '../views/user_onboarding/login/login_view';
 import { SocialLoginView } from '../views/user_onboarding/social_login/social_login_view';
@@ -238,9 +243,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/SuccessView',
-    guarded(instanceOf(SuccessNavModel), ({ title, message, type }) =>
-      placeholder('SuccessView', { title, message, type }),
-    ),
+    guarded(instanceOf(SuccessNavModel), ({ title, message, type }) => (
+      <SuccessView title={title} message={message} type={type} />
+    )),
   ],
   ['/WalletView', placeholderRoute('WalletView')],
   ['/WithdrawalView', placeholderRoute('WithdrawalView')],
@@ -252,17 +257,17 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/ApproveTransactionView',
-    guarded(instanceOf(ApproveTransactionNav), (nav) =>
-      placeholder('ApproveTransactionView', {
-        amount: nav.amount,
-        secondText: '',
-        thirdText: nav.thirdText,
-        fourthText: nav.fourthText,
-        fifthValue: nav.fifthValue,
-        onComplete: nav.onComplete,
-        shouldMoveFund: false,
-      }),
-    ),
+    guarded(instanceOf(ApproveTransactionNav), (nav) => (
+      <ApproveTransactionView
+        amount={nav.amount}
+        secondText=""
+        destinationName={nav.destinationName}
+        channelId={nav.channelId}
+        destinationUserId={nav.destinationUserId}
+        onComplete={nav.onComplete}
+        shouldMoveFund={false}
+      />
+    )),
   ],
   [
     '/mobileMoneyOtpView',
@@ -271,11 +276,11 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     ),
   ],
   ['/AccountStatementView', placeholderRoute('AccountStatementView')],
-  ['/purchaseSupportHistoryView', placeholderRoute('PurchaseSupportHistoryView')],
-  ['/purchaseSupportView', placeholderRoute('PurchaseSupportView')],
+  ['/purchaseSupportHistoryView', none(() => <PurchaseSupportHistoryView />)],
+  ['/purchaseSupportView', none(() => <PurchaseSupportView />)],
   [
     '/purchaseSupportRepaymentView',
-    guarded(isText, (loanId) => placeholder('PurchaseSupportRepaymentView', { loanId })),
+    guarded(isText, (loanId) => <PurchaseSupportRepaymentView loanId={loanId} />),
   ],
   ['/changeWithdrawalDestination', placeholderRoute('ChangeWithdrawalDestinationView')],
 

@@ -1,10 +1,15 @@
-import React from 'react';
-import { View, type ViewStyle } from 'react-native';
+import React, { useEffect } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { CacheKeys } from '../../../data/services/local/cache_keys';
 import { LocalCache } from '../../../data/services/local/local_cache';
+import { NavigationHandler } from '../../../handlers/navigation_handler';
+import { useWatch } from '../../../state';
+import { AppLogger } from '../../../utils/app_logger';
 import { locator } from '../../../utils/locator';
 import { CustomText } from '../../custom_designs/custom_text';
+import { AppColors } from '../../style/app_colors';
+import { walletViewModelProvider } from '../../view_models/wallet_view_model';
 import { DecisionPage } from '../user_onboarding/decision_page/decision_page';
 import { LoginView } from '../user_onboarding/login/login_view';
 
@@ -26,14 +31,34 @@ export function HomeView() {
   return <HomeTabs />;
 }
 
-/** Stands where the four home tabs go. */
+const openPurchaseSupport = () => {
+  locator(NavigationHandler).pushNamed('/purchaseSupportHistoryView').catch(AppLogger.log);
+};
+
+/**
+ * Stands where the four home tabs go. Like the home screen, it keeps the wallet loaded for the
+ * money screens above it, and its one link leads to purchase support until the tabs do.
+ */
 function HomeTabs() {
+  const wallet = useWatch(walletViewModelProvider);
+  useEffect(() => {
+    void wallet.getUserWallet({ init: true });
+  }, [wallet]);
   return (
     <View style={[$page, $centre]} testID="home.tabs">
       <CustomText text="Home" />
+      <Pressable
+        onPress={openPurchaseSupport}
+        accessibilityRole="link"
+        style={$link}
+        testID="home.purchaseSupport"
+      >
+        <CustomText text="Purchase Support" color={AppColors.primary} fontWeight="600" />
+      </Pressable>
     </View>
   );
 }
 
 const $page: ViewStyle = { flex: 1, backgroundColor: '#FFFFFF' };
 const $centre: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+const $link: ViewStyle = { marginTop: 24, padding: 12 };

@@ -1,0 +1,96 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProviderContainer, useWatch } from '../../../state';
+import { CustomButton } from '../../custom_designs/custom_button';
+import { CustomRadioButtonListTile } from '../../custom_designs/custom_radio_button';
+import { ResponsiveLayout } from '../../custom_designs/responsive_layout';
+import { useScale } from '../../style/scale';
+import { loanRepaymentViewModelProvider } from '../../view_models/loan_repayment_view_model';
+import { LoanFrame } from './widgets/loan_frame';
+import { RepaymentInstalmentsList } from './widgets/repayment_instalments_list';
+import { RepaymentSummaryWidget } from './widgets/repayment_summary_widget';
+
+export interface PurchaseSupportRepaymentViewProps {
+  loanId: string;
+}
+
+/** Route "/purchaseSupportRepaymentView": pays instalments of one loan from the wallet. */
+export function PurchaseSupportRepaymentView(props: PurchaseSupportRepaymentViewProps) {
+  return (
+    <ResponsiveLayout
+      mobileView={<PurchaseSupportRepaymentMobileView {...props} />}
+      tabletView={<PurchaseSupportRepaymentTabletView {...props} />}
+    />
+  );
+}
+
+export function PurchaseSupportRepaymentMobileView(props: PurchaseSupportRepaymentViewProps) {
+  return <PurchaseSupportRepaymentBody {...props} isTablet={false} />;
+}
+
+export function PurchaseSupportRepaymentTabletView(props: PurchaseSupportRepaymentViewProps) {
+  return <PurchaseSupportRepaymentBody {...props} isTablet />;
+}
+
+function PurchaseSupportRepaymentBody({
+  loanId,
+  isTablet,
+}: PurchaseSupportRepaymentViewProps & { isTablet: boolean }) {
+  const scale = useScale();
+  const container = useProviderContainer();
+  const viewModel = useWatch(loanRepaymentViewModelProvider);
+
+  useEffect(() => {
+    void container.read(loanRepaymentViewModelProvider).init(loanId);
+  }, [container, loanId]);
+
+  return (
+    <LoanFrame
+      testID="purchaseSupportRepayment"
+      title="Purchase Support Repayment"
+      isTablet={isTablet}
+      bottomNavigationBar={
+        <View style={[styles.bottom, { minHeight: scale.height(80) }]}>
+          <CustomButton
+            title={`Pay ${viewModel.totalRepaymentAmount}Now`}
+            onTap={() => void viewModel.repayLoan()}
+            buttonActivated={viewModel.selectedRepayments.length > 0}
+            isProcessing={viewModel.isLoading}
+            {...(isTablet ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10 } : {})}
+            testID="purchaseSupportRepayment.pay"
+          />
+        </View>
+      }
+      builder={() => (
+        <ScrollView contentContainerStyle={{ padding: scale.width(20), gap: scale.height(16) }}>
+          <View style={[styles.box, { padding: scale.width(16), borderRadius: scale.width(8) }]}>
+            <RepaymentSummaryWidget isTablet={isTablet} />
+          </View>
+          {viewModel.showOptions && (
+            <>
+              <CustomRadioButtonListTile
+                label="Pay in instalments"
+                selected={viewModel.payInInstalments}
+                onTap={viewModel.setPayInInstalments}
+                testID="purchaseSupportRepayment.inInstalments"
+              />
+              <RepaymentInstalmentsList isTablet={isTablet} />
+              <CustomRadioButtonListTile
+                label="Pay all outstanding balance"
+                selected={viewModel.payAllInstalments}
+                onTap={viewModel.setPayAllInstalments}
+                testID="purchaseSupportRepayment.payAll"
+              />
+            </>
+          )}
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { paddingHorizontal: 20, justifyContent: 'center', alignItems: 'stretch' },
+  box: { borderWidth: 1, borderColor: '#E6E8EC' },
+});

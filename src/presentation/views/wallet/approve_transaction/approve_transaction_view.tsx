@@ -1,0 +1,184 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavigationHandler } from '../../../../handlers/navigation_handler';
+import { useSensitiveScreen } from '../../../../platform/crash_reporting/sensitive_touches';
+import { useWatch } from '../../../../state';
+import { AppLogger } from '../../../../utils/app_logger';
+import { locator } from '../../../../utils/locator';
+import { readDecimal } from '../../../../utils/parser_util';
+import { ReusableAppBar } from '../../../custom_designs/app_bars';
+import { BaseScaffold } from '../../../custom_designs/base_scaffold';
+import { CustomButton } from '../../../custom_designs/custom_button';
+import { CustomText } from '../../../custom_designs/custom_text';
+import { DialPad, PinCodeContainer } from '../../../custom_designs/dial_pad';
+import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
+import { TextEditingController } from '../../../custom_designs/text_editing_controller';
+import { AppColors } from '../../../style/app_colors';
+import { useScale } from '../../../style/scale';
+import { walletViewModelProvider } from '../../../view_models/wallet_view_model';
+
+const PIN_LENGTH = 4;
+
+export interface ApproveTransactionViewProps {
+  amount: string;
+  secondText: string;
+  destinationName: string;
+  channelId: string;
+  destinationUserId?: string;
+  onComplete?: (pin: string) => Promise<unknown>;
+  /** The referral-earnings move of the settings; always false on this route. */
+  shouldMoveFund: boolean;
+}
+
+/**
+ * Route "/ApproveTransactionView": collects the four-digit transaction PIN on the dial pad and
+ * hands it to the work of the argument: the caller's action, else the wallet's withdrawal (no
+ * destination user) or its transfer. The work reports its own outcome; the screen only shows
+ * that it is busy, and while it is, back and further taps do nothing.
+ */
+export function ApproveTransactionView(props: ApproveTransactionViewProps) {
+  return (
+    <ResponsiveLayout
+      mobileView={<ApproveTransactionMobileView {...props} />}
+      tabletView={<ApproveTransactionTabletView {...props} />}
+    />
+  );
+}
+
+export function ApproveTransactionMobileView(props: ApproveTransactionViewProps) {
+  return <ApproveTransactionBody {...props} isTablet={false} />;
+}
+
+export function ApproveTransactionTabletView(props: ApproveTransactionViewProps) {
+  return <ApproveTransactionBody {...props} isTablet />;
+}
+
+function sizesFor(isTablet: boolean) {
+  return isTablet
+    ? { promptSize: 12, symbolSize: 14, buttonWidth: 220, buttonHeight: 60, titleSize: 10 }
+    : { promptSize: 14, symbolSize: 22, buttonWidth: Infinity, buttonHeight: 50, titleSize: 15 };
+}
+
+/** The PIN, held only here while the screen is open: never longer than four digits. */
+function usePin(): TextEditingController {
+  const [controller] = useState(() => new TextEditingController());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const onChange = () => {
+      if (controller.text.length > PIN_LENGTH) {
+        controller.text = controller.text.substring(0, PIN_LENGTH);
+        return;
+      }
+      redraw();
+    };
+    controller.addListener(onChange);
+    return () => {
+      controller.removeListener(onChange);
+      controller.clear();
+    };
+  }, [controller]);
+  return controller;
+}
+
+function ApproveTransactionBody({
+  amount,
+  destinationName,
+  channelId,
+  destinationUserId,
+  onComplete,
+  isTablet,
+}: ApproveTransactionViewProps & { isTablet: boolean }) {
+  useSensitiveScreen();
+  const scale = useScale();
+  const sizes = sizesFor(isTablet);
+  const wallet = useWatch(walletViewModelProvider);
+  const pin = usePin();
+  const [isBusy, setBusy] = useState(false);
+  // Taps within one frame both see the state before either re-render.
+  const busy = useRef(false);
+
+  const goBack = () => {
+    if (!busy.current) locator(NavigationHandler).goBack();
+  };
+
+  const run = (typed: string): Promise<unknown> => {
+    if (onComplete !== undefined) return onComplete(typed);
+    if (destinationUserId === undefined) return wallet.verifyPin(amount, typed, { channelId });
+    // An amount that does not read goes on as no number, which the transfer refuses to send.
+    const value = readDecimal(amount) ?? Number.NaN;
+    return wallet.transferToUser(value, typed, destinationUserId, destinationName);
+  };
+
+  const complete = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setBusy(true);
+    try {
+      await run(pin.text);
+    } catch (error) {
+      AppLogger.log(error);
+    } finally {
+      busy.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <BaseScaffold
+      testID="approveTransaction"
+      onBackPressed={goBack}
+      appBar={
+        <ReusableAppBar
+          titleText="Approve Transaction"
+          onBackPressed={goBack}
+          isTablet={isTablet}
+          testID="approveTransaction.appBar"
+        />
+      }
+      bottomNavigationBar={
+        <View style={[styles.bottom, { paddingVertical: scale.height(16) }]}>
+          <CustomButton
+            title="Complete"
+            onTap={() => void complete()}
+            isProcessing={isBusy}
+            buttonColor={AppColors.primary}
+            buttonWidth={sizes.buttonWidth}
+            buttonHeight={sizes.buttonHeight}
+            titleSize={sizes.titleSize}
+            testID="approveTransaction.complete"
+          />
+        </View>
+      }
+      builder={() => (
+        <ScrollView contentContainerStyle={[styles.body, { paddingTop: scale.height(30) }]}>
+          <CustomText
+            text="Enter your transaction pin to complete transaction"
+            fontSize={scale.font(sizes.promptSize)}
+            color={AppColors.hint}
+            textAlign="center"
+            width={scale.width(199)}
+            testID="approveTransaction.prompt"
+          />
+          <View style={[styles.circles, { marginVertical: scale.height(30) }]}>
+            {Array.from({ length: PIN_LENGTH }, (_, index) => (
+              <PinCodeContainer
+                key={index}
+                filled={pin.text.length > index}
+                symbolSize={scale.font(sizes.symbolSize)}
+                testID={`approveTransaction.pin.${index}`}
+              />
+            ))}
+          </View>
+          <DialPad controller={pin} isTablet={isTablet} testID="approveTransaction.dialPad" />
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingHorizontal: 24 },
+  circles: { flexDirection: 'row', justifyContent: 'center' },
+  bottom: { alignItems: 'center', paddingHorizontal: 24 },
+});
