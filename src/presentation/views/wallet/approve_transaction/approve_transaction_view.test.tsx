@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { settle } from '../../../../../test/fakes/user_session_harness';
+import {
+  captureSystemBack,
+  restoreWindow,
+  setWindowWidth,
+  tap,
+} from '../../../../../test/onboarding_screen';
+import {
+  drawWalletScreen,
+  endWalletScreen,
+  pressAtOnce,
+  startWalletScreen,
+  type WalletScreen,
+} from '../../../../../test/wallet_screen';
+import { heldReply } from '../../../../../test/wallet_session';
+import {
+  ApproveTransactionMobileView,
+  ApproveTransactionTabletView,
+  type ApproveTransactionViewProps,
+} from './approve_transaction_view';
+
+let session: WalletScreen;
+let pressSystemBack: () => boolean;
+
+beforeEach(async () => {
+  pressSystemBack = captureSystemBack();
+  session = await startWalletScreen();
+});
+
+afterEach(() => {
+  endWalletScreen(session);
+  restoreWindow();
+});
+
+const WITHDRAWAL: ApproveTransactionViewProps = {
+  amount: '1500',
+  secondText: '',
+  destinationName: '',
+  channelId: 'BA1',
+  shouldMoveFund: false,
+};
+
+const LAYOUTS = [
+  ['phone', ApproveTransactionMobileView, 414],
+  ['tablet', ApproveTransactionTabletView, 1024],
+] as const;
+
+async function openApproval(
+  Layout: (typeof LAYOUTS)[number][1],
+  props: Partial<ApproveTransactionViewProps> = {},
+  width = 414,
+): Promise<void> {
+  setWindowWidth(width);
+  await drawWalletScreen(session, <Layout {...WITHDRAWAL} {...props} />);
+}
+
+const key = (digit: string) => `approveTransaction.dialPad.key.${digit}`;
+const filledCircles = () =>
+  [0, 1, 2, 3].filter((index) => screen.queryByTestId(`approveTransaction.pin.${index}.symbol`))
+    .length;
+const typePin = async (digits: string) => {
+  for (const digit of digits) await tap(key(digit));
+};
+
+describe.each(LAYOUTS)('ApproveTransactionView on a %s', (_, Layout, width) => {
+  it('keeps the first four of five digits, showing stars for them', async () => {
+    const onComplete = jest.fn(async (_pin: string) => undefined);
+    await openApproval(Layout, { onComplete }, width);
+    await typePin('12345');
+    expect(filledCircles()).toBe(4);
+    expect(screen.getAllByText('*')).toHaveLength(4);
+    expect(screen.queryByText('1234')).toBeNull();
+    await tap('approveTransaction.complete');
+    expect(onComplete).toHaveBeenCalledWith('1234');
+  });
+
+  it('removes the last digit on backspace, and nothing from an empty PIN', async () => {
+    await openApproval(Layout, {}, width);
+    await tap('approveTransaction.dialPad.backspace');
+    expect(filledCircles()).toBe(0);
+    await typePin('47');
+    await tap('approveTransaction.dialPad.backspace');
+    await tap('approveTransaction.dialPad.key.empty');
+    expect(filledCircles()).toBe(1);
+  });
+});
+
+describe('ApproveTransactionView work', () => {
+  it('refuses three digits on the withdrawal path without a request', async () => {
+    await openApproval(ApproveTransactionMobileView);
+    await typePin('123');
+    await tap('approveTransaction.complete');
+    expect(session.dialogs.toasts.map((toast) => toast.message)).toEqual([
+      'Enter your transaction pin',
+    ]);
+    expect(session.wallets.verifyPin).not.toHaveBeenCalled();
+  });
+
+  it("hands the caller's action the PIN as typed, three digits too", async () => {
+    const onComplete = jest.fn(async (_pin: string) => undefined);
+    await openApproval(ApproveTransactionMobileView, { onComplete });
+    await typePin('123');
+    await tap('approveTransaction.complete');
+    expect(onComplete).toHaveBeenCalledWith('123');
+    expect(session.wallets.verifyPin).not.toHaveBeenCalled();
+  });
+
+  it('sends a transfer whose amount is not a number nowhere, saying so', async () => {
+    await openApproval(ApproveTransactionMobileView, {
+      amount: '1,5OO',
+      destinationUserId: 'U2',
+      destinationName: 'Ada',
+    });
+    await typePin('1234');
+    await tap('approveTransaction.complete');
+    expect(session.dialogs.toasts.map((toast) => toast.message)).toEqual(['Enter a valid amount']);
+    expect(session.wallets.fundUser).not.toHaveBeenCalled();
+    expect(screen.getByTestId('approveTransaction.complete.title')).toBeTruthy();
+  });
+
+  it('blocks back and further taps while the work runs, and frees both when it ends', async () => {
+    const work = heldReply<void>();
+    const onComplete = jest.fn((_pin: string) => work.promise);
+    await openApproval(ApproveTransactionMobileView, { onComplete });
+    await typePin('1234');
+    await pressAtOnce('approveTransaction.complete', 'approveTransaction.complete');
+
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('approveTransaction.complete.spinner')).toBeTruthy();
+    expect(pressSystemBack()).toBe(true);
+    fireEvent.press(screen.getByTestId('approveTransaction.appBar.back'));
+    expect(session.navigation.calls).toEqual([]);
+
+    await act(async () => {
+      work.release();
+      await settle();
+    });
+    expect(pressSystemBack()).toBe(true);
+    expect(session.navigation.calls).toEqual([{ method: 'goBack', arg: undefined }]);
+  });
+});
