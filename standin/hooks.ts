@@ -28,7 +28,7 @@ function reset({ state, body }: RouteContext): Reply {
 }
 
 function force({ state, body }: RouteContext): Reply {
-  const { path, method, status, delayMs, times } = fields(body);
+  const { path, method, status, delayMs, times, drop } = fields(body);
   if (typeof path !== 'string' || path.replace(/^\/+/, '') === '') {
     return fail(400, 'path is required, relative to the base path, e.g. "auth/login"');
   }
@@ -42,8 +42,13 @@ function force({ state, body }: RouteContext): Reply {
   if (times !== undefined && !isWholeNumber(times, 1, 1_000_000)) {
     return fail(400, 'times must be a positive whole number');
   }
-  if (status === undefined && delayMs === undefined && !('body' in fields(body))) {
-    return fail(400, 'give at least one of status, delayMs and body');
+  if (drop !== undefined && typeof drop !== 'boolean')
+    return fail(400, 'drop must be true or false');
+  if (drop === true && (status !== undefined || 'body' in fields(body))) {
+    return fail(400, 'a dropped answer has no status or body');
+  }
+  if (status === undefined && delayMs === undefined && drop !== true && !('body' in fields(body))) {
+    return fail(400, 'give at least one of status, delayMs, body and drop');
   }
   const reply: ForcedReply = {
     path: path.replace(/^\/+/, ''),
@@ -52,7 +57,9 @@ function force({ state, body }: RouteContext): Reply {
     delayMs,
     body: fields(body).body,
     remaining: times,
+    drop: drop === true ? true : undefined,
   };
+  if (reply.drop === undefined) delete reply.drop;
   if (!('body' in fields(body))) delete reply.body;
   state.addForcedReply(reply);
   return ok(reply, 'Forced');

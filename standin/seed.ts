@@ -6,6 +6,16 @@ export const DEMO_PIN = '1234';
 
 export type JsonObject = Record<string, unknown>;
 
+/** An account without a transaction PIN ("has_pin" false), eligible for purchase support. */
+export const NO_PIN_EMAIL = 'femi@tessaro.app';
+/** An account with a running loan whose next instalment is more than its wallet holds. */
+export const LOW_WALLET_EMAIL = 'bisi@tessaro.app';
+/** The password of both; the low-wallet account's PIN is DEMO_PIN. */
+export const OTHER_PASSWORD = 'Password1!';
+
+export const NO_PIN_USER_ID = '65a1f0c2b4d3e5f7a9b1c3e1';
+export const LOW_WALLET_USER_ID = '65a1f0c2b4d3e5f7a9b1c3e2';
+
 export interface SeedAccount {
   password: string;
   pin: string | null;
@@ -58,6 +68,47 @@ function demoAccount(): SeedAccount {
       __v: 0,
     },
   };
+}
+
+/** A further signed-up account like the demo one: the fields that differ are given. */
+function otherAccount(pin: string | null, fields: JsonObject): SeedAccount {
+  const demo = demoAccount();
+  return {
+    password: OTHER_PASSWORD,
+    pin,
+    user: {
+      ...demo.user,
+      referral_code: '',
+      has_pin: pin !== null,
+      createdAt: '2024-02-20T09:30:00.000Z',
+      updatedAt: '2024-06-01T10:00:00.000Z',
+      ...fields,
+    },
+  };
+}
+
+function noPinAccount(): SeedAccount {
+  return otherAccount(null, {
+    _id: NO_PIN_USER_ID,
+    email: NO_PIN_EMAIL,
+    phone: '2348055501001',
+    firstname: 'femi',
+    lastname: 'lawal',
+    tag: 'femi',
+    display_name: 'femi lawal',
+  });
+}
+
+function lowWalletAccount(): SeedAccount {
+  return otherAccount(DEMO_PIN, {
+    _id: LOW_WALLET_USER_ID,
+    email: LOW_WALLET_EMAIL,
+    phone: '2348055501002',
+    firstname: 'bisi',
+    lastname: 'okoro',
+    tag: 'bisi',
+    display_name: 'bisi okoro',
+  });
 }
 
 function systemSettings(): JsonObject {
@@ -123,9 +174,12 @@ function kycConfigs(): JsonObject {
 }
 
 export const seeds = {
-  /** The demo account, signed out, with settings that force no update. */
+  /**
+   * The demo account, signed out, with settings that force no update, and the two purchase-support
+   * accounts: one without a PIN, one whose wallet cannot pay its next instalment.
+   */
   demo: (): SeedData => ({
-    accounts: [demoAccount()],
+    accounts: [demoAccount(), noPinAccount(), lowWalletAccount()],
     systemSettings: systemSettings(),
     kycConfigs: kycConfigs(),
   }),

@@ -7,12 +7,16 @@
 import type { JsonObject } from './seed';
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
+// The account whose wallet holds less than its loan's next instalment.
+const LOW_WALLET_USER_ID = '65a1f0c2b4d3e5f7a9b1c3e2';
 
 export const WALLET_IDS = {
   demoWallet: '6620a1b2c3d4e5f6a7b8c901',
   demoBankAccount: '6621b2c3d4e5f6a7b8c9d001',
   settledLoan: '6630c1d2e3f4a5b6c7d8e901',
   runningLoan: '6630c1d2e3f4a5b6c7d8e902',
+  lowWallet: '6620a1b2c3d4e5f6a7b8c902',
+  lowWalletLoan: '6630c1d2e3f4a5b6c7d8e903',
 } as const;
 
 export interface ExchangeRateSeed {
@@ -84,6 +88,18 @@ export function walletSeed(now = Date.now()): WalletSeed {
         bank_name: 'Wema Bank',
         createdAt: '2024-01-12T09:31:00.000Z',
         updatedAt: ago(1, now),
+        __v: 0,
+      },
+      {
+        _id: WALLET_IDS.lowWallet,
+        user_id: LOW_WALLET_USER_ID,
+        balance: 2000,
+        locked: false,
+        nuban: '7012345679',
+        account_name: 'Tessaro / Bisi Okoro',
+        bank_name: 'Wema Bank',
+        createdAt: '2024-02-20T09:31:00.000Z',
+        updatedAt: ago(2, now),
         __v: 0,
       },
     ],
@@ -236,6 +252,26 @@ export function loanSeed(now = Date.now()): LoanSeed {
           instalment('6631d1e2f3a4b5c6d7e8f912', 4, 5175, false, now),
           instalment('6631d1e2f3a4b5c6d7e8f913', 11, 5175, false, now),
           instalment('6631d1e2f3a4b5c6d7e8f914', 18, 5175, false, now),
+        ],
+      },
+      {
+        _id: WALLET_IDS.lowWalletLoan,
+        user_id: LOW_WALLET_USER_ID,
+        description: 'Purchase Support',
+        amount: 10000,
+        frequency: 'weekly',
+        duration: 4,
+        interest_amount: 250,
+        mgmt_fee: 100,
+        total_amount: 10350,
+        amount_repaid: 0,
+        repaid: false,
+        createdAt: ago(3, now),
+        repayments: [
+          instalment('6631d1e2f3a4b5c6d7e8f921', 4, 2587.5, false, now),
+          instalment('6631d1e2f3a4b5c6d7e8f922', 11, 2587.5, false, now),
+          instalment('6631d1e2f3a4b5c6d7e8f923', 18, 2587.5, false, now),
+          instalment('6631d1e2f3a4b5c6d7e8f924', 25, 2587.5, false, now),
         ],
       },
       {

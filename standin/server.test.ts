@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { io as connectSocket } from 'socket.io-client';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from './seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, WALLET_IDS } from './seed';
 import { type Standin, startStandin } from './server';
 
 interface Answer {
@@ -260,11 +260,29 @@ describe('forced replies', () => {
     expect((await call('GET', '/api/auth/who_am_i')).status).toBe(200);
   });
 
+  it('drops an answer: the route runs, and the connection closes without a reply', async () => {
+    const tokens = await signIn();
+    const instalment = '6631d1e2f3a4b5c6d7e8f912';
+    await hook('force', { path: 'loan/batch_repayment', drop: true, times: 1 });
+    const dropped = call('POST', '/api/loan/batch_repayment', {
+      body: { repayment_ids: [instalment], pin: '1234' },
+      headers: bearer(tokens.access_token),
+    });
+    await expect(dropped).rejects.toThrow(/socket hang up|ECONNRESET/);
+    const details = await call('GET', `/api/loan/loan_details?loan_id=${WALLET_IDS.runningLoan}`, {
+      headers: bearer(tokens.access_token),
+    });
+    const repayments = dataOf<{ repayments: { _id: string; paid: boolean }[] }>(details).repayments;
+    expect(repayments.find((entry) => entry._id === instalment)?.paid).toBe(true);
+  });
+
   it.each([
     [{ status: 500 }],
     [{ path: 'auth/login', status: 42 }],
     [{ path: 'auth/login', times: 0, status: 500 }],
     [{ path: 'auth/login' }],
+    [{ path: 'auth/login', drop: 'yes' }],
+    [{ path: 'auth/login', drop: true, status: 200 }],
   ])('rejects the malformed hook %j', async (body) => {
     expect((await hook('force', body)).status).toBe(400);
   });

@@ -153,7 +153,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       query: url.searchParams,
       headers: request.headers,
     };
-    if (forced !== undefined && 'body' in forced) {
+    if (forced?.drop === true) {
+      await dispatch(routes, state, apiRequest);
+      request.socket.destroy();
+    } else if (forced !== undefined && 'body' in forced) {
       sendJson(response, forced.status ?? 200, forced.body);
     } else if (forced?.status !== undefined && forced.status >= 300) {
       sendReply(response, fail(forced.status, `Forced ${forced.status} reply`));

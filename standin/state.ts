@@ -14,6 +14,11 @@ export interface ForcedReply {
   delayMs?: number;
   /** Sent as it stands, envelope or not, so tests can also send unreadable bodies. */
   body?: unknown;
+  /**
+   * The route runs as usual, then the connection closes without a reply: an answer lost on the
+   * way back, so that the app cannot know whether its request went through.
+   */
+  drop?: boolean;
   /** Replies left; absent means until cleared. */
   remaining?: number;
 }

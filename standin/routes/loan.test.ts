@@ -4,7 +4,7 @@ import { WalletRepositoryImpl } from '../../src/data/services/remote/implementat
 import { ApiErrorType } from '../../src/models/api/error_type_enum';
 import { LoanStatus } from '../../src/models/loan';
 import { AppStrings } from '../../src/utils/app_strings';
-import { DEMO_PIN, WALLET_IDS } from '../seed';
+import { DEMO_PIN, LOW_WALLET_EMAIL, NO_PIN_EMAIL, OTHER_PASSWORD, WALLET_IDS } from '../seed';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -15,9 +15,11 @@ const standin = setUpStandin('loan', { axiosDefaults: true });
 let loans: LoanRepositoryImpl;
 let wallet: WalletRepositoryImpl;
 
+let cache: ReturnType<typeof registerRepositoryFakes>;
+
 beforeEach(async () => {
   AppStrings.setCurrency('₦');
-  const cache = registerRepositoryFakes();
+  cache = registerRepositoryFakes();
   loans = new LoanRepositoryImpl(standin.baseUrl);
   wallet = new WalletRepositoryImpl(standin.baseUrl);
   await standin.signInDemo(cache);
@@ -114,5 +116,35 @@ describe('the loan routes, as the client reads them', () => {
     const summary = (await loans.getRepaymentSummary(WALLET_IDS.runningLoan)).data;
     const ids = (summary?.repayments ?? []).filter((item) => !item.paid).map((item) => item.id);
     expect((await loans.repayLoan(DEMO_PIN, ids)).error?.type).toBe(ApiErrorType.INSUFFICENT_BAL);
+  });
+});
+
+describe('the purchase-support accounts of the demo seed', () => {
+  const TERMS = { amount: 5000, duration: 4, frequency: 'weekly' };
+
+  it('lets the account without a PIN see its eligibility, and refuses its request with "06"', async () => {
+    await standin.signInAs(cache, NO_PIN_EMAIL, OTHER_PASSWORD);
+    const status = (await loans.getLoanEligibility()).data;
+    expect([status?.eligible, status?.eligibleAmount, status?.runningLoan]).toEqual([
+      true,
+      50000,
+      false,
+    ]);
+    const refused = await loans.requestLoan(TERMS, DEMO_PIN);
+    expect(refused.error?.type).toBe(ApiErrorType.TRANSACTION_PIN_NOT_CREATED);
+    expect(refused.error?.message).toBe('Create a transaction pin to continue');
+  });
+
+  it('gives the low-wallet account a running loan whose next instalment its wallet cannot pay', async () => {
+    await standin.signInAs(cache, LOW_WALLET_EMAIL, OTHER_PASSWORD);
+    const balance = (await wallet.getUserWallet()).data?.balanceValue ?? 0;
+    const details = (await loans.getRepaymentSummary(WALLET_IDS.lowWalletLoan)).data;
+    const next = details?.repayments.find((instalment) => !instalment.paid);
+    expect(balance).toBe(2000);
+    expect(next?.amountValue).toBeGreaterThan(balance);
+
+    const refused = await loans.repayLoan(DEMO_PIN, [next?.id ?? '']);
+    expect(refused.error?.type).toBe(ApiErrorType.INSUFFICENT_BAL);
+    expect(refused.error?.message).toBe('Insufficient wallet balance');
   });
 });

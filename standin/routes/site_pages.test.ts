@@ -29,6 +29,7 @@ describe('the product site pages of the stand-in', () => {
     ['/terms-conditions', 'Terms and Conditions'],
     ['/use-policy', 'Acceptable Use Policy'],
     ['/privacy-policy', 'Privacy Policy'],
+    ['/loan-offering', 'Purchase Support Terms'],
   ])('serves %s under the configured WEBSITE_URL without a token', async (page, title) => {
     const reply = await get(`${websiteUrl()}${page}`);
     expect(reply.status).toBe(200);

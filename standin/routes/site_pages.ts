@@ -4,7 +4,7 @@ import type { Route } from '../router';
 /** Where the product web site's pages live on the stand-in; "WEBSITE_URL" points here. */
 export const SITE_PAGES_PATH = 'site';
 
-/** The legal pages the onboarding screens link to, as short stand-in texts. */
+/** The legal pages the onboarding and purchase-support screens link to, as short stand-in texts. */
 export const SITE_PAGES: Readonly<Record<string, string>> = {
   'terms-conditions':
     'TESSARO Terms and Conditions (stand-in)\n\nBy using TESSARO you agree to trade art fairly and lawfully.',
@@ -12,6 +12,8 @@ export const SITE_PAGES: Readonly<Record<string, string>> = {
     'TESSARO Acceptable Use Policy (stand-in)\n\nDo not post content that harms others or that you do not own.',
   'privacy-policy':
     'TESSARO Privacy Policy (stand-in)\n\nWe keep only the data needed to run your account and never sell it.',
+  'loan-offering':
+    'TESSARO Purchase Support Terms (stand-in)\n\nPurchase support is repaid in the instalments chosen, with the interest and fee shown before you approve it.',
 };
 
 // The router sends a text body as it is (under its JSON content type), which a browser frame
