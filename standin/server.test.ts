@@ -44,6 +44,8 @@ function call(
         let text = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (text += chunk));
+        response.on('aborted', () => reject(new Error('the answer was aborted')));
+        response.on('error', reject);
         response.on('end', () => {
           let json = {};
           try {
@@ -268,7 +270,7 @@ describe('forced replies', () => {
       body: { repayment_ids: [instalment], pin: '1234' },
       headers: bearer(tokens.access_token),
     });
-    await expect(dropped).rejects.toThrow(/socket hang up|ECONNRESET/);
+    await expect(dropped).rejects.toThrow(/aborted|socket hang up|ECONNRESET/);
     const details = await call('GET', `/api/loan/loan_details?loan_id=${WALLET_IDS.runningLoan}`, {
       headers: bearer(tokens.access_token),
     });

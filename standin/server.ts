@@ -125,6 +125,20 @@ function setCommonHeaders(request: IncomingMessage, response: ServerResponse): v
   }
 }
 
+/**
+ * Breaks the answer off after its headers and the first bytes of its body. Closing the connection
+ * before anything came back would not do: a browser sends a request again by itself when a reused
+ * connection closes that early, which would turn the lost answer into a second delivery.
+ */
+function dropAnswer(response: ServerResponse): void {
+  response.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': '4096',
+    'Cache-Control': 'no-store',
+  });
+  response.write('{"status":', () => response.socket?.destroy());
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
@@ -155,7 +169,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     };
     if (forced?.drop === true) {
       await dispatch(routes, state, apiRequest);
-      request.socket.destroy();
+      dropAnswer(response);
     } else if (forced !== undefined && 'body' in forced) {
       sendJson(response, forced.status ?? 200, forced.body);
     } else if (forced?.status !== undefined && forced.status >= 300) {

@@ -15,8 +15,9 @@ export interface ForcedReply {
   /** Sent as it stands, envelope or not, so tests can also send unreadable bodies. */
   body?: unknown;
   /**
-   * The route runs as usual, then the connection closes without a reply: an answer lost on the
-   * way back, so that the app cannot know whether its request went through.
+   * The route runs as usual, then its answer breaks off after the headers and the connection
+   * closes: an answer lost on the way back, so that the app cannot know whether its request went
+   * through.
    */
   drop?: boolean;
   /** Replies left; absent means until cleared. */

@@ -63,6 +63,14 @@ describe('ResponsiveLayout', () => {
     expect(screen.getByText('tablet twin')).toBeTruthy();
   });
 
+  it('keeps its twin, and the twin its state, while it is laid out 0 wide under another screen', () => {
+    render(phoneAndTablet);
+    layOut('layout', 1024);
+    const twin = screen.getByText('tablet twin');
+    layOut('layout', 0);
+    expect(screen.getByText('tablet twin')).toBe(twin);
+  });
+
   it('goes by the window width until the first layout', () => {
     setWindow(414);
     render(phoneAndTablet);

@@ -59,7 +59,12 @@ export function ResponsiveLayout({ mobileView, tabletView, style, testID }: Resp
   const window = useWindowDimensions();
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const width = measuredWidth ?? window.width;
-  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+  // A screen covered by another is laid out 0 wide in the browser; switching twins then would
+  // throw away the state of the screen the user comes back to.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: laidOut } = event.nativeEvent.layout;
+    if (laidOut > 0) setMeasuredWidth(laidOut);
+  };
   const isTablet = width > MOBILE_MAX_WIDTH && tabletView !== undefined;
   return (
     <View style={[$fill, style]} onLayout={onLayout} testID={testID}>

@@ -51,7 +51,12 @@ function PurchaseSupportRepaymentBody({
       title="Purchase Support Repayment"
       isTablet={isTablet}
       bottomNavigationBar={
-        <View style={[styles.bottom, { minHeight: scale.height(80) }]}>
+        <View
+          style={[
+            styles.bottom,
+            { minHeight: scale.height(80), alignItems: isTablet ? 'center' : 'stretch' },
+          ]}
+        >
           <CustomButton
             title={`Pay ${viewModel.totalRepaymentAmount}Now`}
             onTap={() => void viewModel.repayLoan()}
@@ -91,6 +96,6 @@ function PurchaseSupportRepaymentBody({
 }
 
 const styles = StyleSheet.create({
-  bottom: { paddingHorizontal: 20, justifyContent: 'center', alignItems: 'stretch' },
+  bottom: { paddingHorizontal: 20, justifyContent: 'center' },
   box: { borderWidth: 1, borderColor: '#E6E8EC' },
 });

@@ -1,0 +1,129 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { shownByTestId } from '../support/first_draw';
+import { LoginPage, SignInDialogIds } from './login_page';
+
+export const PurchaseSupportIds = {
+  homeLink: 'home.purchaseSupport',
+  history: 'purchaseSupportHistory.list',
+  requestCard: 'requestPurchaseSupport',
+  loan: (index: number) => `purchaseSupportHistory.loan.${index}`,
+  loanStatus: (index: number) => `purchaseSupportHistory.loan.${index}.status`,
+  loanAmount: (index: number) => `purchaseSupportHistory.loan.${index}.amount`,
+  loanPayNow: (index: number) => `purchaseSupportHistory.loan.${index}.payNow`,
+  amount: 'purchaseSupport.amount.input',
+  dropDownField: (name: 'type' | 'duration') => `purchaseSupport.${name}.field`,
+  dropDownItem: (name: 'type' | 'duration', index: number) =>
+    `purchaseSupport.${name}.item.${index}`,
+  summaryHeading: 'supportSummary.heading',
+  summaryTotal: 'supportSummary.total.value',
+  consent: 'purchaseSupport.consent.box',
+  continue: 'purchaseSupport.continue',
+  repaymentTotal: 'repaymentSummary.total.value',
+  instalment: (index: number) => `repaymentInstalments.${index}`,
+  instalmentTicked: (index: number) => `repaymentInstalments.${index}.box.check`,
+  pay: 'purchaseSupportRepayment.pay',
+  payTitle: 'purchaseSupportRepayment.pay.title',
+  approval: 'approveTransaction.complete',
+  key: (digit: string) => `approveTransaction.dialPad.key.${digit}`,
+  backspace: 'approveTransaction.dialPad.backspace',
+  successTitle: 'success.title',
+  successMessage: 'success.message',
+  successDone: 'success.done',
+  placeholderName: 'placeholder.screenName',
+} as const;
+
+const SHOWN = { state: 'visible', timeout: 30_000 } as const;
+
+/**
+ * Purchase support in the browser: its history, request and repayment, the PIN approval and the
+ * success screen. The way there is the home placeholder's "Purchase Support" link for now.
+ */
+export class PurchaseSupportPage {
+  constructor(
+    private readonly page: Page,
+    private readonly appUrl: string,
+  ) {}
+
+  visible(testId: string): Locator {
+    return shownByTestId(this.page, testId);
+  }
+
+  async text(testId: string): Promise<string> {
+    const element = this.visible(testId);
+    await element.waitFor(SHOWN);
+    return element.innerText();
+  }
+
+  async signIn(email: string, password: string): Promise<void> {
+    const login = new LoginPage(this.page, this.appUrl);
+    await login.open();
+    await login.logIn(email, password);
+    await login.landOnHome();
+  }
+
+  /** The temporary road: home placeholder → "Purchase Support" → the history. */
+  async openHistory(): Promise<void> {
+    await this.visible(PurchaseSupportIds.homeLink).click();
+    await this.visible(PurchaseSupportIds.history).waitFor(SHOWN);
+  }
+
+  async openRequest(): Promise<void> {
+    await this.visible(PurchaseSupportIds.requestCard).click();
+    await this.visible(PurchaseSupportIds.amount).waitFor(SHOWN);
+    // The frequencies have arrived once the first one is preselected.
+    await this.visible('purchaseSupport.type.value').waitFor(SHOWN);
+  }
+
+  async choose(dropDown: 'type' | 'duration', index: number): Promise<void> {
+    await this.visible(PurchaseSupportIds.dropDownField(dropDown)).click();
+    await this.visible(PurchaseSupportIds.dropDownItem(dropDown, index)).click();
+    await this.visible(PurchaseSupportIds.dropDownItem(dropDown, index)).waitFor({
+      state: 'hidden',
+      timeout: 10_000,
+    });
+  }
+
+  /** The amount, typed key by key, then "Repayment Type" and "Loan Duration". */
+  async fillRequest(amount: string, typeIndex: number, durationIndex: number): Promise<void> {
+    await this.visible(PurchaseSupportIds.amount).pressSequentially(amount, { delay: 30 });
+    await this.choose('type', typeIndex);
+    await this.choose('duration', durationIndex);
+  }
+
+  async consentAndContinue(): Promise<void> {
+    await this.visible(PurchaseSupportIds.consent).click();
+    await this.visible(PurchaseSupportIds.continue).click();
+  }
+
+  async openLoan(index: number): Promise<void> {
+    await this.visible(PurchaseSupportIds.loan(index)).click();
+    await this.visible(PurchaseSupportIds.repaymentTotal).waitFor(SHOWN);
+  }
+
+  async pay(): Promise<void> {
+    await this.visible(PurchaseSupportIds.pay).click();
+  }
+
+  async waitForApproval(): Promise<void> {
+    await this.visible(PurchaseSupportIds.approval).waitFor(SHOWN);
+  }
+
+  /** Clears what was typed on the dial pad, types the PIN and taps "Complete". */
+  async approveWith(pin: string): Promise<void> {
+    await this.waitForApproval();
+    for (let i = 0; i < 4; i += 1) await this.visible(PurchaseSupportIds.backspace).click();
+    for (const digit of pin) await this.visible(PurchaseSupportIds.key(digit)).click();
+    await this.visible(PurchaseSupportIds.approval).click();
+  }
+
+  async failureToast(timeoutMs = 15_000): Promise<string> {
+    const toast = this.visible(SignInDialogIds.failureToast);
+    await toast.waitFor({ state: 'visible', timeout: timeoutMs });
+    return toast.innerText();
+  }
+
+  async waitForToastToGo(): Promise<void> {
+    await this.visible(SignInDialogIds.failureToast).waitFor({ state: 'hidden', timeout: 15_000 });
+  }
+}
