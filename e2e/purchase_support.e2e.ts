@@ -60,9 +60,7 @@ export const repaysAnInstalment = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, screenshot }) => {
     const support = new PurchaseSupportPage(page, appUrl);
-    await support.signIn(DEMO_EMAIL, DEMO_PASSWORD);
-    await support.openHistory();
-    await support.openLoan(0);
+    await support.openLoanOf(DEMO_EMAIL, DEMO_PASSWORD);
     await screenshot('loan');
 
     await support.visible(Ids.instalment(1)).click();
@@ -83,9 +81,7 @@ export const repaymentWithoutAnswer = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot }) => {
     const support = new PurchaseSupportPage(page, appUrl);
-    await support.signIn(DEMO_EMAIL, DEMO_PASSWORD);
-    await support.openHistory();
-    await support.openLoan(0);
+    await support.openLoanOf(DEMO_EMAIL, DEMO_PASSWORD);
     await support.visible(Ids.instalment(1)).click();
     await standin.force({ path: 'loan/batch_repayment', method: 'POST', drop: true, times: 1 });
     await support.pay();
@@ -110,9 +106,7 @@ export const shortBalanceOpensTheWallet = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot }) => {
     const support = new PurchaseSupportPage(page, appUrl);
-    await support.signIn(LOW_WALLET_EMAIL, OTHER_PASSWORD);
-    await support.openHistory();
-    await support.openLoan(0);
+    await support.openLoanOf(LOW_WALLET_EMAIL, OTHER_PASSWORD);
     await support.visible(Ids.instalment(0)).click();
     await support.pay();
 

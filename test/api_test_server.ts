@@ -4,13 +4,16 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { generate } from 'selfsigned';
 
+import { isOutcomeUnknown } from '../src/data/config/base_api';
 import { LocalCacheImpl } from '../src/data/services/local/implementations/local_cache_impl';
 import { SecureStorageImpl } from '../src/data/services/local/implementations/secure_storage_impl';
 import { LocalCache } from '../src/data/services/local/local_cache';
 import { DialogHandler } from '../src/handlers/dialog_handler';
 import { NavigationHandler } from '../src/handlers/navigation_handler';
+import type { GeneralResponse } from '../src/models/api/general_response';
 import { Connectivity } from '../src/platform/connectivity/connectivity';
 import { Crashlytics } from '../src/platform/crash_reporting/crashlytics';
+import { AppLogger } from '../src/utils/app_logger';
 import { locator } from '../src/utils/locator';
 import { FakeConnectivity } from './fakes/fake_connectivity';
 import { FakeCrashlytics } from './fakes/fake_crash_reporting';
@@ -151,4 +154,35 @@ export function setUpApiTestServer() {
   });
 
   return state;
+}
+
+export type ApiTestServer = ReturnType<typeof setUpApiTestServer>;
+
+/** A money call of a repository, and the "may have gone through" message it gives. */
+export type MoneyCall<R> = [
+  name: string,
+  call: (repository: R) => Promise<GeneralResponse<unknown>>,
+  message: string,
+];
+
+/**
+ * The test, for each money call, that an answer which cannot be read gives `OutcomeUnknown` with
+ * the call's message, after one request. Use inside a describe block of a repository test file.
+ */
+export function itReportsUnreadableAnswersAsUnknown<R>(
+  api: ApiTestServer,
+  repository: () => R,
+  calls: MoneyCall<R>[],
+): void {
+  it.each(calls)(
+    'reports an unreadable answer to %s as an outcome not known, sent once',
+    async (_, call, message) => {
+      jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+      api.reply({ status: 200, text: '<html>Bad gateway</html>' });
+      const reply = await call(repository());
+      expect(isOutcomeUnknown(reply)).toBe(true);
+      expect(reply.message).toBe(message);
+      expect(api.requests).toHaveLength(1);
+    },
+  );
 }

@@ -7,6 +7,7 @@ import { ProviderScope } from '../src/state';
 import { locator } from '../src/utils/locator';
 import type { JsonObject } from '../src/utils/parser_util';
 import { settle } from './fakes/user_session_harness';
+import { captureSystemBack, restoreWindow } from './onboarding_screen';
 import { registerWalletSession, WALLET_USER } from './wallet_session';
 
 /**
@@ -54,4 +55,24 @@ export function textOf(testID: string): string {
 /** The flattened style of the element under a test ID. */
 export function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+}
+
+/**
+ * Before each test of the file: `startWalletScreen`, handed to `use`; after it, the session ends
+ * and the window is put back. The screens' system-back listeners are captured for each test.
+ */
+export function setUpWalletScreen(
+  use: (session: WalletScreen, pressSystemBack: () => boolean) => void,
+): void {
+  let current: WalletScreen | undefined;
+  beforeEach(async () => {
+    const pressSystemBack = captureSystemBack();
+    current = await startWalletScreen();
+    use(current, pressSystemBack);
+  });
+  afterEach(() => {
+    if (current !== undefined) endWalletScreen(current);
+    restoreWindow();
+    jest.useRealTimers();
+  });
 }

@@ -1,9 +1,8 @@
 import { OutcomeUnknown } from '../src/data/config/base_api';
 import { LoanRepository } from '../src/data/services/remote/repositories/loan_repository';
 import { WalletRepository } from '../src/data/services/remote/repositories/wallet_repository';
-import { ApiErrorResponse } from '../src/models/api/api_error_response';
 import { ApiErrorType } from '../src/models/api/error_type_enum';
-import { GeneralResponse } from '../src/models/api/general_response';
+import type { GeneralResponse } from '../src/models/api/general_response';
 import { ExchangeRate } from '../src/models/exchange_rate';
 import {
   Loan,
@@ -14,8 +13,11 @@ import {
 } from '../src/models/loan';
 import { Wallet } from '../src/models/wallet';
 import { ProviderContainer } from '../src/state';
+import { AppLogger } from '../src/utils/app_logger';
 import { AppStrings } from '../src/utils/app_strings';
+import { locator } from '../src/utils/locator';
 import type { JsonObject } from '../src/utils/parser_util';
+import { failed, ok } from './fakes/user_session_harness';
 import { fakeService, registerViewModelServices } from './fakes/view_model_services';
 
 export const PIN = '1234';
@@ -31,19 +33,15 @@ export const WALLET_USER: JsonObject = {
   kyc_level_one: true,
 };
 
-export function answer<T>(data?: T, message = 'Done'): GeneralResponse<T> {
-  return new GeneralResponse({ success: true, message, data });
-}
+/** A successful reply of a faked repository. */
+export const answer = ok;
 
+/** A refusal of a faked repository, with its message and error kind. */
 export function refusal<T = unknown>(
   message: string,
   type: ApiErrorType = ApiErrorType.unknown,
 ): GeneralResponse<T> {
-  return new GeneralResponse<T>({
-    success: false,
-    message: '',
-    error: new ApiErrorResponse({ type, message }),
-  });
+  return failed<T>(message, undefined, type);
 }
 
 export function unknownOutcome(message: string): OutcomeUnknown {
@@ -188,4 +186,23 @@ export function heldReply<T>() {
     release = resolve;
   });
   return { promise, release };
+}
+
+/**
+ * Before each test of the file: a clean locator holding a fresh `registerWalletSession`, handed to
+ * `use`, and a logger that reports nothing; after it, the container and the spies go.
+ */
+export function setUpWalletSession(use: (session: WalletSession) => void): void {
+  let current: WalletSession | undefined;
+  beforeEach(async () => {
+    locator.reset();
+    jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+    current = await registerWalletSession();
+    use(current);
+  });
+  afterEach(() => {
+    current?.container.dispose();
+    jest.restoreAllMocks();
+    AppStrings.setCurrency('₦');
+  });
 }

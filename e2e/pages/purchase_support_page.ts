@@ -101,6 +101,13 @@ export class PurchaseSupportPage {
     await this.visible(PurchaseSupportIds.repaymentTotal).waitFor(SHOWN);
   }
 
+  /** Signs in, and opens the loan at `index` of the history's "Active" tab. */
+  async openLoanOf(email: string, password: string, index = 0): Promise<void> {
+    await this.signIn(email, password);
+    await this.openHistory();
+    await this.openLoan(index);
+  }
+
   async pay(): Promise<void> {
     await this.visible(PurchaseSupportIds.pay).click();
   }

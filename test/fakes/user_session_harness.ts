@@ -35,15 +35,19 @@ export const USER_JSON: JsonObject = {
   kyc_status: 'PENDING',
 };
 
-export function ok<T>(data: T): GeneralResponse<T> {
-  return new GeneralResponse({ success: true, message: 'ok', data });
+export function ok<T>(data: T, message = 'ok'): GeneralResponse<T> {
+  return new GeneralResponse({ success: true, message, data });
 }
 
-export function failed<T = unknown>(message: string, data?: JsonObject): GeneralResponse<T> {
+export function failed<T = unknown>(
+  message: string,
+  data?: JsonObject,
+  type: ApiErrorType = ApiErrorType.unknown,
+): GeneralResponse<T> {
   return new GeneralResponse<T>({
     success: false,
     message: '',
-    error: new ApiErrorResponse({ type: ApiErrorType.unknown, message, data }),
+    error: new ApiErrorResponse({ type, message, data }),
   });
 }
 

@@ -118,6 +118,15 @@ function expiringRoute(reply: Reply, renewal: Reply = { status: 200, json: RENEW
 
 const requestsTo = (url: string) => received.filter((request) => request.url === url);
 
+/** The base address of a port that was just freed, where no server listens. */
+async function unreachableBaseUrl(): Promise<string> {
+  const closed = createServer();
+  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+  const port = (closed.address() as AddressInfo).port;
+  await new Promise((resolve) => closed.close(resolve));
+  return `127.0.0.1:${port}/`;
+}
+
 // ---- the client under test and its services ----
 
 class TestApi extends BaseApi {
@@ -445,15 +454,11 @@ describe('makeRequest', () => {
   });
 
   it('gives the client description when the server cannot be reached', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise((resolve) => closed.close(resolve));
     const api = new (class extends BaseApi {
       call() {
         return this.makeRequest(this.get('ping'));
       }
-    })(`127.0.0.1:${port}/`);
+    })(await unreachableBaseUrl());
     const result = await api.call();
     expect(result).toBeInstanceOf(Failure);
     expect((result as Failure).error).toMatchObject({
@@ -619,17 +624,13 @@ describe('makeRequestOnce', () => {
   });
 
   it('keeps a connection that was never made plain: nothing reached the server', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise((resolve) => closed.close(resolve));
     const api = new (class extends BaseApi {
       call() {
         return this.makeRequestOnce(this.post('wallet/verify'), MAY_HAVE_GONE_THROUGH, (result) =>
           GeneralResponse.fromJson(result),
         );
       }
-    })(`127.0.0.1:${port}/`);
+    })(await unreachableBaseUrl());
     const response = await api.call();
     expect(isOutcomeUnknown(response)).toBe(false);
     expect(response.error?.message).toContain('ECONNREFUSED');

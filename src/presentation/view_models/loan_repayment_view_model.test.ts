@@ -4,7 +4,7 @@ import {
   answer,
   heldReply,
   refusal,
-  registerWalletSession,
+  setUpWalletSession,
   summaryOf,
   unknownOutcome,
   walletOf,
@@ -15,8 +15,6 @@ import type { GeneralResponse } from '../../models/api/general_response';
 import type { LoanRepaymentSummary } from '../../models/loan';
 import { ApproveTransactionNav } from '../../models/nav/approve_transaction_nav';
 import { SuccessNavModel } from '../../models/nav/success_nav_model';
-import { AppLogger } from '../../utils/app_logger';
-import { locator } from '../../utils/locator';
 import { APPROVE_TRANSACTION_ROUTE } from './approval_opener';
 import { loanHistoryViewModelProvider } from './loan_history_view_model';
 import {
@@ -27,16 +25,7 @@ import { walletViewModelProvider } from './wallet_view_model';
 
 let session: WalletSession;
 
-beforeEach(async () => {
-  locator.reset();
-  jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
-  session = await registerWalletSession();
-});
-
-afterEach(() => {
-  session.container.dispose();
-  jest.restoreAllMocks();
-});
+setUpWalletSession((started) => (session = started));
 
 const toasts = () => session.dialogs.toasts.map((toast) => toast.message);
 

@@ -8,7 +8,7 @@ import {
   heldReply,
   planOf,
   refusal,
-  registerWalletSession,
+  setUpWalletSession,
   unknownOutcome,
   type WalletSession,
 } from '../../../test/wallet_session';
@@ -16,8 +16,6 @@ import type { GeneralResponse } from '../../models/api/general_response';
 import type { LoanInfo } from '../../models/loan';
 import { ApproveTransactionNav } from '../../models/nav/approve_transaction_nav';
 import { SuccessNavModel } from '../../models/nav/success_nav_model';
-import { AppLogger } from '../../utils/app_logger';
-import { locator } from '../../utils/locator';
 import { APPROVE_TRANSACTION_ROUTE } from './approval_opener';
 import {
   LoanViewModel,
@@ -28,16 +26,7 @@ import {
 
 let session: WalletSession;
 
-beforeEach(async () => {
-  locator.reset();
-  jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
-  session = await registerWalletSession();
-});
-
-afterEach(() => {
-  session.container.dispose();
-  jest.restoreAllMocks();
-});
+setUpWalletSession((started) => (session = started));
 
 const toasts = () => session.dialogs.toasts.map((toast) => toast.message);
 const [WEEKLY, MONTHLY] = FREQUENCIES;

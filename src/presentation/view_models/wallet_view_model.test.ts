@@ -4,7 +4,7 @@ import {
   WALLET_USER,
   answer,
   refusal,
-  registerWalletSession,
+  setUpWalletSession,
   unknownOutcome,
   walletOf,
   type WalletSession,
@@ -16,24 +16,12 @@ import { ProviderContainer } from '../../state';
 import { AppLogger } from '../../utils/app_logger';
 import { AppStrings } from '../../utils/app_strings';
 import { TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
 import { APPROVE_TRANSACTION_ROUTE } from './approval_opener';
 import { walletViewModelProvider, type WalletViewModel } from './wallet_view_model';
 
 let session: WalletSession;
-let log: jest.SpyInstance;
 
-beforeEach(async () => {
-  locator.reset();
-  log = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
-  session = await registerWalletSession();
-});
-
-afterEach(() => {
-  session.container.dispose();
-  jest.restoreAllMocks();
-  AppStrings.setCurrency('₦');
-});
+setUpWalletSession((started) => (session = started));
 
 async function walletViewModel(): Promise<WalletViewModel> {
   const viewModel = session.container.read(walletViewModelProvider);
@@ -161,7 +149,7 @@ describe('WalletViewModel.checkPin', () => {
     expect(await viewModel.checkPin()).toBe(false);
     expect(toasts()).toEqual(['An error occurred !']);
     expect(session.navigation.calls).toEqual([]);
-    expect(log).toHaveBeenCalledWith(expect.any(Error));
+    expect(AppLogger.log).toHaveBeenCalledWith(expect.any(Error));
   });
 });
 

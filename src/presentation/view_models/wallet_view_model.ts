@@ -1,5 +1,6 @@
 import { isOutcomeUnknown } from '../../data/config/base_api';
 import { CacheKeys } from '../../data/services/local/cache_keys';
+import type { GeneralResponse } from '../../models/api/general_response';
 import type { Bank } from '../../models/bank';
 import type { CurrencyModel } from '../../models/currency_model';
 import { SuccessNavModel } from '../../models/nav/success_nav_model';
@@ -216,23 +217,7 @@ export class WalletViewModel extends BaseChangeNotifier {
     pin: string,
     { channelId = '' }: { channelId?: string } = {},
   ): Promise<void> => {
-    if (pin.length !== PIN_LENGTH) {
-      this.handleError({ message: WalletMessages.enterPin });
-      return;
-    }
-    try {
-      this.setLoading(true);
-      const response = await this.walletRepository.verifyPin(pin);
-      if (!response.success) {
-        this.setLoading(false);
-        this.handleError({ message: WalletMessages.pinRefused });
-        return;
-      }
-      await this.createTransaction(amount, channelId, pin);
-    } catch (error) {
-      this.setLoading(false);
-      AppLogger.log(error);
-    }
+    await this.afterPinAccepted(pin, () => this.createTransaction(amount, channelId, pin));
   };
 
   /** Creates the outbound reference of a withdrawal and completes it. */
@@ -255,31 +240,13 @@ export class WalletViewModel extends BaseChangeNotifier {
   };
 
   completeTransaction = async (pin: string, reference: string): Promise<void> => {
-    try {
-      const response = await this.walletRepository.completeTransaction(pin, reference);
-      this.setLoading(false);
-      if (isOutcomeUnknown(response)) {
-        this.handleOutcomeUnknown(response);
-        this.reloadWallet();
-        return;
-      }
-      if (!response.success) {
-        this.handleError({ error: response.error });
-        return;
-      }
-      this.resetState();
-      this.reloadWallet();
-      closeApproveTransaction(this.navigationHandler);
-      this.navigationHandler
-        .popAndPushNamed(
-          SUCCESS_ROUTE,
-          new SuccessNavModel({ title: '', message: response.message, type: '' }),
-        )
-        .catch(AppLogger.log);
-    } catch (error) {
-      this.setLoading(false);
-      AppLogger.log(error);
-    }
+    await this.moveMoney(
+      () => this.walletRepository.completeTransaction(pin, reference),
+      (response) => {
+        this.resetState();
+        return new SuccessNavModel({ title: '', message: response.message, type: '' });
+      },
+    );
   };
 
   // ---- transfer to a user ----
@@ -298,6 +265,36 @@ export class WalletViewModel extends BaseChangeNotifier {
       this.handleError({ message: WalletMessages.invalidAmount });
       return;
     }
+    await this.afterPinAccepted(pin, () =>
+      this._transferFunds(amount, pin, destinationUserId, destinationName),
+    );
+  };
+
+  _transferFunds = async (
+    amount: number,
+    pin: string,
+    destinationUserId: string,
+    destinationName: string,
+  ): Promise<void> => {
+    this.setLoading(true);
+    await this.moveMoney(
+      () => this.walletRepository.fundUser(amount, pin, destinationUserId),
+      () =>
+        new SuccessNavModel({
+          title: WalletMessages.transferSuccessful,
+          message:
+            `You have successfully transferred ${ParserUtil.formatCurrency(String(amount))}` +
+            ` to ${destinationName}`,
+          type: '',
+        }),
+    );
+  };
+
+  /**
+   * The wallet's own PIN paths: a PIN of four characters, accepted by the server alone, before
+   * `next` runs with the loading flag still set. A refusal shows the wallet's own message.
+   */
+  private async afterPinAccepted(pin: string, next: () => Promise<void>): Promise<void> {
     if (pin.length !== PIN_LENGTH) {
       this.handleError({ message: WalletMessages.enterPin });
       return;
@@ -310,22 +307,24 @@ export class WalletViewModel extends BaseChangeNotifier {
         this.handleError({ message: WalletMessages.pinRefused });
         return;
       }
-      await this._transferFunds(amount, pin, destinationUserId, destinationName);
+      await next();
     } catch (error) {
       this.setLoading(false);
       AppLogger.log(error);
     }
-  };
+  }
 
-  _transferFunds = async (
-    amount: number,
-    pin: string,
-    destinationUserId: string,
-    destinationName: string,
-  ): Promise<void> => {
+  /**
+   * One money call and its three ends: an outcome not known closes the approval and says so;
+   * a refusal keeps the approval open for another try; a success closes it and puts the success
+   * screen in place of the feature's screen. The wallet reloads whenever money may have moved.
+   */
+  private async moveMoney(
+    send: () => Promise<GeneralResponse<unknown>>,
+    success: (response: GeneralResponse<unknown>) => SuccessNavModel,
+  ): Promise<void> {
     try {
-      this.setLoading(true);
-      const response = await this.walletRepository.fundUser(amount, pin, destinationUserId);
+      const response = await send();
       this.setLoading(false);
       if (isOutcomeUnknown(response)) {
         this.handleOutcomeUnknown(response);
@@ -336,22 +335,15 @@ export class WalletViewModel extends BaseChangeNotifier {
         this.handleError({ error: response.error });
         return;
       }
+      const next = success(response);
       this.reloadWallet();
       closeApproveTransaction(this.navigationHandler);
-      const message =
-        `You have successfully transferred ${ParserUtil.formatCurrency(String(amount))}` +
-        ` to ${destinationName}`;
-      this.navigationHandler
-        .popAndPushNamed(
-          SUCCESS_ROUTE,
-          new SuccessNavModel({ title: WalletMessages.transferSuccessful, message, type: '' }),
-        )
-        .catch(AppLogger.log);
+      this.navigationHandler.popAndPushNamed(SUCCESS_ROUTE, next).catch(AppLogger.log);
     } catch (error) {
       this.setLoading(false);
       AppLogger.log(error);
     }
-  };
+  }
 
   /** The balance and the entries afresh, in the background, after money moved or may have. */
   reloadWallet(): void {

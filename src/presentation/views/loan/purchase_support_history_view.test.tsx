@@ -4,8 +4,7 @@ import React from 'react';
 import { tap } from '../../../../test/onboarding_screen';
 import {
   drawWalletScreen,
-  endWalletScreen,
-  startWalletScreen,
+  setUpWalletScreen,
   styleOf,
   textOf,
   type WalletScreen,
@@ -17,11 +16,7 @@ import { PurchaseSupportHistoryMobileView } from './purchase_support_history_vie
 
 let session: WalletScreen;
 
-beforeEach(async () => {
-  session = await startWalletScreen();
-});
-
-afterEach(() => endWalletScreen(session));
+setUpWalletScreen((started) => (session = started));
 
 describe('PurchaseSupportHistoryView', () => {
   it('shows a spinner while the loans load, then the empty state on both tabs', async () => {

@@ -4,9 +4,8 @@ import React from 'react';
 import { tap } from '../../../../test/onboarding_screen';
 import {
   drawWalletScreen,
-  endWalletScreen,
   pressAtOnce,
-  startWalletScreen,
+  setUpWalletScreen,
   textOf,
   type WalletScreen,
 } from '../../../../test/wallet_screen';
@@ -16,14 +15,13 @@ import { PurchaseSupportRepaymentMobileView } from './purchase_support_repayment
 
 let session: WalletScreen;
 
+setUpWalletScreen((started) => (session = started));
+
 beforeEach(async () => {
-  session = await startWalletScreen();
   // The home screen keeps the wallet loaded beneath.
   session.wallets.getUserWallet.mockResolvedValue(answer(walletOf(150000)));
   await session.container.read(walletViewModelProvider).getUserWallet();
 });
-
-afterEach(() => endWalletScreen(session));
 
 const payTitle = () => textOf('purchaseSupportRepayment.pay.title');
 const payEnabled = () =>

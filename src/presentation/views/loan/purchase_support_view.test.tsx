@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { settle } from '../../../../test/fakes/user_session_harness';
-import { restoreWindow, setWindowWidth, tap } from '../../../../test/onboarding_screen';
+import { setWindowWidth, tap } from '../../../../test/onboarding_screen';
 import {
   drawWalletScreen,
-  endWalletScreen,
-  startWalletScreen,
+  setUpWalletScreen,
   styleOf,
   textOf,
   type WalletScreen,
@@ -16,15 +15,7 @@ import { PurchaseSupportMobileView, PurchaseSupportTabletView } from './purchase
 
 let session: WalletScreen;
 
-beforeEach(async () => {
-  session = await startWalletScreen();
-});
-
-afterEach(() => {
-  endWalletScreen(session);
-  restoreWindow();
-  jest.useRealTimers();
-});
+setUpWalletScreen((started) => (session = started));
 
 const MAROON = '#731C18';
 const GREY = '#E6E8EC';

@@ -235,28 +235,23 @@ function PurchaseSupportBody({ isTablet }: { isTablet: boolean }) {
                 fontWeight="700"
               />
               {fieldGap}
-              {label('Repayment Type', 'purchaseSupport.typeLabel')}
-              <CustomDropDown
-                items={viewModel.repaymentTypes.map((type) => ({ value: type, label: type.alias }))}
-                value={viewModel.selectedRepaymentType}
-                hintText="Repayment Type"
-                onChanged={chooseType}
-                borderRadius={8}
-                textSize={isTablet ? 10 : 14}
+              <ChoiceField
+                label={label('Repayment Type', 'purchaseSupport.typeLabel')}
+                hint="Repayment Type"
+                choices={viewModel.repaymentTypes}
+                chosen={viewModel.selectedRepaymentType}
+                onChosen={chooseType}
+                isTablet={isTablet}
                 testID="purchaseSupport.type"
               />
               {fieldGap}
-              {label('Loan Duration', 'purchaseSupport.durationLabel')}
-              <CustomDropDown
-                items={viewModel.repaymentOptions.map((option) => ({
-                  value: option,
-                  label: option.alias,
-                }))}
-                value={viewModel.selectedRepaymentOption}
-                hintText="Loan Duration"
-                onChanged={chooseOption}
-                borderRadius={8}
-                textSize={isTablet ? 10 : 14}
+              <ChoiceField
+                label={label('Loan Duration', 'purchaseSupport.durationLabel')}
+                hint="Loan Duration"
+                choices={viewModel.repaymentOptions}
+                chosen={viewModel.selectedRepaymentOption}
+                onChosen={chooseOption}
+                isTablet={isTablet}
                 testID="purchaseSupport.duration"
               />
               {fieldGap}
@@ -268,6 +263,42 @@ function PurchaseSupportBody({ isTablet }: { isTablet: boolean }) {
         </ScrollView>
       )}
     />
+  );
+}
+
+interface ChoiceFieldProps<T extends { alias: string }> {
+  label: React.ReactNode;
+  hint: string;
+  choices: readonly T[];
+  chosen: T | undefined;
+  onChosen: (choice: T) => void;
+  isTablet: boolean;
+  testID: string;
+}
+
+/** A labelled drop-down of frequencies or durations, each shown by its alias. */
+function ChoiceField<T extends { alias: string }>({
+  label,
+  hint,
+  choices,
+  chosen,
+  onChosen,
+  isTablet,
+  testID,
+}: ChoiceFieldProps<T>) {
+  return (
+    <>
+      {label}
+      <CustomDropDown
+        items={choices.map((choice) => ({ value: choice, label: choice.alias }))}
+        value={chosen}
+        hintText={hint}
+        onChanged={onChosen}
+        borderRadius={8}
+        textSize={isTablet ? 10 : 14}
+        testID={testID}
+      />
+    </>
   );
 }
 

@@ -1,4 +1,8 @@
-import { ACCESS_TOKEN, setUpApiTestServer } from '../../../../../test/api_test_server';
+import {
+  ACCESS_TOKEN,
+  itReportsUnreadableAnswersAsUnknown,
+  setUpApiTestServer,
+} from '../../../../../test/api_test_server';
 import {
   LoanEligibilityStatus,
   LoanInfo,
@@ -7,7 +11,6 @@ import {
 } from '../../../../models/loan';
 import { AppLogger } from '../../../../utils/app_logger';
 import { AppStrings } from '../../../../utils/app_strings';
-import { isOutcomeUnknown } from '../../../config/base_api';
 import { LoanOutcomeMessages, LoanRepositoryImpl } from './loan_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
@@ -170,26 +173,8 @@ describe('LoanRepositoryImpl replies', () => {
     expect(reply.error?.message).toBe('Insufficient balance');
   });
 
-  it.each([
-    [
-      'requestLoan',
-      (r: LoanRepositoryImpl) => r.requestLoan(TERMS, '4821'),
-      LoanOutcomeMessages.request,
-    ],
-    [
-      'repayLoan',
-      (r: LoanRepositoryImpl) => r.repayLoan('4821', ['R1']),
-      LoanOutcomeMessages.repayment,
-    ],
-  ])(
-    'reports an unreadable answer to %s as an outcome not known, sent once',
-    async (_, call, message) => {
-      jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
-      api.reply({ status: 200, text: '<html>Bad gateway</html>' });
-      const reply = await call(repository());
-      expect(isOutcomeUnknown(reply)).toBe(true);
-      expect(reply.message).toBe(message);
-      expect(api.requests).toHaveLength(1);
-    },
-  );
+  itReportsUnreadableAnswersAsUnknown<LoanRepositoryImpl>(api, repository, [
+    ['requestLoan', (r) => r.requestLoan(TERMS, '4821'), LoanOutcomeMessages.request],
+    ['repayLoan', (r) => r.repayLoan('4821', ['R1']), LoanOutcomeMessages.repayment],
+  ]);
 });

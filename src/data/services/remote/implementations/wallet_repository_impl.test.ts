@@ -1,4 +1,8 @@
-import { ACCESS_TOKEN, setUpApiTestServer } from '../../../../../test/api_test_server';
+import {
+  ACCESS_TOKEN,
+  itReportsUnreadableAnswersAsUnknown,
+  setUpApiTestServer,
+} from '../../../../../test/api_test_server';
 import { ApiErrorType } from '../../../../models/api/error_type_enum';
 import { Bank } from '../../../../models/bank';
 import { ExchangeRate } from '../../../../models/exchange_rate';
@@ -193,28 +197,14 @@ describe('WalletRepositoryImpl money-moving requests', () => {
 });
 
 describe('WalletRepositoryImpl money-moving outcomes', () => {
-  it.each([
+  itReportsUnreadableAnswersAsUnknown<WalletRepositoryImpl>(api, repository, [
     [
       'completeTransaction',
-      (r: WalletRepositoryImpl) => r.completeTransaction('4821', 'TRF_1'),
+      (r) => r.completeTransaction('4821', 'TRF_1'),
       WalletOutcomeMessages.withdrawal,
     ],
-    [
-      'fundUser',
-      (r: WalletRepositoryImpl) => r.fundUser(2500, '4821', 'U2'),
-      WalletOutcomeMessages.transfer,
-    ],
-  ])(
-    'reports an unreadable answer to %s as an outcome not known, sent once',
-    async (_, call, message) => {
-      jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
-      api.reply({ status: 200, text: '<html>Bad gateway</html>' });
-      const reply = await call(repository());
-      expect(isOutcomeUnknown(reply)).toBe(true);
-      expect(reply.message).toBe(message);
-      expect(api.requests).toHaveLength(1);
-    },
-  );
+    ['fundUser', (r) => r.fundUser(2500, '4821', 'U2'), WalletOutcomeMessages.transfer],
+  ]);
 
   it("keeps the server's refusal of a transfer plain, with its code", async () => {
     api.reply({

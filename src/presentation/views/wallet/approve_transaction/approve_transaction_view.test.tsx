@@ -2,17 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { settle } from '../../../../../test/fakes/user_session_harness';
-import {
-  captureSystemBack,
-  restoreWindow,
-  setWindowWidth,
-  tap,
-} from '../../../../../test/onboarding_screen';
+import { setWindowWidth, tap } from '../../../../../test/onboarding_screen';
 import {
   drawWalletScreen,
-  endWalletScreen,
   pressAtOnce,
-  startWalletScreen,
+  setUpWalletScreen,
   type WalletScreen,
 } from '../../../../../test/wallet_screen';
 import { heldReply } from '../../../../../test/wallet_session';
@@ -25,14 +19,9 @@ import {
 let session: WalletScreen;
 let pressSystemBack: () => boolean;
 
-beforeEach(async () => {
-  pressSystemBack = captureSystemBack();
-  session = await startWalletScreen();
-});
-
-afterEach(() => {
-  endWalletScreen(session);
-  restoreWindow();
+setUpWalletScreen((started, systemBack) => {
+  session = started;
+  pressSystemBack = systemBack;
 });
 
 const WITHDRAWAL: ApproveTransactionViewProps = {

@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationHandler } from '../../../../handlers/navigation_handler';
+import type { ApproveTransactionNavFields } from '../../../../models/nav/approve_transaction_nav';
 import { useSensitiveScreen } from '../../../../platform/crash_reporting/sensitive_touches';
 import { useWatch } from '../../../../state';
 import { AppLogger } from '../../../../utils/app_logger';
@@ -20,13 +21,8 @@ import { walletViewModelProvider } from '../../../view_models/wallet_view_model'
 
 const PIN_LENGTH = 4;
 
-export interface ApproveTransactionViewProps {
-  amount: string;
-  secondText: string;
-  destinationName: string;
-  channelId: string;
-  destinationUserId?: string;
-  onComplete?: (pin: string) => Promise<unknown>;
+/** The fields of the route's `ApproveTransactionNav`, one by one. */
+export interface ApproveTransactionViewProps extends ApproveTransactionNavFields {
   /** The referral-earnings move of the settings; always false on this route. */
   shouldMoveFund: boolean;
 }

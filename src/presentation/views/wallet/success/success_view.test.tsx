@@ -1,16 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  captureSystemBack,
-  restoreWindow,
-  setWindowWidth,
-  tap,
-} from '../../../../../test/onboarding_screen';
+import { setWindowWidth, tap } from '../../../../../test/onboarding_screen';
 import {
   drawWalletScreen,
-  endWalletScreen,
-  startWalletScreen,
+  setUpWalletScreen,
   textOf,
   type WalletScreen,
 } from '../../../../../test/wallet_screen';
@@ -19,14 +13,9 @@ import { SuccessMobileView, SuccessTabletView } from './success_view';
 let session: WalletScreen;
 let pressSystemBack: () => boolean;
 
-beforeEach(async () => {
-  pressSystemBack = captureSystemBack();
-  session = await startWalletScreen();
-});
-
-afterEach(() => {
-  endWalletScreen(session);
-  restoreWindow();
+setUpWalletScreen((started, systemBack) => {
+  session = started;
+  pressSystemBack = systemBack;
 });
 
 const LAYOUTS = [

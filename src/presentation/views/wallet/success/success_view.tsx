@@ -97,30 +97,43 @@ function SuccessBody({ title, message, type, isTablet }: SuccessViewProps & { is
           <View style={{ height: scale.height(20) }} />
           {title !== '' && (
             <>
-              <View style={{ maxWidth: sizes.titleWidth }}>
-                <CustomText
-                  text={title}
-                  fontSize={scale.font(sizes.titleSize)}
-                  fontWeight="700"
-                  textAlign="center"
-                  testID="success.title"
-                />
-              </View>
+              <CentredText
+                text={title}
+                maxWidth={sizes.titleWidth}
+                fontSize={scale.font(sizes.titleSize)}
+                fontWeight="700"
+                testID="success.title"
+              />
               <View style={{ height: scale.height(10) }} testID="success.titleGap" />
             </>
           )}
-          <View style={{ maxWidth: sizes.messageWidth }}>
-            <CustomText
-              text={message}
-              fontSize={scale.font(sizes.messageSize)}
-              fontWeight="400"
-              textAlign="center"
-              testID="success.message"
-            />
-          </View>
+          <CentredText
+            text={message}
+            maxWidth={sizes.messageWidth}
+            fontSize={scale.font(sizes.messageSize)}
+            fontWeight="400"
+            testID="success.message"
+          />
         </View>
       )}
     />
+  );
+}
+
+function CentredText({
+  maxWidth,
+  ...text
+}: {
+  text: string;
+  maxWidth: number;
+  fontSize: number;
+  fontWeight: '400' | '700';
+  testID: string;
+}) {
+  return (
+    <View style={{ maxWidth }}>
+      <CustomText {...text} textAlign="center" />
+    </View>
   );
 }
 
