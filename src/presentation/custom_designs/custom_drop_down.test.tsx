@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { RepaymentOption } from '../../models/loan';
 import { CustomDivider } from './custom_divider';
 import { CustomDropDown, type DropDownItem } from './custom_drop_down';
 import { CustomSwitch } from './custom_switch';
@@ -41,6 +42,21 @@ describe('CustomDropDown', () => {
     fireEvent.press(screen.getByTestId('customDropDown.field'));
 
     expect(screen.queryByTestId('customDropDown.item.0')).toBeNull();
+  });
+
+  it('shows a record equal to one of its items as chosen, as after a list is loaded again', () => {
+    const first = RepaymentOption.fromJson({ value: 4, alias: '4 weeks' });
+    const reloaded = [RepaymentOption.fromJson({ value: 4, alias: '4 weeks' })];
+    render(
+      <CustomDropDown
+        items={reloaded.map((option) => ({ value: option, label: option.alias }))}
+        value={first}
+        hintText="Loan Duration"
+        onChanged={jest.fn()}
+        borderRadius={10}
+      />,
+    );
+    expect(screen.getByTestId('customDropDown.value')).toHaveTextContent('4 weeks');
   });
 
   it('shows the hint, then reports the picked value', () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { valueEquals } from '../../models/value_equality';
 import { AppColors } from '../style/app_colors';
 import { CustomStyle } from '../style/custom_style';
 import { useScale } from '../style/scale';
@@ -85,7 +86,9 @@ export function CustomDropDown<T>({
   );
   useFormField(field);
 
-  const selected = value === undefined ? undefined : items.find((item) => item.value === value);
+  // Records compare by value: a list loaded again holds equal records, not the same ones.
+  const selected =
+    value === undefined ? undefined : items.find((item) => valueEquals(item.value, value));
   const onTap = () => {
     if (items.length === 0) onEmptyTap?.();
     else setOpen(true);
