@@ -109,6 +109,18 @@ describe('PurchaseSupportView', () => {
     expect(textOf('supportSummary.total.value')).toBe(total);
   });
 
+  it('opens the purchase-support terms of the product site in the in-app web page', async () => {
+    await drawWalletScreen(session, <PurchaseSupportMobileView />);
+    await tap('purchaseSupport.terms');
+    expect(session.navigation.calls).toEqual([
+      {
+        method: 'pushNamed',
+        routeName: '/nativeWebView',
+        arg: 'https://tessaro.app/loan-offering',
+      },
+    ]);
+  });
+
   it("shows the tablet's description and sizes", async () => {
     setWindowWidth(1024);
     await drawWalletScreen(session, <PurchaseSupportTabletView />);
