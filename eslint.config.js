@@ -1,7 +1,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
+
 const secretWords = 'authorization|pin|password|token|secret';
+
+// Module paths: an import that leaves its own folder goes through an alias of tsconfig.json.
+const aliasPattern = {
+  regex: '^\\.\\.?/.*/|^\\.\\.$',
+  message:
+    "Import from another folder through its alias ('@/…', '@test/…'); './name' only within a folder.",
+};
+const platformPattern = {
+  group: ['*.native', '*.web', '**/*.native', '**/*.web'],
+  message: 'Import the bare module name; Metro picks the platform file.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,23 +43,29 @@ module.exports = defineConfig([
           message: 'Do not pass credentials, PINs or tokens to AppLogger.',
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['*.native', '*.web', '**/*.native', '**/*.web'],
-              message: 'Import the bare module name; Metro picks the platform file.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [platformPattern] }],
+    },
+  },
+  {
+    files: ['src/**', 'test/**'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+    },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [aliasPattern, platformPattern] }],
     },
   },
   {
     // Tests may exercise a platform body directly.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts', 'test/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [aliasPattern] }] },
   },
   {
     files: ['src/presentation/views/**'],
@@ -60,10 +79,8 @@ module.exports = defineConfig([
               group: ['**/data/services/remote/**', '**/data/config/**'],
               message: 'Screens never call repositories or the API client.',
             },
-            {
-              group: ['*.native', '*.web', '**/*.native', '**/*.web'],
-              message: 'Import the bare module name; Metro picks the platform file.',
-            },
+            aliasPattern,
+            platformPattern,
           ],
         },
       ],

@@ -1,6 +1,13 @@
 /** Unit and screen tests. Browser tests live in e2e/ and run through Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  // The path aliases of tsconfig.json.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@standin/(.*)$': '<rootDir>/standin/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+  },
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-phones/', '/e2e/', '/bench/'],

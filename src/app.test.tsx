@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform, type FakePlatform } from '../test/fake_platform';
+import { registerFakePlatform, type FakePlatform } from '@test/fake_platform';
 import { App, PRIVACY_NOTICE_TEXT, PRIVACY_NOTICE_TITLE } from './app';
-import { clampTextScale } from './presentation/style/text_scale';
+import { clampTextScale } from '@/presentation/style/text_scale';
 import { ProviderContainer, ProviderScope } from './state';
-import { locator } from './utils/locator';
-import { setupLocator } from './utils/setup_locator';
+import { locator } from '@/utils/locator';
+import { setupLocator } from '@/utils/setup_locator';
 
 describe('App', () => {
   let platform: FakePlatform;

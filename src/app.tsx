@@ -8,33 +8,33 @@ import { Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VideoPlatformProvider } from 'video';
 
-import { AppsflyerService } from './data/services/local/appsflyer_service';
-import { startNotificationService } from './data/services/local/implementations/notification_service_impl';
-import { CacheKeys } from './data/services/local/cache_keys';
-import { LocalCache } from './data/services/local/local_cache';
-import { setCrashReportUser } from './data/services/local/crash_report_user';
-import { UserDataModel } from './models/user_data_model';
-import { NavigationHandler } from './handlers/navigation_handler';
-import { PaystackCheckoutHost } from './platform/paystack/paystack_checkout_host';
-import { TrackingPermission } from './platform/tracking/tracking_permission';
-import { appVideoPlatform } from './platform/video_player/video_player';
+import { AppsflyerService } from '@/data/services/local/appsflyer_service';
+import { startNotificationService } from '@/data/services/local/implementations/notification_service_impl';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { setCrashReportUser } from '@/data/services/local/crash_report_user';
+import { UserDataModel } from '@/models/user_data_model';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { PaystackCheckoutHost } from '@/platform/paystack/paystack_checkout_host';
+import { TrackingPermission } from '@/platform/tracking/tracking_permission';
+import { appVideoPlatform } from '@/platform/video_player/video_player';
 import {
   AlertDialogHost,
   showAlertDialog,
-} from './presentation/custom_designs/dialogs/alert_dialog';
-import { DialogManager } from './presentation/custom_designs/dialogs/dialog_manager';
-import { SheetHost } from './presentation/custom_designs/sheet_host';
-import { UpgradeAlert } from './presentation/custom_designs/upgrade_alert';
-import { RouteGenerator } from './presentation/routes/route_generator';
-import { AppTheme } from './presentation/style/app_theme';
-import { initialNavigationState, routeLinking } from './presentation/routes/route_linking';
-import { clampTextScale, TextScaleContext } from './presentation/style/text_scale';
-import { notifyViewModelProvider } from './presentation/view_models/notification_view_model';
+} from '@/presentation/custom_designs/dialogs/alert_dialog';
+import { DialogManager } from '@/presentation/custom_designs/dialogs/dialog_manager';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { UpgradeAlert } from '@/presentation/custom_designs/upgrade_alert';
+import { RouteGenerator } from '@/presentation/routes/route_generator';
+import { AppTheme } from '@/presentation/style/app_theme';
+import { initialNavigationState, routeLinking } from '@/presentation/routes/route_linking';
+import { clampTextScale, TextScaleContext } from '@/presentation/style/text_scale';
+import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
 import { useProviderContainer, useWatch } from './state';
-import { AppLogger } from './utils/app_logger';
-import { AppFlavor } from './utils/enums';
-import { locator } from './utils/locator';
-import { AppFlavorKey } from './utils/setup_locator';
+import { AppLogger } from '@/utils/app_logger';
+import { AppFlavor } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { AppFlavorKey } from '@/utils/setup_locator';
 
 export const PRIVACY_NOTICE_TITLE = 'Privacy Notice';
 export const PRIVACY_NOTICE_TEXT =

@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 
-import { SentrySdk } from './platform/crash_reporting/sentry_sdk';
-import { locator } from './utils/locator';
+import { SentrySdk } from '@/platform/crash_reporting/sentry_sdk';
+import { locator } from '@/utils/locator';
 
 let tree: React.ReactElement | null = null;
 let wrapped: React.ComponentType<Record<string, unknown>> | undefined;

@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform, STANDIN_ENV, type FakePlatform } from '../test/fake_platform';
+import { registerFakePlatform, STANDIN_ENV, type FakePlatform } from '@test/fake_platform';
 import { AppRoot } from './app_root';
-import { LocalCache } from './data/services/local/local_cache';
-import { SentryService } from './data/services/local/sentry_service';
-import { PaystackService } from './data/services/remote/repositories/paystack_service';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { SentryService } from '@/data/services/local/sentry_service';
+import { PaystackService } from '@/data/services/remote/repositories/paystack_service';
 import { startUp } from './main';
-import { AppStrings } from './utils/app_strings';
-import { locator } from './utils/locator';
+import { AppStrings } from '@/utils/app_strings';
+import { locator } from '@/utils/locator';
 
 function envWithout(key: string): string {
   return STANDIN_ENV.split('\n')

@@ -2,17 +2,17 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { App } from './app';
-import { registerBackgroundPushHandler } from './data/services/local/implementations/notification_service_impl';
-import { SentryService } from './data/services/local/sentry_service';
-import { Crashlytics } from './platform/crash_reporting/crashlytics';
-import { FirebaseCore } from './platform/firebase/firebase_core';
-import { OrientationLock } from './platform/orientation/orientation_lock';
-import { registerPlatformLayers } from './platform/platform_layers';
-import { StripeSdk } from './platform/stripe/stripe_sdk';
+import { registerBackgroundPushHandler } from '@/data/services/local/implementations/notification_service_impl';
+import { SentryService } from '@/data/services/local/sentry_service';
+import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
+import { FirebaseCore } from '@/platform/firebase/firebase_core';
+import { OrientationLock } from '@/platform/orientation/orientation_lock';
+import { registerPlatformLayers } from '@/platform/platform_layers';
+import { StripeSdk } from '@/platform/stripe/stripe_sdk';
 import { ProviderScope } from './state';
-import { EnvConfig, loadProdEnvFile } from './utils/env_config';
-import { locator } from './utils/locator';
-import { setupLocator } from './utils/setup_locator';
+import { EnvConfig, loadProdEnvFile } from '@/utils/env_config';
+import { locator } from '@/utils/locator';
+import { setupLocator } from '@/utils/setup_locator';
 import { AppRoot, showAppTree } from './app_root';
 
 /**

@@ -4,23 +4,23 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { generate } from 'selfsigned';
 
-import { isOutcomeUnknown } from '../src/data/config/base_api';
-import { LocalCacheImpl } from '../src/data/services/local/implementations/local_cache_impl';
-import { SecureStorageImpl } from '../src/data/services/local/implementations/secure_storage_impl';
-import { LocalCache } from '../src/data/services/local/local_cache';
-import { DialogHandler } from '../src/handlers/dialog_handler';
-import { NavigationHandler } from '../src/handlers/navigation_handler';
-import type { GeneralResponse } from '../src/models/api/general_response';
-import { Connectivity } from '../src/platform/connectivity/connectivity';
-import { Crashlytics } from '../src/platform/crash_reporting/crashlytics';
-import { AppLogger } from '../src/utils/app_logger';
-import { locator } from '../src/utils/locator';
-import { FakeConnectivity } from './fakes/fake_connectivity';
-import { FakeCrashlytics } from './fakes/fake_crash_reporting';
-import { FakeDialogHandler } from './fakes/fake_dialog_handler';
-import { FakeNavigationHandler } from './fakes/fake_navigation_handler';
-import { FakeSecureStore } from './fakes/fake_secure_store';
-import { MemoryPreferencesStore } from './fakes/memory_preferences_store';
+import { isOutcomeUnknown } from '@/data/config/base_api';
+import { LocalCacheImpl } from '@/data/services/local/implementations/local_cache_impl';
+import { SecureStorageImpl } from '@/data/services/local/implementations/secure_storage_impl';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { DialogHandler } from '@/handlers/dialog_handler';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { GeneralResponse } from '@/models/api/general_response';
+import { Connectivity } from '@/platform/connectivity/connectivity';
+import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { FakeConnectivity } from '@test/fakes/fake_connectivity';
+import { FakeCrashlytics } from '@test/fakes/fake_crash_reporting';
+import { FakeDialogHandler } from '@test/fakes/fake_dialog_handler';
+import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { MemoryPreferencesStore } from '@test/fakes/memory_preferences_store';
 
 /** One request as the server received it. */
 export interface ReceivedRequest {

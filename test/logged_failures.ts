@@ -1,6 +1,6 @@
-import { SentryService } from '../src/data/services/local/sentry_service';
-import { locator } from '../src/utils/locator';
-import { FakeSentryService } from './fakes/fake_crash_reporting';
+import { SentryService } from '@/data/services/local/sentry_service';
+import { locator } from '@/utils/locator';
+import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
 
 /**
  * For a test file of a platform layer: before each test the mocks are cleared and a fresh

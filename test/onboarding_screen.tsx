@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Dimensions } from 'react-native';
 
-import { ProviderScope } from '../src/state';
-import { locator } from '../src/utils/locator';
-import { registerUserSession, settle, type UserSession } from './fakes/user_session_harness';
+import { ProviderScope } from '@/state';
+import { locator } from '@/utils/locator';
+import { registerUserSession, settle, type UserSession } from '@test/fakes/user_session_harness';
 
 const initialWindow = Dimensions.get('window');
 

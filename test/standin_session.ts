@@ -5,26 +5,26 @@ import path from 'node:path';
 
 import axios from 'axios';
 
-import { LocalCacheImpl } from '../src/data/services/local/implementations/local_cache_impl';
-import { SecureStorageImpl } from '../src/data/services/local/implementations/secure_storage_impl';
-import { LocalCache } from '../src/data/services/local/local_cache';
-import { DialogHandler } from '../src/handlers/dialog_handler';
-import { NavigationHandler } from '../src/handlers/navigation_handler';
-import type { GeneralResponse } from '../src/models/api/general_response';
-import { Connectivity } from '../src/platform/connectivity/connectivity';
-import { Crashlytics } from '../src/platform/crash_reporting/crashlytics';
-import { PushMessaging } from '../src/platform/push/push_messaging';
-import { locator } from '../src/utils/locator';
-import type { JsonObject } from '../src/utils/parser_util';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
-import { type Standin, startStandin } from '../standin/server';
-import { FakeConnectivity } from './fakes/fake_connectivity';
-import { FakeCrashlytics } from './fakes/fake_crash_reporting';
-import { FakeDialogHandler } from './fakes/fake_dialog_handler';
-import { FakeNavigationHandler } from './fakes/fake_navigation_handler';
-import { FakePushMessaging } from './fakes/fake_push_messaging';
-import { FakeSecureStore } from './fakes/fake_secure_store';
-import { MemoryPreferencesStore } from './fakes/memory_preferences_store';
+import { LocalCacheImpl } from '@/data/services/local/implementations/local_cache_impl';
+import { SecureStorageImpl } from '@/data/services/local/implementations/secure_storage_impl';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { DialogHandler } from '@/handlers/dialog_handler';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { GeneralResponse } from '@/models/api/general_response';
+import { Connectivity } from '@/platform/connectivity/connectivity';
+import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
+import { PushMessaging } from '@/platform/push/push_messaging';
+import { locator } from '@/utils/locator';
+import type { JsonObject } from '@/utils/parser_util';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@standin/seed';
+import { type Standin, startStandin } from '@standin/server';
+import { FakeConnectivity } from '@test/fakes/fake_connectivity';
+import { FakeCrashlytics } from '@test/fakes/fake_crash_reporting';
+import { FakeDialogHandler } from '@test/fakes/fake_dialog_handler';
+import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { FakePushMessaging } from '@test/fakes/fake_push_messaging';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { MemoryPreferencesStore } from '@test/fakes/memory_preferences_store';
 
 /** The stand-in of one test file, readable once the file's first test starts. */
 export interface StandinSession {

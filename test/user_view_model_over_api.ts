@@ -1,24 +1,24 @@
-import { AnalyticsService } from '../src/data/services/local/analytics_service';
-import { LocalCache } from '../src/data/services/local/local_cache';
-import { UserRepositoriesImpl } from '../src/data/services/remote/implementations/user_repositories_impl';
-import { UserRepository } from '../src/data/services/remote/repositories/user_repository';
-import { DialogHandler } from '../src/handlers/dialog_handler';
-import { NavigationHandler } from '../src/handlers/navigation_handler';
-import { UserFollowStatusManager } from '../src/handlers/user_follow_status_handler';
+import { AnalyticsService } from '@/data/services/local/analytics_service';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { UserRepositoriesImpl } from '@/data/services/remote/implementations/user_repositories_impl';
+import { UserRepository } from '@/data/services/remote/repositories/user_repository';
+import { DialogHandler } from '@/handlers/dialog_handler';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
 import {
   userViewModelInitProvider,
   type UserViewModel,
-} from '../src/presentation/view_models/user_view_model';
-import { ProviderContainer } from '../src/state';
-import { TopDialogType } from '../src/utils/enums';
-import { locator } from '../src/utils/locator';
+} from '@/presentation/view_models/user_view_model';
+import { ProviderContainer } from '@/state';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { setUpApiTestServer, type Reply } from './api_test_server';
 import { registerFakePlatform, type FakePlatform } from './fake_platform';
 import {
   fakeService,
   registerViewModelServices,
   type ServiceFake,
-} from './fakes/view_model_services';
+} from '@test/fakes/view_model_services';
 
 export const OK: Reply = { status: 200, json: { status: true, message: 'ok', data: {} } };
 

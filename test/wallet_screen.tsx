@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MixpanelService } from '../src/data/services/local/mixpanel_service';
-import { ProviderScope } from '../src/state';
-import { locator } from '../src/utils/locator';
-import type { JsonObject } from '../src/utils/parser_util';
-import { settle } from './fakes/user_session_harness';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { ProviderScope } from '@/state';
+import { locator } from '@/utils/locator';
+import type { JsonObject } from '@/utils/parser_util';
+import { settle } from '@test/fakes/user_session_harness';
 import { captureSystemBack, restoreWindow } from './onboarding_screen';
 import { registerWalletSession, WALLET_USER } from './wallet_session';
 

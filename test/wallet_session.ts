@@ -1,24 +1,24 @@
-import { OutcomeUnknown } from '../src/data/config/base_api';
-import { LoanRepository } from '../src/data/services/remote/repositories/loan_repository';
-import { WalletRepository } from '../src/data/services/remote/repositories/wallet_repository';
-import { ApiErrorType } from '../src/models/api/error_type_enum';
-import type { GeneralResponse } from '../src/models/api/general_response';
-import { ExchangeRate } from '../src/models/exchange_rate';
+import { OutcomeUnknown } from '@/data/config/base_api';
+import { LoanRepository } from '@/data/services/remote/repositories/loan_repository';
+import { WalletRepository } from '@/data/services/remote/repositories/wallet_repository';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import type { GeneralResponse } from '@/models/api/general_response';
+import { ExchangeRate } from '@/models/exchange_rate';
 import {
   Loan,
   LoanEligibilityStatus,
   LoanInfo,
   LoanRepaymentSummary,
   RepaymentType,
-} from '../src/models/loan';
-import { Wallet } from '../src/models/wallet';
-import { ProviderContainer } from '../src/state';
-import { AppLogger } from '../src/utils/app_logger';
-import { AppStrings } from '../src/utils/app_strings';
-import { locator } from '../src/utils/locator';
-import type { JsonObject } from '../src/utils/parser_util';
-import { failed, ok } from './fakes/user_session_harness';
-import { fakeService, registerViewModelServices } from './fakes/view_model_services';
+} from '@/models/loan';
+import { Wallet } from '@/models/wallet';
+import { ProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
+import { locator } from '@/utils/locator';
+import type { JsonObject } from '@/utils/parser_util';
+import { failed, ok } from '@test/fakes/user_session_harness';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 
 export const PIN = '1234';
 

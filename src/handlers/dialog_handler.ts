@@ -1,6 +1,6 @@
-import type { DialogRequest } from '../models/dialog_request';
-import type { DialogContentType, LoginResponseType, TopDialogType } from '../utils/enums';
-import { serviceKey } from '../utils/locator';
+import type { DialogRequest } from '@/models/dialog_request';
+import type { DialogContentType, LoginResponseType, TopDialogType } from '@/utils/enums';
+import { serviceKey } from '@/utils/locator';
 
 export interface ShowDialogOptions {
   contentType?: DialogContentType;

@@ -1,6 +1,6 @@
-import { DialogRequest } from '../models/dialog_request';
-import { AppLogger } from '../utils/app_logger';
-import { DialogContentType, LoginResponseType, TopDialogType } from '../utils/enums';
+import { DialogRequest } from '@/models/dialog_request';
+import { AppLogger } from '@/utils/app_logger';
+import { DialogContentType, LoginResponseType, TopDialogType } from '@/utils/enums';
 import type { DialogCallbacks } from './dialog_handler';
 import { DialogHandlerImpl } from './dialog_handler_impl';
 

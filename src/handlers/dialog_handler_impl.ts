@@ -1,6 +1,6 @@
-import { DialogRequest } from '../models/dialog_request';
-import { AppLogger } from '../utils/app_logger';
-import { LoginResponseType, TopDialogType } from '../utils/enums';
+import { DialogRequest } from '@/models/dialog_request';
+import { AppLogger } from '@/utils/app_logger';
+import { LoginResponseType, TopDialogType } from '@/utils/enums';
 import type { DialogCallbacks, DialogHandler, ShowDialogOptions } from './dialog_handler';
 
 /** A pending result that completes at most once; later completions are ignored. */

@@ -1,6 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import { serviceKey } from '../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 export interface NavigateOptions {
   arg?: unknown;

@@ -9,8 +9,8 @@ import {
   Text,
 } from 'react-native';
 
-import { SheetHost, useSheet } from '../presentation/custom_designs/sheet_host';
-import { AppLogger } from '../utils/app_logger';
+import { SheetHost, useSheet } from '@/presentation/custom_designs/sheet_host';
+import { AppLogger } from '@/utils/app_logger';
 import { SheetsManager } from './sheets_manager';
 
 // The navigator area is 400 x 800; the sheet box is the full width and 300 high at its bottom.

@@ -1,9 +1,9 @@
-import { BaseChangeNotifier } from '../presentation/view_models/base_change_notifier';
-import { FollowStatusTarget } from '../utils/enums';
+import { BaseChangeNotifier } from '@/presentation/view_models/base_change_notifier';
+import { FollowStatusTarget } from '@/utils/enums';
 import { UserFollowStatusManager } from './user_follow_status_handler';
 
-jest.mock('../presentation/view_models/base_change_notifier', () => {
-  const { ChangeNotifier } = jest.requireActual<typeof import('../state')>('../state');
+jest.mock('@/presentation/view_models/base_change_notifier', () => {
+  const { ChangeNotifier } = jest.requireActual<typeof import('@/state')>('@/state');
   // The base class fetches every service from the locator; these tests need only the hook.
   class BaseChangeNotifier extends ChangeNotifier {
     onUserFollowStateChanged(_userId: string, _isFollowing: boolean, _target: unknown): void {}

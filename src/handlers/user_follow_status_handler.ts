@@ -1,5 +1,5 @@
-import type { BaseChangeNotifier } from '../presentation/view_models/base_change_notifier';
-import { FollowStatusTarget } from '../utils/enums';
+import type { BaseChangeNotifier } from '@/presentation/view_models/base_change_notifier';
+import { FollowStatusTarget } from '@/utils/enums';
 
 /**
  * Carries follow and unfollow news between the view models that show follow

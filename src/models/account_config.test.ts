@@ -1,7 +1,7 @@
 import { AccountConfig } from './account_config';
 
-jest.mock('../utils/app_logger', () => ({
-  ...jest.requireActual('../utils/app_logger'),
+jest.mock('@/utils/app_logger', () => ({
+  ...jest.requireActual('@/utils/app_logger'),
   AppLogger: { log: jest.fn() },
 }));
 

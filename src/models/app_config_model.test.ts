@@ -1,8 +1,8 @@
-import { FormatException } from '../utils/app_logger';
+import { FormatException } from '@/utils/app_logger';
 import { AppConfig, TessaroEvent } from './app_config_model';
 
-jest.mock('../utils/app_logger', () => ({
-  ...jest.requireActual('../utils/app_logger'),
+jest.mock('@/utils/app_logger', () => ({
+  ...jest.requireActual('@/utils/app_logger'),
   AppLogger: { log: jest.fn() },
 }));
 

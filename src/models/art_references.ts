@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 /** An entry of one of the reference lists the listing forms offer: an id and a display name. */
 abstract class ReferenceEntry {

@@ -1,4 +1,4 @@
-import { FormatException } from '../utils/app_logger';
+import { FormatException } from '@/utils/app_logger';
 import { Artist } from './artist';
 import { ArtistCheck } from './artist_check';
 import { FeaturedArtist } from './featured_artist';

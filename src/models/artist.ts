@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { optionalWholeNumber } from './record_reading';
 import { equalOver } from './value_equality';
 

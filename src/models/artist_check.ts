@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 /** Whether a user is a creator, and the creator profile's id when so. */
 export class ArtistCheck {

@@ -1,4 +1,4 @@
-import { FormatException } from '../utils/app_logger';
+import { FormatException } from '@/utils/app_logger';
 import { ArtistDetailModel } from './artist_detail_model';
 
 const NOW = new Date('2025-06-15T12:00:00.000Z');

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/parser_util';
+import type { JsonObject } from '@/utils/parser_util';
 import { JsonCast, orNull, putPresent } from './json_cast';
 
 /** The seven keys of a file the server stored: proofs of ownership and full-form photos. */

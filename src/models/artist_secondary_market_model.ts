@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/parser_util';
+import type { JsonObject } from '@/utils/parser_util';
 import {
   ArtworkImageGallery,
   Dimensions,

@@ -1,4 +1,4 @@
-import { AppStrings } from '../utils/app_strings';
+import { AppStrings } from '@/utils/app_strings';
 import { ArtworkAnalysisModel } from './artwork_analysis_model';
 import { getArtworkType } from './contract_label';
 

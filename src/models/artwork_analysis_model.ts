@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { optionalText } from './record_reading';
 import { checkNumericText, optionalNumber } from './trade_reading';
 

@@ -1,4 +1,4 @@
-import { AppLogger, FormatException } from '../utils/app_logger';
+import { AppLogger, FormatException } from '@/utils/app_logger';
 import { ArtworkAuctionModel, AssetType } from './artwork_auction_model';
 import { ArtworkType } from './artwork_enums';
 

@@ -1,5 +1,5 @@
-import { FormatException } from '../utils/app_logger';
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { FormatException } from '@/utils/app_logger';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { ArtworkType } from './artwork_enums';
 import { ArtworkListing } from './artwork_listing';
 import { MusicGallery } from './music_gallery';

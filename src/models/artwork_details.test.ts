@@ -1,5 +1,5 @@
-import { AppLogger, FormatException } from '../utils/app_logger';
-import { AppStrings } from '../utils/app_strings';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
 import { Artist } from './artist';
 import { ArtworkDetails } from './artwork_details';
 import { ArtworkType } from './artwork_enums';

@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { Artist } from './artist';
 import type { ArtworkType } from './artwork_enums';
 import { ArtworkListing } from './artwork_listing';

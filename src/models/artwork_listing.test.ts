@@ -1,5 +1,5 @@
-import { FormatException } from '../utils/app_logger';
-import { AppStrings } from '../utils/app_strings';
+import { FormatException } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
 import { Artist } from './artist';
 import { ArtworkType } from './artwork_enums';
 import { ArtworkListing } from './artwork_listing';

@@ -1,4 +1,4 @@
-import { AppStrings } from '../utils/app_strings';
+import { AppStrings } from '@/utils/app_strings';
 import { Art, AssetBalanceModel, Music } from './asset_balance_model';
 
 const prefix = AppStrings.currency;

@@ -1,4 +1,4 @@
-import { AppStrings } from '../utils/app_strings';
+import { AppStrings } from '@/utils/app_strings';
 import { BidFeeModel } from './bid_fee_model';
 
 const prefix = AppStrings.currency;

@@ -1,4 +1,4 @@
-import { AppLogger } from '../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import { Bids } from './bids';
 
 /** One element of the "bids" list of "auction/user_trxn_history". */

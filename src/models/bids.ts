@@ -1,5 +1,5 @@
-import { FormatException } from '../utils/app_logger';
-import { isJsonObject, type JsonObject } from '../utils/parser_util';
+import { FormatException } from '@/utils/app_logger';
+import { isJsonObject, type JsonObject } from '@/utils/parser_util';
 import { JsonCast, readList } from './json_cast';
 import { dateOf } from './record_reading';
 import { optionalNumber } from './trade_reading';

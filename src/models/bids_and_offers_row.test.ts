@@ -1,4 +1,4 @@
-import { AppStrings } from '../utils/app_strings';
+import { AppStrings } from '@/utils/app_strings';
 import { BidsAndOffersRow } from './bids_and_offers_row';
 import { SellOfferModel } from './sell_offer_model';
 

@@ -1,4 +1,4 @@
-import { ParserUtil } from '../utils/parser_util';
+import { ParserUtil } from '@/utils/parser_util';
 import type { SellOfferModel } from './sell_offer_model';
 
 /** What one order-book row (`BidsAndOffers`, `BidsBesideOffers`) shows of an offer. */

@@ -1,4 +1,4 @@
-import { FormatException } from '../utils/app_logger';
+import { FormatException } from '@/utils/app_logger';
 import { BlockedUser } from './blocked_user';
 import { BlockedUserModel } from './blocked_user_model';
 

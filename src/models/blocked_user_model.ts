@@ -1,5 +1,5 @@
-import { FormatException } from '../utils/app_logger';
-import { isJsonObject, ParserUtil, type JsonObject } from '../utils/parser_util';
+import { FormatException } from '@/utils/app_logger';
+import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { BlockedUser } from './blocked_user';
 
 export interface BlockedUserModelFields {

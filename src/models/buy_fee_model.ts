@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 /** The buyer's fee rates, as texts to show; the client never computes with them. */
 export class BuyFeeModel {

@@ -1,4 +1,4 @@
-import { AppStrings } from '../utils/app_strings';
+import { AppStrings } from '@/utils/app_strings';
 import { ArtDimension } from './art_dimension';
 import { ArtworkType } from './artwork_enums';
 import { AssetType } from './artwork_upload';

@@ -1,6 +1,6 @@
-import { FormatException } from '../utils/app_logger';
-import { ModeType } from '../utils/enums';
-import { isJsonObject, ParserUtil, type JsonObject } from '../utils/parser_util';
+import { FormatException } from '@/utils/app_logger';
+import { ModeType } from '@/utils/enums';
+import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { ArtDimension } from './art_dimension';
 import { Artist } from './artist';
 import type { ArtworkType } from './artwork_enums';

@@ -1,4 +1,4 @@
-import type { AppFile } from '../platform/file_system/app_file';
+import type { AppFile } from '@/platform/file_system/app_file';
 import type { JudgesSelected, Reward } from './challenge_model';
 import type { FormValue } from './upload_file';
 

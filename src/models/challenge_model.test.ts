@@ -1,6 +1,6 @@
-import { AppLogger } from '../utils/app_logger';
-import { AppStrings } from '../utils/app_strings';
-import type { JsonObject } from '../utils/parser_util';
+import { AppLogger } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
+import type { JsonObject } from '@/utils/parser_util';
 import {
   ChallengeIdModel,
   JudgesSelected,

@@ -1,5 +1,5 @@
-import { AppLogger, FormatException } from '../utils/app_logger';
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { optionalList, optionalObject, optionalText } from './record_reading';
 import { equalOver } from './value_equality';
 import { Winner } from './winner';

@@ -1,5 +1,5 @@
-import { AppStrings } from '../utils/app_strings';
-import type { JsonObject } from '../utils/parser_util';
+import { AppStrings } from '@/utils/app_strings';
+import type { JsonObject } from '@/utils/parser_util';
 import { ChallengeEligibilityModel, ChallengeOverviewModel } from './challenge_overview_model';
 
 const naira = AppStrings.currency;

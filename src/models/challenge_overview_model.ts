@@ -1,5 +1,5 @@
-import { FormatException } from '../utils/app_logger';
-import { isJsonObject, ParserUtil, type JsonObject } from '../utils/parser_util';
+import { FormatException } from '@/utils/app_logger';
+import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { challengeMoney } from './challenge_model';
 import { optionalFlag, optionalText } from './record_reading';
 import { equalOver } from './value_equality';

@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { challengeMoney, recordListOf, textListOf } from './challenge_model';
 import { Creator } from './creator';
 import { MediaFile } from './media_file';

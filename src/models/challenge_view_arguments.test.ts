@@ -1,7 +1,7 @@
-import * as details from './nav/challenge_details_view_argument';
-import * as submissionDetails from './nav/challenge_submission_details_view_argument';
-import * as submissions from './nav/challenge_submission_view_argument';
-import { TimelinePostModel } from './nav/timeline_post_model';
+import * as details from '@/models/nav/challenge_details_view_argument';
+import * as submissionDetails from '@/models/nav/challenge_submission_details_view_argument';
+import * as submissions from '@/models/nav/challenge_submission_view_argument';
+import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import {
   ChallengeDetailsViewArgument,
   ChallengeSubmissionDetailsViewArgument,

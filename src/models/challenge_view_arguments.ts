@@ -1,4 +1,4 @@
-import { TimelinePostModel } from './nav/timeline_post_model';
+import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 
 /** The argument of a challenge's details. */
 export class ChallengeDetailsViewArgument {

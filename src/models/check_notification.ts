@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 /** Whether the signed-in user has unread notifications, and how many: the bell badge. */
 export class CheckNotification {

@@ -1,4 +1,4 @@
-import { AppLogger, FormatException } from '../utils/app_logger';
+import { AppLogger, FormatException } from '@/utils/app_logger';
 import { Comment } from './comment';
 import { Creator } from './creator';
 import { User } from './user';

@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { Creator } from './creator';
 import { dateOf, optionalList, optionalWholeNumber } from './record_reading';
 import { User } from './user';

@@ -1,4 +1,4 @@
-import { FormatException } from '../utils/app_logger';
+import { FormatException } from '@/utils/app_logger';
 import { CurrencyModel } from './currency_model';
 
 const naira = {

@@ -1,5 +1,5 @@
-import { FormatException } from '../utils/app_logger';
-import type { JsonObject } from '../utils/parser_util';
+import { FormatException } from '@/utils/app_logger';
+import type { JsonObject } from '@/utils/parser_util';
 
 export interface CurrencyModelFields {
   isReserve?: boolean;

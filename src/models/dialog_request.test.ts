@@ -1,4 +1,4 @@
-import { DialogContentType } from '../utils/enums';
+import { DialogContentType } from '@/utils/enums';
 import { DialogRequest } from './dialog_request';
 
 describe('DialogRequest', () => {

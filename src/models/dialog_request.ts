@@ -1,4 +1,4 @@
-import { DialogContentType } from '../utils/enums';
+import { DialogContentType } from '@/utils/enums';
 
 export interface DialogRequestFields {
   contentType: DialogContentType;

@@ -1,5 +1,5 @@
-import { AppFile } from '../platform/file_system/app_file';
-import { AppLogger, FormatException } from '../utils/app_logger';
+import { AppFile } from '@/platform/file_system/app_file';
+import { AppLogger, FormatException } from '@/utils/app_logger';
 import { DraftModel } from './draft_model';
 
 const log = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);

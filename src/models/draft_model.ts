@@ -1,6 +1,6 @@
-import { AppFile } from '../platform/file_system/app_file';
-import { AppLogger, FormatException } from '../utils/app_logger';
-import type { JsonObject } from '../utils/parser_util';
+import { AppFile } from '@/platform/file_system/app_file';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import type { JsonObject } from '@/utils/parser_util';
 import { optionalList, optionalText } from './record_reading';
 
 const RECORD = 'DraftModel';

@@ -1,4 +1,4 @@
-import { FormatException } from '../utils/app_logger';
+import { FormatException } from '@/utils/app_logger';
 import { ExchangeRate } from './exchange_rate';
 
 describe('ExchangeRate', () => {

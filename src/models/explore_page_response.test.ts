@@ -1,7 +1,7 @@
-import { AppLogger, FormatException } from '../utils/app_logger';
-import { ApiErrorResponse } from './api/api_error_response';
-import { Failure, Success } from './api/api_response';
-import { ApiErrorType } from './api/error_type_enum';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { Failure, Success } from '@/models/api/api_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
 import { Artist } from './artist';
 import { ArtworkType } from './artwork_enums';
 import { ExplorePageResponse } from './explore_page_response';

@@ -1,6 +1,6 @@
-import { Failure, Success, type ApiResponse } from './api/api_response';
-import type { ApiErrorResponse } from './api/api_error_response';
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { Failure, Success, type ApiResponse } from '@/models/api/api_response';
+import type { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { Artist } from './artist';
 import { ArtworkType } from './artwork_enums';
 import { ArtworkListing } from './artwork_listing';

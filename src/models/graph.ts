@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/parser_util';
+import type { JsonObject } from '@/utils/parser_util';
 import { JsonCast, readList } from './json_cast';
 import { dateOf } from './record_reading';
 import { optionalNumber } from './trade_reading';

@@ -1,5 +1,5 @@
-import { AppStrings } from '../utils/app_strings';
-import { FormatError } from '../utils/parser_util';
+import { AppStrings } from '@/utils/app_strings';
+import { FormatError } from '@/utils/parser_util';
 import { KycDetail } from './kyc_detail';
 
 const configs = {

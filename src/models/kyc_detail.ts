@@ -1,5 +1,5 @@
-import { AppStrings } from '../utils/app_strings';
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { AppStrings } from '@/utils/app_strings';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 /** The transaction limits of the two verification tiers, as display money. Compared by value. */
 export class KycDetail {

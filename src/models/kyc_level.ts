@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 /** The tier of a verification level as the server writes it: "1" basic, "2" advanced. */
 export type KycTier = '1' | '2';

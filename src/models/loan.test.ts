@@ -1,6 +1,6 @@
-import { AppLogger, FormatException } from '../utils/app_logger';
-import { AppStrings } from '../utils/app_strings';
-import { FormatError } from '../utils/parser_util';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
+import { FormatError } from '@/utils/parser_util';
 import {
   Loan,
   LoanEligibilityStatus,

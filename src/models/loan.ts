@@ -1,5 +1,5 @@
-import { enumText } from '../utils/enums';
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { enumText } from '@/utils/enums';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { dateOf, requiredObject } from './record_reading';
 import { equalOver } from './value_equality';
 

@@ -2,7 +2,7 @@
  * @jest-environment ./test/timezone_environment.js
  * @jest-environment-options {"timezone": "Africa/Lagos"}
  */
-import { AppStrings } from '../utils/app_strings';
+import { AppStrings } from '@/utils/app_strings';
 import { LoanRepaymentSummary, RepaymentSchedule } from './loan';
 
 // West Africa Time: one hour ahead of UTC all year, without daylight saving.

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/parser_util';
+import type { JsonObject } from '@/utils/parser_util';
 import { readList } from './json_cast';
 import { PortfolioListingModel } from './portfolio_listing_model';
 

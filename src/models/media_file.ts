@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { equalOver } from './value_equality';
 
 /** One media item of a post: a video carries its preview image in `thumbnail`. Compared by value. */

@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 /** A music file as the track upload answers with it. */
 export class UploadedTrack {

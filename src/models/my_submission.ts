@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { equalOver } from './value_equality';
 
 const EQUALITY: readonly (keyof MySubmission)[] = ['id', 'challengeId', 'userId'];

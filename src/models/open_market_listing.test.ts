@@ -1,5 +1,5 @@
-import { AppLogger, FormatException } from '../utils/app_logger';
-import { AppStrings } from '../utils/app_strings';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
 import { ArtDimension } from './art_dimension';
 import { Artist } from './artist';
 import { OpenMarketListing } from './open_market_listing';

@@ -1,5 +1,5 @@
-import { AppLogger, FormatException } from '../utils/app_logger';
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { ArtDimension } from './art_dimension';
 import { Artist } from './artist';
 import { optionalList, optionalObject, requiredObject, yearOf } from './record_reading';

@@ -1,4 +1,4 @@
-import { AppLogger } from '../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import { PeriodicGraphData, Point } from './periodic_graph_data';
 
 /** The data of "listing/chart" for one period. */

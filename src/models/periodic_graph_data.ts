@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns';
 
-import { isJsonObject, type JsonObject } from '../utils/parser_util';
+import { isJsonObject, type JsonObject } from '@/utils/parser_util';
 import { JsonCast } from './json_cast';
 import { dateOf } from './record_reading';
 import { optionalNumber, readEach, required } from './trade_reading';

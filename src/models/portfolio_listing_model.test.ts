@@ -1,5 +1,5 @@
-import { AppLogger } from '../utils/app_logger';
-import { AppStrings } from '../utils/app_strings';
+import { AppLogger } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
 import { Graph, GraphData } from './graph';
 import { MarketTradeModel } from './market_trade_model';
 import { MusicGallery } from './music_gallery';

@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { getArtworkType } from './contract_label';
 import { Graph } from './graph';
 import { JsonCast, readList } from './json_cast';

@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns';
 
-import { FormatException } from '../utils/app_logger';
-import { isJsonObject, ParserUtil, type JsonObject } from '../utils/parser_util';
+import { FormatException } from '@/utils/app_logger';
+import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 /*
  * The plain casts the record readers make where a value must have one kind. A failure names the

@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 /** A reason offered when reporting a post: `alias` is shown, `name` is sent back as the reason. */
 export class ReportPostReason {

@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 /** A reason offered when reporting a user: `name` is shown, `alias` is sent back as its code. */
 export class ReportReasonsModel {

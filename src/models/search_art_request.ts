@@ -1,4 +1,4 @@
-import { BaseApi } from '../data/config/base_api';
+import { BaseApi } from '@/data/config/base_api';
 import { equalOver } from './value_equality';
 
 export interface SearchArtRequestFields {

@@ -1,11 +1,11 @@
-import { ApiErrorResponse } from './api/api_error_response';
-import { Failure, Success } from './api/api_response';
-import { ApiErrorType } from './api/error_type_enum';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { Failure, Success } from '@/models/api/api_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
 import { Creator } from './creator';
 import { SearchCreatorsResponse } from './search_creators_response';
 
-jest.mock('../utils/app_logger', () => ({
-  ...jest.requireActual('../utils/app_logger'),
+jest.mock('@/utils/app_logger', () => ({
+  ...jest.requireActual('@/utils/app_logger'),
   AppLogger: { log: jest.fn() },
 }));
 

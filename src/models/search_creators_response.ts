@@ -1,7 +1,7 @@
-import { FormatException } from '../utils/app_logger';
-import { ParserUtil } from '../utils/parser_util';
-import type { ApiErrorResponse } from './api/api_error_response';
-import { Failure, Success, type ApiResponse } from './api/api_response';
+import { FormatException } from '@/utils/app_logger';
+import { ParserUtil } from '@/utils/parser_util';
+import type { ApiErrorResponse } from '@/models/api/api_error_response';
+import { Failure, Success, type ApiResponse } from '@/models/api/api_response';
 import { Creator } from './creator';
 
 /** The answer of the creator search: the cards found, or the failure. */

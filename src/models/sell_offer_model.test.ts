@@ -1,4 +1,4 @@
-import { AppLogger } from '../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import { SellOfferModel } from './sell_offer_model';
 
 /** One element of "trade/view_sell_offers". */

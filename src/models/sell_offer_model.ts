@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { JsonCast, readList } from './json_cast';
 import { optionalObject } from './record_reading';
 import { optionalNumber } from './trade_reading';

@@ -1,4 +1,4 @@
-import { isJsonObject, ParserUtil, type JsonObject } from '../utils/parser_util';
+import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { ArtDimension } from './art_dimension';
 import { Artist } from './artist';
 import { ListingStatus } from './artwork_enums';

@@ -1,4 +1,4 @@
-import type { VerificationLevel } from '../utils/enums';
+import type { VerificationLevel } from '@/utils/enums';
 import type { KycFile } from './advance_kyc_level_requirement';
 
 export interface SingleAdvanceKYCDocumentFields {

@@ -1,4 +1,4 @@
-import { AppStrings } from '../utils/app_strings';
+import { AppStrings } from '@/utils/app_strings';
 import { SingleListingDetail } from './single_listing_detail';
 
 const prefix = AppStrings.currency;

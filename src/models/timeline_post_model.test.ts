@@ -1,4 +1,4 @@
-import { AppLogger, FormatException } from '../utils/app_logger';
+import { AppLogger, FormatException } from '@/utils/app_logger';
 import { ChallengeIdModel, StatsModel } from './challenge_model';
 import { ChallengeSubmissionIdModel } from './challenge_submission';
 import { Creator } from './creator';

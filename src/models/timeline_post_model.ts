@@ -1,4 +1,4 @@
-import { ParserUtil, isJsonObject, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, isJsonObject, type JsonObject } from '@/utils/parser_util';
 import { ChallengeIdModel, StatsModel, recordListOf, textListOf } from './challenge_model';
 import { ChallengeSubmissionIdModel, SubmissionsPostModel } from './challenge_submission';
 import { Creator } from './creator';

@@ -1,4 +1,4 @@
-import { AppLogger } from '../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import { TradeHistoryModel } from './trade_history_model';
 
 /** One element of "trade/my_trades". */

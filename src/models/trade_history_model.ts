@@ -1,5 +1,5 @@
-import { FormatException } from '../utils/app_logger';
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { FormatException } from '@/utils/app_logger';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { JsonCast, readList } from './json_cast';
 import { optionalNumber } from './trade_reading';
 

@@ -1,4 +1,4 @@
-import { ModeType } from '../utils/enums';
+import { ModeType } from '@/utils/enums';
 import { TradeMode } from './trade_mode';
 
 describe('TradeMode.fromJson', () => {

@@ -1,5 +1,5 @@
-import { AppLogger, FormatException } from '../utils/app_logger';
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 /*
  * Strict reads shared by the bid, trade, portfolio and chart records, beside `JsonCast`: numbers

@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { dateOf } from './record_reading';
 
 const RECORD = 'TransactionDetailsModel';

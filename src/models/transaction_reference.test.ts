@@ -1,4 +1,4 @@
-import { PaymentProvider } from '../utils/enums';
+import { PaymentProvider } from '@/utils/enums';
 import { TransactionReference } from './transaction_reference';
 
 const INFLOW = {

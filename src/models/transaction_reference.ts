@@ -1,5 +1,5 @@
-import { PaymentProvider } from '../utils/enums';
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { PaymentProvider } from '@/utils/enums';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { equalOver } from './value_equality';
 
 export interface TransactionReferenceFields {

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
-import { AppException } from '../utils/app_logger';
-import { ParserUtil } from '../utils/parser_util';
+import { AppException } from '@/utils/app_logger';
+import { ParserUtil } from '@/utils/parser_util';
 
 /**
  * A file chosen for upload. On phones it is a local URI that the HTTP client reads while sending;

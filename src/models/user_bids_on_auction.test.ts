@@ -1,4 +1,4 @@
-import { AppLogger } from '../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import { ProfilePhoto, UserBidsOnAuction, UserId } from './user_bids_on_auction';
 
 const photo = {

@@ -1,4 +1,4 @@
-import { isJsonObject, ParserUtil, type JsonObject } from '../utils/parser_util';
+import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { readList } from './json_cast';
 import { dateOf, optionalObject } from './record_reading';
 

@@ -1,6 +1,6 @@
 import { UserDataModel } from './user_data_model';
 
-jest.mock('../utils/app_logger', () => ({ AppLogger: { log: jest.fn() } }));
+jest.mock('@/utils/app_logger', () => ({ AppLogger: { log: jest.fn() } }));
 
 const serverUser = {
   _id: 'u1',

@@ -1,5 +1,5 @@
-import { StringExtensions } from '../utils/extensions';
-import { JsonObject, ParserUtil } from '../utils/parser_util';
+import { StringExtensions } from '@/utils/extensions';
+import { JsonObject, ParserUtil } from '@/utils/parser_util';
 
 export interface UserDataFields {
   profilePhotoUrl: string;

@@ -1,4 +1,4 @@
-import { FormatException } from '../utils/app_logger';
+import { FormatException } from '@/utils/app_logger';
 import { UserReferralModel } from './user_referral_model';
 
 const referral = {

@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns';
 
-import { FormatException } from '../utils/app_logger';
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { FormatException } from '@/utils/app_logger';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 export interface UserReferralFields {
   firstname: string;

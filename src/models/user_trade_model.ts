@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/parser_util';
+import type { JsonObject } from '@/utils/parser_util';
 import { JsonCast, readList } from './json_cast';
 import { dateOf, optionalList } from './record_reading';
 import { required } from './trade_reading';

@@ -1,5 +1,5 @@
-import { FormatException } from '../utils/app_logger';
-import { AppStrings } from '../utils/app_strings';
+import { FormatException } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
 import { Wallet } from './wallet';
 
 const DATA = {

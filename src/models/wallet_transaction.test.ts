@@ -1,7 +1,7 @@
-import { FormatException } from '../utils/app_logger';
-import { AppStrings } from '../utils/app_strings';
-import { FormatError } from '../utils/parser_util';
-import { TransactionStatus, TransactionType } from '../utils/enums';
+import { FormatException } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
+import { FormatError } from '@/utils/parser_util';
+import { TransactionStatus, TransactionType } from '@/utils/enums';
 import { WalletTransaction } from './wallet_transaction';
 
 const ENTRY = {

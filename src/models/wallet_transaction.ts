@@ -1,5 +1,5 @@
-import { TransactionStatus, TransactionType } from '../utils/enums';
-import { ParserUtil, type JsonObject } from '../utils/parser_util';
+import { TransactionStatus, TransactionType } from '@/utils/enums';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { dateOf } from './record_reading';
 import { equalOver } from './value_equality';
 

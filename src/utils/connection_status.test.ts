@@ -1,5 +1,5 @@
-import { ConnectionType, Connectivity } from '../platform/connectivity/connectivity';
-import { FakeConnectivity } from '../../test/fakes/fake_connectivity';
+import { ConnectionType, Connectivity } from '@/platform/connectivity/connectivity';
+import { FakeConnectivity } from '@test/fakes/fake_connectivity';
 import { ConnectionStatus } from './connection_status';
 import { locator } from './locator';
 

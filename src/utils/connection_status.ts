@@ -1,4 +1,4 @@
-import { ConnectionType, Connectivity } from '../platform/connectivity/connectivity';
+import { ConnectionType, Connectivity } from '@/platform/connectivity/connectivity';
 import { locator } from './locator';
 
 /** Whether the device has a usable network. */

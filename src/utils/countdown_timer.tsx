@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { CustomStyle } from '../presentation/style/custom_style';
-import { useScale } from '../presentation/style/scale';
-import { useTextScale } from '../presentation/style/text_scale';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale } from '@/presentation/style/scale';
+import { useTextScale } from '@/presentation/style/text_scale';
 import { formatDuration, parseUtcMoment } from './timers';
 
 const DEFAULT_COLOR = '#615452';

@@ -1,4 +1,4 @@
-import { FakeEnvAsset } from '../../test/fakes/fake_env_asset';
+import { FakeEnvAsset } from '@test/fakes/fake_env_asset';
 import { parseEnvText } from './env_config';
 
 /** The configuration module as a new process finds it: nothing loaded yet. */
@@ -7,8 +7,8 @@ function freshStart() {
   const env = jest.requireActual<typeof import('./env_config')>('./env_config');
   const { AppLogger } = jest.requireActual<typeof import('./app_logger')>('./app_logger');
   const { locator } = jest.requireActual<typeof import('./locator')>('./locator');
-  const { EnvAsset } = jest.requireActual<typeof import('../platform/env_asset/env_asset')>(
-    '../platform/env_asset/env_asset',
+  const { EnvAsset } = jest.requireActual<typeof import('@/platform/env_asset/env_asset')>(
+    '@/platform/env_asset/env_asset',
   );
   const log = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
   return { ...env, log, locator, EnvAsset };

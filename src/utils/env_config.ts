@@ -1,5 +1,5 @@
-import { EnvAsset } from '../platform/env_asset/env_asset';
-import { createEnvAsset } from '../platform/env_asset/env_asset_impl';
+import { EnvAsset } from '@/platform/env_asset/env_asset';
+import { createEnvAsset } from '@/platform/env_asset/env_asset_impl';
 import { AppLogger } from './app_logger';
 import { parseEnvText } from './env_text';
 import { locator } from './locator';

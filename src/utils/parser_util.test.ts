@@ -1,4 +1,4 @@
-import { ApiErrorType } from '../models/api/error_type_enum';
+import { ApiErrorType } from '@/models/api/error_type_enum';
 import { AppLogger } from './app_logger';
 import { AppStrings } from './app_strings';
 import { doubleText, FormatError, JsonObject, ParserUtil } from './parser_util';

@@ -1,8 +1,8 @@
 import { format, parseISO } from 'date-fns';
 
-import { ApiErrorType } from '../models/api/error_type_enum';
-import type { ArtworkType } from '../models/artwork_enums';
-import { ArtworkListing } from '../models/artwork_listing';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import type { ArtworkType } from '@/models/artwork_enums';
+import { ArtworkListing } from '@/models/artwork_listing';
 import { AppLogger } from './app_logger';
 import { AppStrings } from './app_strings';
 import { StringExtensions } from './extensions';

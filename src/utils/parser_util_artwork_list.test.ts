@@ -1,4 +1,4 @@
-import { ArtworkType } from '../models/artwork_enums';
+import { ArtworkType } from '@/models/artwork_enums';
 import { AppLogger } from './app_logger';
 import { ParserUtil } from './parser_util';
 

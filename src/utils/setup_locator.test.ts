@@ -1,9 +1,9 @@
-import { registerFakePlatform } from '../../test/fake_platform';
-import { LocalCache } from '../data/services/local/local_cache';
-import { PaymentService } from '../data/services/remote/repositories/payment_service';
-import { PaystackService } from '../data/services/remote/repositories/paystack_service';
-import { StripeService } from '../data/services/remote/repositories/stripe_service';
-import { UserRepository } from '../data/services/remote/repositories/user_repository';
+import { registerFakePlatform } from '@test/fake_platform';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { PaymentService } from '@/data/services/remote/repositories/payment_service';
+import { PaystackService } from '@/data/services/remote/repositories/paystack_service';
+import { StripeService } from '@/data/services/remote/repositories/stripe_service';
+import { UserRepository } from '@/data/services/remote/repositories/user_repository';
 import { AppStrings } from './app_strings';
 import { AppFlavor } from './enums';
 import { locator } from './locator';

@@ -2,18 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FakeAppInfo } from '../../test/fakes/fake_app_info';
-import { FakeConfigRepository } from '../../test/fakes/fake_config_repository';
-import { fakeService, registerViewModelServices } from '../../test/fakes/view_model_services';
-import { ConfigRepository } from '../data/services/remote/repositories/config_repository';
-import { AppConfig } from '../models/app_config_model';
-import { AppInfo } from '../platform/app_info/app_info';
-import { appConfigViewModelProvider } from '../presentation/view_models/app_config_view_model';
+import { FakeAppInfo } from '@test/fakes/fake_app_info';
+import { FakeConfigRepository } from '@test/fakes/fake_config_repository';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { ConfigRepository } from '@/data/services/remote/repositories/config_repository';
+import { AppConfig } from '@/models/app_config_model';
+import { AppInfo } from '@/platform/app_info/app_info';
+import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
 import {
   appStateChangeNotifier,
   type AppStateNotifier,
-} from '../presentation/view_models/app_state_notifier';
-import { ProviderContainer, ProviderScope } from '../state';
+} from '@/presentation/view_models/app_state_notifier';
+import { ProviderContainer, ProviderScope } from '@/state';
 import { AppLogger } from './app_logger';
 import { locator } from './locator';
 import { useCountDown } from './time_countdown';

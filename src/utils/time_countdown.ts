@@ -3,8 +3,8 @@ import { useCallback, useSyncExternalStore } from 'react';
 import {
   appStateChangeNotifier,
   type AppStateNotifier,
-} from '../presentation/view_models/app_state_notifier';
-import { useRead } from '../state';
+} from '@/presentation/view_models/app_state_notifier';
+import { useRead } from '@/state';
 import { SharedTicker } from './timers';
 
 // One ticker per notifier: screens stacked on the same code countdown share it.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { sheetHostController } from '../presentation/custom_designs/sheet_host';
-import { scaleWidth } from '../presentation/style/scale';
+import { sheetHostController } from '@/presentation/custom_designs/sheet_host';
+import { scaleWidth } from '@/presentation/style/scale';
 
 export const PaddingExtension = {
   /** The view with 15 width-scaled units of padding on the left and right. */

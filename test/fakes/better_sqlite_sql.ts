@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import type { Sql, SqlDatabase, SqlParams, SqlRunResult } from '../../src/platform/sql/sql';
+import type { Sql, SqlDatabase, SqlParams, SqlRunResult } from '@/platform/sql/sql';
 
 export interface SqlCall {
   database: string;

@@ -1,4 +1,4 @@
-import type { AppInfo, PackageInfo } from '../../src/platform/app_info/app_info';
+import type { AppInfo, PackageInfo } from '@/platform/app_info/app_info';
 
 /** Reports the package information a test sets; counts reads; can be switched to fail. */
 export class FakeAppInfo implements AppInfo {

@@ -1,8 +1,5 @@
-import type { AppLinkListener, AppLinks } from '../../src/platform/links/links';
-import type {
-  ShortLinkProvider,
-  ShortLinkRequest,
-} from '../../src/platform/links/short_link_provider';
+import type { AppLinkListener, AppLinks } from '@/platform/links/links';
+import type { ShortLinkProvider, ShortLinkRequest } from '@/platform/links/short_link_provider';
 
 /** Scripts the launching address and delivers the addresses a test opens; can be switched to fail. */
 export class FakeAppLinks implements AppLinks {

@@ -2,7 +2,7 @@ import type {
   AppsflyerInitOptions,
   AppsflyerListener,
   AppsflyerSdk,
-} from '../../src/platform/appsflyer/appsflyer_sdk';
+} from '@/platform/appsflyer/appsflyer_sdk';
 
 type Listened = 'appOpenAttribution' | 'installConversionData' | 'deepLink';
 

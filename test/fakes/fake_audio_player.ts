@@ -1,4 +1,4 @@
-import { type AudioPlayer, ValueSubject } from '../../src/platform/audio_player/audio_player';
+import { type AudioPlayer, ValueSubject } from '@/platform/audio_player/audio_player';
 
 /** An audio player that records what it was told, in order; can be made to fail loading. */
 export class FakeAudioPlayer implements AudioPlayer {

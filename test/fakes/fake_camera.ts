@@ -1,6 +1,6 @@
-import type { Camera, CapturedPhoto } from '../../src/platform/camera/camera';
-import { AppFile } from '../../src/platform/file_system/app_file';
-import type { ImageSize } from '../../src/platform/image_processing/image_processing';
+import type { Camera, CapturedPhoto } from '@/platform/camera/camera';
+import { AppFile } from '@/platform/file_system/app_file';
+import type { ImageSize } from '@/platform/image_processing/image_processing';
 
 /** A camera that hands out a scripted photo (with its location still in it); can be made to fail. */
 export class FakeCamera implements Camera {

@@ -1,8 +1,8 @@
-import type { ConfigRepository } from '../../src/data/services/remote/repositories/config_repository';
-import { ApiErrorResponse } from '../../src/models/api/api_error_response';
-import { ApiErrorType } from '../../src/models/api/error_type_enum';
-import { GeneralResponse } from '../../src/models/api/general_response';
-import { AppConfig } from '../../src/models/app_config_model';
+import type { ConfigRepository } from '@/data/services/remote/repositories/config_repository';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { GeneralResponse } from '@/models/api/general_response';
+import { AppConfig } from '@/models/app_config_model';
 
 /**
  * Answers `fetchSystemSettings` with the settings a test sets and counts the calls. Set

@@ -1,4 +1,4 @@
-import { ConnectionType, type Connectivity } from '../../src/platform/connectivity/connectivity';
+import { ConnectionType, type Connectivity } from '@/platform/connectivity/connectivity';
 
 /** Reports the connection kind a test sets; counts the checks; can be switched to fail. */
 export class FakeConnectivity implements Connectivity {

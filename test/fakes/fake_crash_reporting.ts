@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import type { CrashReportUser, SentryService } from '../../src/data/services/local/sentry_service';
-import type { Crashlytics } from '../../src/platform/crash_reporting/crashlytics';
+import type { CrashReportUser, SentryService } from '@/data/services/local/sentry_service';
+import type { Crashlytics } from '@/platform/crash_reporting/crashlytics';
 import type {
   SentryInitOptions,
   SentrySdk,
   SentryUser,
-} from '../../src/platform/crash_reporting/sentry_sdk';
+} from '@/platform/crash_reporting/sentry_sdk';
 
 /** Records what the app reports to Crashlytics; can be switched to fail. */
 export class FakeCrashlytics implements Crashlytics {

@@ -1,4 +1,4 @@
-import type { DeviceDescription, DeviceInfo } from '../../src/platform/device_info/device_info';
+import type { DeviceDescription, DeviceInfo } from '@/platform/device_info/device_info';
 
 /** Reports the description a test sets; counts reads; can be switched to fail. */
 export class FakeDeviceInfo implements DeviceInfo {

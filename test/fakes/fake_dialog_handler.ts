@@ -1,9 +1,5 @@
-import type {
-  DialogCallbacks,
-  DialogHandler,
-  ShowDialogOptions,
-} from '../../src/handlers/dialog_handler';
-import { LoginResponseType, TopDialogType } from '../../src/utils/enums';
+import type { DialogCallbacks, DialogHandler, ShowDialogOptions } from '@/handlers/dialog_handler';
+import { LoginResponseType, TopDialogType } from '@/utils/enums';
 
 export interface ToastCall {
   message: string;

@@ -1,4 +1,4 @@
-import type { EnvAsset } from '../../src/platform/env_asset/env_asset';
+import type { EnvAsset } from '@/platform/env_asset/env_asset';
 
 /** A configuration asset with scripted text; counts its loads and can be told to fail. */
 export class FakeEnvAsset implements EnvAsset {

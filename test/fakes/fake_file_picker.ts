@@ -1,5 +1,5 @@
-import type { FilePicker, FilePickerRequest } from '../../src/platform/file_picker/file_picker';
-import { AppFile } from '../../src/platform/file_system/app_file';
+import type { FilePicker, FilePickerRequest } from '@/platform/file_picker/file_picker';
+import { AppFile } from '@/platform/file_system/app_file';
 
 /** System pickers that record each request and hand out scripted files; can be made to fail. */
 export class FakeFilePicker implements FilePicker {

@@ -1,5 +1,5 @@
-import { AppFile } from '../../src/platform/file_system/app_file';
-import type { AppFileSystem } from '../../src/platform/file_system/file_system';
+import { AppFile } from '@/platform/file_system/app_file';
+import type { AppFileSystem } from '@/platform/file_system/file_system';
 
 export type FileSystemCall = {
   method: 'exists' | 'file' | 'createDirectory' | 'createUniqueDirectory' | 'writeFile' | 'delete';

@@ -1,4 +1,4 @@
-import type { FirebaseAnalytics } from '../../src/platform/firebase_analytics/firebase_analytics';
+import type { FirebaseAnalytics } from '@/platform/firebase_analytics/firebase_analytics';
 
 /** Records the events logged to Firebase Analytics; can be switched to fail. */
 export class FakeFirebaseAnalytics implements FirebaseAnalytics {

@@ -1,4 +1,4 @@
-import type { FirebaseCore } from '../../src/platform/firebase/firebase_core';
+import type { FirebaseCore } from '@/platform/firebase/firebase_core';
 
 /** Counts Firebase start-ups; can be switched to fail. */
 export class FakeFirebaseCore implements FirebaseCore {

@@ -1,4 +1,4 @@
-import type { HapticFeedback } from '../../src/platform/haptics/haptic_feedback';
+import type { HapticFeedback } from '@/platform/haptics/haptic_feedback';
 
 /** Counts the feedback asked for. */
 export class FakeHapticFeedback implements HapticFeedback {

@@ -1,8 +1,5 @@
-import type {
-  ImageCache,
-  ImageCacheResult,
-} from '../../src/data/services/local/image_cache/image_cache';
-import type { ImageCacheConfig } from '../../src/data/services/local/image_cache/image_cache_config';
+import type { ImageCache, ImageCacheResult } from '@/data/services/local/image_cache/image_cache';
+import type { ImageCacheConfig } from '@/data/services/local/image_cache/image_cache_config';
 
 export interface ImageCacheCall {
   method: 'getSingleFile' | 'removeFile';

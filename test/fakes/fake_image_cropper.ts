@@ -1,7 +1,4 @@
-import type {
-  ImageCropper,
-  ImageCropSettings,
-} from '../../src/platform/image_cropper/image_cropper';
+import type { ImageCropper, ImageCropSettings } from '@/platform/image_cropper/image_cropper';
 
 /** Crops into a new address, or acts as a user who cancels; records calls and can fail. */
 export class FakeImageCropper implements ImageCropper {

@@ -1,9 +1,9 @@
-import { AppFile } from '../../src/platform/file_system/app_file';
+import { AppFile } from '@/platform/file_system/app_file';
 import type {
   ImageProcessing,
   ReencodeOptions,
-} from '../../src/platform/image_processing/image_processing';
-import { jpegName } from '../../src/platform/image_processing/image_processing';
+} from '@/platform/image_processing/image_processing';
+import { jpegName } from '@/platform/image_processing/image_processing';
 
 /** Records each re-encode and answers with a new file; can be switched to fail. */
 export class FakeImageProcessing implements ImageProcessing {

@@ -3,11 +3,11 @@ import type {
   KycBasicInfo,
   KycIdentityDocument,
   KycRepository,
-} from '../../src/data/services/remote/repositories/kyc_repository';
-import type { ApiErrorResponse } from '../../src/models/api/api_error_response';
-import { GeneralResponse } from '../../src/models/api/general_response';
-import type { KycDetail } from '../../src/models/kyc_detail';
-import type { UploadFile } from '../../src/models/upload_file';
+} from '@/data/services/remote/repositories/kyc_repository';
+import type { ApiErrorResponse } from '@/models/api/api_error_response';
+import { GeneralResponse } from '@/models/api/general_response';
+import type { KycDetail } from '@/models/kyc_detail';
+import type { UploadFile } from '@/models/upload_file';
 
 export type KycOperation = Exclude<keyof KycRepository, 'getBaseUrl'>;
 

@@ -1,4 +1,4 @@
-import type { LocalAuth, LocalAuthResult } from '../../src/platform/local_auth/local_auth';
+import type { LocalAuth, LocalAuthResult } from '@/platform/local_auth/local_auth';
 
 /** Scripts the device's answers; records every reason text the user was asked with. */
 export class FakeLocalAuth implements LocalAuth {

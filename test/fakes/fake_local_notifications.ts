@@ -2,7 +2,7 @@ import type {
   LocalNotification,
   LocalNotificationResult,
   LocalNotifications,
-} from '../../src/platform/local_notifications/local_notifications';
+} from '@/platform/local_notifications/local_notifications';
 
 /** Records what the app shows and lets a test tap it; can be switched to fail. */
 export class FakeLocalNotifications implements LocalNotifications {

@@ -3,7 +3,7 @@ import type {
   MixpanelProperties,
   MixpanelSdk,
   MixpanelStartOptions,
-} from '../../src/platform/mixpanel/mixpanel_sdk';
+} from '@/platform/mixpanel/mixpanel_sdk';
 
 export interface SentMixpanelEvent {
   token: string;

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { NavigateOptions, NavigationHandler } from '../../src/handlers/navigation_handler';
+import type { NavigateOptions, NavigationHandler } from '@/handlers/navigation_handler';
 
 export type NavigationMethod =
   | 'pushNamed'

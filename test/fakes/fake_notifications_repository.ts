@@ -1,6 +1,6 @@
-import type { NotificationsRepository } from '../../src/data/services/remote/repositories/notifications_repository';
-import type { ApiErrorResponse } from '../../src/models/api/api_error_response';
-import type { GeneralResponse } from '../../src/models/api/general_response';
+import type { NotificationsRepository } from '@/data/services/remote/repositories/notifications_repository';
+import type { ApiErrorResponse } from '@/models/api/api_error_response';
+import type { GeneralResponse } from '@/models/api/general_response';
 import { failureOf, successOf } from './fake_kyc_repository';
 
 export type NotificationsOperation = Exclude<keyof NotificationsRepository, 'getBaseUrl'>;

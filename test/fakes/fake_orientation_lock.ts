@@ -1,4 +1,4 @@
-import type { OrientationLock } from '../../src/platform/orientation/orientation_lock';
+import type { OrientationLock } from '@/platform/orientation/orientation_lock';
 
 /** Counts portrait locks; can be held pending or switched to fail. */
 export class FakeOrientationLock implements OrientationLock {

@@ -3,7 +3,7 @@ import type {
   PaystackCheckout,
   PaystackCheckoutPresentation,
   PaystackCheckoutResult,
-} from '../../src/platform/paystack/paystack_checkout';
+} from '@/platform/paystack/paystack_checkout';
 
 export interface RecordedPaystackCheckout {
   charge: PaystackCharge;

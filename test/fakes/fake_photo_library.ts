@@ -1,10 +1,10 @@
-import { AppFile } from '../../src/platform/file_system/app_file';
+import { AppFile } from '@/platform/file_system/app_file';
 import type {
   PhotoLibrary,
   PhotoLibraryAccess,
   PhotoLibraryItem,
   PhotoLibraryPageRequest,
-} from '../../src/platform/photo_library/photo_library';
+} from '@/platform/photo_library/photo_library';
 
 /** A photo library of scripted items, paged as the device pages them; records its calls. */
 export class FakePhotoLibrary implements PhotoLibrary {

@@ -5,7 +5,7 @@ import type {
   PushMessaging,
   PushPermissionStatus,
   PushToken,
-} from '../../src/platform/push/push_messaging';
+} from '@/platform/push/push_messaging';
 
 /**
  * Scripts the push facility: the permission answer, the token and the launching message, and

@@ -1,4 +1,4 @@
-import type { PlatformSecureStore } from '../../src/platform/secure_store/platform_secure_store';
+import type { PlatformSecureStore } from '@/platform/secure_store/platform_secure_store';
 
 export type SecureStoreCall =
   | { method: 'getItem'; key: string }

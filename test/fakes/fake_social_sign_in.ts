@@ -3,7 +3,7 @@ import type {
   FacebookLogInResult,
   GoogleSignInResult,
   SocialSignIn,
-} from '../../src/platform/social_sign_in/social_sign_in';
+} from '@/platform/social_sign_in/social_sign_in';
 
 export type SocialSignInCall =
   'googleSignIn' | 'googleSignOut' | 'facebookLogIn' | 'facebookLogOut' | 'appleSignIn';

@@ -3,7 +3,7 @@ import type {
   PaymentSheetOutcome,
   PaymentSheetSetup,
   StripeSdk,
-} from '../../src/platform/stripe/stripe_sdk';
+} from '@/platform/stripe/stripe_sdk';
 
 /**
  * Records the publishable keys and the payment sheets it is given. A sheet completes unless the

@@ -1,7 +1,4 @@
-import type {
-  TrackingPermission,
-  TrackingStatus,
-} from '../../src/platform/tracking/tracking_permission';
+import type { TrackingPermission, TrackingStatus } from '@/platform/tracking/tracking_permission';
 
 /** Answers the status a test sets and records requests; can be switched to fail. */
 export class FakeTrackingPermission implements TrackingPermission {

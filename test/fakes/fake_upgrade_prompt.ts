@@ -1,4 +1,4 @@
-import type { StoreRelease, UpgradePrompt } from '../../src/platform/upgrade_prompt/upgrade_prompt';
+import type { StoreRelease, UpgradePrompt } from '@/platform/upgrade_prompt/upgrade_prompt';
 
 /** Offers the release a test sets and records the installed versions it was asked about. */
 export class FakeUpgradePrompt implements UpgradePrompt {

@@ -1,4 +1,4 @@
-import type { VideoCompressor } from '../../src/platform/video_compressor/video_compressor';
+import type { VideoCompressor } from '@/platform/video_compressor/video_compressor';
 import type { FakeFileSystem } from './fake_file_system';
 
 /**

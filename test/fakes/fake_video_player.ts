@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { PlatformVideoController, VideoSurfaceProps, VideoTimeRange, VideoValue } from 'video';
 import { uninitializedVideoValue } from 'video';
 
-import type { VideoPlayback } from '../../src/platform/video_player/video_player';
+import type { VideoPlayback } from '@/platform/video_player/video_player';
 
 /** A video player whose loading, time and failures the test moves by hand; records every call. */
 export class FakeVideoController implements PlatformVideoController {

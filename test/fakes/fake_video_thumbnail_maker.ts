@@ -1,4 +1,4 @@
-import type { VideoThumbnailMaker } from '../../src/platform/video_thumbnail/video_thumbnail';
+import type { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
 
 /** Answers with a picture address per video, or holds the answer back; records calls and can fail. */
 export class FakeVideoThumbnailMaker implements VideoThumbnailMaker {

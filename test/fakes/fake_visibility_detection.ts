@@ -2,7 +2,7 @@ import { act, createElement, useEffect } from 'react';
 import { View } from 'react-native';
 import type { VisibilityDetectorProps } from 'video';
 
-import type { VisibilityDetection } from '../../src/platform/visibility/visibility';
+import type { VisibilityDetection } from '@/platform/visibility/visibility';
 
 /** A visibility detector that reports only what the test tells it, per detector key. */
 export class FakeVisibilityDetection implements VisibilityDetection {

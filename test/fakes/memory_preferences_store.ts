@@ -1,4 +1,4 @@
-import type { PreferencesStore, PrefValue } from '../../src/platform/preferences/preferences_store';
+import type { PreferencesStore, PrefValue } from '@/platform/preferences/preferences_store';
 
 export type PreferencesCall =
   | { method: 'get'; key: string }

@@ -3,27 +3,27 @@ import { Agent, createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
 
-import { FakeConnectivity } from '../../../test/fakes/fake_connectivity';
-import { FakeCrashlytics } from '../../../test/fakes/fake_crash_reporting';
-import { FakeDialogHandler } from '../../../test/fakes/fake_dialog_handler';
-import { FakeNavigationHandler } from '../../../test/fakes/fake_navigation_handler';
-import { FakeSecureStore } from '../../../test/fakes/fake_secure_store';
-import { MemoryPreferencesStore } from '../../../test/fakes/memory_preferences_store';
-import { DialogHandler } from '../../handlers/dialog_handler';
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import { ApiErrorResponse, wasToastShown } from '../../models/api/api_error_response';
-import { Failure, Success } from '../../models/api/api_response';
-import { GeneralResponse } from '../../models/api/general_response';
-import { ApiErrorType } from '../../models/api/error_type_enum';
-import { Crashlytics } from '../../platform/crash_reporting/crashlytics';
-import { ConnectionType, Connectivity } from '../../platform/connectivity/connectivity';
-import { AppLogger } from '../../utils/app_logger';
-import { TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
-import { doubleText } from '../../utils/number_text';
-import { LocalCacheImpl } from '../services/local/implementations/local_cache_impl';
-import { SecureStorageImpl } from '../services/local/implementations/secure_storage_impl';
-import { LocalCache } from '../services/local/local_cache';
+import { FakeConnectivity } from '@test/fakes/fake_connectivity';
+import { FakeCrashlytics } from '@test/fakes/fake_crash_reporting';
+import { FakeDialogHandler } from '@test/fakes/fake_dialog_handler';
+import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { MemoryPreferencesStore } from '@test/fakes/memory_preferences_store';
+import { DialogHandler } from '@/handlers/dialog_handler';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { ApiErrorResponse, wasToastShown } from '@/models/api/api_error_response';
+import { Failure, Success } from '@/models/api/api_response';
+import { GeneralResponse } from '@/models/api/general_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
+import { ConnectionType, Connectivity } from '@/platform/connectivity/connectivity';
+import { AppLogger } from '@/utils/app_logger';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { doubleText } from '@/utils/number_text';
+import { LocalCacheImpl } from '@/data/services/local/implementations/local_cache_impl';
+import { SecureStorageImpl } from '@/data/services/local/implementations/secure_storage_impl';
+import { LocalCache } from '@/data/services/local/local_cache';
 import {
   ApiMessages,
   BaseApi,

@@ -10,21 +10,21 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { DialogHandler } from '../../handlers/dialog_handler';
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import { ApiErrorResponse, markToastShown } from '../../models/api/api_error_response';
-import { Failure, Success } from '../../models/api/api_response';
-import { GeneralResponse } from '../../models/api/general_response';
-import { ApiErrorType } from '../../models/api/error_type_enum';
-import { Crashlytics } from '../../platform/crash_reporting/crashlytics';
-import { ConnectionStatus } from '../../utils/connection_status';
-import { AppException, AppLogger } from '../../utils/app_logger';
-import { TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
-import { isJsonObject, ParserUtil, type JsonObject } from '../../utils/parser_util';
-import { scrubError, scrubUrl } from '../../utils/scrubber';
-import { CacheKeys } from '../services/local/cache_keys';
-import { LocalCache } from '../services/local/local_cache';
+import { DialogHandler } from '@/handlers/dialog_handler';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { ApiErrorResponse, markToastShown } from '@/models/api/api_error_response';
+import { Failure, Success } from '@/models/api/api_response';
+import { GeneralResponse } from '@/models/api/general_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
+import { ConnectionStatus } from '@/utils/connection_status';
+import { AppException, AppLogger } from '@/utils/app_logger';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
+import { scrubError, scrubUrl } from '@/utils/scrubber';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { LocalCache } from '@/data/services/local/local_cache';
 
 export const ApiMessages = {
   serverError: 'Oops. An error occured, please try again.',

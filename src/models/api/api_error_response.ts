@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../utils/parser_util';
+import type { JsonObject } from '@/utils/parser_util';
 import type { ApiErrorType } from './error_type_enum';
 import { jsonEquals } from './json_equals';
 

@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { ApiErrorResponse } from './api_error_response';
 import { jsonEquals } from './json_equals';
 

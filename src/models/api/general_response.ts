@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '../../utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import type { ApiErrorResponse } from './api_error_response';
 import { Failure, Success, type ApiResponse } from './api_response';
 

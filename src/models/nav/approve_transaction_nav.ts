@@ -1,4 +1,4 @@
-import { equalOver } from '../value_equality';
+import { equalOver } from '@/models/value_equality';
 
 export interface ApproveTransactionNavFields {
   /** The amount without thousands separators; empty for callers that bring their own action. */

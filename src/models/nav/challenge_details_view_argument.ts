@@ -1,1 +1,1 @@
-export { ChallengeDetailsViewArgument } from '../challenge_view_arguments';
+export { ChallengeDetailsViewArgument } from '@/models/challenge_view_arguments';

@@ -1,1 +1,1 @@
-export { ChallengeSubmissionDetailsViewArgument } from '../challenge_view_arguments';
+export { ChallengeSubmissionDetailsViewArgument } from '@/models/challenge_view_arguments';

@@ -1,1 +1,1 @@
-export { ChallengeSubmissionViewArgument } from '../challenge_view_arguments';
+export { ChallengeSubmissionViewArgument } from '@/models/challenge_view_arguments';

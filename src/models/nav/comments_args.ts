@@ -1,4 +1,4 @@
-import type { Comment } from '../comment';
+import type { Comment } from '@/models/comment';
 
 /** The argument of a comment thread: the post or comment it hangs under. */
 export class CommentsArgs {

@@ -1,7 +1,7 @@
-import type { ArtistDetailModel } from '../artist_detail_model';
-import type { ArtworkAuctionModel } from '../artwork_auction_model';
-import type { DeeplinkCatalogueArg } from '../catalogue_models';
-import type { OpenMarketListing } from '../open_market_listing';
+import type { ArtistDetailModel } from '@/models/artist_detail_model';
+import type { ArtworkAuctionModel } from '@/models/artwork_auction_model';
+import type { DeeplinkCatalogueArg } from '@/models/catalogue_models';
+import type { OpenMarketListing } from '@/models/open_market_listing';
 
 export interface LoginNavModelFields {
   artwork?: ArtworkAuctionModel;

@@ -1,4 +1,4 @@
-import { ArtistDetailModel } from '../artist_detail_model';
+import { ArtistDetailModel } from '@/models/artist_detail_model';
 import { SignupNavModel, type SignupNavModelOptions } from './signup_nav_model';
 
 function model(

@@ -1,7 +1,7 @@
-import type { ArtistDetailModel } from '../artist_detail_model';
-import type { ArtworkAuctionModel } from '../artwork_auction_model';
-import type { DeeplinkCatalogueArg } from '../catalogue_models';
-import { equalOver } from '../value_equality';
+import type { ArtistDetailModel } from '@/models/artist_detail_model';
+import type { ArtworkAuctionModel } from '@/models/artwork_auction_model';
+import type { DeeplinkCatalogueArg } from '@/models/catalogue_models';
+import { equalOver } from '@/models/value_equality';
 
 export interface SignupNavModelOptions {
   /** The ISO code of the phone number's country, such as "NG". */

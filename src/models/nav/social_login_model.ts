@@ -1,6 +1,6 @@
-import type { SocialLoginType } from '../../utils/enums';
+import type { SocialLoginType } from '@/utils/enums';
 
-export { SocialLoginType } from '../../utils/enums';
+export { SocialLoginType } from '@/utils/enums';
 
 /** A sign-in service's token carried to the social-login phone screen. */
 export class SocialLoginModel {

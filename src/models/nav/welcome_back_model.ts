@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../utils/parser_util';
+import type { JsonObject } from '@/utils/parser_util';
 import type { LoginNavModel } from './login_nav_model';
 
 /** The argument of the welcome-back and push-launch screens. */

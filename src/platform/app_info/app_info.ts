@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** What the platform knows about the installed app; each value is empty text when unknown. */
 export interface PackageInfo {

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** A value that changes over time: read it now, or listen for each change. */
 export interface ValueStream<T> {

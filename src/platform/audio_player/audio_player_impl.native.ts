@@ -1,6 +1,6 @@
 import { type AudioStatus, createAudioPlayer as createExpoAudioPlayer } from 'expo-audio';
 
-import { AppLogger } from '../../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import type { AudioPlayer } from './audio_player';
 import { ValueSubject } from './audio_player';
 

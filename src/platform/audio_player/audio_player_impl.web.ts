@@ -1,4 +1,4 @@
-import { AppLogger } from '../../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import type { AudioPlayer } from './audio_player';
 import { ValueSubject } from './audio_player';
 

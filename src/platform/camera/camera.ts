@@ -1,6 +1,6 @@
-import { serviceKey } from '../../utils/locator';
-import type { AppFile } from '../file_system/app_file';
-import type { ImageSize } from '../image_processing/image_processing';
+import { serviceKey } from '@/utils/locator';
+import type { AppFile } from '@/platform/file_system/app_file';
+import type { ImageSize } from '@/platform/image_processing/image_processing';
 
 /** A photo as the camera took it, metadata and all; its size is 0 x 0 when the camera cannot tell. */
 export interface CapturedPhoto {

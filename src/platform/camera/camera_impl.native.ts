@@ -1,8 +1,8 @@
 import { CameraType, launchCameraAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { AppFile } from '../file_system/app_file';
-import type { ImageSize } from '../image_processing/image_processing';
+import { AppFile } from '@/platform/file_system/app_file';
+import type { ImageSize } from '@/platform/image_processing/image_processing';
 import type { Camera, CapturedPhoto } from './camera';
 
 // Android cameras take photos far larger than any screen of the app shows.

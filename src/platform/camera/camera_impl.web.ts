@@ -1,4 +1,4 @@
-import { chooseBrowserFiles } from '../file_picker/browser_file_input';
+import { chooseBrowserFiles } from '@/platform/file_picker/browser_file_input';
 import type { Camera, CapturedPhoto } from './camera';
 
 /**

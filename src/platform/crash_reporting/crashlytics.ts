@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** Firebase Crashlytics as the app uses it. */
 export interface Crashlytics {

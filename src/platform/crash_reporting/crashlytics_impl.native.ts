@@ -6,7 +6,7 @@ import {
 } from '@react-native-firebase/crashlytics';
 import type { ErrorUtils } from 'react-native';
 
-import { AppLogger } from '../../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import type { Crashlytics } from './crashlytics';
 import {
   type CrashlyticsBinding,

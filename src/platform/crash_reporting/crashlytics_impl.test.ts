@@ -1,7 +1,7 @@
 import { getCrashlytics, recordError, setUserId } from '@react-native-firebase/crashlytics';
 import type { ErrorUtils } from 'react-native';
 
-import { captureLoggedFailures } from '../../../test/logged_failures';
+import { captureLoggedFailures } from '@test/logged_failures';
 import { reactNativeFirebaseCrashlytics } from './crashlytics_impl.native';
 import { ScrubbingCrashlytics } from './scrubbing_crashlytics';
 

@@ -1,8 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import { Dimensions, type EmitterSubscription } from 'react-native';
 
-import { FakeSentrySdk } from '../../../test/fakes/fake_crash_reporting';
-import { SentryServiceImpl } from '../../data/services/local/implementations/sentry_service_impl';
+import { FakeSentrySdk } from '@test/fakes/fake_crash_reporting';
+import { SentryServiceImpl } from '@/data/services/local/implementations/sentry_service_impl';
 import { ReactNativeSentrySdk } from './react_native_sentry_sdk';
 import type { SentryInitOptions } from './sentry_sdk';
 

@@ -1,6 +1,6 @@
 import type { ErrorUtils } from 'react-native';
 
-import { FILTERED } from '../../utils/scrubber';
+import { FILTERED } from '@/utils/scrubber';
 import { type CrashlyticsBinding, ScrubbingCrashlytics } from './scrubbing_crashlytics';
 
 class RecordingBinding implements CrashlyticsBinding {

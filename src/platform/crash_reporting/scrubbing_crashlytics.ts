@@ -1,6 +1,6 @@
 import type { ErrorUtils } from 'react-native';
 
-import { scrubError, scrubText } from '../../utils/scrubber';
+import { scrubError, scrubText } from '@/utils/scrubber';
 import type { Crashlytics } from './crashlytics';
 
 /** The part of the Firebase Crashlytics SDK the app calls. */

@@ -1,7 +1,7 @@
 import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 export type { Breadcrumb, ErrorEvent, TransactionEvent };
 

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /**
  * The device fields the sign-in requests carry: on Android the manufacturer, the model and the

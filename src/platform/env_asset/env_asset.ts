@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** The configuration asset ".env_prod" as shipped with the build. */
 export interface EnvAsset {

@@ -8,7 +8,7 @@ export function createEnvAsset(): EnvAsset {
     async loadText() {
       // Metro bundles an asset only when it is named by a static require.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const asset = Asset.fromModule(require('../../../assets/env/env_prod.txt'));
+      const asset = Asset.fromModule(require('@assets/env/env_prod.txt'));
       await asset.downloadAsync();
       // React Native's fetch reads a local file:// address as well as the dev server's http one.
       const response = await fetch(asset.localUri ?? asset.uri);

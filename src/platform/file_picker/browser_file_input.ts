@@ -1,4 +1,4 @@
-import { AppFile } from '../file_system/app_file';
+import { AppFile } from '@/platform/file_system/app_file';
 
 export interface BrowserFileChoice {
   /** The input's `accept` list: extensions (".png") and media types ("image/*"); absent allows any. */

@@ -1,5 +1,5 @@
-import { serviceKey } from '../../utils/locator';
-import type { AppFile } from '../file_system/app_file';
+import { serviceKey } from '@/utils/locator';
+import type { AppFile } from '@/platform/file_system/app_file';
 
 /** What the system picker offers: a family of files, or `custom` for a list of extensions. */
 export type FilePickerType = 'any' | 'image' | 'video' | 'audio' | 'media' | 'custom';

@@ -3,7 +3,7 @@ import { cacheDirectory, deleteAsync } from 'expo-file-system/legacy';
 import { launchImageLibraryAsync, type MediaType } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { AppFile } from '../file_system/app_file';
+import { AppFile } from '@/platform/file_system/app_file';
 import type { FilePicker, FilePickerRequest } from './file_picker';
 import { mediaTypesOf } from './file_picker';
 

@@ -1,4 +1,4 @@
-import type { AppFile } from '../file_system/app_file';
+import type { AppFile } from '@/platform/file_system/app_file';
 import { chooseBrowserFiles } from './browser_file_input';
 import type { FilePicker, FilePickerRequest } from './file_picker';
 import { mediaTypesOf } from './file_picker';

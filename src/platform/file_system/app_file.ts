@@ -1,4 +1,4 @@
-import { ParserUtil } from '../../utils/parser_util';
+import { ParserUtil } from '@/utils/parser_util';
 
 /** What a multipart form takes for a file: the browser's blob, or React Native's file reference. */
 export type FormFilePart = Blob | { uri: string; name: string; type: string };

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** Firebase's core, started once before any Firebase service is used. */
 export interface FirebaseCore {

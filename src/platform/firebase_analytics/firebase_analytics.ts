@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** Firebase Analytics events. */
 export interface FirebaseAnalytics {

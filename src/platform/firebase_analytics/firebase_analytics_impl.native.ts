@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
-import { scrub, scrubText } from '../../utils/scrubber';
+import { scrub, scrubText } from '@/utils/scrubber';
 import type { FirebaseAnalytics } from './firebase_analytics';
 
 /** The part of the Firebase Analytics SDK the app calls. */

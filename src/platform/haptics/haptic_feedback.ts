@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** The device's touch feedback. */
 export interface HapticFeedback {

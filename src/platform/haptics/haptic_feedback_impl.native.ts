@@ -1,6 +1,6 @@
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 
-import { AppLogger } from '../../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import type { HapticFeedback } from './haptic_feedback';
 
 export function createHapticFeedback(): HapticFeedback {

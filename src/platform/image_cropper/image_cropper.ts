@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** What each phone system's cropper is asked for. */
 export interface ImageCropSettings {

@@ -1,5 +1,5 @@
-import { serviceKey } from '../../utils/locator';
-import type { AppFile } from '../file_system/app_file';
+import { serviceKey } from '@/utils/locator';
+import type { AppFile } from '@/platform/file_system/app_file';
 
 export interface ImageSize {
   width: number;

@@ -1,6 +1,6 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import { AppFile } from '../file_system/app_file';
+import { AppFile } from '@/platform/file_system/app_file';
 import type { ImageProcessing, ReencodeOptions } from './image_processing';
 import { fitWithin, jpegName } from './image_processing';
 

@@ -1,5 +1,5 @@
-import { appFileOfBrowserFile } from '../file_picker/browser_file_input';
-import type { AppFile } from '../file_system/app_file';
+import { appFileOfBrowserFile } from '@/platform/file_picker/browser_file_input';
+import type { AppFile } from '@/platform/file_system/app_file';
 import type { ImageProcessing, ReencodeOptions } from './image_processing';
 import { fitWithin, jpegName } from './image_processing';
 

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** The preview a messenger shows for a shared link; an absent value is left out. */
 export interface SocialMetaTags {

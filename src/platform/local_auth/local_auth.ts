@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** `unavailable`: the device or build cannot check the user at all. */
 export type LocalAuthResult = 'success' | 'failed' | 'cancelled' | 'unavailable';

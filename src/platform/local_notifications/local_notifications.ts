@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** A notification the app shows itself. */
 export interface LocalNotification {

@@ -9,7 +9,7 @@ import {
   setNotificationHandler,
 } from 'expo-notifications';
 
-import { isPushNotification } from '../push/expo_push_notification';
+import { isPushNotification } from '@/platform/push/expo_push_notification';
 import type {
   LocalNotification,
   LocalNotificationResult,

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** A property value of an event: plain values only, never records or class instances. */
 export type MixpanelValue = string | number | boolean;

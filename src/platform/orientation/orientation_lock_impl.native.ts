@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { AppLogger } from '../../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import type { OrientationLock } from './orientation_lock';
 
 export class NativeOrientationLock implements OrientationLock {

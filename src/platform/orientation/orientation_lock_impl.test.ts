@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { captureLoggedFailures } from '../../../test/logged_failures';
+import { captureLoggedFailures } from '@test/logged_failures';
 import { createOrientationLock } from './orientation_lock_impl';
 
 jest.mock('expo-screen-orientation', () => ({

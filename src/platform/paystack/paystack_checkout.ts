@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** A charge of a transaction the back end has already created. */
 export interface PaystackCharge {

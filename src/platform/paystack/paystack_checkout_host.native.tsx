@@ -3,7 +3,7 @@ import { Modal, View, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { locator } from '../../utils/locator';
+import { locator } from '@/utils/locator';
 import { PaystackCheckout } from './paystack_checkout';
 import { WebViewPaystackCheckout } from './webview_paystack_checkout';
 import { checkoutPageHtml, checkoutResultOf, isCheckoutAddress } from './paystack_checkout_page';

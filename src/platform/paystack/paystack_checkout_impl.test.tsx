@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
-import { locator } from '../../utils/locator';
+import { locator } from '@/utils/locator';
 import { PaystackCheckout, type PaystackCheckoutResult } from './paystack_checkout';
 import { PaystackCheckoutHost } from './paystack_checkout_host.native';
 import { createPaystackCheckout } from './paystack_checkout_impl.native';

@@ -1,6 +1,6 @@
-import { serviceKey } from '../../utils/locator';
-import type { AppFile } from '../file_system/app_file';
-import type { ImageSize } from '../image_processing/image_processing';
+import { serviceKey } from '@/utils/locator';
+import type { AppFile } from '@/platform/file_system/app_file';
+import type { ImageSize } from '@/platform/image_processing/image_processing';
 
 /** The answer to a photo-library access request; `unavailable` where there is no library at all. */
 export type PhotoLibraryAccess = 'authorized' | 'limited' | 'denied' | 'unavailable';

@@ -10,9 +10,9 @@ import {
 } from 'expo-media-library';
 import { Platform } from 'react-native';
 
-import { AppFile } from '../file_system/app_file';
-import { base64ToBytes } from '../file_system/base64';
-import type { ImageSize } from '../image_processing/image_processing';
+import { AppFile } from '@/platform/file_system/app_file';
+import { base64ToBytes } from '@/platform/file_system/base64';
+import type { ImageSize } from '@/platform/image_processing/image_processing';
 import type {
   PhotoLibrary,
   PhotoLibraryAccess,

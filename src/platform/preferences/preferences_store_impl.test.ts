@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppLogger } from '../../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import type { PrefValue } from './preferences_store';
 import { decodePrefValue, encodePrefValue, openPreferencesStore } from './preferences_store_impl';
 

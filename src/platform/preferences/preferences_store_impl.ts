@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppLogger, FormatException } from '../../utils/app_logger';
+import { AppLogger, FormatException } from '@/utils/app_logger';
 import type { PreferencesStore, PrefValue } from './preferences_store';
 
 // On the web the backing store is the page's localStorage, shared with anything else on the

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** The visible part of a push message; a message without one is data only. */
 export interface PushNotificationPart {

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** The device's secure key-value store, as the platform offers it. */
 export interface PlatformSecureStore {

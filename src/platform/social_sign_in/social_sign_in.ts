@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** The account chosen in a Google sign-in. */
 export interface GoogleAccount {

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** A value bound to a `?` of a statement, or read from a column. */
 export type SqlValue = string | number | null | Uint8Array;

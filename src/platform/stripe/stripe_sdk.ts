@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** One payment intent's sheet, as the card funding configures it. */
 export interface PaymentSheetSetup {

@@ -6,7 +6,7 @@ import {
   type StripeError,
 } from '@stripe/stripe-react-native';
 
-import { AppLogger } from '../../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import type {
   PaymentSheetErrorKind,
   PaymentSheetOutcome,

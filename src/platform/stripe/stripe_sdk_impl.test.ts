@@ -1,6 +1,6 @@
 import { initPaymentSheet, initStripe, presentPaymentSheet } from '@stripe/stripe-react-native';
 
-import { captureLoggedFailures } from '../../../test/logged_failures';
+import { captureLoggedFailures } from '@test/logged_failures';
 import { createStripeSdk } from './stripe_sdk_impl.native';
 
 jest.mock('@stripe/stripe-react-native', () => ({

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 export type TrackingStatus = 'not-determined' | 'granted' | 'denied' | 'restricted' | 'unavailable';
 

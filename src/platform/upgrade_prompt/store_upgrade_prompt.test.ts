@@ -1,6 +1,6 @@
-import { FakeSentryService } from '../../../test/fakes/fake_crash_reporting';
-import { SentryService } from '../../data/services/local/sentry_service';
-import { locator } from '../../utils/locator';
+import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
+import { SentryService } from '@/data/services/local/sentry_service';
+import { locator } from '@/utils/locator';
 import {
   fetchStoreLookup,
   StoreUpgradePrompt,

@@ -1,4 +1,4 @@
-import { AppLogger } from '../../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import type { StoreRelease, UpgradePrompt, UpgradePromptConfig } from './upgrade_prompt';
 import { compareVersions } from './version_compare';
 

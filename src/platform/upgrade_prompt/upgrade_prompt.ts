@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** The version the app store offers and where to get it. */
 export interface StoreRelease {

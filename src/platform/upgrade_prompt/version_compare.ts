@@ -1,4 +1,4 @@
-import { FormatException } from '../../utils/app_logger';
+import { FormatException } from '@/utils/app_logger';
 
 /** Reads "2.3.1" (or "v2.3", "2.3.1+45", "2.3.1-beta") as its numeric parts. */
 export function versionParts(version: string): number[] {

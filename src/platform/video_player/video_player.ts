@@ -1,7 +1,7 @@
 import type { VideoPlaybackPlatform, VideoPlatform } from 'video';
 
-import { locator, serviceKey } from '../../utils/locator';
-import { VisibilityDetection } from '../visibility/visibility';
+import { locator, serviceKey } from '@/utils/locator';
+import { VisibilityDetection } from '@/platform/visibility/visibility';
 
 /** The device's network video player and its surface, as the video package expects them. */
 export type VideoPlayback = VideoPlaybackPlatform;

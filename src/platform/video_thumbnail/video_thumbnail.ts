@@ -1,4 +1,4 @@
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** Makes a preview picture of a video on the device. */
 export interface VideoThumbnailMaker {

@@ -1,6 +1,6 @@
 import type { VisibilityPlatform } from 'video';
 
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** Reports how much of a component is on screen. */
 export type VisibilityDetection = VisibilityPlatform;

@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FakeNavigationHandler } from '../../../test/fakes/fake_navigation_handler';
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import { HomePages, LayoutType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
-import { currentScale } from '../style/scale';
+import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { HomePages, LayoutType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { currentScale } from '@/presentation/style/scale';
 import {
   CustomAppBar,
   CustomAppBar2,

@@ -2,15 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import type { ArtworkListing } from '../../models/artwork_listing';
-import { AppLogger } from '../../utils/app_logger';
-import { LayoutType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
-import { doubleText, ParserUtil } from '../../utils/parser_util';
-import { AppColors } from '../style/app_colors';
-import { CustomStyle } from '../style/custom_style';
-import { useScale, type Scale } from '../style/scale';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { ArtworkListing } from '@/models/artwork_listing';
+import { AppLogger } from '@/utils/app_logger';
+import { LayoutType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { doubleText, ParserUtil } from '@/utils/parser_util';
+import { AppColors } from '@/presentation/style/app_colors';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale, type Scale } from '@/presentation/style/scale';
 import { CachedImageWidget } from './cached_image_widget';
 import { CustomText } from './custom_text';
 

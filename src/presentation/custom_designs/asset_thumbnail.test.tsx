@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Image } from 'react-native';
 
-import { MediaEntity } from '../../models/media_entity';
-import { AppFile } from '../../platform/file_system/app_file';
+import { MediaEntity } from '@/models/media_entity';
+import { AppFile } from '@/platform/file_system/app_file';
 import { AssetThumbnail } from './asset_thumbnail';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff]);

@@ -3,11 +3,11 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { MediaEntity } from '../../models/media_entity';
-import type { AppFile } from '../../platform/file_system/app_file';
-import { bytesToBase64 } from '../../platform/file_system/base64';
-import { AppLogger } from '../../utils/app_logger';
-import { useScale } from '../style/scale';
+import type { MediaEntity } from '@/models/media_entity';
+import type { AppFile } from '@/platform/file_system/app_file';
+import { bytesToBase64 } from '@/platform/file_system/base64';
+import { AppLogger } from '@/utils/app_logger';
+import { useScale } from '@/presentation/style/scale';
 import { AppIcons } from './app_icons';
 
 export interface AssetThumbnailProps {

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { FakeImageCache } from '../../../test/fakes/fake_image_cache';
-import { registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { ImageCache } from '../../data/services/local/image_cache/image_cache';
-import { LocalCache } from '../../data/services/local/local_cache';
-import { Creator } from '../../models/creator';
-import { TimelinePostModel } from '../../models/timeline_post_model';
-import { ProviderContainer } from '../../state';
-import { locator } from '../../utils/locator';
-import { scaleFor } from '../style/scale';
-import { ArtistViewModel } from '../view_models/artist_view_model';
-import { UserViewModel, userViewModelProvider } from '../view_models/user_view_model';
+import { FakeImageCache } from '@test/fakes/fake_image_cache';
+import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { ImageCache } from '@/data/services/local/image_cache/image_cache';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { Creator } from '@/models/creator';
+import { TimelinePostModel } from '@/models/timeline_post_model';
+import { ProviderContainer } from '@/state';
+import { locator } from '@/utils/locator';
+import { scaleFor } from '@/presentation/style/scale';
+import { ArtistViewModel } from '@/presentation/view_models/artist_view_model';
+import { UserViewModel, userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { MasterAvatar, TimelineUserAvatar, UserAvatar } from './avatars';
 import { type FakeNavigator, drawOnScreen, textOf } from './kit_test_support';
 

@@ -20,8 +20,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import type { Size } from '../../utils/dialog_util';
-import { AppTheme } from '../style/app_theme';
+import type { Size } from '@/utils/dialog_util';
+import { AppTheme } from '@/presentation/style/app_theme';
 
 export interface BaseScaffoldProps {
   /** Draws the body for the size offered to the whole scaffold, app bar and insets included. */

@@ -2,8 +2,8 @@ import { SvgIcon } from 'evolving_icon';
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../style/app_colors';
-import { useScale } from '../style/scale';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 import { AppIcons } from './app_icons';
 import { useSheet } from './sheet_host';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Dimensions, Text, type ViewStyle } from 'react-native';
 
-import { FakeImageCache } from '../../../test/fakes/fake_image_cache';
-import { ImageCache } from '../../data/services/local/image_cache/image_cache';
-import { imageCacheSettingsProvider } from '../../data/services/local/image_cache/image_cache_settings';
-import { ProviderContainer, ProviderScope } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { locator } from '../../utils/locator';
-import { scaleFor } from '../style/scale';
+import { FakeImageCache } from '@test/fakes/fake_image_cache';
+import { ImageCache } from '@/data/services/local/image_cache/image_cache';
+import { imageCacheSettingsProvider } from '@/data/services/local/image_cache/image_cache_settings';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { scaleFor } from '@/presentation/style/scale';
 import { CachedImageWidget, type CachedImageWidgetProps } from './cached_image_widget';
 
 jest.mock('./image_assets', () => ({

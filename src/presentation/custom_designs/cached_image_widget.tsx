@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { CustomImageCacheManager } from '../../data/services/local/image_cache/custom_image_cache_manager';
-import type { ImageCacheResult } from '../../data/services/local/image_cache/image_cache';
-import type { ImageCacheConfig } from '../../data/services/local/image_cache/image_cache_config';
-import { imageCacheSettingsProvider } from '../../data/services/local/image_cache/image_cache_settings';
-import { useWatch } from '../../state';
-import { useScale, type Scale } from '../style/scale';
+import { CustomImageCacheManager } from '@/data/services/local/image_cache/custom_image_cache_manager';
+import type { ImageCacheResult } from '@/data/services/local/image_cache/image_cache';
+import type { ImageCacheConfig } from '@/data/services/local/image_cache/image_cache_config';
+import { imageCacheSettingsProvider } from '@/data/services/local/image_cache/image_cache_settings';
+import { useWatch } from '@/state';
+import { useScale, type Scale } from '@/presentation/style/scale';
 import { imageAssetPath, imageAssets } from './image_assets';
 
 export type BoxShape = 'rectangle' | 'circle';

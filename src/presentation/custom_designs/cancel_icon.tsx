@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { useScale } from '../style/scale';
+import { useScale } from '@/presentation/style/scale';
 import { CloseIcon } from './kit_icons';
 
 const CANCEL_RED = '#ED474A';

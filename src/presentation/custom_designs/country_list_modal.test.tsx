@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeKycRepository, successOf } from '../../../test/fakes/fake_kyc_repository';
-import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { KycRepository } from '../../data/services/remote/repositories/kyc_repository';
-import { SheetsManager } from '../../handlers/sheets_manager';
-import { ApiErrorResponse } from '../../models/api/api_error_response';
-import { ApiErrorType } from '../../models/api/error_type_enum';
-import { Country } from '../../models/country';
-import { ProviderContainer, ProviderScope } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { locator } from '../../utils/locator';
+import { FakeKycRepository, successOf } from '@test/fakes/fake_kyc_repository';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { KycRepository } from '@/data/services/remote/repositories/kyc_repository';
+import { SheetsManager } from '@/handlers/sheets_manager';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { Country } from '@/models/country';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
 import { CountryListModal } from './country_list_modal';
 import { FormKey } from './form';
 import { SheetHost } from './sheet_host';

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { Country } from '../../models/country';
-import { useWatch } from '../../state';
-import { LayoutType } from '../../utils/enums';
-import { AppColors } from '../style/app_colors';
-import { useScale } from '../style/scale';
-import { countriesViewModelProvider } from '../view_models/countries_view_model';
+import type { Country } from '@/models/country';
+import { useWatch } from '@/state';
+import { LayoutType } from '@/utils/enums';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { countriesViewModelProvider } from '@/presentation/view_models/countries_view_model';
 import { CustomDivider } from './custom_divider';
 import { CustomText } from './custom_text';
 import { CustomTextField } from './custom_text_field';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { currentScale } from '../style/scale';
+import { currentScale } from '@/presentation/style/scale';
 import { CustomButton } from './custom_button';
 
 const boxStyle = () =>

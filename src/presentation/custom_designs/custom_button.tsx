@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../style/app_colors';
-import { CustomStyle } from '../style/custom_style';
-import { useScale } from '../style/scale';
+import { AppColors } from '@/presentation/style/app_colors';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 
 /** `color` ("#RRGGBB") at the given opacity, as "#RRGGBBAA". */

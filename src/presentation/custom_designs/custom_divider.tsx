@@ -1,7 +1,7 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useScale } from '../style/scale';
+import { useScale } from '@/presentation/style/scale';
 
 export interface CustomDividerProps {
   /** In points. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { RepaymentOption } from '../../models/loan';
+import { RepaymentOption } from '@/models/loan';
 import { CustomDivider } from './custom_divider';
 import { CustomDropDown, type DropDownItem } from './custom_drop_down';
 import { CustomSwitch } from './custom_switch';

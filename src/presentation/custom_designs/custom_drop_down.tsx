@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { valueEquals } from '../../models/value_equality';
-import { AppColors } from '../style/app_colors';
-import { CustomStyle } from '../style/custom_style';
-import { useScale } from '../style/scale';
+import { valueEquals } from '@/models/value_equality';
+import { AppColors } from '@/presentation/style/app_colors';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 import { useFormField } from './form';
 

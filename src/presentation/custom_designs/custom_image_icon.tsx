@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '../style/app_colors';
+import { AppColors } from '@/presentation/style/app_colors';
 import { SvgIcon } from './svg_icon';
 
 /** The kinds of picture an icon may show; only `svg` is drawn. */

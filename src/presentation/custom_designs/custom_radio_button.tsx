@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../style/app_colors';
-import { AppFonts } from '../style/app_fonts';
-import { useScale } from '../style/scale';
+import { AppColors } from '@/presentation/style/app_colors';
+import { AppFonts } from '@/presentation/style/app_fonts';
+import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 
 export interface CustomRadioButtonProps {

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, type TextStyle } from 'react-native';
 
-import { scaleFor } from '../style/scale';
-import { clampTextScale, TextScaleContext } from '../style/text_scale';
+import { scaleFor } from '@/presentation/style/scale';
+import { clampTextScale, TextScaleContext } from '@/presentation/style/text_scale';
 import { CustomText, DefaultTextStyle } from './custom_text';
 
 const font = (units: number) => scaleFor(Dimensions.get('window')).font(units);

@@ -1,10 +1,10 @@
 import React, { createContext, useContext } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { AppFonts } from '../style/app_fonts';
-import { AppTheme } from '../style/app_theme';
-import { useScale } from '../style/scale';
-import { useTextScale } from '../style/text_scale';
+import { AppFonts } from '@/presentation/style/app_fonts';
+import { AppTheme } from '@/presentation/style/app_theme';
+import { useScale } from '@/presentation/style/scale';
+import { useTextScale } from '@/presentation/style/text_scale';
 
 /** How text that does not fit is cut. */
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Validators } from '../../utils/validators';
+import { Validators } from '@/utils/validators';
 import {
   CustomDropTextField,
   CustomTextField,

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../style/app_colors';
-import { AppTheme } from '../style/app_theme';
-import { CustomDimensions } from '../style/custom_dimensions';
-import { CustomStyle } from '../style/custom_style';
-import { useScale } from '../style/scale';
+import { AppColors } from '@/presentation/style/app_colors';
+import { AppTheme } from '@/presentation/style/app_theme';
+import { CustomDimensions } from '@/presentation/style/custom_dimensions';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 import { useFormField } from './form';
 import { ChevronDownIcon, CloseIcon, EyeIcon, EyeOffIcon } from './kit_icons';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { ChangeNotifier } from '../../state';
-import { LayoutType } from '../../utils/enums';
-import { scaleFor } from '../style/scale';
+import { ChangeNotifier } from '@/state';
+import { LayoutType } from '@/utils/enums';
+import { scaleFor } from '@/presentation/style/scale';
 import {
   ChangeProviderBuilder,
   LoadingWidget,

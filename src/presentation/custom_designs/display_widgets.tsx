@@ -1,11 +1,11 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ChangeNotifier } from '../../state';
-import { LayoutType } from '../../utils/enums';
-import { AppFonts } from '../style/app_fonts';
-import { CustomStyle } from '../style/custom_style';
-import { useScale } from '../style/scale';
+import type { ChangeNotifier } from '@/state';
+import { LayoutType } from '@/utils/enums';
+import { AppFonts } from '@/presentation/style/app_fonts';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale } from '@/presentation/style/scale';
 import { MasterAvatar } from './avatars';
 import { CustomText } from './custom_text';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { LayoutType } from '../../utils/enums';
+import { LayoutType } from '@/utils/enums';
 import { EmptyState } from './empty_state';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 
-import { LayoutType } from '../../utils/enums';
-import { useScale } from '../style/scale';
+import { LayoutType } from '@/utils/enums';
+import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 import { imageAssets } from './image_assets';
 

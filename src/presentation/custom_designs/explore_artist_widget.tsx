@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { Artist } from '../../models/artist';
-import { AppColors } from '../style/app_colors';
-import { CustomStyle } from '../style/custom_style';
-import { useScale } from '../style/scale';
+import type { Artist } from '@/models/artist';
+import { AppColors } from '@/presentation/style/app_colors';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale } from '@/presentation/style/scale';
 import { UserAvatar } from './avatars';
 import { CustomText } from './custom_text';
 

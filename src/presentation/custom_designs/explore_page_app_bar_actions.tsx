@@ -3,8 +3,8 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { HomePages } from '../../utils/enums';
-import { useScale } from '../style/scale';
+import { HomePages } from '@/utils/enums';
+import { useScale } from '@/presentation/style/scale';
 import { NotificationWidget } from './notification_widget';
 import { svgXml } from './svg_assets';
 

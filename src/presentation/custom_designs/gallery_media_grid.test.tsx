@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import { FilePickerService } from '../../data/services/local/file_picker_service';
-import { MediaEntity } from '../../models/media_entity';
-import { AppFile } from '../../platform/file_system/app_file';
-import { PickedFileType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
-import { scaleFor } from '../style/scale';
+import { FilePickerService } from '@/data/services/local/file_picker_service';
+import { MediaEntity } from '@/models/media_entity';
+import { AppFile } from '@/platform/file_system/app_file';
+import { PickedFileType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { scaleFor } from '@/presentation/style/scale';
 import { GalleryMediaGrid, galleryCells, type GalleryMediaGridProps } from './gallery_media_grid';
-import { HapticFeedback } from '../../platform/haptics/haptic_feedback';
+import { HapticFeedback } from '@/platform/haptics/haptic_feedback';
 
 /** The pickers, each answering with what the test scripts; null is a cancel. */
 class FakePickers implements FilePickerService {

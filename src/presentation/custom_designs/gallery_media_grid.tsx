@@ -3,12 +3,12 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { FilePickerService } from '../../data/services/local/file_picker_service';
-import type { MediaEntity } from '../../models/media_entity';
-import type { AppFile } from '../../platform/file_system/app_file';
-import { PickedFileType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
-import { useScale } from '../style/scale';
+import { FilePickerService } from '@/data/services/local/file_picker_service';
+import type { MediaEntity } from '@/models/media_entity';
+import type { AppFile } from '@/platform/file_system/app_file';
+import { PickedFileType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { useScale } from '@/presentation/style/scale';
 import { AppIcons } from './app_icons';
 import { AssetThumbnail } from './asset_thumbnail';
 import { CustomText } from './custom_text';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '../style/scale';
+import { useScale } from '@/presentation/style/scale';
 
 /** An empty square of `size` design units, scaled along each axis. */
 export function GapSpacer({ size }: { size: number }) {

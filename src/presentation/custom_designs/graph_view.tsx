@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import type { GraphData } from '../../models/graph';
-import type { PortfolioListingModel } from '../../models/portfolio_listing_model';
+import type { GraphData } from '@/models/graph';
+import type { PortfolioListingModel } from '@/models/portfolio_listing_model';
 
 const RISE = '#45B26B';
 const FALL = '#FF2842';

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { FakeImageCache } from '../../../test/fakes/fake_image_cache';
-import { ImageCache } from '../../data/services/local/image_cache/image_cache';
-import { Artist } from '../../models/artist';
-import { ProviderContainer } from '../../state';
-import { locator } from '../../utils/locator';
-import { scaleFor } from '../style/scale';
+import { FakeImageCache } from '@test/fakes/fake_image_cache';
+import { ImageCache } from '@/data/services/local/image_cache/image_cache';
+import { Artist } from '@/models/artist';
+import { ProviderContainer } from '@/state';
+import { locator } from '@/utils/locator';
+import { scaleFor } from '@/presentation/style/scale';
 import { HorizontalCreatorListWrapper } from './horizontal_creator_list_wrapper';
 import { drawOnScreen, textOf } from './kit_test_support';
 

@@ -2,8 +2,8 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { Artist } from '../../models/artist';
-import { useScale } from '../style/scale';
+import type { Artist } from '@/models/artist';
+import { useScale } from '@/presentation/style/scale';
 import { ExploreArtistWidget } from './explore_artist_widget';
 
 export interface HorizontalCreatorListWrapperProps {

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { LayoutType } from '../../utils/enums';
-import { scaleFor } from '../style/scale';
+import { LayoutType } from '@/utils/enums';
+import { scaleFor } from '@/presentation/style/scale';
 import { HorizontalListWrapper } from './horizontal_lists';
 
 const scale = scaleFor(Dimensions.get('window'));

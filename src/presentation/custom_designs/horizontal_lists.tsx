@@ -2,14 +2,14 @@ import React from 'react';
 import { Pressable, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { ArtworkListing } from '../../models/artwork_listing';
-import { LayoutType } from '../../utils/enums';
-import { CustomStyle } from '../style/custom_style';
-import { useScale } from '../style/scale';
+import type { ArtworkListing } from '@/models/artwork_listing';
+import { LayoutType } from '@/utils/enums';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale } from '@/presentation/style/scale';
 import { ArtsListingWidget } from './arts_listing_widget';
 import { CustomText } from './custom_text';
 import { kitBadges } from './kit_badges';
-import { AppColors } from '../style/app_colors';
+import { AppColors } from '@/presentation/style/app_colors';
 
 const BORDER_GREY = '#E6E8EC';
 const UNSELECTED_GREY = '#777E90';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '../style/app_colors';
-import { useScale } from '../style/scale';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 
 export interface IndicatorRowProps {
   count: number;

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ProviderScope, type ProviderContainer } from '../../state';
+import { ProviderScope, type ProviderContainer } from '@/state';
 
 type NavigationValue = React.ComponentProps<typeof NavigationContext.Provider>['value'];
 

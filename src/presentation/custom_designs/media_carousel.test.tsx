@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
-import { FakeImageCache } from '../../../test/fakes/fake_image_cache';
-import { FakeNavigationHandler } from '../../../test/fakes/fake_navigation_handler';
-import { ImageCache } from '../../data/services/local/image_cache/image_cache';
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import { MediaFile } from '../../models/media_file';
-import { SlideViewNavArg } from '../../models/nav/slide_view_nav_arg';
-import { ProviderContainer, ProviderScope } from '../../state';
-import { locator } from '../../utils/locator';
+import { FakeImageCache } from '@test/fakes/fake_image_cache';
+import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { ImageCache } from '@/data/services/local/image_cache/image_cache';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { MediaFile } from '@/models/media_file';
+import { SlideViewNavArg } from '@/models/nav/slide_view_nav_arg';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { locator } from '@/utils/locator';
 import { MediaCarousel, TimelineMediaCarousel } from './media_carousel';
 
 const urls = ['https://cdn.test/a.png', 'https://cdn.test/b.png', 'https://cdn.test/c.png'];

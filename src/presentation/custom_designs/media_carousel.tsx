@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import type { ImageContentFit } from 'expo-image';
 
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import type { MediaFile } from '../../models/media_file';
-import { SlideViewNavArg } from '../../models/nav/slide_view_nav_arg';
-import { locator } from '../../utils/locator';
-import { ParserUtil } from '../../utils/parser_util';
-import { useScale } from '../style/scale';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { MediaFile } from '@/models/media_file';
+import { SlideViewNavArg } from '@/models/nav/slide_view_nav_arg';
+import { locator } from '@/utils/locator';
+import { ParserUtil } from '@/utils/parser_util';
+import { useScale } from '@/presentation/style/scale';
 import { CachedImageWidget } from './cached_image_widget';
 import { IndicatorRow } from './indicator_row';
 import { VideoThumbNailWidget } from './video_thumbnail_widget';

@@ -3,7 +3,7 @@ import React, { useContext } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useScale } from '../style/scale';
+import { useScale } from '@/presentation/style/scale';
 
 export interface NotificationWidgetProps {
   /** The smaller bell of the tablet header. */

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { FakeImageCache } from '../../../test/fakes/fake_image_cache';
-import { FakeImageCropper } from '../../../test/fakes/fake_image_cropper';
-import { FakeVideoThumbnailMaker } from '../../../test/fakes/fake_video_thumbnail_maker';
-import { registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { ImageCache } from '../../data/services/local/image_cache/image_cache';
-import { FileOrUrl } from '../../models/nav/file_or_url';
-import { AppFile } from '../../platform/file_system/app_file';
-import { ImageCropper } from '../../platform/image_cropper/image_cropper';
-import { VideoThumbnailMaker } from '../../platform/video_thumbnail/video_thumbnail';
-import { ProviderContainer, ProviderScope } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { locator } from '../../utils/locator';
-import { artworkViewModelProvider } from '../view_models/artwork_view_model';
+import { FakeImageCache } from '@test/fakes/fake_image_cache';
+import { FakeImageCropper } from '@test/fakes/fake_image_cropper';
+import { FakeVideoThumbnailMaker } from '@test/fakes/fake_video_thumbnail_maker';
+import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { ImageCache } from '@/data/services/local/image_cache/image_cache';
+import { FileOrUrl } from '@/models/nav/file_or_url';
+import { AppFile } from '@/platform/file_system/app_file';
+import { ImageCropper } from '@/platform/image_cropper/image_cropper';
+import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { artworkViewModelProvider } from '@/presentation/view_models/artwork_view_model';
 import { CarouselController, CustomCarouselSlider } from './custom_carousel_slider';
 import { cropItem, PostCarouselWidget } from './post_carousel_widget';
 

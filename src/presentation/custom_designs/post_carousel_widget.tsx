@@ -3,18 +3,21 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import { FileOrUrl } from '../../models/nav/file_or_url';
-import { AppFile } from '../../platform/file_system/app_file';
-import { COMPOSER_CROP_SETTINGS, ImageCropper } from '../../platform/image_cropper/image_cropper';
-import { jpegName } from '../../platform/image_processing/image_processing';
-import { VideoThumbnailMaker } from '../../platform/video_thumbnail/video_thumbnail';
-import { useRead } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { locator } from '../../utils/locator';
-import { ParserUtil } from '../../utils/parser_util';
-import { useScale } from '../style/scale';
-import { artworkViewModelProvider, type ArtworkViewModel } from '../view_models/artwork_view_model';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { FileOrUrl } from '@/models/nav/file_or_url';
+import { AppFile } from '@/platform/file_system/app_file';
+import { COMPOSER_CROP_SETTINGS, ImageCropper } from '@/platform/image_cropper/image_cropper';
+import { jpegName } from '@/platform/image_processing/image_processing';
+import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
+import { useRead } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { ParserUtil } from '@/utils/parser_util';
+import { useScale } from '@/presentation/style/scale';
+import {
+  artworkViewModelProvider,
+  type ArtworkViewModel,
+} from '@/presentation/view_models/artwork_view_model';
 import { CachedImageWidget } from './cached_image_widget';
 import { CustomCarouselSlider } from './custom_carousel_slider';
 import { SvgImage } from './svg_image';

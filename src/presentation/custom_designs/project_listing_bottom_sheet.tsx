@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScale } from '../style/scale';
+import { useScale } from '@/presentation/style/scale';
 import { CustomButton } from './custom_button';
 import { CustomText } from './custom_text';
 import { imageAssets } from './image_assets';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Size } from '../../utils/dialog_util';
+import type { Size } from '@/utils/dialog_util';
 
 /** The widest area, in logical pixels, that still gets the phone arrangement. */
 export const MOBILE_MAX_WIDTH = 488;

@@ -9,8 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { DialogUtil, type Point, type Size } from '../../utils/dialog_util';
-import { useScale } from '../style/scale';
+import { DialogUtil, type Point, type Size } from '@/utils/dialog_util';
+import { useScale } from '@/presentation/style/scale';
 
 /**
  * `bottomSheet`: the app's standard sheet (white box, closes on a tap outside).

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppFonts } from '../style/app_fonts';
-import { useScale } from '../style/scale';
+import { AppFonts } from '@/presentation/style/app_fonts';
+import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 
 export interface SummaryRowProps {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { scaleFor } from '../style/scale';
+import { scaleFor } from '@/presentation/style/scale';
 import { svgAssets } from './svg_assets';
 import { SvgIcon } from './svg_icon';
 

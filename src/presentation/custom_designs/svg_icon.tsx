@@ -2,8 +2,8 @@ import { SvgIcon as PictureOf, SvgIconData } from 'evolving_icon';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppLogger } from '../../utils/app_logger';
-import { useScale } from '../style/scale';
+import { AppLogger } from '@/utils/app_logger';
+import { useScale } from '@/presentation/style/scale';
 import { readSvgAsset } from './svg_assets';
 
 export interface SvgIconProps {

@@ -3,8 +3,8 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { AppLogger } from '../../utils/app_logger';
-import { scaleFor } from '../style/scale';
+import { AppLogger } from '@/utils/app_logger';
+import { scaleFor } from '@/presentation/style/scale';
 import { svgAssets } from './svg_assets';
 import { SvgImage } from './svg_image';
 

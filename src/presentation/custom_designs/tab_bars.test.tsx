@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { scaleFor } from '../style/scale';
+import { scaleFor } from '@/presentation/style/scale';
 import { CustomBottomNavWidget, padButton, TabController, TessaroCustomTabBar } from './tab_bars';
 
 const scale = scaleFor(Dimensions.get('window'));

@@ -1,12 +1,12 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ChangeNotifier } from '../../state';
-import { AppFonts } from '../style/app_fonts';
-import { AppTheme } from '../style/app_theme';
-import { useScale } from '../style/scale';
+import { ChangeNotifier } from '@/state';
+import { AppFonts } from '@/presentation/style/app_fonts';
+import { AppTheme } from '@/presentation/style/app_theme';
+import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
-import { AppColors } from '../style/app_colors';
+import { AppColors } from '@/presentation/style/app_colors';
 
 const UNSELECTED_GREY = '#777E90';
 const TAB_SELECTED = '#863213';

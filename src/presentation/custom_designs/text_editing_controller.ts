@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../state';
+import { ChangeNotifier } from '@/state';
 
 export interface TextSelection {
   start: number;

@@ -2,13 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeImageCache } from '../../../test/fakes/fake_image_cache';
-import { ImageCache } from '../../data/services/local/image_cache/image_cache';
-import { PortfolioListingModel } from '../../models/portfolio_listing_model';
-import { ProviderContainer } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { locator } from '../../utils/locator';
-import { ParserUtil } from '../../utils/parser_util';
+import { FakeImageCache } from '@test/fakes/fake_image_cache';
+import { ImageCache } from '@/data/services/local/image_cache/image_cache';
+import { PortfolioListingModel } from '@/models/portfolio_listing_model';
+import { ProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { ParserUtil } from '@/utils/parser_util';
 import { TradingWidget } from './trading_widget';
 import { drawOnScreen, textOf } from './kit_test_support';
 

@@ -3,12 +3,12 @@ import React, { useContext } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { PortfolioListingModel } from '../../models/portfolio_listing_model';
-import { AppLogger } from '../../utils/app_logger';
-import { LayoutType } from '../../utils/enums';
-import { ParserUtil } from '../../utils/parser_util';
-import { CustomStyle } from '../style/custom_style';
-import { useScale } from '../style/scale';
+import type { PortfolioListingModel } from '@/models/portfolio_listing_model';
+import { AppLogger } from '@/utils/app_logger';
+import { LayoutType } from '@/utils/enums';
+import { ParserUtil } from '@/utils/parser_util';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale } from '@/presentation/style/scale';
 import { UserAvatar } from './avatars';
 import { CustomText } from './custom_text';
 import { GraphView } from './graph_view';

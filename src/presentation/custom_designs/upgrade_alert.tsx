@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { AppInfo } from '../../platform/app_info/app_info';
-import { UpgradePrompt } from '../../platform/upgrade_prompt/upgrade_prompt';
-import { AppLogger } from '../../utils/app_logger';
-import { locator } from '../../utils/locator';
-import { showAlertDialog } from './dialogs/alert_dialog';
+import { AppInfo } from '@/platform/app_info/app_info';
+import { UpgradePrompt } from '@/platform/upgrade_prompt/upgrade_prompt';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { showAlertDialog } from '@/presentation/custom_designs/dialogs/alert_dialog';
 
 /** Offers the store's newer version once per start; the browser build has no store to ask. */
 export function UpgradeAlert({ children }: { children: React.ReactNode }) {

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { locator } from '../../utils/locator';
-import { HapticFeedback } from '../../platform/haptics/haptic_feedback';
+import { locator } from '@/utils/locator';
+import { HapticFeedback } from '@/platform/haptics/haptic_feedback';
 import { UploadImageWidget } from './upload_image_widget';
 
 describe('UploadImageWidget', () => {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppFile } from '../../platform/file_system/app_file';
-import type { PickedFileType } from '../../utils/enums';
-import { HapticFeedback } from '../../platform/haptics/haptic_feedback';
-import { locator } from '../../utils/locator';
-import { useScale } from '../style/scale';
+import type { AppFile } from '@/platform/file_system/app_file';
+import type { PickedFileType } from '@/utils/enums';
+import { HapticFeedback } from '@/platform/haptics/haptic_feedback';
+import { locator } from '@/utils/locator';
+import { useScale } from '@/presentation/style/scale';
 
 /** A light tap on the device's touch feedback; a tap still works where there is none. */
 export function lightImpact(): void {

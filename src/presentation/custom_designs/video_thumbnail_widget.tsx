@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type Insets } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useScale } from '../style/scale';
+import { useScale } from '@/presentation/style/scale';
 import { CachedImageWidget } from './cached_image_widget';
 
 export interface VideoThumbNailWidgetProps {

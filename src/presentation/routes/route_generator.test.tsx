@@ -2,47 +2,47 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform } from '../../../test/fake_platform';
-import { LocalCache } from '../../data/services/local/local_cache';
-import { MixpanelService } from '../../data/services/local/mixpanel_service';
+import { registerFakePlatform } from '@test/fake_platform';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import {
   CatalogueItem,
   CataloguePortfolioItem,
   CatalogueViewNavArg,
   DeeplinkCatalogueArg,
   OwnedCatalogueViewNavArg,
-} from '../../models/catalogue_models';
-import { ApproveTransactionNav } from '../../models/nav/approve_transaction_nav';
-import { ChallengeDetailsViewArgument } from '../../models/nav/challenge_details_view_argument';
-import { ChallengeSubmissionDetailsViewArgument } from '../../models/nav/challenge_submission_details_view_argument';
-import { ChallengeSubmissionViewArgument } from '../../models/nav/challenge_submission_view_argument';
-import { CommentsArgs } from '../../models/nav/comments_args';
-import { FileOrUrl } from '../../models/nav/file_or_url';
-import { FollowersPageNavArg } from '../../models/nav/followers_page_nav_arg';
-import { FundCreatorArg } from '../../models/nav/fund_creator_arg';
-import { GuestUserProfileNavArg } from '../../models/nav/guest_user_profile_nav_arg';
-import { ListingPreviewArg } from '../../models/nav/listing_preview_arg';
-import { LoginNavModel } from '../../models/nav/login_nav_model';
-import { MobileMoneyOtpArg } from '../../models/nav/mobile_money_otp_arg';
-import { ResetPasswordNavModel } from '../../models/nav/reset_password_nav_model';
-import { ShareArtworkToTimelineViewNavArg } from '../../models/nav/share_artwork_to_timeline_view_nav_arg';
-import { ShareTimelineViewNavArg } from '../../models/nav/share_timeline_view_nav_arg';
-import { SignupNavModel } from '../../models/nav/signup_nav_model';
-import { SlideViewNavArg } from '../../models/nav/slide_view_nav_arg';
-import { SocialLoginModel } from '../../models/nav/social_login_model';
-import { SuccessNavModel } from '../../models/nav/success_nav_model';
-import { TimelinePostModel } from '../../models/nav/timeline_post_model';
-import { TradeHistoryDetailNavModel } from '../../models/nav/trade_history_detail_nav_model';
-import { UploadListingArg } from '../../models/nav/upload_listing_arg';
-import { VerifyPhoneNavArg } from '../../models/nav/verify_phone_nav_arg';
-import { WelcomeBackModel } from '../../models/nav/welcome_back_model';
-import { OpenMarketListing } from '../../models/open_market_listing';
-import type { UploadFile } from '../../models/upload_file';
-import { ProviderContainer, ProviderScope } from '../../state';
-import { SocialLoginType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
-import { setupLocator } from '../../utils/setup_locator';
-import { PlaceholderView } from '../views/placeholder/placeholder_view';
+} from '@/models/catalogue_models';
+import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
+import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
+import { ChallengeSubmissionDetailsViewArgument } from '@/models/nav/challenge_submission_details_view_argument';
+import { ChallengeSubmissionViewArgument } from '@/models/nav/challenge_submission_view_argument';
+import { CommentsArgs } from '@/models/nav/comments_args';
+import { FileOrUrl } from '@/models/nav/file_or_url';
+import { FollowersPageNavArg } from '@/models/nav/followers_page_nav_arg';
+import { FundCreatorArg } from '@/models/nav/fund_creator_arg';
+import { GuestUserProfileNavArg } from '@/models/nav/guest_user_profile_nav_arg';
+import { ListingPreviewArg } from '@/models/nav/listing_preview_arg';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
+import { MobileMoneyOtpArg } from '@/models/nav/mobile_money_otp_arg';
+import { ResetPasswordNavModel } from '@/models/nav/reset_password_nav_model';
+import { ShareArtworkToTimelineViewNavArg } from '@/models/nav/share_artwork_to_timeline_view_nav_arg';
+import { ShareTimelineViewNavArg } from '@/models/nav/share_timeline_view_nav_arg';
+import { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { SlideViewNavArg } from '@/models/nav/slide_view_nav_arg';
+import { SocialLoginModel } from '@/models/nav/social_login_model';
+import { SuccessNavModel } from '@/models/nav/success_nav_model';
+import { TimelinePostModel } from '@/models/nav/timeline_post_model';
+import { TradeHistoryDetailNavModel } from '@/models/nav/trade_history_detail_nav_model';
+import { UploadListingArg } from '@/models/nav/upload_listing_arg';
+import { VerifyPhoneNavArg } from '@/models/nav/verify_phone_nav_arg';
+import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
+import { OpenMarketListing } from '@/models/open_market_listing';
+import type { UploadFile } from '@/models/upload_file';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { SocialLoginType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { setupLocator } from '@/utils/setup_locator';
+import { PlaceholderView } from '@/presentation/views/placeholder/placeholder_view';
 import { RouteGenerator } from './route_generator';
 
 /** An instance of a record class without reading any data into it: enough for `instanceof`. */

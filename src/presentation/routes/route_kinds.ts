@@ -1,7 +1,7 @@
 import type React from 'react';
 
-import type { UploadFile } from '../../models/upload_file';
-import { isJsonObject } from '../../utils/parser_util';
+import type { UploadFile } from '@/models/upload_file';
+import { isJsonObject } from '@/utils/parser_util';
 
 export type Screen = React.ReactElement;
 

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform } from '../../../test/fake_platform';
-import { App } from '../../app';
-import { MixpanelService } from '../../data/services/local/mixpanel_service';
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import { CommentsArgs } from '../../models/nav/comments_args';
-import { ProviderContainer, ProviderScope } from '../../state';
-import { locator } from '../../utils/locator';
-import { setupLocator } from '../../utils/setup_locator';
+import { registerFakePlatform } from '@test/fake_platform';
+import { App } from '@/app';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { CommentsArgs } from '@/models/nav/comments_args';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { locator } from '@/utils/locator';
+import { setupLocator } from '@/utils/setup_locator';
 import { RouteUtil } from './route_util';
 import { UNKNOWN_ROUTE } from './unknown_route';
 

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 
-import { CacheKeys } from '../../data/services/local/cache_keys';
-import { LocalCache } from '../../data/services/local/local_cache';
-import { MixpanelService } from '../../data/services/local/mixpanel_service';
-import { type ProviderContainer, useProviderContainer } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { locator } from '../../utils/locator';
-import { userViewModelInitProvider } from '../view_models/user_view_model';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { type ProviderContainer, useProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';
 
 interface RoutePageProps {
   routeName: string;

@@ -1,16 +1,16 @@
-import { failureOf, successOf } from '../../../test/fakes/fake_kyc_repository';
-import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
+import { failureOf, successOf } from '@test/fakes/fake_kyc_repository';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import {
   AnalyticsRepository,
   type ChallengeOverviewType,
-} from '../../data/services/remote/repositories/analytics_repository';
-import { ApiErrorResponse } from '../../models/api/api_error_response';
-import { ApiErrorType } from '../../models/api/error_type_enum';
-import type { GeneralResponse } from '../../models/api/general_response';
-import { ChallengeOverviewModel } from '../../models/challenge_overview_model';
-import { AppLogger, FormatException } from '../../utils/app_logger';
-import { TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+} from '@/data/services/remote/repositories/analytics_repository';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import type { GeneralResponse } from '@/models/api/general_response';
+import { ChallengeOverviewModel } from '@/models/challenge_overview_model';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { AnalyticsViewModel } from './analytics_view_model';
 
 type Answer = (response: GeneralResponse<ChallengeOverviewModel>) => void;

@@ -1,7 +1,7 @@
-import type { ChallengeOverviewType } from '../../data/services/remote/repositories/analytics_repository';
-import { ChallengeOverviewModel } from '../../models/challenge_overview_model';
-import { keepAliveProvider } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
+import type { ChallengeOverviewType } from '@/data/services/remote/repositories/analytics_repository';
+import { ChallengeOverviewModel } from '@/models/challenge_overview_model';
+import { keepAliveProvider } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 /** A creator's challenge statistics: those of the challenges they set and of their entries. */

@@ -1,15 +1,15 @@
-import { FakeAppInfo } from '../../../test/fakes/fake_app_info';
-import { FakeConfigRepository } from '../../../test/fakes/fake_config_repository';
-import type { FakeDialogHandler } from '../../../test/fakes/fake_dialog_handler';
-import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { imageCacheSettingsProvider } from '../../data/services/local/image_cache/image_cache_settings';
-import { ConfigRepository } from '../../data/services/remote/repositories/config_repository';
-import { AppConfig, SocialNetwork, type AppConfigFields } from '../../models/app_config_model';
-import { AppInfo, type PackageInfo } from '../../platform/app_info/app_info';
-import { ProviderContainer } from '../../state';
-import { AppLogger, FormatException } from '../../utils/app_logger';
-import { DialogContentType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+import { FakeAppInfo } from '@test/fakes/fake_app_info';
+import { FakeConfigRepository } from '@test/fakes/fake_config_repository';
+import type { FakeDialogHandler } from '@test/fakes/fake_dialog_handler';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { imageCacheSettingsProvider } from '@/data/services/local/image_cache/image_cache_settings';
+import { ConfigRepository } from '@/data/services/remote/repositories/config_repository';
+import { AppConfig, SocialNetwork, type AppConfigFields } from '@/models/app_config_model';
+import { AppInfo, type PackageInfo } from '@/platform/app_info/app_info';
+import { ProviderContainer } from '@/state';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { DialogContentType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import {
   appConfigViewModelProvider,
   AppConfigViewModel,

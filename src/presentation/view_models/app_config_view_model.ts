@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { imageCacheSettingsProvider } from '../../data/services/local/image_cache/image_cache_settings';
-import { AppConfig, type SocialNetwork } from '../../models/app_config_model';
-import { versionParts } from '../../platform/upgrade_prompt/version_compare';
-import { keepAliveProvider } from '../../state';
-import { AppLogger, FormatException } from '../../utils/app_logger';
-import { DialogContentType } from '../../utils/enums';
+import { imageCacheSettingsProvider } from '@/data/services/local/image_cache/image_cache_settings';
+import { AppConfig, type SocialNetwork } from '@/models/app_config_model';
+import { versionParts } from '@/platform/upgrade_prompt/version_compare';
+import { keepAliveProvider } from '@/state';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { DialogContentType } from '@/utils/enums';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 /** Major, minor and patch of a version text; fails on fewer than three numeric parts. */

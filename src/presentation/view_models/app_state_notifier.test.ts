@@ -1,13 +1,13 @@
-import { FakeAppInfo } from '../../../test/fakes/fake_app_info';
-import { FakeConfigRepository } from '../../../test/fakes/fake_config_repository';
-import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { ConfigRepository } from '../../data/services/remote/repositories/config_repository';
-import { AppConfig } from '../../models/app_config_model';
-import { AppInfo } from '../../platform/app_info/app_info';
-import { ProviderContainer } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { HomePages } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+import { FakeAppInfo } from '@test/fakes/fake_app_info';
+import { FakeConfigRepository } from '@test/fakes/fake_config_repository';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { ConfigRepository } from '@/data/services/remote/repositories/config_repository';
+import { AppConfig } from '@/models/app_config_model';
+import { AppInfo } from '@/platform/app_info/app_info';
+import { ProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { HomePages } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { appConfigViewModelProvider } from './app_config_view_model';
 import { appStateChangeNotifier, type AppStateNotifier } from './app_state_notifier';
 

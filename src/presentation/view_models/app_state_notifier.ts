@@ -1,9 +1,9 @@
-import { TOUR_OVERLAY_KEYS } from '../../data/services/local/cache_keys';
-import { LocalCache } from '../../data/services/local/local_cache';
-import { keepAliveProvider, type ProviderRef } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { HomePages } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+import { TOUR_OVERLAY_KEYS } from '@/data/services/local/cache_keys';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { keepAliveProvider, type ProviderRef } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { HomePages } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { appConfigViewModelProvider } from './app_config_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
 

@@ -1,7 +1,7 @@
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import type { ApproveTransactionNav } from '../../models/nav/approve_transaction_nav';
-import { AppLogger } from '../../utils/app_logger';
-import { locator } from '../../utils/locator';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
 
 export const APPROVE_TRANSACTION_ROUTE = '/ApproveTransactionView';
 

@@ -1,14 +1,14 @@
-import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { ArtistRepository } from '../../data/services/remote/repositories/artist_repository';
-import { ApiErrorResponse } from '../../models/api/api_error_response';
-import { ApiErrorType } from '../../models/api/error_type_enum';
-import { GeneralResponse } from '../../models/api/general_response';
-import { ArtistCheck } from '../../models/artist_check';
-import { GuestUserProfileNavArg } from '../../models/nav/guest_user_profile_nav_arg';
-import { ProviderContainer } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { GeneralResponse } from '@/models/api/general_response';
+import { ArtistCheck } from '@/models/artist_check';
+import { GuestUserProfileNavArg } from '@/models/nav/guest_user_profile_nav_arg';
+import { ProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { artistViewModelProviderForProfileNavigation } from './artist_view_model';
 
 /** Answers the creator check with a scripted reply, or throws the scripted error. */

@@ -1,9 +1,9 @@
-import type { GeneralResponse } from '../../models/api/general_response';
-import { ArtistDetailModel } from '../../models/artist_detail_model';
-import { GuestUserProfileNavArg } from '../../models/nav/guest_user_profile_nav_arg';
-import { keepAliveProvider } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { isJsonObject } from '../../utils/parser_util';
+import type { GeneralResponse } from '@/models/api/general_response';
+import { ArtistDetailModel } from '@/models/artist_detail_model';
+import { GuestUserProfileNavArg } from '@/models/nav/guest_user_profile_nav_arg';
+import { keepAliveProvider } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { isJsonObject } from '@/utils/parser_util';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 /** A creator profile in view. */

@@ -1,5 +1,5 @@
-import type { AppFile } from '../../platform/file_system/app_file';
-import { keepAliveProvider } from '../../state';
+import type { AppFile } from '@/platform/file_system/app_file';
+import { keepAliveProvider } from '@/state';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 /** The artwork and composer state; so far only the composer's picked files. */

@@ -1,14 +1,14 @@
-import { FakeKycRepository, successOf } from '../../../test/fakes/fake_kyc_repository';
-import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { KycRepository } from '../../data/services/remote/repositories/kyc_repository';
-import { ApiErrorResponse } from '../../models/api/api_error_response';
-import { ApiErrorType } from '../../models/api/error_type_enum';
-import { Country } from '../../models/country';
-import { StateModel } from '../../models/state_model';
-import { ProviderContainer } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+import { FakeKycRepository, successOf } from '@test/fakes/fake_kyc_repository';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { KycRepository } from '@/data/services/remote/repositories/kyc_repository';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { Country } from '@/models/country';
+import { StateModel } from '@/models/state_model';
+import { ProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { CountriesViewModel, countriesViewModelProvider } from './countries_view_model';
 
 const GHANA = { _id: 'GH', name: 'Ghana' };

@@ -1,8 +1,8 @@
-import { Country } from '../../models/country';
-import { StateModel } from '../../models/state_model';
-import { autoDisposeProvider } from '../../state';
-import { AppLogger, FormatException } from '../../utils/app_logger';
-import { isJsonObject } from '../../utils/parser_util';
+import { Country } from '@/models/country';
+import { StateModel } from '@/models/state_model';
+import { autoDisposeProvider } from '@/state';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { isJsonObject } from '@/utils/parser_util';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 /** Feeds the country and state pickers from the server's lists. */

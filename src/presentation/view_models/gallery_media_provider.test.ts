@@ -1,12 +1,12 @@
-import { FakePhotoLibrary, libraryItem } from '../../../test/fakes/fake_photo_library';
-import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { FilePickerService } from '../../data/services/local/file_picker_service';
-import { FilePickerServiceImpl } from '../../data/services/local/implementations/file_picker_service_impl';
-import type { PhotoLibraryItem } from '../../platform/photo_library/photo_library';
-import { PhotoLibrary } from '../../platform/photo_library/photo_library';
-import { AppLogger } from '../../utils/app_logger';
-import { TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+import { FakePhotoLibrary, libraryItem } from '@test/fakes/fake_photo_library';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { FilePickerService } from '@/data/services/local/file_picker_service';
+import { FilePickerServiceImpl } from '@/data/services/local/implementations/file_picker_service_impl';
+import type { PhotoLibraryItem } from '@/platform/photo_library/photo_library';
+import { PhotoLibrary } from '@/platform/photo_library/photo_library';
+import { AppLogger } from '@/utils/app_logger';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { GalleryMediaProvider } from './gallery_media_provider';
 
 const images = (count: number, from = 0): PhotoLibraryItem[] =>

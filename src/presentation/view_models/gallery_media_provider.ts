@@ -1,8 +1,8 @@
-import { ApiErrorResponse } from '../../models/api/api_error_response';
-import type { MediaEntity } from '../../models/media_entity';
-import type { AppFile } from '../../platform/file_system/app_file';
-import { autoDisposeProvider } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import type { MediaEntity } from '@/models/media_entity';
+import type { AppFile } from '@/platform/file_system/app_file';
+import { autoDisposeProvider } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 export const GALLERY_PAGE_SIZE = 30;

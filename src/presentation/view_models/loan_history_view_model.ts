@@ -1,6 +1,6 @@
-import { LoanStatus, type Loan } from '../../models/loan';
-import { keepAliveProvider } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
+import { LoanStatus, type Loan } from '@/models/loan';
+import { keepAliveProvider } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 export const LoanHistoryTabs = ['Active', 'Settled'] as const;

@@ -1,4 +1,4 @@
-import { settle } from '../../../test/fakes/user_session_harness';
+import { settle } from '@test/fakes/user_session_harness';
 import {
   PIN,
   answer,
@@ -9,12 +9,12 @@ import {
   unknownOutcome,
   walletOf,
   type WalletSession,
-} from '../../../test/wallet_session';
-import { ApiErrorType } from '../../models/api/error_type_enum';
-import type { GeneralResponse } from '../../models/api/general_response';
-import type { LoanRepaymentSummary } from '../../models/loan';
-import { ApproveTransactionNav } from '../../models/nav/approve_transaction_nav';
-import { SuccessNavModel } from '../../models/nav/success_nav_model';
+} from '@test/wallet_session';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { LoanRepaymentSummary } from '@/models/loan';
+import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
+import { SuccessNavModel } from '@/models/nav/success_nav_model';
 import { APPROVE_TRANSACTION_ROUTE } from './approval_opener';
 import { loanHistoryViewModelProvider } from './loan_history_view_model';
 import {

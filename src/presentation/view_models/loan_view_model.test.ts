@@ -1,4 +1,4 @@
-import { settle } from '../../../test/fakes/user_session_harness';
+import { settle } from '@test/fakes/user_session_harness';
 import {
   FREQUENCIES,
   PIN,
@@ -11,11 +11,11 @@ import {
   setUpWalletSession,
   unknownOutcome,
   type WalletSession,
-} from '../../../test/wallet_session';
-import type { GeneralResponse } from '../../models/api/general_response';
-import type { LoanInfo } from '../../models/loan';
-import { ApproveTransactionNav } from '../../models/nav/approve_transaction_nav';
-import { SuccessNavModel } from '../../models/nav/success_nav_model';
+} from '@test/wallet_session';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { LoanInfo } from '@/models/loan';
+import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
+import { SuccessNavModel } from '@/models/nav/success_nav_model';
 import { APPROVE_TRANSACTION_ROUTE } from './approval_opener';
 import {
   LoanViewModel,

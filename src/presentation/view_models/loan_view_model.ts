@@ -1,21 +1,16 @@
-import { isOutcomeUnknown } from '../../data/config/base_api';
+import { isOutcomeUnknown } from '@/data/config/base_api';
 import {
   LoanEligibilityStatus,
   type RepaymentOption,
   type RepaymentSchedule,
   type RepaymentType,
-} from '../../models/loan';
-import { ApproveTransactionNav } from '../../models/nav/approve_transaction_nav';
-import { SuccessNavModel } from '../../models/nav/success_nav_model';
-import { valueEquals } from '../../models/value_equality';
-import {
-  autoDisposeProvider,
-  keepAliveProvider,
-  ValueNotifier,
-  type ProviderRef,
-} from '../../state';
-import { AppLogger, FormatException } from '../../utils/app_logger';
-import { ParserUtil, readDecimal } from '../../utils/parser_util';
+} from '@/models/loan';
+import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
+import { SuccessNavModel } from '@/models/nav/success_nav_model';
+import { valueEquals } from '@/models/value_equality';
+import { autoDisposeProvider, keepAliveProvider, ValueNotifier, type ProviderRef } from '@/state';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { ParserUtil, readDecimal } from '@/utils/parser_util';
 import { closeApproveTransaction, openApproveTransaction } from './approval_opener';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { loanHistoryViewModelProvider } from './loan_history_view_model';

@@ -4,33 +4,28 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FakeAppInfo } from '../../../test/fakes/fake_app_info';
-import { FakeAppsflyerSdk } from '../../../test/fakes/fake_appsflyer_sdk';
-import { FakeCrashlytics, FakeSentrySdk } from '../../../test/fakes/fake_crash_reporting';
-import { FakeEnvAsset } from '../../../test/fakes/fake_env_asset';
-import { FakeMixpanelSdk } from '../../../test/fakes/fake_mixpanel_sdk';
-import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { STANDIN_ENV } from '../../../test/fake_platform';
-import { BaseApi } from '../../data/config/base_api';
-import { AppsflyerService } from '../../data/services/local/appsflyer_service';
-import { SentryServiceImpl } from '../../data/services/local/implementations/sentry_service_impl';
-import { MixpanelService } from '../../data/services/local/mixpanel_service';
-import { SentryService } from '../../data/services/local/sentry_service';
-import { PaystackService } from '../../data/services/remote/repositories/paystack_service';
-import { NavigationHandler } from '../../handlers/navigation_handler';
-import { NavigationHandlerImpl } from '../../handlers/navigation_handler_impl';
-import { Wallet } from '../../models/wallet';
-import { AppInfo } from '../../platform/app_info/app_info';
-import { Crashlytics } from '../../platform/crash_reporting/crashlytics';
-import {
-  ChangeNotifier,
-  autoDisposeProvider,
-  keepAliveProvider,
-  ProviderContainer,
-} from '../../state';
-import { loadProdEnvFile } from '../../utils/env_config';
-import { HomePages } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+import { FakeAppInfo } from '@test/fakes/fake_app_info';
+import { FakeAppsflyerSdk } from '@test/fakes/fake_appsflyer_sdk';
+import { FakeCrashlytics, FakeSentrySdk } from '@test/fakes/fake_crash_reporting';
+import { FakeEnvAsset } from '@test/fakes/fake_env_asset';
+import { FakeMixpanelSdk } from '@test/fakes/fake_mixpanel_sdk';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { STANDIN_ENV } from '@test/fake_platform';
+import { BaseApi } from '@/data/config/base_api';
+import { AppsflyerService } from '@/data/services/local/appsflyer_service';
+import { SentryServiceImpl } from '@/data/services/local/implementations/sentry_service_impl';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { SentryService } from '@/data/services/local/sentry_service';
+import { PaystackService } from '@/data/services/remote/repositories/paystack_service';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { NavigationHandlerImpl } from '@/handlers/navigation_handler_impl';
+import { Wallet } from '@/models/wallet';
+import { AppInfo } from '@/platform/app_info/app_info';
+import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
+import { ChangeNotifier, autoDisposeProvider, keepAliveProvider, ProviderContainer } from '@/state';
+import { loadProdEnvFile } from '@/utils/env_config';
+import { HomePages } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { analyticsViewModelProvider } from './analytics_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
 import {

@@ -1,14 +1,14 @@
 import { randomUUID } from 'expo-crypto';
 
-import { BaseApi } from '../../data/config/base_api';
-import { AppsflyerService } from '../../data/services/local/appsflyer_service';
-import { CacheKeys } from '../../data/services/local/cache_keys';
-import { MixpanelService } from '../../data/services/local/mixpanel_service';
-import { setCrashReportUser } from '../../data/services/local/crash_report_user';
-import { PaystackService } from '../../data/services/remote/repositories/paystack_service';
-import { keepAliveProvider, type Provider, type ProviderRef } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { locator } from '../../utils/locator';
+import { BaseApi } from '@/data/config/base_api';
+import { AppsflyerService } from '@/data/services/local/appsflyer_service';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { setCrashReportUser } from '@/data/services/local/crash_report_user';
+import { PaystackService } from '@/data/services/remote/repositories/paystack_service';
+import { keepAliveProvider, type Provider, type ProviderRef } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
 import { analyticsViewModelProvider } from './analytics_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { BaseChangeNotifier } from './base_change_notifier';

@@ -1,15 +1,15 @@
-import { CacheKeys } from '../../data/services/local/cache_keys';
-import { CheckNotification } from '../../models/check_notification';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { CheckNotification } from '@/models/check_notification';
 import {
   ChallengeDetailsViewArgument,
   ChallengeSubmissionDetailsViewArgument,
-} from '../../models/challenge_view_arguments';
-import { type DeviceDescription, DeviceInfo } from '../../platform/device_info/device_info';
-import { keepAliveProvider, type ProviderRef } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { HomePages } from '../../utils/enums';
-import { locator } from '../../utils/locator';
-import { isJsonObject, type JsonObject } from '../../utils/parser_util';
+} from '@/models/challenge_view_arguments';
+import { type DeviceDescription, DeviceInfo } from '@/platform/device_info/device_info';
+import { keepAliveProvider, type ProviderRef } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { HomePages } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { isJsonObject, type JsonObject } from '@/utils/parser_util';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { userViewModelInitProvider } from './user_view_model';

@@ -1,6 +1,6 @@
-import type { Creator } from '../../models/creator';
-import { keepAliveProvider } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
+import type { Creator } from '@/models/creator';
+import { keepAliveProvider } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 /** The app-wide creator search: what the creator search screen and the user tagger list. */

@@ -1,7 +1,7 @@
-import { HashTagModel } from '../../models/hashtag_model';
-import { keepAliveProvider } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { isJsonObject } from '../../utils/parser_util';
+import { HashTagModel } from '@/models/hashtag_model';
+import { keepAliveProvider } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { isJsonObject } from '@/utils/parser_util';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 /** The challenge wizard's state; here only its hashtag search. */

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { registerFakePlatform } from '../../../test/fake_platform';
-import { LocalCache } from '../../data/services/local/local_cache';
-import { ProviderContainer } from '../../state';
-import { locator } from '../../utils/locator';
-import { setupLocator } from '../../utils/setup_locator';
+import { registerFakePlatform } from '@test/fake_platform';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { ProviderContainer } from '@/state';
+import { locator } from '@/utils/locator';
+import { setupLocator } from '@/utils/setup_locator';
 import { userViewModelInitProvider } from './user_view_model';
 
 describe('UserViewModel', () => {

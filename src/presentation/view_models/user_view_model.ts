@@ -1,40 +1,35 @@
-import { AnalyticsService } from '../../data/services/local/analytics_service';
-import { CacheKeys } from '../../data/services/local/cache_keys';
-import { MixpanelService } from '../../data/services/local/mixpanel_service';
-import { setCrashReportUser } from '../../data/services/local/crash_report_user';
-import type { SocialLoginProfile } from '../../data/services/remote/repositories/user_repository';
-import { UserFollowStatusManager } from '../../handlers/user_follow_status_handler';
-import { ApiErrorResponse, wasToastShown } from '../../models/api/api_error_response';
-import { ApiErrorType } from '../../models/api/error_type_enum';
-import type { GeneralResponse } from '../../models/api/general_response';
-import { ArtistDetailModel } from '../../models/artist_detail_model';
+import { AnalyticsService } from '@/data/services/local/analytics_service';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { setCrashReportUser } from '@/data/services/local/crash_report_user';
+import type { SocialLoginProfile } from '@/data/services/remote/repositories/user_repository';
+import { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
+import { ApiErrorResponse, wasToastShown } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import type { GeneralResponse } from '@/models/api/general_response';
+import { ArtistDetailModel } from '@/models/artist_detail_model';
 import {
   ChallengeDetailsViewArgument,
   ChallengeSubmissionDetailsViewArgument,
-} from '../../models/challenge_view_arguments';
-import type { ContactsModel } from '../../models/contacts_model';
-import { Creator } from '../../models/creator';
-import { KycDetail } from '../../models/kyc_detail';
-import { LoginNavModel } from '../../models/nav/login_nav_model';
-import { ResetPasswordNavModel } from '../../models/nav/reset_password_nav_model';
-import { SignupNavModel } from '../../models/nav/signup_nav_model';
-import { ReportReasonsModel } from '../../models/report_reasons_model';
-import type { UserDataModel } from '../../models/user_data_model';
-import { UserReferralModel } from '../../models/user_referral_model';
-import { Crashlytics } from '../../platform/crash_reporting/crashlytics';
-import type { DeviceDescription } from '../../platform/device_info/device_info';
-import { LocalAuth } from '../../platform/local_auth/local_auth';
-import { SocialSignIn, type GoogleAccount } from '../../platform/social_sign_in/social_sign_in';
-import {
-  autoDisposeProvider,
-  keepAliveProvider,
-  type Provider,
-  type ProviderRef,
-} from '../../state';
-import { AppException, AppLogger, FormatException } from '../../utils/app_logger';
-import { FollowStatusTarget, HomePages, SocialLoginType, TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
-import { isJsonObject, ParserUtil, type JsonObject } from '../../utils/parser_util';
+} from '@/models/challenge_view_arguments';
+import type { ContactsModel } from '@/models/contacts_model';
+import { Creator } from '@/models/creator';
+import { KycDetail } from '@/models/kyc_detail';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
+import { ResetPasswordNavModel } from '@/models/nav/reset_password_nav_model';
+import { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { ReportReasonsModel } from '@/models/report_reasons_model';
+import type { UserDataModel } from '@/models/user_data_model';
+import { UserReferralModel } from '@/models/user_referral_model';
+import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
+import type { DeviceDescription } from '@/platform/device_info/device_info';
+import { LocalAuth } from '@/platform/local_auth/local_auth';
+import { SocialSignIn, type GoogleAccount } from '@/platform/social_sign_in/social_sign_in';
+import { autoDisposeProvider, keepAliveProvider, type Provider, type ProviderRef } from '@/state';
+import { AppException, AppLogger, FormatException } from '@/utils/app_logger';
+import { FollowStatusTarget, HomePages, SocialLoginType, TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { appStateChangeNotifier, initTourBooleans } from './app_state_notifier';
 import { artistViewModelProvider } from './artist_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';

@@ -1,14 +1,14 @@
-import type { Reply } from '../../../test/api_test_server';
-import { fakeService } from '../../../test/fakes/view_model_services';
-import { OK, setUpUserViewModelOverApi } from '../../../test/user_view_model_over_api';
-import { TimelineRepositoryImpl } from '../../data/services/remote/implementations/timeline_repository_impl';
-import { TimelineRepository } from '../../data/services/remote/repositories/timeline_repository';
-import { UserRepository } from '../../data/services/remote/repositories/user_repository';
-import type { UserFollowStatusManager } from '../../handlers/user_follow_status_handler';
-import { ContactsModel } from '../../models/contacts_model';
-import { Creator } from '../../models/creator';
-import { TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+import type { Reply } from '@test/api_test_server';
+import { fakeService } from '@test/fakes/view_model_services';
+import { OK, setUpUserViewModelOverApi } from '@test/user_view_model_over_api';
+import { TimelineRepositoryImpl } from '@/data/services/remote/implementations/timeline_repository_impl';
+import { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
+import { UserRepository } from '@/data/services/remote/repositories/user_repository';
+import type { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
+import { ContactsModel } from '@/models/contacts_model';
+import { Creator } from '@/models/creator';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import type { UserViewModel } from './user_view_model';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

@@ -6,14 +6,14 @@ import {
   registerUserSession,
   settle,
   type UserSession,
-} from '../../../test/fakes/user_session_harness';
-import { ArtistDetailModel } from '../../models/artist_detail_model';
-import { ArtworkAuctionModel } from '../../models/artwork_auction_model';
-import { DeeplinkCatalogueArg } from '../../models/catalogue_models';
-import { LoginNavModel } from '../../models/nav/login_nav_model';
-import { OpenMarketListing } from '../../models/open_market_listing';
-import { TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+} from '@test/fakes/user_session_harness';
+import { ArtistDetailModel } from '@/models/artist_detail_model';
+import { ArtworkAuctionModel } from '@/models/artwork_auction_model';
+import { DeeplinkCatalogueArg } from '@/models/catalogue_models';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
+import { OpenMarketListing } from '@/models/open_market_listing';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { notifyViewModelProvider } from './notification_view_model';
 import { userViewModelInitProvider, type UserViewModel } from './user_view_model';

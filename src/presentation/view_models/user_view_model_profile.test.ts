@@ -1,13 +1,13 @@
-import type { Reply } from '../../../test/api_test_server';
+import type { Reply } from '@test/api_test_server';
 import {
   failure,
   refused,
   setUpUserViewModelOverApi,
   success,
-} from '../../../test/user_view_model_over_api';
-import { UserRepository } from '../../data/services/remote/repositories/user_repository';
-import type { ProviderContainer } from '../../state';
-import { locator } from '../../utils/locator';
+} from '@test/user_view_model_over_api';
+import { UserRepository } from '@/data/services/remote/repositories/user_repository';
+import type { ProviderContainer } from '@/state';
+import { locator } from '@/utils/locator';
 import { userViewModelProvider, type UserViewModel } from './user_view_model';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

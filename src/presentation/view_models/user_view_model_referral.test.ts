@@ -1,8 +1,8 @@
-import type { Reply } from '../../../test/api_test_server';
-import { setUpUserViewModelOverApi } from '../../../test/user_view_model_over_api';
-import { UserRepository } from '../../data/services/remote/repositories/user_repository';
-import { TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+import type { Reply } from '@test/api_test_server';
+import { setUpUserViewModelOverApi } from '@test/user_view_model_over_api';
+import { UserRepository } from '@/data/services/remote/repositories/user_repository';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import type { UserViewModel } from './user_view_model';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

@@ -1,22 +1,22 @@
-import type { Reply } from '../../../test/api_test_server';
-import type { FakePlatform } from '../../../test/fake_platform';
+import type { Reply } from '@test/api_test_server';
+import type { FakePlatform } from '@test/fake_platform';
 import {
   OK,
   failure,
   refused,
   setUpUserViewModelOverApi,
   success,
-} from '../../../test/user_view_model_over_api';
-import { UserRepository } from '../../data/services/remote/repositories/user_repository';
-import { GeneralResponse } from '../../models/api/general_response';
-import { ApiErrorResponse } from '../../models/api/api_error_response';
-import { ApiErrorType } from '../../models/api/error_type_enum';
-import { ArtworkAuctionModel } from '../../models/artwork_auction_model';
-import { LoginNavModel } from '../../models/nav/login_nav_model';
-import { ResetPasswordNavModel } from '../../models/nav/reset_password_nav_model';
-import { SignupNavModel } from '../../models/nav/signup_nav_model';
-import type { ProviderContainer } from '../../state';
-import { locator } from '../../utils/locator';
+} from '@test/user_view_model_over_api';
+import { UserRepository } from '@/data/services/remote/repositories/user_repository';
+import { GeneralResponse } from '@/models/api/general_response';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { ArtworkAuctionModel } from '@/models/artwork_auction_model';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
+import { ResetPasswordNavModel } from '@/models/nav/reset_password_nav_model';
+import { SignupNavModel } from '@/models/nav/signup_nav_model';
+import type { ProviderContainer } from '@/state';
+import { locator } from '@/utils/locator';
 import { UserViewModel } from './user_view_model';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

@@ -5,13 +5,13 @@ import {
   registerUserSession,
   settle,
   type UserSession,
-} from '../../../test/fakes/user_session_harness';
-import { ApiErrorResponse } from '../../models/api/api_error_response';
-import { ApiErrorType } from '../../models/api/error_type_enum';
-import { GeneralResponse } from '../../models/api/general_response';
-import { LoginNavModel } from '../../models/nav/login_nav_model';
-import { SocialLoginType, TopDialogType } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+} from '@test/fakes/user_session_harness';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { GeneralResponse } from '@/models/api/general_response';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
+import { SocialLoginType, TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { userViewModelInitProvider, type UserViewModel } from './user_view_model';
 
 const PERSON = { data: { firstname: 'Ada', lastname: 'Obi', email: 'ada@tessaro.app' } };

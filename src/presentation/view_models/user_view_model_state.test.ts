@@ -3,12 +3,12 @@ import {
   registerUserSession,
   settle,
   type UserSession,
-} from '../../../test/fakes/user_session_harness';
-import { UserFollowStatusManager } from '../../handlers/user_follow_status_handler';
-import { KycDetail } from '../../models/kyc_detail';
-import { AppLogger } from '../../utils/app_logger';
-import { FollowStatusTarget } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+} from '@test/fakes/user_session_harness';
+import { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
+import { KycDetail } from '@/models/kyc_detail';
+import { AppLogger } from '@/utils/app_logger';
+import { FollowStatusTarget } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { logoutViewModelProvider } from './logout_view_model';
 import {
   USER_VIEW_MODEL_PROVIDERS,

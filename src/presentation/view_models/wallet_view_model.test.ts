@@ -1,4 +1,4 @@
-import { settle } from '../../../test/fakes/user_session_harness';
+import { settle } from '@test/fakes/user_session_harness';
 import {
   PIN,
   WALLET_USER,
@@ -8,14 +8,14 @@ import {
   unknownOutcome,
   walletOf,
   type WalletSession,
-} from '../../../test/wallet_session';
-import { ApiErrorType } from '../../models/api/error_type_enum';
-import { SuccessNavModel } from '../../models/nav/success_nav_model';
-import { Wallet } from '../../models/wallet';
-import { ProviderContainer } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { AppStrings } from '../../utils/app_strings';
-import { TopDialogType } from '../../utils/enums';
+} from '@test/wallet_session';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { SuccessNavModel } from '@/models/nav/success_nav_model';
+import { Wallet } from '@/models/wallet';
+import { ProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
+import { TopDialogType } from '@/utils/enums';
 import { APPROVE_TRANSACTION_ROUTE } from './approval_opener';
 import { walletViewModelProvider, type WalletViewModel } from './wallet_view_model';
 

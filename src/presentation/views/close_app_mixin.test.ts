@@ -1,4 +1,4 @@
-import { AppLogger } from '../../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import { CloseAppMixin } from './close_app_mixin';
 
 describe('CloseAppMixin.closeApp', () => {

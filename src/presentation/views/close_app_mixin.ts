@@ -1,4 +1,4 @@
-import { AppLogger } from '../../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 
 export interface CloseAppOptions {
   /** Where the back gesture leads inside the home shell (another tab, the first challenge page). */

@@ -1,6 +1,6 @@
-import { FakeSentryService } from '../../../../test/fakes/fake_crash_reporting';
-import { FakeFirebaseAnalytics } from '../../../../test/fakes/fake_firebase_analytics';
-import { locator } from '../../../utils/locator';
+import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
+import { FakeFirebaseAnalytics } from '@test/fakes/fake_firebase_analytics';
+import { locator } from '@/utils/locator';
 import { AnalyticsService } from './analytics_service';
 import { SentryService } from './sentry_service';
 

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 
-import { FirebaseAnalytics } from '../../../platform/firebase_analytics/firebase_analytics';
-import { AppLogger } from '../../../utils/app_logger';
-import { locator } from '../../../utils/locator';
+import { FirebaseAnalytics } from '@/platform/firebase_analytics/firebase_analytics';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
 
 export interface AnalyticsServiceOptions {
   /** The registered `FirebaseAnalytics` unless given. */

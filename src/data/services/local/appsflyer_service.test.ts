@@ -1,13 +1,9 @@
-import { FakeSentryService } from '../../../../test/fakes/fake_crash_reporting';
-import { FakeNavigationHandler } from '../../../../test/fakes/fake_navigation_handler';
-import {
-  registerFakePlatform,
-  STANDIN_ENV,
-  type FakePlatform,
-} from '../../../../test/fake_platform';
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import { loadProdEnvFile } from '../../../utils/env_config';
-import { locator } from '../../../utils/locator';
+import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
+import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { registerFakePlatform, STANDIN_ENV, type FakePlatform } from '@test/fake_platform';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { loadProdEnvFile } from '@/utils/env_config';
+import { locator } from '@/utils/locator';
 import { AppsflyerService } from './appsflyer_service';
 import { MixpanelService } from './mixpanel_service';
 import { SentryService } from './sentry_service';

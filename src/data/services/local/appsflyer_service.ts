@@ -1,6 +1,6 @@
-import { AppsflyerSdk } from '../../../platform/appsflyer/appsflyer_sdk';
-import { EnvConfig } from '../../../utils/env_config';
-import { locator } from '../../../utils/locator';
+import { AppsflyerSdk } from '@/platform/appsflyer/appsflyer_sdk';
+import { EnvConfig } from '@/utils/env_config';
+import { locator } from '@/utils/locator';
 import { MixpanelService } from './mixpanel_service';
 
 export interface AppsflyerServiceOptions {

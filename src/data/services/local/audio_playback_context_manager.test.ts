@@ -1,4 +1,4 @@
-import { AppLogger } from '../../../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import { AudioPlaybackContextManager } from './audio_playback_context_manager';
 
 /** A music preview as the previews use the manager: it hands over its pause as it starts. */

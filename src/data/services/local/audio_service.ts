@@ -1,5 +1,5 @@
-import type { ValueStream } from '../../../platform/audio_player/audio_player';
-import { serviceKey } from '../../../utils/locator';
+import type { ValueStream } from '@/platform/audio_player/audio_player';
+import { serviceKey } from '@/utils/locator';
 
 export interface AudioTrackSource {
   /** The track's name, under which a remote track is cached. */

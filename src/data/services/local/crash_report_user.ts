@@ -1,5 +1,5 @@
-import { Crashlytics } from '../../../platform/crash_reporting/crashlytics';
-import { locator } from '../../../utils/locator';
+import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
+import { locator } from '@/utils/locator';
 import { type CrashReportUser, SentryService } from './sentry_service';
 
 /**

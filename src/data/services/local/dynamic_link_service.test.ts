@@ -1,37 +1,37 @@
-import { FakeCrashlytics } from '../../../../test/fakes/fake_crash_reporting';
-import { FakeAppLinks, FakeShortLinkProvider } from '../../../../test/fakes/fake_app_links';
-import { FakeNavigationHandler } from '../../../../test/fakes/fake_navigation_handler';
-import { FakeSecureStore } from '../../../../test/fakes/fake_secure_store';
-import { MemoryPreferencesStore } from '../../../../test/fakes/memory_preferences_store';
-import { DialogHandler } from '../../../handlers/dialog_handler';
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import { ArtistDetailModel } from '../../../models/artist_detail_model';
-import { ArtworkAuctionModel } from '../../../models/artwork_auction_model';
-import { DeeplinkCatalogueArg } from '../../../models/catalogue_models';
-import { ChallengeDetailsViewArgument } from '../../../models/nav/challenge_details_view_argument';
-import { ChallengeSubmissionDetailsViewArgument } from '../../../models/nav/challenge_submission_details_view_argument';
-import { LoginNavModel } from '../../../models/nav/login_nav_model';
-import { WelcomeBackModel } from '../../../models/nav/welcome_back_model';
-import { OpenMarketListing } from '../../../models/open_market_listing';
-import type { PrefValue } from '../../../platform/preferences/preferences_store';
-import { userViewModelInitDynamicReferals } from '../../../presentation/view_models/user_view_model';
-import { ProviderContainer } from '../../../state';
-import { AppLogger } from '../../../utils/app_logger';
-import { locator, type ServiceKey } from '../../../utils/locator';
-import { AnalyticsRepository } from '../remote/repositories/analytics_repository';
-import { ArtRepository } from '../remote/repositories/art_repository';
-import { ArtService } from '../remote/repositories/art_service';
-import { ArtistRepository } from '../remote/repositories/artist_repository';
-import { CatalogueRepository } from '../remote/repositories/catalogue_repository';
-import { ConfigRepository } from '../remote/repositories/config_repository';
-import { KycRepository } from '../remote/repositories/kyc_repository';
-import { LoanRepository } from '../remote/repositories/loan_repository';
-import { NotificationsRepository } from '../remote/repositories/notifications_repository';
-import { PaymentService } from '../remote/repositories/payment_service';
-import { TimelineRepository } from '../remote/repositories/timeline_repository';
-import { TradeMgtRepository } from '../remote/repositories/trade_mgt_repository';
-import { UserRepository } from '../remote/repositories/user_repository';
-import { WalletRepository } from '../remote/repositories/wallet_repository';
+import { FakeCrashlytics } from '@test/fakes/fake_crash_reporting';
+import { FakeAppLinks, FakeShortLinkProvider } from '@test/fakes/fake_app_links';
+import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { MemoryPreferencesStore } from '@test/fakes/memory_preferences_store';
+import { DialogHandler } from '@/handlers/dialog_handler';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { ArtistDetailModel } from '@/models/artist_detail_model';
+import { ArtworkAuctionModel } from '@/models/artwork_auction_model';
+import { DeeplinkCatalogueArg } from '@/models/catalogue_models';
+import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
+import { ChallengeSubmissionDetailsViewArgument } from '@/models/nav/challenge_submission_details_view_argument';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
+import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
+import { OpenMarketListing } from '@/models/open_market_listing';
+import type { PrefValue } from '@/platform/preferences/preferences_store';
+import { userViewModelInitDynamicReferals } from '@/presentation/view_models/user_view_model';
+import { ProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator, type ServiceKey } from '@/utils/locator';
+import { AnalyticsRepository } from '@/data/services/remote/repositories/analytics_repository';
+import { ArtRepository } from '@/data/services/remote/repositories/art_repository';
+import { ArtService } from '@/data/services/remote/repositories/art_service';
+import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
+import { CatalogueRepository } from '@/data/services/remote/repositories/catalogue_repository';
+import { ConfigRepository } from '@/data/services/remote/repositories/config_repository';
+import { KycRepository } from '@/data/services/remote/repositories/kyc_repository';
+import { LoanRepository } from '@/data/services/remote/repositories/loan_repository';
+import { NotificationsRepository } from '@/data/services/remote/repositories/notifications_repository';
+import { PaymentService } from '@/data/services/remote/repositories/payment_service';
+import { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
+import { TradeMgtRepository } from '@/data/services/remote/repositories/trade_mgt_repository';
+import { UserRepository } from '@/data/services/remote/repositories/user_repository';
+import { WalletRepository } from '@/data/services/remote/repositories/wallet_repository';
 import {
   DeepLinkKind,
   DynamicLinkService,
@@ -39,9 +39,9 @@ import {
   type SharedTimelinePost,
   UnreadableDeepLinkException,
 } from './dynamic_link_service';
-import { parseDeepLink } from './implementations/dynamic_link_format';
-import { LocalCacheImpl } from './implementations/local_cache_impl';
-import { SecureStorageImpl } from './implementations/secure_storage_impl';
+import { parseDeepLink } from '@/data/services/local/implementations/dynamic_link_format';
+import { LocalCacheImpl } from '@/data/services/local/implementations/local_cache_impl';
+import { SecureStorageImpl } from '@/data/services/local/implementations/secure_storage_impl';
 import { FilePickerService } from './file_picker_service';
 import { LocalCache } from './local_cache';
 

@@ -1,26 +1,26 @@
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import { ArtistDetailModel } from '../../../models/artist_detail_model';
-import { ArtworkAuctionModel } from '../../../models/artwork_auction_model';
-import { DeeplinkCatalogueArg } from '../../../models/catalogue_models';
-import { ChallengeDetailsViewArgument } from '../../../models/nav/challenge_details_view_argument';
-import { ChallengeSubmissionDetailsViewArgument } from '../../../models/nav/challenge_submission_details_view_argument';
-import { LoginNavModel } from '../../../models/nav/login_nav_model';
-import { WelcomeBackModel } from '../../../models/nav/welcome_back_model';
-import { OpenMarketListing } from '../../../models/open_market_listing';
-import { Crashlytics } from '../../../platform/crash_reporting/crashlytics';
-import { AppLinks } from '../../../platform/links/links';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { ArtistDetailModel } from '@/models/artist_detail_model';
+import { ArtworkAuctionModel } from '@/models/artwork_auction_model';
+import { DeeplinkCatalogueArg } from '@/models/catalogue_models';
+import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
+import { ChallengeSubmissionDetailsViewArgument } from '@/models/nav/challenge_submission_details_view_argument';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
+import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
+import { OpenMarketListing } from '@/models/open_market_listing';
+import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
+import { AppLinks } from '@/platform/links/links';
 import {
   passThroughShortLinks,
   ShortLinkProvider,
   type ShortLinkRequest,
   type SocialMetaTags,
-} from '../../../platform/links/short_link_provider';
-import { userViewModelInitDynamicReferals } from '../../../presentation/view_models/user_view_model';
-import type { ProviderContainer } from '../../../state';
-import { AppException, AppLogger, FormatException } from '../../../utils/app_logger';
-import { Helper } from '../../../utils/helper';
-import { locator } from '../../../utils/locator';
-import { isJsonObject, ParserUtil, type JsonObject } from '../../../utils/parser_util';
+} from '@/platform/links/short_link_provider';
+import { userViewModelInitDynamicReferals } from '@/presentation/view_models/user_view_model';
+import type { ProviderContainer } from '@/state';
+import { AppException, AppLogger, FormatException } from '@/utils/app_logger';
+import { Helper } from '@/utils/helper';
+import { locator } from '@/utils/locator';
+import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { CacheKeys } from './cache_keys';
 import {
   buildLongLink,
@@ -28,10 +28,10 @@ import {
   DeepLinkKind,
   parseDeepLink,
   readDynamicLinkSettings,
-} from './implementations/dynamic_link_format';
+} from '@/data/services/local/implementations/dynamic_link_format';
 import { LocalCache } from './local_cache';
 
-export { DeepLinkKind } from './implementations/dynamic_link_format';
+export { DeepLinkKind } from '@/data/services/local/implementations/dynamic_link_format';
 
 /** How long the splash screen stays after a referral link started the app. */
 export const REFERRAL_LANDING_DELAY_MS = 3000;

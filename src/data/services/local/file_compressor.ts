@@ -1,5 +1,5 @@
-import type { AppFile } from '../../../platform/file_system/app_file';
-import { serviceKey } from '../../../utils/locator';
+import type { AppFile } from '@/platform/file_system/app_file';
+import { serviceKey } from '@/utils/locator';
 
 /** Shrinks videos before upload and keeps track of the copies it made. */
 export interface FileCompressor {

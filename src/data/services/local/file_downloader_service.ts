@@ -1,8 +1,8 @@
-import { ApiErrorResponse } from '../../../models/api/api_error_response';
-import { ApiErrorType } from '../../../models/api/error_type_enum';
-import type { AppFile } from '../../../platform/file_system/app_file';
-import { AppException } from '../../../utils/app_logger';
-import { serviceKey } from '../../../utils/locator';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import type { AppFile } from '@/platform/file_system/app_file';
+import { AppException } from '@/utils/app_logger';
+import { serviceKey } from '@/utils/locator';
 
 /** A download that failed; `details` is the failure's own text. */
 export class FileDownloaderException extends AppException {

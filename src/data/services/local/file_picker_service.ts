@@ -1,7 +1,7 @@
-import type { MediaEntity } from '../../../models/media_entity';
-import type { AppFile } from '../../../platform/file_system/app_file';
-import type { PickedFileType } from '../../../utils/enums';
-import { serviceKey } from '../../../utils/locator';
+import type { MediaEntity } from '@/models/media_entity';
+import type { AppFile } from '@/platform/file_system/app_file';
+import type { PickedFileType } from '@/utils/enums';
+import { serviceKey } from '@/utils/locator';
 
 /**
  * Photos from the camera, files from the system pickers and pages of the photo library. The

@@ -1,7 +1,7 @@
-import type { ArtistDetailModel } from '../../../models/artist_detail_model';
-import type { DraftModel } from '../../../models/draft_model';
-import type { UserDataModel } from '../../../models/user_data_model';
-import { serviceKey } from '../../../utils/locator';
+import type { ArtistDetailModel } from '@/models/artist_detail_model';
+import type { DraftModel } from '@/models/draft_model';
+import type { UserDataModel } from '@/models/user_data_model';
+import { serviceKey } from '@/utils/locator';
 
 /** The two keys whose values live in the secure store, never in the preferences store. */
 export type TokenKey = 'access_token_pref' | 'refresh_token_pref';

@@ -1,10 +1,10 @@
-import { FakeSentryService } from '../../../../test/fakes/fake_crash_reporting';
-import { FakeAppsflyerSdk } from '../../../../test/fakes/fake_appsflyer_sdk';
-import { FakeEnvAsset } from '../../../../test/fakes/fake_env_asset';
-import { FakeMixpanelSdk } from '../../../../test/fakes/fake_mixpanel_sdk';
-import { STANDIN_ENV } from '../../../../test/fake_platform';
-import { loadProdEnvFile } from '../../../utils/env_config';
-import { locator } from '../../../utils/locator';
+import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
+import { FakeAppsflyerSdk } from '@test/fakes/fake_appsflyer_sdk';
+import { FakeEnvAsset } from '@test/fakes/fake_env_asset';
+import { FakeMixpanelSdk } from '@test/fakes/fake_mixpanel_sdk';
+import { STANDIN_ENV } from '@test/fake_platform';
+import { loadProdEnvFile } from '@/utils/env_config';
+import { locator } from '@/utils/locator';
 import { AppsflyerService } from './appsflyer_service';
 import { MixpanelService } from './mixpanel_service';
 import { SentryService } from './sentry_service';

@@ -3,11 +3,11 @@ import {
   type MixpanelProperties,
   MixpanelSdk,
   type MixpanelValue,
-} from '../../../platform/mixpanel/mixpanel_sdk';
-import { AppLogger } from '../../../utils/app_logger';
-import { EnvConfig } from '../../../utils/env_config';
-import { locator } from '../../../utils/locator';
-import { scrub } from '../../../utils/scrubber';
+} from '@/platform/mixpanel/mixpanel_sdk';
+import { AppLogger } from '@/utils/app_logger';
+import { EnvConfig } from '@/utils/env_config';
+import { locator } from '@/utils/locator';
+import { scrub } from '@/utils/scrubber';
 import type { AppsflyerService } from './appsflyer_service';
 
 /** Event properties: plain values such as {"distinct_id": the user's phone number}. */

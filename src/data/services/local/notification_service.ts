@@ -1,6 +1,6 @@
-import type { ProviderContainer } from '../../../state';
-import { FormatException } from '../../../utils/app_logger';
-import { isJsonObject, type JsonObject } from '../../../utils/parser_util';
+import type { ProviderContainer } from '@/state';
+import { FormatException } from '@/utils/app_logger';
+import { isJsonObject, type JsonObject } from '@/utils/parser_util';
 
 /**
  * Push messages while the app runs: a message arriving in the foreground is shown as a local

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** Encrypted-at-rest text entries (keychain / keystore / encrypted IndexedDB on the web). */
 export interface SecureStorage {

@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
-import { FakeSentryService } from '../../../../test/fakes/fake_crash_reporting';
-import { locator } from '../../../utils/locator';
+import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
+import { locator } from '@/utils/locator';
 import { SentryService } from './sentry_service';
 import { readSocketPayload, SocketConnection, SocketStream } from './socket_stream';
 

@@ -1,8 +1,8 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { AppLogger } from '../../../utils/app_logger';
-import { AppStrings } from '../../../utils/app_strings';
-import { isJsonObject, type JsonObject } from '../../../utils/parser_util';
+import { AppLogger } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
+import { isJsonObject, type JsonObject } from '@/utils/parser_util';
 
 /** Receives every payload of one event, as the server sent it (a JSON text). */
 export type SocketEventListener = (payload: unknown) => void;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { registerFakePlatform } from '../../../../test/fake_platform';
-import { locator } from '../../../utils/locator';
-import { offerUpgrade } from '../upgrade_alert';
+import { registerFakePlatform } from '@test/fake_platform';
+import { locator } from '@/utils/locator';
+import { offerUpgrade } from '@/presentation/custom_designs/upgrade_alert';
 import { AlertDialogHost, showAlertDialog } from './alert_dialog';
 
 describe('AlertDialogHost', () => {

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../style/app_colors';
-import { CustomText } from '../custom_text';
-import { GapSpacer } from '../gap_spacer';
+import { AppColors } from '@/presentation/style/app_colors';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import { CenteredDialogFrame } from './dialog_frame';
 
 export interface AlertRequest {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Linking, Platform, StyleSheet, View } from 'react-native';
 
-import { AppLogger } from '../../../utils/app_logger';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
-import { CustomButton } from '../custom_button';
-import { CustomText } from '../custom_text';
-import { GapSpacer } from '../gap_spacer';
+import { AppLogger } from '@/utils/app_logger';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import { CenteredDialogFrame } from './dialog_frame';
 
 // The store identifiers of the app's distribution; the Apple id is set when the app is listed there.

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { DialogRequest } from '../../../models/dialog_request';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
-import { CustomButton } from '../custom_button';
-import { CustomText } from '../custom_text';
-import { GapSpacer } from '../gap_spacer';
-import { imageAssets } from '../image_assets';
+import type { DialogRequest } from '@/models/dialog_request';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { AnswerButtons, RequestCardFrame } from './request_card';
 
 export interface BidWarningDialogCardProps {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../style/app_colors';
-import { AppTheme } from '../../style/app_theme';
-import { useScale } from '../../style/scale';
-import { CustomButton } from '../custom_button';
-import { CustomText } from '../custom_text';
-import { GapSpacer } from '../gap_spacer';
+import { AppColors } from '@/presentation/style/app_colors';
+import { AppTheme } from '@/presentation/style/app_theme';
+import { useScale } from '@/presentation/style/scale';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import { BottomPromptSurface } from './dialog_frame';
 
 export interface BiometricPromptProps {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../style/app_colors';
-import { AppTheme } from '../../style/app_theme';
-import { CustomStyle } from '../../style/custom_style';
-import { useScale } from '../../style/scale';
-import { CustomButton } from '../custom_button';
-import { CustomText } from '../custom_text';
-import { GapSpacer } from '../gap_spacer';
-import { useSheet } from '../sheet_host';
+import { AppColors } from '@/presentation/style/app_colors';
+import { AppTheme } from '@/presentation/style/app_theme';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale } from '@/presentation/style/scale';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
+import { useSheet } from '@/presentation/custom_designs/sheet_host';
 
 const ink = '#2E313C';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppTheme } from '../../style/app_theme';
-import { CustomText } from '../custom_text';
+import { AppTheme } from '@/presentation/style/app_theme';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
 
 export interface ToastIconProps {
   size: number;

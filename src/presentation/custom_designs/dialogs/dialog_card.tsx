@@ -1,10 +1,10 @@
 import React from 'react';
 
-import type { DialogRequest } from '../../../models/dialog_request';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
-import { CustomText } from '../custom_text';
-import { GapSpacer } from '../gap_spacer';
+import type { DialogRequest } from '@/models/dialog_request';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import { AnswerButtons, RequestCardFrame } from './request_card';
 
 export interface DialogCardProps {

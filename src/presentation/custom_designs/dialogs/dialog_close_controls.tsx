@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useScale } from '../../style/scale';
-import { CloseIcon } from '../kit_icons';
-import { svgXml } from '../svg_assets';
+import { useScale } from '@/presentation/style/scale';
+import { CloseIcon } from '@/presentation/custom_designs/kit_icons';
+import { svgXml } from '@/presentation/custom_designs/svg_assets';
 
 /** The plain close icon at the right end of its own row. */
 export function CloseIconRow({ onTap, testID }: { onTap: () => void; testID: string }) {

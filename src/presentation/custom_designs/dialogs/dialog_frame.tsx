@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Point, Size } from '../../../utils/dialog_util';
-import { useScale } from '../../style/scale';
+import type { Point, Size } from '@/utils/dialog_util';
+import { useScale } from '@/presentation/style/scale';
 import { useSafeAreaPadding } from './safe_area_padding';
 
 /** Black at 75%, the surface under most dialogs. */

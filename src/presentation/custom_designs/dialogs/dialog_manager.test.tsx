@@ -3,16 +3,16 @@ import React from 'react';
 import { Animated, BackHandler, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { FakeNavigationHandler } from '../../../../test/fakes/fake_navigation_handler';
-import { fakeService, registerViewModelServices } from '../../../../test/fakes/view_model_services';
-import { LocalCache } from '../../../data/services/local/local_cache';
-import { DialogHandler } from '../../../handlers/dialog_handler';
-import { DialogHandlerImpl } from '../../../handlers/dialog_handler_impl';
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import { ProviderContainer, ProviderScope } from '../../../state';
-import { AppLogger } from '../../../utils/app_logger';
-import { DialogContentType, LoginResponseType, TopDialogType } from '../../../utils/enums';
-import { locator } from '../../../utils/locator';
+import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { DialogHandler } from '@/handlers/dialog_handler';
+import { DialogHandlerImpl } from '@/handlers/dialog_handler_impl';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { DialogContentType, LoginResponseType, TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { DialogManager } from './dialog_manager';
 import {
   layOut,

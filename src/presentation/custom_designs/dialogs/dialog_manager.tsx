@@ -1,18 +1,18 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { CacheKeys } from '../../../data/services/local/cache_keys';
-import { LocalCache } from '../../../data/services/local/local_cache';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { LocalCache } from '@/data/services/local/local_cache';
 import {
   DialogHandler,
   type DialogCallbacks,
   type ServiceUnavailableActions,
-} from '../../../handlers/dialog_handler';
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import type { DialogRequest } from '../../../models/dialog_request';
-import { AppLogger } from '../../../utils/app_logger';
-import { DialogContentType, LoginResponseType, TopDialogType } from '../../../utils/enums';
-import { locator } from '../../../utils/locator';
+} from '@/handlers/dialog_handler';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { DialogRequest } from '@/models/dialog_request';
+import { AppLogger } from '@/utils/app_logger';
+import { DialogContentType, LoginResponseType, TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { AppUpdateDialog } from './app_update_dialog';
 import { BiometricPrompt } from './biometric_prompt';
 import { BidWarningDialogCard } from './bid_warning_dialog_card';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { UserViewModel } from '../../view_models/user_view_model';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
 
 /** Lays out a measured box at the given size, as the platform would after drawing it. */
 export function layOut(testID: string, width: number, height: number): void {

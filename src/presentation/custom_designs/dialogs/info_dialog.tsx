@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { AppColors } from '../../style/app_colors';
-import { CustomText } from '../custom_text';
-import { GapSpacer } from '../gap_spacer';
+import { AppColors } from '@/presentation/style/app_colors';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import { CircularCloseControl } from './dialog_close_controls';
 import { CenteredDialogFrame } from './dialog_frame';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../style/app_colors';
-import { AppFonts } from '../../style/app_fonts';
-import { AppTheme } from '../../style/app_theme';
-import { CustomStyle } from '../../style/custom_style';
-import { designSize, useScale } from '../../style/scale';
-import { CustomButton } from '../custom_button';
-import { CustomText } from '../custom_text';
-import { GapSpacer } from '../gap_spacer';
-import { imageAssets } from '../image_assets';
+import { AppColors } from '@/presentation/style/app_colors';
+import { AppFonts } from '@/presentation/style/app_fonts';
+import { AppTheme } from '@/presentation/style/app_theme';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { designSize, useScale } from '@/presentation/style/scale';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { BottomPromptSurface } from './dialog_frame';
 
 export interface KycVerificationPromptProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppTheme } from '../../style/app_theme';
+import { AppTheme } from '@/presentation/style/app_theme';
 
 // The theme has no dark primary of its own: the brand colour darkened, at 75%.
 const darkPrimaryAt75 = 'rgba(46, 11, 10, 0.75)';

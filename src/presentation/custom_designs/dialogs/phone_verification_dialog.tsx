@@ -7,18 +7,18 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import { VerifyPhoneNavArg } from '../../../models/nav/verify_phone_nav_arg';
-import { useWatch } from '../../../state';
-import { DialogUtil, type Size } from '../../../utils/dialog_util';
-import { locator } from '../../../utils/locator';
-import { AppColors } from '../../style/app_colors';
-import { AppTheme } from '../../style/app_theme';
-import { useScale } from '../../style/scale';
-import { userViewModelProvider } from '../../view_models/user_view_model';
-import { CustomButton } from '../custom_button';
-import { CustomText } from '../custom_text';
-import { GapSpacer } from '../gap_spacer';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { VerifyPhoneNavArg } from '@/models/nav/verify_phone_nav_arg';
+import { useWatch } from '@/state';
+import { DialogUtil, type Size } from '@/utils/dialog_util';
+import { locator } from '@/utils/locator';
+import { AppColors } from '@/presentation/style/app_colors';
+import { AppTheme } from '@/presentation/style/app_theme';
+import { useScale } from '@/presentation/style/scale';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import { dialogSurfaceStyles } from './dialog_frame';
 
 export interface PhoneVerificationDialogProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DialogRequest } from '../../../models/dialog_request';
-import { AppColors } from '../../style/app_colors';
-import { CustomButton } from '../custom_button';
-import { GapSpacer } from '../gap_spacer';
+import type { DialogRequest } from '@/models/dialog_request';
+import { AppColors } from '@/presentation/style/app_colors';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import { CloseIconRow } from './dialog_close_controls';
 import { CenteredDialogFrame } from './dialog_frame';
 

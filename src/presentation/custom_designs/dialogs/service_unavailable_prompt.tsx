@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ServiceUnavailableActions } from '../../../handlers/dialog_handler';
+import type { ServiceUnavailableActions } from '@/handlers/dialog_handler';
 import { FeatureNotAvailableDialog } from './feature_not_available_dialog';
 import { useSafeAreaPadding } from './safe_area_padding';
 

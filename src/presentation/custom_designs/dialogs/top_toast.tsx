@@ -2,8 +2,8 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { TopDialogType } from '../../../utils/enums';
-import { AppColors } from '../../style/app_colors';
+import { TopDialogType } from '@/utils/enums';
+import { AppColors } from '@/presentation/style/app_colors';
 import { CustomSnackBar2, ErrorOutlineIcon, SmileIcon } from './custom_snack_bar2';
 
 /** The toast's timings, in milliseconds. */

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TimelineRepository } from '../../../data/services/remote/repositories/timeline_repository';
-import { GeneralResponse } from '../../../models/api/general_response';
-import { ProviderContainer, ProviderScope } from '../../../state';
-import { locator } from '../../../utils/locator';
-import { fakeService, registerViewModelServices } from '../../../../test/fakes/view_model_services';
-import { CustomTextField } from '../custom_text_field';
-import { TextEditingController } from '../text_editing_controller';
-import { placeInputOnScreen } from '../user_tagger/tagger_test_support';
+import { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
+import { GeneralResponse } from '@/models/api/general_response';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { locator } from '@/utils/locator';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { placeInputOnScreen } from '@/presentation/custom_designs/user_tagger/tagger_test_support';
 import { HashTagController } from './hash_tag_controller';
 import { HashTagger } from './hash_tagger';
 

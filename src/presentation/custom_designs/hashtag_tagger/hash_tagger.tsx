@@ -1,16 +1,23 @@
 import React from 'react';
 import { Pressable, ScrollView, View, type TextInput, type ViewStyle } from 'react-native';
 
-import { useRead, useWatch } from '../../../state';
-import { useScale } from '../../style/scale';
-import { CustomText } from '../custom_text';
-import type { TextEditingController } from '../text_editing_controller';
-import { searchViewModelProvider } from '../../view_models/search_view_model';
-import { TaggerEmptyState, TaggerListBox, TaggerLoadingBox } from '../user_tagger/tagger_list_box';
-import { showDuplicateTagToast, useTagInput } from '../user_tagger/use_tag_input';
+import { useRead, useWatch } from '@/state';
+import { useScale } from '@/presentation/style/scale';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { searchViewModelProvider } from '@/presentation/view_models/search_view_model';
+import {
+  TaggerEmptyState,
+  TaggerListBox,
+  TaggerLoadingBox,
+} from '@/presentation/custom_designs/user_tagger/tagger_list_box';
+import {
+  showDuplicateTagToast,
+  useTagInput,
+} from '@/presentation/custom_designs/user_tagger/use_tag_input';
 import type { HashTagController } from './hash_tag_controller';
 import { hashTagKind } from './hash_tag_kind';
-import { startChallengeViewModelProvider } from '../../view_models/start_challenge_view_model';
+import { startChallengeViewModelProvider } from '@/presentation/view_models/start_challenge_view_model';
 
 export interface HashTaggerProps {
   controller: HashTagController;

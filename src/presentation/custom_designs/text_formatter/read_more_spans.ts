@@ -1,7 +1,7 @@
 import {
   CustomUserTagElement,
   CustomUserTagLinkifier,
-} from './linkifiers/custom_user_tag_linkifier';
+} from '@/presentation/custom_designs/text_formatter/linkifiers/custom_user_tag_linkifier';
 import {
   EmailElement,
   EmailLinkifier,
@@ -10,8 +10,8 @@ import {
   UrlElement,
   UrlLinkifier,
   type LinkifyElement,
-} from './linkifiers/linkify';
-import { NewLineLinkifier } from './linkifiers/new_line_linkifier';
+} from '@/presentation/custom_designs/text_formatter/linkifiers/linkify';
+import { NewLineLinkifier } from '@/presentation/custom_designs/text_formatter/linkifiers/new_line_linkifier';
 
 /** Where the text is cut, in UTF-16 code units. */
 export const READ_MORE_CUT_LENGTH = 300;

@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { FakeNavigationHandler } from '../../../../test/fakes/fake_navigation_handler';
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import { locator } from '../../../utils/locator';
+import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { locator } from '@/utils/locator';
 import { ReadMoreWidget } from './read_more_widget';
 
 let navigation: FakeNavigationHandler;

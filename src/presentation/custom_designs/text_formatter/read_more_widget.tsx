@@ -1,12 +1,12 @@
 import React from 'react';
 import { Linking, Text, type TextStyle } from 'react-native';
 
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import { AppLogger } from '../../../utils/app_logger';
-import { locator } from '../../../utils/locator';
-import { AppFonts } from '../../style/app_fonts';
-import { useScale } from '../../style/scale';
-import { isOpenableLink } from './linkifiers/linkify';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { AppFonts } from '@/presentation/style/app_fonts';
+import { useScale } from '@/presentation/style/scale';
+import { isOpenableLink } from '@/presentation/custom_designs/text_formatter/linkifiers/linkify';
 import { readMoreSpans, type ReadMoreSpan, type ReadMoreTap } from './read_more_spans';
 
 export interface ReadMoreWidgetProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { useScale } from '../../style/scale';
-import { CachedImageWidget } from '../cached_image_widget';
-import { CustomText } from '../custom_text';
+import { useScale } from '@/presentation/style/scale';
+import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
 
 export interface CreatorDetailsTileProps {
   name: string;

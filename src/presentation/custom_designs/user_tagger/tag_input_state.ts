@@ -1,5 +1,8 @@
-import { AppLogger } from '../../../utils/app_logger';
-import type { TextEditingController, TextSelection } from '../text_editing_controller';
+import { AppLogger } from '@/utils/app_logger';
+import type {
+  TextEditingController,
+  TextSelection,
+} from '@/presentation/custom_designs/text_editing_controller';
 import type { TagController } from './tag_controller';
 import { cursorAfterEdit, formattedText, parseStoredTags } from './tag_text';
 

@@ -1,4 +1,4 @@
-import type { TextSelection } from '../text_editing_controller';
+import type { TextSelection } from '@/presentation/custom_designs/text_editing_controller';
 
 /** A user tag as the server keeps it inside a text: "@" + id + "#" + display name + "#". */
 const STORED_TAG = /@.\w+#..+?#/g;

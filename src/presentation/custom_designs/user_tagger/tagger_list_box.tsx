@@ -1,10 +1,10 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { LayoutType } from '../../../utils/enums';
-import { useScale } from '../../style/scale';
-import { LoadingWidget } from '../display_widgets';
-import { EmptyState } from '../empty_state';
+import { LayoutType } from '@/utils/enums';
+import { useScale } from '@/presentation/style/scale';
+import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
+import { EmptyState } from '@/presentation/custom_designs/empty_state';
 
 /** The white, shadowed box the suggestion lists are drawn in. */
 export function TaggerListBox({

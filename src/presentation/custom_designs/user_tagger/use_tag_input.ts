@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput, type View } from 'react-native';
 
-import { DialogHandler } from '../../../handlers/dialog_handler';
-import { AppLogger } from '../../../utils/app_logger';
-import { TopDialogType } from '../../../utils/enums';
-import { locator } from '../../../utils/locator';
-import type { TextEditingController } from '../text_editing_controller';
+import { DialogHandler } from '@/handlers/dialog_handler';
+import { AppLogger } from '@/utils/app_logger';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import type { TagController } from './tag_controller';
 import { TagInputState, type TagKind } from './tag_input_state';
 

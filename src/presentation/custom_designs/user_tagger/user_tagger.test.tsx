@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ArtistRepository } from '../../../data/services/remote/repositories/artist_repository';
-import { Creator } from '../../../models/creator';
-import { SearchCreatorsResponse } from '../../../models/search_creators_response';
-import { ProviderContainer, ProviderScope } from '../../../state';
-import { TopDialogType } from '../../../utils/enums';
-import { locator } from '../../../utils/locator';
-import { fakeService, registerViewModelServices } from '../../../../test/fakes/view_model_services';
-import { CustomTextField } from '../custom_text_field';
-import { TextEditingController } from '../text_editing_controller';
+import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
+import { Creator } from '@/models/creator';
+import { SearchCreatorsResponse } from '@/models/search_creators_response';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { UserTagController } from './tag_controller';
 import { placeInputOnScreen } from './tagger_test_support';
 import { UserTagger } from './user_tagger';

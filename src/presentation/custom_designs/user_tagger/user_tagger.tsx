@@ -2,13 +2,16 @@ import React, { useContext } from 'react';
 import { Pressable, ScrollView, View, type TextInput, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { Creator } from '../../../models/creator';
-import { useRead, useWatch, type Provider } from '../../../state';
-import { useScale } from '../../style/scale';
-import { CloseIcon } from '../kit_icons';
-import type { TextEditingController } from '../text_editing_controller';
+import type { Creator } from '@/models/creator';
+import { useRead, useWatch, type Provider } from '@/state';
+import { useScale } from '@/presentation/style/scale';
+import { CloseIcon } from '@/presentation/custom_designs/kit_icons';
+import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { CreatorDetailsTile } from './creator_details_tile';
-import { searchViewModelProvider, type SearchViewModel } from '../../view_models/search_view_model';
+import {
+  searchViewModelProvider,
+  type SearchViewModel,
+} from '@/presentation/view_models/search_view_model';
 import type { UserTagController } from './tag_controller';
 import { userTagKind } from './tag_input_state';
 import { TaggerEmptyState, TaggerListBox, TaggerLoadingBox } from './tagger_list_box';

@@ -1,11 +1,11 @@
 import React, { useEffect, useReducer, useState } from 'react';
 
-import { Creator } from '../../../models/creator';
-import { keepAliveProvider } from '../../../state';
-import { CustomText } from '../custom_text';
-import { CustomTextField } from '../custom_text_field';
-import { TextEditingController } from '../text_editing_controller';
-import { SearchViewModel } from '../../view_models/search_view_model';
+import { Creator } from '@/models/creator';
+import { keepAliveProvider } from '@/state';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { SearchViewModel } from '@/presentation/view_models/search_view_model';
 import { UserTagController } from './tag_controller';
 import { UserTagger } from './user_tagger';
 

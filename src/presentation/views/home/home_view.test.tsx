@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform } from '../../../../test/fake_platform';
-import type { FakeNavigationHandler } from '../../../../test/fakes/fake_navigation_handler';
-import { registerViewModelServices } from '../../../../test/fakes/view_model_services';
-import { CacheKeys } from '../../../data/services/local/cache_keys';
-import type { LocalCache } from '../../../data/services/local/local_cache';
-import { ProviderContainer, ProviderScope } from '../../../state';
-import { locator } from '../../../utils/locator';
+import { registerFakePlatform } from '@test/fake_platform';
+import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import type { LocalCache } from '@/data/services/local/local_cache';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { locator } from '@/utils/locator';
 import { HomeView } from './home_view';
 
 type Flags = Partial<Record<'userOnboarded' | 'tokenExpirationRedirect' | 'isLoggedOut', boolean>>;

@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { CacheKeys } from '../../../data/services/local/cache_keys';
-import { LocalCache } from '../../../data/services/local/local_cache';
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import { useWatch } from '../../../state';
-import { AppLogger } from '../../../utils/app_logger';
-import { locator } from '../../../utils/locator';
-import { CustomText } from '../../custom_designs/custom_text';
-import { AppColors } from '../../style/app_colors';
-import { walletViewModelProvider } from '../../view_models/wallet_view_model';
-import { DecisionPage } from '../user_onboarding/decision_page/decision_page';
-import { LoginView } from '../user_onboarding/login/login_view';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { AppColors } from '@/presentation/style/app_colors';
+import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import { DecisionPage } from '@/presentation/views/user_onboarding/decision_page/decision_page';
+import { LoginView } from '@/presentation/views/user_onboarding/login/login_view';
 
 export type HomeGate = 'decision' | 'login' | 'tabs';
 

@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
-import { CustomAppBar } from '../../custom_designs/app_bars';
-import { BaseScaffold } from '../../custom_designs/base_scaffold';
-import { CustomButton } from '../../custom_designs/custom_button';
-import { CustomCheckBox } from '../../custom_designs/custom_check_box';
-import { CustomDivider } from '../../custom_designs/custom_divider';
-import { CustomRadioButton } from '../../custom_designs/custom_radio_button';
-import { CustomSwitch } from '../../custom_designs/custom_switch';
-import { CustomText } from '../../custom_designs/custom_text';
-import { CustomTextField } from '../../custom_designs/custom_text_field';
-import { EmptyState } from '../../custom_designs/empty_state';
-import { Form, FormKey } from '../../custom_designs/form';
-import { ResponsiveLayout } from '../../custom_designs/responsive_layout';
-import { UserTaggerPreview } from '../../custom_designs/user_tagger/user_tagger_preview';
-import { Validators } from '../../../utils/validators';
-import { AppColors } from '../../style/app_colors';
+import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomCheckBox } from '@/presentation/custom_designs/custom_check_box';
+import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
+import { CustomRadioButton } from '@/presentation/custom_designs/custom_radio_button';
+import { CustomSwitch } from '@/presentation/custom_designs/custom_switch';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { EmptyState } from '@/presentation/custom_designs/empty_state';
+import { Form, FormKey } from '@/presentation/custom_designs/form';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { UserTaggerPreview } from '@/presentation/custom_designs/user_tagger/user_tagger_preview';
+import { Validators } from '@/utils/validators';
+import { AppColors } from '@/presentation/style/app_colors';
 
 /**
  * The UI kit's components on one page, for the browser tests to draw at phone and tablet size.

@@ -1,17 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { tap } from '../../../../test/onboarding_screen';
+import { tap } from '@test/onboarding_screen';
 import {
   drawWalletScreen,
   setUpWalletScreen,
   styleOf,
   textOf,
   type WalletScreen,
-} from '../../../../test/wallet_screen';
-import { answer, heldReply, loanOf } from '../../../../test/wallet_session';
-import type { GeneralResponse } from '../../../models/api/general_response';
-import type { Loan } from '../../../models/loan';
+} from '@test/wallet_screen';
+import { answer, heldReply, loanOf } from '@test/wallet_session';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { Loan } from '@/models/loan';
 import { PurchaseSupportHistoryMobileView } from './purchase_support_history_view';
 
 let session: WalletScreen;

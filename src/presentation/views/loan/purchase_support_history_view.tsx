@@ -1,21 +1,21 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 
-import { useProviderContainer, useWatch } from '../../../state';
-import { LayoutType } from '../../../utils/enums';
-import { CustomText } from '../../custom_designs/custom_text';
-import { EmptyState } from '../../custom_designs/empty_state';
-import { HorizontalListWrapper } from '../../custom_designs/horizontal_lists';
-import { ResponsiveLayout } from '../../custom_designs/responsive_layout';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
+import { useProviderContainer, useWatch } from '@/state';
+import { LayoutType } from '@/utils/enums';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { EmptyState } from '@/presentation/custom_designs/empty_state';
+import { HorizontalListWrapper } from '@/presentation/custom_designs/horizontal_lists';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 import {
   LoanHistoryTabs,
   loanHistoryViewModelProvider,
-} from '../../view_models/loan_history_view_model';
-import { LoanCard } from './widgets/loan_card';
-import { LoanFrame } from './widgets/loan_frame';
-import { RequestPurchaseSupportWidget } from './widgets/request_purchase_support_widget';
+} from '@/presentation/view_models/loan_history_view_model';
+import { LoanCard } from '@/presentation/views/loan/widgets/loan_card';
+import { LoanFrame } from '@/presentation/views/loan/widgets/loan_frame';
+import { RequestPurchaseSupportWidget } from '@/presentation/views/loan/widgets/request_purchase_support_widget';
 
 /** Route "/purchaseSupportHistoryView": the user's loans under "Active" and "Settled". */
 export function PurchaseSupportHistoryView() {

@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { tap } from '../../../../test/onboarding_screen';
+import { tap } from '@test/onboarding_screen';
 import {
   drawWalletScreen,
   pressAtOnce,
   setUpWalletScreen,
   textOf,
   type WalletScreen,
-} from '../../../../test/wallet_screen';
-import { answer, summaryOf, walletOf } from '../../../../test/wallet_session';
-import { walletViewModelProvider } from '../../view_models/wallet_view_model';
+} from '@test/wallet_screen';
+import { answer, summaryOf, walletOf } from '@test/wallet_session';
+import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { PurchaseSupportRepaymentMobileView } from './purchase_support_repayment_view';
 
 let session: WalletScreen;

@@ -1,15 +1,15 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useProviderContainer, useWatch } from '../../../state';
-import { CustomButton } from '../../custom_designs/custom_button';
-import { CustomRadioButtonListTile } from '../../custom_designs/custom_radio_button';
-import { ResponsiveLayout } from '../../custom_designs/responsive_layout';
-import { useScale } from '../../style/scale';
-import { loanRepaymentViewModelProvider } from '../../view_models/loan_repayment_view_model';
-import { LoanFrame } from './widgets/loan_frame';
-import { RepaymentInstalmentsList } from './widgets/repayment_instalments_list';
-import { RepaymentSummaryWidget } from './widgets/repayment_summary_widget';
+import { useProviderContainer, useWatch } from '@/state';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomRadioButtonListTile } from '@/presentation/custom_designs/custom_radio_button';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { useScale } from '@/presentation/style/scale';
+import { loanRepaymentViewModelProvider } from '@/presentation/view_models/loan_repayment_view_model';
+import { LoanFrame } from '@/presentation/views/loan/widgets/loan_frame';
+import { RepaymentInstalmentsList } from '@/presentation/views/loan/widgets/repayment_instalments_list';
+import { RepaymentSummaryWidget } from '@/presentation/views/loan/widgets/repayment_summary_widget';
 
 export interface PurchaseSupportRepaymentViewProps {
   loanId: string;

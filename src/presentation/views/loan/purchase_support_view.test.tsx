@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../../../../test/fakes/user_session_harness';
-import { setWindowWidth, tap } from '../../../../test/onboarding_screen';
+import { settle } from '@test/fakes/user_session_harness';
+import { setWindowWidth, tap } from '@test/onboarding_screen';
 import {
   drawWalletScreen,
   setUpWalletScreen,
   styleOf,
   textOf,
   type WalletScreen,
-} from '../../../../test/wallet_screen';
-import { answer, planOf } from '../../../../test/wallet_session';
+} from '@test/wallet_screen';
+import { answer, planOf } from '@test/wallet_session';
 import { PurchaseSupportMobileView, PurchaseSupportTabletView } from './purchase_support_view';
 
 let session: WalletScreen;

@@ -1,18 +1,18 @@
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform } from '../../../../test/fake_platform';
-import type { FakeNavigationHandler } from '../../../../test/fakes/fake_navigation_handler';
-import { registerViewModelServices } from '../../../../test/fakes/view_model_services';
-import { CacheKeys } from '../../../data/services/local/cache_keys';
-import type { LocalCache } from '../../../data/services/local/local_cache';
-import { WelcomeBackModel } from '../../../models/nav/welcome_back_model';
-import { ProviderContainer, ProviderScope } from '../../../state';
-import { AppLogger } from '../../../utils/app_logger';
-import { locator } from '../../../utils/locator';
-import { appStateChangeNotifier } from '../../view_models/app_state_notifier';
-import { notifyViewModelProvider } from '../../view_models/notification_view_model';
-import { UserViewModel } from '../../view_models/user_view_model';
+import { registerFakePlatform } from '@test/fake_platform';
+import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import type { LocalCache } from '@/data/services/local/local_cache';
+import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
+import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
 import { SplashBackgroundLaunch } from './splash_background_launch';
 
 const PAYLOAD = { category: 'POST', user_id: 'u1', reference: 'post-9' };

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import type { WelcomeBackModel } from '../../../models/nav/welcome_back_model';
-import { type ProviderContainer, useProviderContainer } from '../../../state';
-import { AppLogger } from '../../../utils/app_logger';
-import { locator } from '../../../utils/locator';
-import { notifyViewModelProvider } from '../../view_models/notification_view_model';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { WelcomeBackModel } from '@/models/nav/welcome_back_model';
+import { type ProviderContainer, useProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
 import { HOME_ROUTE, SplashLogo } from './splash_screen_view';
 
 interface SplashBackgroundLaunchProps {

@@ -1,25 +1,25 @@
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform } from '../../../../test/fake_platform';
-import type { FakeAppLinks } from '../../../../test/fakes/fake_app_links';
-import type { FakeNavigationHandler } from '../../../../test/fakes/fake_navigation_handler';
-import type { FakePushMessaging } from '../../../../test/fakes/fake_push_messaging';
-import { fakeService, registerViewModelServices } from '../../../../test/fakes/view_model_services';
-import { CacheKeys, TOUR_OVERLAY_KEYS } from '../../../data/services/local/cache_keys';
-import type { LocalCache } from '../../../data/services/local/local_cache';
+import { registerFakePlatform } from '@test/fake_platform';
+import type { FakeAppLinks } from '@test/fakes/fake_app_links';
+import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import type { FakePushMessaging } from '@test/fakes/fake_push_messaging';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { CacheKeys, TOUR_OVERLAY_KEYS } from '@/data/services/local/cache_keys';
+import type { LocalCache } from '@/data/services/local/local_cache';
 import {
   buildLongLink,
   DeepLinkKind,
-} from '../../../data/services/local/implementations/dynamic_link_format';
-import { MixpanelService } from '../../../data/services/local/mixpanel_service';
-import type { LoginNavModel } from '../../../models/nav/login_nav_model';
-import { WelcomeBackModel } from '../../../models/nav/welcome_back_model';
-import type { PushMessage } from '../../../platform/push/push_messaging';
-import { ProviderContainer, ProviderScope } from '../../../state';
-import { AppLogger } from '../../../utils/app_logger';
-import { locator } from '../../../utils/locator';
-import { appConfigViewModelProvider } from '../../view_models/app_config_view_model';
+} from '@/data/services/local/implementations/dynamic_link_format';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import type { LoginNavModel } from '@/models/nav/login_nav_model';
+import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
+import type { PushMessage } from '@/platform/push/push_messaging';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
 import { SplashScreen } from './splash_screen_view';
 
 const SITE = 'https://tessaro.app';

@@ -2,25 +2,25 @@ import React, { useEffect, useRef } from 'react';
 import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CacheKeys, TOUR_OVERLAY_KEYS } from '../../../data/services/local/cache_keys';
-import { DynamicLinkService } from '../../../data/services/local/dynamic_link_service';
-import { LocalCache } from '../../../data/services/local/local_cache';
-import { MixpanelService } from '../../../data/services/local/mixpanel_service';
-import { decodePushPayload } from '../../../data/services/local/notification_service';
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import { WelcomeBackModel } from '../../../models/nav/welcome_back_model';
-import { PushMessaging, type PushMessage } from '../../../platform/push/push_messaging';
-import { type ProviderContainer, useProviderContainer } from '../../../state';
-import { AppLogger } from '../../../utils/app_logger';
-import { locator } from '../../../utils/locator';
-import type { JsonObject } from '../../../utils/parser_util';
-import { useScale } from '../../style/scale';
-import { appConfigViewModelProvider } from '../../view_models/app_config_view_model';
+import { CacheKeys, TOUR_OVERLAY_KEYS } from '@/data/services/local/cache_keys';
+import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { decodePushPayload } from '@/data/services/local/notification_service';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
+import { PushMessaging, type PushMessage } from '@/platform/push/push_messaging';
+import { type ProviderContainer, useProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import type { JsonObject } from '@/utils/parser_util';
+import { useScale } from '@/presentation/style/scale';
+import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
 
 export const PUSH_LAUNCH_ROUTE = '/splashBackgroundLaunchView';
 export const HOME_ROUTE = '/home_view';
 
-const logo = require('../../../../assets/images/tessaro_colored_logo.png');
+const logo = require('@assets/images/tessaro_colored_logo.png');
 
 /** The colour logo centred on a plain screen: all that the splash and the push-launch screen draw. */
 export function SplashLogo({ testID }: { testID: string }) {

@@ -1,5 +1,5 @@
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
 import { ImageCache, type ImageCacheResult } from './image_cache';
 import type { ImageCacheConfig } from './image_cache_config';
 

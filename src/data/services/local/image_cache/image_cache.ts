@@ -1,4 +1,4 @@
-import { serviceKey } from '../../../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 import type { ImageCacheConfig } from './image_cache_config';
 
 /** Where a picture is to be drawn from. */

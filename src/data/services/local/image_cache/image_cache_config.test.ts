@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../../models/app_config_model';
+import { AppConfig } from '@/models/app_config_model';
 import { ImageCacheConfig } from './image_cache_config';
 import { ImageCacheSettings } from './image_cache_settings';
 

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../../../models/app_config_model';
+import type { AppConfig } from '@/models/app_config_model';
 
 /** The one store every network picture of the app is cached in. */
 export const IMAGE_CACHE_KEY = 'tessaroImageCacheKey';

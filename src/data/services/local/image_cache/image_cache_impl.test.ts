@@ -1,7 +1,7 @@
-import { BetterSqliteSql } from '../../../../../test/fakes/better_sqlite_sql';
-import { FakeFileSystem } from '../../../../../test/fakes/fake_file_system';
-import { AppLogger } from '../../../../utils/app_logger';
-import type { DownloadReply } from '../implementations/file_downloader_service_impl';
+import { BetterSqliteSql } from '@test/fakes/better_sqlite_sql';
+import { FakeFileSystem } from '@test/fakes/fake_file_system';
+import { AppLogger } from '@/utils/app_logger';
+import type { DownloadReply } from '@/data/services/local/implementations/file_downloader_service_impl';
 import { ImageCacheConfig } from './image_cache_config';
 import { ImageCacheImpl, imageFileName, UNREACHABLE_BACKOFF_MS } from './image_cache_impl';
 import { ImageCacheIndex } from './image_cache_index';

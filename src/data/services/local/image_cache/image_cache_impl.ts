@@ -1,9 +1,12 @@
-import type { AppFileSystem } from '../../../../platform/file_system/file_system';
-import type { Sql } from '../../../../platform/sql/sql';
-import { AppLogger, AppException } from '../../../../utils/app_logger';
-import { ParserUtil } from '../../../../utils/parser_util';
-import type { FetchFunction } from '../implementations/file_downloader_service_impl';
-import { isCachedMediaName, sha256Hex } from '../implementations/cached_media_name';
+import type { AppFileSystem } from '@/platform/file_system/file_system';
+import type { Sql } from '@/platform/sql/sql';
+import { AppLogger, AppException } from '@/utils/app_logger';
+import { ParserUtil } from '@/utils/parser_util';
+import type { FetchFunction } from '@/data/services/local/implementations/file_downloader_service_impl';
+import {
+  isCachedMediaName,
+  sha256Hex,
+} from '@/data/services/local/implementations/cached_media_name';
 import type { ImageCache, ImageCacheResult } from './image_cache';
 import type { ImageCacheConfig } from './image_cache_config';
 import { ImageCacheIndex } from './image_cache_index';

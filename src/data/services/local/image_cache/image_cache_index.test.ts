@@ -1,4 +1,4 @@
-import { BetterSqliteSql } from '../../../../../test/fakes/better_sqlite_sql';
+import { BetterSqliteSql } from '@test/fakes/better_sqlite_sql';
 import { ImageCacheIndex, type ImageCacheEntry } from './image_cache_index';
 
 const DAY = 24 * 60 * 60 * 1000;

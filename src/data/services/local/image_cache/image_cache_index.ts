@@ -1,4 +1,4 @@
-import type { SqlDatabase } from '../../../../platform/sql/sql';
+import type { SqlDatabase } from '@/platform/sql/sql';
 
 /** One cached picture: which address is kept in which file, and when. Times are epoch milliseconds. */
 export interface ImageCacheEntry {

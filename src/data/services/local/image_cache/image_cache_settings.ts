@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../../models/app_config_model';
-import { ChangeNotifier, keepAliveProvider } from '../../../../state';
+import { AppConfig } from '@/models/app_config_model';
+import { ChangeNotifier, keepAliveProvider } from '@/state';
 import { ImageCacheConfig } from './image_cache_config';
 
 /**

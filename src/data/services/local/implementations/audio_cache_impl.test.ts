@@ -1,10 +1,10 @@
-import { FakeFileSystem } from '../../../../../test/fakes/fake_file_system';
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { MemoryPreferencesStore } from '../../../../../test/fakes/memory_preferences_store';
-import { AppFileSystem } from '../../../../platform/file_system/file_system';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { AudioCache, AudioCacheException } from '../audio_cache';
+import { FakeFileSystem } from '@test/fakes/fake_file_system';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { MemoryPreferencesStore } from '@test/fakes/memory_preferences_store';
+import { AppFileSystem } from '@/platform/file_system/file_system';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { AudioCache, AudioCacheException } from '@/data/services/local/audio_cache';
 import { AudioCacheImpl } from './audio_cache_impl';
 import { AudioServiceImpl } from './audio_service_impl';
 import { cachedMediaName } from './cached_media_name';

@@ -1,13 +1,13 @@
 import { format, parseISO } from 'date-fns';
 
-import type { AppFile } from '../../../../platform/file_system/app_file';
-import { AppFileSystem } from '../../../../platform/file_system/file_system';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { isJsonObject } from '../../../../utils/parser_util';
-import { type AudioCache, AudioCacheException } from '../audio_cache';
-import { CacheKeys } from '../cache_keys';
-import type { LocalCache } from '../local_cache';
+import type { AppFile } from '@/platform/file_system/app_file';
+import { AppFileSystem } from '@/platform/file_system/file_system';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { isJsonObject } from '@/utils/parser_util';
+import { type AudioCache, AudioCacheException } from '@/data/services/local/audio_cache';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import type { LocalCache } from '@/data/services/local/local_cache';
 import { cachedMediaFolder, isCachedMediaName } from './cached_media_name';
 
 /** Local date and time without zone, with six decimals ("2024-05-01T10:20:30.123000"). */

@@ -2,14 +2,14 @@ import {
   AudioPlayer,
   mapValueStream,
   type ValueStream,
-} from '../../../../platform/audio_player/audio_player';
-import type { AppFile } from '../../../../platform/file_system/app_file';
-import { AppFileSystem } from '../../../../platform/file_system/file_system';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { AUDIO_CACHE_MAX_AGE_SECONDS, AudioCache } from '../audio_cache';
-import type { AudioService, AudioTrackSource } from '../audio_service';
-import { FileDownloaderService } from '../file_downloader_service';
+} from '@/platform/audio_player/audio_player';
+import type { AppFile } from '@/platform/file_system/app_file';
+import { AppFileSystem } from '@/platform/file_system/file_system';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { AUDIO_CACHE_MAX_AGE_SECONDS, AudioCache } from '@/data/services/local/audio_cache';
+import type { AudioService, AudioTrackSource } from '@/data/services/local/audio_service';
+import { FileDownloaderService } from '@/data/services/local/file_downloader_service';
 import { cachedMediaName } from './cached_media_name';
 
 function wholeSeconds(seconds: number): number {

@@ -1,4 +1,4 @@
-import type { AppFileSystem } from '../../../../platform/file_system/file_system';
+import type { AppFileSystem } from '@/platform/file_system/file_system';
 
 /** The folder, inside the documents folder, that downloads and cached tracks are kept in. */
 export const CACHED_MEDIA_FOLDER = 'cachedMedia';

@@ -1,5 +1,5 @@
-import { FakeEnvAsset } from '../../../../../test/fakes/fake_env_asset';
-import { loadProdEnvFile } from '../../../../utils/env_config';
+import { FakeEnvAsset } from '@test/fakes/fake_env_asset';
+import { loadProdEnvFile } from '@/utils/env_config';
 import {
   approximateGraphemes,
   buildLongLink,

@@ -1,6 +1,6 @@
-import { BaseApi } from '../../../config/base_api';
-import { EnvConfig } from '../../../../utils/env_config';
-import { DEFAULT_APP_ID } from '../../../../utils/env_text';
+import { BaseApi } from '@/data/config/base_api';
+import { EnvConfig } from '@/utils/env_config';
+import { DEFAULT_APP_ID } from '@/utils/env_text';
 
 /** The seven kinds of link; each is both a path segment of the long link and its one parameter. */
 export const DeepLinkKind = {

@@ -1,12 +1,12 @@
-import { AppFile } from '../../../../platform/file_system/app_file';
-import { AppFileSystem } from '../../../../platform/file_system/file_system';
-import { VideoCompressor } from '../../../../platform/video_compressor/video_compressor';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { ParserUtil } from '../../../../utils/parser_util';
-import { CacheKeys } from '../cache_keys';
-import type { FileCompressor } from '../file_compressor';
-import { LocalCache } from '../local_cache';
+import { AppFile } from '@/platform/file_system/app_file';
+import { AppFileSystem } from '@/platform/file_system/file_system';
+import { VideoCompressor } from '@/platform/video_compressor/video_compressor';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { ParserUtil } from '@/utils/parser_util';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import type { FileCompressor } from '@/data/services/local/file_compressor';
+import { LocalCache } from '@/data/services/local/local_cache';
 
 /** The cache folder that holds one folder per compressed copy. */
 export const COMPRESSED_MEDIA_FOLDER = 'compressedMedia';

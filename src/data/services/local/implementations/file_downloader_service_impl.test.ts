@@ -1,9 +1,9 @@
-import { FakeFileSystem } from '../../../../../test/fakes/fake_file_system';
-import { ApiErrorResponse } from '../../../../models/api/api_error_response';
-import { ApiErrorType } from '../../../../models/api/error_type_enum';
-import { AppFileSystem } from '../../../../platform/file_system/file_system';
-import { locator } from '../../../../utils/locator';
-import { FileDownloaderException } from '../file_downloader_service';
+import { FakeFileSystem } from '@test/fakes/fake_file_system';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { AppFileSystem } from '@/platform/file_system/file_system';
+import { locator } from '@/utils/locator';
+import { FileDownloaderException } from '@/data/services/local/file_downloader_service';
 import { cachedMediaName } from './cached_media_name';
 import { type DownloadReply, FileDownloaderServiceImpl } from './file_downloader_service_impl';
 

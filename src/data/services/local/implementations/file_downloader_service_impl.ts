@@ -1,8 +1,11 @@
-import type { AppFile } from '../../../../platform/file_system/app_file';
-import { AppFileSystem } from '../../../../platform/file_system/file_system';
-import { locator } from '../../../../utils/locator';
-import { ParserUtil } from '../../../../utils/parser_util';
-import { type FileDownloaderService, FileDownloaderException } from '../file_downloader_service';
+import type { AppFile } from '@/platform/file_system/app_file';
+import { AppFileSystem } from '@/platform/file_system/file_system';
+import { locator } from '@/utils/locator';
+import { ParserUtil } from '@/utils/parser_util';
+import {
+  type FileDownloaderService,
+  FileDownloaderException,
+} from '@/data/services/local/file_downloader_service';
 import { cachedMediaFolder, cachedMediaName } from './cached_media_name';
 
 /** The part of a `fetch` reply the downloader reads. */

@@ -1,20 +1,17 @@
-import { FakeCamera } from '../../../../../test/fakes/fake_camera';
-import { FakeFilePicker } from '../../../../../test/fakes/fake_file_picker';
-import { FakeImageProcessing } from '../../../../../test/fakes/fake_image_processing';
-import { FakePhotoLibrary, libraryItem } from '../../../../../test/fakes/fake_photo_library';
-import { ApiErrorResponse } from '../../../../models/api/api_error_response';
-import { ApiErrorType } from '../../../../models/api/error_type_enum';
-import { Camera } from '../../../../platform/camera/camera';
-import { FilePicker, type FilePickerRequest } from '../../../../platform/file_picker/file_picker';
-import { AppFile } from '../../../../platform/file_system/app_file';
-import { ImageProcessing } from '../../../../platform/image_processing/image_processing';
-import {
-  PhotoLibrary,
-  type PhotoLibraryAccess,
-} from '../../../../platform/photo_library/photo_library';
-import { AppLogger } from '../../../../utils/app_logger';
-import { PickedFileType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
+import { FakeCamera } from '@test/fakes/fake_camera';
+import { FakeFilePicker } from '@test/fakes/fake_file_picker';
+import { FakeImageProcessing } from '@test/fakes/fake_image_processing';
+import { FakePhotoLibrary, libraryItem } from '@test/fakes/fake_photo_library';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { Camera } from '@/platform/camera/camera';
+import { FilePicker, type FilePickerRequest } from '@/platform/file_picker/file_picker';
+import { AppFile } from '@/platform/file_system/app_file';
+import { ImageProcessing } from '@/platform/image_processing/image_processing';
+import { PhotoLibrary, type PhotoLibraryAccess } from '@/platform/photo_library/photo_library';
+import { AppLogger } from '@/utils/app_logger';
+import { PickedFileType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { FilePickerServiceImpl } from './file_picker_service_impl';
 
 type KindName = keyof typeof PickedFileType;

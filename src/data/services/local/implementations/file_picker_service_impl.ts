@@ -1,22 +1,19 @@
-import { ApiErrorResponse } from '../../../../models/api/api_error_response';
-import { ApiErrorType } from '../../../../models/api/error_type_enum';
-import { MediaEntity } from '../../../../models/media_entity';
-import { Camera } from '../../../../platform/camera/camera';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { MediaEntity } from '@/models/media_entity';
+import { Camera } from '@/platform/camera/camera';
 import {
   FilePicker,
   type FilePickerRequest,
   type FilePickerType,
-} from '../../../../platform/file_picker/file_picker';
-import type { AppFile } from '../../../../platform/file_system/app_file';
-import { ImageProcessing } from '../../../../platform/image_processing/image_processing';
-import {
-  PhotoLibrary,
-  type PhotoLibraryItem,
-} from '../../../../platform/photo_library/photo_library';
-import { AppLogger } from '../../../../utils/app_logger';
-import { PickedFileType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
-import type { FilePickerService } from '../file_picker_service';
+} from '@/platform/file_picker/file_picker';
+import type { AppFile } from '@/platform/file_system/app_file';
+import { ImageProcessing } from '@/platform/image_processing/image_processing';
+import { PhotoLibrary, type PhotoLibraryItem } from '@/platform/photo_library/photo_library';
+import { AppLogger } from '@/utils/app_logger';
+import { PickedFileType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import type { FilePickerService } from '@/data/services/local/file_picker_service';
 
 export const PHOTO_LIBRARY_DENIED =
   'Photo library permission denied. Please allow access from the device settings';

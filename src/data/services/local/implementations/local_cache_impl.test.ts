@@ -1,10 +1,10 @@
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { MemoryPreferencesStore } from '../../../../../test/fakes/memory_preferences_store';
-import { ArtistDetailModel } from '../../../../models/artist_detail_model';
-import { DraftModel } from '../../../../models/draft_model';
-import { UserDataModel } from '../../../../models/user_data_model';
-import { AppLogger, FormatException } from '../../../../utils/app_logger';
-import { CacheKeys } from '../cache_keys';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { MemoryPreferencesStore } from '@test/fakes/memory_preferences_store';
+import { ArtistDetailModel } from '@/models/artist_detail_model';
+import { DraftModel } from '@/models/draft_model';
+import { UserDataModel } from '@/models/user_data_model';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { CacheKeys } from '@/data/services/local/cache_keys';
 import { LocalCacheImpl } from './local_cache_impl';
 import { SecureStorageImpl } from './secure_storage_impl';
 

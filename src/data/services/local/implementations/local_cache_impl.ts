@@ -1,15 +1,12 @@
-import { ArtistDetailModel } from '../../../../models/artist_detail_model';
-import { DraftModel } from '../../../../models/draft_model';
-import { UserDataModel } from '../../../../models/user_data_model';
-import type {
-  PreferencesStore,
-  PrefValue,
-} from '../../../../platform/preferences/preferences_store';
-import { AppLogger, FormatException } from '../../../../utils/app_logger';
-import type { JsonObject } from '../../../../utils/parser_util';
-import { CacheKeys, SECURE_KEYS } from '../cache_keys';
-import type { LocalCache, TokenKey } from '../local_cache';
-import type { SecureStorage } from '../secure_storage';
+import { ArtistDetailModel } from '@/models/artist_detail_model';
+import { DraftModel } from '@/models/draft_model';
+import { UserDataModel } from '@/models/user_data_model';
+import type { PreferencesStore, PrefValue } from '@/platform/preferences/preferences_store';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import type { JsonObject } from '@/utils/parser_util';
+import { CacheKeys, SECURE_KEYS } from '@/data/services/local/cache_keys';
+import type { LocalCache, TokenKey } from '@/data/services/local/local_cache';
+import type { SecureStorage } from '@/data/services/local/secure_storage';
 import { StorageError } from './secure_storage_impl';
 
 function isPlainObject(value: unknown): value is JsonObject {

@@ -1,12 +1,12 @@
-import { registerFakePlatform, type FakePlatform } from '../../../../../test/fake_platform';
-import { FakeNavigationHandler } from '../../../../../test/fakes/fake_navigation_handler';
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { WelcomeBackModel } from '../../../../models/nav/welcome_back_model';
-import type { PushMessage } from '../../../../platform/push/push_messaging';
-import { notifyViewModelProvider } from '../../../../presentation/view_models/notification_view_model';
-import { ProviderContainer } from '../../../../state';
-import { locator } from '../../../../utils/locator';
-import { setupLocator } from '../../../../utils/setup_locator';
+import { registerFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
+import type { PushMessage } from '@/platform/push/push_messaging';
+import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
+import { ProviderContainer } from '@/state';
+import { locator } from '@/utils/locator';
+import { setupLocator } from '@/utils/setup_locator';
 import {
   MAX_NOTIFICATION_ID,
   NotificationServiceImpl,

@@ -1,17 +1,20 @@
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { WelcomeBackModel } from '../../../../models/nav/welcome_back_model';
-import { FirebaseCore } from '../../../../platform/firebase/firebase_core';
-import { LocalNotifications } from '../../../../platform/local_notifications/local_notifications';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
+import { FirebaseCore } from '@/platform/firebase/firebase_core';
+import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import {
   type BackgroundPushHandler,
   PushMessaging,
   type PushMessage,
-} from '../../../../platform/push/push_messaging';
-import { notifyViewModelProvider } from '../../../../presentation/view_models/notification_view_model';
-import type { ProviderContainer } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { decodePushPayload, type NotificationService } from '../notification_service';
+} from '@/platform/push/push_messaging';
+import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
+import type { ProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import {
+  decodePushPayload,
+  type NotificationService,
+} from '@/data/services/local/notification_service';
 
 /** Local notification ids are drawn from 0 to this, inclusive. */
 export const MAX_NOTIFICATION_ID = 2147483646;

@@ -1,5 +1,5 @@
-import { FakeSecureStore } from '../../../../../test/fakes/fake_secure_store';
-import { AppLogger } from '../../../../utils/app_logger';
+import { FakeSecureStore } from '@test/fakes/fake_secure_store';
+import { AppLogger } from '@/utils/app_logger';
 import { SecureStorageImpl, StorageError } from './secure_storage_impl';
 
 describe('SecureStorageImpl', () => {

@@ -1,6 +1,6 @@
-import type { PlatformSecureStore } from '../../../../platform/secure_store/platform_secure_store';
-import { AppException, AppLogger } from '../../../../utils/app_logger';
-import type { SecureStorage } from '../secure_storage';
+import type { PlatformSecureStore } from '@/platform/secure_store/platform_secure_store';
+import { AppException, AppLogger } from '@/utils/app_logger';
+import type { SecureStorage } from '@/data/services/local/secure_storage';
 
 /**
  * A failed store operation. It carries the key and the name of the platform's error, never the

@@ -1,18 +1,18 @@
-import { FakeSentrySdk } from '../../../../../test/fakes/fake_crash_reporting';
-import { FakeEnvAsset } from '../../../../../test/fakes/fake_env_asset';
+import { FakeSentrySdk } from '@test/fakes/fake_crash_reporting';
+import { FakeEnvAsset } from '@test/fakes/fake_env_asset';
 import {
   enterSensitiveScreen,
   SENSITIVE_SCREEN_TAG,
-} from '../../../../platform/crash_reporting/sensitive_touches';
+} from '@/platform/crash_reporting/sensitive_touches';
 import {
   type Breadcrumb,
   type ErrorEvent,
   SentrySdk,
   type TransactionEvent,
-} from '../../../../platform/crash_reporting/sentry_sdk';
-import { loadProdEnvFile } from '../../../../utils/env_config';
-import { locator } from '../../../../utils/locator';
-import { FILTERED } from '../../../../utils/scrubber';
+} from '@/platform/crash_reporting/sentry_sdk';
+import { loadProdEnvFile } from '@/utils/env_config';
+import { locator } from '@/utils/locator';
+import { FILTERED } from '@/utils/scrubber';
 import { SentryServiceImpl } from './sentry_service_impl';
 
 function startedService(releaseVersion?: string) {

@@ -1,4 +1,4 @@
-import { isSensitiveTouch } from '../../../../platform/crash_reporting/sensitive_touches';
+import { isSensitiveTouch } from '@/platform/crash_reporting/sensitive_touches';
 import {
   type Breadcrumb,
   type BreadcrumbHint,
@@ -6,11 +6,11 @@ import {
   type SentryInitOptions,
   SentrySdk,
   type TransactionEvent,
-} from '../../../../platform/crash_reporting/sentry_sdk';
-import { EnvConfig } from '../../../../utils/env_config';
-import { locator } from '../../../../utils/locator';
-import { scrub } from '../../../../utils/scrubber';
-import type { CrashReportUser, SentryService } from '../sentry_service';
+} from '@/platform/crash_reporting/sentry_sdk';
+import { EnvConfig } from '@/utils/env_config';
+import { locator } from '@/utils/locator';
+import { scrub } from '@/utils/scrubber';
+import type { CrashReportUser, SentryService } from '@/data/services/local/sentry_service';
 
 export interface SentryServiceOptions {
   /** The registered `SentrySdk` unless given. */

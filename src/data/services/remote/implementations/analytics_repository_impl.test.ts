@@ -1,6 +1,6 @@
-import { ACCESS_TOKEN, setUpApiTestServer } from '../../../../../test/api_test_server';
-import { AppStrings } from '../../../../utils/app_strings';
-import type { ChallengeOverviewType } from '../repositories/analytics_repository';
+import { ACCESS_TOKEN, setUpApiTestServer } from '@test/api_test_server';
+import { AppStrings } from '@/utils/app_strings';
+import type { ChallengeOverviewType } from '@/data/services/remote/repositories/analytics_repository';
 import { AnalyticsRepositoryImpl } from './analytics_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

@@ -1,10 +1,10 @@
-import { GeneralResponse } from '../../../../models/api/general_response';
-import { ChallengeOverviewModel } from '../../../../models/challenge_overview_model';
-import { BaseApi } from '../../../config/base_api';
+import { GeneralResponse } from '@/models/api/general_response';
+import { ChallengeOverviewModel } from '@/models/challenge_overview_model';
+import { BaseApi } from '@/data/config/base_api';
 import type {
   AnalyticsRepository,
   ChallengeOverviewType,
-} from '../repositories/analytics_repository';
+} from '@/data/services/remote/repositories/analytics_repository';
 
 export class AnalyticsRepositoryImpl extends BaseApi implements AnalyticsRepository {
   async getChallengeOverview(

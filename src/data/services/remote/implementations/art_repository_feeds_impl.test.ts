@@ -1,16 +1,16 @@
-import { parseMultipartForm } from '../../../../../standin/multipart_form';
-import { ACCESS_TOKEN, setUpApiTestServer } from '../../../../../test/api_test_server';
-import { ApiErrorType } from '../../../../models/api/error_type_enum';
-import { ArtworkAuctionModel, AssetType } from '../../../../models/artwork_auction_model';
-import { ArtworkDetails } from '../../../../models/artwork_details';
-import { ArtworkType } from '../../../../models/artwork_enums';
-import { ArtworkListing } from '../../../../models/artwork_listing';
-import { ExplorePageResponse } from '../../../../models/explore_page_response';
-import { ListingMarket, ListingState } from '../../../../models/listing_state';
-import { OpenMarketListing } from '../../../../models/open_market_listing';
-import { SearchArtRequest } from '../../../../models/search_art_request';
-import type { UploadFile } from '../../../../models/upload_file';
-import { FormatException } from '../../../../utils/app_logger';
+import { parseMultipartForm } from '@standin/multipart_form';
+import { ACCESS_TOKEN, setUpApiTestServer } from '@test/api_test_server';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { ArtworkAuctionModel, AssetType } from '@/models/artwork_auction_model';
+import { ArtworkDetails } from '@/models/artwork_details';
+import { ArtworkType } from '@/models/artwork_enums';
+import { ArtworkListing } from '@/models/artwork_listing';
+import { ExplorePageResponse } from '@/models/explore_page_response';
+import { ListingMarket, ListingState } from '@/models/listing_state';
+import { OpenMarketListing } from '@/models/open_market_listing';
+import { SearchArtRequest } from '@/models/search_art_request';
+import type { UploadFile } from '@/models/upload_file';
+import { FormatException } from '@/utils/app_logger';
 import { ArtRepositoryImpl } from './art_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

@@ -1,11 +1,11 @@
-import { GeneralResponse } from '../../../../models/api/general_response';
-import { Artist } from '../../../../models/artist';
-import { ArtCategory, ArtOrigin, ArtType, Genre } from '../../../../models/art_references';
-import { AssetType, type AddArtworkModel } from '../../../../models/artwork_upload';
-import { CatalogueCollection, CatalogueItem } from '../../../../models/catalogue_models';
-import { readList } from '../../../../models/json_cast';
-import { UploadedTrack } from '../../../../models/music_gallery';
-import { TradeMode } from '../../../../models/trade_mode';
+import { GeneralResponse } from '@/models/api/general_response';
+import { Artist } from '@/models/artist';
+import { ArtCategory, ArtOrigin, ArtType, Genre } from '@/models/art_references';
+import { AssetType, type AddArtworkModel } from '@/models/artwork_upload';
+import { CatalogueCollection, CatalogueItem } from '@/models/catalogue_models';
+import { readList } from '@/models/json_cast';
+import { UploadedTrack } from '@/models/music_gallery';
+import { TradeMode } from '@/models/trade_mode';
 import {
   buildMultipartForm,
   fileNameOf,
@@ -13,22 +13,25 @@ import {
   timestampFileName,
   type FilePart,
   type UploadFile,
-} from '../../../../models/upload_file';
-import type { JsonObject } from '../../../../utils/parser_util';
-import { BaseApi, type QueryParams, type SendProgress } from '../../../config/base_api';
-import type { ArtRepository, ExploreAssetType } from '../repositories/art_repository';
+} from '@/models/upload_file';
+import type { JsonObject } from '@/utils/parser_util';
+import { BaseApi, type QueryParams, type SendProgress } from '@/data/config/base_api';
+import type {
+  ArtRepository,
+  ExploreAssetType,
+} from '@/data/services/remote/repositories/art_repository';
 import { listOf, modelOf, textOfKey } from './reply_readers';
-import { ArtworkAuctionModel } from '../../../../models/artwork_auction_model';
-import { ArtworkDetails } from '../../../../models/artwork_details';
-import { ArtworkType } from '../../../../models/artwork_enums';
-import { ArtworkListing } from '../../../../models/artwork_listing';
-import { ExplorePageResponse } from '../../../../models/explore_page_response';
-import { ListingState } from '../../../../models/listing_state';
-import { OpenMarketListing } from '../../../../models/open_market_listing';
-import { optionalText } from '../../../../models/record_reading';
-import type { SearchArtRequest } from '../../../../models/search_art_request';
-import { FormatException } from '../../../../utils/app_logger';
-import { doubleText, ParserUtil } from '../../../../utils/parser_util';
+import { ArtworkAuctionModel } from '@/models/artwork_auction_model';
+import { ArtworkDetails } from '@/models/artwork_details';
+import { ArtworkType } from '@/models/artwork_enums';
+import { ArtworkListing } from '@/models/artwork_listing';
+import { ExplorePageResponse } from '@/models/explore_page_response';
+import { ListingState } from '@/models/listing_state';
+import { OpenMarketListing } from '@/models/open_market_listing';
+import { optionalText } from '@/models/record_reading';
+import type { SearchArtRequest } from '@/models/search_art_request';
+import { FormatException } from '@/utils/app_logger';
+import { doubleText, ParserUtil } from '@/utils/parser_util';
 
 // ---- Feeds, search, details and sharing: reply readers and query parts ----
 

@@ -1,20 +1,12 @@
-import { parseMultipartForm } from '../../../../../standin/multipart_form';
-import {
-  ACCESS_TOKEN,
-  setUpApiTestServer,
-  type ReceivedRequest,
-} from '../../../../../test/api_test_server';
-import { Artist } from '../../../../models/artist';
-import { Genre } from '../../../../models/art_references';
-import {
-  AddArtworkModel,
-  AssetType,
-  type AddArtworkFields,
-} from '../../../../models/artwork_upload';
-import { CatalogueItem } from '../../../../models/catalogue_models';
-import { UploadedTrack } from '../../../../models/music_gallery';
-import { TradeMode } from '../../../../models/trade_mode';
-import { UnreadableFileException, type UploadFile } from '../../../../models/upload_file';
+import { parseMultipartForm } from '@standin/multipart_form';
+import { ACCESS_TOKEN, setUpApiTestServer, type ReceivedRequest } from '@test/api_test_server';
+import { Artist } from '@/models/artist';
+import { Genre } from '@/models/art_references';
+import { AddArtworkModel, AssetType, type AddArtworkFields } from '@/models/artwork_upload';
+import { CatalogueItem } from '@/models/catalogue_models';
+import { UploadedTrack } from '@/models/music_gallery';
+import { TradeMode } from '@/models/trade_mode';
+import { UnreadableFileException, type UploadFile } from '@/models/upload_file';
 import { ArtRepositoryImpl } from './art_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

@@ -1,8 +1,8 @@
-import { setUpApiTestServer } from '../../../../../test/api_test_server';
-import { GeneralResponse } from '../../../../models/api/general_response';
-import type { ArtworkListing } from '../../../../models/artwork_listing';
-import { SearchArtRequest } from '../../../../models/search_art_request';
-import type { ArtRepository } from '../repositories/art_repository';
+import { setUpApiTestServer } from '@test/api_test_server';
+import { GeneralResponse } from '@/models/api/general_response';
+import type { ArtworkListing } from '@/models/artwork_listing';
+import { SearchArtRequest } from '@/models/search_art_request';
+import type { ArtRepository } from '@/data/services/remote/repositories/art_repository';
 import { ArtRepositoryImpl } from './art_repository_impl';
 import { ArtServiceImpl } from './art_service_impl';
 

@@ -1,8 +1,8 @@
-import { parseMultipartForm } from '../../../../../standin/multipart_form';
-import { ACCESS_TOKEN, setUpApiTestServer } from '../../../../../test/api_test_server';
-import { Artist } from '../../../../models/artist';
-import { ArtistCheck } from '../../../../models/artist_check';
-import { UnreadableFileException, type UploadFile } from '../../../../models/upload_file';
+import { parseMultipartForm } from '@standin/multipart_form';
+import { ACCESS_TOKEN, setUpApiTestServer } from '@test/api_test_server';
+import { Artist } from '@/models/artist';
+import { ArtistCheck } from '@/models/artist_check';
+import { UnreadableFileException, type UploadFile } from '@/models/upload_file';
 import { ArtistRepositoryImpl } from './artist_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

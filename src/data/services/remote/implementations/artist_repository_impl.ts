@@ -1,16 +1,19 @@
-import { GeneralResponse } from '../../../../models/api/general_response';
-import { Artist } from '../../../../models/artist';
-import { ArtistCheck } from '../../../../models/artist_check';
-import { SearchCreatorsResponse } from '../../../../models/search_creators_response';
+import { GeneralResponse } from '@/models/api/general_response';
+import { Artist } from '@/models/artist';
+import { ArtistCheck } from '@/models/artist_check';
+import { SearchCreatorsResponse } from '@/models/search_creators_response';
 import {
   buildMultipartForm,
   OCTET_STREAM,
   timestampFileName,
   type UploadFile,
-} from '../../../../models/upload_file';
-import type { JsonObject } from '../../../../utils/parser_util';
-import { BaseApi } from '../../../config/base_api';
-import type { ArtistProfileDetails, ArtistRepository } from '../repositories/artist_repository';
+} from '@/models/upload_file';
+import type { JsonObject } from '@/utils/parser_util';
+import { BaseApi } from '@/data/config/base_api';
+import type {
+  ArtistProfileDetails,
+  ArtistRepository,
+} from '@/data/services/remote/repositories/artist_repository';
 import { listOf, modelOf, textOfKey } from './reply_readers';
 
 export class ArtistRepositoryImpl extends BaseApi implements ArtistRepository {

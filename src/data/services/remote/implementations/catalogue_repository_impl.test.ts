@@ -1,4 +1,4 @@
-import { ACCESS_TOKEN, setUpApiTestServer } from '../../../../../test/api_test_server';
+import { ACCESS_TOKEN, setUpApiTestServer } from '@test/api_test_server';
 import { CatalogueRepositoryImpl } from './catalogue_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

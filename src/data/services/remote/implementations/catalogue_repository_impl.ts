@@ -1,6 +1,6 @@
-import { GeneralResponse } from '../../../../models/api/general_response';
-import { BaseApi } from '../../../config/base_api';
-import type { CatalogueRepository } from '../repositories/catalogue_repository';
+import { GeneralResponse } from '@/models/api/general_response';
+import { BaseApi } from '@/data/config/base_api';
+import type { CatalogueRepository } from '@/data/services/remote/repositories/catalogue_repository';
 
 export class CatalogueRepositoryImpl extends BaseApi implements CatalogueRepository {
   async exportCatalogue(collectionId: string): Promise<GeneralResponse<unknown>> {

@@ -1,5 +1,5 @@
-import { ACCESS_TOKEN, setUpApiTestServer } from '../../../../../test/api_test_server';
-import { AppConfig } from '../../../../models/app_config_model';
+import { ACCESS_TOKEN, setUpApiTestServer } from '@test/api_test_server';
+import { AppConfig } from '@/models/app_config_model';
 import { ConfigRepositoryImpl } from './config_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

@@ -1,7 +1,7 @@
-import { GeneralResponse } from '../../../../models/api/general_response';
-import { AppConfig } from '../../../../models/app_config_model';
-import { BaseApi } from '../../../config/base_api';
-import type { ConfigRepository } from '../repositories/config_repository';
+import { GeneralResponse } from '@/models/api/general_response';
+import { AppConfig } from '@/models/app_config_model';
+import { BaseApi } from '@/data/config/base_api';
+import type { ConfigRepository } from '@/data/services/remote/repositories/config_repository';
 import { modelOf } from './reply_readers';
 
 export class ConfigRepositoryImpl extends BaseApi implements ConfigRepository {

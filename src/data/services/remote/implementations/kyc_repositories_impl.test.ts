@@ -1,9 +1,9 @@
-import { parseMultipartForm } from '../../../../../standin/multipart_form';
-import { ACCESS_TOKEN, setUpApiTestServer } from '../../../../../test/api_test_server';
-import { KycDetail } from '../../../../models/kyc_detail';
-import { UnreadableFileException, type UploadFile } from '../../../../models/upload_file';
-import { AppStrings } from '../../../../utils/app_strings';
-import type { KycIdentityDocument } from '../repositories/kyc_repository';
+import { parseMultipartForm } from '@standin/multipart_form';
+import { ACCESS_TOKEN, setUpApiTestServer } from '@test/api_test_server';
+import { KycDetail } from '@/models/kyc_detail';
+import { UnreadableFileException, type UploadFile } from '@/models/upload_file';
+import { AppStrings } from '@/utils/app_strings';
+import type { KycIdentityDocument } from '@/data/services/remote/repositories/kyc_repository';
 import { KycRepositoriesImpl } from './kyc_repositories_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

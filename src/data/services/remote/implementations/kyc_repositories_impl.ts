@@ -1,5 +1,5 @@
-import { GeneralResponse } from '../../../../models/api/general_response';
-import { KycDetail } from '../../../../models/kyc_detail';
+import { GeneralResponse } from '@/models/api/general_response';
+import { KycDetail } from '@/models/kyc_detail';
 import {
   buildMultipartForm,
   type FilePart,
@@ -8,14 +8,14 @@ import {
   timestampFileName,
   UnreadableFileException,
   type UploadFile,
-} from '../../../../models/upload_file';
-import { BaseApi, type RequestBody } from '../../../config/base_api';
+} from '@/models/upload_file';
+import { BaseApi, type RequestBody } from '@/data/config/base_api';
 import type {
   KycAddress,
   KycBasicInfo,
   KycIdentityDocument,
   KycRepository,
-} from '../repositories/kyc_repository';
+} from '@/data/services/remote/repositories/kyc_repository';
 import { modelOf } from './reply_readers';
 
 const DOCUMENT_UPLOAD_PATH = 'kyc/upload_document_id';

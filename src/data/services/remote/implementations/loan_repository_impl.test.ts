@@ -2,15 +2,10 @@ import {
   ACCESS_TOKEN,
   itReportsUnreadableAnswersAsUnknown,
   setUpApiTestServer,
-} from '../../../../../test/api_test_server';
-import {
-  LoanEligibilityStatus,
-  LoanInfo,
-  LoanRepaymentSummary,
-  LoanStatus,
-} from '../../../../models/loan';
-import { AppLogger } from '../../../../utils/app_logger';
-import { AppStrings } from '../../../../utils/app_strings';
+} from '@test/api_test_server';
+import { LoanEligibilityStatus, LoanInfo, LoanRepaymentSummary, LoanStatus } from '@/models/loan';
+import { AppLogger } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
 import { LoanOutcomeMessages, LoanRepositoryImpl } from './loan_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

@@ -1,16 +1,19 @@
 import type { AxiosResponse } from 'axios';
 
-import { GeneralResponse, type ParseOptions } from '../../../../models/api/general_response';
+import { GeneralResponse, type ParseOptions } from '@/models/api/general_response';
 import {
   Loan,
   LoanEligibilityStatus,
   LoanInfo,
   LoanRepaymentSummary,
   RepaymentType,
-} from '../../../../models/loan';
-import { ParserUtil, type JsonObject } from '../../../../utils/parser_util';
-import { BaseApi } from '../../../config/base_api';
-import type { LoanRepository, LoanTerms } from '../repositories/loan_repository';
+} from '@/models/loan';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
+import { BaseApi } from '@/data/config/base_api';
+import type {
+  LoanRepository,
+  LoanTerms,
+} from '@/data/services/remote/repositories/loan_repository';
 import { modelOf } from './reply_readers';
 
 const LOAN_DESCRIPTION = 'Purchase Support';

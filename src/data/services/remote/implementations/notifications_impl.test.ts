@@ -1,7 +1,7 @@
-import { ACCESS_TOKEN, setUpApiTestServer } from '../../../../../test/api_test_server';
-import { CheckNotification } from '../../../../models/check_notification';
-import { NotificationsModel } from '../../../../models/notifications_model';
-import { isJsonObject, ParserUtil } from '../../../../utils/parser_util';
+import { ACCESS_TOKEN, setUpApiTestServer } from '@test/api_test_server';
+import { CheckNotification } from '@/models/check_notification';
+import { NotificationsModel } from '@/models/notifications_model';
+import { isJsonObject, ParserUtil } from '@/utils/parser_util';
 import { NotificationsImpl } from './notifications_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

@@ -1,6 +1,6 @@
-import { GeneralResponse } from '../../../../models/api/general_response';
-import { BaseApi } from '../../../config/base_api';
-import type { NotificationsRepository } from '../repositories/notifications_repository';
+import { GeneralResponse } from '@/models/api/general_response';
+import { BaseApi } from '@/data/config/base_api';
+import type { NotificationsRepository } from '@/data/services/remote/repositories/notifications_repository';
 
 const NOTIFICATIONS_PAGE = 0;
 

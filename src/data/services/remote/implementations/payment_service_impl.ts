@@ -1,20 +1,15 @@
 import type { AxiosResponse } from 'axios';
 
-import { GeneralResponse, type ParseOptions } from '../../../../models/api/general_response';
-import { MomoReference } from '../../../../models/momo_reference';
-import { TransactionReference } from '../../../../models/transaction_reference';
-import { FormatException } from '../../../../utils/app_logger';
-import { PaymentProvider } from '../../../../utils/enums';
-import {
-  doubleText,
-  isJsonObject,
-  ParserUtil,
-  type JsonObject,
-} from '../../../../utils/parser_util';
-import { BaseApi } from '../../../config/base_api';
-import type { PaymentService } from '../repositories/payment_service';
-import type { PaystackService } from '../repositories/paystack_service';
-import type { StripeService } from '../repositories/stripe_service';
+import { GeneralResponse, type ParseOptions } from '@/models/api/general_response';
+import { MomoReference } from '@/models/momo_reference';
+import { TransactionReference } from '@/models/transaction_reference';
+import { FormatException } from '@/utils/app_logger';
+import { PaymentProvider } from '@/utils/enums';
+import { doubleText, isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
+import { BaseApi } from '@/data/config/base_api';
+import type { PaymentService } from '@/data/services/remote/repositories/payment_service';
+import type { PaystackService } from '@/data/services/remote/repositories/paystack_service';
+import type { StripeService } from '@/data/services/remote/repositories/stripe_service';
 import { modelOf } from './reply_readers';
 
 export const CheckoutMessages = {

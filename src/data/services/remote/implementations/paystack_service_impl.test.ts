@@ -1,4 +1,4 @@
-import { FakePaystackCheckout } from '../../../../../test/fakes/fake_paystack_checkout';
+import { FakePaystackCheckout } from '@test/fakes/fake_paystack_checkout';
 import { PaystackServiceImpl } from './paystack_service_impl';
 
 const CHARGE = {

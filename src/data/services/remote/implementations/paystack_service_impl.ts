@@ -1,10 +1,13 @@
-import { GeneralResponse } from '../../../../models/api/general_response';
+import { GeneralResponse } from '@/models/api/general_response';
 import type {
   PaystackCheckout,
   PaystackCheckoutResult,
-} from '../../../../platform/paystack/paystack_checkout';
-import { BaseApi } from '../../../config/base_api';
-import type { PaystackCardCharge, PaystackService } from '../repositories/paystack_service';
+} from '@/platform/paystack/paystack_checkout';
+import { BaseApi } from '@/data/config/base_api';
+import type {
+  PaystackCardCharge,
+  PaystackService,
+} from '@/data/services/remote/repositories/paystack_service';
 
 const CLOSED_MESSAGE = 'Transaction terminated';
 

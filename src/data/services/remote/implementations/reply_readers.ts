@@ -1,6 +1,6 @@
-import { readList } from '../../../../models/json_cast';
-import { FormatException } from '../../../../utils/app_logger';
-import { isJsonObject, ParserUtil, type JsonObject } from '../../../../utils/parser_util';
+import { readList } from '@/models/json_cast';
+import { FormatException } from '@/utils/app_logger';
+import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 
 /*
  * Parse functions for `GeneralResponse.fromJson`, one per result form of the repositories. Each

@@ -1,6 +1,6 @@
-import { FakeStripeSdk } from '../../../../../test/fakes/fake_stripe_sdk';
-import { ApiErrorResponse } from '../../../../models/api/api_error_response';
-import { ApiErrorType } from '../../../../models/api/error_type_enum';
+import { FakeStripeSdk } from '@test/fakes/fake_stripe_sdk';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
 import { StripeServiceImpl } from './stripe_service_impl';
 
 describe('StripeServiceImpl', () => {

@@ -1,12 +1,12 @@
-import { ApiErrorResponse } from '../../../../models/api/api_error_response';
-import { ApiErrorType } from '../../../../models/api/error_type_enum';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
 import type {
   PaymentSheetError,
   PaymentSheetOutcome,
   StripeSdk,
-} from '../../../../platform/stripe/stripe_sdk';
-import { BaseApi } from '../../../config/base_api';
-import type { StripeService } from '../repositories/stripe_service';
+} from '@/platform/stripe/stripe_sdk';
+import { BaseApi } from '@/data/config/base_api';
+import type { StripeService } from '@/data/services/remote/repositories/stripe_service';
 
 const MERCHANT_DISPLAY_NAME = 'Tessaro';
 const PRIMARY_COLOR = '#731C18';

@@ -1,27 +1,20 @@
-import { parseMultipartForm } from '../../../../../standin/multipart_form';
-import {
-  ACCESS_TOKEN,
-  setUpApiTestServer,
-  type ReceivedRequest,
-} from '../../../../../test/api_test_server';
-import type { FakeConnectivity } from '../../../../../test/fakes/fake_connectivity';
-import { ApiErrorType } from '../../../../models/api/error_type_enum';
-import {
-  CreateChallengeDTO,
-  CreateChallengeModel,
-} from '../../../../models/challenge_creation_payload';
-import { JudgesSelected, Reward, RewardCriteria } from '../../../../models/challenge_model';
-import { ChallengeEligibilityModel } from '../../../../models/challenge_overview_model';
-import { PositionModel } from '../../../../models/challenge_submission';
-import { Comment } from '../../../../models/comment';
-import { Creator } from '../../../../models/creator';
-import { ReportPostReason } from '../../../../models/report_post_reason';
-import { TimelinePostModel } from '../../../../models/timeline_post_model';
-import { UnreadableFileException, type UploadFile } from '../../../../models/upload_file';
-import { Connectivity, ConnectionType } from '../../../../platform/connectivity/connectivity';
-import { AppException, AppLogger, FormatException } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { isChallengeOutcomeUnknown } from '../repositories/timeline_repository';
+import { parseMultipartForm } from '@standin/multipart_form';
+import { ACCESS_TOKEN, setUpApiTestServer, type ReceivedRequest } from '@test/api_test_server';
+import type { FakeConnectivity } from '@test/fakes/fake_connectivity';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { CreateChallengeDTO, CreateChallengeModel } from '@/models/challenge_creation_payload';
+import { JudgesSelected, Reward, RewardCriteria } from '@/models/challenge_model';
+import { ChallengeEligibilityModel } from '@/models/challenge_overview_model';
+import { PositionModel } from '@/models/challenge_submission';
+import { Comment } from '@/models/comment';
+import { Creator } from '@/models/creator';
+import { ReportPostReason } from '@/models/report_post_reason';
+import { TimelinePostModel } from '@/models/timeline_post_model';
+import { UnreadableFileException, type UploadFile } from '@/models/upload_file';
+import { Connectivity, ConnectionType } from '@/platform/connectivity/connectivity';
+import { AppException, AppLogger, FormatException } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { isChallengeOutcomeUnknown } from '@/data/services/remote/repositories/timeline_repository';
 import { ChallengeMessages, TimelineRepositoryImpl } from './timeline_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

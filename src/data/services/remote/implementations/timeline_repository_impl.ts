@@ -1,12 +1,12 @@
-import { GeneralResponse } from '../../../../models/api/general_response';
-import type { CreateChallengeDTO } from '../../../../models/challenge_creation_payload';
-import { RewardCriteria } from '../../../../models/challenge_model';
-import { ChallengeEligibilityModel } from '../../../../models/challenge_overview_model';
-import { postionModelToJson, type PositionModel } from '../../../../models/challenge_submission';
-import { Comment } from '../../../../models/comment';
-import { Creator } from '../../../../models/creator';
-import { ReportPostReason } from '../../../../models/report_post_reason';
-import { TimelinePostModel } from '../../../../models/timeline_post_model';
+import { GeneralResponse } from '@/models/api/general_response';
+import type { CreateChallengeDTO } from '@/models/challenge_creation_payload';
+import { RewardCriteria } from '@/models/challenge_model';
+import { ChallengeEligibilityModel } from '@/models/challenge_overview_model';
+import { postionModelToJson, type PositionModel } from '@/models/challenge_submission';
+import { Comment } from '@/models/comment';
+import { Creator } from '@/models/creator';
+import { ReportPostReason } from '@/models/report_post_reason';
+import { TimelinePostModel } from '@/models/timeline_post_model';
 import {
   buildMultipartForm,
   fileNameOf,
@@ -14,16 +14,16 @@ import {
   type FilePart,
   type FormValue,
   type UploadFile,
-} from '../../../../models/upload_file';
-import { FormatException, isReportable } from '../../../../utils/app_logger';
-import { ParserUtil, type JsonObject } from '../../../../utils/parser_util';
-import { BaseApi, isOutcomeUnknown } from '../../../config/base_api';
+} from '@/models/upload_file';
+import { FormatException, isReportable } from '@/utils/app_logger';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
+import { BaseApi, isOutcomeUnknown } from '@/data/config/base_api';
 import {
   ChallengeOutcomeUnknown,
   type ChallengeEntry,
   type TimelineFeedQuery,
   type TimelineRepository,
-} from '../repositories/timeline_repository';
+} from '@/data/services/remote/repositories/timeline_repository';
 import { modelOf, textOfKey } from './reply_readers';
 
 export const ChallengeMessages = {

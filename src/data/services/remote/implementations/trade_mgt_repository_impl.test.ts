@@ -1,8 +1,8 @@
-import { ACCESS_TOKEN, setUpApiTestServer } from '../../../../../test/api_test_server';
-import { ApiErrorType } from '../../../../models/api/error_type_enum';
-import { OpenMarketListing } from '../../../../models/open_market_listing';
-import { SingleListingDetail } from '../../../../models/single_listing_detail';
-import type { HistoryFilter } from '../repositories/trade_mgt_repository';
+import { ACCESS_TOKEN, setUpApiTestServer } from '@test/api_test_server';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { OpenMarketListing } from '@/models/open_market_listing';
+import { SingleListingDetail } from '@/models/single_listing_detail';
+import type { HistoryFilter } from '@/data/services/remote/repositories/trade_mgt_repository';
 import { TradeMgtRepositoryImpl } from './trade_mgt_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

@@ -1,11 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { GeneralResponse } from '../../../../models/api/general_response';
-import { OpenMarketListing } from '../../../../models/open_market_listing';
-import { SingleListingDetail } from '../../../../models/single_listing_detail';
-import { FormatException } from '../../../../utils/app_logger';
-import { doubleText, type JsonObject } from '../../../../utils/parser_util';
-import { BaseApi, type QueryParams } from '../../../config/base_api';
+import { GeneralResponse } from '@/models/api/general_response';
+import { OpenMarketListing } from '@/models/open_market_listing';
+import { SingleListingDetail } from '@/models/single_listing_detail';
+import { FormatException } from '@/utils/app_logger';
+import { doubleText, type JsonObject } from '@/utils/parser_util';
+import { BaseApi, type QueryParams } from '@/data/config/base_api';
 import type {
   BidRequest,
   BidStep,
@@ -13,7 +13,7 @@ import type {
   HistoryFilter,
   OfferRequest,
   TradeMgtRepository,
-} from '../repositories/trade_mgt_repository';
+} from '@/data/services/remote/repositories/trade_mgt_repository';
 import { modelOf } from './reply_readers';
 
 /** The filter query of both histories: every key, in this order, even when its value is empty. */

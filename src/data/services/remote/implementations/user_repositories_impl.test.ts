@@ -1,19 +1,18 @@
 import { Platform } from 'react-native';
 
-import {
-  ACCESS_TOKEN,
-  REFRESH_TOKEN,
-  setUpApiTestServer,
-} from '../../../../../test/api_test_server';
-import { FakePushMessaging } from '../../../../../test/fakes/fake_push_messaging';
-import { AccountConfig } from '../../../../models/account_config';
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import { UserDataModel } from '../../../../models/user_data_model';
-import type { DeviceDescription } from '../../../../platform/device_info/device_info';
-import { PushMessaging } from '../../../../platform/push/push_messaging';
-import { SocialLoginType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
-import type { SignUpDetails, UserRepository } from '../repositories/user_repository';
+import { ACCESS_TOKEN, REFRESH_TOKEN, setUpApiTestServer } from '@test/api_test_server';
+import { FakePushMessaging } from '@test/fakes/fake_push_messaging';
+import { AccountConfig } from '@/models/account_config';
+import type { GeneralResponse } from '@/models/api/general_response';
+import { UserDataModel } from '@/models/user_data_model';
+import type { DeviceDescription } from '@/platform/device_info/device_info';
+import { PushMessaging } from '@/platform/push/push_messaging';
+import { SocialLoginType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import type {
+  SignUpDetails,
+  UserRepository,
+} from '@/data/services/remote/repositories/user_repository';
 import { UserRepositoriesImpl } from './user_repositories_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

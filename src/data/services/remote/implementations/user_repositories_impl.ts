@@ -1,26 +1,26 @@
 import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { ApiErrorResponse } from '../../../../models/api/api_error_response';
-import { ApiErrorType } from '../../../../models/api/error_type_enum';
-import { GeneralResponse } from '../../../../models/api/general_response';
-import { AccountConfig } from '../../../../models/account_config';
-import { UserDataModel } from '../../../../models/user_data_model';
-import type { DeviceDescription } from '../../../../platform/device_info/device_info';
-import { PushMessaging } from '../../../../platform/push/push_messaging';
-import { FormatException } from '../../../../utils/app_logger';
-import { SocialLoginType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
-import { isJsonObject, ParserUtil, type JsonObject } from '../../../../utils/parser_util';
-import { BaseApi, type RequestBody } from '../../../config/base_api';
-import type { LocalCache } from '../../local/local_cache';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { GeneralResponse } from '@/models/api/general_response';
+import { AccountConfig } from '@/models/account_config';
+import { UserDataModel } from '@/models/user_data_model';
+import type { DeviceDescription } from '@/platform/device_info/device_info';
+import { PushMessaging } from '@/platform/push/push_messaging';
+import { FormatException } from '@/utils/app_logger';
+import { SocialLoginType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
+import { BaseApi, type RequestBody } from '@/data/config/base_api';
+import type { LocalCache } from '@/data/services/local/local_cache';
 import type {
   ProfileUpdate,
   SignUpDetails,
   SocialHandles,
   SocialLoginProfile,
   UserRepository,
-} from '../repositories/user_repository';
+} from '@/data/services/remote/repositories/user_repository';
 
 const OAUTH_PROVIDER_NAMES: Record<SocialLoginType, string> = {
   [SocialLoginType.facebook]: 'Facebook',

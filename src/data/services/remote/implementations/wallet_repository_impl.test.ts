@@ -2,15 +2,15 @@ import {
   ACCESS_TOKEN,
   itReportsUnreadableAnswersAsUnknown,
   setUpApiTestServer,
-} from '../../../../../test/api_test_server';
-import { ApiErrorType } from '../../../../models/api/error_type_enum';
-import { Bank } from '../../../../models/bank';
-import { ExchangeRate } from '../../../../models/exchange_rate';
-import { Wallet } from '../../../../models/wallet';
-import { WithdrawalOption } from '../../../../models/withdrawal_option';
-import { AppLogger } from '../../../../utils/app_logger';
-import { AppStrings } from '../../../../utils/app_strings';
-import { isOutcomeUnknown } from '../../../config/base_api';
+} from '@test/api_test_server';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { Bank } from '@/models/bank';
+import { ExchangeRate } from '@/models/exchange_rate';
+import { Wallet } from '@/models/wallet';
+import { WithdrawalOption } from '@/models/withdrawal_option';
+import { AppLogger } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
+import { isOutcomeUnknown } from '@/data/config/base_api';
 import { WalletOutcomeMessages, WalletRepositoryImpl } from './wallet_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

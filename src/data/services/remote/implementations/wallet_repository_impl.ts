@@ -1,18 +1,18 @@
 import type { AxiosResponse } from 'axios';
 
-import { GeneralResponse, type ParseOptions } from '../../../../models/api/general_response';
-import { Bank } from '../../../../models/bank';
-import { ExchangeRate } from '../../../../models/exchange_rate';
-import { Wallet } from '../../../../models/wallet';
-import { WalletTransaction } from '../../../../models/wallet_transaction';
-import { WithdrawalOption } from '../../../../models/withdrawal_option';
-import { ParserUtil, type JsonObject } from '../../../../utils/parser_util';
-import { BaseApi } from '../../../config/base_api';
+import { GeneralResponse, type ParseOptions } from '@/models/api/general_response';
+import { Bank } from '@/models/bank';
+import { ExchangeRate } from '@/models/exchange_rate';
+import { Wallet } from '@/models/wallet';
+import { WalletTransaction } from '@/models/wallet_transaction';
+import { WithdrawalOption } from '@/models/withdrawal_option';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
+import { BaseApi } from '@/data/config/base_api';
 import type {
   BankAccountChange,
   BankAccountDetails,
   WalletRepository,
-} from '../repositories/wallet_repository';
+} from '@/data/services/remote/repositories/wallet_repository';
 import { modelOf, textOfKey } from './reply_readers';
 
 /** "data" read element by element; absent or not a list gives none, a bad element is left out. */

@@ -1,6 +1,6 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import type { ChallengeOverviewModel } from '../../../../models/challenge_overview_model';
-import { serviceKey } from '../../../../utils/locator';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { ChallengeOverviewModel } from '@/models/challenge_overview_model';
+import { serviceKey } from '@/utils/locator';
 
 /** Whose statistics: the challenges the user created, or the user's own entries. */
 export type ChallengeOverviewType = 'challenge' | 'submission';

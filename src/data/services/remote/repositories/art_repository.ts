@@ -1,20 +1,20 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import type { ArtworkAuctionModel } from '../../../../models/artwork_auction_model';
-import type { ArtworkDetails } from '../../../../models/artwork_details';
-import type { ArtworkListing } from '../../../../models/artwork_listing';
-import type { ExplorePageResponse } from '../../../../models/explore_page_response';
-import type { ListingState } from '../../../../models/listing_state';
-import type { OpenMarketListing } from '../../../../models/open_market_listing';
-import type { SearchArtRequest } from '../../../../models/search_art_request';
-import { serviceKey } from '../../../../utils/locator';
-import type { Artist } from '../../../../models/artist';
-import type { ArtCategory, ArtOrigin, ArtType, Genre } from '../../../../models/art_references';
-import type { AddArtworkModel } from '../../../../models/artwork_upload';
-import type { CatalogueCollection, CatalogueItem } from '../../../../models/catalogue_models';
-import type { UploadedTrack } from '../../../../models/music_gallery';
-import type { TradeMode } from '../../../../models/trade_mode';
-import type { UploadFile } from '../../../../models/upload_file';
-import type { SendProgress } from '../../../config/base_api';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { ArtworkAuctionModel } from '@/models/artwork_auction_model';
+import type { ArtworkDetails } from '@/models/artwork_details';
+import type { ArtworkListing } from '@/models/artwork_listing';
+import type { ExplorePageResponse } from '@/models/explore_page_response';
+import type { ListingState } from '@/models/listing_state';
+import type { OpenMarketListing } from '@/models/open_market_listing';
+import type { SearchArtRequest } from '@/models/search_art_request';
+import { serviceKey } from '@/utils/locator';
+import type { Artist } from '@/models/artist';
+import type { ArtCategory, ArtOrigin, ArtType, Genre } from '@/models/art_references';
+import type { AddArtworkModel } from '@/models/artwork_upload';
+import type { CatalogueCollection, CatalogueItem } from '@/models/catalogue_models';
+import type { UploadedTrack } from '@/models/music_gallery';
+import type { TradeMode } from '@/models/trade_mode';
+import type { UploadFile } from '@/models/upload_file';
+import type { SendProgress } from '@/data/config/base_api';
 
 /** "art" or "music": the explore page of one asset type. */
 export type ExploreAssetType = 'art' | 'music';

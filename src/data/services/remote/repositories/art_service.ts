@@ -1,7 +1,7 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import type { ArtworkListing } from '../../../../models/artwork_listing';
-import type { SearchArtRequest } from '../../../../models/search_art_request';
-import { serviceKey } from '../../../../utils/locator';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { ArtworkListing } from '@/models/artwork_listing';
+import type { SearchArtRequest } from '@/models/search_art_request';
+import { serviceKey } from '@/utils/locator';
 
 /** Art operations composed from the art repository. */
 export interface ArtService {

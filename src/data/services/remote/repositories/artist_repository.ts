@@ -1,9 +1,9 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import type { Artist } from '../../../../models/artist';
-import type { ArtistCheck } from '../../../../models/artist_check';
-import type { SearchCreatorsResponse } from '../../../../models/search_creators_response';
-import type { UploadFile } from '../../../../models/upload_file';
-import { serviceKey } from '../../../../utils/locator';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { Artist } from '@/models/artist';
+import type { ArtistCheck } from '@/models/artist_check';
+import type { SearchCreatorsResponse } from '@/models/search_creators_response';
+import type { UploadFile } from '@/models/upload_file';
+import { serviceKey } from '@/utils/locator';
 
 /**
  * What a creator tells about themselves: the story, tagline and e-mail, and their handles or

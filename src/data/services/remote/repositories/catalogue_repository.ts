@@ -1,5 +1,5 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import { serviceKey } from '../../../../utils/locator';
+import type { GeneralResponse } from '@/models/api/general_response';
+import { serviceKey } from '@/utils/locator';
 
 /** Calls of the catalogue area of the back end. */
 export interface CatalogueRepository {

@@ -1,6 +1,6 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import type { AppConfig } from '../../../../models/app_config_model';
-import { serviceKey } from '../../../../utils/locator';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { AppConfig } from '@/models/app_config_model';
+import { serviceKey } from '@/utils/locator';
 
 /** Calls of the configuration area of the back end. */
 export interface ConfigRepository {

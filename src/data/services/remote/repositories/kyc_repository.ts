@@ -1,7 +1,7 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import type { KycDetail } from '../../../../models/kyc_detail';
-import type { UploadFile } from '../../../../models/upload_file';
-import { serviceKey } from '../../../../utils/locator';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { KycDetail } from '@/models/kyc_detail';
+import type { UploadFile } from '@/models/upload_file';
+import { serviceKey } from '@/utils/locator';
 
 /** The personal data of the basic verification step. */
 export interface KycBasicInfo {

@@ -1,12 +1,12 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
+import type { GeneralResponse } from '@/models/api/general_response';
 import type {
   Loan,
   LoanEligibilityStatus,
   LoanInfo,
   LoanRepaymentSummary,
   RepaymentType,
-} from '../../../../models/loan';
-import { serviceKey } from '../../../../utils/locator';
+} from '@/models/loan';
+import { serviceKey } from '@/utils/locator';
 
 /** A loan's amount, its duration (a frequency option's whole "value") and its frequency's "name". */
 export interface LoanTerms {

@@ -1,5 +1,5 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import { serviceKey } from '../../../../utils/locator';
+import type { GeneralResponse } from '@/models/api/general_response';
+import { serviceKey } from '@/utils/locator';
 
 /**
  * Calls of the in-app notification list (the bell). Every result is plain: the reply's "data" as

@@ -1,7 +1,7 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import type { MomoReference } from '../../../../models/momo_reference';
-import type { TransactionReference } from '../../../../models/transaction_reference';
-import { serviceKey } from '../../../../utils/locator';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { MomoReference } from '@/models/momo_reference';
+import type { TransactionReference } from '@/models/transaction_reference';
+import { serviceKey } from '@/utils/locator';
 
 /**
  * Funding the wallet from outside money: the top-up fee, a card funding and its checkout, and

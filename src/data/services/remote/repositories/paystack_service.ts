@@ -1,5 +1,5 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import { serviceKey } from '../../../../utils/locator';
+import type { GeneralResponse } from '@/models/api/general_response';
+import { serviceKey } from '@/utils/locator';
 
 export interface PaystackCardCharge {
   /** The access code of the transaction the back end created. */

@@ -1,4 +1,4 @@
-import { serviceKey } from '../../../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** The Stripe payment sheet for a payment intent the back end created. */
 export interface StripeService {

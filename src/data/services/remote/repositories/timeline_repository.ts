@@ -1,15 +1,15 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import type { CreateChallengeDTO } from '../../../../models/challenge_creation_payload';
-import type { RewardCriteria } from '../../../../models/challenge_model';
-import type { ChallengeEligibilityModel } from '../../../../models/challenge_overview_model';
-import type { PositionModel } from '../../../../models/challenge_submission';
-import type { Comment } from '../../../../models/comment';
-import type { Creator } from '../../../../models/creator';
-import type { ReportPostReason } from '../../../../models/report_post_reason';
-import type { TimelinePostModel } from '../../../../models/timeline_post_model';
-import type { UploadFile } from '../../../../models/upload_file';
-import { serviceKey } from '../../../../utils/locator';
-import { OutcomeUnknown } from '../../../config/base_api';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { CreateChallengeDTO } from '@/models/challenge_creation_payload';
+import type { RewardCriteria } from '@/models/challenge_model';
+import type { ChallengeEligibilityModel } from '@/models/challenge_overview_model';
+import type { PositionModel } from '@/models/challenge_submission';
+import type { Comment } from '@/models/comment';
+import type { Creator } from '@/models/creator';
+import type { ReportPostReason } from '@/models/report_post_reason';
+import type { TimelinePostModel } from '@/models/timeline_post_model';
+import type { UploadFile } from '@/models/upload_file';
+import { serviceKey } from '@/utils/locator';
+import { OutcomeUnknown } from '@/data/config/base_api';
 
 export interface TimelineFeedQuery {
   /** 1 unless given. */

@@ -1,7 +1,7 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import type { OpenMarketListing } from '../../../../models/open_market_listing';
-import type { SingleListingDetail } from '../../../../models/single_listing_detail';
-import { serviceKey } from '../../../../utils/locator';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { OpenMarketListing } from '@/models/open_market_listing';
+import type { SingleListingDetail } from '@/models/single_listing_detail';
+import { serviceKey } from '@/utils/locator';
 
 /** How a secondary-market offer is priced: at the amount given, or at the market's price. */
 export type OrderType = 'LIMIT' | 'MARKET';

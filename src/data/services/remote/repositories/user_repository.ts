@@ -1,9 +1,9 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import type { AccountConfig } from '../../../../models/account_config';
-import type { UserDataModel } from '../../../../models/user_data_model';
-import type { DeviceDescription } from '../../../../platform/device_info/device_info';
-import type { SocialLoginType } from '../../../../utils/enums';
-import { serviceKey } from '../../../../utils/locator';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { AccountConfig } from '@/models/account_config';
+import type { UserDataModel } from '@/models/user_data_model';
+import type { DeviceDescription } from '@/platform/device_info/device_info';
+import type { SocialLoginType } from '@/utils/enums';
+import { serviceKey } from '@/utils/locator';
 
 /** The names and e-mail address a social provider shared; Apple sign-in needs all three. */
 export interface SocialLoginProfile {

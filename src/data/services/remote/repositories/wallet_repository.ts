@@ -1,10 +1,10 @@
-import type { GeneralResponse } from '../../../../models/api/general_response';
-import type { Bank } from '../../../../models/bank';
-import type { ExchangeRate } from '../../../../models/exchange_rate';
-import type { Wallet } from '../../../../models/wallet';
-import type { WalletTransaction } from '../../../../models/wallet_transaction';
-import type { WithdrawalOption } from '../../../../models/withdrawal_option';
-import { serviceKey } from '../../../../utils/locator';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { Bank } from '@/models/bank';
+import type { ExchangeRate } from '@/models/exchange_rate';
+import type { Wallet } from '@/models/wallet';
+import type { WalletTransaction } from '@/models/wallet_transaction';
+import type { WithdrawalOption } from '@/models/withdrawal_option';
+import { serviceKey } from '@/utils/locator';
 
 /** A withdrawal bank account to save; an absent field is sent as null. */
 export interface BankAccountDetails {

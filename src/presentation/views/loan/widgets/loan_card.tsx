@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { LoanStatus, type Loan } from '../../../../models/loan';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { ParserUtil } from '../../../../utils/parser_util';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { LoanStatus, type Loan } from '@/models/loan';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { ParserUtil } from '@/utils/parser_util';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 import { ThinDivider } from './loan_frame';
 
 /** How the history names each status, and its colour. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { locator } from '../../../../utils/locator';
-import { ReusableAppBar } from '../../../custom_designs/app_bars';
-import { BaseScaffold, type BaseScaffoldProps } from '../../../custom_designs/base_scaffold';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { locator } from '@/utils/locator';
+import { ReusableAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold, type BaseScaffoldProps } from '@/presentation/custom_designs/base_scaffold';
 
 const goBack = () => locator(NavigationHandler).goBack();
 

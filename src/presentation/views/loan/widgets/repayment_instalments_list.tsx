@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { valueEquals } from '../../../../models/value_equality';
-import { useWatch } from '../../../../state';
-import { CustomCheckBoxTile } from '../../../custom_designs/custom_check_box';
-import { SummaryRow } from '../../../custom_designs/summary_row';
-import { useScale } from '../../../style/scale';
-import { loanRepaymentViewModelProvider } from '../../../view_models/loan_repayment_view_model';
+import { valueEquals } from '@/models/value_equality';
+import { useWatch } from '@/state';
+import { CustomCheckBoxTile } from '@/presentation/custom_designs/custom_check_box';
+import { SummaryRow } from '@/presentation/custom_designs/summary_row';
+import { useScale } from '@/presentation/style/scale';
+import { loanRepaymentViewModelProvider } from '@/presentation/view_models/loan_repayment_view_model';
 
 const PAID_GREY = '#B1B5C3';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useWatch } from '../../../../state';
-import { SummaryRow } from '../../../custom_designs/summary_row';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { loanRepaymentViewModelProvider } from '../../../view_models/loan_repayment_view_model';
+import { useWatch } from '@/state';
+import { SummaryRow } from '@/presentation/custom_designs/summary_row';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { loanRepaymentViewModelProvider } from '@/presentation/view_models/loan_repayment_view_model';
 
 /** The loan's figures as the server gives them, or a spinner while they load. */
 export function RepaymentSummaryWidget({ isTablet }: { isTablet: boolean }) {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { imageAssets } from '../../../custom_designs/image_assets';
-import { useScale } from '../../../style/scale';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
+import { useScale } from '@/presentation/style/scale';
 
 const openRequest = () => {
   locator(NavigationHandler).pushNamed('/purchaseSupportView').catch(AppLogger.log);

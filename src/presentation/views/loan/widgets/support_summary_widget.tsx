@@ -1,14 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useValueNotifier, useWatch } from '../../../../state';
-import { ParserUtil } from '../../../../utils/parser_util';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { SummaryRow } from '../../../custom_designs/summary_row';
-import { ToolTipWidget } from '../../../custom_designs/tool_tip_widget';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { loanAmountOf, loanViewModelProvider } from '../../../view_models/loan_view_model';
+import { useValueNotifier, useWatch } from '@/state';
+import { ParserUtil } from '@/utils/parser_util';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { SummaryRow } from '@/presentation/custom_designs/summary_row';
+import { ToolTipWidget } from '@/presentation/custom_designs/tool_tip_widget';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { loanAmountOf, loanViewModelProvider } from '@/presentation/view_models/loan_view_model';
 
 const FEE_TIP = 'This will be deducted from the total amount you will be receving for this loan.';
 

@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import type { ResetPasswordNavModel } from '../../../../models/nav/reset_password_nav_model';
-import { useWatch } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { CustomStyle } from '../../../style/custom_style';
-import { useScale } from '../../../style/scale';
-import { userViewModelProvider } from '../../../view_models/user_view_model';
-import { ResendCodeLine } from '../reset_password/resend_code_line';
-import { ResetPasswordHeader } from '../reset_password/reset_password_header';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { ResetPasswordNavModel } from '@/models/nav/reset_password_nav_model';
+import { useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale } from '@/presentation/style/scale';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { ResendCodeLine } from '@/presentation/views/user_onboarding/reset_password/resend_code_line';
+import { ResetPasswordHeader } from '@/presentation/views/user_onboarding/reset_password/reset_password_header';
 
 export interface CheckInboxViewProps {
   resetPasswordNavModel: ResetPasswordNavModel;

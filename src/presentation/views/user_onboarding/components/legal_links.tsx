@@ -1,14 +1,14 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { AppLogger } from '../../../../utils/app_logger';
-import { EnvConfig } from '../../../../utils/env_config';
-import { locator } from '../../../../utils/locator';
-import { AppFonts } from '../../../style/app_fonts';
-import { useScale } from '../../../style/scale';
-import { useTextScale } from '../../../style/text_scale';
-import { AppColors } from '../../../style/app_colors';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { AppLogger } from '@/utils/app_logger';
+import { EnvConfig } from '@/utils/env_config';
+import { locator } from '@/utils/locator';
+import { AppFonts } from '@/presentation/style/app_fonts';
+import { useScale } from '@/presentation/style/scale';
+import { useTextScale } from '@/presentation/style/text_scale';
+import { AppColors } from '@/presentation/style/app_colors';
 
 const DEFAULT_WEBSITE = 'https://tessaro.app';
 

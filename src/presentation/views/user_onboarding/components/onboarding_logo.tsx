@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import { useScale } from '../../../style/scale';
+import { useScale } from '@/presentation/style/scale';
 
-const LOGO = require('../../../../../assets/images/tessaro_colored_logo.png');
+const LOGO = require('@assets/images/tessaro_colored_logo.png');
 
 export interface OnboardingLogoProps {
   /** Scaled height units; 28 on phones, 32 on tablets. */

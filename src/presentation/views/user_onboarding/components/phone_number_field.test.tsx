@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SheetHost } from '../../../custom_designs/sheet_host';
-import { TextEditingController } from '../../../custom_designs/text_editing_controller';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { PhoneNumberField, SIGNUP_FAVOURITES, type DialCountry } from './phone_number_field';
 
 function Screen({ start, reports }: { start: string; reports: string[] }) {

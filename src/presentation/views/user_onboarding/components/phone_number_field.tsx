@@ -1,16 +1,16 @@
 import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetsManager } from '../../../../handlers/sheets_manager';
-import { AppLogger } from '../../../../utils/app_logger';
-import { CustomDivider } from '../../../custom_designs/custom_divider';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { CustomTextField, type EdgeInsets } from '../../../custom_designs/custom_text_field';
-import { CloseIcon, SearchIcon } from '../../../custom_designs/kit_icons';
-import { useSheet } from '../../../custom_designs/sheet_host';
-import type { TextEditingController } from '../../../custom_designs/text_editing_controller';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
+import { SheetsManager } from '@/handlers/sheets_manager';
+import { AppLogger } from '@/utils/app_logger';
+import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField, type EdgeInsets } from '@/presentation/custom_designs/custom_text_field';
+import { CloseIcon, SearchIcon } from '@/presentation/custom_designs/kit_icons';
+import { useSheet } from '@/presentation/custom_designs/sheet_host';
+import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 import {
   DIAL_COUNTRIES,
   dialCountryOf,

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SocialSignIn } from '../../../../platform/social_sign_in/social_sign_in';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { CustomImageIcon } from '../../../custom_designs/custom_image_icon';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { useScale } from '../../../style/scale';
-import { AppColors } from '../../../style/app_colors';
+import { SocialSignIn } from '@/platform/social_sign_in/social_sign_in';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { CustomImageIcon } from '@/presentation/custom_designs/custom_image_icon';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { useScale } from '@/presentation/style/scale';
+import { AppColors } from '@/presentation/style/app_colors';
 
 /** Whether the device offers Sign in with Apple, as the sign-in layer tells; false until it answers. */
 export function useAppleSignInAvailable(): boolean {

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { SvgIcon } from '../../../custom_designs/svg_icon';
-import { AppColors } from '../../../style/app_colors';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
+import { AppColors } from '@/presentation/style/app_colors';
 
 const CHAT_ICON = 'assets/icons/chat-dots-fill.svg';
 

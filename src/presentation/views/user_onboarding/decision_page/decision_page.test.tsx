@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform } from '../../../../../test/fake_platform';
-import type { FakeNavigationHandler } from '../../../../../test/fakes/fake_navigation_handler';
-import { registerViewModelServices } from '../../../../../test/fakes/view_model_services';
-import { CacheKeys, TOUR_OVERLAY_KEYS } from '../../../../data/services/local/cache_keys';
-import type { LocalCache } from '../../../../data/services/local/local_cache';
-import { ProviderContainer, ProviderScope } from '../../../../state';
-import { locator } from '../../../../utils/locator';
+import { registerFakePlatform } from '@test/fake_platform';
+import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { CacheKeys, TOUR_OVERLAY_KEYS } from '@/data/services/local/cache_keys';
+import type { LocalCache } from '@/data/services/local/local_cache';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { locator } from '@/utils/locator';
 import { DecisionPage } from './decision_page';
 
 type Arrangement = 'phone' | 'tablet';

@@ -3,21 +3,21 @@ import { Image, View, useWindowDimensions, type ImageStyle, type ViewStyle } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { CacheKeys } from '../../../../data/services/local/cache_keys';
-import { LocalCache } from '../../../../data/services/local/local_cache';
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { initTourBooleans } from '../../../view_models/app_state_notifier';
-import { TABLET_BUTTON } from '../components/tablet_button';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { initTourBooleans } from '@/presentation/view_models/app_state_notifier';
+import { TABLET_BUTTON } from '@/presentation/views/user_onboarding/components/tablet_button';
 
-const phonePicture = require('../../../../../assets/images/onboarding_4.png');
-const tabletPicture = require('../../../../../assets/images/onboarding_3.jpg');
+const phonePicture = require('@assets/images/onboarding_4.png');
+const tabletPicture = require('@assets/images/onboarding_3.jpg');
 
 type Arrangement = 'phone' | 'tablet';
 

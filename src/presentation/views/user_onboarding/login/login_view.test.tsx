@@ -7,12 +7,12 @@ import {
   drawScreen,
   endScreenSession,
   startScreenSession,
-} from '../../../../../test/onboarding_screen';
-import { settle, type UserSession } from '../../../../../test/fakes/user_session_harness';
-import { CacheKeys } from '../../../../data/services/local/cache_keys';
-import { LoginNavModel } from '../../../../models/nav/login_nav_model';
-import { scaleFor } from '../../../style/scale';
-import { UserViewModel } from '../../../view_models/user_view_model';
+} from '@test/onboarding_screen';
+import { settle, type UserSession } from '@test/fakes/user_session_harness';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
+import { scaleFor } from '@/presentation/style/scale';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
 import { LoginMobileView, LoginTabletView } from './login_view';
 
 let session: UserSession;

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Linking } from 'react-native';
 
-import { registerFakePlatform } from '../../../../../test/fake_platform';
-import type { FakeNavigationHandler } from '../../../../../test/fakes/fake_navigation_handler';
-import { registerViewModelServices } from '../../../../../test/fakes/view_model_services';
-import { ProviderContainer, ProviderScope } from '../../../../state';
-import { locator } from '../../../../utils/locator';
+import { registerFakePlatform } from '@test/fake_platform';
+import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { locator } from '@/utils/locator';
 import { NativeWebView } from './native_web_view';
 
 interface WebViewProps {

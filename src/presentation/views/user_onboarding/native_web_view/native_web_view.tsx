@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Linking, View, type ViewStyle } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { CustomAppBar } from '../../../custom_designs/app_bars';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomText } from '../../../custom_designs/custom_text';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { WebPageBody } from './web_page_body';
 import { httpsHost, websiteUrl } from './web_page_rules';
 

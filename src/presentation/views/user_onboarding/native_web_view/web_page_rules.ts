@@ -1,4 +1,4 @@
-import { EnvConfig } from '../../../../utils/env_config';
+import { EnvConfig } from '@/utils/env_config';
 
 /** The product web site when the configuration names none. */
 export const DEFAULT_WEBSITE_URL = 'https://tessaro.app';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform } from '../../../../../test/fake_platform';
-import type { FakeNavigationHandler } from '../../../../../test/fakes/fake_navigation_handler';
-import { registerViewModelServices } from '../../../../../test/fakes/view_model_services';
-import { ProviderContainer, ProviderScope } from '../../../../state';
-import { locator } from '../../../../utils/locator';
+import { registerFakePlatform } from '@test/fake_platform';
+import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { locator } from '@/utils/locator';
 import { ProfileTypeView } from './profile_type_view';
 
 function selected(testID: string): boolean | undefined {

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { AppLogger } from '../../../../utils/app_logger';
-import { enumText } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { useScale } from '../../../style/scale';
-import { ArtProfileTypeWidget } from './component/art_profile_type_widget';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { AppLogger } from '@/utils/app_logger';
+import { enumText } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { useScale } from '@/presentation/style/scale';
+import { ArtProfileTypeWidget } from '@/presentation/views/user_onboarding/profile_type/component/art_profile_type_widget';
 
 export enum ProfileType {
   art_lover,

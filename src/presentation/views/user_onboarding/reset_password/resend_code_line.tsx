@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../../custom_designs/custom_text';
-import { AppColors } from '../../../style/app_colors';
-import { CustomStyle } from '../../../style/custom_style';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { AppColors } from '@/presentation/style/app_colors';
+import { CustomStyle } from '@/presentation/style/custom_style';
 
 export interface ResendCodeLineProps {
   onResend: () => void;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomBackButton } from '../../../custom_designs/app_bars';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { AppColors } from '../../../style/app_colors';
-import { CustomStyle } from '../../../style/custom_style';
-import { useScale } from '../../../style/scale';
-import { OnboardingLogo } from '../components/onboarding_logo';
+import { CustomBackButton } from '@/presentation/custom_designs/app_bars';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { AppColors } from '@/presentation/style/app_colors';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale } from '@/presentation/style/scale';
+import { OnboardingLogo } from '@/presentation/views/user_onboarding/components/onboarding_logo';
 
 export interface ResetPasswordHeaderProps {
   /** The screen's testID; the back button is `<screen>.back`. */

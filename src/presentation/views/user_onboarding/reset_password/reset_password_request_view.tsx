@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { useWatch } from '../../../../state';
-import { locator } from '../../../../utils/locator';
-import { Validators } from '../../../../utils/validators';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { CustomTextField } from '../../../custom_designs/custom_text_field';
-import { Form, FormKey } from '../../../custom_designs/form';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { TextEditingController } from '../../../custom_designs/text_editing_controller';
-import { CustomStyle } from '../../../style/custom_style';
-import { useScale } from '../../../style/scale';
-import { userViewModelInitProvider } from '../../../view_models/user_view_model';
-import { TABLET_BUTTON } from '../components/tablet_button';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { useWatch } from '@/state';
+import { locator } from '@/utils/locator';
+import { Validators } from '@/utils/validators';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { Form, FormKey } from '@/presentation/custom_designs/form';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { CustomStyle } from '@/presentation/style/custom_style';
+import { useScale } from '@/presentation/style/scale';
+import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';
+import { TABLET_BUTTON } from '@/presentation/views/user_onboarding/components/tablet_button';
 import { ResetPasswordHeader } from './reset_password_header';
 
 /** Route "/reset_password_request_view": asks for a reset code by e-mail. */

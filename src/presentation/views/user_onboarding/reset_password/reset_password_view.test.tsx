@@ -8,14 +8,17 @@ import {
   endScreenSession,
   startScreenSession,
   tap,
-} from '../../../../../test/onboarding_screen';
+} from '@test/onboarding_screen';
 
-import { type UserSession } from '../../../../../test/fakes/user_session_harness';
-import { ResetPasswordNavModel } from '../../../../models/nav/reset_password_nav_model';
+import { type UserSession } from '@test/fakes/user_session_harness';
+import { ResetPasswordNavModel } from '@/models/nav/reset_password_nav_model';
 
-import { UserViewModel } from '../../../view_models/user_view_model';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
 
-import { CheckInboxMobileView, CheckInboxTabletView } from '../check_inbox/check_inbox_view';
+import {
+  CheckInboxMobileView,
+  CheckInboxTabletView,
+} from '@/presentation/views/user_onboarding/check_inbox/check_inbox_view';
 
 import {
   ResetPasswordRequestMobileView,

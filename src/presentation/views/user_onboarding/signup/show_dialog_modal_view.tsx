@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import type { SignupNavModel } from '../../../../models/nav/signup_nav_model';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { useScale } from '../../../style/scale';
-import { AppColors } from '../../../style/app_colors';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { useScale } from '@/presentation/style/scale';
+import { AppColors } from '@/presentation/style/app_colors';
 
-const successPicture = require('../../../../../assets/icons/success.gif');
+const successPicture = require('@assets/icons/success.gif');
 
 interface ShowDialogModalViewProps {
   signupNavModel: SignupNavModel;

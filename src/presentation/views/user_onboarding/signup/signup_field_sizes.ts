@@ -1,4 +1,4 @@
-import { CustomDimensions } from '../../../style/custom_dimensions';
+import { CustomDimensions } from '@/presentation/style/custom_dimensions';
 
 export interface SignupFieldSizes {
   borderRadius: number;

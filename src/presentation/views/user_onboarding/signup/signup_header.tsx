@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../../custom_designs/custom_text';
-import { BackArrowIcon } from '../../../custom_designs/kit_icons';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { BackArrowIcon } from '@/presentation/custom_designs/kit_icons';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 
 export interface SignupHeaderProps {
   title: string;

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { registerFakePlatform } from '../../../../../test/fake_platform';
-import type { FakeNavigationHandler } from '../../../../../test/fakes/fake_navigation_handler';
-import { registerViewModelServices } from '../../../../../test/fakes/view_model_services';
-import { SignupNavModel } from '../../../../models/nav/signup_nav_model';
-import { ProviderContainer, ProviderScope } from '../../../../state';
-import { locator } from '../../../../utils/locator';
+import { registerFakePlatform } from '@test/fake_platform';
+import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { locator } from '@/utils/locator';
 import { ShowDialogModalView } from './show_dialog_modal_view';
 import { SignupWithVBankView } from './signup_with_vbank_view';
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform } from '../../../../../test/fake_platform';
-import type { FakeDialogHandler } from '../../../../../test/fakes/fake_dialog_handler';
-import type { FakeNavigationHandler } from '../../../../../test/fakes/fake_navigation_handler';
-import { registerViewModelServices } from '../../../../../test/fakes/view_model_services';
-import { captureSystemBack } from '../../../../../test/onboarding_screen';
-import { CacheKeys } from '../../../../data/services/local/cache_keys';
-import type { LocalCache } from '../../../../data/services/local/local_cache';
-import { SignupNavModel } from '../../../../models/nav/signup_nav_model';
-import { ProviderContainer, ProviderScope } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { TopDialogType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
-import { Validators } from '../../../../utils/validators';
-import { SheetHost } from '../../../custom_designs/sheet_host';
-import { UserViewModel } from '../../../view_models/user_view_model';
+import { registerFakePlatform } from '@test/fake_platform';
+import type { FakeDialogHandler } from '@test/fakes/fake_dialog_handler';
+import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { captureSystemBack } from '@test/onboarding_screen';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import type { LocalCache } from '@/data/services/local/local_cache';
+import { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { Validators } from '@/utils/validators';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
 import { normaliseCountryCode, SignupMobileView, SignupTabletView } from './signup_view';
 
 const CURRENCIES = [{ code: 'NGN' }, { code: 'USD' }];

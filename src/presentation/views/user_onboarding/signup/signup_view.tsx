@@ -1,42 +1,45 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { DialogHandler } from '../../../../handlers/dialog_handler';
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { SheetsManager } from '../../../../handlers/sheets_manager';
-import { LoginNavModel } from '../../../../models/nav/login_nav_model';
-import type { SignupNavModel } from '../../../../models/nav/signup_nav_model';
-import { useWatch } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { TopDialogType } from '../../../../utils/enums';
-import { StringExtensions } from '../../../../utils/extensions';
-import { locator } from '../../../../utils/locator';
-import { ParserUtil } from '../../../../utils/parser_util';
-import { Validators } from '../../../../utils/validators';
-import { ReusableAppBar } from '../../../custom_designs/app_bars';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomDropDown, type DropDownItem } from '../../../custom_designs/custom_drop_down';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { CustomTextField } from '../../../custom_designs/custom_text_field';
-import { Form, FormKey } from '../../../custom_designs/form';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { useSheet } from '../../../custom_designs/sheet_host';
-import { SvgImage } from '../../../custom_designs/svg_image';
-import { AppColors } from '../../../style/app_colors';
-import { AppFonts } from '../../../style/app_fonts';
-import { useScale } from '../../../style/scale';
+import { DialogHandler } from '@/handlers/dialog_handler';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { SheetsManager } from '@/handlers/sheets_manager';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
+import type { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { TopDialogType } from '@/utils/enums';
+import { StringExtensions } from '@/utils/extensions';
+import { locator } from '@/utils/locator';
+import { ParserUtil } from '@/utils/parser_util';
+import { Validators } from '@/utils/validators';
+import { ReusableAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomDropDown, type DropDownItem } from '@/presentation/custom_designs/custom_drop_down';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { Form, FormKey } from '@/presentation/custom_designs/form';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { useSheet } from '@/presentation/custom_designs/sheet_host';
+import { SvgImage } from '@/presentation/custom_designs/svg_image';
+import { AppColors } from '@/presentation/style/app_colors';
+import { AppFonts } from '@/presentation/style/app_fonts';
+import { useScale } from '@/presentation/style/scale';
 import {
   userViewModelInitDynamicReferals,
   userViewModelInitProvider,
-} from '../../../view_models/user_view_model';
-import { openLegalPage, type LegalPage } from '../components/legal_links';
+} from '@/presentation/view_models/user_view_model';
+import {
+  openLegalPage,
+  type LegalPage,
+} from '@/presentation/views/user_onboarding/components/legal_links';
 import {
   PhoneNumberField,
   SIGNUP_FAVOURITES,
   type DialCountry,
-} from '../components/phone_number_field';
-import { useControllers } from '../components/use_controllers';
+} from '@/presentation/views/user_onboarding/components/phone_number_field';
+import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { SignupHeader } from './signup_header';
 import { signupFieldSizes } from './signup_field_sizes';
 

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { locator } from '../../../../utils/locator';
-import { CustomBackButton } from '../../../custom_designs/app_bars';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { CustomTextField } from '../../../custom_designs/custom_text_field';
-import { useScale } from '../../../style/scale';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { locator } from '@/utils/locator';
+import { CustomBackButton } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { useScale } from '@/presentation/style/scale';
 
-const bankLogo = require('../../../../../assets/images/vbank.png');
+const bankLogo = require('@assets/images/vbank.png');
 
 const goBack = () => locator(NavigationHandler).goBack();
 

@@ -6,18 +6,18 @@ import {
   drawScreen,
   endScreenSession,
   startScreenSession,
-} from '../../../../../test/onboarding_screen';
+} from '@test/onboarding_screen';
 
-import { settle, type UserSession } from '../../../../../test/fakes/user_session_harness';
-import { SocialLoginModel } from '../../../../models/nav/social_login_model';
+import { settle, type UserSession } from '@test/fakes/user_session_harness';
+import { SocialLoginModel } from '@/models/nav/social_login_model';
 
-import { SocialLoginType } from '../../../../utils/enums';
+import { SocialLoginType } from '@/utils/enums';
 
-import { Validators } from '../../../../utils/validators';
+import { Validators } from '@/utils/validators';
 
-import { SheetHost } from '../../../custom_designs/sheet_host';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 
-import { UserViewModel } from '../../../view_models/user_view_model';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
 
 import { SocialLoginMobileView, SocialLoginTabletView } from './social_login_view';
 

@@ -1,27 +1,27 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import type { SocialLoginModel } from '../../../../models/nav/social_login_model';
-import { useWatch } from '../../../../state';
-import { locator } from '../../../../utils/locator';
-import { Validators } from '../../../../utils/validators';
-import { CustomBackButton, ReusableAppBar } from '../../../custom_designs/app_bars';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { Form, FormKey } from '../../../custom_designs/form';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { TextEditingController } from '../../../custom_designs/text_editing_controller';
-import { AppColors } from '../../../style/app_colors';
-import { CustomDimensions } from '../../../style/custom_dimensions';
-import { useScale } from '../../../style/scale';
-import { userViewModelInitProvider } from '../../../view_models/user_view_model';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { SocialLoginModel } from '@/models/nav/social_login_model';
+import { useWatch } from '@/state';
+import { locator } from '@/utils/locator';
+import { Validators } from '@/utils/validators';
+import { CustomBackButton, ReusableAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { Form, FormKey } from '@/presentation/custom_designs/form';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { CustomDimensions } from '@/presentation/style/custom_dimensions';
+import { useScale } from '@/presentation/style/scale';
+import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';
 import {
   PhoneNumberField,
   SOCIAL_LOGIN_FAVOURITES,
   type DialCountry,
-} from '../components/phone_number_field';
+} from '@/presentation/views/user_onboarding/components/phone_number_field';
 
 const START_COUNTRY = 'NG';
 

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { CustomText } from '../../../custom_designs/custom_text';
-import { AppColors } from '../../../style/app_colors';
-import { AppTheme } from '../../../style/app_theme';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { AppColors } from '@/presentation/style/app_colors';
+import { AppTheme } from '@/presentation/style/app_theme';
 
 const IDLE_BORDER = '#B1B5C3';
 

@@ -9,20 +9,20 @@ import {
   setWindowWidth,
   startScreenSession,
   tap,
-} from '../../../../../test/onboarding_screen';
+} from '@test/onboarding_screen';
 
-import { settle, type UserSession } from '../../../../../test/fakes/user_session_harness';
-import { TOUR_OVERLAY_KEYS } from '../../../../data/services/local/cache_keys';
+import { settle, type UserSession } from '@test/fakes/user_session_harness';
+import { TOUR_OVERLAY_KEYS } from '@/data/services/local/cache_keys';
 
-import { AppConfig } from '../../../../models/app_config_model';
+import { AppConfig } from '@/models/app_config_model';
 
-import { SignupNavModel } from '../../../../models/nav/signup_nav_model';
+import { SignupNavModel } from '@/models/nav/signup_nav_model';
 
-import { TopDialogType } from '../../../../utils/enums';
+import { TopDialogType } from '@/utils/enums';
 
-import { appConfigViewModelProvider } from '../../../view_models/app_config_view_model';
+import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
 
-import { UserViewModel } from '../../../view_models/user_view_model';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
 
 import { formatCountDown } from './code_countdown';
 

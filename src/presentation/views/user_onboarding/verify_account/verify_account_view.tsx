@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import type { SignupNavModel } from '../../../../models/nav/signup_nav_model';
-import { useWatch } from '../../../../state';
-import { locator } from '../../../../utils/locator';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { useScale } from '../../../style/scale';
-import { initTourBooleans } from '../../../view_models/app_state_notifier';
-import { userViewModelProvider } from '../../../view_models/user_view_model';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { useWatch } from '@/state';
+import { locator } from '@/utils/locator';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { useScale } from '@/presentation/style/scale';
+import { initTourBooleans } from '@/presentation/view_models/app_state_notifier';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { CodeBoxesField } from './code_boxes_field';
 import { useCodeCountDownReset, useGuardedCodeRequest } from './code_countdown';
 import { VerifyCodeFrame } from './verify_code_frame';

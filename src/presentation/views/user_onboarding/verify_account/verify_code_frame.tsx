@@ -1,13 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomBackButton, ReusableAppBar } from '../../../custom_designs/app_bars';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { AppColors } from '../../../style/app_colors';
-import { CustomDimensions } from '../../../style/custom_dimensions';
-import { useScale } from '../../../style/scale';
+import { CustomBackButton, ReusableAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { AppColors } from '@/presentation/style/app_colors';
+import { CustomDimensions } from '@/presentation/style/custom_dimensions';
+import { useScale } from '@/presentation/style/scale';
 import { formatCountDown } from './code_countdown';
 
 export interface VerifyCodeFrameProps {

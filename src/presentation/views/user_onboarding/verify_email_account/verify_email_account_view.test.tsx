@@ -9,14 +9,14 @@ import {
   setWindowWidth,
   startScreenSession,
   tap,
-} from '../../../../../test/onboarding_screen';
+} from '@test/onboarding_screen';
 
-import { type UserSession } from '../../../../../test/fakes/user_session_harness';
-import { SignupNavModel } from '../../../../models/nav/signup_nav_model';
+import { type UserSession } from '@test/fakes/user_session_harness';
+import { SignupNavModel } from '@/models/nav/signup_nav_model';
 
-import { TopDialogType } from '../../../../utils/enums';
+import { TopDialogType } from '@/utils/enums';
 
-import { UserViewModel } from '../../../view_models/user_view_model';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
 
 import { VerifyEmailAccountView } from './verify_email_account_view';
 

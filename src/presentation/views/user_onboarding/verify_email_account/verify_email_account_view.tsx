@@ -1,14 +1,17 @@
 import React, { useEffect, useState } from 'react';
 
-import type { SignupNavModel } from '../../../../models/nav/signup_nav_model';
-import { useWatch } from '../../../../state';
-import { Validators } from '../../../../utils/validators';
-import { CustomTextField } from '../../../custom_designs/custom_text_field';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { TextEditingController } from '../../../custom_designs/text_editing_controller';
-import { userViewModelProvider } from '../../../view_models/user_view_model';
-import { useCodeCountDownReset, useGuardedCodeRequest } from '../verify_account/code_countdown';
-import { VerifyCodeFrame } from '../verify_account/verify_code_frame';
+import type { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { useWatch } from '@/state';
+import { Validators } from '@/utils/validators';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import {
+  useCodeCountDownReset,
+  useGuardedCodeRequest,
+} from '@/presentation/views/user_onboarding/verify_account/code_countdown';
+import { VerifyCodeFrame } from '@/presentation/views/user_onboarding/verify_account/verify_code_frame';
 
 export interface VerifyEmailAccountViewProps {
   signupNavModel: SignupNavModel;

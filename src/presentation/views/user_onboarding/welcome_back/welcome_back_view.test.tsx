@@ -7,34 +7,30 @@ import {
   drawScreen,
   endScreenSession,
   startScreenSession,
-} from '../../../../../test/onboarding_screen';
+} from '@test/onboarding_screen';
 
-import { FakeImageCache } from '../../../../../test/fakes/fake_image_cache';
+import { FakeImageCache } from '@test/fakes/fake_image_cache';
 
-import {
-  settle,
-  USER_JSON,
-  type UserSession,
-} from '../../../../../test/fakes/user_session_harness';
-import { CacheKeys } from '../../../../data/services/local/cache_keys';
+import { settle, USER_JSON, type UserSession } from '@test/fakes/user_session_harness';
+import { CacheKeys } from '@/data/services/local/cache_keys';
 
-import { ImageCache } from '../../../../data/services/local/image_cache/image_cache';
+import { ImageCache } from '@/data/services/local/image_cache/image_cache';
 
-import { LoginNavModel } from '../../../../models/nav/login_nav_model';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
 
-import { WelcomeBackModel } from '../../../../models/nav/welcome_back_model';
+import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
 
-import { locator } from '../../../../utils/locator';
+import { locator } from '@/utils/locator';
 
-import { AppTheme } from '../../../style/app_theme';
+import { AppTheme } from '@/presentation/style/app_theme';
 
-import { scaleFor } from '../../../style/scale';
+import { scaleFor } from '@/presentation/style/scale';
 
-import { appStateChangeNotifier } from '../../../view_models/app_state_notifier';
+import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
 
-import { notifyViewModelProvider } from '../../../view_models/notification_view_model';
+import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
 
-import { UserViewModel } from '../../../view_models/user_view_model';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
 
 import { WelcomeBackMobileView, WelcomeBackTabletView, WelcomeBackView } from './welcome_back_view';
 

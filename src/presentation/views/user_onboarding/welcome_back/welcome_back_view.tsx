@@ -1,41 +1,41 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CacheKeys } from '../../../../data/services/local/cache_keys';
-import { LocalCache } from '../../../../data/services/local/local_cache';
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import type { LoginNavModel } from '../../../../models/nav/login_nav_model';
-import type { WelcomeBackModel } from '../../../../models/nav/welcome_back_model';
-import { useRead, useWatch } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { UserAvatar } from '../../../custom_designs/avatars';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { CustomTextField } from '../../../custom_designs/custom_text_field';
-import { Form, FormKey } from '../../../custom_designs/form';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { TextEditingController } from '../../../custom_designs/text_editing_controller';
-import { AppColors } from '../../../style/app_colors';
-import { useScale, type Scale } from '../../../style/scale';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { LoginNavModel } from '@/models/nav/login_nav_model';
+import type { WelcomeBackModel } from '@/models/nav/welcome_back_model';
+import { useRead, useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { UserAvatar } from '@/presentation/custom_designs/avatars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { Form, FormKey } from '@/presentation/custom_designs/form';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale, type Scale } from '@/presentation/style/scale';
 import {
   appStateChangeNotifier,
   initTourBooleans,
   type AppStateNotifier,
-} from '../../../view_models/app_state_notifier';
+} from '@/presentation/view_models/app_state_notifier';
 import {
   notifyViewModelProvider,
   type NotificationViewModel,
-} from '../../../view_models/notification_view_model';
+} from '@/presentation/view_models/notification_view_model';
 import {
   userViewModelInitProvider,
   type UserViewModel,
-} from '../../../view_models/user_view_model';
-import { LegalLinks } from '../components/legal_links';
-import { OnboardingLogo } from '../components/onboarding_logo';
-import { SocialSignInSection } from '../components/social_sign_in_row';
-import { TABLET_BUTTON } from '../components/tablet_button';
+} from '@/presentation/view_models/user_view_model';
+import { LegalLinks } from '@/presentation/views/user_onboarding/components/legal_links';
+import { OnboardingLogo } from '@/presentation/views/user_onboarding/components/onboarding_logo';
+import { SocialSignInSection } from '@/presentation/views/user_onboarding/components/social_sign_in_row';
+import { TABLET_BUTTON } from '@/presentation/views/user_onboarding/components/tablet_button';
 
 export interface WelcomeBackViewProps {
   welcomeBackModel?: WelcomeBackModel;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '../../../../../test/fakes/user_session_harness';
-import { setWindowWidth, tap } from '../../../../../test/onboarding_screen';
+import { settle } from '@test/fakes/user_session_harness';
+import { setWindowWidth, tap } from '@test/onboarding_screen';
 import {
   drawWalletScreen,
   pressAtOnce,
   setUpWalletScreen,
   type WalletScreen,
-} from '../../../../../test/wallet_screen';
-import { heldReply } from '../../../../../test/wallet_session';
+} from '@test/wallet_screen';
+import { heldReply } from '@test/wallet_session';
 import {
   ApproveTransactionMobileView,
   ApproveTransactionTabletView,

@@ -1,23 +1,23 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import type { ApproveTransactionNavFields } from '../../../../models/nav/approve_transaction_nav';
-import { useSensitiveScreen } from '../../../../platform/crash_reporting/sensitive_touches';
-import { useWatch } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { readDecimal } from '../../../../utils/parser_util';
-import { ReusableAppBar } from '../../../custom_designs/app_bars';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { DialPad, PinCodeContainer } from '../../../custom_designs/dial_pad';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { TextEditingController } from '../../../custom_designs/text_editing_controller';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { walletViewModelProvider } from '../../../view_models/wallet_view_model';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { ApproveTransactionNavFields } from '@/models/nav/approve_transaction_nav';
+import { useSensitiveScreen } from '@/platform/crash_reporting/sensitive_touches';
+import { useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { readDecimal } from '@/utils/parser_util';
+import { ReusableAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { DialPad, PinCodeContainer } from '@/presentation/custom_designs/dial_pad';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 
 const PIN_LENGTH = 4;
 

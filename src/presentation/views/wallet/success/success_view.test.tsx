@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setWindowWidth, tap } from '../../../../../test/onboarding_screen';
+import { setWindowWidth, tap } from '@test/onboarding_screen';
 import {
   drawWalletScreen,
   setUpWalletScreen,
   textOf,
   type WalletScreen,
-} from '../../../../../test/wallet_screen';
+} from '@test/wallet_screen';
 import { SuccessMobileView, SuccessTabletView } from './success_view';
 
 let session: WalletScreen;

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { locator } from '../../../../utils/locator';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { imageAssets } from '../../../custom_designs/image_assets';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { useScale } from '../../../style/scale';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { locator } from '@/utils/locator';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { useScale } from '@/presentation/style/scale';
 
 /** The type a purchase-support request ends with; only it labels the button for the bid. */
 const PURCHASE_TYPE = 'purchase';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
-import { designSize } from '../../../../style/scale';
+import { designSize } from '@/presentation/style/scale';
 import { ArtProfileTypeWidget } from './art_profile_type_widget';
 
 function flatStyle(testID: string): ViewStyle {

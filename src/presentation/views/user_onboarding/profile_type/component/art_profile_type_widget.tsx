@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { colorWithOpacity } from '../../../../custom_designs/custom_button';
-import { CustomText } from '../../../../custom_designs/custom_text';
-import { useScale } from '../../../../style/scale';
-import { AppColors } from '../../../../style/app_colors';
+import { colorWithOpacity } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { useScale } from '@/presentation/style/scale';
+import { AppColors } from '@/presentation/style/app_colors';
 
 const GREY = colorWithOpacity('#777E90', 0.6);
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform } from '../../../../../../test/fake_platform';
-import type { FakeNavigationHandler } from '../../../../../../test/fakes/fake_navigation_handler';
-import { registerViewModelServices } from '../../../../../../test/fakes/view_model_services';
-import { captureSystemBack } from '../../../../../../test/onboarding_screen';
-import { ArtistDetailModel } from '../../../../../models/artist_detail_model';
-import { LoginNavModel } from '../../../../../models/nav/login_nav_model';
-import { SignupNavModel } from '../../../../../models/nav/signup_nav_model';
-import { ProviderContainer, ProviderScope } from '../../../../../state';
-import { AppLogger } from '../../../../../utils/app_logger';
-import { locator } from '../../../../../utils/locator';
-import { UserViewModel, userViewModelProvider } from '../../../../view_models/user_view_model';
+import { registerFakePlatform } from '@test/fake_platform';
+import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { captureSystemBack } from '@test/onboarding_screen';
+import { ArtistDetailModel } from '@/models/artist_detail_model';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
+import { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { UserViewModel, userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import {
   NewCreatePasswordMobileView,
   NewCreatePasswordTabletView,

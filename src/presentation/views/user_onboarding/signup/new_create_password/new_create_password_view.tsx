@@ -1,26 +1,26 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationHandler } from '../../../../../handlers/navigation_handler';
-import { LoginNavModel } from '../../../../../models/nav/login_nav_model';
-import type { SignupNavModel } from '../../../../../models/nav/signup_nav_model';
-import { useWatch } from '../../../../../state';
-import { LayoutType } from '../../../../../utils/enums';
-import { locator } from '../../../../../utils/locator';
-import { Validators } from '../../../../../utils/validators';
-import { CustomAppBar } from '../../../../custom_designs/app_bars';
-import { BaseScaffold } from '../../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../../custom_designs/custom_button';
-import { CustomText } from '../../../../custom_designs/custom_text';
-import { CustomTextField } from '../../../../custom_designs/custom_text_field';
-import { Form, FormKey } from '../../../../custom_designs/form';
-import { ResponsiveLayout } from '../../../../custom_designs/responsive_layout';
-import { TextEditingController } from '../../../../custom_designs/text_editing_controller';
-import { CustomDimensions } from '../../../../style/custom_dimensions';
-import { useScale } from '../../../../style/scale';
-import { userViewModelProvider } from '../../../../view_models/user_view_model';
-import { SignupHeader } from '../signup_header';
-import { AppColors } from '../../../../style/app_colors';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
+import type { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { useWatch } from '@/state';
+import { LayoutType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { Validators } from '@/utils/validators';
+import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { Form, FormKey } from '@/presentation/custom_designs/form';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { CustomDimensions } from '@/presentation/style/custom_dimensions';
+import { useScale } from '@/presentation/style/scale';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { SignupHeader } from '@/presentation/views/user_onboarding/signup/signup_header';
+import { AppColors } from '@/presentation/style/app_colors';
 
 /** The currency every account made on this step starts with. */
 export const SIGNUP_DEFAULT_CURRENCY = 'NGN';

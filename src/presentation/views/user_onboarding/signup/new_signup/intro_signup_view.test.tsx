@@ -1,28 +1,28 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform } from '../../../../../../test/fake_platform';
-import type { FakeNavigationHandler } from '../../../../../../test/fakes/fake_navigation_handler';
-import {
-  fakeService,
-  registerViewModelServices,
-} from '../../../../../../test/fakes/view_model_services';
-import { CacheKeys } from '../../../../../data/services/local/cache_keys';
-import type { LocalCache } from '../../../../../data/services/local/local_cache';
+import { registerFakePlatform } from '@test/fake_platform';
+import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import type { LocalCache } from '@/data/services/local/local_cache';
 // The view model under the screen reads this repository; the test scripts the tag check through it.
 // eslint-disable-next-line no-restricted-imports
-import { UserRepository } from '../../../../../data/services/remote/repositories/user_repository';
-import { ApiErrorResponse } from '../../../../../models/api/api_error_response';
-import { ApiErrorType } from '../../../../../models/api/error_type_enum';
-import { GeneralResponse } from '../../../../../models/api/general_response';
-import { LoginNavModel } from '../../../../../models/nav/login_nav_model';
-import { ProviderContainer, ProviderScope } from '../../../../../state';
-import { AppLogger } from '../../../../../utils/app_logger';
-import { captureSystemBack } from '../../../../../../test/onboarding_screen';
-import { locator } from '../../../../../utils/locator';
-import { SheetHost } from '../../../../custom_designs/sheet_host';
-import { AppColors } from '../../../../style/app_colors';
-import { UserViewModel, userViewModelInitProvider } from '../../../../view_models/user_view_model';
+import { UserRepository } from '@/data/services/remote/repositories/user_repository';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
+import { GeneralResponse } from '@/models/api/general_response';
+import { LoginNavModel } from '@/models/nav/login_nav_model';
+import { ProviderContainer, ProviderScope } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { captureSystemBack } from '@test/onboarding_screen';
+import { locator } from '@/utils/locator';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { AppColors } from '@/presentation/style/app_colors';
+import {
+  UserViewModel,
+  userViewModelInitProvider,
+} from '@/presentation/view_models/user_view_model';
 import { IntroSignupMobileView, IntroSignupTabletView } from './intro_signup_view';
 
 const TAKEN = new Set(['demo']);

@@ -1,36 +1,36 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationHandler } from '../../../../../handlers/navigation_handler';
-import type { LoginNavModel } from '../../../../../models/nav/login_nav_model';
-import { useWatch } from '../../../../../state';
-import { locator } from '../../../../../utils/locator';
-import { Validators } from '../../../../../utils/validators';
-import { BaseScaffold } from '../../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../../custom_designs/custom_button';
-import { CustomText } from '../../../../custom_designs/custom_text';
-import { CustomTextField } from '../../../../custom_designs/custom_text_field';
-import { Form, FormKey } from '../../../../custom_designs/form';
-import { ResponsiveLayout } from '../../../../custom_designs/responsive_layout';
-import { SvgIcon } from '../../../../custom_designs/svg_icon';
-import { SvgImage } from '../../../../custom_designs/svg_image';
-import { TextEditingController } from '../../../../custom_designs/text_editing_controller';
-import { AppColors } from '../../../../style/app_colors';
-import { useScale } from '../../../../style/scale';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { LoginNavModel } from '@/models/nav/login_nav_model';
+import { useWatch } from '@/state';
+import { locator } from '@/utils/locator';
+import { Validators } from '@/utils/validators';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { Form, FormKey } from '@/presentation/custom_designs/form';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
+import { SvgImage } from '@/presentation/custom_designs/svg_image';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 import {
   userViewModelInitDynamicReferals,
   userViewModelInitProvider,
-} from '../../../../view_models/user_view_model';
+} from '@/presentation/view_models/user_view_model';
 import {
   PhoneNumberField,
   SIGNUP_FAVOURITES,
   type DialCountry,
-} from '../../components/phone_number_field';
-import { useAppleSignInAvailable } from '../../components/social_sign_in_row';
-import { SupportChatButton } from '../../components/support_chat_button';
-import { useControllers } from '../../components/use_controllers';
-import { SignupHeader } from '../signup_header';
-import { signupFieldSizes } from '../signup_field_sizes';
+} from '@/presentation/views/user_onboarding/components/phone_number_field';
+import { useAppleSignInAvailable } from '@/presentation/views/user_onboarding/components/social_sign_in_row';
+import { SupportChatButton } from '@/presentation/views/user_onboarding/components/support_chat_button';
+import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
+import { SignupHeader } from '@/presentation/views/user_onboarding/signup/signup_header';
+import { signupFieldSizes } from '@/presentation/views/user_onboarding/signup/signup_field_sizes';
 
 /** The message of the server's tag check for a free tag; "Continue" waits for exactly this. */
 export const TAG_AVAILABLE = 'Tag available';

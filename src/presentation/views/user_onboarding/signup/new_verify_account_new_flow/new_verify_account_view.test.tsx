@@ -9,18 +9,18 @@ import {
   setWindowWidth,
   startScreenSession,
   tap,
-} from '../../../../../../test/onboarding_screen';
+} from '@test/onboarding_screen';
 
-import { type UserSession } from '../../../../../../test/fakes/user_session_harness';
-import { TOUR_OVERLAY_KEYS } from '../../../../../data/services/local/cache_keys';
+import { type UserSession } from '@test/fakes/user_session_harness';
+import { TOUR_OVERLAY_KEYS } from '@/data/services/local/cache_keys';
 
-import { SignupNavModel } from '../../../../../models/nav/signup_nav_model';
+import { SignupNavModel } from '@/models/nav/signup_nav_model';
 
-import { TopDialogType } from '../../../../../utils/enums';
+import { TopDialogType } from '@/utils/enums';
 
-import { SheetHost } from '../../../../custom_designs/sheet_host';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 
-import { UserViewModel } from '../../../../view_models/user_view_model';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
 
 import { NewVerifyAccountView } from './new_verify_account_view';
 

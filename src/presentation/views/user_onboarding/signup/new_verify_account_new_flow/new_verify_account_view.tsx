@@ -1,25 +1,28 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationHandler } from '../../../../../handlers/navigation_handler';
-import type { SignupNavModel } from '../../../../../models/nav/signup_nav_model';
-import { useWatch } from '../../../../../state';
-import { AppLogger } from '../../../../../utils/app_logger';
-import { locator } from '../../../../../utils/locator';
-import { ReusableAppBar } from '../../../../custom_designs/app_bars';
-import { BaseScaffold } from '../../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../../custom_designs/custom_button';
-import { CustomText } from '../../../../custom_designs/custom_text';
-import { CustomTextField } from '../../../../custom_designs/custom_text_field';
-import { CloseIcon } from '../../../../custom_designs/kit_icons';
-import { sheetHostController, useSheet } from '../../../../custom_designs/sheet_host';
-import { ResponsiveLayout } from '../../../../custom_designs/responsive_layout';
-import { TextEditingController } from '../../../../custom_designs/text_editing_controller';
-import { AppColors } from '../../../../style/app_colors';
-import { useScale } from '../../../../style/scale';
-import { initTourBooleans } from '../../../../view_models/app_state_notifier';
-import { userViewModelProvider } from '../../../../view_models/user_view_model';
-import { useCodeCountDownReset, useGuardedCodeRequest } from '../../verify_account/code_countdown';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { ReusableAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { CloseIcon } from '@/presentation/custom_designs/kit_icons';
+import { sheetHostController, useSheet } from '@/presentation/custom_designs/sheet_host';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { initTourBooleans } from '@/presentation/view_models/app_state_notifier';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import {
+  useCodeCountDownReset,
+  useGuardedCodeRequest,
+} from '@/presentation/views/user_onboarding/verify_account/code_countdown';
 
 const INK = '#2E303B';
 const SHEET_BUTTON_BACKGROUND = '#F8F7F7';

@@ -1,0 +1,169 @@
+/**
+ * Rewrites module paths to the project's aliases.
+ *
+ *   npx tsx scripts/alias_imports.ts [file or folder ...]     (default: src test)
+ *
+ * Every import that leaves its own folder becomes `@/…` (src/), `@test/…`, `@standin/…` or
+ * `@assets/…`; an import of a file in the same folder stays `./name`. Module paths of files that
+ * have moved (the table below) are rewritten to where the file lives now, so a branch made before
+ * a move can be brought up to date by running this once. Covers import and export declarations,
+ * `import()` types and calls, `require()` and jest's module calls. Files are changed in place;
+ * run `npm run format` afterwards if a line grew past the width.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** Folder at the repository root → alias. */
+const ALIASES: readonly (readonly [string, string])[] = [
+  ['src', '@'],
+  ['test', '@test'],
+  ['standin', '@standin'],
+  ['assets', '@assets'],
+];
+
+/**
+ * Files that moved, by their module path below src/ (no extension): old → new. A module path
+ * that names the old place, relative or aliased, is rewritten to the new one.
+ */
+export const MOVED: Readonly<Record<string, string>> = {};
+
+const MODULE_CALLS = new Set([
+  'require',
+  'require.resolve',
+  'jest.mock',
+  'jest.doMock',
+  'jest.unmock',
+  'jest.dontMock',
+  'jest.requireActual',
+  'jest.requireMock',
+  'jest.createMockFromModule',
+  'jest.setMock',
+]);
+
+/** The repository-relative path (no extension) that `spec` names from `file`, or null. */
+function targetOf(file: string, spec: string): string | null {
+  if (spec.startsWith('.')) {
+    return path
+      .relative(ROOT, path.resolve(path.dirname(file), spec))
+      .split(path.sep)
+      .join('/');
+  }
+  for (const [folder, alias] of ALIASES) {
+    if (spec === alias || spec.startsWith(`${alias}/`)) return folder + spec.slice(alias.length);
+  }
+  return null;
+}
+
+function movedTarget(target: string): string {
+  if (!target.startsWith('src/')) return target;
+  const moved = MOVED[target.slice('src/'.length)];
+  return moved === undefined ? target : `src/${moved}`;
+}
+
+/** The module path `file` should use for `spec`. */
+export function rewriteSpecifier(file: string, spec: string): string {
+  const original = targetOf(file, spec);
+  if (original === null) return spec;
+  const target = movedTarget(original);
+  const fileDir = path.relative(ROOT, path.dirname(file)).split(path.sep).join('/');
+  const targetDir = path.posix.dirname(target);
+  if (targetDir === fileDir && target !== fileDir) {
+    return `./${path.posix.basename(target)}`;
+  }
+  for (const [folder, alias] of ALIASES) {
+    if (target === folder || target.startsWith(`${folder}/`)) {
+      return alias + target.slice(folder.length);
+    }
+  }
+  return spec;
+}
+
+function calleeName(expression: ts.Expression): string | null {
+  if (ts.isIdentifier(expression)) return expression.text;
+  if (ts.isPropertyAccessExpression(expression)) {
+    const owner = calleeName(expression.expression);
+    return owner === null ? null : `${owner}.${expression.name.text}`;
+  }
+  return null;
+}
+
+/** The string literals of `source` that are module paths. */
+function moduleLiterals(source: ts.SourceFile): ts.StringLiteral[] {
+  const found: ts.StringLiteral[] = [];
+  const visit = (node: ts.Node): void => {
+    if (
+      (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+      node.moduleSpecifier !== undefined &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      found.push(node.moduleSpecifier);
+    } else if (
+      ts.isImportTypeNode(node) &&
+      ts.isLiteralTypeNode(node.argument) &&
+      ts.isStringLiteral(node.argument.literal)
+    ) {
+      found.push(node.argument.literal);
+    } else if (ts.isExternalModuleReference(node) && ts.isStringLiteral(node.expression)) {
+      found.push(node.expression);
+    } else if (ts.isCallExpression(node) && node.arguments.length > 0) {
+      const first = node.arguments[0];
+      const isImportCall = node.expression.kind === ts.SyntaxKind.ImportKeyword;
+      const name = calleeName(node.expression);
+      if (
+        ts.isStringLiteral(first) &&
+        (isImportCall || (name !== null && MODULE_CALLS.has(name)))
+      ) {
+        found.push(first);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** `text` of `file` with its module paths rewritten. */
+export function rewriteSource(file: string, text: string): string {
+  const kind = file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
+  let out = text;
+  const literals = moduleLiterals(source).sort((a, b) => b.getStart(source) - a.getStart(source));
+  for (const literal of literals) {
+    const next = rewriteSpecifier(file, literal.text);
+    if (next === literal.text) continue;
+    const start = literal.getStart(source);
+    const quote = text[start];
+    out = out.slice(0, start) + quote + next + quote + out.slice(literal.getEnd());
+  }
+  return out;
+}
+
+function sourceFiles(entry: string): string[] {
+  const stat = fs.statSync(entry);
+  if (stat.isFile()) return /\.(ts|tsx|js|jsx)$/.test(entry) ? [entry] : [];
+  return fs
+    .readdirSync(entry)
+    .filter((name) => name !== 'node_modules')
+    .flatMap((name) => sourceFiles(path.join(entry, name)));
+}
+
+function main(args: string[]): void {
+  const entries = (args.length > 0 ? args : ['src', 'test']).map((entry) =>
+    path.resolve(process.cwd(), entry),
+  );
+  let changed = 0;
+  for (const file of entries.flatMap(sourceFiles)) {
+    const text = fs.readFileSync(file, 'utf8');
+    const next = rewriteSource(file, text);
+    if (next !== text) {
+      fs.writeFileSync(file, next);
+      changed += 1;
+    }
+  }
+  console.log(`alias_imports: ${changed} file(s) rewritten`);
+}
+
+if (require.main === module) main(process.argv.slice(2));
