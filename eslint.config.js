@@ -16,6 +16,9 @@ const platformPattern = {
   message: 'Import the bare module name; Metro picks the platform file.',
 };
 
+// Layers import downward only: nothing below src/presentation/ reaches into it.
+const lowerLayers = ['data', 'handlers', 'utils', 'models', 'state', 'platform'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -53,9 +56,24 @@ module.exports = defineConfig([
         typescript: { project: './tsconfig.json', extensions: allExtensions },
         node: { extensions: allExtensions },
       },
+      // The cycle check follows the project's own files only.
+      'import/ignore': ['node_modules'],
     },
     rules: {
       'no-restricted-imports': ['error', { patterns: [aliasPattern, platformPattern] }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: lowerLayers.map((layer) => ({
+            target: `./src/${layer}`,
+            from: './src/presentation',
+            message: `src/${layer}/ sits below src/presentation/ and may not import it (README, Layout).`,
+          })),
+        },
+      ],
+      // Walked from the text being linted (not a graph read once from disk), so an editor's
+      // unsaved change and the lint rules' test see a new circle too.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
     },
   },
   {

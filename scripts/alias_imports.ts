@@ -3,6 +3,8 @@
  *
  *   npx tsx scripts/alias_imports.ts [file or folder ...]     (default: src test)
  *
+ * Run it from the repository root.
+ *
  * Every import that leaves its own folder becomes `@/…` (src/), `@test/…`, `@standin/…` or
  * `@assets/…`; an import of a file in the same folder stays `./name`. Module paths of files that
  * have moved (the table below) are rewritten to where the file lives now, so a branch made before
@@ -14,7 +16,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = process.cwd();
 
 /** Folder at the repository root → alias. */
 const ALIASES: readonly (readonly [string, string])[] = [
@@ -28,7 +30,48 @@ const ALIASES: readonly (readonly [string, string])[] = [
  * Files that moved, by their module path below src/ (no extension): old → new. A module path
  * that names the old place, relative or aliased, is rewritten to the new one.
  */
-export const MOVED: Readonly<Record<string, string>> = {};
+export const MOVED: Readonly<Record<string, string>> = {
+  'utils/countdown_timer': 'presentation/custom_designs/countdown_timer',
+  'utils/countdown_timer.test': 'presentation/custom_designs/countdown_timer.test',
+  'utils/view_extensions': 'presentation/custom_designs/view_extensions',
+  'utils/view_extensions.test': 'presentation/custom_designs/view_extensions.test',
+  'utils/time_countdown': 'presentation/view_models/time_countdown',
+  'utils/time_countdown.test': 'presentation/view_models/time_countdown.test',
+  'handlers/sheets_manager': 'presentation/custom_designs/sheets_manager',
+  'handlers/sheets_manager.test': 'presentation/custom_designs/sheets_manager.test',
+  'presentation/routes/unknown_route': 'handlers/unknown_route',
+};
+
+const MODULE_ENDINGS = [
+  '',
+  '.ts',
+  '.tsx',
+  '.native.ts',
+  '.native.tsx',
+  '.web.ts',
+  '.web.tsx',
+  '.js',
+];
+
+/** Whether a repository-relative module path names a file or a folder with an index. */
+function exists(modulePath: string): boolean {
+  const full = path.join(ROOT, modulePath);
+  return (
+    MODULE_ENDINGS.some(
+      (ending) => fs.existsSync(full + ending) && fs.statSync(full + ending).isFile(),
+    ) || MODULE_ENDINGS.slice(1).some((ending) => fs.existsSync(path.join(full, `index${ending}`)))
+  );
+}
+
+/** The folder a file stood in before it moved, if it moved. */
+function formerDir(file: string): string | null {
+  const relative = path.relative(path.join(ROOT, 'src'), file).split(path.sep).join('/');
+  const withoutEnding = relative.replace(/\.(ts|tsx)$/, '').replace(/\.(native|web)$/, '');
+  for (const [from, to] of Object.entries(MOVED)) {
+    if (to === withoutEnding) return path.join(ROOT, 'src', path.posix.dirname(from));
+  }
+  return null;
+}
 
 const MODULE_CALLS = new Set([
   'require',
@@ -46,10 +89,13 @@ const MODULE_CALLS = new Set([
 /** The repository-relative path (no extension) that `spec` names from `file`, or null. */
 function targetOf(file: string, spec: string): string | null {
   if (spec.startsWith('.')) {
-    return path
-      .relative(ROOT, path.resolve(path.dirname(file), spec))
-      .split(path.sep)
-      .join('/');
+    const from = (dir: string) =>
+      path.relative(ROOT, path.resolve(dir, spec)).split(path.sep).join('/');
+    const here = from(path.dirname(file));
+    // A moved file's relative paths still name its former neighbours until this rewrites them.
+    const before = formerDir(file);
+    if (before !== null && !exists(here) && exists(movedTarget(from(before)))) return from(before);
+    return here;
   }
   for (const [folder, alias] of ALIASES) {
     if (spec === alias || spec.startsWith(`${alias}/`)) return folder + spec.slice(alias.length);

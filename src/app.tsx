@@ -65,7 +65,9 @@ export function App() {
         : cache.getUserData();
     setCrashReportUser({ id: user.id, username: user.displayName, email: user.email });
     const frame = requestAnimationFrame(() => void initTrackingPlugin());
-    const stopNotifications = startNotificationService(container);
+    const stopNotifications = startNotificationService(() =>
+      container.read(notifyViewModelProvider),
+    );
     locator(AppsflyerService)
       .initializeAppsFlyer()
       .catch((error: unknown) => AppLogger.log(error));

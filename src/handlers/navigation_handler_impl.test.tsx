@@ -7,7 +7,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { UNKNOWN_ROUTE } from '@/presentation/routes/unknown_route';
+import { UNKNOWN_ROUTE } from './unknown_route';
 import { NavigationHandlerImpl } from './navigation_handler_impl';
 
 const Stack = createNativeStackNavigator<ParamListBase>();

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { UNKNOWN_ROUTE, unknownRouteParams } from '@/presentation/routes/unknown_route';
+import { UNKNOWN_ROUTE, unknownRouteParams } from './unknown_route';
 import type { NavigateOptions, NavigationHandler } from './navigation_handler';
 
 type Resolve = (value: unknown) => void;

@@ -1,19 +1,10 @@
-import { BaseChangeNotifier } from '@/presentation/view_models/base_change_notifier';
+import { ChangeNotifier } from '@/state';
 import { FollowStatusTarget } from '@/utils/enums';
-import { UserFollowStatusManager } from './user_follow_status_handler';
-
-jest.mock('@/presentation/view_models/base_change_notifier', () => {
-  const { ChangeNotifier } = jest.requireActual<typeof import('@/state')>('@/state');
-  // The base class fetches every service from the locator; these tests need only the hook.
-  class BaseChangeNotifier extends ChangeNotifier {
-    onUserFollowStateChanged(_userId: string, _isFollowing: boolean, _target: unknown): void {}
-  }
-  return { BaseChangeNotifier };
-});
+import { UserFollowStatusManager, type FollowStatusListener } from './user_follow_status_handler';
 
 type Received = [name: string, userId: string, isFollowing: boolean, target: FollowStatusTarget];
 
-class ListViewModel extends BaseChangeNotifier {
+class ListViewModel extends ChangeNotifier implements FollowStatusListener {
   constructor(
     readonly name: string,
     private readonly received: Received[],
@@ -22,11 +13,7 @@ class ListViewModel extends BaseChangeNotifier {
     super();
   }
 
-  override onUserFollowStateChanged(
-    userId: string,
-    isFollowing: boolean,
-    target: FollowStatusTarget,
-  ): void {
+  onUserFollowStateChanged(userId: string, isFollowing: boolean, target: FollowStatusTarget): void {
     this.received.push([this.name, userId, isFollowing, target]);
     this.onChange?.();
   }

@@ -1,19 +1,24 @@
-import type { BaseChangeNotifier } from '@/presentation/view_models/base_change_notifier';
 import { FollowStatusTarget } from '@/utils/enums';
+
+/** What the manager needs of a view model that shows follow state. */
+export interface FollowStatusListener {
+  readonly isDisposed: boolean;
+  onUserFollowStateChanged(userId: string, isFollowing: boolean, target: FollowStatusTarget): void;
+}
 
 /**
  * Carries follow and unfollow news between the view models that show follow
  * state: they register when made, and the one that made a change broadcasts it.
  */
 export class UserFollowStatusManager {
-  constructor(readonly registeredViewModels: BaseChangeNotifier[] = []) {}
+  constructor(readonly registeredViewModels: FollowStatusListener[] = []) {}
 
-  register(viewModel: BaseChangeNotifier): void {
+  register(viewModel: FollowStatusListener): void {
     this.registeredViewModels.push(viewModel);
   }
 
   /** Removes every registration of the view model, however many times it registered. */
-  removeViewModel(viewModel: BaseChangeNotifier): void {
+  removeViewModel(viewModel: FollowStatusListener): void {
     for (let i = this.registeredViewModels.length - 1; i >= 0; i--) {
       if (this.registeredViewModels[i] === viewModel) this.registeredViewModels.splice(i, 1);
     }
@@ -23,7 +28,7 @@ export class UserFollowStatusManager {
   onUserFollowStateChanged(
     isFollowing: boolean,
     userId: string,
-    sender: BaseChangeNotifier,
+    sender: FollowStatusListener,
     { target = FollowStatusTarget.none }: { target?: FollowStatusTarget } = {},
   ): void {
     // Walks a snapshot, so a handler may register or unregister view models safely.

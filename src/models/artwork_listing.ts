@@ -269,3 +269,18 @@ export class ArtworkListing implements ArtworkListingFields {
     return equalOver<ArtworkListing>(this, other, EQUALITY_FIELDS);
   }
 }
+
+/**
+ * Listing entries of one kind, each read by `ArtworkListing.fromJson`; a bad entry is logged
+ * and skipped, and a value that is absent or not a list gives an empty list.
+ */
+export function parseJsonArtWorkList(
+  value: unknown,
+  artworkType: ArtworkType,
+  { isUpcoming = false }: { isUpcoming?: boolean } = {},
+): ArtworkListing[] {
+  return new ParserUtil<ArtworkListing>().parseJsonList(
+    (json) => ArtworkListing.fromJson(json, artworkType, { isUpcoming }),
+    value,
+  );
+}

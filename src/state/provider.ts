@@ -1,22 +1,6 @@
-import type { ProviderContainer } from './provider_container';
+import type { Provider, ProviderRef } from './provider_container';
 
-/** How long a provider's instance lives in its container. */
-export type ProviderLifetime = 'keepAlive' | 'autoDispose' | 'value';
-
-export interface ProviderRef {
-  readonly container: ProviderContainer;
-  read<T>(provider: Provider<T>): T;
-  onDispose(callback: () => void): void;
-}
-
-export interface Provider<T> {
-  /** Unique name; log-out resets providers by it. */
-  readonly name: string;
-  /** Name of the family this provider belongs to, if any. */
-  readonly familyName?: string;
-  readonly lifetime: ProviderLifetime;
-  readonly create: (ref: ProviderRef) => T;
-}
+export type { Provider, ProviderLifetime, ProviderRef } from './provider_container';
 
 export interface ProviderFamily<T, A> {
   readonly name: string;

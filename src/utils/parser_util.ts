@@ -1,8 +1,6 @@
 import { format, parseISO } from 'date-fns';
 
 import { ApiErrorType } from '@/models/api/error_type_enum';
-import type { ArtworkType } from '@/models/artwork_enums';
-import { ArtworkListing } from '@/models/artwork_listing';
 import { AppLogger } from './app_logger';
 import { AppStrings } from './app_strings';
 import { StringExtensions } from './extensions';
@@ -218,21 +216,6 @@ export class ParserUtil<T = unknown> {
       }
     });
     return items;
-  }
-
-  /**
-   * Listing entries of one kind, each read by `ArtworkListing.fromJson`; a bad entry is logged
-   * and skipped, and a value that is absent or not a list gives an empty list.
-   */
-  static parseJsonArtWorkList(
-    value: unknown,
-    artworkType: ArtworkType,
-    { isUpcoming = false }: { isUpcoming?: boolean } = {},
-  ): ArtworkListing[] {
-    return new ParserUtil<ArtworkListing>().parseJsonList(
-      (json) => ArtworkListing.fromJson(json, artworkType, { isUpcoming }),
-      value,
-    );
   }
 
   /**

@@ -80,7 +80,7 @@ import {
   type Screen,
 } from './route_kinds';
 import { KitPreviewView } from '@/presentation/views/kit_preview/kit_preview_view';
-import { UNKNOWN_ROUTE } from './unknown_route';
+import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 
 export type { RouteEntry } from './route_kinds';
 

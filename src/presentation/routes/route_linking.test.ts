@@ -1,5 +1,5 @@
 import { initialNavigationState, routeLinking } from './route_linking.web';
-import { UNKNOWN_ROUTE } from './unknown_route';
+import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 
 describe('routeLinking on the web', () => {
   const getStateFromPath = routeLinking?.getStateFromPath;

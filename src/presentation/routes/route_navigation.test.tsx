@@ -11,7 +11,7 @@ import { ProviderContainer, ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
 import { setupLocator } from '@/utils/setup_locator';
 import { RouteUtil } from './route_util';
-import { UNKNOWN_ROUTE } from './unknown_route';
+import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 
 describe('routes in the app navigator', () => {
   let navigation: NavigationHandler;

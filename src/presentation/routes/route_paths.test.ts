@@ -1,5 +1,5 @@
 import { pathForRouteName, pathForState, stateForPath } from './route_paths';
-import { UNKNOWN_ROUTE } from './unknown_route';
+import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 
 const held = new Set(['/', '/home_view', '/WalletView', '/creator-search-view']);
 const isRouteName = (name: string) => held.has(name);

@@ -1,6 +1,6 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 
-import { requestedNameOf, UNKNOWN_ROUTE, unknownRouteParams } from './unknown_route';
+import { requestedNameOf, UNKNOWN_ROUTE, unknownRouteParams } from '@/handlers/unknown_route';
 
 /** The part of a navigation state that decides the address: the stack's routes and its top. */
 export interface StackState {

@@ -16,7 +16,7 @@ import { UserRepository } from '@/data/services/remote/repositories/user_reposit
 import { WalletRepository } from '@/data/services/remote/repositories/wallet_repository';
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { SheetsManager } from '@/handlers/sheets_manager';
+import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { ApiErrorResponse, markToastShown } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { UserDataModel } from '@/models/user_data_model';

@@ -5,16 +5,29 @@ import {
   ChallengeSubmissionDetailsViewArgument,
 } from '@/models/challenge_view_arguments';
 import { type DeviceDescription, DeviceInfo } from '@/platform/device_info/device_info';
-import { keepAliveProvider, type ProviderRef } from '@/state';
+import { keepAliveProvider, type Provider, type ProviderRef } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { HomePages } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { isJsonObject, type JsonObject } from '@/utils/parser_util';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { BaseChangeNotifier } from './base_change_notifier';
-import { userViewModelInitProvider } from './user_view_model';
 
 const NOTIFICATION_LIST_ROUTE = '/notificationView';
+
+/** What opening a message needs of the signed-in user's view model. */
+export interface SignedInRedirect {
+  redirectNavigation(options: { fixedRedirect?: boolean }): void;
+}
+
+// The user view model reads this module's provider, so this module does not import it: the user
+// view model's module names its provider here when it loads.
+let signedInRedirect: Provider<SignedInRedirect> | undefined;
+
+/** Names the provider of the view model that opens a message's screen for a signed-in user. */
+export function registerSignedInRedirect(provider: Provider<SignedInRedirect>): void {
+  signedInRedirect = provider;
+}
 
 /** The screen of a push message's category, given the message's reference. */
 interface NotificationTarget {
@@ -105,8 +118,9 @@ export class NotificationViewModel extends BaseChangeNotifier {
         this.navigateToLogin();
         return;
       }
+      if (!signedInRedirect) throw new Error('No view model is registered to open the message');
       this.ref
-        .read(userViewModelInitProvider)
+        .read(signedInRedirect)
         .redirectNavigation({ fixedRedirect: this.openedFromBackground });
     } catch (error) {
       AppLogger.log(error);

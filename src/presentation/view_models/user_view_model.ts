@@ -33,7 +33,7 @@ import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { appStateChangeNotifier, initTourBooleans } from './app_state_notifier';
 import { artistViewModelProvider } from './artist_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
-import { notifyViewModelProvider } from './notification_view_model';
+import { notifyViewModelProvider, registerSignedInRedirect } from './notification_view_model';
 import { walletViewModelProvider } from './wallet_view_model';
 
 /**
@@ -1581,6 +1581,7 @@ export const userViewModelInitProvider = keepAliveProvider(
   'userViewModelInitProvider',
   (ref) => new UserViewModel(ref),
 );
+registerSignedInRedirect(userViewModelInitProvider);
 
 /** Kept for the session; the deep-link service hands it the referral code of a link. */
 export const userViewModelInitDynamicReferals = keepAliveProvider(

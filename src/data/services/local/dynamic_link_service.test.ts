@@ -3,8 +3,6 @@ import { FakeAppLinks, FakeShortLinkProvider } from '@test/fakes/fake_app_links'
 import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
 import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { MemoryPreferencesStore } from '@test/fakes/memory_preferences_store';
-import { DialogHandler } from '@/handlers/dialog_handler';
-import { NavigationHandler } from '@/handlers/navigation_handler';
 import { ArtistDetailModel } from '@/models/artist_detail_model';
 import { ArtworkAuctionModel } from '@/models/artwork_auction_model';
 import { DeeplinkCatalogueArg } from '@/models/catalogue_models';
@@ -14,36 +12,20 @@ import { LoginNavModel } from '@/models/nav/login_nav_model';
 import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
 import { OpenMarketListing } from '@/models/open_market_listing';
 import type { PrefValue } from '@/platform/preferences/preferences_store';
-import { userViewModelInitDynamicReferals } from '@/presentation/view_models/user_view_model';
-import { ProviderContainer } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
-import { locator, type ServiceKey } from '@/utils/locator';
-import { AnalyticsRepository } from '@/data/services/remote/repositories/analytics_repository';
-import { ArtRepository } from '@/data/services/remote/repositories/art_repository';
-import { ArtService } from '@/data/services/remote/repositories/art_service';
-import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
-import { CatalogueRepository } from '@/data/services/remote/repositories/catalogue_repository';
-import { ConfigRepository } from '@/data/services/remote/repositories/config_repository';
-import { KycRepository } from '@/data/services/remote/repositories/kyc_repository';
-import { LoanRepository } from '@/data/services/remote/repositories/loan_repository';
-import { NotificationsRepository } from '@/data/services/remote/repositories/notifications_repository';
-import { PaymentService } from '@/data/services/remote/repositories/payment_service';
-import { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
-import { TradeMgtRepository } from '@/data/services/remote/repositories/trade_mgt_repository';
-import { UserRepository } from '@/data/services/remote/repositories/user_repository';
-import { WalletRepository } from '@/data/services/remote/repositories/wallet_repository';
+import { locator } from '@/utils/locator';
 import {
   DeepLinkKind,
   DynamicLinkService,
   REFERRAL_LANDING_DELAY_MS,
+  type ReferralCodeReceiver,
   type SharedTimelinePost,
   UnreadableDeepLinkException,
 } from './dynamic_link_service';
 import { parseDeepLink } from '@/data/services/local/implementations/dynamic_link_format';
+import { LocalCache } from './local_cache';
 import { LocalCacheImpl } from '@/data/services/local/implementations/local_cache_impl';
 import { SecureStorageImpl } from '@/data/services/local/implementations/secure_storage_impl';
-import { FilePickerService } from './file_picker_service';
-import { LocalCache } from './local_cache';
 
 /** Characters that mean something in an address; every payload below holds them. */
 const TRICKY = 'a&b#c+d=e';
@@ -211,26 +193,6 @@ const USERS: Record<'signed-in' | 'returning' | 'new', Record<string, PrefValue>
   new: { is_app_used: false },
 };
 
-/** Services a view model fetches when it is made, which the referral path never uses. */
-const UNUSED_BY_LINKS: ServiceKey<object>[] = [
-  DialogHandler,
-  ArtService,
-  UserRepository,
-  ArtRepository,
-  TradeMgtRepository,
-  KycRepository,
-  ArtistRepository,
-  TimelineRepository,
-  WalletRepository,
-  FilePickerService,
-  NotificationsRepository,
-  CatalogueRepository,
-  PaymentService,
-  ConfigRepository,
-  LoanRepository,
-  AnalyticsRepository,
-];
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('DynamicLinkService', () => {
@@ -239,7 +201,7 @@ describe('DynamicLinkService', () => {
   let links: FakeAppLinks;
   let shortLinks: FakeShortLinkProvider;
   let service: DynamicLinkService;
-  let container: ProviderContainer;
+  let referrals: ReferralCodeReceiver;
   let crashlytics: FakeCrashlytics;
 
   beforeEach(() => {
@@ -253,13 +215,12 @@ describe('DynamicLinkService', () => {
       preferences,
       new SecureStorageImpl(new FakeSecureStore()),
     );
-    // The referral view model shares the cache and the navigation under test.
+    // The landing reads the signed-in user through the registered cache.
     locator.registerSingleton(LocalCache, localCache);
-    locator.registerSingleton(NavigationHandler, navigation);
-    UNUSED_BY_LINKS.forEach((key) => locator.registerSingleton(key, {}));
     crashlytics = new FakeCrashlytics();
     service = new DynamicLinkService({ localCache, navigation, links, shortLinks, crashlytics });
-    container = new ProviderContainer();
+    // Stands for the referral view model the splash screen hands in.
+    referrals = { dynamicReferralCode: '' };
   });
 
   afterEach(() => {
@@ -268,7 +229,6 @@ describe('DynamicLinkService', () => {
       (call) => call.method === 'set' && call.key === 'biometric_enabled',
     );
     expect(biometricWrites).toEqual([]);
-    container.dispose();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -281,12 +241,12 @@ describe('DynamicLinkService', () => {
   async function coldStart(link?: string) {
     preferences.values.set('is_app_used', true);
     links.initialLink = link;
-    await service.handleDynamicLinks(container);
+    await service.handleDynamicLinks(() => referrals);
   }
 
   /** Starts without a link, forgets the landing, then sets the cache for the user. */
   async function runAs(user: keyof typeof USERS) {
-    await service.handleDynamicLinks(container);
+    await service.handleDynamicLinks(() => referrals);
     navigation.calls.length = 0;
     signIn(user);
   }
@@ -738,10 +698,7 @@ describe('DynamicLinkService', () => {
         await jest.advanceTimersByTimeAsync(REFERRAL_LANDING_DELAY_MS - 1);
 
         expect(navigation.calls).toEqual([]);
-        expect(container.read(userViewModelInitDynamicReferals).dynamicReferralCode).toBe(
-          `REF-${TRICKY}`,
-        );
-        expect(preferences.values.get('ReferralCode')).toBe(`REF-${TRICKY}`);
+        expect(referrals.dynamicReferralCode).toBe(`REF-${TRICKY}`);
 
         await jest.advanceTimersByTimeAsync(1);
 

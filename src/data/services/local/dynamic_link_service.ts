@@ -15,8 +15,6 @@ import {
   type ShortLinkRequest,
   type SocialMetaTags,
 } from '@/platform/links/short_link_provider';
-import { userViewModelInitDynamicReferals } from '@/presentation/view_models/user_view_model';
-import type { ProviderContainer } from '@/state';
 import { AppException, AppLogger, FormatException } from '@/utils/app_logger';
 import { Helper } from '@/utils/helper';
 import { locator } from '@/utils/locator';
@@ -42,6 +40,14 @@ export const TimelineLinkCategory = {
   challenge: 'CHALLENGE_DETAILS',
   challengeSubmission: 'CHALLENGE_SUBMISSION_DETAILS',
 } as const;
+
+/**
+ * Where the code of a referral link that started the app goes: the referral view model, which the
+ * splash screen hands in. Setting it keeps the code for sign-up.
+ */
+export interface ReferralCodeReceiver {
+  dynamicReferralCode: string;
+}
 
 /** One media file of a shared post. */
 export interface SharedMediaFile {
@@ -307,13 +313,13 @@ export class DynamicLinkService {
   // ---- Opening links ----
 
   /**
-   * Called once per start by the splash screen, with its provider container: opens the link the
-   * app was started with (or the usual landing), then opens every link that arrives while the app
-   * runs. Returns the unsubscribe of that stream, which otherwise lives as long as the app.
+   * Called once per start by the splash screen, with its way to the referral view model: opens the
+   * link the app was started with (or the usual landing), then opens every link that arrives while
+   * the app runs. Returns the unsubscribe of that stream, which otherwise lives as long as the app.
    */
-  async handleDynamicLinks(container: ProviderContainer): Promise<() => void> {
+  async handleDynamicLinks(referrals: () => ReferralCodeReceiver): Promise<() => void> {
     const initial = await this.initialLink();
-    this.handleInitialDeepLink(container, initial);
+    this.handleInitialDeepLink(referrals, initial);
     return this.links.onLink((url) => void this.handleDeepLink(url));
   }
 
@@ -348,7 +354,10 @@ export class DynamicLinkService {
     }
   }
 
-  private handleInitialDeepLink(container: ProviderContainer, url: string | undefined): void {
+  private handleInitialDeepLink(
+    referrals: () => ReferralCodeReceiver,
+    url: string | undefined,
+  ): void {
     const link = url === undefined ? undefined : parseDeepLink(url);
     let landed = false;
     for (const kind of link?.kinds ?? []) {
@@ -359,7 +368,7 @@ export class DynamicLinkService {
       }
       try {
         if (kind === DeepLinkKind.referral) {
-          this.takeReferralOnColdStart(container, payload);
+          this.takeReferralOnColdStart(referrals, payload);
         } else {
           this.navigateToLogin(readTarget(kind, payload, 'coldStart'));
         }
@@ -405,9 +414,9 @@ export class DynamicLinkService {
   }
 
   /** Keeps the code for sign-up, then leaves the splash screen after a pause. */
-  private takeReferralOnColdStart(container: ProviderContainer, payload: string): void {
+  private takeReferralOnColdStart(referrals: () => ReferralCodeReceiver, payload: string): void {
     const code = requireCleanText(DeepLinkKind.referral, 'the code', payload);
-    container.read(userViewModelInitDynamicReferals).dynamicReferralCode = code;
+    referrals().dynamicReferralCode = code;
     setTimeout(() => this.openHomeOrLanding(), REFERRAL_LANDING_DELAY_MS);
   }
 

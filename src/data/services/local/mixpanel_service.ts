@@ -8,10 +8,14 @@ import { AppLogger } from '@/utils/app_logger';
 import { EnvConfig } from '@/utils/env_config';
 import { locator } from '@/utils/locator';
 import { scrub } from '@/utils/scrubber';
-import type { AppsflyerService } from './appsflyer_service';
 
 /** Event properties: plain values such as {"distinct_id": the user's phone number}. */
 export type AnalyticsProperties = MixpanelProperties;
+
+/** What Mixpanel needs of the attribution service (`AppsflyerService`): its customer id. */
+export interface AttributionCustomer {
+  setCustomer(customerId: string): void;
+}
 
 export interface MixpanelServiceOptions {
   /** The registered `MixpanelSdk` unless given. */
@@ -38,7 +42,7 @@ export class MixpanelService {
   private readonly sdk: MixpanelSdk;
 
   constructor(
-    protected readonly appsflyerService: AppsflyerService,
+    protected readonly appsflyerService: AttributionCustomer,
     { sdk = locator(MixpanelSdk) }: MixpanelServiceOptions = {},
   ) {
     this.sdk = sdk;

@@ -1,4 +1,3 @@
-import type { ProviderContainer } from '@/state';
 import { FormatException } from '@/utils/app_logger';
 import { isJsonObject, type JsonObject } from '@/utils/parser_util';
 
@@ -11,11 +10,21 @@ import { isJsonObject, type JsonObject } from '@/utils/parser_util';
 export interface NotificationService {
   /**
    * Asks for permission, prepares the local notifications and starts listening. Called once per
-   * start with the app's provider container; a second call returns the first one's promise.
+   * start with the root's way to the notifications view model; a second call returns the first
+   * one's promise.
    */
-  initialize(container: ProviderContainer): Promise<void>;
+  initialize(tapped: () => TappedNotificationReceiver): Promise<void>;
   /** Stops listening. */
   dispose(): void;
+}
+
+/**
+ * Where a tapped notification goes: the notifications view model, which the root hands in. The
+ * payload is set first; setting the flag then opens the payload's screen.
+ */
+export interface TappedNotificationReceiver {
+  notificationDetails: JsonObject | undefined;
+  fromNotification: boolean;
 }
 
 /**

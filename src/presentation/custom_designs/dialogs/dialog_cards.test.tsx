@@ -6,7 +6,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { registerViewModelServices } from '@test/fakes/view_model_services';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { SheetsManager } from '@/handlers/sheets_manager';
+import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { DialogRequest } from '@/models/dialog_request';
 import { ProviderContainer, ProviderScope } from '@/state';
 import { AppLogger } from '@/utils/app_logger';

@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { registerFakePlatform } from '@test/fake_platform';
@@ -8,6 +8,7 @@ import type { FakePushMessaging } from '@test/fakes/fake_push_messaging';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { CacheKeys, TOUR_OVERLAY_KEYS } from '@/data/services/local/cache_keys';
 import type { LocalCache } from '@/data/services/local/local_cache';
+import { REFERRAL_LANDING_DELAY_MS } from '@/data/services/local/dynamic_link_service';
 import {
   buildLongLink,
   DeepLinkKind,
@@ -20,6 +21,7 @@ import { ProviderContainer, ProviderScope } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
+import { userViewModelInitDynamicReferals } from '@/presentation/view_models/user_view_model';
 import { SplashScreen } from './splash_screen_view';
 
 const SITE = 'https://tessaro.app';
@@ -51,6 +53,7 @@ describe('SplashScreen', () => {
   });
 
   afterEach(() => {
+    jest.useRealTimers();
     container.dispose();
     locator.reset();
     jest.restoreAllMocks();
@@ -138,6 +141,19 @@ describe('SplashScreen', () => {
   ])('opens home for a launching link of a known kind with %s', async (_, link) => {
     links.initialLink = link;
     startSplash();
+    expect((await landing()).routeName).toBe('/home_view');
+  });
+
+  it('keeps the code of a launching referral link for sign-up, in the view model and the cache', async () => {
+    jest.useFakeTimers();
+    links.initialLink = buildLongLink(SITE, DeepLinkKind.referral, 'REF-a&b#c+d=e');
+    startSplash();
+
+    const referrals = container.read(userViewModelInitDynamicReferals);
+    await waitFor(() => expect(referrals.dynamicReferralCode).toBe('REF-a&b#c+d=e'));
+    expect(cache.getFromLocalCache(CacheKeys.referralCode)).toBe('REF-a&b#c+d=e');
+    // The splash stays a while before it lands; run that wait here so that nothing outlives the test.
+    await act(() => jest.advanceTimersByTimeAsync(REFERRAL_LANDING_DELAY_MS));
     expect((await landing()).routeName).toBe('/home_view');
   });
 });

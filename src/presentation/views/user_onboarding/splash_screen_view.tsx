@@ -16,6 +16,7 @@ import { locator } from '@/utils/locator';
 import type { JsonObject } from '@/utils/parser_util';
 import { useScale } from '@/presentation/style/scale';
 import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
+import { userViewModelInitDynamicReferals } from '@/presentation/view_models/user_view_model';
 
 export const PUSH_LAUNCH_ROUTE = '/splashBackgroundLaunchView';
 export const HOME_ROUTE = '/home_view';
@@ -84,7 +85,9 @@ async function routeLaunch(container: ProviderContainer, appUsed: Promise<void>)
   }
   // The link landing reads "is_app_used"; a write that failed is no reason to wait or stop.
   await appUsed;
-  await new DynamicLinkService().handleDynamicLinks(container);
+  await new DynamicLinkService().handleDynamicLinks(() =>
+    container.read(userViewModelInitDynamicReferals),
+  );
 }
 
 async function initialMessage(): Promise<PushMessage | undefined> {

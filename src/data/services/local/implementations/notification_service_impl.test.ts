@@ -3,10 +3,10 @@ import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
 import type { PushMessage } from '@/platform/push/push_messaging';
-import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
-import { ProviderContainer } from '@/state';
 import { locator } from '@/utils/locator';
+import type { JsonObject } from '@/utils/parser_util';
 import { setupLocator } from '@/utils/setup_locator';
+import type { TappedNotificationReceiver } from '@/data/services/local/notification_service';
 import {
   MAX_NOTIFICATION_ID,
   NotificationServiceImpl,
@@ -25,22 +25,49 @@ function message(overrides: Partial<PushMessage> = {}): PushMessage {
   };
 }
 
+/** Stands for the notifications view model: tells its listeners after each change, as it does. */
+class TappedNotifications implements TappedNotificationReceiver {
+  private details?: JsonObject;
+  private opened = false;
+  private readonly listeners: (() => void)[] = [];
+
+  addListener(listener: () => void): void {
+    this.listeners.push(listener);
+  }
+
+  get notificationDetails(): JsonObject | undefined {
+    return this.details;
+  }
+
+  set notificationDetails(value: JsonObject | undefined) {
+    this.details = value;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  get fromNotification(): boolean {
+    return this.opened;
+  }
+
+  set fromNotification(value: boolean) {
+    this.opened = value;
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('NotificationServiceImpl', () => {
   let platform: FakePlatform;
   let navigation: FakeNavigationHandler;
-  let container: ProviderContainer;
+  let tapped: TappedNotifications;
 
   beforeEach(async () => {
     locator.reset();
     platform = registerFakePlatform();
     await setupLocator('127.0.0.1:8443/api/', '', '', '');
     navigation = new FakeNavigationHandler();
-    container = new ProviderContainer();
+    tapped = new TappedNotifications();
   });
-
-  afterEach(() => container.dispose());
 
   async function started(random?: () => number): Promise<NotificationServiceImpl> {
     const service = new NotificationServiceImpl(
@@ -50,18 +77,18 @@ describe('NotificationServiceImpl', () => {
       platform.firebase,
       random,
     );
-    await service.initialize(container);
+    await service.initialize(() => tapped);
     await flush();
     return service;
   }
 
-  const viewModel = () => container.read(notifyViewModelProvider);
+  const viewModel = () => tapped;
   const logged = () => platform.sentrySdk.exceptions;
 
   it('prepares local notifications, asks once for permission and the token, then listens', async () => {
     platform.push.initialMessage = message();
     const service = await started();
-    await service.initialize(container);
+    await service.initialize(() => tapped);
 
     expect(platform.localNotifications.initializations).toBe(1);
     expect(platform.push.permissionRequests).toBe(1);
@@ -202,7 +229,6 @@ describe('NotificationServiceImpl', () => {
       await started();
       const firebaseStarts = platform.firebase.initializations;
       const localBefore = platform.localNotifications.initializations;
-      container.read(notifyViewModelProvider);
 
       await platform.push.receiveInBackground(incoming);
 
@@ -228,7 +254,7 @@ describe('NotificationServiceImpl', () => {
       navigation,
       platform.firebase,
     );
-    const starting = early.initialize(container);
+    const starting = early.initialize(() => tapped);
     early.dispose();
     await starting;
     expect(platform.push.listenerCount).toBe(0);
@@ -236,17 +262,16 @@ describe('NotificationServiceImpl', () => {
 });
 
 describe('startNotificationService', () => {
-  let container: ProviderContainer;
+  const tapped = () => new TappedNotifications();
 
   beforeEach(() => {
     locator.reset();
-    container = new ProviderContainer();
   });
 
   it('starts on the registered facilities and stops with the returned function', async () => {
     const platform = registerFakePlatform();
     locator.registerSingleton(NavigationHandler, new FakeNavigationHandler());
-    const stop = startNotificationService(container);
+    const stop = startNotificationService(tapped);
     await flush();
     expect(platform.push.listenerCount).toBe(2);
 
@@ -255,7 +280,7 @@ describe('startNotificationService', () => {
   });
 
   it('does not throw when the facilities are missing', () => {
-    expect(() => startNotificationService(container)()).not.toThrow();
+    expect(() => startNotificationService(tapped)()).not.toThrow();
   });
 });
 

@@ -7,13 +7,12 @@ import {
   PushMessaging,
   type PushMessage,
 } from '@/platform/push/push_messaging';
-import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
-import type { ProviderContainer } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import {
   decodePushPayload,
   type NotificationService,
+  type TappedNotificationReceiver,
 } from '@/data/services/local/notification_service';
 
 /** Local notification ids are drawn from 0 to this, inclusive. */
@@ -99,8 +98,8 @@ export class NotificationServiceImpl implements NotificationService {
     this.backgroundHandler = backgroundPushHandler(firebase, localNotifications);
   }
 
-  initialize(container: ProviderContainer): Promise<void> {
-    this.started ??= this.start(container);
+  initialize(tapped: () => TappedNotificationReceiver): Promise<void> {
+    this.started ??= this.start(tapped);
     return this.started;
   }
 
@@ -109,7 +108,7 @@ export class NotificationServiceImpl implements NotificationService {
     this.unsubscribes.splice(0).forEach((unsubscribe) => unsubscribe());
   }
 
-  private async start(container: ProviderContainer): Promise<void> {
+  private async start(tapped: () => TappedNotificationReceiver): Promise<void> {
     // Each step's failure is only logged: none of them may leave the app deaf to messages.
     await this.localNotifications.initialize().catch(AppLogger.log);
     // A refusal is not reported: the app then simply receives no notifications.
@@ -131,7 +130,7 @@ export class NotificationServiceImpl implements NotificationService {
       this.push.onMessageOpenedApp((message) => {
         if (message.notification) this.openFromTray(message.data['data']);
       }),
-      this.localNotifications.onTap((payload) => this.openTapped(container, payload)),
+      this.localNotifications.onTap((payload) => this.openTapped(tapped, payload)),
     );
   }
 
@@ -151,11 +150,11 @@ export class NotificationServiceImpl implements NotificationService {
   }
 
   /** Stores the payload as the pending notification, then asks the view model to open it. */
-  private openTapped(container: ProviderContainer, text: string | undefined): void {
+  private openTapped(tapped: () => TappedNotificationReceiver, text: string | undefined): void {
     try {
       const payload = decodePushPayload(text);
       if (!payload) return;
-      const viewModel = container.read(notifyViewModelProvider);
+      const viewModel = tapped();
       viewModel.notificationDetails = payload;
       viewModel.fromNotification = true;
     } catch (error) {
@@ -164,8 +163,11 @@ export class NotificationServiceImpl implements NotificationService {
   }
 }
 
-/** Starts push messaging for the root on the registered facilities, not awaited; returns its stop. */
-export function startNotificationService(container: ProviderContainer): () => void {
+/**
+ * Starts push messaging for the root on the registered facilities, not awaited; returns its stop.
+ * `tapped` reads the notifications view model when a notification is tapped.
+ */
+export function startNotificationService(tapped: () => TappedNotificationReceiver): () => void {
   try {
     const service = new NotificationServiceImpl(
       locator(PushMessaging),
@@ -173,7 +175,7 @@ export function startNotificationService(container: ProviderContainer): () => vo
       locator(NavigationHandler),
       locator(FirebaseCore),
     );
-    service.initialize(container).catch(AppLogger.log);
+    service.initialize(tapped).catch(AppLogger.log);
     return () => service.dispose();
   } catch (error) {
     AppLogger.log(error);

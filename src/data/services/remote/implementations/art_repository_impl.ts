@@ -24,7 +24,7 @@ import { listOf, modelOf, textOfKey } from './reply_readers';
 import { ArtworkAuctionModel } from '@/models/artwork_auction_model';
 import { ArtworkDetails } from '@/models/artwork_details';
 import { ArtworkType } from '@/models/artwork_enums';
-import { ArtworkListing } from '@/models/artwork_listing';
+import { ArtworkListing, parseJsonArtWorkList } from '@/models/artwork_listing';
 import { ExplorePageResponse } from '@/models/explore_page_response';
 import { ListingState } from '@/models/listing_state';
 import { OpenMarketListing } from '@/models/open_market_listing';
@@ -42,7 +42,7 @@ function kindList(kind: ArtworkType): (body: JsonObject) => ArtworkListing[] {
     if (data !== null && data !== undefined && !Array.isArray(data)) {
       throw new FormatException('The reply\'s "data" is not a list');
     }
-    return ParserUtil.parseJsonArtWorkList(data, kind);
+    return parseJsonArtWorkList(data, kind);
   };
 }
 

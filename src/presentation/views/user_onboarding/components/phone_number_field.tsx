@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetsManager } from '@/handlers/sheets_manager';
+import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { AppLogger } from '@/utils/app_logger';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
 import { CustomText } from '@/presentation/custom_designs/custom_text';

@@ -5,7 +5,7 @@ import { useRead } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { useCountDown } from '@/utils/time_countdown';
+import { useCountDown } from '@/presentation/view_models/time_countdown';
 import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
 
 export const WAIT_FOR_PREVIOUS_CODE = 'Please wait for previous OTP';

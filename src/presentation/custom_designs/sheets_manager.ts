@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { sheetHostController } from '@/presentation/custom_designs/sheet_host';
+import { sheetHostController } from './sheet_host';
 
 export const SheetsManager = {
   /**

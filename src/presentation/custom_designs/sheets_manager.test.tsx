@@ -9,7 +9,7 @@ import {
   Text,
 } from 'react-native';
 
-import { SheetHost, useSheet } from '@/presentation/custom_designs/sheet_host';
+import { SheetHost, useSheet } from './sheet_host';
 import { AppLogger } from '@/utils/app_logger';
 import { SheetsManager } from './sheets_manager';
 

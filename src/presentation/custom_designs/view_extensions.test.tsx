@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { SheetHost } from './sheet_host';
 import { CustomContext, PaddingExtension, showOverlay } from './view_extensions';
 
 const windowWidth = Dimensions.get('window').width;

@@ -1,11 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import {
-  appStateChangeNotifier,
-  type AppStateNotifier,
-} from '@/presentation/view_models/app_state_notifier';
+import { appStateChangeNotifier, type AppStateNotifier } from './app_state_notifier';
 import { useRead } from '@/state';
-import { SharedTicker } from './timers';
+import { SharedTicker } from '@/utils/timers';
 
 // One ticker per notifier: screens stacked on the same code countdown share it.
 const tickers = new WeakMap<AppStateNotifier, SharedTicker>();

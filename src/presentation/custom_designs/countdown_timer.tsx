@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { CustomStyle } from '@/presentation/style/custom_style';
 import { useScale } from '@/presentation/style/scale';
 import { useTextScale } from '@/presentation/style/text_scale';
-import { formatDuration, parseUtcMoment } from './timers';
+import { formatDuration, parseUtcMoment } from '@/utils/timers';
 
 const DEFAULT_COLOR = '#615452';
 const FONT_SIZE = 12.5;

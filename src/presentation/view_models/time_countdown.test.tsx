@@ -8,14 +8,11 @@ import { fakeService, registerViewModelServices } from '@test/fakes/view_model_s
 import { ConfigRepository } from '@/data/services/remote/repositories/config_repository';
 import { AppConfig } from '@/models/app_config_model';
 import { AppInfo } from '@/platform/app_info/app_info';
-import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
-import {
-  appStateChangeNotifier,
-  type AppStateNotifier,
-} from '@/presentation/view_models/app_state_notifier';
+import { appConfigViewModelProvider } from './app_config_view_model';
+import { appStateChangeNotifier, type AppStateNotifier } from './app_state_notifier';
 import { ProviderContainer, ProviderScope } from '@/state';
-import { AppLogger } from './app_logger';
-import { locator } from './locator';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
 import { useCountDown } from './time_countdown';
 
 function CodeScreen({ name }: { name: string }) {

@@ -1,0 +1,85 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+// The project's own configuration, handed in as is (loading it by file needs ES module support).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('./eslint.config.js');
+
+const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config });
+
+/** The rules that `code` breaks when it stands in the file at `filePath` (an existing file). */
+async function brokenRules(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+const viewModel = "export { UserViewModel } from '@/presentation/view_models/user_view_model';\n";
+
+describe('the import rules', () => {
+  it.each([
+    ['src/data/services/local/dynamic_link_service.ts', viewModel],
+    [
+      'src/handlers/navigation_handler_impl.ts',
+      "export { SheetHost } from '@/presentation/custom_designs/sheet_host';\n",
+    ],
+    ['src/utils/timers.ts', "export { useScale } from '@/presentation/style/scale';\n"],
+    ['src/models/user.ts', viewModel],
+    ['src/state/provider_scope.tsx', viewModel],
+    ['src/platform/haptics/haptic_feedback.ts', viewModel],
+  ])('keep %s from importing the presentation layer', async (filePath, code) => {
+    expect(await brokenRules(filePath, code)).toContain('import/no-restricted-paths');
+  });
+
+  it.each([
+    // The listing record reads its fields through ParserUtil.
+    ['src/utils/parser_util.ts', "export { ArtworkListing } from '@/models/artwork_listing';\n"],
+    // The user view model reads the notifications one.
+    [
+      'src/presentation/view_models/notification_view_model.ts',
+      "export { userViewModelInitProvider } from './user_view_model';\n",
+    ],
+    [
+      'src/data/services/local/mixpanel_service.ts',
+      "export { AppsflyerService } from './appsflyer_service';\n",
+    ],
+    ['src/state/provider_container.ts', "export { keepAliveProvider } from './provider';\n"],
+  ])('find the circle %s would close', async (filePath, code) => {
+    expect(await brokenRules(filePath, code)).toEqual(['import/no-cycle']);
+  });
+
+  it.each([
+    [
+      'src/presentation/views/home/home_view.tsx',
+      "export { locator } from '../../../utils/locator';\n",
+    ],
+    ['test/fakes/fake_haptic_feedback.ts', "export { locator } from '../../src/utils/locator';\n"],
+    ['src/presentation/views/close_app_mixin.ts', "export { HomeView } from './home/home_view';\n"],
+  ])('send %s through an alias for another folder', async (filePath, code) => {
+    expect(await brokenRules(filePath, code)).toEqual(['no-restricted-imports']);
+  });
+
+  it('keep screens away from repositories also through the alias', async () => {
+    const code =
+      "export { UserRepositoriesImpl } from '@/data/services/remote/implementations/user_repositories_impl';\n";
+    expect(await brokenRules('src/presentation/views/home/home_view.tsx', code)).toEqual([
+      'no-restricted-imports',
+    ]);
+  });
+
+  it.each([
+    ['src/presentation/view_models/search_view_model.ts', viewModel],
+    [
+      'src/presentation/view_models/search_view_model.ts',
+      "export { LocalCache } from '@/data/services/local/local_cache';\n",
+    ],
+    ['src/utils/helper.ts', "export { locator } from './locator';\n"],
+    [
+      'src/data/config/base_api.test.ts',
+      "export { FakeSecureStore } from '@test/fakes/fake_secure_store';\n",
+    ],
+  ])('let %s import downward and within its folder', async (filePath, code) => {
+    expect(await brokenRules(filePath, code)).toEqual([]);
+  });
+});
