@@ -40,6 +40,7 @@ export const MOVED: Readonly<Record<string, string>> = {
   'handlers/sheets_manager': 'presentation/custom_designs/sheets_manager',
   'handlers/sheets_manager.test': 'presentation/custom_designs/sheets_manager.test',
   'presentation/routes/unknown_route': 'handlers/unknown_route',
+  'platform/file_system/app_file': 'models/upload_file',
 };
 
 const MODULE_ENDINGS = [

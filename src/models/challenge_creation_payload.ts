@@ -1,10 +1,9 @@
-import type { AppFile } from '@/platform/file_system/app_file';
 import type { JudgesSelected, Reward } from './challenge_model';
-import type { FormValue } from './upload_file';
+import type { FormValue, UploadFile } from './upload_file';
 
 export interface CreateChallengeModelFields {
   /** Media picked for the challenge post. */
-  files?: AppFile[];
+  files?: UploadFile[];
   title?: string;
   /** The challenge post's text. */
   comment?: string;
@@ -48,7 +47,7 @@ export interface CreateChallengeModelFields {
 
 /** What the challenge wizard has been given so far; each step fills and changes its fields. */
 export class CreateChallengeModel implements CreateChallengeModelFields {
-  files?: AppFile[];
+  files?: UploadFile[];
   title?: string;
   comment?: string;
   requirements?: string[];

@@ -1,4 +1,3 @@
-import { AppFile } from '@/platform/file_system/app_file';
 import { AppLogger, FormatException } from '@/utils/app_logger';
 import { DraftModel } from './draft_model';
 
@@ -14,8 +13,8 @@ describe('DraftModel', () => {
   it('reads a saved draft with its images by path, in order, and writes it back', () => {
     const draft = DraftModel.fromJson(saved);
     expect(draft.postText).toBe('Studio day #lagosart');
-    expect(draft.imagePath.map((file) => file.path)).toEqual(saved.imagePath);
-    expect(draft.imagePath[1]).toBeInstanceOf(AppFile);
+    expect(draft.imagePath.map((file) => file.uri)).toEqual(saved.imagePath);
+    expect(draft.imagePath[1]).toMatchObject({ uri: saved.imagePath[1], type: 'image/png' });
     expect(draft.imagePath[1].name).toBe('2.png');
     expect(draft.isEmpty).toBe(false);
     expect(draft.toJson()).toEqual(saved);
@@ -37,7 +36,7 @@ describe('DraftModel', () => {
 
   it('leaves out only an image path that is no text, and logs it', () => {
     const draft = DraftModel.fromJson({ ...saved, imagePath: [saved.imagePath[0], { x: 1 }] });
-    expect(draft.imagePath.map((file) => file.path)).toEqual([saved.imagePath[0]]);
+    expect(draft.imagePath.map((file) => file.uri)).toEqual([saved.imagePath[0]]);
     expect(log).toHaveBeenCalledWith(expect.any(FormatException));
   });
 });

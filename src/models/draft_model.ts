@@ -1,4 +1,4 @@
-import { AppFile } from '@/platform/file_system/app_file';
+import { pathOf, type UploadFile, uploadFileOf } from './upload_file';
 import { AppLogger, FormatException } from '@/utils/app_logger';
 import type { JsonObject } from '@/utils/parser_util';
 import { optionalList, optionalText } from './record_reading';
@@ -19,7 +19,7 @@ function imagePathsOf(json: JsonObject): string[] {
 export class DraftModel {
   constructor(
     readonly postText: string,
-    readonly imagePath: readonly AppFile[],
+    readonly imagePath: readonly UploadFile[],
   ) {}
 
   /**
@@ -29,7 +29,7 @@ export class DraftModel {
   static fromJson(json: JsonObject): DraftModel {
     return new DraftModel(
       optionalText(json, 'postText', RECORD) ?? '',
-      imagePathsOf(json).map((path) => AppFile.at(path)),
+      imagePathsOf(json).map((path) => uploadFileOf({ uri: path })),
     );
   }
 
@@ -40,6 +40,6 @@ export class DraftModel {
 
   /** The stored form: the text and the images' paths. */
   toJson(): JsonObject {
-    return { postText: this.postText, imagePath: this.imagePath.map((file) => file.path) };
+    return { postText: this.postText, imagePath: this.imagePath.map(pathOf) };
   }
 }

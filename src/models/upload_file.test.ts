@@ -1,11 +1,88 @@
 import {
   buildMultipartForm,
   fileNameOf,
+  formPartOf,
   OCTET_STREAM,
   timestampFileName,
   UnreadableFileException,
   type UploadFile,
+  uploadFileOf,
 } from './upload_file';
+
+describe('uploadFileOf', () => {
+  it.each([
+    ['file:///data/cache/DocumentPicker/My%20Song.mp3', 'My Song.mp3', 'audio/mp3'],
+    ['file:///data/cache/clip.MOV', 'clip.MOV', 'video/quicktime'],
+    ['https://cdn.test/a/cover.png?sig=1#top', 'cover.png', 'image/png'],
+    ['file:///data/cache/bad%E0%A4%A.pdf', 'bad%E0%A4%A.pdf', ''],
+    ['file:///data/cache/notes', 'notes', ''],
+  ])('names %s %j, of type %j', (uri, name, type) => {
+    const file = uploadFileOf({ uri });
+
+    expect(file).toEqual({ uri, name, type });
+  });
+
+  it.each([
+    [
+      "a phone picker's name and type",
+      { uri: 'file:///cache/ImagePicker/5F2A.jpeg', name: 'IMG_0042.HEIC', type: 'image/heic' },
+      { uri: 'file:///cache/ImagePicker/5F2A.jpeg', name: 'IMG_0042.HEIC', type: 'image/heic' },
+    ],
+    [
+      'a type it was given over the one of its extension',
+      { uri: 'file:///x/scan.pdf', type: 'application/x-custom' },
+      { uri: 'file:///x/scan.pdf', name: 'scan.pdf', type: 'application/x-custom' },
+    ],
+    [
+      'the address when the picker gives no name or type',
+      { uri: 'content://media/external/audio/song.mp3', name: null, type: null },
+      { uri: 'content://media/external/audio/song.mp3', name: 'song.mp3', type: 'audio/mp3' },
+    ],
+  ])('keeps %s', (_, picked, expected) => {
+    expect(uploadFileOf(picked)).toEqual(expected);
+  });
+
+  it("takes a browser file with a blob: address, the file's own name and type, and its bytes", () => {
+    const address = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:https://app.test/7');
+    const chosen = new File(['PNG-bytes'], 'cover.png', { type: 'image/png' });
+
+    expect(uploadFileOf(chosen)).toEqual({
+      uri: 'blob:https://app.test/7',
+      name: 'cover.png',
+      type: 'image/png',
+      blob: chosen,
+    });
+    expect(address).toHaveBeenCalledWith(chosen);
+    address.mockRestore();
+  });
+
+  it('names a blob: address by the bytes it holds', () => {
+    const bytes = new File(['x'], 'Track 1.wav', { type: 'audio/wav' });
+
+    expect(uploadFileOf({ uri: 'blob:https://app.test/1f3c', blob: bytes })).toEqual({
+      uri: 'blob:https://app.test/1f3c',
+      name: 'Track 1.wav',
+      type: 'audio/wav',
+      blob: bytes,
+    });
+  });
+
+  it('goes into a form as a file reference on phones and as its blob in the browser', () => {
+    const blob = new Blob(['x'], { type: 'image/png' });
+
+    expect(formPartOf(uploadFileOf({ uri: 'file:///x/cover.png' }))).toEqual({
+      uri: 'file:///x/cover.png',
+      name: 'cover.png',
+      type: 'image/png',
+    });
+    expect(formPartOf(uploadFileOf({ uri: 'file:///x/blob' }))).toMatchObject({
+      type: 'application/octet-stream',
+    });
+    expect(
+      formPartOf(uploadFileOf({ uri: 'blob:https://app.test/1', name: 'cover.png', blob })),
+    ).toBe(blob);
+  });
+});
 
 const song: UploadFile = {
   uri: 'file:///data/music/My%20Song.mp3',

@@ -4,8 +4,9 @@ import { AppException } from '@/utils/app_logger';
 import { ParserUtil } from '@/utils/parser_util';
 
 /**
- * A file chosen for upload. On phones it is a local URI that the HTTP client reads while sending;
- * in the browser the picker hands over its bytes as a `Blob` (or a blob: or data: URI).
+ * A file on the device: picked, taken with the camera, compressed, downloaded or kept by the app,
+ * and what uploads take. On phones it is a local URI that the HTTP client reads while sending; in
+ * the browser the picker hands over its bytes as a `Blob` (or a blob: or data: URI).
  */
 export interface UploadFile {
   /** Local file URI or path on phones; a blob: or data: URI in the browser. */
@@ -16,12 +17,66 @@ export interface UploadFile {
   type: string;
   /** The file's bytes, when the platform hands them over. */
   blob?: Blob;
+  /**
+   * Where the app's own file store keeps the file, where that is not `uri`: in the browser a stored
+   * file is read through a blob: address that lasts only as long as the page.
+   */
+  path?: string;
+}
+
+/** Where the file can be found again later: its store path, else its address. */
+export function pathOf(file: UploadFile): string {
+  return file.path ?? file.uri;
+}
+
+/**
+ * What a picker hands out: on phones a file reference { uri, name, type } (name and type may be
+ * missing), in the browser the chosen `File` itself or a blob: address with its bytes.
+ */
+export type PickedFile =
+  Blob | { uri: string; name?: string | null; type?: string | null; blob?: Blob; path?: string };
+
+/** The last segment of an address without its query or fragment, percent-decoded where it can be. */
+function lastSegment(uri: string): string {
+  const segment = ParserUtil.getFileName(uri.split(/[?#]/)[0] ?? '');
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * The upload file of what a picker returned: the name it gave, else the last segment of its
+ * address (or the browser file's own name); the media type it gave, else that of the name's
+ * extension. A browser `File` gets a blob: address that lives as long as the page.
+ */
+export function uploadFileOf(picked: PickedFile): UploadFile {
+  const source =
+    picked instanceof Blob ? { uri: URL.createObjectURL(picked), blob: picked } : picked;
+  const blobName = source.blob instanceof File ? source.blob.name : '';
+  const name = source.name || blobName || lastSegment(source.uri);
+  const type = source.type || source.blob?.type || ParserUtil.getFileMimeType(name);
+  const file: UploadFile = { uri: source.uri, name, type };
+  if (source.blob !== undefined) file.blob = source.blob;
+  if ('path' in source && source.path !== undefined && source.path !== source.uri) {
+    file.path = source.path;
+  }
+  return file;
 }
 
 /** A file that cannot be read: the upload fails before any request is made. */
 export class UnreadableFileException extends AppException {}
 
 export const OCTET_STREAM = 'application/octet-stream';
+
+/** What a multipart form takes for a file: the browser's blob, or React Native's file reference. */
+export type FormFilePart = Blob | { uri: string; name: string; type: string };
+
+/** The value to append to a `FormData` for the file: its bytes where it has them. */
+export function formPartOf(file: UploadFile): FormFilePart {
+  return file.blob ?? { uri: file.uri, name: file.name, type: file.type || OCTET_STREAM };
+}
 
 /** The last segment of the file's path: its own name when known, else that of its URI. */
 export function fileNameOf(file: UploadFile): string {
@@ -95,7 +150,7 @@ async function appendFile(form: FormData, part: FilePart): Promise<void> {
   }
   if (file.blob === undefined && takesFileUris(form)) {
     // The phone's HTTP client streams the file from its URI while the form is sent.
-    const nativeFile = { uri: file.uri, name: fileName, type: contentType };
+    const nativeFile = formPartOf({ uri: file.uri, name: fileName, type: contentType });
     form.append(field, nativeFile as unknown as Blob);
     return;
   }

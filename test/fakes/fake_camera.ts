@@ -1,5 +1,5 @@
 import type { Camera, CapturedPhoto } from '@/platform/camera/camera';
-import { AppFile } from '@/platform/file_system/app_file';
+import { uploadFileOf } from '@/models/upload_file';
 import type { ImageSize } from '@/platform/image_processing/image_processing';
 
 /** A camera that hands out a scripted photo (with its location still in it); can be made to fail. */
@@ -7,7 +7,7 @@ export class FakeCamera implements Camera {
   photoSizeLimit?: ImageSize;
   /** What the next `takePhoto` gives: a photo, null for a cancel, or an error to reject with. */
   next: CapturedPhoto | null | Error = {
-    file: AppFile.at('file:///app/cache/ImagePicker/IMG_0001.jpg'),
+    file: uploadFileOf({ uri: 'file:///app/cache/ImagePicker/IMG_0001.jpg' }),
     width: 4032,
     height: 3024,
   };

@@ -1,4 +1,4 @@
-import { AppFile } from '@/platform/file_system/app_file';
+import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import type { AppFileSystem } from '@/platform/file_system/file_system';
 
 export type FileSystemCall = {
@@ -29,10 +29,10 @@ export class FakeFileSystem implements AppFileSystem {
     return this.files.has(path) || this.directories.has(path) || this.hasInside(path);
   }
 
-  async file(path: string): Promise<AppFile | null> {
+  async file(path: string): Promise<UploadFile | null> {
     this.record('file', path);
     const stored = this.files.get(path);
-    return stored ? AppFile.at(path, stored.mimeType) : null;
+    return stored ? uploadFileOf({ uri: path, type: stored.mimeType }) : null;
   }
 
   async createDirectory(path: string): Promise<void> {
@@ -48,10 +48,10 @@ export class FakeFileSystem implements AppFileSystem {
     return path;
   }
 
-  async writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<AppFile> {
+  async writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<UploadFile> {
     this.record('writeFile', path);
     this.files.set(path, mimeType === undefined ? { bytes } : { bytes, mimeType });
-    return AppFile.at(path, mimeType);
+    return uploadFileOf({ uri: path, type: mimeType });
   }
 
   async delete(path: string): Promise<void> {

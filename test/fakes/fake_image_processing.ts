@@ -1,4 +1,4 @@
-import { AppFile } from '@/platform/file_system/app_file';
+import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import type {
   ImageProcessing,
   ReencodeOptions,
@@ -7,15 +7,15 @@ import { jpegName } from '@/platform/image_processing/image_processing';
 
 /** Records each re-encode and answers with a new file; can be switched to fail. */
 export class FakeImageProcessing implements ImageProcessing {
-  readonly reencodes: { image: AppFile; options: ReencodeOptions; output: AppFile }[] = [];
+  readonly reencodes: { image: UploadFile; options: ReencodeOptions; output: UploadFile }[] = [];
   failure?: Error;
 
-  async reencodeWithoutMetadata(image: AppFile, options: ReencodeOptions): Promise<AppFile> {
+  async reencodeWithoutMetadata(image: UploadFile, options: ReencodeOptions): Promise<UploadFile> {
     if (this.failure) throw this.failure;
-    const output = new AppFile({
-      path: `file:///app/cache/ImageManipulator/reencoded-${this.reencodes.length + 1}.jpg`,
+    const output = uploadFileOf({
+      uri: `file:///app/cache/ImageManipulator/reencoded-${this.reencodes.length + 1}.jpg`,
       name: jpegName(image.name),
-      mimeType: 'image/jpeg',
+      type: 'image/jpeg',
     });
     this.reencodes.push({ image, options, output });
     return output;

@@ -1,4 +1,4 @@
-import { AppFile } from '@/platform/file_system/app_file';
+import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import type {
   PhotoLibrary,
   PhotoLibraryAccess,
@@ -33,9 +33,9 @@ export class FakePhotoLibrary implements PhotoLibrary {
       .slice(start, start + request.pageSize);
   }
 
-  async file(item: PhotoLibraryItem): Promise<AppFile | null> {
+  async file(item: PhotoLibraryItem): Promise<UploadFile | null> {
     if (this.itemFailure) throw this.itemFailure;
-    return AppFile.at(`file:///library/${item.title}`);
+    return uploadFileOf({ uri: `file:///library/${item.title}` });
   }
 
   async thumbnail(item: PhotoLibraryItem): Promise<Uint8Array | null> {

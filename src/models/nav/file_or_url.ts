@@ -1,7 +1,7 @@
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 
 export interface FileOrUrlFields {
-  file?: AppFile;
+  file?: UploadFile;
   url?: string;
   thumbnail?: string;
 }
@@ -9,7 +9,7 @@ export interface FileOrUrlFields {
 /** An image to preview full screen, held as a local file or a remote address; the listing feature gives it its fields. */
 export class FileOrUrl {
   /** A picked file on the device. */
-  readonly file?: AppFile;
+  readonly file?: UploadFile;
   /** A remote address, used when there is no file. */
   readonly url?: string;
   /** The preview picture of a remote video. */

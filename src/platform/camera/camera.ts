@@ -1,10 +1,10 @@
 import { serviceKey } from '@/utils/locator';
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import type { ImageSize } from '@/platform/image_processing/image_processing';
 
 /** A photo as the camera took it, metadata and all; its size is 0 x 0 when the camera cannot tell. */
 export interface CapturedPhoto {
-  file: AppFile;
+  file: UploadFile;
   width: number;
   height: number;
 }

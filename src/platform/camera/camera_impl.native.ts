@@ -1,7 +1,7 @@
 import { CameraType, launchCameraAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { AppFile } from '@/platform/file_system/app_file';
+import { uploadFileOf } from '@/models/upload_file';
 import type { ImageSize } from '@/platform/image_processing/image_processing';
 import type { Camera, CapturedPhoto } from './camera';
 
@@ -25,10 +25,10 @@ export class NativeCamera implements Camera {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return null;
     return {
-      file: new AppFile({
-        path: asset.uri,
-        name: asset.fileName ?? undefined,
-        mimeType: asset.mimeType,
+      file: uploadFileOf({
+        uri: asset.uri,
+        name: asset.fileName,
+        type: asset.mimeType,
       }),
       width: asset.width,
       height: asset.height,

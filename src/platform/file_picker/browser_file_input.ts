@@ -1,4 +1,4 @@
-import { AppFile } from '@/platform/file_system/app_file';
+import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 
 export interface BrowserFileChoice {
   /** The input's `accept` list: extensions (".png") and media types ("image/*"); absent allows any. */
@@ -6,18 +6,6 @@ export interface BrowserFileChoice {
   multiple: boolean;
   /** Asks phone browsers to open the rear camera instead of the file chooser. */
   capture?: boolean;
-}
-
-/** A file chosen in the browser; its `blob:` address lives as long as the page. */
-export function appFileOfBrowserFile(file: File): AppFile {
-  const uri = URL.createObjectURL(file);
-  return new AppFile({
-    path: uri,
-    name: file.name,
-    mimeType: file.type || undefined,
-    uri,
-    blob: file,
-  });
 }
 
 /**
@@ -28,7 +16,7 @@ export function appFileOfBrowserFile(file: File): AppFile {
 export function chooseBrowserFiles(
   choice: BrowserFileChoice,
   doc: Document | undefined = globalThis.document,
-): Promise<AppFile[] | null> {
+): Promise<UploadFile[] | null> {
   if (!doc?.body) return Promise.reject(new Error('No page to open a file chooser on'));
   const body = doc.body;
   return new Promise((resolve, reject) => {
@@ -38,7 +26,7 @@ export function chooseBrowserFiles(
     if (choice.accept) input.accept = choice.accept;
     if (choice.capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const finish = (files: AppFile[] | null) => {
+    const finish = (files: UploadFile[] | null) => {
       input.remove();
       resolve(files);
     };
@@ -47,7 +35,8 @@ export function chooseBrowserFiles(
       () => {
         try {
           const chosen = Array.from(input.files ?? []);
-          finish(chosen.length > 0 ? chosen.map(appFileOfBrowserFile) : null);
+          // Each file gets a blob: address that lives as long as the page.
+          finish(chosen.length > 0 ? chosen.map((file) => uploadFileOf(file)) : null);
         } catch (error) {
           input.remove();
           reject(error);

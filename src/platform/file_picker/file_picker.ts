@@ -1,5 +1,5 @@
 import { serviceKey } from '@/utils/locator';
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 
 /** What the system picker offers: a family of files, or `custom` for a list of extensions. */
 export type FilePickerType = 'any' | 'image' | 'video' | 'audio' | 'media' | 'custom';
@@ -19,7 +19,7 @@ export interface FilePicker {
    */
   readonly photoLibraryForMedia: boolean;
   /** The chosen files, or null when the user cancels; rejects when the picker cannot open. */
-  pickFiles(request: FilePickerRequest): Promise<AppFile[] | null>;
+  pickFiles(request: FilePickerRequest): Promise<UploadFile[] | null>;
   /** Deletes the copies the pickers made in the app's cache. */
   clearTemporaryFiles(): Promise<void>;
 }

@@ -3,7 +3,7 @@ import { cacheDirectory, deleteAsync } from 'expo-file-system/legacy';
 import { launchImageLibraryAsync, type MediaType } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { AppFile } from '@/platform/file_system/app_file';
+import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import type { FilePicker, FilePickerRequest } from './file_picker';
 import { mediaTypesOf } from './file_picker';
 
@@ -27,7 +27,7 @@ function libraryTypesOf(request: FilePickerRequest): MediaType[] | undefined {
 export class NativeFilePicker implements FilePicker {
   readonly photoLibraryForMedia = Platform.OS === 'ios';
 
-  async pickFiles(request: FilePickerRequest): Promise<AppFile[] | null> {
+  async pickFiles(request: FilePickerRequest): Promise<UploadFile[] | null> {
     const libraryTypes = this.photoLibraryForMedia ? libraryTypesOf(request) : undefined;
     if (libraryTypes) {
       const result = await launchImageLibraryAsync({
@@ -37,13 +37,12 @@ export class NativeFilePicker implements FilePicker {
         quality: 1,
       });
       if (result.canceled) return null;
-      return result.assets.map(
-        (asset) =>
-          new AppFile({
-            path: asset.uri,
-            name: asset.fileName ?? undefined,
-            mimeType: asset.mimeType,
-          }),
+      return result.assets.map((asset) =>
+        uploadFileOf({
+          uri: asset.uri,
+          name: asset.fileName,
+          type: asset.mimeType,
+        }),
       );
     }
     const result = await getDocumentAsync({
@@ -53,8 +52,8 @@ export class NativeFilePicker implements FilePicker {
       copyToCacheDirectory: true,
     });
     if (result.canceled) return null;
-    return result.assets.map(
-      (asset) => new AppFile({ path: asset.uri, name: asset.name, mimeType: asset.mimeType }),
+    return result.assets.map((asset) =>
+      uploadFileOf({ uri: asset.uri, name: asset.name, type: asset.mimeType }),
     );
   }
 

@@ -56,7 +56,7 @@ describe('the browser file chooser', () => {
     expect(acceptListOf(request)).toBe(accept);
   });
 
-  it('opens a hidden input and resolves with the chosen files as app files', async () => {
+  it('opens a hidden input and resolves with the chosen files as upload files', async () => {
     const { input, appended, doc } = fakePage();
     const chosen = chooseBrowserFiles({ accept: '.mp3', multiple: true }, doc);
 
@@ -67,8 +67,8 @@ describe('the browser file chooser', () => {
     expect(appended).toEqual([input]);
     expect(input).toMatchObject({ type: 'file', accept: '.mp3', multiple: true, clicks: 1 });
     expect(files).toHaveLength(1);
-    expect(files?.[0]).toMatchObject({ name: 'Take 1.mp3', mimeType: 'audio/mpeg' });
-    expect(files?.[0].path).toBe('blob:https://app.test/1');
+    expect(files?.[0]).toMatchObject({ name: 'Take 1.mp3', type: 'audio/mpeg' });
+    expect(files?.[0].uri).toBe('blob:https://app.test/1');
     expect(files?.[0].blob).toBe(input.files[0]);
     expect(input.removed).toBe(true);
   });

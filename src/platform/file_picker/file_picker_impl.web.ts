@@ -1,4 +1,4 @@
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import { chooseBrowserFiles } from './browser_file_input';
 import type { FilePicker, FilePickerRequest } from './file_picker';
 import { mediaTypesOf } from './file_picker';
@@ -16,7 +16,7 @@ export function acceptListOf(request: FilePickerRequest): string | undefined {
 export class WebFilePicker implements FilePicker {
   readonly photoLibraryForMedia = false;
 
-  pickFiles(request: FilePickerRequest): Promise<AppFile[] | null> {
+  pickFiles(request: FilePickerRequest): Promise<UploadFile[] | null> {
     return chooseBrowserFiles({ accept: acceptListOf(request), multiple: request.allowMultiple });
   }
 

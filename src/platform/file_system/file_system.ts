@@ -1,5 +1,5 @@
 import { serviceKey } from '@/utils/locator';
-import type { AppFile } from './app_file';
+import type { UploadFile } from '@/models/upload_file';
 
 /**
  * The app's own folders on the device. Paths are folder paths joined with "/", starting from
@@ -13,13 +13,13 @@ export interface AppFileSystem {
 
   exists(path: string): Promise<boolean>;
   /** The file at `path`, or null when there is none. */
-  file(path: string): Promise<AppFile | null>;
+  file(path: string): Promise<UploadFile | null>;
   /** Creates the folder and any missing parents; an existing folder is left as it is. */
   createDirectory(path: string): Promise<void>;
   /** Creates a new, empty folder with a random name inside `parent` and returns its path. */
   createUniqueDirectory(parent: string): Promise<string>;
   /** Writes the whole file, replacing any file of that path, and returns it. */
-  writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<AppFile>;
+  writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<UploadFile>;
   /** Deletes a file, or a folder with everything in it; a missing path is not an error. */
   delete(path: string): Promise<void>;
 }

@@ -10,7 +10,7 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
-import { AppFile } from './app_file';
+import { uploadFileOf, type UploadFile } from '@/models/upload_file';
 import { bytesToBase64 } from './base64';
 import type { AppFileSystem } from './file_system';
 
@@ -31,9 +31,9 @@ export class NativeFileSystem implements AppFileSystem {
     return (await getInfoAsync(path)).exists;
   }
 
-  async file(path: string): Promise<AppFile | null> {
+  async file(path: string): Promise<UploadFile | null> {
     const info = await getInfoAsync(path);
-    return info.exists && !info.isDirectory ? AppFile.at(path) : null;
+    return info.exists && !info.isDirectory ? uploadFileOf({ uri: path }) : null;
   }
 
   async createDirectory(path: string): Promise<void> {
@@ -47,13 +47,13 @@ export class NativeFileSystem implements AppFileSystem {
     return path;
   }
 
-  async writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<AppFile> {
+  async writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<UploadFile> {
     // Written beside the target first, so a crash mid-write never leaves a cut-off file behind.
     const partial = `${path}.part`;
     await writeAsStringAsync(partial, bytesToBase64(bytes), { encoding: EncodingType.Base64 });
     await deleteAsync(path, { idempotent: true });
     await moveAsync({ from: partial, to: path });
-    return AppFile.at(path, mimeType);
+    return uploadFileOf({ uri: path, type: mimeType });
   }
 
   async delete(path: string): Promise<void> {

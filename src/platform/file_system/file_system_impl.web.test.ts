@@ -39,7 +39,7 @@ describe('IndexedDbFileSystem', () => {
     expect(file).toMatchObject({
       path: `${folder}/a1.mp3`,
       name: 'a1.mp3',
-      mimeType: 'audio/mpeg',
+      type: 'audio/mpeg',
       uri: 'blob:https://app.test/2',
     });
     expect(new Uint8Array(await file!.blob!.arrayBuffer())).toEqual(new Uint8Array([73, 68, 51]));

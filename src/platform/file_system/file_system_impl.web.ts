@@ -1,4 +1,4 @@
-import { AppFile } from './app_file';
+import { uploadFileOf, type UploadFile } from '@/models/upload_file';
 import type { AppFileSystem } from './file_system';
 
 // A browser has no app folders: files are kept in IndexedDB under their path, and folders exist
@@ -85,10 +85,10 @@ export class IndexedDbFileSystem implements AppFileSystem {
     return (await settle(store.count(insideFolder(path)))) > 0;
   }
 
-  async file(path: string): Promise<AppFile | null> {
+  async file(path: string): Promise<UploadFile | null> {
     const record: unknown = await settle((await this.store('readonly')).get(path));
     if (!isStoredFile(record)) return null;
-    const name = AppFile.at(path).name;
+    const name = uploadFileOf({ uri: path }).name;
     const blob = new File([record.bytes as Uint8Array<ArrayBuffer>], name, {
       type: record.mimeType ?? '',
     });
@@ -97,7 +97,7 @@ export class IndexedDbFileSystem implements AppFileSystem {
       uri = this.objectUrls.create(blob);
       this.urls.set(path, uri);
     }
-    return new AppFile({ path, name, mimeType: record.mimeType, uri, blob });
+    return uploadFileOf({ uri, path, name, type: record.mimeType, blob });
   }
 
   async createDirectory(): Promise<void> {
@@ -108,13 +108,13 @@ export class IndexedDbFileSystem implements AppFileSystem {
     return `${parent}/${randomName()}`;
   }
 
-  async writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<AppFile> {
+  async writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<UploadFile> {
     const store = await this.store('readwrite');
     const record: StoredFile = mimeType === undefined ? { bytes } : { bytes, mimeType };
     store.put(record, path);
     await committed(store.transaction);
     this.forgetUrl(path);
-    return (await this.file(path)) ?? AppFile.at(path, mimeType);
+    return (await this.file(path)) ?? uploadFileOf({ uri: path, type: mimeType });
   }
 
   async delete(path: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { serviceKey } from '@/utils/locator';
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 
 export interface ImageSize {
   width: number;
@@ -20,7 +20,7 @@ export interface ImageProcessing {
    * (the place it was taken included); the rotation the camera recorded is applied to the pixels,
    * so the picture stands as it was taken.
    */
-  reencodeWithoutMetadata(image: AppFile, options: ReencodeOptions): Promise<AppFile>;
+  reencodeWithoutMetadata(image: UploadFile, options: ReencodeOptions): Promise<UploadFile>;
 }
 export const ImageProcessing = serviceKey<ImageProcessing>('ImageProcessing');
 

@@ -1,6 +1,6 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import { AppFile } from '@/platform/file_system/app_file';
+import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import type { ImageProcessing, ReencodeOptions } from './image_processing';
 import { fitWithin, jpegName } from './image_processing';
 
@@ -10,14 +10,14 @@ import { fitWithin, jpegName } from './image_processing';
  * typings are the same for every platform the type check runs for.
  */
 export class NativeImageProcessing implements ImageProcessing {
-  async reencodeWithoutMetadata(image: AppFile, options: ReencodeOptions): Promise<AppFile> {
+  async reencodeWithoutMetadata(image: UploadFile, options: ReencodeOptions): Promise<UploadFile> {
     const name = jpegName(image.name);
     if (!options.maxSize) {
       const saved = await manipulateAsync(image.uri, [], {
         compress: options.quality,
         format: SaveFormat.JPEG,
       });
-      return new AppFile({ path: saved.uri, name, mimeType: 'image/jpeg' });
+      return uploadFileOf({ uri: saved.uri, name, type: 'image/jpeg' });
     }
     // The upright size is known only once decoded, so the limit is applied to that first copy.
     const upright = await manipulateAsync(image.uri, [], { compress: 1, format: SaveFormat.JPEG });
@@ -27,7 +27,7 @@ export class NativeImageProcessing implements ImageProcessing {
       target === upright ? [] : [{ resize: { width: target.width, height: target.height } }],
       { compress: options.quality, format: SaveFormat.JPEG },
     );
-    return new AppFile({ path: saved.uri, name, mimeType: 'image/jpeg' });
+    return uploadFileOf({ uri: saved.uri, name, type: 'image/jpeg' });
   }
 }
 

@@ -1,5 +1,4 @@
-import { appFileOfBrowserFile } from '@/platform/file_picker/browser_file_input';
-import type { AppFile } from '@/platform/file_system/app_file';
+import { uploadFileOf, type UploadFile } from '@/models/upload_file';
 import type { ImageProcessing, ReencodeOptions } from './image_processing';
 import { fitWithin, jpegName } from './image_processing';
 
@@ -18,7 +17,7 @@ function canvasBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
  * has no metadata. `createImageBitmap` applies the EXIF rotation while decoding.
  */
 export class WebImageProcessing implements ImageProcessing {
-  async reencodeWithoutMetadata(image: AppFile, options: ReencodeOptions): Promise<AppFile> {
+  async reencodeWithoutMetadata(image: UploadFile, options: ReencodeOptions): Promise<UploadFile> {
     const source = image.blob ?? (await (await fetch(image.uri)).blob());
     const bitmap = await createImageBitmap(source, { imageOrientation: 'from-image' });
     try {
@@ -30,7 +29,7 @@ export class WebImageProcessing implements ImageProcessing {
       if (!context) throw new Error('The browser cannot draw the photo');
       context.drawImage(bitmap, 0, 0, target.width, target.height);
       const blob = await canvasBlob(canvas, options.quality);
-      return appFileOfBrowserFile(new File([blob], jpegName(image.name), { type: 'image/jpeg' }));
+      return uploadFileOf(new File([blob], jpegName(image.name), { type: 'image/jpeg' }));
     } finally {
       bitmap.close();
     }

@@ -1,5 +1,5 @@
 import { serviceKey } from '@/utils/locator';
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import type { ImageSize } from '@/platform/image_processing/image_processing';
 
 /** The answer to a photo-library access request; `unavailable` where there is no library at all. */
@@ -31,7 +31,7 @@ export interface PhotoLibrary {
   requestAccess(): Promise<PhotoLibraryAccess>;
   getPage(request: PhotoLibraryPageRequest): Promise<PhotoLibraryItem[]>;
   /** The item's file, or null when the library no longer has it. */
-  file(item: PhotoLibraryItem): Promise<AppFile | null>;
+  file(item: PhotoLibraryItem): Promise<UploadFile | null>;
   /** JPEG bytes of a thumbnail whose shorter side fits `size`; null for items without one (videos). */
   thumbnail(item: PhotoLibraryItem, size: ImageSize): Promise<Uint8Array | null>;
   /** Deletes the copies and thumbnails the library access left in the app's cache. */

@@ -10,7 +10,7 @@ import {
 } from 'expo-media-library';
 import { Platform } from 'react-native';
 
-import { AppFile } from '@/platform/file_system/app_file';
+import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import { base64ToBytes } from '@/platform/file_system/base64';
 import type { ImageSize } from '@/platform/image_processing/image_processing';
 import type {
@@ -64,9 +64,9 @@ export class NativePhotoLibrary implements PhotoLibrary {
     }));
   }
 
-  async file(item: PhotoLibraryItem): Promise<AppFile | null> {
+  async file(item: PhotoLibraryItem): Promise<UploadFile | null> {
     const uri = await new Asset(item.id).getUri();
-    return uri ? new AppFile({ path: uri, name: item.title || undefined }) : null;
+    return uri ? uploadFileOf({ uri, name: item.title }) : null;
   }
 
   async thumbnail(item: PhotoLibraryItem, size: ImageSize): Promise<Uint8Array | null> {

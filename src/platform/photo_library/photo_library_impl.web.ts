@@ -1,4 +1,4 @@
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import type {
   PhotoLibrary,
   PhotoLibraryAccess,
@@ -18,7 +18,7 @@ export class PhotoLibraryUnavailable implements PhotoLibrary {
     return [];
   }
 
-  async file(_item: PhotoLibraryItem): Promise<AppFile | null> {
+  async file(_item: PhotoLibraryItem): Promise<UploadFile | null> {
     return null;
   }
 

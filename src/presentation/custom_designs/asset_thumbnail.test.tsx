@@ -3,13 +3,13 @@ import React, { useState } from 'react';
 import { Image } from 'react-native';
 
 import { MediaEntity } from '@/models/media_entity';
-import { AppFile } from '@/platform/file_system/app_file';
+import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import { AssetThumbnail } from './asset_thumbnail';
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff]);
 
 function entity({
-  file = AppFile.at('file:///gallery/IMG_0001.jpg') as AppFile | null,
+  file = uploadFileOf({ uri: 'file:///gallery/IMG_0001.jpg' }) as UploadFile | null,
   thumbnail = Promise.resolve<Uint8Array | null>(JPEG),
   isVideo = false,
 } = {}) {
@@ -18,18 +18,18 @@ function entity({
 }
 
 /** An owner that toggles a tapped file in and out of its selection, as the composers do. */
-function Owner({ asset, picked }: { asset: MediaEntity<AppFile>; picked: AppFile[] }) {
+function Owner({ asset, picked }: { asset: MediaEntity<UploadFile>; picked: UploadFile[] }) {
   const [selected, setSelected] = useState<string[]>([]);
   return (
     <AssetThumbnail
       asset={asset}
-      isSelected={(file) => file !== null && selected.includes(file.path)}
+      isSelected={(file) => file !== null && selected.includes(file.uri)}
       onFile={(file) => {
         picked.push(file);
         setSelected((paths) =>
-          paths.includes(file.path)
-            ? paths.filter((path) => path !== file.path)
-            : [...paths, file.path],
+          paths.includes(file.uri)
+            ? paths.filter((path) => path !== file.uri)
+            : [...paths, file.uri],
         );
       }}
     />
@@ -78,7 +78,7 @@ describe('AssetThumbnail', () => {
 
   it('goes from unpicked to picked to removed as the owner toggles the same file', async () => {
     const { asset, loadFile } = entity();
-    const picked: AppFile[] = [];
+    const picked: UploadFile[] = [];
     render(<Owner asset={asset} picked={picked} />);
     await screen.findByTestId('assetThumbnail');
     expect(screen.queryByTestId('assetThumbnail.check')).toBeNull();

@@ -4,23 +4,23 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import Svg, { Path } from 'react-native-svg';
 
 import type { MediaEntity } from '@/models/media_entity';
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import { bytesToBase64 } from '@/platform/file_system/base64';
 import { AppLogger } from '@/utils/app_logger';
 import { useScale } from '@/presentation/style/scale';
 import { AppIcons } from './app_icons';
 
 export interface AssetThumbnailProps {
-  asset: MediaEntity<AppFile>;
+  asset: MediaEntity<UploadFile>;
   /** Told of the asset's file after each tap; an asset whose file is gone is not handed on. */
-  onFile: (file: AppFile) => void;
-  isSelected: (file: AppFile | null) => boolean;
+  onFile: (file: UploadFile) => void;
+  isSelected: (file: UploadFile | null) => boolean;
   testID?: string;
 }
 
 /** The loaded picture of an asset; null where the library has none (videos). */
 interface LoadedThumbnail {
-  asset: MediaEntity<AppFile>;
+  asset: MediaEntity<UploadFile>;
   bytes: Uint8Array | null;
 }
 
@@ -48,7 +48,7 @@ export function AssetThumbnail({
   const [loaded, setLoaded] = useState<LoadedThumbnail | null>(null);
   // A thumbnail loaded for an earlier asset is not this one's.
   const thumbnail = loaded?.asset === asset ? loaded : 'pending';
-  const [file, setFile] = useState<AppFile | null>(null);
+  const [file, setFile] = useState<UploadFile | null>(null);
   const [isVideo] = useState(asset.isVideo);
   const mounted = useRef(true);
 

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { FilePickerService } from '@/data/services/local/file_picker_service';
 import { MediaEntity } from '@/models/media_entity';
-import { AppFile } from '@/platform/file_system/app_file';
+import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import { PickedFileType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { scaleFor } from '@/presentation/style/scale';
@@ -14,12 +14,12 @@ import { HapticFeedback } from '@/platform/haptics/haptic_feedback';
 /** The pickers, each answering with what the test scripts; null is a cancel. */
 class FakePickers implements FilePickerService {
   readonly calls: unknown[][] = [];
-  files: AppFile[] | null = [
-    AppFile.at('file:///picked/a.png'),
-    AppFile.at('file:///picked/b.mp4'),
+  files: UploadFile[] | null = [
+    uploadFileOf({ uri: 'file:///picked/a.png' }),
+    uploadFileOf({ uri: 'file:///picked/b.mp4' }),
   ];
-  photo: AppFile | null = AppFile.at('file:///camera/photo.jpg');
-  audio: AppFile | null = AppFile.at('file:///picked/song.mp3');
+  photo: UploadFile | null = uploadFileOf({ uri: 'file:///camera/photo.jpg' });
+  audio: UploadFile | null = uploadFileOf({ uri: 'file:///picked/song.mp3' });
   skippedVideoCount = 0;
 
   async captureImage() {
@@ -34,7 +34,7 @@ class FakePickers implements FilePickerService {
     this.calls.push(['pickFile', kind, options]);
     return this.audio;
   }
-  async getMediaAssets(): Promise<MediaEntity<AppFile>[]> {
+  async getMediaAssets(): Promise<MediaEntity<UploadFile>[]> {
     return [];
   }
   async clearCache() {}
@@ -46,8 +46,8 @@ const assetsOf = (count: number) =>
   Array.from(
     { length: count },
     (_, index) =>
-      new MediaEntity<AppFile>(
-        async () => AppFile.at(`file:///gallery/IMG_${index}.jpg`),
+      new MediaEntity<UploadFile>(
+        async () => uploadFileOf({ uri: `file:///gallery/IMG_${index}.jpg` }),
         async () => new Uint8Array([index]),
         false,
       ),
@@ -167,16 +167,16 @@ describe('GalleryMediaGrid', () => {
   describe('selection', () => {
     it('hands a tapped thumbnail file to the owner and checks it while the owner holds it', async () => {
       const held = new Set<string>();
-      const onAssetPicked = jest.fn((file: AppFile) => held.add(file.path));
+      const onAssetPicked = jest.fn((file: UploadFile) => held.add(file.uri));
       const props = {
         assets: assetsOf(3),
-        isSelected: (file: AppFile | null) => file !== null && held.has(file.path),
+        isSelected: (file: UploadFile | null) => file !== null && held.has(file.uri),
         onAssetPicked,
       };
       await draw(props);
       await tap('galleryMediaGrid.asset.1');
       expect(onAssetPicked).toHaveBeenCalledWith(
-        expect.objectContaining({ path: 'file:///gallery/IMG_1.jpg' }),
+        expect.objectContaining({ uri: 'file:///gallery/IMG_1.jpg' }),
       );
       expect(screen.getByTestId('galleryMediaGrid.asset.1.check')).toBeTruthy();
       expect(screen.queryByTestId('galleryMediaGrid.asset.0.check')).toBeNull();

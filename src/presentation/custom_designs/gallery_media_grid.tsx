@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { FilePickerService } from '@/data/services/local/file_picker_service';
 import type { MediaEntity } from '@/models/media_entity';
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import { PickedFileType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { useScale } from '@/presentation/style/scale';
@@ -16,10 +16,10 @@ import { UploadImageWidget } from './upload_image_widget';
 
 export interface GalleryMediaGridProps {
   isTablet: boolean;
-  assets: MediaEntity<AppFile>[];
-  onAssetPicked: (file: AppFile) => void;
-  onFilesPicked: (files: AppFile[]) => void;
-  isSelected: (file: AppFile | null) => boolean;
+  assets: MediaEntity<UploadFile>[];
+  onAssetPicked: (file: UploadFile) => void;
+  onFilesPicked: (files: UploadFile[]) => void;
+  isSelected: (file: UploadFile | null) => boolean;
   /** What the gallery tile lets the user pick. */
   fileType: PickedFileType;
   /** How many items a full page of the owner's gallery holds. */
@@ -29,10 +29,10 @@ export interface GalleryMediaGridProps {
 
 type Cell =
   | { kind: 'gallery' | 'camera' | 'audio' | 'addMore' }
-  | { kind: 'asset'; asset: MediaEntity<AppFile>; index: number };
+  | { kind: 'asset'; asset: MediaEntity<UploadFile>; index: number };
 
 /** The picker tiles, then the gallery items, then "Add more" after a full page. */
-export function galleryCells(assets: MediaEntity<AppFile>[], pageSize: number): Cell[] {
+export function galleryCells(assets: MediaEntity<UploadFile>[], pageSize: number): Cell[] {
   return [
     { kind: 'gallery' },
     { kind: 'camera' },
@@ -69,11 +69,11 @@ export function GalleryMediaGrid({
 }: GalleryMediaGridProps) {
   const scale = useScale();
   const picker = () => locator(FilePickerService);
-  const handOn = (files: AppFile[] | null) => {
+  const handOn = (files: UploadFile[] | null) => {
     if (files && files.length > 0) onFilesPicked(files);
   };
   const pickFromGallery = async () => handOn(await picker().pickFiles(fileType));
-  const single = (file: AppFile | null) => handOn(file ? [file] : null);
+  const single = (file: UploadFile | null) => handOn(file ? [file] : null);
 
   const iconTile = (name: string, icon: SvgIconData, onTap: () => Promise<void>) => (
     <UploadImageWidget

@@ -8,7 +8,7 @@ import { FakeVideoThumbnailMaker } from '@test/fakes/fake_video_thumbnail_maker'
 import { registerViewModelServices } from '@test/fakes/view_model_services';
 import { ImageCache } from '@/data/services/local/image_cache/image_cache';
 import { FileOrUrl } from '@/models/nav/file_or_url';
-import { AppFile } from '@/platform/file_system/app_file';
+import { uploadFileOf } from '@/models/upload_file';
 import { ImageCropper } from '@/platform/image_cropper/image_cropper';
 import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
 import { ProviderContainer, ProviderScope } from '@/state';
@@ -18,9 +18,9 @@ import { artworkViewModelProvider } from '@/presentation/view_models/artwork_vie
 import { CarouselController, CustomCarouselSlider } from './custom_carousel_slider';
 import { cropItem, PostCarouselWidget } from './post_carousel_widget';
 
-const photo = AppFile.at('file:///picked/photo.png');
-const clip = AppFile.at('file:///picked/clip.mp4');
-const song = AppFile.at('file:///picked/song.mp3');
+const photo = uploadFileOf({ uri: 'file:///picked/photo.png' });
+const clip = uploadFileOf({ uri: 'file:///picked/clip.mp4' });
+const song = uploadFileOf({ uri: 'file:///picked/song.mp3' });
 const remotePicture = new FileOrUrl({ url: 'https://cdn.test/art.png' });
 const remoteVideo = new FileOrUrl({
   url: 'https://cdn.test/v.mp4',
@@ -128,7 +128,7 @@ describe('PostCarouselWidget', () => {
     expect(viewModel.selectedFiles[1] === photo).toBe(!replaced);
     if (replaced) {
       expect(viewModel.selectedFiles[1]).toMatchObject({
-        path: 'file:///cache/cropped/1.jpg',
+        uri: 'file:///cache/cropped/1.jpg',
         name: 'photo.jpg',
       });
     }

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { FileOrUrl } from '@/models/nav/file_or_url';
-import { AppFile } from '@/platform/file_system/app_file';
+import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import { COMPOSER_CROP_SETTINGS, ImageCropper } from '@/platform/image_cropper/image_cropper';
 import { jpegName } from '@/platform/image_processing/image_processing';
 import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
@@ -39,7 +39,7 @@ export interface PostCarouselWidgetProps {
 const BUTTON_RED = '#F44336';
 
 /** The file's own name carries its extension on every platform; a browser file's path is a blob address. */
-const isVideoFile = (file: AppFile) => ParserUtil.isVideo(file.name);
+const isVideoFile = (file: UploadFile) => ParserUtil.isVideo(file.name);
 
 function isVideoItem(item: FileOrUrl): boolean {
   return item.file ? isVideoFile(item.file) : ParserUtil.isVideo(item.url ?? '');
@@ -57,15 +57,15 @@ export function previewItem(item: FileOrUrl, onTap?: () => void): void {
  * Crops a picked picture and puts the copy in its place among the composer's files; a file that
  * is not a picture is never offered to the cropper, and a cancelled or failed crop changes nothing.
  */
-export async function cropItem(file: AppFile, viewModel: ArtworkViewModel): Promise<void> {
+export async function cropItem(file: UploadFile, viewModel: ArtworkViewModel): Promise<void> {
   if (ParserUtil.getFileMimeType(file.name).split('/')[0] !== 'image') return;
   try {
     const cropped = await locator(ImageCropper).crop(file.uri, COMPOSER_CROP_SETTINGS);
     if (cropped === undefined) return;
-    const edited = new AppFile({
-      path: cropped,
+    const edited = uploadFileOf({
+      uri: cropped,
       name: jpegName(file.name),
-      mimeType: 'image/jpeg',
+      type: 'image/jpeg',
     });
     viewModel.replaceWithEditedVersion(file, edited);
   } catch (error) {
@@ -215,7 +215,7 @@ function LocalVideoThumbnail({
   screenWidth,
   testID,
 }: {
-  file: AppFile;
+  file: UploadFile;
   height: number;
   screenWidth: number;
   testID: string;

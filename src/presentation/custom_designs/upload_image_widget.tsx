@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import type { PickedFileType } from '@/utils/enums';
 import { HapticFeedback } from '@/platform/haptics/haptic_feedback';
 import { locator } from '@/utils/locator';
@@ -20,7 +20,7 @@ export interface UploadImageWidgetProps {
   /** Carried for the owner; the tile itself picks nothing. */
   fileType?: PickedFileType;
   /** Carried for the owner; the tile itself picks nothing. */
-  onFilesPicked?: (files: AppFile[]) => void;
+  onFilesPicked?: (files: UploadFile[]) => void;
   testID?: string;
 }
 

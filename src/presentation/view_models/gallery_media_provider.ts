@@ -1,6 +1,6 @@
 import { ApiErrorResponse } from '@/models/api/api_error_response';
 import type { MediaEntity } from '@/models/media_entity';
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import { autoDisposeProvider } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { BaseChangeNotifier } from './base_change_notifier';
@@ -9,7 +9,7 @@ export const GALLERY_PAGE_SIZE = 30;
 
 /** Pages through the device's photo library for the media pickers, newest first. */
 export class GalleryMediaProvider extends BaseChangeNotifier {
-  media: MediaEntity<AppFile>[] = [];
+  media: MediaEntity<UploadFile>[] = [];
   page = 0;
   hasMore = true;
   /** The page size less the videos the picker left out of the last page; the grid reads it. */

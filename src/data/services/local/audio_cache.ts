@@ -1,6 +1,6 @@
 import { ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import { AppException } from '@/utils/app_logger';
 import { serviceKey } from '@/utils/locator';
 
@@ -35,7 +35,7 @@ export interface AudioCache {
   /** Each key with the local time it was stored at ("2024-05-01T10:20:30.123000"). */
   getEntries(): Record<string, string>;
   /** The cached file when it is on disk, whatever its entry says. Rejects with an `AudioCacheException`. */
-  getFile(name: string): Promise<AppFile | null>;
+  getFile(name: string): Promise<UploadFile | null>;
   /** Deletes the file, when there is one, and the entry. */
   delete(name: string): Promise<void>;
   /** Deletes every entry, with its file, at least `maxAgeSeconds` old. */

@@ -1,6 +1,6 @@
 import { ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import { AppException } from '@/utils/app_logger';
 import { serviceKey } from '@/utils/locator';
 
@@ -28,6 +28,6 @@ export interface FileDownloaderService {
    * The local copy of `address`, downloaded on first use and kept under a name made from `name`
    * and `address`; null for an empty name. Rejects with a `FileDownloaderException`.
    */
-  downloadFile(name: string, address: string): Promise<AppFile | null>;
+  downloadFile(name: string, address: string): Promise<UploadFile | null>;
 }
 export const FileDownloaderService = serviceKey<FileDownloaderService>('FileDownloaderService');

@@ -1,5 +1,5 @@
 import type { MediaEntity } from '@/models/media_entity';
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import type { PickedFileType } from '@/utils/enums';
 import { serviceKey } from '@/utils/locator';
 
@@ -11,11 +11,11 @@ export interface FilePickerService {
   /** The number of ".mov" videos left out of the last photo-library page (Android only). */
   readonly skippedVideoCount: number;
   /** A photo from the rear camera, without its location or other metadata; null when cancelled. */
-  captureImage(): Promise<AppFile | null>;
+  captureImage(): Promise<UploadFile | null>;
   /** Several chosen files of a kind, or null. */
-  pickFiles(kind: PickedFileType): Promise<AppFile[] | null>;
+  pickFiles(kind: PickedFileType): Promise<UploadFile[] | null>;
   /** One chosen file of a kind; `pickMedia` opens the photo library where the platform has one. */
-  pickFile(kind: PickedFileType, options?: { pickMedia?: boolean }): Promise<AppFile | null>;
+  pickFile(kind: PickedFileType, options?: { pickMedia?: boolean }): Promise<UploadFile | null>;
   /**
    * One page of the photo library, newest first. Rejects with an `ApiErrorResponse` when access is
    * refused; in a browser, which has no photo library, every page is empty.
@@ -24,7 +24,7 @@ export interface FilePickerService {
     imagesOnly: boolean,
     pageSize: number,
     page: number,
-  ): Promise<MediaEntity<AppFile>[]>;
+  ): Promise<MediaEntity<UploadFile>[]>;
   /** Empties the pickers' temporary files and the photo library's file cache. Never rejects. */
   clearCache(): Promise<void>;
 }

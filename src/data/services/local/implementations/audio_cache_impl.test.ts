@@ -152,7 +152,7 @@ describe('AudioCacheImpl', () => {
       const key = keyOf('untracked');
       fileSystem.put(`${FOLDER}/${key}`);
 
-      expect((await cache.getFile(key))?.path).toBe(`${FOLDER}/${key}`);
+      expect((await cache.getFile(key))?.uri).toBe(`${FOLDER}/${key}`);
       expect(await cache.getFile(keyOf('missing'))).toBeNull();
     });
 

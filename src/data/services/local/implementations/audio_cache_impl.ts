@@ -1,6 +1,6 @@
 import { format, parseISO } from 'date-fns';
 
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import { AppFileSystem } from '@/platform/file_system/file_system';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
@@ -52,7 +52,7 @@ export class AudioCacheImpl implements AudioCache {
     );
   }
 
-  async getFile(name: string): Promise<AppFile | null> {
+  async getFile(name: string): Promise<UploadFile | null> {
     try {
       if (!isCachedMediaName(name)) return null;
       return await this.fileSystem.file(this.pathOf(name));

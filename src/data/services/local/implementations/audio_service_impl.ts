@@ -3,7 +3,7 @@ import {
   mapValueStream,
   type ValueStream,
 } from '@/platform/audio_player/audio_player';
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import { AppFileSystem } from '@/platform/file_system/file_system';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
@@ -128,7 +128,7 @@ export class AudioServiceImpl implements AudioService {
    * The cached copy of a remote track, else a fresh download (recorded in the cache). A failed
    * cache look-up counts as no file; a failed download rejects.
    */
-  private async findTrack(name: string, address: string): Promise<AppFile | null> {
+  private async findTrack(name: string, address: string): Promise<UploadFile | null> {
     const key = cachedMediaName(name, address);
     try {
       const cached = await this.cache.getFile(key);

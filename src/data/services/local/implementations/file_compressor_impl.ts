@@ -1,4 +1,4 @@
-import { AppFile } from '@/platform/file_system/app_file';
+import { pathOf, type UploadFile, uploadFileOf } from '@/models/upload_file';
 import { AppFileSystem } from '@/platform/file_system/file_system';
 import { VideoCompressor } from '@/platform/video_compressor/video_compressor';
 import { AppLogger } from '@/utils/app_logger';
@@ -22,23 +22,23 @@ export class FileCompressorImpl implements FileCompressor {
   // Appends to the list one after another, so no copy is lost from it to a concurrent write.
   private listUpdate: Promise<void> = Promise.resolve();
 
-  async compress(file: AppFile): Promise<AppFile> {
+  async compress(file: UploadFile): Promise<UploadFile> {
     if (!ParserUtil.isVideo(file.name)) return file;
     try {
       const fileSystem = locator(AppFileSystem);
       // A folder of its own for each copy: two videos of one name never overwrite each other.
       const folder = await fileSystem.createUniqueDirectory(this.rootOf(fileSystem));
       const destination = `${folder}/${outputName(file.name)}`;
-      const output = await locator(VideoCompressor).compress(file.path, destination);
+      const output = await locator(VideoCompressor).compress(pathOf(file), destination);
       if (output !== destination) {
         await fileSystem.delete(folder);
         return file;
       }
       await this.remember(destination);
-      return new AppFile({
-        path: destination,
+      return uploadFileOf({
+        uri: destination,
         name: outputName(file.name),
-        mimeType: file.mimeType,
+        type: file.type,
       });
     } catch (error) {
       AppLogger.log(error);

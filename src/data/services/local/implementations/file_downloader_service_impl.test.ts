@@ -49,8 +49,8 @@ describe('FileDownloaderServiceImpl.downloadFile', () => {
     const path = `${FOLDER}/${cachedMediaName('Intro.mp3', ADDRESS)}`;
     expect(fetchFile.mock.calls).toEqual([[ADDRESS, { method: 'GET' }]]);
     expect(fileSystem.callsOf('createDirectory')).toEqual([FOLDER]);
-    expect(file?.path).toBe(path);
-    expect(file?.mimeType).toBe('audio/mp3');
+    expect(file?.uri).toBe(path);
+    expect(file?.type).toBe('audio/mp3');
     expect(text(fileSystem.files.get(path)?.bytes)).toBe('ID3 track bytes');
   });
 
@@ -59,7 +59,7 @@ describe('FileDownloaderServiceImpl.downloadFile', () => {
 
     const file = await downloader.downloadFile('Track one', 'https://cdn.tessaro.test/stream/7');
 
-    expect(file?.mimeType).toBe('audio/ogg');
+    expect(file?.type).toBe('audio/ogg');
   });
 
   it('returns nothing for an empty name, without a request', async () => {
@@ -74,7 +74,7 @@ describe('FileDownloaderServiceImpl.downloadFile', () => {
 
     const file = await downloader.downloadFile('Intro.mp3', ADDRESS);
 
-    expect(file?.path).toBe(path);
+    expect(file?.uri).toBe(path);
     expect(fetchFile).not.toHaveBeenCalled();
     expect(text(fileSystem.files.get(path)?.bytes)).toBe('kept from last week');
   });
@@ -98,7 +98,7 @@ describe('FileDownloaderServiceImpl.downloadFile', () => {
       expect(fileSystem.callsOf('writeFile')).toEqual([]);
 
       const retried = await downloader.downloadFile('a.mp3', ADDRESS);
-      expect(text(fileSystem.files.get(retried?.path ?? '')?.bytes)).toBe('ID3 track bytes');
+      expect(text(fileSystem.files.get(retried?.uri ?? '')?.bytes)).toBe('ID3 track bytes');
       expect(fetchFile).toHaveBeenCalledTimes(2);
     },
   );
@@ -112,7 +112,7 @@ describe('FileDownloaderServiceImpl.downloadFile', () => {
     const file = await downloader.downloadFile(name, ADDRESS);
 
     const [written] = fileSystem.callsOf('writeFile');
-    expect(written).toBe(file?.path);
+    expect(written).toBe(file?.uri);
     expect(written.startsWith(`${FOLDER}/`)).toBe(true);
     expect(written.slice(FOLDER.length + 1)).not.toMatch(/[/\\]|\.\./);
   });

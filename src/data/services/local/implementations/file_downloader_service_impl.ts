@@ -1,4 +1,4 @@
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import { AppFileSystem } from '@/platform/file_system/file_system';
 import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
@@ -37,7 +37,7 @@ export class FileDownloaderServiceImpl implements FileDownloaderService {
     private readonly fetchFile: FetchFunction = (address, init) => fetch(address, init),
   ) {}
 
-  async downloadFile(name: string, address: string): Promise<AppFile | null> {
+  async downloadFile(name: string, address: string): Promise<UploadFile | null> {
     if (name === '') return null;
     try {
       const fileSystem = locator(AppFileSystem);

@@ -6,7 +6,7 @@ import { ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { Camera } from '@/platform/camera/camera';
 import { FilePicker, type FilePickerRequest } from '@/platform/file_picker/file_picker';
-import { AppFile } from '@/platform/file_system/app_file';
+import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import { ImageProcessing } from '@/platform/image_processing/image_processing';
 import { PhotoLibrary, type PhotoLibraryAccess } from '@/platform/photo_library/photo_library';
 import { AppLogger } from '@/utils/app_logger';
@@ -51,7 +51,7 @@ describe('FilePickerServiceImpl', () => {
 
       expect(imageProcessing.reencodes).toHaveLength(1);
       const [reencode] = imageProcessing.reencodes;
-      expect(reencode.image.path).toBe('file:///app/cache/ImagePicker/IMG_0001.jpg');
+      expect(reencode.image.uri).toBe('file:///app/cache/ImagePicker/IMG_0001.jpg');
       expect(reencode.options).toEqual({ quality: 0.8, maxSize: { width: 1920, height: 1200 } });
       expect(photo).toBe(reencode.output);
       expect(photo?.name).toBe('IMG_0001.jpg');
@@ -100,7 +100,10 @@ describe('FilePickerServiceImpl', () => {
     });
 
     it('returns every chosen file', async () => {
-      const files = [AppFile.at('file:///a.png'), AppFile.at('file:///b.mp4')];
+      const files = [
+        uploadFileOf({ uri: 'file:///a.png' }),
+        uploadFileOf({ uri: 'file:///b.mp4' }),
+      ];
       picker.next = files;
 
       expect(await service.pickFiles(PickedFileType.media)).toBe(files);
@@ -143,7 +146,10 @@ describe('FilePickerServiceImpl', () => {
     });
 
     it('returns the first chosen file', async () => {
-      const files = [AppFile.at('file:///a.pdf'), AppFile.at('file:///b.pdf')];
+      const files = [
+        uploadFileOf({ uri: 'file:///a.pdf' }),
+        uploadFileOf({ uri: 'file:///b.pdf' }),
+      ];
       picker.next = files;
 
       expect(await service.pickFile(PickedFileType.doc)).toBe(files[0]);
@@ -154,7 +160,7 @@ describe('FilePickerServiceImpl', () => {
     ['pickFiles', (service: FilePickerServiceImpl) => service.pickFiles(PickedFileType.any)],
     ['pickFile', (service: FilePickerServiceImpl) => service.pickFile(PickedFileType.any)],
   ])('%s', (_, pick) => {
-    it.each<[string, AppFile[] | null]>([
+    it.each<[string, UploadFile[] | null]>([
       ['the user cancels', null],
       ['the picker returns no file', []],
     ])('returns nothing, without a log, when %s', async (_, next) => {
@@ -226,7 +232,7 @@ describe('FilePickerServiceImpl', () => {
 
       expect(await entity.thumbnail).toEqual(new Uint8Array([0xff, 0xd8]));
       await entity.thumbnail;
-      expect((await entity.file)?.path).toBe('file:///library/IMG_0042.JPG');
+      expect((await entity.file)?.uri).toBe('file:///library/IMG_0042.JPG');
       expect(library.thumbnailRequests).toEqual(['p1']);
       expect(entity.isVideo).toBe(false);
     });

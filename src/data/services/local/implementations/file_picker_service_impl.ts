@@ -7,7 +7,7 @@ import {
   type FilePickerRequest,
   type FilePickerType,
 } from '@/platform/file_picker/file_picker';
-import type { AppFile } from '@/platform/file_system/app_file';
+import type { UploadFile } from '@/models/upload_file';
 import { ImageProcessing } from '@/platform/image_processing/image_processing';
 import { PhotoLibrary, type PhotoLibraryItem } from '@/platform/photo_library/photo_library';
 import { AppLogger } from '@/utils/app_logger';
@@ -55,7 +55,7 @@ export class FilePickerServiceImpl implements FilePickerService {
     return this.skipped;
   }
 
-  async captureImage(): Promise<AppFile | null> {
+  async captureImage(): Promise<UploadFile | null> {
     try {
       const camera = locator(Camera);
       const photo = await camera.takePhoto();
@@ -71,7 +71,7 @@ export class FilePickerServiceImpl implements FilePickerService {
     }
   }
 
-  async pickFiles(kind: PickedFileType): Promise<AppFile[] | null> {
+  async pickFiles(kind: PickedFileType): Promise<UploadFile[] | null> {
     try {
       const picker = locator(FilePicker);
       const files = await picker.pickFiles({
@@ -88,7 +88,7 @@ export class FilePickerServiceImpl implements FilePickerService {
   async pickFile(
     kind: PickedFileType,
     { pickMedia = false }: { pickMedia?: boolean } = {},
-  ): Promise<AppFile | null> {
+  ): Promise<UploadFile | null> {
     try {
       const picker = locator(FilePicker);
       const files = await picker.pickFiles(
@@ -105,7 +105,7 @@ export class FilePickerServiceImpl implements FilePickerService {
     imagesOnly: boolean,
     pageSize: number,
     page: number,
-  ): Promise<MediaEntity<AppFile>[]> {
+  ): Promise<MediaEntity<UploadFile>[]> {
     this.skipped = 0;
     const library = locator(PhotoLibrary);
     const access = await library.requestAccess();
@@ -114,7 +114,7 @@ export class FilePickerServiceImpl implements FilePickerService {
       throw new ApiErrorResponse({ type: ApiErrorType.unknown, message: PHOTO_LIBRARY_DENIED });
     }
     const items = await library.getPage({ imagesOnly, page, pageSize });
-    const entities: MediaEntity<AppFile>[] = [];
+    const entities: MediaEntity<UploadFile>[] = [];
     for (const item of items) {
       if (library.dropsMovVideos && item.title.toLowerCase().endsWith('.mov')) {
         this.skipped += 1;
@@ -150,7 +150,7 @@ export class FilePickerServiceImpl implements FilePickerService {
       : { type: 'any', allowMultiple: false };
   }
 
-  private entityOf(library: PhotoLibrary, item: PhotoLibraryItem): MediaEntity<AppFile> {
+  private entityOf(library: PhotoLibrary, item: PhotoLibraryItem): MediaEntity<UploadFile> {
     const orNull = async <T>(load: () => Promise<T | null>): Promise<T | null> => {
       try {
         return await load();
@@ -159,7 +159,7 @@ export class FilePickerServiceImpl implements FilePickerService {
         return null;
       }
     };
-    return new MediaEntity<AppFile>(
+    return new MediaEntity<UploadFile>(
       () => orNull(() => library.file(item)),
       () => orNull(() => library.thumbnail(item, THUMBNAIL_SIZE)),
       item.kind === 'video',
