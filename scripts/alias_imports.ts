@@ -41,6 +41,8 @@ export const MOVED: Readonly<Record<string, string>> = {
   'handlers/sheets_manager.test': 'presentation/custom_designs/sheets_manager.test',
   'presentation/routes/unknown_route': 'handlers/unknown_route',
   'platform/file_system/app_file': 'models/upload_file',
+  'presentation/views/user_onboarding/signup/signup_field_sizes':
+    'presentation/views/user_onboarding/components/signup_field_sizes',
 };
 
 const MODULE_ENDINGS = [

@@ -7,43 +7,32 @@ import { useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { CustomStyle } from '@/presentation/style/custom_style';
 import { useScale } from '@/presentation/style/scale';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { ResendCodeLine } from '@/presentation/views/user_onboarding/reset_password/resend_code_line';
 import { ResetPasswordHeader } from '@/presentation/views/user_onboarding/reset_password/reset_password_header';
+import {
+  formLayouts,
+  type LayoutFormProps,
+} from '@/presentation/views/user_onboarding/components/form_layouts';
+import { OnboardingButton } from '@/presentation/views/user_onboarding/components/onboarding_button';
 
 export interface CheckInboxViewProps {
   resetPasswordNavModel: ResetPasswordNavModel;
 }
 
+const layouts = formLayouts<CheckInboxViewProps>(CheckInboxBody, 'CheckInbox');
+
 /** Route "/check_inbox_view": the server's message about the reset code. */
-export function CheckInboxView({ resetPasswordNavModel }: CheckInboxViewProps) {
-  return (
-    <ResponsiveLayout
-      mobileView={<CheckInboxMobileView resetPasswordNavModel={resetPasswordNavModel} />}
-      tabletView={<CheckInboxTabletView resetPasswordNavModel={resetPasswordNavModel} />}
-    />
-  );
-}
-
-export function CheckInboxMobileView({ resetPasswordNavModel }: CheckInboxViewProps) {
-  return <CheckInboxBody resetPasswordNavModel={resetPasswordNavModel} isTablet={false} />;
-}
-
-export function CheckInboxTabletView({ resetPasswordNavModel }: CheckInboxViewProps) {
-  return <CheckInboxBody resetPasswordNavModel={resetPasswordNavModel} isTablet />;
-}
+export const CheckInboxView = layouts.Screen;
+export const CheckInboxMobileView = layouts.Phone;
+export const CheckInboxTabletView = layouts.Tablet;
 
 const goBack = () => locator(NavigationHandler).goBack();
 
-function CheckInboxBody({
-  resetPasswordNavModel,
-  isTablet,
-}: CheckInboxViewProps & { isTablet: boolean }) {
+function CheckInboxBody({ resetPasswordNavModel, isTablet }: LayoutFormProps<CheckInboxViewProps>) {
   const scale = useScale();
   const viewModel = useWatch(userViewModelProvider);
 
@@ -81,16 +70,13 @@ function CheckInboxBody({
               style={{ ...CustomStyle.textStyleBody2, fontSize: scale.font(14) }}
             />
           </View>
-          <View style={isTablet ? styles.centred : undefined}>
-            <CustomButton
-              testID="checkInbox.submit"
-              title="Check mailbox"
-              onTap={openReset}
-              {...(isTablet
-                ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10, borderRadius: 48 }
-                : {})}
-            />
-          </View>
+          <OnboardingButton
+            testID="checkInbox.submit"
+            title="Check mailbox"
+            onTap={openReset}
+            isTablet={isTablet}
+            tablet={{ buttonWidth: 220, buttonHeight: 60, titleSize: 10, borderRadius: 48 }}
+          />
           <View style={{ height: scale.height(16) }} />
           <ResendCodeLine
             testID="checkInbox.resend"
@@ -106,5 +92,4 @@ function CheckInboxBody({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
   fill: { flex: 1 },
-  centred: { alignSelf: 'center' },
 });

@@ -8,12 +8,13 @@ import { LocalCache } from '@/data/services/local/local_cache';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { initTourBooleans } from '@/presentation/view_models/app_state_notifier';
+import { AccountChoiceButtons } from '@/presentation/views/user_onboarding/components/account_choice_buttons';
+import { OnboardingHeading } from '@/presentation/views/user_onboarding/components/onboarding_heading';
 import { TABLET_BUTTON } from '@/presentation/views/user_onboarding/components/tablet_button';
 
 const phonePicture = require('@assets/images/onboarding_4.png');
@@ -72,41 +73,32 @@ export function DecisionMobileView() {
         </View>
       </View>
       <View style={{ paddingHorizontal: 20, paddingBottom: insets.bottom + scale.height(20) }}>
-        <CustomText
-          text="Join the New Art Economy"
-          fontSize={scale.font(24)}
-          fontWeight="600"
-          color={AppColors.darkText}
-          textAlign="center"
-        />
-        <View style={{ height: scale.height(8) }} />
-        <CustomText
-          text="Join the New Art Economy Join the New Art Economy Join the New Art Economy Join the New Art Economy"
-          fontSize={scale.font(16)}
-          fontWeight="400"
-          color={AppColors.hint}
-          textAlign="center"
+        <OnboardingHeading
+          title="Join the New Art Economy"
+          subtitle="Join the New Art Economy Join the New Art Economy Join the New Art Economy Join the New Art Economy"
+          titleSize={24}
+          subtitleSize={16}
+          titleWeight="600"
+          subtitleWeight="400"
+          gap={8}
         />
         <View style={{ height: scale.height(24) }} />
-        <CustomButton
-          title="Create Account"
-          buttonColor={AppColors.primary}
-          buttonHeight={56}
-          borderRadius={scale.radius(8)}
-          titleBold
-          onTap={() => createAccount('phone')}
-          testID="decision.createAccount"
-        />
-        <View style={{ height: scale.height(12) }} />
-        <CustomButton
-          title="Sign In"
-          buttonColor="#F8F7F7"
-          titleColor={AppColors.darkText}
-          buttonHeight={56}
-          borderRadius={scale.radius(8)}
-          titleBold
-          onTap={signIn}
-          testID="decision.signIn"
+        <AccountChoiceButtons
+          onCreateAccount={() => createAccount('phone')}
+          onSignIn={signIn}
+          createAccount={{
+            buttonColor: AppColors.primary,
+            buttonHeight: 56,
+            borderRadius: scale.radius(8),
+            titleBold: true,
+          }}
+          signIn={{
+            buttonColor: '#F8F7F7',
+            titleColor: AppColors.darkText,
+            buttonHeight: 56,
+            borderRadius: scale.radius(8),
+            titleBold: true,
+          }}
         />
       </View>
     </View>
@@ -125,47 +117,36 @@ export function DecisionTabletView() {
       />
       <View style={$fill} />
       <View style={$tabletContent}>
-        <CustomText
-          text="Trade Art To Earn"
-          fontSize={scale.font(18)}
-          fontWeight="700"
-          color={AppColors.darkText}
-          textAlign="center"
-        />
-        <View style={{ height: scale.height(8) }} />
-        <CustomText
-          text={
+        <OnboardingHeading
+          title="Trade Art To Earn"
+          subtitle={
             'Get to know the next big art piece,\nbuy it before it trends upward and earn\nreturns with'
           }
-          fontSize={scale.font(9)}
-          fontWeight="400"
-          color={AppColors.hint}
-          textAlign="center"
-        />
-        <CustomText
-          text=" as little as $10 purchase"
-          fontSize={scale.font(9)}
-          fontWeight="700"
-          color={AppColors.hint}
-          textAlign="center"
-        />
+          titleSize={18}
+          subtitleSize={9}
+          titleWeight="700"
+          subtitleWeight="400"
+          gap={8}
+        >
+          <CustomText
+            text=" as little as $10 purchase"
+            fontSize={scale.font(9)}
+            fontWeight="700"
+            color={AppColors.hint}
+            textAlign="center"
+          />
+        </OnboardingHeading>
         <View style={{ height: scale.height(24) }} />
-        <CustomButton
-          title="Create Account"
-          buttonColor={AppColors.primary}
-          {...TABLET_BUTTON}
-          onTap={() => createAccount('tablet')}
-          testID="decision.createAccount"
-        />
-        <View style={{ height: scale.height(12) }} />
-        <CustomButton
-          title="Sign In"
-          {...TABLET_BUTTON}
-          titleColor={AppColors.darkText}
-          buttonColor="#E6E8EC"
-          isBorderButton
-          onTap={signIn}
-          testID="decision.signIn"
+        <AccountChoiceButtons
+          onCreateAccount={() => createAccount('tablet')}
+          onSignIn={signIn}
+          createAccount={{ buttonColor: AppColors.primary, ...TABLET_BUTTON }}
+          signIn={{
+            ...TABLET_BUTTON,
+            titleColor: AppColors.darkText,
+            buttonColor: '#E6E8EC',
+            isBorderButton: true,
+          }}
         />
         <View style={{ height: scale.height(40) }} />
       </View>

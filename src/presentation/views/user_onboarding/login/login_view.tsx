@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { LoginNavModel } from '@/models/nav/login_nav_model';
@@ -8,11 +8,9 @@ import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { Validators } from '@/utils/validators';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale, type Scale } from '@/presentation/style/scale';
@@ -22,29 +20,26 @@ import { LegalLinks } from '@/presentation/views/user_onboarding/components/lega
 import { OnboardingLogo } from '@/presentation/views/user_onboarding/components/onboarding_logo';
 import { SocialSignInSection } from '@/presentation/views/user_onboarding/components/social_sign_in_row';
 import { SupportChatButton } from '@/presentation/views/user_onboarding/components/support_chat_button';
-import { TABLET_BUTTON } from '@/presentation/views/user_onboarding/components/tablet_button';
+import { ForgotPasswordLink } from '@/presentation/views/user_onboarding/components/forgot_password_link';
+import {
+  formLayouts,
+  type LayoutFormProps,
+} from '@/presentation/views/user_onboarding/components/form_layouts';
+import { OnboardingButton } from '@/presentation/views/user_onboarding/components/onboarding_button';
+import { OnboardingHeading } from '@/presentation/views/user_onboarding/components/onboarding_heading';
+import { PasswordField } from '@/presentation/views/user_onboarding/components/password_field';
+import { PromptLink } from '@/presentation/views/user_onboarding/components/prompt_link';
 
 export interface LoginViewProps {
   loginNavModel?: LoginNavModel;
 }
 
+const layouts = formLayouts<LoginViewProps>(LoginForm, 'Login');
+
 /** Route "/login_view": sign-in by e-mail and password or by a social account. */
-export function LoginView({ loginNavModel }: LoginViewProps) {
-  return (
-    <ResponsiveLayout
-      mobileView={<LoginMobileView loginNavModel={loginNavModel} />}
-      tabletView={<LoginTabletView loginNavModel={loginNavModel} />}
-    />
-  );
-}
-
-export function LoginMobileView({ loginNavModel }: LoginViewProps) {
-  return <LoginForm loginNavModel={loginNavModel} isTablet={false} />;
-}
-
-export function LoginTabletView({ loginNavModel }: LoginViewProps) {
-  return <LoginForm loginNavModel={loginNavModel} isTablet />;
-}
+export const LoginView = layouts.Screen;
+export const LoginMobileView = layouts.Phone;
+export const LoginTabletView = layouts.Tablet;
 
 /** The sizes that differ between the two layouts. */
 function sizesFor(isTablet: boolean, scale: Scale, width: number) {
@@ -85,7 +80,7 @@ function sizesFor(isTablet: boolean, scale: Scale, width: number) {
       };
 }
 
-function LoginForm({ loginNavModel, isTablet }: LoginViewProps & { isTablet: boolean }) {
+function LoginForm({ loginNavModel, isTablet }: LayoutFormProps<LoginViewProps>) {
   const scale = useScale();
   const viewModel = useWatch(userViewModelInitProvider);
   const [formKey] = useState(() => new FormKey());
@@ -150,19 +145,13 @@ function LoginForm({ loginNavModel, isTablet }: LoginViewProps & { isTablet: boo
             >
               <OnboardingLogo height={sizes.logoHeight} testID="login.logo" />
               <View style={{ height: scale.height(24) }} />
-              <CustomText
-                text="Welcome"
-                fontSize={scale.font(sizes.title)}
-                fontWeight="700"
-                color={AppColors.black}
-                textAlign="center"
-              />
-              <View style={{ height: scale.height(6) }} />
-              <CustomText
-                text="Enter your password and setup account"
-                fontSize={scale.font(sizes.subtitle)}
-                color={AppColors.hint}
-                textAlign="center"
+              <OnboardingHeading
+                title="Welcome"
+                subtitle="Enter your password and setup account"
+                titleSize={sizes.title}
+                subtitleSize={sizes.subtitle}
+                titleWeight="700"
+                titleColor={AppColors.black}
               />
               <View style={{ height: scale.height(30) }} />
               <View style={isTablet ? [styles.centred, { width: sizes.fieldWidth }] : undefined}>
@@ -179,15 +168,10 @@ function LoginForm({ loginNavModel, isTablet }: LoginViewProps & { isTablet: boo
                   textSize={sizes.textSize}
                 />
                 <View style={{ height: scale.height(16) }} />
-                <CustomTextField
+                <PasswordField
                   testID="login.password"
                   controller={password}
-                  labelText="Password"
-                  hint="Enter password"
-                  obscureText
-                  keyboardType="visible-password"
                   validator={Validators.validateLoginPassword}
-                  borderWidth={1.3}
                   borderRadius={sizes.fieldRadius}
                   hintSize={sizes.hintSize}
                   textSize={sizes.textSize}
@@ -195,44 +179,27 @@ function LoginForm({ loginNavModel, isTablet }: LoginViewProps & { isTablet: boo
                 />
               </View>
               <View style={{ height: scale.height(12) }} />
-              <Pressable
+              <ForgotPasswordLink
                 testID="login.forgotPassword"
-                accessibilityRole="button"
-                onPress={() => {
-                  navigation()
-                    .pushNamed('/reset_password_request_view')
-                    .catch((error: unknown) => AppLogger.log(error));
-                }}
+                fontSize={sizes.forgot}
+                fontWeight="500"
                 style={
                   isTablet
                     ? [styles.centred, { width: width * 0.7, paddingLeft: scale.width(32) }]
                     : undefined
                 }
-              >
-                <CustomText
-                  text="Forgot Password"
-                  fontSize={scale.font(sizes.forgot)}
-                  fontWeight="500"
-                  color={AppColors.primary}
-                />
-              </Pressable>
+              />
               <View style={{ height: scale.height(24) }} />
-              <View style={styles.signUpRow}>
-                <CustomText
-                  text="Don't have an account?"
-                  fontSize={scale.font(sizes.signUpText)}
-                  fontWeight={isTablet ? '700' : undefined}
-                  color={isTablet ? AppColors.hint : AppColors.darkText}
-                />
-                <Pressable testID="login.signUp" accessibilityRole="button" onPress={signUp}>
-                  <CustomText
-                    text=" Sign Up"
-                    fontSize={scale.font(sizes.signUpText)}
-                    fontWeight="700"
-                    color={AppColors.primary}
-                  />
-                </Pressable>
-              </View>
+              <PromptLink
+                testID="login.signUp"
+                prompt="Don't have an account?"
+                link=" Sign Up"
+                onPress={signUp}
+                fontSize={scale.font(sizes.signUpText)}
+                promptWeight={isTablet ? '700' : undefined}
+                promptColor={isTablet ? AppColors.hint : AppColors.darkText}
+                linkWeight="700"
+              />
               <View style={{ height: scale.height(24) }} />
               <SocialSignInSection
                 testID="login.social"
@@ -246,15 +213,14 @@ function LoginForm({ loginNavModel, isTablet }: LoginViewProps & { isTablet: boo
               />
               <View style={{ height: scale.height(24) }} />
             </ScrollView>
-            <View style={isTablet ? styles.centred : undefined}>
-              <CustomButton
-                testID="login.submit"
-                title="Login"
-                onTap={submit}
-                isProcessing={viewModel.isLoading}
-                {...(isTablet ? TABLET_BUTTON : { buttonBorderRadius: scale.radius(8) })}
-              />
-            </View>
+            <OnboardingButton
+              testID="login.submit"
+              title="Login"
+              onTap={submit}
+              isProcessing={viewModel.isLoading}
+              isTablet={isTablet}
+              phone={{ buttonBorderRadius: scale.radius(8) }}
+            />
             <View style={{ height: scale.height(12) }} />
             <LegalLinks testID="login.legal" />
             <View style={{ height: scale.height(8) }} />
@@ -276,5 +242,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
   fill: { flex: 1 },
   centred: { alignSelf: 'center' },
-  signUpRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

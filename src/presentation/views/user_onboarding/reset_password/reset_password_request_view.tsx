@@ -6,39 +6,30 @@ import { useWatch } from '@/state';
 import { locator } from '@/utils/locator';
 import { Validators } from '@/utils/validators';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { CustomStyle } from '@/presentation/style/custom_style';
 import { useScale } from '@/presentation/style/scale';
 import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';
-import { TABLET_BUTTON } from '@/presentation/views/user_onboarding/components/tablet_button';
 import { ResetPasswordHeader } from './reset_password_header';
+import {
+  formLayouts,
+  type LayoutFormProps,
+} from '@/presentation/views/user_onboarding/components/form_layouts';
+import { OnboardingButton } from '@/presentation/views/user_onboarding/components/onboarding_button';
+
+const layouts = formLayouts<object>(ResetPasswordRequestBody, 'ResetPasswordRequest');
 
 /** Route "/reset_password_request_view": asks for a reset code by e-mail. */
-export function ResetPasswordRequestView() {
-  return (
-    <ResponsiveLayout
-      mobileView={<ResetPasswordRequestMobileView />}
-      tabletView={<ResetPasswordRequestTabletView />}
-    />
-  );
-}
-
-export function ResetPasswordRequestMobileView() {
-  return <ResetPasswordRequestBody isTablet={false} />;
-}
-
-export function ResetPasswordRequestTabletView() {
-  return <ResetPasswordRequestBody isTablet />;
-}
+export const ResetPasswordRequestView = layouts.Screen;
+export const ResetPasswordRequestMobileView = layouts.Phone;
+export const ResetPasswordRequestTabletView = layouts.Tablet;
 
 const goBack = () => locator(NavigationHandler).goBack();
 
-function ResetPasswordRequestBody({ isTablet }: { isTablet: boolean }) {
+function ResetPasswordRequestBody({ isTablet }: LayoutFormProps<object>) {
   const scale = useScale();
   const viewModel = useWatch(userViewModelInitProvider);
   const [formKey] = useState(() => new FormKey());
@@ -90,15 +81,13 @@ function ResetPasswordRequestBody({ isTablet }: { isTablet: boolean }) {
                 />
               </View>
             </View>
-            <View style={isTablet ? styles.centred : undefined}>
-              <CustomButton
-                testID="resetPasswordRequest.submit"
-                title="Reset Password"
-                onTap={submit}
-                isProcessing={viewModel.isLoading}
-                {...(isTablet ? TABLET_BUTTON : {})}
-              />
-            </View>
+            <OnboardingButton
+              testID="resetPasswordRequest.submit"
+              title="Reset Password"
+              onTap={submit}
+              isProcessing={viewModel.isLoading}
+              isTablet={isTablet}
+            />
           </View>
         </Form>
       )}
@@ -109,5 +98,4 @@ function ResetPasswordRequestBody({ isTablet }: { isTablet: boolean }) {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
   fill: { flex: 1 },
-  centred: { alignSelf: 'center' },
 });

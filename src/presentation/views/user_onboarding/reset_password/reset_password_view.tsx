@@ -7,19 +7,21 @@ import { useWatch } from '@/state';
 import { locator } from '@/utils/locator';
 import { Validators } from '@/utils/validators';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { CustomStyle } from '@/presentation/style/custom_style';
 import { useScale } from '@/presentation/style/scale';
 import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';
-import { TABLET_BUTTON } from '@/presentation/views/user_onboarding/components/tablet_button';
 import { ResendCodeLine } from './resend_code_line';
 import { ResetPasswordHeader } from './reset_password_header';
 import { AppColors } from '@/presentation/style/app_colors';
+import {
+  formLayouts,
+  type LayoutFormProps,
+} from '@/presentation/views/user_onboarding/components/form_layouts';
+import { OnboardingButton } from '@/presentation/views/user_onboarding/components/onboarding_button';
 
 export const RESET_CODE_LENGTH = 4;
 
@@ -27,30 +29,19 @@ export interface ResetPasswordViewProps {
   resetPasswordNavModel: ResetPasswordNavModel;
 }
 
+const layouts = formLayouts<ResetPasswordViewProps>(ResetPasswordBody, 'ResetPassword');
+
 /** Route "/reset_password_view": the e-mailed code and the new password. */
-export function ResetPasswordView({ resetPasswordNavModel }: ResetPasswordViewProps) {
-  return (
-    <ResponsiveLayout
-      mobileView={<ResetPasswordMobileView resetPasswordNavModel={resetPasswordNavModel} />}
-      tabletView={<ResetPasswordTabletView resetPasswordNavModel={resetPasswordNavModel} />}
-    />
-  );
-}
-
-export function ResetPasswordMobileView({ resetPasswordNavModel }: ResetPasswordViewProps) {
-  return <ResetPasswordBody resetPasswordNavModel={resetPasswordNavModel} isTablet={false} />;
-}
-
-export function ResetPasswordTabletView({ resetPasswordNavModel }: ResetPasswordViewProps) {
-  return <ResetPasswordBody resetPasswordNavModel={resetPasswordNavModel} isTablet />;
-}
+export const ResetPasswordView = layouts.Screen;
+export const ResetPasswordMobileView = layouts.Phone;
+export const ResetPasswordTabletView = layouts.Tablet;
 
 const goBack = () => locator(NavigationHandler).goBack();
 
 function ResetPasswordBody({
   resetPasswordNavModel,
   isTablet,
-}: ResetPasswordViewProps & { isTablet: boolean }) {
+}: LayoutFormProps<ResetPasswordViewProps>) {
   const scale = useScale();
   const viewModel = useWatch(userViewModelInitProvider);
   const [formKey] = useState(() => new FormKey());
@@ -173,16 +164,14 @@ function ResetPasswordBody({
                 {form(size.width)}
               </ScrollView>
             )}
-            <View style={isTablet ? styles.centred : undefined}>
-              <CustomButton
-                testID="resetPassword.submit"
-                title="Confirm"
-                onTap={submit}
-                buttonActivated={showsPasswords}
-                isProcessing={viewModel.isLoading}
-                {...(isTablet ? TABLET_BUTTON : {})}
-              />
-            </View>
+            <OnboardingButton
+              testID="resetPassword.submit"
+              title="Confirm"
+              onTap={submit}
+              buttonActivated={showsPasswords}
+              isProcessing={viewModel.isLoading}
+              isTablet={isTablet}
+            />
             <View style={{ height: scale.height(16) }} />
             <ResendCodeLine
               testID="resetPassword.resend"
@@ -199,5 +188,4 @@ function ResetPasswordBody({
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
   fill: { flex: 1 },
-  centred: { alignSelf: 'center' },
 });

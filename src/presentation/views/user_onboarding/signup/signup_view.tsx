@@ -18,9 +18,7 @@ import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDropDown, type DropDownItem } from '@/presentation/custom_designs/custom_drop_down';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -39,9 +37,15 @@ import {
   SIGNUP_FAVOURITES,
   type DialCountry,
 } from '@/presentation/views/user_onboarding/components/phone_number_field';
+import {
+  formLayouts,
+  type LayoutFormProps,
+} from '@/presentation/views/user_onboarding/components/form_layouts';
+import { OnboardingButton } from '@/presentation/views/user_onboarding/components/onboarding_button';
+import { SignupTextField } from '@/presentation/views/user_onboarding/components/signup_text_field';
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { SignupHeader } from './signup_header';
-import { signupFieldSizes } from './signup_field_sizes';
+import { signupFieldSizes } from '@/presentation/views/user_onboarding/components/signup_field_sizes';
 
 export const NO_CURRENCY = 'Select Default Currency';
 
@@ -49,23 +53,12 @@ export interface SignupViewProps {
   signupNavModel?: SignupNavModel;
 }
 
+const layouts = formLayouts<SignupViewProps>(SignupForm, 'Signup');
+
 /** Route "/signup_view": the older sign-up that creates the account from one form. */
-export function SignupView({ signupNavModel }: SignupViewProps) {
-  return (
-    <ResponsiveLayout
-      mobileView={<SignupMobileView signupNavModel={signupNavModel} />}
-      tabletView={<SignupTabletView signupNavModel={signupNavModel} />}
-    />
-  );
-}
-
-export function SignupMobileView({ signupNavModel }: SignupViewProps) {
-  return <SignupForm signupNavModel={signupNavModel} isTablet={false} />;
-}
-
-export function SignupTabletView({ signupNavModel }: SignupViewProps) {
-  return <SignupForm signupNavModel={signupNavModel} isTablet />;
-}
+export const SignupView = layouts.Screen;
+export const SignupMobileView = layouts.Phone;
+export const SignupTabletView = layouts.Tablet;
 
 /** The country code as the server takes it: no brackets, and only what stands before a comma. */
 export function normaliseCountryCode(code: string): string {
@@ -79,7 +72,7 @@ export function showCurrencyInfo(): void {
   );
 }
 
-function SignupForm({ signupNavModel, isTablet }: SignupViewProps & { isTablet: boolean }) {
+function SignupForm({ signupNavModel, isTablet }: LayoutFormProps<SignupViewProps>) {
   const scale = useScale();
   const viewModel = useWatch(userViewModelInitProvider);
   const referrals = useWatch(userViewModelInitDynamicReferals);
@@ -220,14 +213,13 @@ function SignupForm({ signupNavModel, isTablet }: SignupViewProps & { isTablet: 
             )}
             {prefilled.email === '' && (
               <>
-                <CustomTextField
+                <SignupTextField
                   testID="signup.email"
                   controller={inputs.email}
                   labelText="Email Address"
                   hint="Email Address"
                   validator={(text) => Validators.isEmailStr(text)}
-                  borderWidth={1.3}
-                  {...field}
+                  isTablet={isTablet}
                 />
                 {gap}
               </>
@@ -235,14 +227,13 @@ function SignupForm({ signupNavModel, isTablet }: SignupViewProps & { isTablet: 
             <View style={styles.row}>
               {prefilled.firstName === '' && (
                 <View style={styles.half}>
-                  <CustomTextField
+                  <SignupTextField
                     testID="signup.firstName"
                     controller={inputs.firstName}
                     labelText="First Name"
                     hint="First Name"
                     validator={Validators.validateIsEmptyWithLengthAndNumber}
-                    borderWidth={1.3}
-                    {...field}
+                    isTablet={isTablet}
                   />
                 </View>
               )}
@@ -251,14 +242,13 @@ function SignupForm({ signupNavModel, isTablet }: SignupViewProps & { isTablet: 
               )}
               {prefilled.lastName === '' && (
                 <View style={styles.half}>
-                  <CustomTextField
+                  <SignupTextField
                     testID="signup.lastName"
                     controller={inputs.lastName}
                     labelText="Last Name"
                     hint="Last Name"
                     validator={Validators.validateIsEmptyWithLengthAndNumber}
-                    borderWidth={1.3}
-                    {...field}
+                    isTablet={isTablet}
                   />
                 </View>
               )}
@@ -300,38 +290,39 @@ function SignupForm({ signupNavModel, isTablet }: SignupViewProps & { isTablet: 
             />
             {gap}
             {/* Shown on both layouts: an account is never sent without a checked password. */}
-            <CustomTextField
+            <SignupTextField
               testID="signup.password"
               controller={inputs.password}
               labelText="Password"
               hint="Enter password"
               obscureText
               validator={Validators.validatePassword}
-              borderWidth={1.3}
-              {...field}
+              isTablet={isTablet}
             />
             {gap}
-            <CustomTextField
+            <SignupTextField
               testID="signup.referral"
               controller={inputs.referral}
               labelText="Referral Code (optional)"
               hint="Referral Code (optional)"
               readOnly={referrals.dynamicReferralCode !== ''}
-              borderWidth={1.3}
-              {...field}
+              isTablet={isTablet}
             />
             <View style={{ height: scale.height(30) }} />
-            <View style={isTablet ? styles.centred : undefined}>
-              <CustomButton
-                testID="signup.submit"
-                title="Create Account"
-                onTap={submit}
-                isProcessing={viewModel.isLoading}
-                {...(isTablet
-                  ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10, loadingIndicatorSize: 30 }
-                  : { buttonBorderRadius: 8 })}
-              />
-            </View>
+            <OnboardingButton
+              testID="signup.submit"
+              title="Create Account"
+              onTap={submit}
+              isProcessing={viewModel.isLoading}
+              isTablet={isTablet}
+              phone={{ buttonBorderRadius: 8 }}
+              tablet={{
+                buttonWidth: 220,
+                buttonHeight: 60,
+                titleSize: 10,
+                loadingIndicatorSize: 30,
+              }}
+            />
             <View style={{ height: scale.height(16) }} />
             <View style={isTablet ? [styles.centred, { maxWidth: scale.width(200) }] : undefined}>
               <SignupTerms fontSize={isTablet ? 8 : 12} />

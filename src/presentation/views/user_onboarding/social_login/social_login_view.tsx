@@ -8,10 +8,8 @@ import { locator } from '@/utils/locator';
 import { Validators } from '@/utils/validators';
 import { CustomBackButton, ReusableAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { CustomDimensions } from '@/presentation/style/custom_dimensions';
@@ -22,6 +20,11 @@ import {
   SOCIAL_LOGIN_FAVOURITES,
   type DialCountry,
 } from '@/presentation/views/user_onboarding/components/phone_number_field';
+import {
+  formLayouts,
+  type LayoutFormProps,
+} from '@/presentation/views/user_onboarding/components/form_layouts';
+import { OnboardingButton } from '@/presentation/views/user_onboarding/components/onboarding_button';
 
 const START_COUNTRY = 'NG';
 
@@ -29,28 +32,14 @@ export interface SocialLoginViewProps {
   socialLoginModel: SocialLoginModel;
 }
 
+const layouts = formLayouts<SocialLoginViewProps>(SocialLoginForm, 'SocialLogin');
+
 /** Route "/socialLoginPhoneView": completes a social log-in with the user's mobile number. */
-export function SocialLoginView({ socialLoginModel }: SocialLoginViewProps) {
-  return (
-    <ResponsiveLayout
-      mobileView={<SocialLoginMobileView socialLoginModel={socialLoginModel} />}
-      tabletView={<SocialLoginTabletView socialLoginModel={socialLoginModel} />}
-    />
-  );
-}
+export const SocialLoginView = layouts.Screen;
+export const SocialLoginMobileView = layouts.Phone;
+export const SocialLoginTabletView = layouts.Tablet;
 
-export function SocialLoginMobileView({ socialLoginModel }: SocialLoginViewProps) {
-  return <SocialLoginForm socialLoginModel={socialLoginModel} isTablet={false} />;
-}
-
-export function SocialLoginTabletView({ socialLoginModel }: SocialLoginViewProps) {
-  return <SocialLoginForm socialLoginModel={socialLoginModel} isTablet />;
-}
-
-function SocialLoginForm({
-  socialLoginModel,
-  isTablet,
-}: SocialLoginViewProps & { isTablet: boolean }) {
+function SocialLoginForm({ socialLoginModel, isTablet }: LayoutFormProps<SocialLoginViewProps>) {
   const scale = useScale();
   const viewModel = useWatch(userViewModelInitProvider);
   const [formKey] = useState(() => new FormKey());
@@ -131,17 +120,19 @@ function SocialLoginForm({
               />
             </View>
             {isTablet && <View style={{ flex: 2 }} />}
-            <View style={isTablet ? styles.centred : undefined}>
-              <CustomButton
-                testID="socialLogin.proceed"
-                title="Proceed"
-                onTap={proceed}
-                isProcessing={viewModel.isLoading}
-                {...(isTablet
-                  ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10, loadingIndicatorSize: 30 }
-                  : {})}
-              />
-            </View>
+            <OnboardingButton
+              testID="socialLogin.proceed"
+              title="Proceed"
+              onTap={proceed}
+              isProcessing={viewModel.isLoading}
+              isTablet={isTablet}
+              tablet={{
+                buttonWidth: 220,
+                buttonHeight: 60,
+                titleSize: 10,
+                loadingIndicatorSize: 30,
+              }}
+            />
             {isTablet && <View style={{ flex: 5 }} />}
           </View>
         </Form>
@@ -154,5 +145,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
   fill: { flex: 1 },
   back: { alignSelf: 'flex-start' },
-  centred: { alignSelf: 'center' },
 });

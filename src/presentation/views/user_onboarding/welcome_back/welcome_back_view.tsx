@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import { LocalCache } from '@/data/services/local/local_cache';
@@ -11,11 +11,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
-import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale, type Scale } from '@/presentation/style/scale';
@@ -35,7 +31,15 @@ import {
 import { LegalLinks } from '@/presentation/views/user_onboarding/components/legal_links';
 import { OnboardingLogo } from '@/presentation/views/user_onboarding/components/onboarding_logo';
 import { SocialSignInSection } from '@/presentation/views/user_onboarding/components/social_sign_in_row';
-import { TABLET_BUTTON } from '@/presentation/views/user_onboarding/components/tablet_button';
+import { ForgotPasswordLink } from '@/presentation/views/user_onboarding/components/forgot_password_link';
+import {
+  formLayouts,
+  type LayoutFormProps,
+} from '@/presentation/views/user_onboarding/components/form_layouts';
+import { OnboardingButton } from '@/presentation/views/user_onboarding/components/onboarding_button';
+import { OnboardingHeading } from '@/presentation/views/user_onboarding/components/onboarding_heading';
+import { PasswordField } from '@/presentation/views/user_onboarding/components/password_field';
+import { PromptLink } from '@/presentation/views/user_onboarding/components/prompt_link';
 
 export interface WelcomeBackViewProps {
   welcomeBackModel?: WelcomeBackModel;
@@ -50,13 +54,7 @@ export function WelcomeBackView({ welcomeBackModel }: WelcomeBackViewProps) {
     if (welcomeBackModel !== undefined) holdBackgroundPayload(notifications, welcomeBackModel);
   }, [notifications, welcomeBackModel]);
 
-  const loginNavModel = welcomeBackModel?.loginNavModel;
-  return (
-    <ResponsiveLayout
-      mobileView={<WelcomeBackMobileView loginNavModel={loginNavModel} />}
-      tabletView={<WelcomeBackTabletView loginNavModel={loginNavModel} />}
-    />
-  );
+  return <layouts.Screen loginNavModel={welcomeBackModel?.loginNavModel} />;
 }
 
 function holdBackgroundPayload(
@@ -71,13 +69,9 @@ interface LayoutProps {
   loginNavModel?: LoginNavModel;
 }
 
-export function WelcomeBackMobileView({ loginNavModel }: LayoutProps) {
-  return <WelcomeBackForm loginNavModel={loginNavModel} isTablet={false} />;
-}
-
-export function WelcomeBackTabletView({ loginNavModel }: LayoutProps) {
-  return <WelcomeBackForm loginNavModel={loginNavModel} isTablet />;
-}
+const layouts = formLayouts<LayoutProps>(WelcomeBackForm, 'WelcomeBack');
+export const WelcomeBackMobileView = layouts.Phone;
+export const WelcomeBackTabletView = layouts.Tablet;
 
 /**
  * The biometric sign-in, tried once per opening. On phones a session that does not open is left
@@ -144,7 +138,7 @@ function sizesFor(isTablet: boolean, scale: Scale, width: number) {
       };
 }
 
-function WelcomeBackForm({ loginNavModel, isTablet }: LayoutProps & { isTablet: boolean }) {
+function WelcomeBackForm({ loginNavModel, isTablet }: LayoutFormProps<LayoutProps>) {
   const scale = useScale();
   const viewModel = useWatch(userViewModelInitProvider);
   const appState = useRead(appStateChangeNotifier);
@@ -184,20 +178,15 @@ function WelcomeBackForm({ loginNavModel, isTablet }: LayoutProps & { isTablet: 
             >
               <OnboardingLogo height={sizes.logoHeight} fill={isTablet} testID="welcomeBack.logo" />
               <View style={{ height: scale.height(24) }} />
-              <CustomText
+              <OnboardingHeading
                 testID="welcomeBack.greeting"
-                text={`Welcome back, ${user.firstname}`}
-                fontSize={scale.font(20)}
-                fontWeight="700"
-                color={AppColors.black}
-                textAlign="center"
-              />
-              <View style={{ height: scale.height(6) }} />
-              <CustomText
-                text={'Enter your password or sign in\nwith Biometric'}
-                fontSize={scale.font(sizes.instruction)}
-                color={AppColors.black}
-                textAlign="center"
+                title={`Welcome back, ${user.firstname}`}
+                subtitle={'Enter your password or sign in\nwith Biometric'}
+                titleSize={20}
+                subtitleSize={sizes.instruction}
+                titleWeight="700"
+                titleColor={AppColors.black}
+                subtitleColor={AppColors.black}
               />
               <View style={{ height: scale.height(20) }} />
               <View style={styles.centred}>
@@ -212,36 +201,20 @@ function WelcomeBackForm({ loginNavModel, isTablet }: LayoutProps & { isTablet: 
               </View>
               <View style={{ height: scale.height(24) }} />
               <View style={isTablet ? [styles.centred, { width: sizes.fieldWidth }] : undefined}>
-                <CustomTextField
+                <PasswordField
                   testID="welcomeBack.password"
                   controller={password}
-                  labelText="Password"
-                  hint="Enter password"
-                  obscureText
-                  keyboardType="visible-password"
-                  borderWidth={1.3}
                   borderRadius={sizes.fieldRadius}
                   hintSize={sizes.hintSize}
                   textSize={sizes.textSize}
                   iconSize={sizes.iconSize}
                 />
                 <View style={{ height: scale.height(12) }} />
-                <Pressable
+                <ForgotPasswordLink
                   testID="welcomeBack.forgotPassword"
-                  accessibilityRole="button"
-                  onPress={() => {
-                    navigation()
-                      .pushNamed('/reset_password_request_view')
-                      .catch((error: unknown) => AppLogger.log(error));
-                  }}
+                  fontSize={sizes.forgot}
                   style={{ paddingLeft: scale.width(sizes.forgotIndent) }}
-                >
-                  <CustomText
-                    text="Forgot Password"
-                    fontSize={scale.font(sizes.forgot)}
-                    color={AppColors.primary}
-                  />
-                </Pressable>
+                />
               </View>
               <View style={{ height: scale.height(24) }} />
               <SocialSignInSection
@@ -256,38 +229,25 @@ function WelcomeBackForm({ loginNavModel, isTablet }: LayoutProps & { isTablet: 
               />
               <View style={{ height: scale.height(24) }} />
             </ScrollView>
-            <View style={isTablet ? styles.centred : undefined}>
-              <CustomButton
-                testID="welcomeBack.submit"
-                title="Login"
-                onTap={submit}
-                isProcessing={viewModel.isLoading}
-                {...(isTablet ? TABLET_BUTTON : {})}
-              />
-            </View>
+            <OnboardingButton
+              testID="welcomeBack.submit"
+              title="Login"
+              onTap={submit}
+              isProcessing={viewModel.isLoading}
+              isTablet={isTablet}
+            />
             <View style={{ height: scale.height(12) }} />
-            <View style={styles.row}>
-              <CustomText
-                text="This isn't you?"
-                fontSize={sizes.switchText}
-                color={AppColors.hint}
-              />
-              <Pressable
-                testID="welcomeBack.switchAccount"
-                accessibilityRole="button"
-                onPress={() => {
-                  navigation()
-                    .pushNamedAndRemoveUntil('/login_view')
-                    .catch((error: unknown) => AppLogger.log(error));
-                }}
-              >
-                <CustomText
-                  text=" Switch account"
-                  fontSize={sizes.switchText}
-                  color={AppColors.primary}
-                />
-              </Pressable>
-            </View>
+            <PromptLink
+              testID="welcomeBack.switchAccount"
+              prompt="This isn't you?"
+              link=" Switch account"
+              onPress={() => {
+                navigation()
+                  .pushNamedAndRemoveUntil('/login_view')
+                  .catch((error: unknown) => AppLogger.log(error));
+              }}
+              fontSize={sizes.switchText}
+            />
             <View style={{ height: scale.height(12) }} />
             <LegalLinks testID="welcomeBack.legal" />
           </View>
@@ -301,5 +261,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
   fill: { flex: 1 },
   centred: { alignSelf: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });

@@ -14,13 +14,16 @@ import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { CustomDimensions } from '@/presentation/style/custom_dimensions';
 import { useScale } from '@/presentation/style/scale';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { SignupHeader } from '@/presentation/views/user_onboarding/signup/signup_header';
 import { AppColors } from '@/presentation/style/app_colors';
+import {
+  formLayouts,
+  type LayoutFormProps,
+} from '@/presentation/views/user_onboarding/components/form_layouts';
 
 /** The currency every account made on this step starts with. */
 export const SIGNUP_DEFAULT_CURRENCY = 'NGN';
@@ -31,28 +34,17 @@ export interface NewCreatePasswordViewProps {
   signupNavModel: SignupNavModel;
 }
 
+const layouts = formLayouts<NewCreatePasswordViewProps>(CreatePasswordForm, 'NewCreatePassword');
+
 /** Route "/new_create_password_view": the password of the new account, then the account itself. */
-export function NewCreatePasswordView({ signupNavModel }: NewCreatePasswordViewProps) {
-  return (
-    <ResponsiveLayout
-      mobileView={<NewCreatePasswordMobileView signupNavModel={signupNavModel} />}
-      tabletView={<NewCreatePasswordTabletView signupNavModel={signupNavModel} />}
-    />
-  );
-}
-
-export function NewCreatePasswordMobileView({ signupNavModel }: NewCreatePasswordViewProps) {
-  return <CreatePasswordForm signupNavModel={signupNavModel} isTablet={false} />;
-}
-
-export function NewCreatePasswordTabletView({ signupNavModel }: NewCreatePasswordViewProps) {
-  return <CreatePasswordForm signupNavModel={signupNavModel} isTablet />;
-}
+export const NewCreatePasswordView = layouts.Screen;
+export const NewCreatePasswordMobileView = layouts.Phone;
+export const NewCreatePasswordTabletView = layouts.Tablet;
 
 function CreatePasswordForm({
   signupNavModel,
   isTablet,
-}: NewCreatePasswordViewProps & { isTablet: boolean }) {
+}: LayoutFormProps<NewCreatePasswordViewProps>) {
   const scale = useScale();
   const viewModel = useWatch(userViewModelProvider);
   const [formKey] = useState(() => new FormKey());

@@ -7,11 +7,8 @@ import { useWatch } from '@/state';
 import { locator } from '@/utils/locator';
 import { Validators } from '@/utils/validators';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
@@ -26,11 +23,18 @@ import {
   SIGNUP_FAVOURITES,
   type DialCountry,
 } from '@/presentation/views/user_onboarding/components/phone_number_field';
+import {
+  formLayouts,
+  type LayoutFormProps,
+} from '@/presentation/views/user_onboarding/components/form_layouts';
+import { OnboardingButton } from '@/presentation/views/user_onboarding/components/onboarding_button';
+import { OnboardingHeading } from '@/presentation/views/user_onboarding/components/onboarding_heading';
 import { useAppleSignInAvailable } from '@/presentation/views/user_onboarding/components/social_sign_in_row';
 import { SupportChatButton } from '@/presentation/views/user_onboarding/components/support_chat_button';
+import { SignupTextField } from '@/presentation/views/user_onboarding/components/signup_text_field';
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { SignupHeader } from '@/presentation/views/user_onboarding/signup/signup_header';
-import { signupFieldSizes } from '@/presentation/views/user_onboarding/signup/signup_field_sizes';
+import { signupFieldSizes } from '@/presentation/views/user_onboarding/components/signup_field_sizes';
 
 /** The message of the server's tag check for a free tag; "Continue" waits for exactly this. */
 export const TAG_AVAILABLE = 'Tag available';
@@ -45,23 +49,16 @@ export interface IntroSignupViewProps {
   loginNavModel?: LoginNavModel;
 }
 
+const layouts = formLayouts<IntroSignupViewProps>(IntroSignupForm, 'IntroSignup');
+
 /** Route "/intro_signup_view": names, e-mail, phone and tag, the first step of creating an account. */
-export function IntroSignupView({ loginNavModel }: IntroSignupViewProps) {
-  return (
-    <ResponsiveLayout
-      mobileView={<IntroSignupMobileView loginNavModel={loginNavModel} />}
-      tabletView={<IntroSignupTabletView loginNavModel={loginNavModel} />}
-    />
-  );
-}
+export const IntroSignupView = layouts.Screen;
+export const IntroSignupMobileView = layouts.Phone;
+export const IntroSignupTabletView = layouts.Tablet;
 
-export function IntroSignupMobileView({ loginNavModel }: IntroSignupViewProps) {
-  return <IntroSignupForm loginNavModel={loginNavModel} isTablet={false} />;
-}
-
-export function IntroSignupTabletView({ loginNavModel }: IntroSignupViewProps) {
-  return <IntroSignupForm loginNavModel={loginNavModel} isTablet />;
-}
+/** The buttons of the tablet layout: the large pill, without the sign-in screens' spinner size. */
+const TABLET_PILL = { buttonWidth: 220, buttonHeight: 60, buttonBorderRadius: 48, titleSize: 10 };
+const PHONE_BUTTON = { buttonBorderRadius: 8 };
 
 /** The region of the device's locale ("US" of "en-US"), or "US" when the locale names none. */
 export function deviceRegion(): string {
@@ -87,10 +84,7 @@ function useDigitsOnly(controller: TextEditingController, enabled: boolean) {
   }, [controller, enabled]);
 }
 
-function IntroSignupForm({
-  loginNavModel,
-  isTablet,
-}: IntroSignupViewProps & { isTablet: boolean }) {
+function IntroSignupForm({ loginNavModel, isTablet }: LayoutFormProps<IntroSignupViewProps>) {
   const scale = useScale();
   const viewModel = useWatch(userViewModelInitProvider);
   const referrals = useWatch(userViewModelInitDynamicReferals);
@@ -160,9 +154,6 @@ function IntroSignupForm({
   const close = () => locator(NavigationHandler).goBack();
 
   const field = signupFieldSizes(isTablet);
-  const button = isTablet
-    ? { buttonWidth: 220, buttonHeight: 60, buttonBorderRadius: 48, titleSize: 10 }
-    : { buttonBorderRadius: 8 };
   const gap = <View style={{ height: scale.height(16) }} />;
 
   const tagMessage =
@@ -176,17 +167,17 @@ function IntroSignupForm({
     ) : null;
 
   const referralButton = showsReferral ? null : (
-    <View style={isTablet ? styles.centred : undefined}>
-      <CustomButton
-        testID="introSignup.referralButton"
-        title="Referral code?"
-        onTap={() => setShowsReferral(true)}
-        buttonColor={AppColors.white}
-        titleColor={AppColors.primary}
-        titleBold
-        {...button}
-      />
-    </View>
+    <OnboardingButton
+      testID="introSignup.referralButton"
+      title="Referral code?"
+      onTap={() => setShowsReferral(true)}
+      buttonColor={AppColors.white}
+      titleColor={AppColors.primary}
+      titleBold
+      isTablet={isTablet}
+      phone={PHONE_BUTTON}
+      tablet={TABLET_PILL}
+    />
   );
 
   return (
@@ -203,58 +194,51 @@ function IntroSignupForm({
           >
             <SignupHeader testID="introSignup.header" title="Create account" onBack={close} />
             <View style={{ height: scale.height(24) }} />
-            <CustomText
-              text="Let’s get started"
-              fontSize={scale.font(isTablet ? 16 : 24)}
-              fontWeight="600"
-              color={AppColors.darkText}
-            />
-            <View style={{ height: scale.height(6) }} />
-            <CustomText
-              text="We’ll need some important information"
-              fontSize={scale.font(isTablet ? 11 : 16)}
-              color={AppColors.hint}
+            <OnboardingHeading
+              title="Let’s get started"
+              subtitle="We’ll need some important information"
+              titleSize={isTablet ? 16 : 24}
+              subtitleSize={isTablet ? 11 : 16}
+              titleWeight="600"
+              centred={false}
             />
             <View style={{ height: scale.height(24) }} />
             <View style={isTablet ? [styles.centred, styles.tabletFields] : undefined}>
               {prefilled.firstName === '' && (
                 <>
-                  <CustomTextField
+                  <SignupTextField
                     testID="introSignup.firstName"
                     controller={inputs.firstName}
                     hint="First name"
                     textCapitalization="words"
                     validator={Validators.validateIsEmpty}
-                    borderWidth={1.3}
-                    {...field}
+                    isTablet={isTablet}
                   />
                   {gap}
                 </>
               )}
               {prefilled.lastName === '' && (
                 <>
-                  <CustomTextField
+                  <SignupTextField
                     testID="introSignup.lastName"
                     controller={inputs.lastName}
                     hint="Last name"
                     textCapitalization="words"
                     validator={Validators.validateIsEmpty}
-                    borderWidth={1.3}
-                    {...field}
+                    isTablet={isTablet}
                   />
                   {gap}
                 </>
               )}
               {prefilled.email === '' && (
                 <>
-                  <CustomTextField
+                  <SignupTextField
                     testID="introSignup.email"
                     controller={inputs.email}
                     hint="Enter your email address"
                     keyboardType="email-address"
                     validator={(text) => Validators.isEmailStr(text)}
-                    borderWidth={1.3}
-                    {...field}
+                    isTablet={isTablet}
                   />
                   {gap}
                 </>
@@ -274,43 +258,41 @@ function IntroSignupForm({
                 {...field}
               />
               {gap}
-              <CustomTextField
+              <SignupTextField
                 testID="introSignup.tag"
                 controller={inputs.tag}
                 hint="tessaro"
                 onChanged={tagChanged}
                 validator={isTablet ? Validators.validateIsEmpty : undefined}
-                borderWidth={1.3}
                 prefixIcon={<AtSymbol />}
-                {...field}
+                isTablet={isTablet}
               />
               {tagMessage}
               {showsReferral && (
                 <>
                   {gap}
-                  <CustomTextField
+                  <SignupTextField
                     testID="introSignup.referral"
                     controller={inputs.referral}
                     hint="Referral Code (optional)"
                     textCapitalization="words"
                     readOnly={referrals.dynamicReferralCode !== ''}
-                    borderWidth={1.3}
-                    {...field}
+                    isTablet={isTablet}
                   />
                 </>
               )}
             </View>
             <View style={{ height: scale.height(30) }} />
-            <View style={isTablet ? styles.centred : undefined}>
-              <CustomButton
-                testID="introSignup.submit"
-                title={isChecking ? '' : 'Continue'}
-                onTap={submit}
-                isProcessing={isChecking}
-                loadingIndicatorSize={isTablet ? 30 : undefined}
-                {...button}
-              />
-            </View>
+            <OnboardingButton
+              testID="introSignup.submit"
+              title={isChecking ? '' : 'Continue'}
+              onTap={submit}
+              isProcessing={isChecking}
+              loadingIndicatorSize={isTablet ? 30 : undefined}
+              isTablet={isTablet}
+              phone={PHONE_BUTTON}
+              tablet={TABLET_PILL}
+            />
             {!isTablet && referralButton}
             <View style={{ height: scale.height(20) }} />
             <OrDivider />
@@ -369,23 +351,22 @@ function SocialButtons({ isTablet, onGoogle, onFacebook, onApple }: SocialButton
   const scale = useScale();
   const appleAvailable = useAppleSignInAvailable();
   const socialButton = (id: string, title: string, icon: string, onTap: () => void) => (
-    <View style={[isTablet ? styles.centred : undefined, { marginBottom: scale.height(12) }]}>
-      <CustomButton
-        testID={`introSignup.${id}`}
-        title={title}
-        onTap={onTap}
-        buttonColor={SOCIAL_FILL}
-        titleColor={AppColors.hint}
-        preffixIcon={
-          <View style={{ paddingLeft: scale.width(16) }}>
-            <SvgImage name={icon.replace(/^assets\/images\/|\.svg$/g, '')} size={20} />
-          </View>
-        }
-        {...(isTablet
-          ? { buttonWidth: 220, buttonHeight: 60, buttonBorderRadius: 48, titleSize: 10 }
-          : { buttonBorderRadius: 8 })}
-      />
-    </View>
+    <OnboardingButton
+      testID={`introSignup.${id}`}
+      title={title}
+      onTap={onTap}
+      buttonColor={SOCIAL_FILL}
+      titleColor={AppColors.hint}
+      preffixIcon={
+        <View style={{ paddingLeft: scale.width(16) }}>
+          <SvgImage name={icon.replace(/^assets\/images\/|\.svg$/g, '')} size={20} />
+        </View>
+      }
+      isTablet={isTablet}
+      phone={PHONE_BUTTON}
+      tablet={TABLET_PILL}
+      style={{ marginBottom: scale.height(12) }}
+    />
   );
   return (
     <View>

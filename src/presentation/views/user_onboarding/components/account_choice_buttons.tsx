@@ -1,0 +1,37 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { CustomButton, type CustomButtonProps } from '@/presentation/custom_designs/custom_button';
+import { useScale } from '@/presentation/style/scale';
+
+type ButtonLook = Partial<CustomButtonProps>;
+
+export interface AccountChoiceButtonsProps {
+  onCreateAccount: () => void;
+  onSignIn: () => void;
+  /** How each layout draws the two buttons. */
+  createAccount: ButtonLook;
+  signIn: ButtonLook;
+}
+
+/** The chooser's "Create Account" button above its "Sign In" button. */
+export function AccountChoiceButtons({
+  onCreateAccount,
+  onSignIn,
+  createAccount,
+  signIn,
+}: AccountChoiceButtonsProps) {
+  const scale = useScale();
+  return (
+    <>
+      <CustomButton
+        title="Create Account"
+        {...createAccount}
+        onTap={onCreateAccount}
+        testID="decision.createAccount"
+      />
+      <View style={{ height: scale.height(12) }} />
+      <CustomButton title="Sign In" {...signIn} onTap={onSignIn} testID="decision.signIn" />
+    </>
+  );
+}
