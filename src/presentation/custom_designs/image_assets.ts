@@ -7,6 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
  */
 export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefined>> = {
   'close-square': require('@assets/images/close-square.png'),
+  contacts: require('@assets/images/contacts.png'),
   empty_state: require('@assets/images/empty_state.png'),
   gallery: require('@assets/images/gallery.png'),
   help_circle_outline: require('@assets/images/help_circle_outline.png'),
@@ -15,6 +16,7 @@ export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefine
   music: require('@assets/images/music.png'),
   profile_icon: require('@assets/images/profile_icon.png'),
   success_indicator: require('@assets/images/success_indicator.png'),
+  refer_friends: require('@assets/images/refer_friends.png'),
   tooltip_icon: require('@assets/images/tooltip_icon.png'),
 };
 

@@ -67,6 +67,21 @@ export function ChevronDownIcon({ size, color = '#C1C7CC', testID }: KitIconProp
   );
 }
 
+/** The chevron at the end of a menu row. */
+export function ChevronRightIcon({ size, color = '#777E90', testID }: KitIconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path
+        d="M9 6l6 6-6 6"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
 export function BackArrowIcon({ size, color = '#000000', testID }: KitIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>

@@ -86,31 +86,63 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="14" r="6.5" fill="#4E4341"/><path d="M12 7.5c0-2 1.2-3.5 3-4" stroke="#4E4341" stroke-width="1.6" stroke-linecap="round"/></svg>\n',
   'assets/images/back_arrow.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 17" fill="none"><path d="M8.5 1.5L1.5 8.5l7 7" stroke="#4E4341" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  'assets/images/close_icon.svg': lineIcon('<path d="M6 6l12 12"/><path d="M18 6L6 18"/>'),
   'assets/images/customer_support.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 14v-2a8 8 0 0 1 16 0v2" stroke="#4E4341" stroke-width="1.8" stroke-linecap="round"/><rect x="3" y="13" width="4" height="6" rx="1.5" stroke="#4E4341" stroke-width="1.8"/><rect x="17" y="13" width="4" height="6" rx="1.5" stroke="#4E4341" stroke-width="1.8"/><path d="M19 19c0 1.5-2 2.5-5 2.5" stroke="#4E4341" stroke-width="1.8" stroke-linecap="round"/></svg>\n',
-  'assets/images/close_icon.svg': lineIcon('<path d="M6 6l12 12"/><path d="M18 6L6 18"/>'),
   'assets/images/edit_pen.svg': lineIcon(
     '<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>',
   ),
   'assets/images/fb.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M13.5 21v-7.5H16l.5-3h-3V8.6c0-.9.3-1.6 1.6-1.6h1.5V4.3A19 19 0 0 0 14.4 4c-2.3 0-3.9 1.4-3.9 4v2.5H8v3h2.5V21h3z" fill="#4E4341"/></svg>\n',
-  'assets/images/new_facebook_icon.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#1877F2"/><path d="M13.2 20v-6.2h2.1l.4-2.5h-2.5V9.8c0-.7.3-1.3 1.3-1.3h1.3V6.3a16 16 0 0 0-1.9-.1c-1.9 0-3.2 1.2-3.2 3.3v1.8H8.6v2.5h2.1V20h2.5z" fill="#FFFFFF"/></svg>\n',
   'assets/images/google.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M20 12.2c0-.6-.1-1.2-.2-1.7H12v3.3h4.5a4.6 4.6 0 0 1-4.5 3.4 5.2 5.2 0 1 1 3.4-9.1l2.4-2.4A8.6 8.6 0 1 0 20 12.2z" fill="#4E4341"/></svg>\n',
-  'assets/images/infor_icon.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#731C18"/><path d="M12 11v6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="7.5" r="1.2" fill="#FFFFFF"/></svg>\n',
   'assets/images/ic_follow.svg': lineIcon(
     '<circle cx="10" cy="8" r="3.5"/><path d="M3.5 20a6.5 6.5 0 0 1 13 0"/>' +
       '<path d="M19 8v6"/><path d="M16 11h6"/>',
   ),
+  'assets/images/infor_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#731C18"/><path d="M12 11v6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="7.5" r="1.2" fill="#FFFFFF"/></svg>\n',
+  'assets/images/legal_icon.svg': lineIcon(
+    '<path d="M7 3h7l4 4v14H7z"/><path d="M14 3v4h4"/><path d="M10 12h5"/><path d="M10 16h5"/>',
+  ),
+  'assets/images/message_support.svg': lineIcon(
+    '<path d="M4 5h16v11H9l-5 4z"/><path d="M8 9.5h8"/><path d="M8 12.5h5"/>',
+  ),
+  'assets/images/new_facebook_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#1877F2"/><path d="M13.2 20v-6.2h2.1l.4-2.5h-2.5V9.8c0-.7.3-1.3 1.3-1.3h1.3V6.3a16 16 0 0 0-1.9-.1c-1.9 0-3.2 1.2-3.2 3.3v1.8H8.6v2.5h2.1V20h2.5z" fill="#FFFFFF"/></svg>\n',
+  'assets/images/new_feat.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 18" fill="none"><rect width="40" height="18" rx="9" fill="#731C18"/><path d="M9 12.5v-7l5 7v-7M18.5 5.5h-3v7h3M15.5 9h2.5M21 5.5l1.5 7 1.8-5 1.8 5 1.4-7" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  'assets/images/password_icon.svg': lineIcon(
+    '<rect x="5" y="10.5" width="14" height="10" rx="2"/><path d="M8 10.5V7a4 4 0 0 1 8 0v3.5"/><path d="M12 14.5v2"/>',
+  ),
   'assets/images/play_icon.svg': lineIcon('<path d="M8 5v14l11-7z" fill="currentColor"/>'),
+  'assets/images/profile_icon_grey.svg': lineIcon(
+    '<circle cx="12" cy="8" r="4"/><path d="M4.5 20.5a7.5 7.5 0 0 1 15 0"/>',
+  ),
+  'assets/images/scan_icon.svg': lineIcon(
+    '<path d="M4 8V5.5A1.5 1.5 0 0 1 5.5 4H8"/><path d="M16 4h2.5A1.5 1.5 0 0 1 20 5.5V8"/>' +
+      '<path d="M20 16v2.5a1.5 1.5 0 0 1-1.5 1.5H16"/><path d="M8 20H5.5A1.5 1.5 0 0 1 4 18.5V16"/>' +
+      '<path d="M8.5 10.5v1"/><path d="M15.5 10.5v1"/><path d="M9 15.5a4 4 0 0 0 6 0"/>',
+  ),
   'assets/images/search.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="11" cy="11" r="7" stroke="#4E4341" stroke-width="1.8"/><path d="M20 20l-4-4" stroke="#4E4341" stroke-width="1.8" stroke-linecap="round"/></svg>\n',
   'assets/images/shield_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 2.5l7.5 3v5.6c0 4.6-3.1 8.6-7.5 9.9-4.4-1.3-7.5-5.3-7.5-9.9V5.5z" fill="#731C18"/><path d="M8.5 12l2.5 2.5 4.5-5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  'assets/images/setting.svg': lineIcon(
+    '<circle cx="12" cy="12" r="3"/>' +
+      '<path d="M19.4 15a1.7 1.7 0 0 0 .3 1.8l.1.1a2 2 0 1 1-2.8 2.8l-.1-.1a1.7 1.7 0 0 0-1.8-.3 1.7 1.7 0 0 0-1 1.5V21a2 2 0 1 1-4 0v-.1a1.7 1.7 0 0 0-1.1-1.5 1.7 1.7 0 0 0-1.8.3l-.1.1a2 2 0 1 1-2.8-2.8l.1-.1a1.7 1.7 0 0 0 .3-1.8 1.7 1.7 0 0 0-1.5-1H3a2 2 0 1 1 0-4h.1a1.7 1.7 0 0 0 1.5-1.1 1.7 1.7 0 0 0-.3-1.8l-.1-.1a2 2 0 1 1 2.8-2.8l.1.1a1.7 1.7 0 0 0 1.8.3H9a1.7 1.7 0 0 0 1-1.5V3a2 2 0 1 1 4 0v.1a1.7 1.7 0 0 0 1 1.5 1.7 1.7 0 0 0 1.8-.3l.1-.1a2 2 0 1 1 2.8 2.8l-.1.1a1.7 1.7 0 0 0-.3 1.8V9a1.7 1.7 0 0 0 1.5 1H21a2 2 0 1 1 0 4h-.1a1.7 1.7 0 0 0-1.5 1z"/>',
+  ),
+  'assets/images/setup_art_profile.svg': lineIcon(
+    '<path d="M12 3a9 9 0 1 0 0 18c1 0 1.5-.7 1.5-1.5 0-1.2-1-1.5-1-2.5s.8-1.5 2-1.5H17a4 4 0 0 0 4-4c0-4.7-4-8.5-9-8.5z"/>' +
+      '<circle cx="7.5" cy="11" r="1"/><circle cx="10" cy="7" r="1"/><circle cx="15" cy="7.5" r="1"/>',
+  ),
   'assets/images/thick_arrow_back.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M15 4L7 12l8 8" stroke="#4E4341" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  'assets/images/verification_icon.svg': lineIcon(
+    '<path d="M12 3l7.5 3v5.5c0 4.5-3.2 8.3-7.5 9.5-4.3-1.2-7.5-5-7.5-9.5V6z"/><path d="M12 8v4.5"/><path d="M12 15.5v.5"/>',
+  ),
+  'assets/images/verification_success_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 3l7.5 3v5.5c0 4.5-3.2 8.3-7.5 9.5-4.3-1.2-7.5-5-7.5-9.5V6z" fill="#1F9D55"/><path d="M8.5 12l2.5 2.5 4.5-5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
 };
 
 /** The path of a named SVG picture of "assets/images/". */

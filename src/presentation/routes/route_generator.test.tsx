@@ -215,21 +215,11 @@ const placeholderRoutes: [string, string][] = [
   ['/view_user_maual', 'UserManual'],
   ['/makingTheMostView', 'MakingTheMostView'],
   ['/securitySettingsView', 'SecuritySettingsView'],
-  ['/resetPasswordView', 'EditPasswordView'],
-  ['/createPasswordView', 'CreatePasswordView'],
-  ['/changePinView', 'EditPinView'],
-  ['/createPinView', 'CreatePinView'],
-  ['/resetPinView', 'ResetPinView'],
   ['/preferenceView', 'PreferencesView'],
-  ['/edit_profile_view', 'EditProfileView'],
   ['/settingsView', 'SettingsView'],
   ['/deleteAccountApprovalView', 'DeleteAccountApprovalView'],
   ['/deleteAccountSuccessView', 'DeleteAccountSuccessView'],
-  ['/verifyPhoneView', 'VerifyPhoneView'],
-  ['/verifyPhoneCallView', 'VerifyPhoneCallView'],
-  ['/verifyEmailView', 'VerifyEmailView'],
   ['/supportView', 'ContactSupport'],
-  ['/verifyForgotPinView', 'VerifyForgotPinView'],
   ['/deleteAccountView', 'DeleteAccountView'],
 ];
 
@@ -266,6 +256,24 @@ const builtRoutes: [string, string, unknown][] = [
   ['/purchaseSupportHistoryView', 'PurchaseSupportHistoryView', undefined],
   ['/purchaseSupportView', 'PurchaseSupportView', undefined],
   ['/purchaseSupportRepaymentView', 'PurchaseSupportRepaymentView', 'loan-1'],
+  ['/resetPasswordView', 'EditPasswordView', undefined],
+  ['/createPasswordView', 'CreatePasswordView', undefined],
+  ['/changePinView', 'EditPinView', undefined],
+  ['/createPinView', 'CreatePinView', undefined],
+  ['/resetPinView', 'ResetPinView', 'reset-token'],
+  ['/edit_profile_view', 'EditProfileView', undefined],
+  [
+    '/verifyPhoneView',
+    'VerifyPhoneView',
+    new VerifyPhoneNavArg({ phone: '+233200000000', flag: true }),
+  ],
+  [
+    '/verifyPhoneCallView',
+    'VerifyPhoneCallView',
+    new VerifyPhoneNavArg({ phone: '+233200000000', flag: false }),
+  ],
+  ['/verifyEmailView', 'VerifyEmailView', 'ada@example.com'],
+  ['/verifyForgotPinView', 'VerifyForgotPinView', 'ada@example.com'],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */
@@ -466,7 +474,8 @@ describe('RouteGenerator argument kinds', () => {
   it.each([
     ['/SuccessView', { title: 'Done', message: 'Sent', type: 'wallet' }],
     ['/FollowersPage', { pageTitle: 'Followers', isFollowersTab: true, userId: 'u1' }],
-    ['/verifyPhoneView', { phone: '+233200000000', flag: true }],
+    ['/verifyPhoneView', { verifyPhoneNavArg: acceptedArgs['/verifyPhoneView'] }],
+    ['/verifyForgotPinView', { email: 'ada@example.com' }],
     ['/postMediaSlideView', { startIndex: 0, media: [] }],
     ['/comment-view', { parentId: 'post-1', parentComment: undefined }],
   ])('hands the fields of the argument of "%s" to the screen one by one', (name, fields) => {

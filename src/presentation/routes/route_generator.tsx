@@ -60,6 +60,16 @@ import { SignupView } from '@/presentation/views/user_onboarding/signup/signup_v
 import { SignupWithVBankView } from '@/presentation/views/user_onboarding/signup/signup_with_vbank_view';
 import { SplashBackgroundLaunch } from '@/presentation/views/user_onboarding/splash_background_launch';
 import { SplashScreen } from '@/presentation/views/user_onboarding/splash_screen_view';
+import { CreatePasswordView } from '@/presentation/views/user_profile/create_password/create_password_view';
+import { CreatePinView } from '@/presentation/views/user_profile/create_pin/create_pin_view';
+import { EditProfileView } from '@/presentation/views/user_profile/edit_profile/edit_profile_view';
+import { EditPasswordView } from '@/presentation/views/user_profile/update_password/edit_password_view';
+import { EditPinView } from '@/presentation/views/user_profile/update_pin/edit_pin_view';
+import { ResetPinView } from '@/presentation/views/user_profile/update_pin/reset_pin_view';
+import { VerifyForgotPinView } from '@/presentation/views/user_profile/update_pin/verify_forgot_pin_view';
+import { VerifyEmailView } from '@/presentation/views/user_profile/verify_email/verify_email_view';
+import { VerifyPhoneView } from '@/presentation/views/user_profile/verify_phone/verify_phone_view';
+import { VerifyPhoneCallView } from '@/presentation/views/user_profile/verify_phone_by_call/verify_phone_call_view';
 import { DecisionView } from './decision_view';
 import { RoutePage } from './route_page';
 import {
@@ -127,11 +137,6 @@ const singlePostView: RouteEntry = {
     });
   },
 };
-
-const verifyPhoneRoute = (screenName: string) =>
-  guarded(instanceOf(VerifyPhoneNavArg), ({ phone, flag }) =>
-    placeholder(screenName, { phone, flag }),
-  );
 
 /**
  * Every route name of the app, matched exactly and case-sensitively. "/postContentView" and
@@ -548,15 +553,15 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/view_user_maual', placeholderRoute('UserManual')],
   ['/makingTheMostView', placeholderRoute('MakingTheMostView')],
   ['/securitySettingsView', placeholderRoute('SecuritySettingsView')],
-  ['/resetPasswordView', placeholderRoute('EditPasswordView')],
-  ['/createPasswordView', placeholderRoute('CreatePasswordView')],
-  ['/changePinView', placeholderRoute('EditPinView')],
-  ['/createPinView', placeholderRoute('CreatePinView')],
-  ['/resetPinView', guarded(isText, (resetToken) => placeholder('ResetPinView', { resetToken }))],
+  ['/resetPasswordView', none(() => <EditPasswordView />)],
+  ['/createPasswordView', none(() => <CreatePasswordView />)],
+  ['/changePinView', none(() => <EditPinView />)],
+  ['/createPinView', none(() => <CreatePinView />)],
+  ['/resetPinView', guarded(isText, (resetToken) => <ResetPinView resetToken={resetToken} />)],
   ['/preferenceView', placeholderRoute('PreferencesView')],
   [
     '/edit_profile_view',
-    map((entries) => placeholder('EditProfileView', { fromSettings: entries['fromSettings'] })),
+    map((entries) => <EditProfileView fromSettings={entries['fromSettings'] === true} />),
   ],
   ['/settingsView', placeholderRoute('SettingsView')],
   [
@@ -564,14 +569,21 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     guarded(isText, (reason) => placeholder('DeleteAccountApprovalView', { reason })),
   ],
   ['/deleteAccountSuccessView', placeholderRoute('DeleteAccountSuccessView')],
-  ['/verifyPhoneView', verifyPhoneRoute('VerifyPhoneView')],
-  ['/verifyPhoneCallView', verifyPhoneRoute('VerifyPhoneCallView')],
-  ['/verifyEmailView', guarded(isText, (email) => placeholder('VerifyEmailView', { email }))],
-  ['/supportView', placeholderRoute('ContactSupport')],
   [
-    '/verifyForgotPinView',
-    guarded(isText, (email) => placeholder('VerifyForgotPinView', { email })),
+    '/verifyPhoneView',
+    guarded(instanceOf(VerifyPhoneNavArg), (navArg) => (
+      <VerifyPhoneView verifyPhoneNavArg={navArg} />
+    )),
   ],
+  [
+    '/verifyPhoneCallView',
+    guarded(instanceOf(VerifyPhoneNavArg), (navArg) => (
+      <VerifyPhoneCallView verifyPhoneNavArg={navArg} />
+    )),
+  ],
+  ['/verifyEmailView', guarded(isText, (email) => <VerifyEmailView email={email} />)],
+  ['/supportView', placeholderRoute('ContactSupport')],
+  ['/verifyForgotPinView', guarded(isText, (email) => <VerifyForgotPinView email={email} />)],
   ['/deleteAccountView', placeholderRoute('DeleteAccountView')],
   ['/postContentView', emptyPage],
   ['/analyticsView', emptyPage],

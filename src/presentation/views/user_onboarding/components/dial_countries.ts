@@ -261,6 +261,18 @@ export function dialCountryOf(code: string): DialCountry | undefined {
   return DIAL_COUNTRIES.find((country) => country.code === wanted);
 }
 
+/** The country named by its ISO code, its dial code or its English name, ignoring case. */
+export function findDialCountry(value: string): DialCountry | undefined {
+  const wanted = value.trim().toUpperCase();
+  if (wanted === '') return undefined;
+  return DIAL_COUNTRIES.find(
+    (country) =>
+      country.code === wanted ||
+      country.dialCode === wanted ||
+      country.name.toUpperCase() === wanted,
+  );
+}
+
 /**
  * The picker's favourites in the order given; an entry names a country by ISO code or by dial
  * code, so "+234" and "NG" both stand for Nigeria and a repeat is listed once.

@@ -41,6 +41,10 @@ export interface PhoneNumberFieldProps {
   onCountryChanged?: (country: DialCountry) => void;
   onChanged?: (text: string) => void;
   validator?: (text: string) => string | undefined;
+  /** The number cannot be edited; the picker still opens. */
+  readOnly?: boolean;
+  /** Drawn at the field's end. */
+  suffix?: React.ReactNode;
   hint?: string;
   labelText?: string;
   /** At most this many characters. */
@@ -70,6 +74,8 @@ export function PhoneNumberField({
   onCountryChanged,
   onChanged,
   validator,
+  readOnly = false,
+  suffix,
   hint,
   labelText,
   maxLength = 15,
@@ -128,6 +134,8 @@ export function PhoneNumberField({
       maxLength={maxLength}
       validator={validator}
       onChanged={onChanged}
+      readOnly={readOnly}
+      suffix={suffix}
       borderRadius={borderRadius}
       borderWidth={borderWidth}
       contentPadding={padding}

@@ -24,7 +24,14 @@ export interface VerifyCodeFrameProps {
   showsSpinner: boolean;
   onContinue: () => void;
   onResend: () => void;
-  onSkip: () => void;
+  /** The tappable part of the resend line; " Resend Code" when absent. */
+  resendLabel?: string;
+  /** Drawn between the resend line and the spinner. */
+  belowResend?: React.ReactNode;
+  /** The "Skip for now" link under the button; absent when not given. */
+  onSkip?: () => void;
+  /** A link of another text in place of "Skip for now". */
+  bottomLink?: { text: string; onPress: () => void; testID: string };
   /** The phone layout's back arrow and the tablet app bar's back control. */
   onBack: () => void;
   /** The system back action; refused without doing anything when absent. */
@@ -44,7 +51,10 @@ export function VerifyCodeFrame({
   showsSpinner,
   onContinue,
   onResend,
+  resendLabel = ' Resend Code',
+  belowResend,
   onSkip,
+  bottomLink,
   onBack,
   onBackPressed,
 }: VerifyCodeFrameProps) {
@@ -54,6 +64,11 @@ export function VerifyCodeFrame({
     ? { heading: 14, expiry: scale.font(11), label: scale.font(13), resend: scale.font(10) }
     : { heading: 20, expiry: bodySize, label: bodySize, resend: bodySize };
   const skipSize = isTablet ? 10 : 15;
+  const link =
+    bottomLink ??
+    (onSkip === undefined
+      ? undefined
+      : { text: 'Skip for now', onPress: onSkip, testID: `${testID}.skip` });
 
   return (
     <BaseScaffold
@@ -115,9 +130,10 @@ export function VerifyCodeFrame({
                 color={AppColors.darkText}
               />
               <Pressable testID={`${testID}.resend`} accessibilityRole="button" onPress={onResend}>
-                <CustomText text=" Resend Code" fontSize={sizes.resend} color={AppColors.primary} />
+                <CustomText text={resendLabel} fontSize={sizes.resend} color={AppColors.primary} />
               </Pressable>
             </View>
+            {belowResend}
             {showsSpinner && isLoading && (
               <View
                 testID={`${testID}.spinner`}
@@ -140,19 +156,23 @@ export function VerifyCodeFrame({
               titleSize={isTablet ? 10 : undefined}
             />
           </View>
-          <View style={{ height: scale.height(16) }} />
-          <Pressable
-            testID={`${testID}.skip`}
-            accessibilityRole="button"
-            onPress={onSkip}
-            style={styles.centred}
-          >
-            <CustomText
-              text="Skip for now"
-              fontSize={scale.font(skipSize)}
-              color={AppColors.hint}
-            />
-          </Pressable>
+          {link !== undefined && (
+            <>
+              <View style={{ height: scale.height(16) }} />
+              <Pressable
+                testID={link.testID}
+                accessibilityRole="button"
+                onPress={link.onPress}
+                style={styles.centred}
+              >
+                <CustomText
+                  text={link.text}
+                  fontSize={scale.font(skipSize)}
+                  color={AppColors.hint}
+                />
+              </Pressable>
+            </>
+          )}
         </View>
       )}
     />

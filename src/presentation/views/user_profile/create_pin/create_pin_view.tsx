@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+
+import { useSensitiveScreen } from '../../../../platform/crash_reporting/sensitive_touches';
+import { useWatch } from '../../../../state';
+import { Validators } from '../../../../utils/validators';
+import { FormKey } from '../../../custom_designs/form';
+import { GapSpacer } from '../../../custom_designs/gap_spacer';
+import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
+import { userViewModelProvider } from '../../../view_models/user_view_model';
+import { useControllers } from '../../user_onboarding/components/use_controllers';
+import { SecretField } from '../components/secret_field';
+import { FormHeading, SettingsFormFrame } from '../components/settings_form_frame';
+
+/** Route "/createPinView": the user's first transaction PIN. */
+export function CreatePinView() {
+  useSensitiveScreen();
+  return (
+    <ResponsiveLayout mobileView={<CreatePinMobileView />} tabletView={<CreatePinTabletView />} />
+  );
+}
+
+export function CreatePinMobileView() {
+  return <CreatePinForm isTablet={false} />;
+}
+
+export function CreatePinTabletView() {
+  return <CreatePinForm isTablet />;
+}
+
+function CreatePinForm({ isTablet }: { isTablet: boolean }) {
+  const viewModel = useWatch(userViewModelProvider);
+  const [formKey] = useState(() => new FormKey());
+  const { pin } = useControllers(() => ({ pin: '' }));
+
+  const submit = () => {
+    // Read live: a second tap may come before the busy button is drawn.
+    if (viewModel.isLoading || !formKey.validate()) return;
+    void viewModel.createPin(pin.text);
+  };
+
+  return (
+    <SettingsFormFrame
+      testID="createPin"
+      isTablet={isTablet}
+      title="Create Pin"
+      formKey={formKey}
+      buttonTitle="Submit"
+      onSubmit={submit}
+      isProcessing={viewModel.isLoading}
+    >
+      <GapSpacer size={20} />
+      <FormHeading
+        text="Please enter a four digit PIN in the field provided."
+        isTablet={isTablet}
+        isInstruction
+      />
+      <GapSpacer size={30} />
+      <SecretField
+        testID="createPin.pin"
+        kind="pin"
+        controller={pin}
+        label="Pin"
+        hint="Enter Pin"
+        validator={Validators.validatePin}
+        isTablet={isTablet}
+      />
+    </SettingsFormFrame>
+  );
+}

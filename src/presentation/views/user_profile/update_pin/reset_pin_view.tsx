@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+
+import { useSensitiveScreen } from '../../../../platform/crash_reporting/sensitive_touches';
+import { useWatch } from '../../../../state';
+import { Validators } from '../../../../utils/validators';
+import { FormKey } from '../../../custom_designs/form';
+import { GapSpacer } from '../../../custom_designs/gap_spacer';
+import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
+import { userViewModelProvider } from '../../../view_models/user_view_model';
+import { useControllers } from '../../user_onboarding/components/use_controllers';
+import { matching, PIN_MISMATCH, SecretField } from '../components/secret_field';
+import { FormHeading, SettingsFormFrame } from '../components/settings_form_frame';
+
+export interface ResetPinViewProps {
+  /** The reset token the new PIN is sent with. */
+  resetToken: string;
+}
+
+/** Route "/resetPinView": a new transaction PIN set with a reset token. */
+export function ResetPinView({ resetToken }: ResetPinViewProps) {
+  useSensitiveScreen();
+  return (
+    <ResponsiveLayout
+      mobileView={<ResetPinMobileView resetToken={resetToken} />}
+      tabletView={<ResetPinTabletView resetToken={resetToken} />}
+    />
+  );
+}
+
+export function ResetPinMobileView({ resetToken }: ResetPinViewProps) {
+  return <ResetPinForm resetToken={resetToken} isTablet={false} />;
+}
+
+export function ResetPinTabletView({ resetToken }: ResetPinViewProps) {
+  return <ResetPinForm resetToken={resetToken} isTablet />;
+}
+
+function ResetPinForm({ resetToken, isTablet }: ResetPinViewProps & { isTablet: boolean }) {
+  const viewModel = useWatch(userViewModelProvider);
+  const [formKey] = useState(() => new FormKey());
+  const { newPin, confirmPin } = useControllers(() => ({ newPin: '', confirmPin: '' }));
+
+  const submit = () => {
+    if (viewModel.isLoading || !formKey.validate()) return;
+    void viewModel.updatePin(newPin.text, resetToken);
+  };
+
+  return (
+    <SettingsFormFrame
+      testID="resetPin"
+      isTablet={isTablet}
+      title="Reset Pin"
+      formKey={formKey}
+      buttonTitle="Complete"
+      onSubmit={submit}
+      isProcessing={viewModel.isLoading}
+    >
+      <GapSpacer size={20} />
+      <FormHeading
+        text="Please enter a four digit PIN in the field provided."
+        isTablet={isTablet}
+        isInstruction
+      />
+      <GapSpacer size={30} />
+      <SecretField
+        testID="resetPin.newPin"
+        kind="pin"
+        controller={newPin}
+        label="New Pin"
+        validator={Validators.validatePin}
+        isTablet={isTablet}
+      />
+      <GapSpacer size={16} />
+      <SecretField
+        testID="resetPin.confirmPin"
+        kind="pin"
+        controller={confirmPin}
+        label="Confirm Pin"
+        validator={matching(newPin, PIN_MISMATCH)}
+        isTablet={isTablet}
+      />
+    </SettingsFormFrame>
+  );
+}
