@@ -111,6 +111,42 @@ function lowWalletAccount(): SeedAccount {
   });
 }
 
+/** An account made by a social sign-up: it has no login password of its own. */
+export const SOCIAL_EMAIL = 'chidi@tessaro.app';
+/** An account whose phone number and e-mail address are not verified yet. */
+export const UNVERIFIED_EMAIL = 'bola@tessaro.app';
+
+// The browser offers no social sign-in, so the stand-in lets this account in with the password
+// its record says it does not have.
+function socialAccount(): SeedAccount {
+  return otherAccount(DEMO_PIN, {
+    _id: '65a1f0c2b4d3e5f7a9b1c3e3',
+    email: SOCIAL_EMAIL,
+    phone: '2348066612345',
+    firstname: 'chidi',
+    lastname: 'okeke',
+    tag: 'chidiokeke',
+    display_name: 'chidi okeke',
+    has_password: false,
+  });
+}
+
+function unverifiedAccount(): SeedAccount {
+  return otherAccount(DEMO_PIN, {
+    _id: '65a1f0c2b4d3e5f7a9b1c3e4',
+    email: UNVERIFIED_EMAIL,
+    phone: '+2348055512345',
+    firstname: 'bola',
+    lastname: 'ade',
+    tag: 'bolaade',
+    display_name: 'bola ade',
+    phone_verified: false,
+    email_verified: false,
+    kyc_status: 'NOT_STARTED',
+    currentKycLevel: '',
+  });
+}
+
 function systemSettings(): JsonObject {
   return {
     minimum_android_version: '1.0.0',
@@ -175,11 +211,18 @@ function kycConfigs(): JsonObject {
 
 export const seeds = {
   /**
-   * The demo account, signed out, with settings that force no update, and the two purchase-support
-   * accounts: one without a PIN, one whose wallet cannot pay its next instalment.
+   * The demo account, signed out, with settings that force no update; the two purchase-support
+   * accounts: one without a PIN, one whose wallet cannot pay its next instalment; and the two of
+   * the settings screens: one without a login password, one with an unverified phone and e-mail.
    */
   demo: (): SeedData => ({
-    accounts: [demoAccount(), noPinAccount(), lowWalletAccount()],
+    accounts: [
+      demoAccount(),
+      noPinAccount(),
+      lowWalletAccount(),
+      socialAccount(),
+      unverifiedAccount(),
+    ],
     systemSettings: systemSettings(),
     kycConfigs: kycConfigs(),
   }),

@@ -286,7 +286,10 @@ function changePin(context: RouteContext): Reply {
 function updatePin(context: RouteContext): Reply {
   const account = signedIn(context);
   const fields = fieldsOf(context.body);
-  if (!isCode(fields.verify_pin_token)) return fail(400, 'Invalid or expired pin reset token');
+  // The forgot-PIN screen takes the e-mailed code in four boxes, so its short form counts too.
+  if (!isVerificationCode(fields.verify_pin_token)) {
+    return fail(400, 'Invalid or expired pin reset token');
+  }
   if (!isPin(fields.new_pin)) return fail(400, 'The pin must be 4 digits');
   account.pin = fields.new_pin;
   account.user.has_pin = true;

@@ -17,8 +17,11 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   DEMO_PIN,
+  SOCIAL_EMAIL,
+  STANDIN_SHORT_CODE,
   STANDIN_SOCIAL_TOKEN_PREFIX,
   STANDIN_VERIFICATION_CODE,
+  UNVERIFIED_EMAIL,
 } from '../seed';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
@@ -275,5 +278,50 @@ describe('social graph, preferences and referrals', () => {
       paid_earnings: 1500,
       referral_earnings: 0,
     });
+  });
+});
+
+describe('the accounts of the settings screens', () => {
+  it('signs the password-less account in, which then creates its first password', async () => {
+    await keepTokens(await repo.signIn(SOCIAL_EMAIL, DEMO_PASSWORD, '2.3.1', DEVICE));
+    expect((await repo.whoAmI()).data?.hasPassword).toBe(false);
+    expect((await repo.createPassword('Ab1@cd')).success).toBe(true);
+    expect((await repo.whoAmI()).data?.hasPassword).toBe(true);
+    expect((await repo.signIn(SOCIAL_EMAIL, 'Ab1@cd', '2.3.1', DEVICE)).success).toBe(true);
+  });
+
+  it('keeps the national number of a profile save with its dial code, and verifies that number', async () => {
+    await keepTokens(await repo.signIn(UNVERIFIED_EMAIL, DEMO_PASSWORD, '2.3.1', DEVICE));
+    expect((await repo.whoAmI()).data).toMatchObject({
+      phoneVerified: false,
+      emailVerified: false,
+    });
+
+    const saved = await repo.updateProfile({
+      phone: '8077712345',
+      phoneCountryCode: '+234',
+      phoneCountryName: 'Nigeria',
+    });
+    expect(saved.success).toBe(true);
+    expect((await repo.whoAmI()).data?.phone).toBe('+2348077712345');
+    const verified = await repo.verifyPhone('+2348077712345', STANDIN_VERIFICATION_CODE);
+    expect(verified.success).toBe(true);
+  });
+
+  it('refuses a number or an address that another account holds, with its own message', async () => {
+    await keepTokens(await repo.signIn(UNVERIFIED_EMAIL, DEMO_PASSWORD, '2.3.1', DEVICE));
+    const phone = await repo.updatePhoneNumber('+234', 'Nigeria', '2348012345678');
+    expect(phone.error?.message).toBe('Phone number already in use');
+    const email = await repo.updateEmailAddress(DEMO_EMAIL);
+    expect(email.error?.message).toBe('Email already in use');
+  });
+
+  it('resets the PIN with the four-character form of the code', async () => {
+    await signInAsDemo();
+    expect((await repo.updatePin('8765', '0000')).error?.message).toBe(
+      'Invalid or expired pin reset token',
+    );
+    expect((await repo.updatePin('8765', STANDIN_SHORT_CODE)).success).toBe(true);
+    expect((await repo.changePin('8765', '1357')).success).toBe(true);
   });
 });

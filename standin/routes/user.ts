@@ -196,6 +196,12 @@ function updateProfile(context: RouteContext): Reply {
     if (typeof value !== 'string') return fail(400, `${key} must be a string`);
     changes[key] = value;
   }
+  // The profile form sends the national number with its dial code apart; the record keeps both
+  // together, as "user/update_phone" stores them.
+  const dialCode = changes.phone_country_code ?? account.user.phone_country_code;
+  if (typeof changes.phone === 'string' && typeof dialCode === 'string' && dialCode !== '') {
+    if (!changes.phone.startsWith(dialCode)) changes.phone = `${dialCode}${changes.phone}`;
+  }
   if (typeof changes.tag === 'string' && isTagTaken(context.state, changes.tag, userId)) {
     return fail(400, 'Tag is already taken');
   }
