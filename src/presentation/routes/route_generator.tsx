@@ -60,6 +60,8 @@ import { SignupView } from '@/presentation/views/user_onboarding/signup/signup_v
 import { SignupWithVBankView } from '@/presentation/views/user_onboarding/signup/signup_with_vbank_view';
 import { SplashBackgroundLaunch } from '@/presentation/views/user_onboarding/splash_background_launch';
 import { SplashScreen } from '@/presentation/views/user_onboarding/splash_screen_view';
+import { SettingsView } from '@/presentation/views/settings_view/settings_view';
+import { SecuritySettingsView } from '@/presentation/views/user_profile/security_settings/security_settings_view';
 import { CreatePasswordView } from '@/presentation/views/user_profile/create_password/create_password_view';
 import { CreatePinView } from '@/presentation/views/user_profile/create_pin/create_pin_view';
 import { EditProfileView } from '@/presentation/views/user_profile/edit_profile/edit_profile_view';
@@ -552,7 +554,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/faq', placeholderRoute('FAQ')],
   ['/view_user_maual', placeholderRoute('UserManual')],
   ['/makingTheMostView', placeholderRoute('MakingTheMostView')],
-  ['/securitySettingsView', placeholderRoute('SecuritySettingsView')],
+  ['/securitySettingsView', none(() => <SecuritySettingsView />)],
   ['/resetPasswordView', none(() => <EditPasswordView />)],
   ['/createPasswordView', none(() => <CreatePasswordView />)],
   ['/changePinView', none(() => <EditPinView />)],
@@ -563,7 +565,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     '/edit_profile_view',
     map((entries) => <EditProfileView fromSettings={entries['fromSettings'] === true} />),
   ],
-  ['/settingsView', placeholderRoute('SettingsView')],
+  ['/settingsView', none(() => <SettingsView />)],
   [
     '/deleteAccountApprovalView',
     guarded(isText, (reason) => placeholder('DeleteAccountApprovalView', { reason })),

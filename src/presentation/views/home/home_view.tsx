@@ -35,9 +35,14 @@ const openPurchaseSupport = () => {
   locator(NavigationHandler).pushNamed('/purchaseSupportHistoryView').catch(AppLogger.log);
 };
 
+const openAccountSettings = () => {
+  locator(NavigationHandler).pushNamed('/settingsView').catch(AppLogger.log);
+};
+
 /**
  * Stands where the four home tabs go. Like the home screen, it keeps the wallet loaded for the
- * money screens above it, and its one link leads to purchase support until the tabs do.
+ * money screens above it, and its links lead to purchase support and the account settings until
+ * the tabs do.
  */
 function HomeTabs() {
   const wallet = useWatch(walletViewModelProvider);
@@ -54,6 +59,14 @@ function HomeTabs() {
         testID="home.purchaseSupport"
       >
         <CustomText text="Purchase Support" color={AppColors.primary} fontWeight="600" />
+      </Pressable>
+      <Pressable
+        onPress={openAccountSettings}
+        accessibilityRole="link"
+        style={$link}
+        testID="home.accountSettings"
+      >
+        <CustomText text="Account Settings" color={AppColors.primary} fontWeight="600" />
       </Pressable>
     </View>
   );

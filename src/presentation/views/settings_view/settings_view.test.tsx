@@ -1,0 +1,144 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { USER_JSON, type UserSession } from '../../../../test/fakes/user_session_harness';
+import {
+  captureSystemBack,
+  drawScreen,
+  endScreenSession,
+  restoreWindow,
+  setWindowWidth,
+  startScreenSession,
+  tap,
+} from '../../../../test/onboarding_screen';
+import { SignupNavModel } from '../../../models/nav/signup_nav_model';
+import type { JsonObject } from '../../../utils/parser_util';
+import { SettingsView } from './settings_view';
+
+const PHONE_WIDTH = 414;
+const TABLET_WIDTH = 800;
+
+const ADA: JsonObject = {
+  ...USER_JSON,
+  firstname: 'ada',
+  lastname: 'obi',
+  tag: 'demo',
+  phone: '2348012345678',
+  phone_country_code: '+234',
+};
+
+let session: UserSession;
+let pressSystemBack: () => boolean;
+
+beforeEach(() => {
+  pressSystemBack = captureSystemBack();
+  session = startScreenSession();
+});
+
+afterEach(() => {
+  endScreenSession(session);
+  restoreWindow();
+});
+
+async function draw(user: JsonObject = ADA, width = PHONE_WIDTH) {
+  session.setUser(user);
+  await session.cache.cacheUserData(JSON.stringify(user));
+  setWindowWidth(width);
+  await drawScreen(session, <SettingsView />);
+}
+
+/** The titles of the app bar, the rows and the log-out button, top to bottom. */
+const rowTitles = () =>
+  screen.getAllByTestId(/^settings\.[a-zA-Z]+\.title$/).map((title) => title.props.children);
+
+describe('SettingsView', () => {
+  it('greets the user under the title, then the rows in their order, log-out and the version', async () => {
+    await draw();
+    expect(screen.getByTestId('walletEarningsCard.greeting')).toHaveTextContent('Hello Ada');
+    expect(rowTitles()).toEqual([
+      'Account Settings',
+      'Personal Details',
+      'Complete your verification',
+      'Artist Profile',
+      'Security',
+      'Connect Contacts',
+      'Chat with us',
+      'Refer Friends',
+      'Privacy Policy',
+      'Manage Account',
+      'Logout',
+    ]);
+    expect(screen.getByTestId('settings.version')).toHaveTextContent(/^V\d/);
+  });
+
+  it.each([
+    ['Tier 2', 'approved', 'Account Verified'],
+    ['Tier 2', 'APPROVED', 'Account Verified'],
+    ['Tier 1', 'APPROVED', 'Complete your verification'],
+    ['', 'APPROVED', 'Complete your verification'],
+    ['Tier 2', 'PENDING', 'Complete your verification'],
+  ])('shows level "%s" with status "%s" as "%s"', async (level, status, title) => {
+    await draw({ ...ADA, currentKycLevel: level, kyc_status: status });
+    expect(screen.getByTestId('settings.verification.title')).toHaveTextContent(title);
+  });
+
+  it.each([
+    ['settings.personalDetails', '/edit_profile_view', { fromSettings: true }],
+    ['settings.artistProfile', '/artistAccountSetupView', undefined],
+    ['settings.security', '/securitySettingsView', undefined],
+    ['settings.contacts', '/connectContactView', undefined],
+    ['settings.support', '/supportView', undefined],
+    ['settings.referrals', '/ReferalViews', undefined],
+    ['settings.privacyPolicy', '/nativeWebView', 'https://tessaro.app/privacy-policy'],
+    ['settings.manageAccount', '/preferenceView', undefined],
+    ['settings.verification', '/verify_profile_view', undefined],
+    ['walletEarningsCard.viewWallet', '/WalletView', undefined],
+  ])('%s opens %s', async (row, routeName, arg) => {
+    await draw();
+    await tap(row);
+    expect(session.navigation.calls).toEqual([{ method: 'pushNamed', routeName, arg }]);
+  });
+
+  it('on a tablet starts the basic verification with the cached user', async () => {
+    await draw(ADA, TABLET_WIDTH);
+    await tap('settings.verification');
+    const [call] = session.navigation.calls;
+    expect(call).toMatchObject({ method: 'pushNamed', routeName: '/personal_information_view' });
+    const model = (call as { arg: SignupNavModel }).arg;
+    expect(model).toBeInstanceOf(SignupNavModel);
+    expect(model).toMatchObject({
+      email: 'ada@tessaro.app',
+      firstname: 'Ada',
+      lastname: 'Obi',
+      password: '',
+      phoneCountryCode: '+234',
+      phone: '2348012345678',
+      tag: 'demo',
+    });
+  });
+
+  it('on a tablet opens the tiers for a verified account', async () => {
+    await draw({ ...ADA, currentKycLevel: 'Tier 2', kyc_status: 'APPROVED' }, TABLET_WIDTH);
+    await tap('settings.verification');
+    expect(session.navigation.calls).toEqual([
+      { method: 'pushNamed', routeName: '/verify_profile_view', arg: undefined },
+    ]);
+  });
+
+  it.each([
+    [false, []],
+    [true, [{ method: 'pushNamedAndRemoveUntil', routeName: '/login_view', arg: undefined }]],
+  ])('"Logout" answered %p asks first and then leaves %j', async (answer, calls) => {
+    session.dialogs.dialogAnswer = answer;
+    await draw();
+    await tap('settings.logout');
+    expect(session.dialogs.dialogs).toEqual([{ title: 'Do you want to logout?' }]);
+    expect(session.navigation.calls).toEqual(calls);
+  });
+
+  it('closes on the system back', async () => {
+    await draw();
+    expect(pressSystemBack()).toBe(true);
+    expect(session.navigation.calls).toEqual([{ method: 'goBack', arg: undefined }]);
+  });
+});

@@ -1,0 +1,67 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { USER_JSON, type UserSession } from '../../../../../test/fakes/user_session_harness';
+import {
+  drawScreen,
+  endScreenSession,
+  restoreWindow,
+  setWindowWidth,
+  startScreenSession,
+  tap,
+} from '../../../../../test/onboarding_screen';
+import type { JsonObject } from '../../../../utils/parser_util';
+import { SecuritySettingsView } from './security_settings_view';
+
+let session: UserSession;
+
+beforeEach(() => {
+  session = startScreenSession();
+});
+
+afterEach(() => {
+  endScreenSession(session);
+  restoreWindow();
+});
+
+async function draw(user: JsonObject, width = 414) {
+  session.setUser(user);
+  await session.cache.cacheUserData(JSON.stringify(user));
+  setWindowWidth(width);
+  await drawScreen(session, <SecuritySettingsView />);
+}
+
+describe('SecuritySettingsView', () => {
+  it.each([
+    ['securitySettings.password', { has_password: true }, '/resetPasswordView'],
+    ['securitySettings.password', { has_password: false }, '/createPasswordView'],
+    ['securitySettings.pin', { has_pin: true }, '/changePinView'],
+    ['securitySettings.pin', { has_pin: false }, '/createPinView'],
+  ])(
+    '%s with %j takes the place of the screen with %s on phones',
+    async (row, flags, routeName) => {
+      await draw({ ...USER_JSON, ...flags });
+      await tap(row);
+      expect(session.navigation.calls).toEqual([
+        { method: 'pushReplacementNamed', routeName, arg: undefined },
+      ]);
+    },
+  );
+
+  it.each([
+    ['securitySettings.password', '/resetPasswordView'],
+    ['securitySettings.pin', '/changePinView'],
+  ])('%s on a tablet opens %s above the screen', async (row, routeName) => {
+    await draw({ ...USER_JSON, has_password: true, has_pin: true }, 800);
+    await tap(row);
+    expect(session.navigation.calls).toEqual([{ method: 'pushNamed', routeName, arg: undefined }]);
+  });
+
+  it('reads the cached user at the tap, so a PIN made meanwhile leads to the change screen', async () => {
+    await draw({ ...USER_JSON, has_pin: false });
+    await session.cache.cacheUserData(JSON.stringify({ ...USER_JSON, has_pin: true }));
+    await tap('securitySettings.pin');
+    expect(session.navigation.calls[0]).toMatchObject({ routeName: '/changePinView' });
+    expect(screen.getByTestId('securitySettings.pin.title')).toHaveTextContent('Transaction Pin');
+  });
+});

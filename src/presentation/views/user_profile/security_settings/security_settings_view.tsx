@@ -1,0 +1,102 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { NavigationHandler } from '../../../../handlers/navigation_handler';
+import type { UserDataModel } from '../../../../models/user_data_model';
+import { useWatch } from '../../../../state';
+import { AppLogger } from '../../../../utils/app_logger';
+import { LayoutType } from '../../../../utils/enums';
+import { locator } from '../../../../utils/locator';
+import { CustomAppBar } from '../../../custom_designs/app_bars';
+import { BaseScaffold } from '../../../custom_designs/base_scaffold';
+import { GapSpacer } from '../../../custom_designs/gap_spacer';
+import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
+import { useScale } from '../../../style/scale';
+import { userViewModelProviderPassword } from '../../../view_models/user_view_model';
+import { SettingsWrapper } from '../../settings_view/settings_wrapper';
+
+/** Where "Account Password" leads: the change screen once the account has a password. */
+export function passwordRouteFor(user: UserDataModel): string {
+  return user.hasPassword ? '/resetPasswordView' : '/createPasswordView';
+}
+
+/** Where "Transaction Pin" leads: the change screen once the user has a PIN. */
+export function pinRouteFor(user: UserDataModel): string {
+  return user.hasPin ? '/changePinView' : '/createPinView';
+}
+
+/** Route "/securitySettingsView": the login password, the transaction PIN and biometric log-in. */
+export function SecuritySettingsView() {
+  return (
+    <ResponsiveLayout
+      mobileView={<SecuritySettingsMobileView />}
+      tabletView={<SecuritySettingsTabletView />}
+    />
+  );
+}
+
+export function SecuritySettingsMobileView() {
+  return <SecuritySettingsBody isTablet={false} />;
+}
+
+export function SecuritySettingsTabletView() {
+  return <SecuritySettingsBody isTablet />;
+}
+
+function SecuritySettingsBody({ isTablet }: { isTablet: boolean }) {
+  const scale = useScale();
+  const viewModel = useWatch(userViewModelProviderPassword);
+  const navigation = () => locator(NavigationHandler);
+
+  // On phones the target takes this screen's place, so its back leads to the menu; tablets stack it.
+  const open = (routeName: string) => {
+    const opened = isTablet
+      ? navigation().pushNamed(routeName)
+      : navigation().pushReplacementNamed(routeName);
+    opened.catch((error: unknown) => AppLogger.log(error));
+  };
+
+  return (
+    <BaseScaffold
+      testID="securitySettings"
+      onBackPressed={() => navigation().goBack()}
+      appBar={
+        <CustomAppBar
+          testID="securitySettings.appBar"
+          titleText="Security Settings"
+          centerTitle
+          automaticallyImplyLeading
+          layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
+          fontSize={scale.font(18)}
+        />
+      }
+      builder={() => (
+        <ScrollView contentContainerStyle={styles.page}>
+          <GapSpacer size={10} />
+          <SettingsWrapper
+            testID="securitySettings.password"
+            title="Account Password"
+            hasIcon={false}
+            isTablet={isTablet}
+            onTap={() => {
+              viewModel.getUserDetail();
+              open(passwordRouteFor(viewModel.userData));
+            }}
+          />
+          <SettingsWrapper
+            testID="securitySettings.pin"
+            title="Transaction Pin"
+            hasIcon={false}
+            hasDivider={false}
+            isTablet={isTablet}
+            onTap={() => open(pinRouteFor(viewModel.userData))}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, paddingVertical: 16 },
+});
