@@ -211,7 +211,7 @@ function SettingsBody({ isTablet }: { isTablet: boolean }) {
                   <SvgImage
                     testID="settings.newFeature"
                     name="new_feat"
-                    size={isTablet ? 30 : 40}
+                    size={isTablet ? 24 : 32}
                   />
                 ) : undefined
               }
