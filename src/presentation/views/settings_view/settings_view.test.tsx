@@ -2,21 +2,17 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { USER_JSON, type UserSession } from '../../../../test/fakes/user_session_harness';
+import { drawForUser, PHONE_WIDTH, TABLET_WIDTH } from '../../../../test/account_screen';
 import {
   captureSystemBack,
-  drawScreen,
   endScreenSession,
   restoreWindow,
-  setWindowWidth,
   startScreenSession,
   tap,
 } from '../../../../test/onboarding_screen';
 import { SignupNavModel } from '../../../models/nav/signup_nav_model';
 import type { JsonObject } from '../../../utils/parser_util';
 import { SettingsView } from './settings_view';
-
-const PHONE_WIDTH = 414;
-const TABLET_WIDTH = 800;
 
 const ADA: JsonObject = {
   ...USER_JSON,
@@ -40,12 +36,8 @@ afterEach(() => {
   restoreWindow();
 });
 
-async function draw(user: JsonObject = ADA, width = PHONE_WIDTH) {
-  session.setUser(user);
-  await session.cache.cacheUserData(JSON.stringify(user));
-  setWindowWidth(width);
-  await drawScreen(session, <SettingsView />);
-}
+const draw = (user: JsonObject = ADA, width = PHONE_WIDTH) =>
+  drawForUser(session, <SettingsView />, { user, width });
 
 /** The titles of the app bar, the rows and the log-out button, top to bottom. */
 const rowTitles = () =>

@@ -3,11 +3,16 @@ import React from 'react';
 
 import { settle, type UserSession } from '../../../../test/fakes/user_session_harness';
 import {
+  drawForUser,
+  errorUnder,
+  PHONE_WIDTH,
+  TABLET_WIDTH,
+  typeInto,
+} from '../../../../test/account_screen';
+import {
   captureSystemBack,
-  drawScreen,
   endScreenSession,
   restoreWindow,
-  setWindowWidth,
   startScreenSession,
   tap,
 } from '../../../../test/onboarding_screen';
@@ -20,8 +25,6 @@ import { EditPinView } from './update_pin/edit_pin_view';
 import { ResetPinView } from './update_pin/reset_pin_view';
 import { VerifyForgotPinView } from './update_pin/verify_forgot_pin_view';
 
-const PHONE_WIDTH = 414;
-const TABLET_WIDTH = 800;
 const FOUR_DIGITS = 'Pin can only be 4 digits !!!';
 const MISMATCH = "Pin doesn't match ";
 const EMAIL = 'ada@tessaro.app';
@@ -41,17 +44,10 @@ afterEach(() => {
   restoreWindow();
 });
 
-async function draw(element: React.ReactElement, width = PHONE_WIDTH) {
-  setWindowWidth(width);
-  await drawScreen(session, element);
-}
-
-async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
-  await act(settle);
-}
-
-const errorOf = (testID: string) => screen.queryByTestId(`${testID}.error`)?.props.children;
+const draw = (element: React.ReactElement, width = PHONE_WIDTH) =>
+  drawForUser(session, element, { width });
+const type = typeInto;
+const errorOf = errorUnder;
 
 /** Each operation waits as a request does, with the loading flag up, until the test lets it end. */
 function spyOnPinOperations() {

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { settle, type UserSession } from '../../../../../test/fakes/user_session_harness';
+import { drawForUser } from '../../../../../test/account_screen';
 import {
   captureSystemBack,
-  drawScreen,
   endScreenSession,
   restoreWindow,
-  setWindowWidth,
   startScreenSession,
   tap,
 } from '../../../../../test/onboarding_screen';
@@ -88,8 +87,7 @@ async function draw(element: React.ReactElement, { width = 414, smsTimeout = 30 
   const settings = session.container.read(appConfigViewModelProvider);
   const config = Object.assign(AppConfig.initial(), { smsTimeout: String(smsTimeout) });
   jest.spyOn(settings, 'appConfig', 'get').mockReturnValue(config);
-  setWindowWidth(width);
-  await drawScreen(session, element);
+  await drawForUser(session, element, { width });
 }
 
 async function typeCode(id: string, code: string) {

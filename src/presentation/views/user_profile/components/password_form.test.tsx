@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle, type UserSession } from '../../../../../test/fakes/user_session_harness';
+import type { UserSession } from '../../../../../test/fakes/user_session_harness';
+import { drawForUser, errorUnder, PHONE_WIDTH, typeInto } from '../../../../../test/account_screen';
 import {
-  drawScreen,
   endScreenSession,
   restoreWindow,
-  setWindowWidth,
   startScreenSession,
   tap,
 } from '../../../../../test/onboarding_screen';
@@ -32,17 +31,10 @@ afterEach(() => {
   restoreWindow();
 });
 
-async function draw(element: React.ReactElement, width = 414) {
-  setWindowWidth(width);
-  await drawScreen(session, element);
-}
-
-async function fill(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
-  await act(settle);
-}
-
-const errorOf = (testID: string) => screen.queryByTestId(`${testID}.error`)?.props.children;
+const draw = (element: React.ReactElement, width = PHONE_WIDTH) =>
+  drawForUser(session, element, { width });
+const fill = typeInto;
+const errorOf = errorUnder;
 
 describe('EditPasswordView', () => {
   it.each([

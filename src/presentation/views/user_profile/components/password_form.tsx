@@ -3,14 +3,11 @@ import React, { useState } from 'react';
 import { useWatch } from '../../../../state';
 import { Validators } from '../../../../utils/validators';
 import { CustomAppBar2 } from '../../../custom_designs/app_bars';
-import { CustomText } from '../../../custom_designs/custom_text';
 import { FormKey } from '../../../custom_designs/form';
 import { GapSpacer } from '../../../custom_designs/gap_spacer';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
 import { userViewModelProvider } from '../../../view_models/user_view_model';
 import { useControllers } from '../../user_onboarding/components/use_controllers';
-import { matching, PASSWORD_MISMATCH, SecretField } from './secret_field';
+import { NewSecretFields, SecretField } from './secret_field';
 import { FormHeading, SettingsFormFrame } from './settings_form_frame';
 
 // Kept beside the six-character rule, as at sign-up.
@@ -24,7 +21,6 @@ export interface PasswordFormProps {
 
 /** The create and change forms of the login password. */
 export function PasswordForm({ mode, isTablet }: PasswordFormProps) {
-  const scale = useScale();
   const viewModel = useWatch(userViewModelProvider);
   const [formKey] = useState(() => new FormKey());
   const { currentPassword, newPassword, confirmPassword } = useControllers(() => ({
@@ -40,14 +36,6 @@ export function PasswordForm({ mode, isTablet }: PasswordFormProps) {
     if (isCreate) void viewModel.createPassword(confirmPassword.text);
     else void viewModel.changeUserPassword(currentPassword.text, confirmPassword.text);
   };
-
-  const caption = (
-    <CustomText
-      text={PASSWORD_CAPTION}
-      fontSize={scale.font(isTablet ? 9 : 11)}
-      color={AppColors.hint}
-    />
-  );
 
   return (
     <SettingsFormFrame
@@ -79,27 +67,14 @@ export function PasswordForm({ mode, isTablet }: PasswordFormProps) {
           <GapSpacer size={16} />
         </>
       )}
-      <SecretField
-        testID={`${testID}.newPassword`}
+      <NewSecretFields
         kind="password"
-        controller={newPassword}
-        label="New Password"
-        validator={Validators.validatePassword}
+        testID={testID}
+        newSecret={newPassword}
+        confirmation={confirmPassword}
+        caption={PASSWORD_CAPTION}
         isTablet={isTablet}
       />
-      <GapSpacer size={6} />
-      {caption}
-      <GapSpacer size={16} />
-      <SecretField
-        testID={`${testID}.confirmPassword`}
-        kind="password"
-        controller={confirmPassword}
-        label="Confirm Password"
-        validator={matching(newPassword, PASSWORD_MISMATCH)}
-        isTablet={isTablet}
-      />
-      <GapSpacer size={6} />
-      {caption}
     </SettingsFormFrame>
   );
 }

@@ -1,7 +1,11 @@
 import React from 'react';
 
+import { Validators } from '../../../../utils/validators';
+import { CustomText } from '../../../custom_designs/custom_text';
 import { CustomTextField } from '../../../custom_designs/custom_text_field';
+import { GapSpacer } from '../../../custom_designs/gap_spacer';
 import type { TextEditingController } from '../../../custom_designs/text_editing_controller';
+import { AppColors } from '../../../style/app_colors';
 import { useScale } from '../../../style/scale';
 
 export const PIN_LENGTH = 4;
@@ -62,4 +66,74 @@ export function matching(
   message: string,
 ): (text: string) => string | undefined {
   return (text) => (text === other.text ? undefined : message);
+}
+
+const NEW_SECRET = {
+  pin: {
+    labels: ['New Pin', 'Confirm Pin'],
+    rule: Validators.validatePin,
+    mismatch: PIN_MISMATCH,
+    suffixes: ['newPin', 'confirmPin'],
+  },
+  password: {
+    labels: ['New Password', 'Confirm Password'],
+    rule: Validators.validatePassword,
+    mismatch: PASSWORD_MISMATCH,
+    suffixes: ['newPassword', 'confirmPassword'],
+  },
+} as const;
+
+export interface NewSecretFieldsProps {
+  kind: 'pin' | 'password';
+  /** The form's testID; the fields add ".newPin" and ".confirmPin" (or the password's). */
+  testID: string;
+  newSecret: TextEditingController;
+  confirmation: TextEditingController;
+  /** Shown small and grey under each of the two fields. */
+  caption?: string;
+  isTablet: boolean;
+}
+
+/** A new PIN or password under its rule, and its confirmation, which must equal it. */
+export function NewSecretFields({
+  kind,
+  testID,
+  newSecret,
+  confirmation,
+  caption,
+  isTablet,
+}: NewSecretFieldsProps) {
+  const scale = useScale();
+  const { labels, rule, mismatch, suffixes } = NEW_SECRET[kind];
+  const fields = [
+    { controller: newSecret, validator: rule },
+    { controller: confirmation, validator: matching(newSecret, mismatch) },
+  ];
+  return (
+    <>
+      {fields.map(({ controller, validator }, index) => (
+        <React.Fragment key={suffixes[index]}>
+          {index > 0 && <GapSpacer size={16} />}
+          <SecretField
+            testID={`${testID}.${suffixes[index]}`}
+            kind={kind}
+            controller={controller}
+            label={labels[index] ?? ''}
+            validator={validator}
+            isTablet={isTablet}
+          />
+          {caption !== undefined && (
+            <>
+              <GapSpacer size={6} />
+              <CustomText
+                text={caption}
+                fontSize={scale.font(isTablet ? 9 : 11)}
+                color={AppColors.hint}
+              />
+            </>
+          )}
+        </React.Fragment>
+      ))}
+    </>
+  );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -9,10 +9,15 @@ import {
   type UserSession,
 } from '../../../../../test/fakes/user_session_harness';
 import {
-  drawScreen,
+  drawForUser,
+  errorUnder,
+  PHONE_WIDTH,
+  TABLET_WIDTH,
+  typeInto,
+} from '../../../../../test/account_screen';
+import {
   endScreenSession,
   restoreWindow,
-  setWindowWidth,
   startScreenSession,
   tap,
 } from '../../../../../test/onboarding_screen';
@@ -20,9 +25,6 @@ import { VerifyPhoneNavArg } from '../../../../models/nav/verify_phone_nav_arg';
 import type { JsonObject } from '../../../../utils/parser_util';
 import { UserViewModel } from '../../../view_models/user_view_model';
 import { EditProfileView } from './edit_profile_view';
-
-const PHONE_WIDTH = 414;
-const TABLET_WIDTH = 800;
 
 /** A user who has verified neither the phone number nor the e-mail address. */
 const UNVERIFIED: JsonObject = {
@@ -59,17 +61,9 @@ afterEach(() => {
   restoreWindow();
 });
 
-async function draw(user: JsonObject, { width = PHONE_WIDTH, fromSettings = true } = {}) {
-  session.setUser(user);
-  await session.cache.cacheUserData(JSON.stringify(user));
-  setWindowWidth(width);
-  await drawScreen(session, <EditProfileView fromSettings={fromSettings} />);
-}
-
-async function fill(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
-  await act(settle);
-}
+const draw = (user: JsonObject, { width = PHONE_WIDTH, fromSettings = true } = {}) =>
+  drawForUser(session, <EditProfileView fromSettings={fromSettings} />, { user, width });
+const fill = typeInto;
 
 async function wait(ms: number) {
   await act(async () => {
@@ -78,7 +72,7 @@ async function wait(ms: number) {
   await act(settle);
 }
 
-const errorOf = (testID: string) => screen.queryByTestId(`${testID}.error`)?.props.children;
+const errorOf = errorUnder;
 
 describe('EditProfileView saving', () => {
   it.each([

@@ -2,11 +2,10 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { USER_JSON, type UserSession } from '../../../../../test/fakes/user_session_harness';
+import { drawForUser, PHONE_WIDTH, TABLET_WIDTH } from '../../../../../test/account_screen';
 import {
-  drawScreen,
   endScreenSession,
   restoreWindow,
-  setWindowWidth,
   startScreenSession,
   tap,
 } from '../../../../../test/onboarding_screen';
@@ -24,12 +23,8 @@ afterEach(() => {
   restoreWindow();
 });
 
-async function draw(user: JsonObject, width = 414) {
-  session.setUser(user);
-  await session.cache.cacheUserData(JSON.stringify(user));
-  setWindowWidth(width);
-  await drawScreen(session, <SecuritySettingsView />);
-}
+const draw = (user: JsonObject, width = PHONE_WIDTH) =>
+  drawForUser(session, <SecuritySettingsView />, { user, width });
 
 describe('SecuritySettingsView', () => {
   it.each([
@@ -52,7 +47,7 @@ describe('SecuritySettingsView', () => {
     ['securitySettings.password', '/resetPasswordView'],
     ['securitySettings.pin', '/changePinView'],
   ])('%s on a tablet opens %s above the screen', async (row, routeName) => {
-    await draw({ ...USER_JSON, has_password: true, has_pin: true }, 800);
+    await draw({ ...USER_JSON, has_password: true, has_pin: true }, TABLET_WIDTH);
     await tap(row);
     expect(session.navigation.calls).toEqual([{ method: 'pushNamed', routeName, arg: undefined }]);
   });

@@ -16,7 +16,7 @@ import { AppColors } from '../../../style/app_colors';
 import { useScale } from '../../../style/scale';
 import { userViewModelProvider } from '../../../view_models/user_view_model';
 import { useControllers } from '../../user_onboarding/components/use_controllers';
-import { matching, PIN_MISMATCH, SecretField } from '../components/secret_field';
+import { NewSecretFields, SecretField } from '../components/secret_field';
 import { FormHeading, SettingsFormFrame } from '../components/settings_form_frame';
 
 /** Route "/changePinView": a new transaction PIN given the current one, or the way to reset it. */
@@ -81,21 +81,11 @@ function EditPinForm({ isTablet }: { isTablet: boolean }) {
         isTablet={isTablet}
       />
       <GapSpacer size={16} />
-      <SecretField
-        testID="editPin.newPin"
+      <NewSecretFields
         kind="pin"
-        controller={newPin}
-        label="New Pin"
-        validator={Validators.validatePin}
-        isTablet={isTablet}
-      />
-      <GapSpacer size={16} />
-      <SecretField
-        testID="editPin.confirmPin"
-        kind="pin"
-        controller={confirmPin}
-        label="Confirm Pin"
-        validator={matching(newPin, PIN_MISMATCH)}
+        testID="editPin"
+        newSecret={newPin}
+        confirmation={confirmPin}
         isTablet={isTablet}
       />
       <GapSpacer size={24} />

@@ -2,13 +2,12 @@ import React, { useState } from 'react';
 
 import { useSensitiveScreen } from '../../../../platform/crash_reporting/sensitive_touches';
 import { useWatch } from '../../../../state';
-import { Validators } from '../../../../utils/validators';
 import { FormKey } from '../../../custom_designs/form';
 import { GapSpacer } from '../../../custom_designs/gap_spacer';
 import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
 import { userViewModelProvider } from '../../../view_models/user_view_model';
 import { useControllers } from '../../user_onboarding/components/use_controllers';
-import { matching, PIN_MISMATCH, SecretField } from '../components/secret_field';
+import { NewSecretFields } from '../components/secret_field';
 import { FormHeading, SettingsFormFrame } from '../components/settings_form_frame';
 
 export interface ResetPinViewProps {
@@ -62,21 +61,11 @@ function ResetPinForm({ resetToken, isTablet }: ResetPinViewProps & { isTablet: 
         isInstruction
       />
       <GapSpacer size={30} />
-      <SecretField
-        testID="resetPin.newPin"
+      <NewSecretFields
         kind="pin"
-        controller={newPin}
-        label="New Pin"
-        validator={Validators.validatePin}
-        isTablet={isTablet}
-      />
-      <GapSpacer size={16} />
-      <SecretField
-        testID="resetPin.confirmPin"
-        kind="pin"
-        controller={confirmPin}
-        label="Confirm Pin"
-        validator={matching(newPin, PIN_MISMATCH)}
+        testID="resetPin"
+        newSecret={newPin}
+        confirmation={confirmPin}
         isTablet={isTablet}
       />
     </SettingsFormFrame>

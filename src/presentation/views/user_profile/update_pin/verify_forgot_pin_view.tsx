@@ -4,7 +4,6 @@ import { NavigationHandler } from '../../../../handlers/navigation_handler';
 import { useSensitiveScreen } from '../../../../platform/crash_reporting/sensitive_touches';
 import { useWatch } from '../../../../state';
 import { locator } from '../../../../utils/locator';
-import { Validators } from '../../../../utils/validators';
 import { Form, FormKey } from '../../../custom_designs/form';
 import { GapSpacer } from '../../../custom_designs/gap_spacer';
 import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
@@ -17,7 +16,7 @@ import {
   useGuardedCodeRequest,
 } from '../../user_onboarding/verify_account/code_countdown';
 import { VerifyCodeFrame } from '../../user_onboarding/verify_account/verify_code_frame';
-import { matching, PIN_MISMATCH, SecretField } from '../components/secret_field';
+import { NewSecretFields } from '../components/secret_field';
 import { FormHeading } from '../components/settings_form_frame';
 
 const CODE_LENGTH = 4;
@@ -97,21 +96,11 @@ function VerifyForgotPinBody({
             <GapSpacer size={24} />
             <FormHeading text="Create New Transaction Pin" isTablet={isTablet} />
             <GapSpacer size={16} />
-            <SecretField
-              testID="verifyForgotPin.newPin"
+            <NewSecretFields
               kind="pin"
-              controller={newPin}
-              label="New Pin"
-              validator={Validators.validatePin}
-              isTablet={isTablet}
-            />
-            <GapSpacer size={16} />
-            <SecretField
-              testID="verifyForgotPin.confirmPin"
-              kind="pin"
-              controller={confirmPin}
-              label="Confirm Pin"
-              validator={matching(newPin, PIN_MISMATCH)}
+              testID="verifyForgotPin"
+              newSecret={newPin}
+              confirmation={confirmPin}
               isTablet={isTablet}
             />
           </Form>

@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
+
+import type { JsonObject } from '../src/utils/parser_util';
+import { settle, type UserSession } from './fakes/user_session_harness';
+import { drawScreen, setWindowWidth } from './onboarding_screen';
+
+export const PHONE_WIDTH = 414;
+export const TABLET_WIDTH = 800;
+
+/**
+ * Draws an account screen for a signed-in user: the user is cached, as after sign-in, and is what
+ * the server's who-am-I answers from then on.
+ */
+export async function drawForUser(
+  session: UserSession,
+  element: React.ReactElement,
+  { user, width = PHONE_WIDTH }: { user?: JsonObject; width?: number } = {},
+): Promise<void> {
+  if (user !== undefined) {
+    session.setUser(user);
+    await session.cache.cacheUserData(JSON.stringify(user));
+  }
+  setWindowWidth(width);
+  await drawScreen(session, element);
+}
+
+/** Types into the kit's text field of that testID, replacing its text. */
+export async function typeInto(fieldId: string, text: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId(`${fieldId}.input`), text);
+  await act(settle);
+}
+
+/** The message under the kit's text field of that testID, if it shows one. */
+export function errorUnder(fieldId: string): string | undefined {
+  return screen.queryByTestId(`${fieldId}.error`)?.props.children;
+}
