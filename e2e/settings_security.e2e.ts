@@ -284,3 +284,47 @@ export const loggedOut = e2eTest(
     await screenshot('next_account');
   },
 );
+
+export const refusedSaveAndResend = e2eTest(
+  'a refused profile save keeps the form, and a refused code request can be asked again at once',
+  { seed: 'demo', timeoutMs: 180_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const settings = await openSettingsAs(page, appUrl, UNVERIFIED_EMAIL);
+    await settings.tap(SettingsIds.personalDetails);
+    await settings.waitForPath('/edit_profile_view');
+
+    await standin.force({
+      path: 'user/update_profile',
+      status: 400,
+      body: { status: false, message: 'Profile could not be saved now' },
+      times: 1,
+    });
+    await settings.fill('editProfile.displayName', 'Bola A');
+    await settings.tap('editProfile.submit');
+    await settings.toast('failure', 'Profile could not be saved now');
+    check(settings.path() === '/edit_profile_view', `a refused save led to ${settings.path()}`);
+    const name = await settings.visible('editProfile.displayName.input').inputValue();
+    check(name === 'Bola A', `the form held "${name}" after the refusal`);
+    await screenshot('refused_save');
+
+    await settings.tap('editProfile.verifyEmail');
+    await settings.waitForPath('/verifyEmailView');
+    await settings.waitForCountDown('verifyEmail', '00:00');
+    await standin.force({
+      path: 'auth/resend_email_verification',
+      status: 400,
+      body: { status: false, message: 'Too many codes asked for' },
+      times: 1,
+    });
+    const before = await postsTo(standin, 'auth/resend_email_verification');
+    await settings.tap('verifyEmail.resend');
+    await settings.toast('failure', 'Too many codes asked for');
+    await screenshot('refused_resend');
+    check((await settings.text('verifyEmail.countDown')) === '00:00', 'the countdown restarted');
+
+    await settings.tap('verifyEmail.resend');
+    await settings.waitForCountDown('verifyEmail', '00:2', 10_000);
+    const asked = (await postsTo(standin, 'auth/resend_email_verification')) - before;
+    check(asked === 2, `the two taps asked for ${asked} codes`);
+  },
+);
