@@ -4,6 +4,8 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   DEMO_PIN,
+  NO_PIN_EMAIL,
+  OTHER_PASSWORD,
   SOCIAL_EMAIL,
   STANDIN_SHORT_CODE,
   STANDIN_VERIFICATION_CODE,
@@ -11,6 +13,7 @@ import {
 } from '../standin/seed';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
+import { PurchaseSupportIds, PurchaseSupportPage } from './pages/purchase_support_page';
 import { SettingsIds, SettingsPage } from './pages/settings_page';
 import { check, e2eTest } from './support/e2e_test';
 import type { StandinClient } from './support/standin_client';
@@ -61,9 +64,74 @@ export const settingsHub = e2eTest(
     check(/^V\d+\.\d+/.test(version), `the version line read "${version}"`);
     await screenshot('hub');
 
+    await settings.tap(SettingsIds.balanceEye);
+    await settings
+      .visible(SettingsIds.balance)
+      .filter({ hasNotText: '****' })
+      .waitFor({ state: 'visible', timeout: 10_000 });
+    const balance = await settings.text(SettingsIds.balance);
+    check(/\d/.test(balance), `the eye showed "${balance}"`);
+    await screenshot('balance_shown');
+
     await settings.tap(SettingsIds.viewWallet);
     await settings.waitForPath('/WalletView');
     await screenshot('wallet');
+  },
+);
+
+export const pinCreatedFromSecurity = e2eTest(
+  'a user without a PIN creates it from the security settings, and then the row opens the change',
+  { seed: 'demo', timeoutMs: 150_000 },
+  async ({ page, appUrl, standin, screenshot, viewport }) => {
+    const settings = await openSettingsAs(page, appUrl, NO_PIN_EMAIL, OTHER_PASSWORD);
+    await settings.openSecurity();
+    await settings.tap(SettingsIds.transactionPin);
+    await settings.waitForPath('/createPinView');
+    await screenshot('create_pin');
+
+    await settings.fill('createPin.pin', '123');
+    await settings.tap('createPin.submit');
+    const short = await settings.fieldError('createPin.pin');
+    check(short === 'Pin can only be 4 digits !!!', `"123" gave "${short}"`);
+    check((await postsTo(standin, 'auth/create_pin')) === 0, 'a short PIN was sent');
+
+    await settings.fill('createPin.pin', '1234');
+    await settings.tap('createPin.submit');
+    await settings.toast('success', 'Pin created successfully!!!');
+    // Phones put the PIN screen in the security screen's place; tablets stacked it.
+    const below = viewport === 'phone' ? '/settingsView' : '/securitySettingsView';
+    await settings.waitForPath(below);
+    await screenshot('created');
+
+    if (viewport === 'phone') await settings.openSecurity();
+    await settings.tap(SettingsIds.transactionPin);
+    await settings.waitForPath('/changePinView');
+    await page.getByText('Change Transaction Pin').first().waitFor({ state: 'visible' });
+  },
+);
+
+export const pinCreatedForPurchaseSupport = e2eTest(
+  'a purchase-support request without a PIN leads to its creation and back to the request',
+  { seed: 'demo', timeoutMs: 180_000 },
+  async ({ page, appUrl, screenshot }) => {
+    const support = new PurchaseSupportPage(page, appUrl);
+    await support.signIn(NO_PIN_EMAIL, OTHER_PASSWORD);
+    await support.openHistory();
+    await support.openRequest();
+    await support.fillRequest('2000', 0, 0);
+    await support.consentAndContinue();
+
+    const settings = new SettingsPage(page);
+    await settings.toast('failure', 'Create a transaction pin to continue');
+    await settings.waitForPath('/createPinView');
+    await settings.visible('createPin.pin.input').waitFor({ state: 'visible' });
+    await screenshot('create_pin');
+    await settings.fill('createPin.pin', '1234');
+    await settings.tap('createPin.submit');
+    await settings.toast('success', 'Pin created successfully!!!');
+    await settings.waitForPath('/purchaseSupportView');
+    await support.visible(PurchaseSupportIds.amount).waitFor({ state: 'visible' });
+    await screenshot('request_again');
   },
 );
 

@@ -1,7 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { USER_JSON, type UserSession } from '../../../../test/fakes/user_session_harness';
+import {
+  ok,
+  settle,
+  USER_JSON,
+  type UserSession,
+} from '../../../../test/fakes/user_session_harness';
 import { drawForUser, PHONE_WIDTH, TABLET_WIDTH } from '../../../../test/account_screen';
 import {
   captureSystemBack,
@@ -10,7 +15,9 @@ import {
   startScreenSession,
   tap,
 } from '../../../../test/onboarding_screen';
+import { CacheKeys } from '../../../data/services/local/cache_keys';
 import { SignupNavModel } from '../../../models/nav/signup_nav_model';
+import { Wallet } from '../../../models/wallet';
 import type { JsonObject } from '../../../utils/parser_util';
 import { SettingsView } from './settings_view';
 
@@ -22,6 +29,8 @@ const ADA: JsonObject = {
   phone: '2348012345678',
   phone_country_code: '+234',
 };
+
+const WALLET = Wallet.fromJson({ data: { _id: 'W1', balance: 25000, user_id: 'U1' } });
 
 let session: UserSession;
 let pressSystemBack: () => boolean;
@@ -126,6 +135,29 @@ describe('SettingsView', () => {
     await tap('settings.logout');
     expect(session.dialogs.dialogs).toEqual([{ title: 'Do you want to logout?' }]);
     expect(session.navigation.calls).toEqual(calls);
+  });
+
+  it('masks the balance until the eye is tapped, and keeps the choice', async () => {
+    session.wallets.getUserWallet.mockResolvedValue(ok(WALLET) as never);
+    await draw();
+    expect(screen.getByTestId('walletEarningsCard.balance')).toHaveTextContent('****');
+    expect(screen.getByTestId('walletEarningsCard.show')).toBeTruthy();
+
+    await tap('walletEarningsCard.eye');
+    expect(screen.getByTestId('walletEarningsCard.balance')).toHaveTextContent('₦25,000');
+    expect(screen.getByTestId('walletEarningsCard.hide')).toBeTruthy();
+    expect(session.cache.getFromLocalCache(CacheKeys.portfolioBalance)).toBe(true);
+  });
+
+  it('loads the wallet once when it opens, and again on every pull', async () => {
+    session.wallets.getUserWallet.mockResolvedValue(ok(WALLET) as never);
+    await draw();
+    expect(session.wallets.getUserWallet).toHaveBeenCalledTimes(1);
+
+    const refresh = screen.getByTestId('settings.scroll').props.refreshControl.props.onRefresh;
+    await act(async () => refresh());
+    await act(settle);
+    expect(session.wallets.getUserWallet).toHaveBeenCalledTimes(2);
   });
 
   it('closes on the system back', async () => {

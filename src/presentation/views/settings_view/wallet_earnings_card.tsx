@@ -6,6 +6,7 @@ import { useWatch } from '../../../state';
 import { AppLogger } from '../../../utils/app_logger';
 import { locator } from '../../../utils/locator';
 import { CustomText } from '../../custom_designs/custom_text';
+import { EyeIcon, EyeOffIcon } from '../../custom_designs/kit_icons';
 import { AppColors } from '../../style/app_colors';
 import { useScale } from '../../style/scale';
 import { userViewModelProvider } from '../../view_models/user_view_model';
@@ -24,6 +25,7 @@ export function WalletEarningsCard({ isTablet }: WalletEarningsCardProps) {
   const scale = useScale();
   const user = useWatch(userViewModelProvider).userData;
   const wallet = useWatch(walletViewModelProvider);
+  const eyeSize = scale.width(isTablet ? 16 : 20);
 
   useEffect(() => {
     // Only when no wallet is loaded yet; the pull-to-refresh always loads it.
@@ -55,13 +57,28 @@ export function WalletEarningsCard({ isTablet }: WalletEarningsCardProps) {
           color={AppColors.white}
         />
         <View style={{ height: scale.height(8) }} />
-        <CustomText
-          testID="walletEarningsCard.balance"
-          text={MASKED}
-          fontSize={scale.font(isTablet ? 16 : 22)}
-          fontWeight="700"
-          color={AppColors.white}
-        />
+        <View style={styles.row}>
+          <CustomText
+            testID="walletEarningsCard.balance"
+            text={wallet.showWalletBalance ? wallet.wallet.balance : MASKED}
+            fontSize={scale.font(isTablet ? 16 : 22)}
+            fontWeight="700"
+            color={AppColors.white}
+          />
+          <Pressable
+            testID="walletEarningsCard.eye"
+            accessibilityRole="button"
+            accessibilityLabel={wallet.showWalletBalance ? 'Hide balance' : 'Show balance'}
+            onPress={() => void wallet.toggleWalletBalanceVisibility()}
+            style={{ marginLeft: scale.width(10), padding: scale.width(4) }}
+          >
+            {wallet.showWalletBalance ? (
+              <EyeOffIcon size={eyeSize} color={AppColors.white} testID="walletEarningsCard.hide" />
+            ) : (
+              <EyeIcon size={eyeSize} color={AppColors.white} testID="walletEarningsCard.show" />
+            )}
+          </Pressable>
+        </View>
       </View>
       <Pressable
         testID="walletEarningsCard.viewWallet"
@@ -89,5 +106,6 @@ export function WalletEarningsCard({ isTablet }: WalletEarningsCardProps) {
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: CARD_RED },
   fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   pill: { backgroundColor: AppColors.white, borderRadius: 9999 },
 });
