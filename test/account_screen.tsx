@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 
-import type { JsonObject } from '../src/utils/parser_util';
-import { settle, type UserSession } from './fakes/user_session_harness';
+import type { JsonObject } from '@/utils/parser_util';
+import { settle, type UserSession } from '@test/fakes/user_session_harness';
 import { drawScreen, setWindowWidth } from './onboarding_screen';
 
 export const PHONE_WIDTH = 414;

@@ -1,24 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  ok,
-  settle,
-  USER_JSON,
-  type UserSession,
-} from '../../../../test/fakes/user_session_harness';
-import { drawForUser, PHONE_WIDTH, TABLET_WIDTH } from '../../../../test/account_screen';
+import { ok, settle, USER_JSON, type UserSession } from '@test/fakes/user_session_harness';
+import { drawForUser, PHONE_WIDTH, TABLET_WIDTH } from '@test/account_screen';
 import {
   captureSystemBack,
   endScreenSession,
   restoreWindow,
   startScreenSession,
   tap,
-} from '../../../../test/onboarding_screen';
-import { CacheKeys } from '../../../data/services/local/cache_keys';
-import { SignupNavModel } from '../../../models/nav/signup_nav_model';
-import { Wallet } from '../../../models/wallet';
-import type { JsonObject } from '../../../utils/parser_util';
+} from '@test/onboarding_screen';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { Wallet } from '@/models/wallet';
+import type { JsonObject } from '@/utils/parser_util';
 import { SettingsView } from './settings_view';
 
 const ADA: JsonObject = {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '../../custom_designs/custom_text';
-import { imageAssets } from '../../custom_designs/image_assets';
-import { ChevronRightIcon } from '../../custom_designs/kit_icons';
-import { SvgImage } from '../../custom_designs/svg_image';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
+import { ChevronRightIcon } from '@/presentation/custom_designs/kit_icons';
+import { SvgImage } from '@/presentation/custom_designs/svg_image';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 
 export interface SettingsWrapperProps {
   title: string;

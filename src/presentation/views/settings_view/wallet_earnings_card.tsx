@@ -1,16 +1,16 @@
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import { useWatch } from '../../../state';
-import { AppLogger } from '../../../utils/app_logger';
-import { locator } from '../../../utils/locator';
-import { CustomText } from '../../custom_designs/custom_text';
-import { EyeIcon, EyeOffIcon } from '../../custom_designs/kit_icons';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
-import { userViewModelProvider } from '../../view_models/user_view_model';
-import { walletViewModelProvider } from '../../view_models/wallet_view_model';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { EyeIcon, EyeOffIcon } from '@/presentation/custom_designs/kit_icons';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 
 const CARD_RED = '#731C18';
 const MASKED = '****';

@@ -1,29 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle, type UserSession } from '../../../../test/fakes/user_session_harness';
-import {
-  drawForUser,
-  errorUnder,
-  PHONE_WIDTH,
-  TABLET_WIDTH,
-  typeInto,
-} from '../../../../test/account_screen';
+import { settle, type UserSession } from '@test/fakes/user_session_harness';
+import { drawForUser, errorUnder, PHONE_WIDTH, TABLET_WIDTH, typeInto } from '@test/account_screen';
 import {
   captureSystemBack,
   endScreenSession,
   restoreWindow,
   startScreenSession,
   tap,
-} from '../../../../test/onboarding_screen';
-import { AppConfig } from '../../../models/app_config_model';
-import { TopDialogType } from '../../../utils/enums';
-import { appConfigViewModelProvider } from '../../view_models/app_config_view_model';
-import { UserViewModel } from '../../view_models/user_view_model';
-import { CreatePinView } from './create_pin/create_pin_view';
-import { EditPinView } from './update_pin/edit_pin_view';
-import { ResetPinView } from './update_pin/reset_pin_view';
-import { VerifyForgotPinView } from './update_pin/verify_forgot_pin_view';
+} from '@test/onboarding_screen';
+import { AppConfig } from '@/models/app_config_model';
+import { TopDialogType } from '@/utils/enums';
+import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
+import { CreatePinView } from '@/presentation/views/user_profile/create_pin/create_pin_view';
+import { EditPinView } from '@/presentation/views/user_profile/update_pin/edit_pin_view';
+import { ResetPinView } from '@/presentation/views/user_profile/update_pin/reset_pin_view';
+import { VerifyForgotPinView } from '@/presentation/views/user_profile/update_pin/verify_forgot_pin_view';
 
 const FOUR_DIGITS = 'Pin can only be 4 digits !!!';
 const MISMATCH = "Pin doesn't match ";

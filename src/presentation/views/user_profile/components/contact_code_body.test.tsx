@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle, type UserSession } from '../../../../../test/fakes/user_session_harness';
-import { drawForUser } from '../../../../../test/account_screen';
+import { settle, type UserSession } from '@test/fakes/user_session_harness';
+import { drawForUser } from '@test/account_screen';
 import {
   captureSystemBack,
   endScreenSession,
   restoreWindow,
   startScreenSession,
   tap,
-} from '../../../../../test/onboarding_screen';
-import { AppConfig } from '../../../../models/app_config_model';
-import { VerifyPhoneNavArg } from '../../../../models/nav/verify_phone_nav_arg';
-import { TopDialogType } from '../../../../utils/enums';
-import { appConfigViewModelProvider } from '../../../view_models/app_config_view_model';
-import { UserViewModel } from '../../../view_models/user_view_model';
-import { VerifyEmailView } from '../verify_email/verify_email_view';
-import { VerifyPhoneView } from '../verify_phone/verify_phone_view';
-import { VerifyPhoneCallView } from '../verify_phone_by_call/verify_phone_call_view';
+} from '@test/onboarding_screen';
+import { AppConfig } from '@/models/app_config_model';
+import { VerifyPhoneNavArg } from '@/models/nav/verify_phone_nav_arg';
+import { TopDialogType } from '@/utils/enums';
+import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
+import { VerifyEmailView } from '@/presentation/views/user_profile/verify_email/verify_email_view';
+import { VerifyPhoneView } from '@/presentation/views/user_profile/verify_phone/verify_phone_view';
+import { VerifyPhoneCallView } from '@/presentation/views/user_profile/verify_phone_by_call/verify_phone_call_view';
 
 const PHONE = '+2348055512345';
 const EMAIL = 'bola@tessaro.app';

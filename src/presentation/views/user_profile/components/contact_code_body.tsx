@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { VerifyPhoneNavArg } from '../../../../models/nav/verify_phone_nav_arg';
-import { useWatch } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { Validators } from '../../../../utils/validators';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { CustomTextField } from '../../../custom_designs/custom_text_field';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import type { UserViewModel } from '../../../view_models/user_view_model';
-import { userViewModelProvider } from '../../../view_models/user_view_model';
-import { useControllers } from '../../user_onboarding/components/use_controllers';
-import { useGuardedCodeRequest } from '../../user_onboarding/verify_account/code_countdown';
-import { VerifyCodeFrame } from '../../user_onboarding/verify_account/verify_code_frame';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { VerifyPhoneNavArg } from '@/models/nav/verify_phone_nav_arg';
+import { useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { Validators } from '@/utils/validators';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import type { UserViewModel } from '@/presentation/view_models/user_view_model';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
+import { useGuardedCodeRequest } from '@/presentation/views/user_onboarding/verify_account/code_countdown';
+import { VerifyCodeFrame } from '@/presentation/views/user_onboarding/verify_account/verify_code_frame';
 
 /** How the code reached the user: by text message, read out in a call, or by e-mail. */
 export type CodeChannel = 'sms' | 'call' | 'email';

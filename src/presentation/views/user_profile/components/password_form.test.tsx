@@ -1,17 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { UserSession } from '../../../../../test/fakes/user_session_harness';
-import { drawForUser, errorUnder, PHONE_WIDTH, typeInto } from '../../../../../test/account_screen';
-import {
-  endScreenSession,
-  restoreWindow,
-  startScreenSession,
-  tap,
-} from '../../../../../test/onboarding_screen';
-import { UserViewModel } from '../../../view_models/user_view_model';
-import { CreatePasswordView } from '../create_password/create_password_view';
-import { EditPasswordView } from '../update_password/edit_password_view';
+import type { UserSession } from '@test/fakes/user_session_harness';
+import { drawForUser, errorUnder, PHONE_WIDTH, typeInto } from '@test/account_screen';
+import { endScreenSession, restoreWindow, startScreenSession, tap } from '@test/onboarding_screen';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
+import { CreatePasswordView } from '@/presentation/views/user_profile/create_password/create_password_view';
+import { EditPasswordView } from '@/presentation/views/user_profile/update_password/edit_password_view';
 
 const RULE =
   'Include Minimum of six characters,\nAt least one uppercase, one lowercase, \none number and any of the following special characters: @ or # or $ or * or . or & or ( or ) or %';

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 
-import { useWatch } from '../../../../state';
-import { Validators } from '../../../../utils/validators';
-import { CustomAppBar2 } from '../../../custom_designs/app_bars';
-import { FormKey } from '../../../custom_designs/form';
-import { GapSpacer } from '../../../custom_designs/gap_spacer';
-import { userViewModelProvider } from '../../../view_models/user_view_model';
-import { useControllers } from '../../user_onboarding/components/use_controllers';
+import { useWatch } from '@/state';
+import { Validators } from '@/utils/validators';
+import { CustomAppBar2 } from '@/presentation/custom_designs/app_bars';
+import { FormKey } from '@/presentation/custom_designs/form';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { NewSecretFields, SecretField } from './secret_field';
 import { FormHeading, SettingsFormFrame } from './settings_form_frame';
 

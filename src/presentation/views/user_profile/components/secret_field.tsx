@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { Validators } from '../../../../utils/validators';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { CustomTextField } from '../../../custom_designs/custom_text_field';
-import { GapSpacer } from '../../../custom_designs/gap_spacer';
-import type { TextEditingController } from '../../../custom_designs/text_editing_controller';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
+import { Validators } from '@/utils/validators';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
+import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 
 export const PIN_LENGTH = 4;
 export const PIN_MISMATCH = "Pin doesn't match ";

@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { LayoutType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
-import { CustomAppBar } from '../../../custom_designs/app_bars';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { Form, type FormKey } from '../../../custom_designs/form';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { LayoutType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { Form, type FormKey } from '@/presentation/custom_designs/form';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 
 export interface SettingsFormFrameProps {
   testID: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { PasswordForm } from '../components/password_form';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { PasswordForm } from '@/presentation/views/user_profile/components/password_form';
 
 /** Route "/createPasswordView": the first login password of an account made by a social sign-up. */
 export function CreatePasswordView() {

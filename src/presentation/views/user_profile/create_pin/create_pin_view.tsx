@@ -1,15 +1,18 @@
 import React, { useState } from 'react';
 
-import { useSensitiveScreen } from '../../../../platform/crash_reporting/sensitive_touches';
-import { useWatch } from '../../../../state';
-import { Validators } from '../../../../utils/validators';
-import { FormKey } from '../../../custom_designs/form';
-import { GapSpacer } from '../../../custom_designs/gap_spacer';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { userViewModelProvider } from '../../../view_models/user_view_model';
-import { useControllers } from '../../user_onboarding/components/use_controllers';
-import { SecretField } from '../components/secret_field';
-import { FormHeading, SettingsFormFrame } from '../components/settings_form_frame';
+import { useSensitiveScreen } from '@/platform/crash_reporting/sensitive_touches';
+import { useWatch } from '@/state';
+import { Validators } from '@/utils/validators';
+import { FormKey } from '@/presentation/custom_designs/form';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
+import { SecretField } from '@/presentation/views/user_profile/components/secret_field';
+import {
+  FormHeading,
+  SettingsFormFrame,
+} from '@/presentation/views/user_profile/components/settings_form_frame';
 
 /** Route "/createPinView": the user's first transaction PIN. */
 export function CreatePinView() {

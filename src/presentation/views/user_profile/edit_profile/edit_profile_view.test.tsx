@@ -1,29 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  failed,
-  ok,
-  settle,
-  USER_JSON,
-  type UserSession,
-} from '../../../../../test/fakes/user_session_harness';
-import {
-  drawForUser,
-  errorUnder,
-  PHONE_WIDTH,
-  TABLET_WIDTH,
-  typeInto,
-} from '../../../../../test/account_screen';
-import {
-  endScreenSession,
-  restoreWindow,
-  startScreenSession,
-  tap,
-} from '../../../../../test/onboarding_screen';
-import { VerifyPhoneNavArg } from '../../../../models/nav/verify_phone_nav_arg';
-import type { JsonObject } from '../../../../utils/parser_util';
-import { UserViewModel } from '../../../view_models/user_view_model';
+import { failed, ok, settle, USER_JSON, type UserSession } from '@test/fakes/user_session_harness';
+import { drawForUser, errorUnder, PHONE_WIDTH, TABLET_WIDTH, typeInto } from '@test/account_screen';
+import { endScreenSession, restoreWindow, startScreenSession, tap } from '@test/onboarding_screen';
+import { VerifyPhoneNavArg } from '@/models/nav/verify_phone_nav_arg';
+import type { JsonObject } from '@/utils/parser_util';
+import { UserViewModel } from '@/presentation/view_models/user_view_model';
 import { EditProfileView } from './edit_profile_view';
 
 /** A user who has verified neither the phone number nor the e-mail address. */

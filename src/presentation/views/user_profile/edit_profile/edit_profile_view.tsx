@@ -2,43 +2,46 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FilePickerService } from '../../../../data/services/local/file_picker_service';
-import { DialogHandler } from '../../../../handlers/dialog_handler';
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { SheetsManager } from '../../../../handlers/sheets_manager';
-import { VerifyPhoneNavArg } from '../../../../models/nav/verify_phone_nav_arg';
-import type { UserDataModel } from '../../../../models/user_data_model';
-import type { AppFile } from '../../../../platform/file_system/app_file';
-import { useWatch } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { PickedFileType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
-import { Validators } from '../../../../utils/validators';
-import { UserAvatar } from '../../../custom_designs/avatars';
-import { CachedImageWidget } from '../../../custom_designs/cached_image_widget';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { CustomTextField } from '../../../custom_designs/custom_text_field';
-import { FormKey } from '../../../custom_designs/form';
-import { GapSpacer } from '../../../custom_designs/gap_spacer';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { useSheet } from '../../../custom_designs/sheet_host';
-import { SvgImage } from '../../../custom_designs/svg_image';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
+import { FilePickerService } from '@/data/services/local/file_picker_service';
+import { DialogHandler } from '@/handlers/dialog_handler';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { VerifyPhoneNavArg } from '@/models/nav/verify_phone_nav_arg';
+import type { UserDataModel } from '@/models/user_data_model';
+import type { UploadFile } from '@/models/upload_file';
+import { useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { PickedFileType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { Validators } from '@/utils/validators';
+import { UserAvatar } from '@/presentation/custom_designs/avatars';
+import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { FormKey } from '@/presentation/custom_designs/form';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { useSheet } from '@/presentation/custom_designs/sheet_host';
+import { SvgImage } from '@/presentation/custom_designs/svg_image';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 import {
   userViewModelGetSocialDetail,
   userViewModelProvider,
   userViewModelProviderWithFollowers,
-} from '../../../view_models/user_view_model';
-import { DIAL_COUNTRIES, findDialCountry } from '../../user_onboarding/components/dial_countries';
+} from '@/presentation/view_models/user_view_model';
+import {
+  DIAL_COUNTRIES,
+  findDialCountry,
+} from '@/presentation/views/user_onboarding/components/dial_countries';
 import {
   PhoneNumberField,
   SOCIAL_LOGIN_FAVOURITES,
   type DialCountry,
-} from '../../user_onboarding/components/phone_number_field';
-import { useControllers } from '../../user_onboarding/components/use_controllers';
-import { SettingsFormFrame } from '../components/settings_form_frame';
+} from '@/presentation/views/user_onboarding/components/phone_number_field';
+import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
+import { SettingsFormFrame } from '@/presentation/views/user_profile/components/settings_form_frame';
 
 const VERIFIED_GREEN = '#1F9D55';
 const UNVERIFIED_RED = '#D92D20';
@@ -134,7 +137,7 @@ function EditProfileForm({ fromSettings, isTablet }: EditProfileViewProps & { is
   });
   const [dialCode, setDialCode] = useState(() => viewModel.userData.phoneCountryCode);
   const [country, setCountry] = useState(() => initialCountryOf(viewModel.userData, isTablet));
-  const [picture, setPicture] = useState<AppFile>();
+  const [picture, setPicture] = useState<UploadFile>();
   const dialogs = () => locator(DialogHandler);
   const navigation = () => locator(NavigationHandler);
   const isBusy = viewModel.isLoading || socialDetail.isLoading;
@@ -353,7 +356,7 @@ function VerifyButton({ isVerified, isTablet, onTap, testID }: VerifyButtonProps
 }
 
 interface ProfilePictureProps {
-  picture: AppFile | undefined;
+  picture: UploadFile | undefined;
   photoUrl: string;
   isTablet: boolean;
   /** Tablets show the stored photo only once the social handles have arrived. */
@@ -399,16 +402,16 @@ function ProfilePicture({ picture, photoUrl, isTablet, hasHandles }: ProfilePict
 }
 
 /** The sheet "Choose Image From:"; a picture taken or picked closes it, a cancel leaves it open. */
-function openPicturePicker(onPicked: (file: AppFile) => void): void {
+function openPicturePicker(onPicked: (file: UploadFile) => void): void {
   SheetsManager.modalBottomSheet(<PicturePickerSheet onPicked={onPicked} />).catch(
     (error: unknown) => AppLogger.log(error),
   );
 }
 
-function PicturePickerSheet({ onPicked }: { onPicked: (file: AppFile) => void }) {
+function PicturePickerSheet({ onPicked }: { onPicked: (file: UploadFile) => void }) {
   const scale = useScale();
   const sheet = useSheet();
-  const take = async (pick: (picker: FilePickerService) => Promise<AppFile | null>) => {
+  const take = async (pick: (picker: FilePickerService) => Promise<UploadFile | null>) => {
     const file = await pick(locator(FilePickerService));
     if (file === null) return;
     onPicked(file);

@@ -1,15 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { USER_JSON, type UserSession } from '../../../../../test/fakes/user_session_harness';
-import { drawForUser, PHONE_WIDTH, TABLET_WIDTH } from '../../../../../test/account_screen';
-import {
-  endScreenSession,
-  restoreWindow,
-  startScreenSession,
-  tap,
-} from '../../../../../test/onboarding_screen';
-import type { JsonObject } from '../../../../utils/parser_util';
+import { USER_JSON, type UserSession } from '@test/fakes/user_session_harness';
+import { drawForUser, PHONE_WIDTH, TABLET_WIDTH } from '@test/account_screen';
+import { endScreenSession, restoreWindow, startScreenSession, tap } from '@test/onboarding_screen';
+import type { JsonObject } from '@/utils/parser_util';
 import { SecuritySettingsView } from './security_settings_view';
 
 let session: UserSession;

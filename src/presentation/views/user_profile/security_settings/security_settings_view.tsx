@@ -1,19 +1,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import type { UserDataModel } from '../../../../models/user_data_model';
-import { useWatch } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { LayoutType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
-import { CustomAppBar } from '../../../custom_designs/app_bars';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { GapSpacer } from '../../../custom_designs/gap_spacer';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { useScale } from '../../../style/scale';
-import { userViewModelProviderPassword } from '../../../view_models/user_view_model';
-import { SettingsWrapper } from '../../settings_view/settings_wrapper';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { UserDataModel } from '@/models/user_data_model';
+import { useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { LayoutType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { useScale } from '@/presentation/style/scale';
+import { userViewModelProviderPassword } from '@/presentation/view_models/user_view_model';
+import { SettingsWrapper } from '@/presentation/views/settings_view/settings_wrapper';
 
 /** Where "Account Password" leads: the change screen once the account has a password. */
 export function passwordRouteFor(user: UserDataModel): string {

@@ -1,23 +1,29 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { LocalCache } from '../../../../data/services/local/local_cache';
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { useSensitiveScreen } from '../../../../platform/crash_reporting/sensitive_touches';
-import { useWatch } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { Validators } from '../../../../utils/validators';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { FormKey } from '../../../custom_designs/form';
-import { GapSpacer } from '../../../custom_designs/gap_spacer';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { userViewModelProvider } from '../../../view_models/user_view_model';
-import { useControllers } from '../../user_onboarding/components/use_controllers';
-import { NewSecretFields, SecretField } from '../components/secret_field';
-import { FormHeading, SettingsFormFrame } from '../components/settings_form_frame';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { useSensitiveScreen } from '@/platform/crash_reporting/sensitive_touches';
+import { useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { Validators } from '@/utils/validators';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { FormKey } from '@/presentation/custom_designs/form';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
+import {
+  NewSecretFields,
+  SecretField,
+} from '@/presentation/views/user_profile/components/secret_field';
+import {
+  FormHeading,
+  SettingsFormFrame,
+} from '@/presentation/views/user_profile/components/settings_form_frame';
 
 /** Route "/changePinView": a new transaction PIN given the current one, or the way to reset it. */
 export function EditPinView() {

@@ -1,14 +1,17 @@
 import React, { useState } from 'react';
 
-import { useSensitiveScreen } from '../../../../platform/crash_reporting/sensitive_touches';
-import { useWatch } from '../../../../state';
-import { FormKey } from '../../../custom_designs/form';
-import { GapSpacer } from '../../../custom_designs/gap_spacer';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { userViewModelProvider } from '../../../view_models/user_view_model';
-import { useControllers } from '../../user_onboarding/components/use_controllers';
-import { NewSecretFields } from '../components/secret_field';
-import { FormHeading, SettingsFormFrame } from '../components/settings_form_frame';
+import { useSensitiveScreen } from '@/platform/crash_reporting/sensitive_touches';
+import { useWatch } from '@/state';
+import { FormKey } from '@/presentation/custom_designs/form';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
+import { NewSecretFields } from '@/presentation/views/user_profile/components/secret_field';
+import {
+  FormHeading,
+  SettingsFormFrame,
+} from '@/presentation/views/user_profile/components/settings_form_frame';
 
 export interface ResetPinViewProps {
   /** The reset token the new PIN is sent with. */

@@ -1,23 +1,23 @@
 import React, { useState } from 'react';
 
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { useSensitiveScreen } from '../../../../platform/crash_reporting/sensitive_touches';
-import { useWatch } from '../../../../state';
-import { locator } from '../../../../utils/locator';
-import { Form, FormKey } from '../../../custom_designs/form';
-import { GapSpacer } from '../../../custom_designs/gap_spacer';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { useScale } from '../../../style/scale';
-import { userViewModelProvider } from '../../../view_models/user_view_model';
-import { useControllers } from '../../user_onboarding/components/use_controllers';
-import { CodeBoxesField } from '../../user_onboarding/verify_account/code_boxes_field';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { useSensitiveScreen } from '@/platform/crash_reporting/sensitive_touches';
+import { useWatch } from '@/state';
+import { locator } from '@/utils/locator';
+import { Form, FormKey } from '@/presentation/custom_designs/form';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { useScale } from '@/presentation/style/scale';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
+import { CodeBoxesField } from '@/presentation/views/user_onboarding/verify_account/code_boxes_field';
 import {
   useCodeCountDownReset,
   useGuardedCodeRequest,
-} from '../../user_onboarding/verify_account/code_countdown';
-import { VerifyCodeFrame } from '../../user_onboarding/verify_account/verify_code_frame';
-import { NewSecretFields } from '../components/secret_field';
-import { FormHeading } from '../components/settings_form_frame';
+} from '@/presentation/views/user_onboarding/verify_account/code_countdown';
+import { VerifyCodeFrame } from '@/presentation/views/user_onboarding/verify_account/verify_code_frame';
+import { NewSecretFields } from '@/presentation/views/user_profile/components/secret_field';
+import { FormHeading } from '@/presentation/views/user_profile/components/settings_form_frame';
 
 const CODE_LENGTH = 4;
 

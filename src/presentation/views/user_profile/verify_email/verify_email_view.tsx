@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { useCodeCountDownReset } from '../../user_onboarding/verify_account/code_countdown';
-import { ContactCodeBody } from '../components/contact_code_body';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { useCodeCountDownReset } from '@/presentation/views/user_onboarding/verify_account/code_countdown';
+import { ContactCodeBody } from '@/presentation/views/user_profile/components/contact_code_body';
 
 export interface VerifyEmailViewProps {
   email: string;

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { VerifyPhoneNavArg } from '../../../../models/nav/verify_phone_nav_arg';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { useCodeCountDownReset } from '../../user_onboarding/verify_account/code_countdown';
-import { ContactCodeBody } from '../components/contact_code_body';
+import type { VerifyPhoneNavArg } from '@/models/nav/verify_phone_nav_arg';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { useCodeCountDownReset } from '@/presentation/views/user_onboarding/verify_account/code_countdown';
+import { ContactCodeBody } from '@/presentation/views/user_profile/components/contact_code_body';
 
 export interface VerifyPhoneCallViewProps {
   verifyPhoneNavArg: VerifyPhoneNavArg;
