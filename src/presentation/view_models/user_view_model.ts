@@ -339,6 +339,17 @@ export class UserViewModel extends BaseChangeNotifier {
   ): ReturnType<UserSession['biometricLogin']> {
     return this.session.biometricLogin(...args);
   }
+  get isBiometricLoginEnabled(): boolean {
+    return this.session.isBiometricLoginEnabled;
+  }
+  canUseBiometricLogin(): ReturnType<UserSession['canUseBiometricLogin']> {
+    return this.session.canUseBiometricLogin();
+  }
+  switchBiometricLogin(
+    ...args: Parameters<UserSession['switchBiometricLogin']>
+  ): ReturnType<UserSession['switchBiometricLogin']> {
+    return this.session.switchBiometricLogin(...args);
+  }
   redirectNavigation(
     ...args: Parameters<UserSession['redirectNavigation']>
   ): ReturnType<UserSession['redirectNavigation']> {

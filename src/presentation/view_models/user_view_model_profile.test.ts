@@ -35,7 +35,10 @@ describe('PIN operations and account deletion', () => {
   it.each([
     {
       name: 'createPin',
-      run: (vm: UserViewModel) => vm.createPin('1234'),
+      run: (vm: UserViewModel) => {
+        api.navigation.currentRoute = '/createPinView';
+        return vm.createPin('1234');
+      },
       request: 'POST /api/auth/create_pin',
       body: { pin: '1234' },
       // The user is refreshed before the reply is looked at, and again after a success.
@@ -91,6 +94,14 @@ describe('PIN operations and account deletion', () => {
     expect(api.navigation.calls).toEqual(row.navigation);
     expect(result).toBe(row.result);
     expect(viewModel.isLoading).toBe(false);
+  });
+
+  it('closes the PIN screen only while it is on top, so the screen below it stays', async () => {
+    // The user went back from the PIN screen (the browser's back) while the request ran.
+    api.navigation.currentRoute = '/purchaseSupportView';
+    await viewModel.createPin('1234');
+    expect(api.dialogs.toasts).toEqual([success('Pin created successfully!!!')]);
+    expect(api.navigation.calls).toEqual([]);
   });
 
   it.each([
@@ -151,7 +162,7 @@ describe('profile updates', () => {
   it('sends the fields given and null for those left out', async () => {
     await viewModel.updateProfile('Ada', undefined, true, undefined, undefined, undefined, 'ada');
 
-    expect(api.last()).toMatchObject({
+    expect(api.requests[0]).toMatchObject({
       path: '/api/user/update_profile',
       json: {
         display_name: 'Ada',
@@ -185,6 +196,29 @@ describe('profile updates', () => {
 
     expect(api.dialogs.toasts).toEqual([success('Profile successfully updated !!!')]);
     expect(api.navigation.calls).toEqual(navigation);
+  });
+
+  it('refreshes the cached user after a save, before leaving, so the next screen reads it', async () => {
+    const saved = { _id: 'U1', firstname: 'ada', display_name: 'ada the collector' };
+    answer({
+      'GET /api/auth/who_am_i': { status: 200, json: { status: true, message: 'ok', data: saved } },
+    });
+    let nameWhenLeaving = '';
+    jest.spyOn(api.navigation, 'goBack').mockImplementation(() => {
+      nameWhenLeaving = api.cache.getUserData().displayName;
+    });
+
+    await viewModel.updateProfile('Ada the collector', undefined, true);
+
+    expect(paths()).toEqual(['POST /api/user/update_profile', 'GET /api/auth/who_am_i']);
+    expect(nameWhenLeaving).toBe('Ada The Collector');
+    expect(viewModel.isLoading).toBe(false);
+  });
+
+  it('refreshes nothing after a refused save', async () => {
+    answer({ 'POST /api/user/update_profile': refused('Tag taken') });
+    await viewModel.updateProfile('Ada', undefined, true);
+    expect(paths()).toEqual(['POST /api/user/update_profile']);
   });
 
   type Update = (vm: UserViewModel) => Promise<boolean>;

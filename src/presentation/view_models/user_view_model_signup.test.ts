@@ -655,6 +655,24 @@ describe('verification and password operations', () => {
 
     expect(viewModel.isLoading).toBe(false);
   });
+
+  it('asks for an e-mail code offline without a toast of its own, as the failure shows none', async () => {
+    const offline = new GeneralResponse<unknown>({
+      success: false,
+      message: '',
+      error: new ApiErrorResponse({
+        type: ApiErrorType.unknown,
+        message: 'Oops. Check your internet connection and try again.',
+        showToast: false,
+      }),
+    });
+    jest.spyOn(locator(UserRepository), 'resendEmailVerification').mockResolvedValue(offline);
+
+    await expect(viewModel.resendEmailVerification('a@b.co')).resolves.toBe(false);
+
+    expect(api.dialogs.toasts).toEqual([]);
+    expect(viewModel.isLoading).toBe(false);
+  });
 });
 
 const ARTWORK_FIELDS = {

@@ -3,6 +3,8 @@ import type { RequestFrame } from './request_frame';
 import type { SessionHost } from './session';
 import type { UserHost } from './user_host';
 
+const CREATE_PIN_ROUTE = '/createPinView';
+
 /** What the PIN and password operations need of the view model. */
 export type PinAndPasswordHost = Pick<
   UserHost,
@@ -76,7 +78,10 @@ export class PinAndPassword {
     if (!this.frame.succeeded(response)) return;
     await this.host.whoAmI();
     this.host.dialogHandler.showTopToastDialog('Pin created successfully!!!');
-    this.host.navigationHandler.goBack();
+    // Only the PIN screen is closed: left meanwhile (the browser's back), the screen that sent the
+    // user here is on top and stays.
+    const navigation = this.host.navigationHandler;
+    if (navigation.currentRouteName() === CREATE_PIN_ROUTE) navigation.goBack();
   }
 
   async changePin(currentPin: string, newPin: string): Promise<void> {

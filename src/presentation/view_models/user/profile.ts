@@ -136,16 +136,19 @@ export class ProfileAndBadges {
     phoneCountryName?: string,
     tag?: string,
   ): Promise<boolean> {
-    const response = await this.frame.sendWithBusyFlag(() =>
-      this.host.userRepository.updateProfile({
+    const response = await this.frame.sendWithBusyFlag(async () => {
+      const reply = await this.host.userRepository.updateProfile({
         displayName,
         email,
         phone,
         phoneCountryCode,
         phoneCountryName,
         tag,
-      }),
-    );
+      });
+      // The screens that follow read the cached user: the hub greets with the new name.
+      if (reply.success) await this.host.whoAmI({ initLoader: false });
+      return reply;
+    });
     if (response === undefined) {
       this.frame.showFailureMessage(undefined, TRY_AGAIN_LATER);
       return false;

@@ -36,6 +36,9 @@ export interface SessionHost extends UserHost {
 
 export const HOME_ROUTE = '/home_view';
 
+/** What the device's biometric prompt tells the user it is for. */
+const BIOMETRIC_REASON = 'Please complete the biometrics to proceed.';
+
 /**
  * The session family of the user view model: password log-in, the steps after every sign-in,
  * token renewal, biometric sign-in and the routing once signed in.
@@ -150,11 +153,45 @@ export class UserSession {
       const localAuth = locator(LocalAuth);
       if (!(await localAuth.isDeviceSupported())) return;
       if (!(await localAuth.canCheckBiometrics())) return;
-      const result = await localAuth.authenticate('Please complete the biometrics to proceed.');
+      const result = await localAuth.authenticate(BIOMETRIC_REASON);
       if (result === 'success') await this.host.renewAccessToken(loginNavModel);
     } catch (error) {
       AppLogger.log(error);
     }
+  }
+
+  /** Whether biometric log-in is on for this device: only a stored yes counts, absent is off. */
+  get isBiometricLoginEnabled(): boolean {
+    return this.host.localCache.getFromLocalCache(CacheKeys.biometricEnabled) === true;
+  }
+
+  /** Whether this device can check the user's biometrics at all; a browser cannot. */
+  async canUseBiometricLogin(): Promise<boolean> {
+    try {
+      const localAuth = locator(LocalAuth);
+      return (await localAuth.isDeviceSupported()) && (await localAuth.canCheckBiometrics());
+    } catch (error) {
+      AppLogger.log(error);
+      return false;
+    }
+  }
+
+  /**
+   * Switches biometric log-in. On needs the user's own yes on the device's prompt first: a
+   * failed or cancelled prompt leaves it off. Off is stored at once. Answers the state it left.
+   */
+  async switchBiometricLogin(enabled: boolean): Promise<boolean> {
+    try {
+      if (enabled) {
+        const answer = await locator(LocalAuth).authenticate(BIOMETRIC_REASON);
+        if (answer !== 'success') return this.isBiometricLoginEnabled;
+      }
+      await this.host.localCache.saveToLocalCache(CacheKeys.biometricEnabled, enabled);
+      this.host.notifyListeners();
+    } catch (error) {
+      AppLogger.log(error);
+    }
+    return this.isBiometricLoginEnabled;
   }
 
   /** Opens the pending push message's screen, else the link's targets, else the home screen. */

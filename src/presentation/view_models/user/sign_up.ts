@@ -323,7 +323,9 @@ export class SignUpAndVerification {
     );
     if (response === undefined) return false;
     if (!response.success) {
-      this.host.handleError({ message: response.error?.message });
+      // The server's message, with no routing by its error type; a failure that shows no toast
+      // (no connection) stays quiet here too.
+      this.frame.showFailureMessage(response.error, 'An error occurred !');
       return false;
     }
     await this.host.whoAmI();

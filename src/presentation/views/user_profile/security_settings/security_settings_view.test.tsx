@@ -4,6 +4,7 @@ import React from 'react';
 import { USER_JSON, type UserSession } from '@test/fakes/user_session_harness';
 import { drawForUser, PHONE_WIDTH, TABLET_WIDTH } from '@test/account_screen';
 import { endScreenSession, restoreWindow, startScreenSession, tap } from '@test/onboarding_screen';
+import { CacheKeys } from '@/data/services/local/cache_keys';
 import type { JsonObject } from '@/utils/parser_util';
 import { SecuritySettingsView } from './security_settings_view';
 
@@ -53,5 +54,41 @@ describe('SecuritySettingsView', () => {
     await tap('securitySettings.pin');
     expect(session.navigation.calls[0]).toMatchObject({ routeName: '/changePinView' });
     expect(screen.getByTestId('securitySettings.pin.title')).toHaveTextContent('Transaction Pin');
+  });
+
+  describe('the biometric switch', () => {
+    const row = () => screen.queryByTestId('securitySettings.biometric');
+    const isOn = () =>
+      screen.getByTestId('securitySettings.biometric.switch').props.accessibilityState.checked;
+
+    it('is not offered where the device cannot check biometrics', async () => {
+      session.localAuth.deviceSupported = false;
+      await draw(USER_JSON);
+      expect(row()).toBeNull();
+    });
+
+    it('shows off for an absent flag, writing nothing, and goes on only after the prompt', async () => {
+      await draw(USER_JSON);
+      expect(isOn()).toBe(false);
+      expect(session.preferences.values.has(CacheKeys.biometricEnabled)).toBe(false);
+
+      await tap('securitySettings.biometric.switch');
+      expect(session.localAuth.prompts).toHaveLength(1);
+      expect(isOn()).toBe(true);
+      expect(session.cache.getFromLocalCache(CacheKeys.biometricEnabled)).toBe(true);
+
+      await tap('securitySettings.biometric.switch');
+      expect(session.localAuth.prompts).toHaveLength(1);
+      expect(isOn()).toBe(false);
+      expect(session.cache.getFromLocalCache(CacheKeys.biometricEnabled)).toBe(false);
+    });
+
+    it.each(['cancelled', 'failed'] as const)('stays off when the prompt is %s', async (answer) => {
+      session.localAuth.answer = answer;
+      await draw(USER_JSON);
+      await tap('securitySettings.biometric.switch');
+      expect(isOn()).toBe(false);
+      expect(session.preferences.values.has(CacheKeys.biometricEnabled)).toBe(false);
+    });
   });
 });

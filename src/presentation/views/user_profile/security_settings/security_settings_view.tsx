@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
@@ -9,10 +9,14 @@ import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomSwitch } from '@/presentation/custom_designs/custom_switch';
 import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { useScale } from '@/presentation/style/scale';
-import { userViewModelProviderPassword } from '@/presentation/view_models/user_view_model';
+import {
+  userViewModelProviderPassword,
+  type UserViewModel,
+} from '@/presentation/view_models/user_view_model';
 import { SettingsWrapper } from '@/presentation/views/settings_view/settings_wrapper';
 
 /** Where "Account Password" leads: the change screen once the account has a password. */
@@ -46,7 +50,19 @@ export function SecuritySettingsTabletView() {
 function SecuritySettingsBody({ isTablet }: { isTablet: boolean }) {
   const scale = useScale();
   const viewModel = useWatch(userViewModelProviderPassword);
+  const canUseBiometrics = useBiometricAvailability(viewModel);
+  const [isSwitching, setSwitching] = useState(false);
   const navigation = () => locator(NavigationHandler);
+
+  // One prompt at a time; the stored flag, read at each draw, shows the outcome.
+  const switchBiometrics = (enabled: boolean) => {
+    if (isSwitching) return;
+    setSwitching(true);
+    viewModel
+      .switchBiometricLogin(enabled)
+      .catch((error: unknown) => AppLogger.log(error))
+      .finally(() => setSwitching(false));
+  };
 
   // On phones the target takes this screen's place, so its back leads to the menu; tablets stack it.
   const open = (routeName: string) => {
@@ -91,10 +107,43 @@ function SecuritySettingsBody({ isTablet }: { isTablet: boolean }) {
             isTablet={isTablet}
             onTap={() => open(pinRouteFor(viewModel.userData))}
           />
+          {canUseBiometrics && (
+            <SettingsWrapper
+              testID="securitySettings.biometric"
+              title="Enable Biometric Login"
+              iconString="scan_icon"
+              isTablet={isTablet}
+              endWidget={
+                <CustomSwitch
+                  testID="securitySettings.biometric.switch"
+                  value={viewModel.isBiometricLoginEnabled}
+                  onChanged={switchBiometrics}
+                />
+              }
+            />
+          )}
         </ScrollView>
       )}
     />
   );
+}
+
+/** Whether the device can check biometrics; false until it has said so, and in the browser. */
+function useBiometricAvailability(viewModel: UserViewModel): boolean {
+  const [isAvailable, setAvailable] = useState(false);
+  useEffect(() => {
+    let current = true;
+    viewModel
+      .canUseBiometricLogin()
+      .then((available) => {
+        if (current) setAvailable(available);
+      })
+      .catch((error: unknown) => AppLogger.log(error));
+    return () => {
+      current = false;
+    };
+  }, [viewModel]);
+  return isAvailable;
 }
 
 const styles = StyleSheet.create({
