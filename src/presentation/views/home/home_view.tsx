@@ -52,23 +52,25 @@ function HomeTabs() {
   return (
     <View style={[$page, $centre]} testID="home.tabs">
       <CustomText text="Home" />
-      <Pressable
+      <TemporaryLink
+        title="Purchase Support"
         onPress={openPurchaseSupport}
-        accessibilityRole="link"
-        style={$link}
         testID="home.purchaseSupport"
-      >
-        <CustomText text="Purchase Support" color={AppColors.primary} fontWeight="600" />
-      </Pressable>
-      <Pressable
+      />
+      <TemporaryLink
+        title="Account Settings"
         onPress={openAccountSettings}
-        accessibilityRole="link"
-        style={$link}
         testID="home.accountSettings"
-      >
-        <CustomText text="Account Settings" color={AppColors.primary} fontWeight="600" />
-      </Pressable>
+      />
     </View>
+  );
+}
+
+function TemporaryLink(props: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={props.onPress} accessibilityRole="link" style={$link} testID={props.testID}>
+      <CustomText text={props.title} color={AppColors.primary} fontWeight="600" />
+    </Pressable>
   );
 }
 

@@ -9,6 +9,7 @@ import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { Form, type FormKey } from '@/presentation/custom_designs/form';
+import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 
@@ -120,3 +121,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
   fill: { flex: 1 },
 });
+
+/** The grey line above the PIN fields of the creation and reset screens, with its gaps. */
+export function PinInstruction({ isTablet }: { isTablet: boolean }) {
+  return (
+    <>
+      <GapSpacer size={20} />
+      <FormHeading
+        text="Please enter a four digit PIN in the field provided."
+        isTablet={isTablet}
+        isInstruction
+      />
+      <GapSpacer size={30} />
+    </>
+  );
+}

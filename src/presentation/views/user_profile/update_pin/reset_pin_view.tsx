@@ -3,13 +3,12 @@ import React, { useState } from 'react';
 import { useSensitiveScreen } from '@/platform/crash_reporting/sensitive_touches';
 import { useWatch } from '@/state';
 import { FormKey } from '@/presentation/custom_designs/form';
-import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { NewSecretFields } from '@/presentation/views/user_profile/components/secret_field';
 import {
-  FormHeading,
+  PinInstruction,
   SettingsFormFrame,
 } from '@/presentation/views/user_profile/components/settings_form_frame';
 
@@ -57,13 +56,7 @@ function ResetPinForm({ resetToken, isTablet }: ResetPinViewProps & { isTablet: 
       onSubmit={submit}
       isProcessing={viewModel.isLoading}
     >
-      <GapSpacer size={20} />
-      <FormHeading
-        text="Please enter a four digit PIN in the field provided."
-        isTablet={isTablet}
-        isInstruction
-      />
-      <GapSpacer size={30} />
+      <PinInstruction isTablet={isTablet} />
       <NewSecretFields
         kind="pin"
         testID="resetPin"
