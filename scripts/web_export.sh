@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# The production web export: `bash scripts/web_export.sh [output dir] [expo export flags...]`.
+# npm run web:export, the size budget and the bench all build the browser version through it.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+OUT_DIR="${1:-dist}"
+shift || true
+
+# Expo's command-line tool reaches for the network unless told not to.
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
+exec npx expo export --platform web --output-dir "$OUT_DIR" "$@"
