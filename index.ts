@@ -1,3 +1,6 @@
-import { main } from './src/main';
+import { registerRootComponent } from 'expo';
 
-main();
+import { EntryRoot, startEntry } from './src/entry';
+
+registerRootComponent(EntryRoot);
+startEntry();

@@ -7,6 +7,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
+
 export interface JsFile {
   /** Path inside the export, e.g. "_expo/static/js/web/index-….js". */
   file: string;
@@ -61,4 +63,49 @@ export function webBundle(distDir: string): WebBundle {
       .filter((file) => !initialFiles.includes(file))
       .map((file) => measureJs(distDir, file)),
   };
+}
+
+export interface ModuleSize {
+  /** The source file, relative to the project ("node_modules/…" for packages). */
+  module: string;
+  bytes: number;
+}
+
+/** Metro names sources from the project root ("/src/…", "/node_modules/…"). */
+function projectRelative(source: string, root: string): string {
+  const inPackages = source.lastIndexOf('node_modules/');
+  if (inPackages >= 0) return source.slice(inPackages);
+  const inProject = source.startsWith(root + path.sep) ? path.relative(root, source) : source;
+  return inProject.replace(/^\/+/, '');
+}
+
+/**
+ * How many bytes of a bundle each source file accounts for, largest first, read from the bundle's
+ * source map: every stretch of generated code counts for the file it was mapped from.
+ */
+export function moduleSizes(code: string, map: string, root: string): ModuleSize[] {
+  const traced = new TraceMap(map);
+  const lines = code.split('\n');
+  const bytesBySource = new Map<string, number>();
+  const add = (source: string, bytes: number) =>
+    bytesBySource.set(source, (bytesBySource.get(source) ?? 0) + bytes);
+  decodedMappings(traced).forEach((segments, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    let mappedUpTo = 0;
+    segments.forEach((segment, index) => {
+      const start = segment[0];
+      const end = segments[index + 1]?.[0] ?? line.length;
+      const sourceIndex = segment.length > 1 ? segment[1] : undefined;
+      const source = sourceIndex === undefined ? undefined : traced.sources[sourceIndex];
+      add(
+        source ? projectRelative(source, root) : '(unmapped)',
+        Buffer.byteLength(line.slice(start, end)),
+      );
+      mappedUpTo = Math.max(mappedUpTo, end);
+    });
+    if (segments.length === 0) add('(unmapped)', Buffer.byteLength(line));
+  });
+  return [...bytesBySource]
+    .map(([module, bytes]) => ({ module, bytes }))
+    .sort((a, b) => b.bytes - a.bytes || a.module.localeCompare(b.module));
 }

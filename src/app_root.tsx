@@ -19,13 +19,18 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-function StartedApp() {
+/** The tree start-up handed over, or null while it has not yet. */
+export function useStartedTree(): React.ReactElement | null {
   return useSyncExternalStore(subscribe, () => tree);
 }
 
-/** The registered root: blank until start-up has finished, then the app inside Sentry's wrapper. */
+function StartedApp() {
+  return useStartedTree();
+}
+
+/** The app's root: blank until start-up has finished, then the app inside Sentry's wrapper. */
 export function AppRoot() {
-  const current = useSyncExternalStore(subscribe, () => tree);
+  const current = useStartedTree();
   if (!current) return null;
   wrapped ??= locator(SentrySdk).wrap(StartedApp);
   const Wrapped = wrapped;

@@ -1,14 +1,61 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { registerFakePlatform, STANDIN_ENV, type FakePlatform } from '@test/fake_platform';
-import { AppRoot } from './app_root';
+import { AppRoot, showAppTree } from './app_root';
+import { AudioServiceImpl } from '@/data/services/local/implementations/audio_service_impl';
+import { FileCompressorImpl } from '@/data/services/local/implementations/file_compressor_impl';
+import { FilePickerServiceImpl } from '@/data/services/local/implementations/file_picker_service_impl';
 import { LocalCache } from '@/data/services/local/local_cache';
 import { SentryService } from '@/data/services/local/sentry_service';
 import { PaystackService } from '@/data/services/remote/repositories/paystack_service';
-import { startUp } from './main';
+import { startUp, startUpFirstScreenFirst } from './main';
 import { AppStrings } from '@/utils/app_strings';
 import { locator } from '@/utils/locator';
+
+const SPLASH = 'splash.screen';
+const STEPS_AFTER_REGISTRATION = [
+  'audio cache',
+  'compressor cache',
+  'picker cache',
+  'Sentry start',
+  'portrait lock',
+];
+
+/** Notes, in order, each start-up step that runs once the services are registered. */
+function recordSteps(platform: FakePlatform): string[] {
+  const steps: string[] = [];
+  const note = (step: string) => async () => {
+    steps.push(step);
+  };
+  jest.spyOn(AudioServiceImpl.prototype, 'init').mockImplementation(note('audio cache'));
+  jest
+    .spyOn(FileCompressorImpl.prototype, 'clearCache')
+    .mockImplementation(note('compressor cache'));
+  jest
+    .spyOn(FilePickerServiceImpl.prototype, 'clearCache')
+    .mockImplementation(note('picker cache'));
+  const { sentrySdk, orientation } = platform;
+  const init = sentrySdk.init.bind(sentrySdk);
+  jest.spyOn(sentrySdk, 'init').mockImplementation((options) => {
+    steps.push('Sentry start');
+    init(options);
+  });
+  const lock = orientation.lockPortrait.bind(orientation);
+  jest.spyOn(orientation, 'lockPortrait').mockImplementation(() => {
+    steps.push('portrait lock');
+    return lock();
+  });
+  return steps;
+}
+
+function held(): { promise: Promise<void>; release: () => void } {
+  let release = () => undefined as void;
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
 
 function envWithout(key: string): string {
   return STANDIN_ENV.split('\n')
@@ -23,6 +70,52 @@ describe('start-up', () => {
     locator.reset();
     platform = registerFakePlatform(envText);
   }
+
+  /** The root as it is before any start-up: an earlier test's tree would otherwise show at once. */
+  function renderBlankRoot() {
+    showAppTree(<></>);
+    // The splash stays up while it waits for the launching push message.
+    jest.spyOn(platform.push, 'getInitialMessage').mockReturnValue(new Promise(() => undefined));
+    render(<AppRoot />);
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('on phones runs every step before the first route is drawn, the portrait lock last', async () => {
+    prepare();
+    const steps = recordSteps(platform);
+    const portrait = held();
+    platform.orientation.pending = portrait.promise;
+    renderBlankRoot();
+
+    const started = startUp();
+    await waitFor(() => expect(steps).toEqual(STEPS_AFTER_REGISTRATION));
+    expect(screen.queryByTestId(SPLASH)).toBeNull();
+
+    portrait.release();
+    await act(() => started);
+    expect(await screen.findByTestId(SPLASH)).toBeTruthy();
+  });
+
+  it('in the browser draws the first route before the clean-ups, Sentry and the portrait lock, which then run in that order', async () => {
+    prepare();
+    const steps = recordSteps(platform);
+    const frame = held();
+    platform.orientation.pending = new Promise(() => undefined);
+    renderBlankRoot();
+
+    const started = startUpFirstScreenFirst(() => frame.promise);
+    expect(await screen.findByTestId(SPLASH)).toBeTruthy();
+    expect(steps).toEqual([]);
+    expect(platform.sentrySdk.inits).toHaveLength(0);
+
+    frame.release();
+    await waitFor(() => expect(steps).toEqual(STEPS_AFTER_REGISTRATION));
+    expect(platform.sentrySdk.options.dsn).toBe('https://key@sentry.invalid/1');
+    // The portrait lock may never settle in a browser; the app does not wait for it.
+    expect(screen.getByTestId(SPLASH)).toBeTruthy();
+    void started;
+  });
 
   it('starts the services in order and draws the first route in portrait', async () => {
     prepare();
@@ -69,14 +162,24 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['BASE_URL', /BASE_URL/, false],
-    ['DSN', /DSN/, true],
-  ])('does not start without %s', async (key, message, servicesRegistered) => {
+    ['on phones', 'BASE_URL', /BASE_URL/, false, startUp],
+    ['on phones', 'DSN', /DSN/, true, startUp],
+    [
+      'in the browser',
+      'BASE_URL',
+      /BASE_URL/,
+      false,
+      () => startUpFirstScreenFirst(async () => {}),
+    ],
+    ['in the browser', 'DSN', /DSN/, true, () => startUpFirstScreenFirst(async () => {})],
+  ])('%s does not start without %s', async (_on, key, message, servicesRegistered, start) => {
     prepare(envWithout(key));
-    await expect(startUp()).rejects.toThrow(message);
+    renderBlankRoot();
+    await expect(start()).rejects.toThrow(message);
     expect(locator.isRegistered(SentryService)).toBe(servicesRegistered);
     expect(platform.sentrySdk.inits).toHaveLength(0);
     expect(platform.orientation.locks).toBe(0);
+    expect(screen.queryByTestId(SPLASH)).toBeNull();
   });
 
   it('does not start when the configuration asset cannot be loaded', async () => {

@@ -1,7 +1,7 @@
-import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { App } from './app';
+import { showAppTree } from './app_root';
 import { registerBackgroundPushHandler } from '@/data/services/local/implementations/notification_service_impl';
 import { SentryService } from '@/data/services/local/sentry_service';
 import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
@@ -12,15 +12,13 @@ import { StripeSdk } from '@/platform/stripe/stripe_sdk';
 import { ProviderScope } from './state';
 import { EnvConfig, loadProdEnvFile } from '@/utils/env_config';
 import { locator } from '@/utils/locator';
-import { setupLocator } from '@/utils/setup_locator';
-import { AppRoot, showAppTree } from './app_root';
+import { registerServices, runStartUpCleanUps } from '@/utils/setup_locator';
 
 /**
- * Production entry. The root component is registered at once (phones require
- * it before the first frame); it stays blank until start-up hands it the tree.
+ * Production entry on phones, run once the root component is registered (the root stays blank
+ * until start-up hands it the tree).
  */
 export function main(): void {
-  registerRootComponent(AppRoot);
   // Android may run this bundle for a push message alone, with no screen: the handler must exist
   // before any of start-up's awaits.
   registerPlatformLayers();
@@ -31,8 +29,37 @@ export function main(): void {
   });
 }
 
-/** The start-up sequence, each step awaited before the next. */
+/** The start-up sequence, each step awaited before the next; the app is drawn last. */
 export async function startUp(): Promise<void> {
+  const dsn = await registerEverything();
+  await runStartUpCleanUps();
+  await locator(SentryService).setupSentry(runApp, requireDsn(dsn));
+}
+
+/**
+ * The browser's start-up: the same steps, but the app tree is handed over as soon as everything
+ * is registered, and what its first frame does not need runs after that frame, in the order of
+ * the phones' sequence: the cache clean-ups, Sentry's start, then the portrait lock. A failure of
+ * those later steps rejects the returned promise; the app stays up.
+ */
+export async function startUpFirstScreenFirst(
+  afterFirstFrame: () => Promise<void> = nextFrameDrawn,
+): Promise<void> {
+  const dsn = requireDsn(await registerEverything());
+  showApp();
+  await afterFirstFrame();
+  await runStartUpCleanUps();
+  await locator(SentryService).setupSentry(() => locator(OrientationLock).lockPortrait(), dsn);
+}
+
+/** Called by Sentry once it has started. */
+export async function runApp(): Promise<void> {
+  await locator(OrientationLock).lockPortrait();
+  showApp();
+}
+
+/** Platform, Firebase, configuration, the Stripe key and every service; returns the "DSN". */
+async function registerEverything(): Promise<string | undefined> {
   registerPlatformLayers();
   await locator(FirebaseCore).initializeApp();
   locator(Crashlytics).installFrameworkErrorHandler();
@@ -45,15 +72,24 @@ export async function startUp(): Promise<void> {
   const paystackKeyNg = EnvConfig.maybe('PAYSTACK_KEY');
   const paystackKeyGh = EnvConfig.maybe('PAYSTACK_KEY_GH');
 
-  await setupLocator(baseUrl, paystackKeyGh, paystackKeyNg, socketUrl);
+  await registerServices(baseUrl, paystackKeyGh, paystackKeyNg, socketUrl);
   // HTTPS certificates are validated by the platform as usual; nothing is relaxed here.
-
-  if (!dsn) throw new Error('DSN is missing from the configuration asset');
-  await locator(SentryService).setupSentry(runApp, dsn);
+  return dsn;
 }
 
-/** Called by Sentry once it has started. */
-export async function runApp(): Promise<void> {
-  await locator(OrientationLock).lockPortrait();
+function requireDsn(dsn: string | undefined): string {
+  if (!dsn) throw new Error('DSN is missing from the configuration asset');
+  return dsn;
+}
+
+function showApp(): void {
   showAppTree(React.createElement(ProviderScope, null, React.createElement(App)));
+}
+
+/** Resolves once the frame after the current one has been drawn. */
+function nextFrameDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    // The callback runs before the frame is painted; the timer after it runs once it has been.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
 }

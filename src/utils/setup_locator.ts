@@ -82,6 +82,17 @@ export async function setupLocator(
   paystackKeyNg: string,
   socketUrl: string,
 ): Promise<void> {
+  await registerServices(baseUrl, paystackKeyGh, paystackKeyNg, socketUrl);
+  await runStartUpCleanUps();
+}
+
+/** The registrations of `setupLocator`, without its clean-ups. */
+export async function registerServices(
+  baseUrl: string,
+  paystackKeyGh: string,
+  paystackKeyNg: string,
+  socketUrl: string,
+): Promise<void> {
   AppStrings.setSocketUrl(socketUrl);
   locator.registerSingleton(AppFlavorKey, AppFlavor.production);
   locator.registerSingleton(PreferencesStore, await openPreferencesStore());
@@ -125,7 +136,10 @@ export async function setupLocator(
   lazy(SentryService, () => new SentryServiceImpl());
   lazy(AudioService, () => new AudioServiceImpl());
   lazy(ImageCache, () => new ImageCacheImpl(locator(Sql), locator(AppFileSystem)));
+}
 
+/** The start-up clean-ups of `setupLocator`; each catches and logs its own failures. */
+export async function runStartUpCleanUps(): Promise<void> {
   // A separate instance, not the registered one: it only expires week-old audio.
   await new AudioServiceImpl().init();
   await locator(FileCompressor).clearCache();

@@ -21,7 +21,7 @@ async function appOptions(): Promise<SentryInitOptions> {
 describe('ReactNativeSentrySdk.init', () => {
   beforeEach(() => jest.clearAllMocks());
 
-  it('hands Sentry its own options only, with screenshots off and the packages integration removed', async () => {
+  it('hands Sentry its own options only, with screenshots off and the packages, replay and feedback integrations removed', async () => {
     new ReactNativeSentrySdk().init(await appOptions());
 
     const passed = init.mock.calls[0]![0];
@@ -36,9 +36,14 @@ describe('ReactNativeSentrySdk.init', () => {
     const integrations = passed.integrations as (
       defaults: { name: string }[],
     ) => { name: string }[];
-    expect(integrations([{ name: 'ModulesLoader' }, { name: 'Breadcrumbs' }])).toEqual([
-      { name: 'Breadcrumbs' },
-    ]);
+    expect(
+      integrations([
+        { name: 'ModulesLoader' },
+        { name: 'Breadcrumbs' },
+        { name: 'MobileReplay' },
+        { name: 'MobileFeedback' },
+      ]),
+    ).toEqual([{ name: 'Breadcrumbs' }]);
   });
 
   it('adds one breadcrumb per window change, from the latest start-up only', async () => {

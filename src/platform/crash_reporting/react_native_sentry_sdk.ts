@@ -1,53 +1,33 @@
-import * as Sentry from '@sentry/react-native';
+import { addBreadcrumb, captureException, init, setUser, wrap } from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
 
+import { wantedIntegrations } from './integration_names';
 import type { SentryInitOptions, SentrySdk, SentryUser } from './sentry_sdk';
+import { watchWindowMetrics } from './window_metrics';
 
-// Sends the list of the app's packages with every event.
-const PACKAGES_INTEGRATION = 'ModulesLoader';
-
-/** `@sentry/react-native`, which runs on phones and, in its JavaScript-only mode, in the browser. */
+/** `@sentry/react-native`, the phones' SDK. */
 export class ReactNativeSentrySdk implements SentrySdk {
   private windowMetrics?: { remove(): void };
 
   init(options: SentryInitOptions): void {
     const { reportPackages, windowMetricBreadcrumbs, ...sdkOptions } = options;
-    Sentry.init({
+    init({
       ...sdkOptions,
-      integrations: (defaults) =>
-        reportPackages
-          ? defaults
-          : defaults.filter((integration) => integration.name !== PACKAGES_INTEGRATION),
+      integrations: (defaults) => wantedIntegrations(defaults, reportPackages),
     });
     this.windowMetrics?.remove();
-    this.windowMetrics = windowMetricBreadcrumbs
-      ? Dimensions.addEventListener('change', ({ window }) => {
-          Sentry.addBreadcrumb({
-            category: 'device.screen',
-            type: 'navigation',
-            level: 'info',
-            message: 'Window metrics changed',
-            data: {
-              width: window.width,
-              height: window.height,
-              scale: window.scale,
-              fontScale: window.fontScale,
-            },
-          });
-        })
-      : undefined;
+    this.windowMetrics = windowMetricBreadcrumbs ? watchWindowMetrics(addBreadcrumb) : undefined;
   }
 
   captureException(error: unknown): void {
-    Sentry.captureException(error);
+    captureException(error);
   }
 
   setUser(user: SentryUser): void {
-    Sentry.setUser({ id: user.id, username: user.username, email: user.email });
+    setUser({ id: user.id, username: user.username, email: user.email });
   }
 
   wrap<P extends Record<string, unknown>>(rootComponent: ComponentType<P>): ComponentType<P> {
-    return Sentry.wrap(rootComponent);
+    return wrap(rootComponent);
   }
 }

@@ -1,7 +1,10 @@
-import { ReactNativeSentrySdk } from './react_native_sentry_sdk';
+import { DeferredSentrySdk } from './deferred_sentry_sdk';
 import type { SentrySdk } from './sentry_sdk';
 
-// The same SDK serves the browser: without its native module it reports through fetch.
+// The browser SDK is a chunk of its own, fetched when the page is idle after Sentry's start.
 export function createSentrySdk(): SentrySdk {
-  return new ReactNativeSentrySdk();
+  return new DeferredSentrySdk({
+    load: () =>
+      import('./browser_sentry_sdk').then(({ BrowserSentrySdk }) => new BrowserSentrySdk()),
+  });
 }

@@ -6,7 +6,8 @@ import { type ProviderContainer, useProviderContainer } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
-import { HOME_ROUTE, SplashLogo } from './splash_screen_view';
+import { SplashLogo } from './splash_logo';
+import { HOME_ROUTE } from './splash_screen_view';
 
 interface SplashBackgroundLaunchProps {
   welcomeBackModel?: WelcomeBackModel;

@@ -1,6 +1,4 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, View, type ImageStyle, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CacheKeys, TOUR_OVERLAY_KEYS } from '@/data/services/local/cache_keys';
 import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
@@ -14,27 +12,12 @@ import { type ProviderContainer, useProviderContainer } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import type { JsonObject } from '@/utils/parser_util';
-import { useScale } from '@/presentation/style/scale';
 import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
 import { userViewModelInitDynamicReferals } from '@/presentation/view_models/user_view_model';
+import { SplashLogo } from './splash_logo';
 
 export const PUSH_LAUNCH_ROUTE = '/splashBackgroundLaunchView';
 export const HOME_ROUTE = '/home_view';
-
-const logo = require('@assets/images/tessaro_colored_logo.png');
-
-/** The colour logo centred on a plain screen: all that the splash and the push-launch screen draw. */
-export function SplashLogo({ testID }: { testID: string }) {
-  const scale = useScale();
-  const size: ImageStyle = { width: scale.width(234), height: scale.height(55) };
-  return (
-    <SafeAreaView style={$root} testID={testID}>
-      <View style={$centre}>
-        <Image source={logo} style={size} resizeMode="contain" testID={`${testID}.logo`} />
-      </View>
-    </SafeAreaView>
-  );
-}
 
 /** Route "/": the start-up work of every cold start, then on to where the start leads. */
 export function SplashScreen() {
@@ -118,6 +101,3 @@ function openAlone(routeName: string, arg?: unknown): void {
     .pushNamedAndRemoveUntil(routeName, arg === undefined ? undefined : { arg })
     .catch(AppLogger.log);
 }
-
-const $root: ViewStyle = { flex: 1, backgroundColor: '#FFFFFF' };
-const $centre: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
