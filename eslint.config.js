@@ -11,6 +11,11 @@ const aliasPattern = {
   message:
     "Import from another folder through its alias ('@/…', '@test/…'); './name' only within a folder.",
 };
+// The root of date-fns brings every function it has into the bundle.
+const dateFnsByFunction = {
+  name: 'date-fns',
+  message: "Import each function from its own module: import { format } from 'date-fns/format'.",
+};
 const platformPattern = {
   group: ['*.native', '*.web', '**/*.native', '**/*.web'],
   message: 'Import the bare module name; Metro picks the platform file.',
@@ -46,7 +51,10 @@ module.exports = defineConfig([
           message: 'Do not pass credentials, PINs or tokens to AppLogger.',
         },
       ],
-      'no-restricted-imports': ['error', { patterns: [platformPattern] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [dateFnsByFunction], patterns: [platformPattern] },
+      ],
     },
   },
   {
@@ -60,7 +68,10 @@ module.exports = defineConfig([
       'import/ignore': ['node_modules'],
     },
     rules: {
-      'no-restricted-imports': ['error', { patterns: [aliasPattern, platformPattern] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [dateFnsByFunction], patterns: [aliasPattern, platformPattern] },
+      ],
       'import/no-restricted-paths': [
         'error',
         {
@@ -91,7 +102,10 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Screens talk to view models, never to the network.' }],
+          paths: [
+            { name: 'axios', message: 'Screens talk to view models, never to the network.' },
+            dateFnsByFunction,
+          ],
           patterns: [
             {
               group: ['**/data/services/remote/**', '**/data/config/**'],

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { isJsonObject, type JsonObject } from '@/utils/parser_util';
 import { JsonCast } from './json_cast';

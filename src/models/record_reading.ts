@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { FormatException } from '@/utils/app_logger';
 import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';

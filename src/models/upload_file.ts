@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { AppException } from '@/utils/app_logger';
 import { ParserUtil } from '@/utils/parser_util';

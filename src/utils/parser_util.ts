@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { AppLogger } from './app_logger';

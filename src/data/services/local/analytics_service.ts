@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { FirebaseAnalytics } from '@/platform/firebase_analytics/firebase_analytics';
 import { AppLogger } from '@/utils/app_logger';
