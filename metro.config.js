@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +8,22 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('txt');
 // The stand-in and the browser tests are never bundled into the app.
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/bench\/.*/];
+
+const SQLITE_DIR = `${path.sep}node_modules${path.sep}expo-sqlite${path.sep}`;
+const SQLITE_DEV_TOOLS_OFF = path.join(__dirname, 'metro', 'sqlite_dev_tools_off.js');
+const resolveUpstream = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // expo-sqlite talks to Expo's developer tools in development only; production builds leave
+  // the client, and the developer-tools package it brings, out.
+  if (
+    !context.dev &&
+    moduleName === './SQLiteDevToolsClient' &&
+    context.originModulePath.includes(SQLITE_DIR)
+  ) {
+    return { type: 'sourceFile', filePath: SQLITE_DEV_TOOLS_OFF };
+  }
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -9,4 +9,6 @@ shift || true
 
 # Expo's command-line tool reaches for the network unless told not to.
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
+# Production tree shaking: unused exports, and the modules nothing uses any more, are dropped.
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 exec npx expo export --platform web --output-dir "$OUT_DIR" "$@"

@@ -12,6 +12,7 @@ export const KitPreviewIds = {
   switch: 'kitPreview.switch',
   switchText: 'kitPreview.switchText',
   submit: 'kitPreview.submit',
+  cachedPicture: 'kitPreview.cachedPicture.image',
 } as const;
 
 /** The page of the UI kit's components that only the browser tests open. */

@@ -1,5 +1,3 @@
-import { Mixpanel } from 'mixpanel-react-native';
-
 import type { MixpanelClient, MixpanelSdk, MixpanelStartOptions } from './mixpanel_sdk';
 
 /**
@@ -23,6 +21,8 @@ export class ReactNativeMixpanelSdk implements MixpanelSdk {
   }
 
   private async create(token: string, options: MixpanelStartOptions): Promise<MixpanelClient> {
+    // The SDK is fetched at the first start, never on the way to the first screen.
+    const { Mixpanel } = await import('mixpanel-react-native');
     const mixpanel = this.useNative
       ? new Mixpanel(token, options.trackAutomaticEvents, true)
       : new Mixpanel(token, options.trackAutomaticEvents, false);

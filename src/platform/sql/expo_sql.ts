@@ -1,4 +1,4 @@
-import { openDatabaseAsync, type SQLiteBindValue, type SQLiteDatabase } from 'expo-sqlite';
+import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
 
 import type { Sql, SqlDatabase, SqlParams, SqlRunResult } from './sql';
 
@@ -30,6 +30,8 @@ class ExpoSqlDatabase implements SqlDatabase {
 /** SQLite through expo-sqlite, whose asynchronous calls are the same on phones and in the browser. */
 export class ExpoSql implements Sql {
   async open(name: string): Promise<SqlDatabase> {
+    // The library (in the browser, with its WebAssembly worker) is fetched at the first opening.
+    const { openDatabaseAsync } = await import('expo-sqlite');
     return new ExpoSqlDatabase(await openDatabaseAsync(name));
   }
 }

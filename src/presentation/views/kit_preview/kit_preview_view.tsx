@@ -1,8 +1,10 @@
+import { Asset } from 'expo-asset';
 import React, { useState } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomCheckBox } from '@/presentation/custom_designs/custom_check_box';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
@@ -16,6 +18,15 @@ import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layou
 import { UserTaggerPreview } from '@/presentation/custom_designs/user_tagger/user_tagger_preview';
 import { Validators } from '@/utils/validators';
 import { AppColors } from '@/presentation/style/app_colors';
+
+const KIT_PICTURE = require('@assets/images/tessaro_colored_logo.png');
+
+/** The web address of a picture of the app's own, so that the cached picture can fetch it. */
+function kitPictureAddress(): string | undefined {
+  const { uri } = Asset.fromModule(KIT_PICTURE);
+  const page = (globalThis as { location?: { href?: string } }).location?.href;
+  return page === undefined ? uri : new URL(uri, page).href;
+}
 
 /**
  * The UI kit's components on one page, for the browser tests to draw at phone and tablet size.
@@ -85,6 +96,13 @@ export function KitPreviewView() {
           <CustomButton title="Disabled" buttonActivated={false} />
           <CustomButton title="Processing" isProcessing testID="kitPreview.processing" />
           <EmptyState message="Nothing here yet" />
+          <CachedImageWidget
+            testID="kitPreview.cachedPicture"
+            imageUrl={kitPictureAddress()}
+            width={234}
+            height={55}
+            fit="contain"
+          />
           <UserTaggerPreview />
         </ScrollView>
       )}
