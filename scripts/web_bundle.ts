@@ -109,3 +109,40 @@ export function moduleSizes(code: string, map: string, root: string): ModuleSize
     .map(([module, bytes]) => ({ module, bytes }))
     .sort((a, b) => b.bytes - a.bytes || a.module.localeCompare(b.module));
 }
+
+export interface BudgetVerdict {
+  withinBudget: boolean;
+  text: string;
+}
+
+/**
+ * What the size budget says of the scripts loaded at start: their gzip size against the budget
+ * and, when over it, the modules that take the most room in them.
+ */
+export function budgetVerdict(
+  initial: readonly JsFile[],
+  budgetGzipBytes: number,
+  largestModules: readonly ModuleSize[] = [],
+): BudgetVerdict {
+  const gzip = sum(initial, 'gzipBytes');
+  const scripts = initial.map((file) => `  ${kB(file.gzipBytes)} kB gzip  ${file.file}`);
+  if (gzip <= budgetGzipBytes) {
+    return {
+      withinBudget: true,
+      text: `Initial JavaScript: ${kB(gzip)} kB gzip in ${initial.length} scripts, within the budget of ${kB(budgetGzipBytes)} kB gzip.`,
+    };
+  }
+  const modules = largestModules.map((module) => `  ${kB(module.bytes)} kB  ${module.module}`);
+  return {
+    withinBudget: false,
+    text: [
+      `Initial JavaScript is over its size budget: ${kB(gzip)} kB gzip, budget ${kB(budgetGzipBytes)} kB gzip.`,
+      'Scripts index.html loads at start:',
+      ...scripts,
+      ...(modules.length > 0
+        ? ['Largest modules in them (minified bytes):', ...modules]
+        : ['(no source maps to name the modules by)']),
+      'Load what the first screen does not need with import(), or raise the budget knowingly.',
+    ].join('\n'),
+  };
+}

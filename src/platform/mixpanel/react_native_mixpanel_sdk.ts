@@ -22,7 +22,7 @@ export class ReactNativeMixpanelSdk implements MixpanelSdk {
 
   private async create(token: string, options: MixpanelStartOptions): Promise<MixpanelClient> {
     // The SDK is fetched at the first start, never on the way to the first screen.
-    const { Mixpanel } = await import('mixpanel-react-native');
+    const { Mixpanel } = await import('./mixpanel_library');
     const mixpanel = this.useNative
       ? new Mixpanel(token, options.trackAutomaticEvents, true)
       : new Mixpanel(token, options.trackAutomaticEvents, false);

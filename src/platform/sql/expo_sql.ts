@@ -31,7 +31,7 @@ class ExpoSqlDatabase implements SqlDatabase {
 export class ExpoSql implements Sql {
   async open(name: string): Promise<SqlDatabase> {
     // The library (in the browser, with its WebAssembly worker) is fetched at the first opening.
-    const { openDatabaseAsync } = await import('expo-sqlite');
+    const { openDatabaseAsync } = await import('./expo_sqlite_library');
     return new ExpoSqlDatabase(await openDatabaseAsync(name));
   }
 }

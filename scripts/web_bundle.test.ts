@@ -1,0 +1,57 @@
+import { budgetVerdict, type JsFile, moduleSizes } from './web_bundle';
+
+const ROOT = '/project';
+
+// Two generated lines: "aaaa;" and "bbbbbb" come from src/a.ts, "cc" after them from a package.
+const CODE = 'aaaa;bbbbbb\ncc';
+const MAP = JSON.stringify({
+  version: 3,
+  sources: ['/src/a.ts', '/node_modules/pkg/index.js', '/src/b.ts'],
+  names: [],
+  // Line 1: column 0 from source 0, column 5 from source 2. Line 2: column 0 from source 1.
+  mappings: 'AAAA,KEAA;ADAA',
+});
+
+const script = (file: string, gzipBytes: number): JsFile => ({
+  file,
+  bytes: gzipBytes * 3,
+  gzipBytes,
+});
+
+describe('moduleSizes', () => {
+  it('counts every stretch of generated code for the file it came from, largest first', () => {
+    expect(moduleSizes(CODE, MAP, ROOT)).toEqual([
+      { module: 'src/b.ts', bytes: 6 },
+      { module: 'src/a.ts', bytes: 5 },
+      { module: 'node_modules/pkg/index.js', bytes: 2 },
+    ]);
+  });
+});
+
+describe('budgetVerdict', () => {
+  const initial = [
+    script('_expo/static/js/web/index-1.js', 90_000),
+    script('_expo/static/js/web/__common-2.js', 20_000),
+  ];
+
+  it.each([
+    [110_000, true],
+    [109_999, false],
+  ])('with a budget of %i bytes says within: %s', (budget, within) => {
+    expect(budgetVerdict(initial, budget).withinBudget).toBe(within);
+  });
+
+  it('names the budget, the size, the scripts and the largest modules when over', () => {
+    const { text } = budgetVerdict(initial, 100_000, [
+      { module: 'node_modules/react-dom/cjs/react-dom-client.production.js', bytes: 178_900 },
+      { module: 'src/app.tsx', bytes: 4_200 },
+    ]);
+
+    expect(text).toContain('110 kB gzip, budget 100 kB gzip');
+    expect(text).toContain('_expo/static/js/web/__common-2.js');
+    expect(text).toMatch(
+      /178\.9 kB +node_modules\/react-dom\/cjs\/react-dom-client\.production\.js/,
+    );
+    expect(text.indexOf('react-dom')).toBeLessThan(text.indexOf('src/app.tsx'));
+  });
+});
