@@ -8,43 +8,24 @@ import {
 } from '@sentry/react';
 
 import type { LoadedSentrySdk } from './deferred_sentry_sdk';
-import { wantedIntegrations } from './integration_names';
-import type { SentryInitOptions, SentryUser } from './sentry_sdk';
-import { watchWindowMetrics } from './window_metrics';
+import { type SdkOptions, SentrySdkAdapter } from './sentry_adapter';
 
 /**
  * `@sentry/react`, the browser SDK: a chunk of its own that the deferred Sentry fetches after the
- * first screen. Threads and screenshots have no meaning in a page, and the package list is never
- * sent; replay and feedback are not part of it.
+ * first screen. Threads and screenshots have no meaning in a page; replay and feedback are not
+ * part of it.
  */
-export class BrowserSentrySdk implements LoadedSentrySdk {
-  private windowMetrics?: { remove(): void };
+export class BrowserSentrySdk extends SentrySdkAdapter implements LoadedSentrySdk {
+  protected readonly calls = { captureException, setUser, addBreadcrumb };
 
-  init(options: SentryInitOptions): void {
-    const {
-      reportPackages,
-      windowMetricBreadcrumbs,
-      attachThreads: _threads,
-      attachScreenshot: _screenshot,
-      ...sdkOptions
-    } = options;
+  protected start(
+    { attachThreads: _threads, attachScreenshot: _screenshot, ...options }: SdkOptions,
+    integrations: <I extends { name: string }>(defaults: I[]) => I[],
+  ): void {
     init({
-      ...sdkOptions,
-      integrations: (defaults) => [
-        ...wantedIntegrations(defaults, reportPackages),
-        browserTracingIntegration(),
-      ],
+      ...options,
+      integrations: (defaults) => [...integrations(defaults), browserTracingIntegration()],
     });
-    this.windowMetrics?.remove();
-    this.windowMetrics = windowMetricBreadcrumbs ? watchWindowMetrics(addBreadcrumb) : undefined;
-  }
-
-  captureException(error: unknown): void {
-    captureException(error);
-  }
-
-  setUser(user: SentryUser): void {
-    setUser({ id: user.id, username: user.username, email: user.email });
   }
 
   captureBoundaryError(error: unknown, componentStack: string): void {
