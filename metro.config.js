@@ -26,4 +26,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In the browser, a module's code runs when something first uses it, not when the app chunk is
+// read: what the first screen does not touch (most screens and their styles) costs nothing at
+// start. Phones keep Expo's defaults.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await defaultTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web' || options.dev) return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
+
 module.exports = config;
