@@ -1,6 +1,10 @@
+import { FormatException } from '@/utils/app_logger';
 import { UserDataModel } from './user_data_model';
 
-jest.mock('@/utils/app_logger', () => ({ AppLogger: { log: jest.fn() } }));
+jest.mock('@/utils/app_logger', () => ({
+  ...jest.requireActual('@/utils/app_logger'),
+  AppLogger: { log: jest.fn() },
+}));
 
 const serverUser = {
   _id: 'u1',
@@ -105,10 +109,10 @@ describe('UserDataModel.fromJson', () => {
     expect(UserDataModel.fromJson({ profile_photo: 'https://x/y.png' }).profilePhotoUrl).toBe('');
   });
 
-  it.each([[{ has_badge: 'true' }], [{ badge_visible: 1 }], [{ tag: 5 }]])(
-    'fails for %p, which the plain casts reject',
+  it.each([[{ has_badge: 'true' }], [{ badge_visible: 1 }], [{ tag: 7 }], [{ tag: ['a'] }]])(
+    'fails for %p with its format failure, which the crash reporter hears of',
     (json) => {
-      expect(() => UserDataModel.fromJson(json)).toThrow(TypeError);
+      expect(() => UserDataModel.fromJson(json)).toThrow(FormatException);
     },
   );
 

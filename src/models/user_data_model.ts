@@ -1,5 +1,6 @@
 import { StringExtensions } from '@/utils/extensions';
 import { JsonObject, ParserUtil } from '@/utils/parser_util';
+import { optionalFlag, optionalText } from './record_reading';
 
 export interface UserDataFields {
   profilePhotoUrl: string;
@@ -41,25 +42,11 @@ export interface UserDataFields {
   tag: string;
 }
 
+const RECORD = 'UserDataModel';
+
 function holdsValue(json: JsonObject, key: string): boolean {
   return json[key] !== null && json[key] !== undefined;
 }
-
-/** Reads a field by a plain cast: absent or null gives the fallback, another type fails. */
-function cast<V>(
-  json: JsonObject,
-  key: string,
-  fallback: V,
-  isType: (value: unknown) => value is V,
-): V {
-  const value = json[key];
-  if (value === null || value === undefined) return fallback;
-  if (!isType(value)) throw new TypeError(`UserDataModel: "${key}" has the wrong type`);
-  return value;
-}
-
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isString = (value: unknown): value is string => typeof value === 'string';
 
 /** Whether the user's currency code is `code`, unless the record holds the flag itself. */
 function currencyFlag(
@@ -153,7 +140,10 @@ export class UserDataModel implements UserDataFields {
     return this.artistId !== undefined;
   }
 
-  /** Fails only when "has_badge", "badge_visible" or "tag" holds a value of another type. */
+  /**
+   * Fails, with a `FormatException`, only when "has_badge", "badge_visible" or "tag" holds a value
+   * of another type.
+   */
   static fromJson(json: JsonObject): UserDataModel {
     const text = (key: string) => ParserUtil.parseJsonString(json, key);
     const titleText = (key: string) => ParserUtil.parseJsonString(json, key, { isTitleCase: true });
@@ -196,9 +186,9 @@ export class UserDataModel implements UserDataFields {
         : json.default_currency_code !== '',
       defaultCurrencyCode: text('default_currency_code'),
       artistId: holdsValue(json, 'artist_id') ? text('artist_id') : undefined,
-      has_badge: cast(json, 'has_badge', false, isBoolean),
-      badge_visible: cast(json, 'badge_visible', false, isBoolean),
-      tag: cast(json, 'tag', '', isString),
+      has_badge: optionalFlag(json, 'has_badge', RECORD) ?? false,
+      badge_visible: optionalFlag(json, 'badge_visible', RECORD) ?? false,
+      tag: optionalText(json, 'tag', RECORD) ?? '',
     });
   }
 

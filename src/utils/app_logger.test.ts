@@ -1,6 +1,6 @@
 import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
 import { SentryService } from '@/data/services/local/sentry_service';
-import { AppException, AppLogger, FormatException } from './app_logger';
+import { AppException, AppLogger, FormatException, readingData } from './app_logger';
 import { locator } from './locator';
 import { FILTERED } from './scrubber';
 
@@ -67,6 +67,27 @@ describe('AppLogger.log', () => {
     AppLogger.log(value);
 
     expect(sentry.captured).toEqual([]);
+  });
+
+  it.each<[string, Error]>([
+    ['a type mismatch', new TypeError("Cannot read properties of undefined (reading 'id')")],
+    ['a stack overflow', new RangeError('Maximum call stack size exceeded')],
+  ])('reports %s met while reading a reply, scrubbed, with the original as its cause', (_, e) => {
+    const reading = () =>
+      readingData('The reply of GET https://h/p?token=abc', () => {
+        throw e;
+      });
+    expect(reading).toThrow(FormatException);
+    try {
+      reading();
+    } catch (failure) {
+      AppLogger.log(failure);
+    }
+
+    const report = sentry.captured[0] as Error;
+    expect(report.name).toBe('FormatException');
+    expect(report.message).toBe(`The reply of GET https://h/p could not be read (${e.name})`);
+    expect((report.cause as Error).name).toBe(e.name);
   });
 
   it('reports a scrubbed copy', () => {

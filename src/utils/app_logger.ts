@@ -13,6 +13,27 @@ export class AppException extends Error {
 /** Text or data that could not be read in the expected format (a failed number parse, bad JSON). */
 export class FormatException extends AppException {}
 
+/**
+ * What a failure met while reading data from outside the program (a server reply, a cached
+ * record) stands for: data of the wrong shape. A `TypeError` or `RangeError` thrown inside a
+ * reader comes out as a `FormatException` (the original as its cause), so it is reported like
+ * every other bad reply rather than dropped as a mistake of the program.
+ */
+export function dataFailure(what: string, failure: unknown): AppException {
+  if (failure instanceof AppException) return failure;
+  const name = failure instanceof Error ? failure.name : typeof failure;
+  return new FormatException(`${what} could not be read (${name})`, { cause: failure });
+}
+
+/** Runs a reading of outside data; whatever it throws comes out as its `dataFailure`. */
+export function readingData<T>(what: string, read: () => T): T {
+  try {
+    return read();
+  } catch (failure) {
+    throw dataFailure(what, failure);
+  }
+}
+
 // Names the JavaScript runtime gives to mistakes in the program itself.
 const PROGRAMMING_ERROR_NAMES = new Set([
   'TypeError',

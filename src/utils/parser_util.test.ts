@@ -3,7 +3,10 @@ import { AppLogger } from './app_logger';
 import { AppStrings } from './app_strings';
 import { doubleText, FormatError, JsonObject, ParserUtil } from './parser_util';
 
-jest.mock('./app_logger', () => ({ AppLogger: { log: jest.fn() } }));
+jest.mock('./app_logger', () => ({
+  ...jest.requireActual('./app_logger'),
+  AppLogger: { log: jest.fn() },
+}));
 
 const log = AppLogger.log as jest.Mock;
 
@@ -53,6 +56,52 @@ describe('parseJsonString', () => {
       expect(log.mock.calls[0][0]).toBeInstanceOf(TypeError);
     },
   );
+});
+
+describe('hostile values', () => {
+  function nested(depth: number, leaf: unknown, wrap: (inner: unknown) => unknown): unknown {
+    let value = leaf;
+    for (let i = 0; i < depth; i++) value = wrap(value);
+    return value;
+  }
+
+  it.each([
+    ['a list', nested(10_000, [], (inner) => [inner])],
+    ['an object', nested(10_000, {}, (inner) => ({ a: inner }))],
+  ])('reads a text field holding %s nested 10,000 deep as its fallback', (_kind, value) => {
+    expect(ParserUtil.parseJsonString({ name: value }, 'name', { defaultValue: 'none' })).toBe(
+      'none',
+    );
+    expect(log.mock.calls[0][0]).toBeInstanceOf(FormatError);
+  });
+
+  it('still gives the text form of a list or object of ordinary depth', () => {
+    const value = nested(60, 1, (inner) => [inner]);
+    expect(ParserUtil.parseJsonString({ name: value }, 'name')).toBe(JSON.stringify(value));
+  });
+
+  const longRun = `${'9'.repeat(100_000)}x`;
+  it.each<[string, string, number]>([
+    ['a long run of digits that is not a number', longRun, 0],
+    ['65 digits', '9'.repeat(65), 0],
+    ['64 digits', '9'.repeat(64), Number('9'.repeat(64))],
+    ['64 characters with blanks around them', ` ${'1'.repeat(64)} `, Number('1'.repeat(64))],
+  ])('reads %s as a number only up to 64 characters', (_case, text, expected) => {
+    expect(ParserUtil.parseJsonDouble({ amount: text }, 'amount')).toBe(expected);
+    expect(ParserUtil.parseJsonNum({ amount: text }, 'amount')).toBe(expected);
+    expect(ParserUtil.parseJsonInt({ amount: text }, 'amount')).toBe(expected);
+  });
+
+  it('refuses a long amount text as it refuses any other text that is no number', () => {
+    expect(() => ParserUtil.formatCurrency(longRun)).toThrow(FormatError);
+    expect(ParserUtil.formatItemCount('9'.repeat(100_000), 'unit')).toBe('');
+  });
+
+  it('groups a long run of digits in one pass', () => {
+    const grouped = ParserUtil.formatBidAmount('1'.repeat(100_000));
+    expect(grouped).toHaveLength(100_000 + 33_333);
+    expect(grouped.startsWith('1,111,')).toBe(true);
+  });
 });
 
 describe('parseJsonBoolean', () => {

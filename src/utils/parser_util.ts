@@ -2,9 +2,13 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import { ApiErrorType } from '@/models/api/error_type_enum';
-import { AppLogger } from './app_logger';
+import type { ArtworkType } from '@/models/artwork_enums';
+import { ArtworkListing } from '@/models/artwork_listing';
+import { AppLogger, dataFailure } from './app_logger';
 import { AppStrings } from './app_strings';
 import { StringExtensions } from './extensions';
+
+import { groupDigits, isWholeNumberText, readDecimalText } from './number_text';
 
 export { doubleText } from './number_text';
 
@@ -49,8 +53,8 @@ const MIME_TYPES: Record<string, string> = {
   m4a: 'audio/m4a',
 };
 
-const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const WHOLE_NUMBER = /^[+-]?\d+$/;
+// Lists and objects nested deeper than this have no text form: no record of the app nests so deep.
+const MAX_TEXT_FORM_DEPTH = 64;
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,14 +62,29 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /** A decimal number literal (surrounding blanks allowed), or undefined. */
 export function readDecimal(text: string): number | undefined {
-  const trimmed = text.trim();
-  return DECIMAL_NUMBER.test(trimmed) ? Number(trimmed) : undefined;
+  return readDecimalText(text.trim());
 }
 
+/** Whether lists and objects inside the value nest deeper than `limit`, found without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** The JSON text of a list or object; too deep a value is a value of the wrong kind. */
 function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
+  if (typeof value !== 'object' || value === null) return String(value);
+  if (nestsDeeperThan(value, MAX_TEXT_FORM_DEPTH)) {
+    throw new FormatError('The value nests too deep to be read as text');
+  }
+  return JSON.stringify(value);
 }
 
 /** The decimal reading of a JSON value's text form, so that 12, "12" and "12.0" read alike. */
@@ -87,7 +106,7 @@ function groupThousands(text: string): string {
     /(\.?)(\d+(?:,\d+)*)((?:\.\d+)*)/g,
     (match: string, leadingPoint: string, wholePart: string, rest: string) => {
       if (leadingPoint !== '' || wholePart.includes(',')) return match;
-      return wholePart.replace(/\B(?=(\d{3})+$)/g, ',') + rest;
+      return groupDigits(wholePart) + rest;
     },
   );
 }
@@ -156,14 +175,22 @@ export class ParserUtil<T = unknown> {
     options: { defaultValue?: string; isTitleCase?: boolean } = {},
   ): string {
     const { defaultValue, isTitleCase = false } = options;
-    if (!isJsonObject(json)) {
-      AppLogger.log(new TypeError(`parseJsonString: the value holding "${key}" is not an object`));
+    const failed = (failure: unknown): string => {
+      AppLogger.log(failure);
       const fallback = defaultValue ?? '';
       return isTitleCase ? StringExtensions.titleCase(fallback) : fallback;
+    };
+    if (!isJsonObject(json)) {
+      return failed(new TypeError(`parseJsonString: the value holding "${key}" is not an object`));
     }
     const value = json[key];
     if (value === null || value === undefined) return defaultValue ?? '';
-    let text = textForm(value);
+    let text: string;
+    try {
+      text = textForm(value);
+    } catch (failure) {
+      return failed(failure);
+    }
     if (text === '' && defaultValue !== undefined) text = defaultValue;
     return isTitleCase ? StringExtensions.titleCase(text) : text;
   }
@@ -213,7 +240,7 @@ export class ParserUtil<T = unknown> {
       try {
         items.push(fromJson(element));
       } catch (error) {
-        AppLogger.log(error);
+        AppLogger.log(dataFailure(`parseJsonList: element ${index}`, error));
       }
     });
     return items;
@@ -239,7 +266,7 @@ export class ParserUtil<T = unknown> {
     try {
       const ending = noun === noun.toUpperCase() ? 'S' : 's';
       const countText = StringExtensions.removeCommas(textForm(count)).trim();
-      if (!WHOLE_NUMBER.test(countText)) {
+      if (!isWholeNumberText(countText)) {
         throw new FormatError('formatItemCount: the count is not a whole number');
       }
       const whole = BigInt(countText);

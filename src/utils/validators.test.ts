@@ -99,11 +99,16 @@ describe('Validators rules', () => {
     ['validateNumericField (min 5, max 20)', '3', 'Minimun of 5 splits required'],
     ['validateNumericField (min 5, max 20)', '5', undefined],
     ['validateNumericField (min 5, max 20)', '20.5', 'Max units exceeded'],
+    // Read in one pass, and no longer than 64 characters.
+    ['validateNumericField', `${'9'.repeat(100_000)}x`, 'Invalid input'],
+    ['validateNumericField', '1'.repeat(65), 'Invalid input'],
+    ['validateNumericField', '1'.repeat(64), undefined],
 
     ['validateUnit (10 available)', '', 'Required !!!'],
     ['validateUnit (10 available)', '0', 'Invalid units'],
     ['validateUnit (10 available)', '2.5', 'Invalid units'],
     ['validateUnit (10 available)', 'two', 'Invalid units'],
+    ['validateUnit (10 available)', '0'.repeat(64) + '1', 'Invalid units'],
     ['validateUnit (10 available)', '10', undefined],
     ['validateUnit (10 available)', '11', 'Splits entered is more than the available units'],
 
@@ -134,6 +139,7 @@ describe('Validators rules', () => {
       'Amount is greater than available balance!',
     ],
     ['validateBidAmount (unreadable price)', '1', undefined],
+    ['validateBidAmount (split, price $50)', `${'9'.repeat(100_000)}x`, 'Invalid input'],
   ])('%s(%p) gives %p', (rule, input, message) => {
     expect(rules[rule]?.(input)).toBe(message);
   });

@@ -1,5 +1,6 @@
 import { AppLogger, FormatException } from './app_logger';
 import { Helper } from './helper';
+import { isWholeNumberText, readDecimalText } from './number_text';
 import { ParserUtil } from './parser_util';
 
 /** A rule's answer: the message to show under the field, or undefined when the text is fine. */
@@ -16,9 +17,6 @@ const REQUIRED = 'Required !!!';
 const PASSWORD_RULES =
   'Include Minimum of six characters,\nAt least one uppercase, one lowercase, \none number and any of the following special characters: @ or # or $ or * or . or & or ( or ) or %';
 
-// Decimal text as the platform's number parsing reads it; no spaces, no "NaN" or "Infinity".
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-const INTEGER = /^[+-]?\d+$/;
 const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*#?.&()])[A-Za-z\d@$!%*#?.&()]{6,}$/;
 const EMAIL =
   /[a-zA-Z0-9+._%\-+]{1,256}@[a-zA-Z0-9][a-zA-Z0-9-]{0,64}(?:\.[a-zA-Z0-9][a-zA-Z0-9-]{0,25})+/;
@@ -30,13 +28,9 @@ function text(value: string | null | undefined): string {
   return value ?? '';
 }
 
-function readDecimal(value: string): number | undefined {
-  return DECIMAL.test(value) ? Number(value) : undefined;
-}
-
 /** An amount as the bid forms show it: the first "$" and every "," are left out. */
 function readAmount(value: string): number | undefined {
-  return readDecimal(value.replace('$', '').replace(/,/g, ''));
+  return readDecimalText(value.replace('$', '').replace(/,/g, ''));
 }
 
 let dialCode = '';
@@ -134,7 +128,7 @@ export class Validators {
   ): ValidationMessage {
     const entry = text(value);
     if (entry === '') return REQUIRED;
-    const amount = readDecimal(entry);
+    const amount = readDecimalText(entry);
     if (amount === undefined) return 'Invalid input';
     if (min !== undefined && amount < min) {
       return `Minimun of ${ParserUtil.formatItemCount(min, 'split')} required`;
@@ -147,7 +141,7 @@ export class Validators {
   static validateUnit(value: string | null | undefined): ValidationMessage {
     const entry = text(value);
     if (entry === '') return REQUIRED;
-    const count = INTEGER.test(entry) ? Number(entry) : 0;
+    const count = isWholeNumberText(entry) ? Number(entry) : 0;
     if (count < 1) return 'Invalid units';
     return count > units ? 'Splits entered is more than the available units' : undefined;
   }
@@ -176,7 +170,7 @@ export class Validators {
 
   /** True when the text reads as a decimal number (spaces around it make it unreadable). */
   static isNumeric(value: string): boolean {
-    return readDecimal(value) !== undefined;
+    return readDecimalText(value) !== undefined;
   }
 
   /** True when an address stands anywhere in the text; the words around it do not matter. */
@@ -201,7 +195,7 @@ export class Validators {
 
   /** Remembers the available units; a whole number sent as "2.0" counts as 2. */
   static getUnits(value: string): void {
-    const available = readDecimal(value);
+    const available = readDecimalText(value);
     if (available !== undefined && Number.isInteger(available)) {
       units = available;
       return;

@@ -468,6 +468,13 @@ describe('makeRequest', () => {
     });
   });
 
+  it('reads a "status" nested 10,000 deep as no status, without overflowing', async () => {
+    const deep = `${'['.repeat(10_000)}${']'.repeat(10_000)}`;
+    route = () => ({ status: 200, text: `{"status":${deep},"message":"Done"}` });
+    const result = await new TestApi().callGet('wallet/balance');
+    expect(result).toBeInstanceOf(Success);
+  });
+
   it('times out a stalled upload', async () => {
     route = () => 'hang';
     const form = new FormData();
@@ -744,6 +751,50 @@ describe('renewal on 403', () => {
     for (const path of ['/api/wallet/balance', '/api/wallet/transfer', '/api/timeline/feed']) {
       expect(requestsTo(path)).toHaveLength(2);
     }
+  });
+
+  it('repeats a refusal of the token a finished renewal replaced with the stored token, without renewing', async () => {
+    // The old token is refused at once for the balance and later for the two others, so their
+    // refusals arrive after the shared renewal has finished.
+    const late: Record<string, number> = { '/api/wallet/transfer': 300, '/api/timeline/feed': 600 };
+    route = (request) => {
+      if (request.url === '/api/auth/renew_access_token') return { status: 200, json: RENEWED };
+      if (request.headers.authorization === `Bearer ${NEW_ACCESS}`)
+        return { status: 200, json: OK };
+      return { status: 403, json: { message: 'Token expired' }, delayMs: late[request.url] ?? 0 };
+    };
+    const [wallet, timeline] = [new TestApi(), new TestApi()];
+    const results = await Promise.all([
+      wallet.callGet('wallet/balance', { useToken: true }),
+      wallet.callPost('wallet/transfer', { data: { amount: 3 }, useToken: true }),
+      timeline.callGet('timeline/feed', { useToken: true }),
+    ]);
+
+    for (const result of results) expectResult(result, new Success(OK));
+    expect(requestsTo('/api/auth/renew_access_token')).toHaveLength(1);
+    for (const path of ['/api/wallet/balance', '/api/wallet/transfer', '/api/timeline/feed']) {
+      const [first, repeat] = requestsTo(path);
+      expect(first.headers.authorization).toBe(`Bearer ${OLD_ACCESS}`);
+      expect(repeat.headers.authorization).toBe(`Bearer ${NEW_ACCESS}`);
+    }
+  });
+
+  it('does not repeat a refusal of a replaced token once the session has ended', async () => {
+    route = (request) => ({ status: 403, json: { message: 'Token expired' }, delayMs: 200 });
+    const pending = new TestApi().callGet('users/me', { useToken: true });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await cache.removeFromLocalCache('access_token_pref');
+    await cache.removeFromLocalCache('refresh_token_pref');
+
+    expectResult(
+      await pending,
+      failure({
+        type: ApiErrorType.unknown,
+        message: ApiMessages.sessionExpired,
+        showToast: false,
+      }),
+    );
+    expect(received).toHaveLength(1);
   });
 
   it('ends the session once when the renewal is refused', async () => {

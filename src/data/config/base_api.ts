@@ -17,6 +17,7 @@ import { Failure, Success } from '@/models/api/api_response';
 import { GeneralResponse } from '@/models/api/general_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
+import { FormatException } from '@/utils/app_logger';
 import { ConnectionStatus } from '@/utils/connection_status';
 import { AppException, AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
@@ -65,8 +66,8 @@ interface ApiRequest {
   isRepeat: boolean;
 }
 
-/** The client's request config, carrying the request it was made from. */
-type ApiRequestConfig = AxiosRequestConfig & { apiRequest?: ApiRequest };
+/** The client's request config, carrying the request it was made from and the token it sent. */
+type ApiRequestConfig = AxiosRequestConfig & { apiRequest?: ApiRequest; sentToken?: string };
 
 export interface BaseApiOptions {
   /** Time-out of every request and of the token renewal; 60 s unless given. */
@@ -314,6 +315,7 @@ export class BaseApi {
       // A multipart body is built afresh for a repeat rather than sent a second time.
       data: multipart && request.isRepeat ? copyFormData(request.data as FormData) : request.data,
       apiRequest: request,
+      sentToken: token,
     };
     const progress = request.onSendProgress;
     if (multipart) return this.#sendUpload(config, progress);
@@ -380,8 +382,11 @@ export class BaseApi {
   readonly #onError = async (error: unknown): Promise<AxiosResponse> => {
     if (!isAxiosError(error) || error instanceof NotConnectedError) throw error;
     const reply = error.response;
-    const request = (error.config as ApiRequestConfig | undefined)?.apiRequest;
-    if (reply?.status === 403 && request) return this.#answerForbidden(error, request);
+    const config = error.config as ApiRequestConfig | undefined;
+    const request = config?.apiRequest;
+    if (reply?.status === 403 && request) {
+      return this.#answerForbidden(error, request, config?.sentToken);
+    }
     if (
       reply &&
       ParserUtil.parseApiErrorCode(reply.data) === ApiErrorType.TRANSACTION_PIN_NOT_CREATED
@@ -391,8 +396,16 @@ export class BaseApi {
     throw error;
   };
 
-  /** A 403: renew the tokens (one renewal for every request waiting on it) and repeat once. */
-  async #answerForbidden(error: AxiosError, request: ApiRequest): Promise<AxiosResponse> {
+  /**
+   * A 403: renew the tokens (one renewal for every request waiting on it) and repeat once. A
+   * request that went out with a token a finished renewal has since replaced is only repeated
+   * with the stored token: its refusal says nothing about the new one.
+   */
+  async #answerForbidden(
+    error: AxiosError,
+    request: ApiRequest,
+    sentToken: string | undefined,
+  ): Promise<AxiosResponse> {
     const cache = locator(LocalCache);
     if (request.isRepeat) {
       // Even the renewed token was refused: later 403s are not repeated until a reply succeeds.
@@ -400,12 +413,24 @@ export class BaseApi {
       throw error;
     }
     if (request.path.includes(RENEWAL_PATH)) throw error;
+    const storedToken = await readToken('access');
+    if (request.token === 'access' && sentToken !== undefined && storedToken !== sentToken) {
+      if (storedToken === undefined || cache.getFromLocalCache(CacheKeys.activeRetry) !== true) {
+        throw error;
+      }
+      return this.#repeatWith(storedToken, request);
+    }
     const renewal = await renewSession(this.getBaseUrl, this.#transport);
     if (renewal.outcome === 'unavailable') throw renewal.error;
     if (renewal.outcome !== 'renewed' || cache.getFromLocalCache(CacheKeys.activeRetry) !== true) {
       throw error;
     }
-    this.#client.defaults.headers.common.Authorization = `Bearer ${renewal.accessToken}`;
+    return this.#repeatWith(renewal.accessToken, request);
+  }
+
+  /** The one repeat of a refused request, with the current access token kept on this client. */
+  #repeatWith(accessToken: string, request: ApiRequest): Promise<AxiosResponse> {
+    this.#client.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
     return this.#send({ ...request, token: 'access', isRepeat: true });
   }
 }
@@ -495,7 +520,7 @@ function isServerError(status: number | undefined): boolean {
 
 function requireObject(body: unknown): JsonObject {
   // The message names the shape only: a reply body never goes into an error.
-  if (!isJsonObject(body)) throw new TypeError('The reply body is not a JSON object');
+  if (!isJsonObject(body)) throw new FormatException('The reply body is not a JSON object');
   return body;
 }
 

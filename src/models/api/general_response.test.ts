@@ -1,3 +1,4 @@
+import { FormatException, isReportable } from '@/utils/app_logger';
 import { ApiErrorResponse } from './api_error_response';
 import { Failure, Success } from './api_response';
 import { ApiErrorType } from './error_type_enum';
@@ -38,11 +39,30 @@ describe('GeneralResponse.fromJson', () => {
     expect(parseJson).not.toHaveBeenCalled();
   });
 
-  it('lets a failing parse function reach the caller', () => {
+  it.each([
+    ['a type error', new TypeError("Cannot read properties of undefined (reading 'x')")],
+    ['a stack overflow', new RangeError('Maximum call stack size exceeded')],
+  ])('hands %s of a parse function to the caller as a reportable format failure', (_c, thrown) => {
     const parseJson = () => {
-      throw new TypeError('bad data');
+      throw thrown;
     };
-    expect(() => GeneralResponse.fromJson(new Success(body), { parseJson })).toThrow('bad data');
+    let caught: unknown;
+    try {
+      GeneralResponse.fromJson(new Success(body), { parseJson });
+    } catch (failure) {
+      caught = failure;
+    }
+    expect(caught).toBeInstanceOf(FormatException);
+    expect((caught as Error).cause).toBe(thrown);
+    expect(isReportable(caught)).toBe(true);
+  });
+
+  it('hands a format failure of a parse function over unchanged', () => {
+    const failure = new FormatException('Wallet: "balance" is not a text');
+    const parseJson = () => {
+      throw failure;
+    };
+    expect(() => GeneralResponse.fromJson(new Success(body), { parseJson })).toThrow(failure);
   });
 });
 

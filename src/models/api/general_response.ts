@@ -1,3 +1,4 @@
+import { readingData } from '@/utils/app_logger';
 import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import type { ApiErrorResponse } from './api_error_response';
 import { Failure, Success, type ApiResponse } from './api_response';
@@ -48,12 +49,13 @@ export class GeneralResponse<T> implements GeneralResponseFields<T> {
     }
     if (!(result instanceof Success)) throw new TypeError('Not a request result');
     const body = result.data;
+    const { parseJson, parseMessage } = options;
     return new GeneralResponse({
       success: true,
-      message: options.parseMessage
-        ? options.parseMessage(body)
+      message: parseMessage
+        ? readingData("The reply's message", () => parseMessage(body))
         : ParserUtil.parseJsonString(body, 'message'),
-      data: options.parseJson ? options.parseJson(body) : body.data,
+      data: parseJson ? readingData("The reply's data", () => parseJson(body)) : body.data,
     });
   }
 
