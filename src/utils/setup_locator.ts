@@ -1,3 +1,4 @@
+import { noteAnalyticsOff, readAnalyticsKeys } from '@/data/services/local/analytics_keys';
 import { AnalyticsService } from '@/data/services/local/analytics_service';
 import { AppsflyerService } from '@/data/services/local/appsflyer_service';
 import { AudioCache } from '@/data/services/local/audio_cache';
@@ -127,8 +128,18 @@ export async function registerServices(
   lazy(LoanRepository, () => new LoanRepositoryImpl(baseUrl));
   lazy(AudioPlaybackContextManager, () => new AudioPlaybackContextManager());
   lazy(AnalyticsService, () => new AnalyticsService());
-  lazy(AppsflyerService, () => new AppsflyerService());
-  lazy(MixpanelService, () => new MixpanelService(locator(AppsflyerService)));
+  // Decided once here: a service whose keys are empty stays off for the whole run.
+  const analytics = readAnalyticsKeys();
+  noteAnalyticsOff(analytics);
+  lazy(
+    AppsflyerService,
+    () =>
+      new AppsflyerService({ devKey: analytics.appsflyerDevKey, appId: analytics.appsflyerAppId }),
+  );
+  lazy(
+    MixpanelService,
+    () => new MixpanelService(locator(AppsflyerService), { token: analytics.mixpanelToken }),
+  );
   lazy(UserFollowStatusManager, () => new UserFollowStatusManager([]));
   lazy(FileDownloaderService, () => new FileDownloaderServiceImpl());
   lazy(AudioCache, () => new AudioCacheImpl(locator(LocalCache)));

@@ -17,13 +17,15 @@ function envWithout(key: string): string {
 describe('AppsflyerService', () => {
   let platform: FakePlatform;
   let navigation: FakeNavigationHandler;
+  let sentry: FakeSentryService;
 
   async function prepare(envText = STANDIN_ENV, isDebug = false): Promise<AppsflyerService> {
     locator.reset();
     platform = registerFakePlatform(envText);
     navigation = new FakeNavigationHandler();
     locator.registerSingleton(NavigationHandler, navigation);
-    locator.registerSingleton(SentryService, new FakeSentryService());
+    sentry = new FakeSentryService();
+    locator.registerSingleton(SentryService, sentry);
     await loadProdEnvFile(platform.envAsset);
     const appsflyer = new AppsflyerService({ isDebug });
     locator.registerSingleton(MixpanelService, new MixpanelService(appsflyer));
@@ -67,17 +69,35 @@ describe('AppsflyerService', () => {
     expect(platform.appsflyer.inits[0]?.isDebug).toBe(isDebug);
   });
 
-  it.each(['APPFLYER_DEV_KEY', 'APPFLYER_APP_ID'])('does not start without %s', async (key) => {
-    const appsflyer = await prepare(envWithout(key));
+  it.each([
+    ['without "APPFLYER_DEV_KEY"', envWithout('APPFLYER_DEV_KEY')],
+    ['without "APPFLYER_APP_ID"', envWithout('APPFLYER_APP_ID')],
+    ['with an empty "APPFLYER_DEV_KEY"', STANDIN_ENV.replace('=af_dev_test', '=')],
+  ])('is off %s: it never starts, drops every call and reports nothing', async (_case, env) => {
+    const appsflyer = await prepare(env);
 
-    await expect(appsflyer.initializeAppsFlyer()).rejects.toThrow(key);
+    await appsflyer.initializeAppsFlyer();
+    appsflyer.setCustomer('$device:abc');
+
+    expect(appsflyer.isOn).toBe(false);
     expect(platform.appsflyer.calls).toEqual([]);
+    expect(sentry.captured).toEqual([]);
+  });
+
+  it('starts without a customer id while Mixpanel is off', async () => {
+    const appsflyer = await prepare(envWithout('MIXPANEL_TOKEN'));
+
+    await appsflyer.initializeAppsFlyer();
+
+    expect(platform.appsflyer.starts).toBe(1);
+    expect(platform.appsflyer.customerIds).toEqual([]);
   });
 
   it('does not start when Mixpanel cannot be reached for the customer id', async () => {
-    const appsflyer = await prepare(envWithout('MIXPANEL_TOKEN'));
+    const appsflyer = await prepare();
+    platform.mixpanel.failure = new Error('Mixpanel is unreachable');
 
-    await expect(appsflyer.initializeAppsFlyer()).rejects.toThrow(/MIXPANEL_TOKEN/);
+    await expect(appsflyer.initializeAppsFlyer()).rejects.toThrow('Mixpanel is unreachable');
     expect(platform.appsflyer.starts).toBe(0);
   });
 

@@ -63,12 +63,12 @@ describe('MixpanelService', () => {
     ]);
   });
 
-  it('starts again before every call, reading the token each time', async () => {
+  it('starts again before every call, with the token read when the service was made', async () => {
     await mixpanel.initMixpanel('/');
     await loadProdEnvFile(new FakeEnvAsset(STANDIN_ENV.replace('mp_test', 'mp_rotated')));
     await mixpanel.identifyMixpanel(PHONE);
 
-    expect(sdk.starts.map((start) => start.token)).toEqual(['mp_test', 'mp_rotated']);
+    expect(sdk.starts.map((start) => start.token)).toEqual(['mp_test', 'mp_test']);
   });
 
   it('sends events in the order of the calls when nobody waits', async () => {
@@ -97,17 +97,20 @@ describe('MixpanelService', () => {
   });
 
   it.each([
-    ['initMixpanel', (service: MixpanelService) => service.initMixpanel('/accountPage')],
-    ['identifyMixpanel', (service: MixpanelService) => service.identifyMixpanel(PHONE)],
-  ])('%s without "MIXPANEL_TOKEN" sends nothing and logs why', async (_name, call) => {
-    await loadProdEnvFile(new FakeEnvAsset(envWithout('MIXPANEL_TOKEN')));
+    ['absent', envWithout('MIXPANEL_TOKEN')],
+    ['empty', STANDIN_ENV.replace('MIXPANEL_TOKEN=mp_test', 'MIXPANEL_TOKEN=')],
+  ])('is off with the token %s: no start, no event, no crash report', async (_case, env) => {
+    await loadProdEnvFile(new FakeEnvAsset(env));
+    const off = new MixpanelService(new AppsflyerService({ sdk: new FakeAppsflyerSdk() }), { sdk });
 
-    await expect(call(mixpanel)).resolves.toBeUndefined();
+    await off.initMixpanel('/accountPage', { properties: { distinct_id: PHONE } });
+    await off.identifyMixpanel(PHONE);
+    await off.setAppsFlyerMixpanel();
+
+    expect(off.isOn).toBe(false);
     expect(sdk.starts).toHaveLength(0);
     expect(sdk.events).toHaveLength(0);
-    expect(reports.captured).toEqual([
-      expect.objectContaining({ message: expect.stringMatching(/MIXPANEL_TOKEN/) }),
-    ]);
+    expect(reports.captured).toEqual([]);
   });
 
   it('logs a failed start and does not reject', async () => {
@@ -150,10 +153,10 @@ describe('MixpanelService', () => {
     expect(customers).toEqual(['$device:abc']);
   });
 
-  it('fails the AppsFlyer link without "MIXPANEL_TOKEN"', async () => {
-    await loadProdEnvFile(new FakeEnvAsset(envWithout('MIXPANEL_TOKEN')));
+  it('fails the AppsFlyer link when Mixpanel cannot start', async () => {
+    sdk.failure = new Error('Mixpanel is unreachable');
 
-    await expect(mixpanel.setAppsFlyerMixpanel()).rejects.toThrow(/MIXPANEL_TOKEN/);
+    await expect(mixpanel.setAppsFlyerMixpanel()).rejects.toThrow('Mixpanel is unreachable');
     expect(customers).toHaveLength(0);
   });
 });

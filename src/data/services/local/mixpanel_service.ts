@@ -5,9 +5,9 @@ import {
   type MixpanelValue,
 } from '@/platform/mixpanel/mixpanel_sdk';
 import { AppLogger } from '@/utils/app_logger';
-import { EnvConfig } from '@/utils/env_config';
 import { locator } from '@/utils/locator';
 import { scrub } from '@/utils/scrubber';
+import { readAnalyticsKeys } from './analytics_keys';
 
 /** Event properties: plain values such as {"distinct_id": the user's phone number}. */
 export type AnalyticsProperties = MixpanelProperties;
@@ -20,6 +20,8 @@ export interface AttributionCustomer {
 export interface MixpanelServiceOptions {
   /** The registered `MixpanelSdk` unless given. */
   sdk?: MixpanelSdk;
+  /** The project token, "MIXPANEL_TOKEN" of the configuration unless given; empty means off. */
+  token?: string;
 }
 
 const START_OPTIONS = { optOutTrackingDefault: false, trackAutomaticEvents: true };
@@ -36,28 +38,40 @@ function reportable(properties: AnalyticsProperties): AnalyticsProperties {
   return scrub(plain);
 }
 
-/** Mixpanel events with the user's distinct id. */
+/**
+ * Mixpanel events with the user's distinct id. Without a token the service is off: every call
+ * returns at once and sends nothing, reports nothing.
+ */
 export class MixpanelService {
   private mixpanel?: MixpanelClient;
   private readonly sdk: MixpanelSdk;
+  private readonly token: string;
 
   constructor(
     protected readonly appsflyerService: AttributionCustomer,
-    { sdk = locator(MixpanelSdk) }: MixpanelServiceOptions = {},
+    {
+      sdk = locator(MixpanelSdk),
+      token = readAnalyticsKeys().mixpanelToken,
+    }: MixpanelServiceOptions = {},
   ) {
     this.sdk = sdk;
+    this.token = token;
+  }
+
+  get isOn(): boolean {
+    return this.token !== '';
   }
 
   /**
    * Tracks the event; an empty name is dropped. Callers need not wait and need not catch: it never
-   * rejects, a failure (a missing "MIXPANEL_TOKEN" too) is logged and the event is lost. The route
-   * table's call: `initMixpanel(routeName, { properties: { distinct_id: phone } })`.
+   * rejects, a failure is logged and the event is lost. The route table's call:
+   * `initMixpanel(routeName, { properties: { distinct_id: phone } })`.
    */
   async initMixpanel(
     eventName: string,
     { properties }: { properties?: AnalyticsProperties } = {},
   ): Promise<void> {
-    if (eventName === '') return;
+    if (eventName === '' || !this.isOn) return;
     try {
       const mixpanel = await this.start();
       mixpanel.track(eventName, properties && reportable(properties));
@@ -68,7 +82,7 @@ export class MixpanelService {
 
   /** Files this device's events under the user's id; an empty id is dropped. Never rejects. */
   async identifyMixpanel(distinctId: string): Promise<void> {
-    if (distinctId === '') return;
+    if (distinctId === '' || !this.isOn) return;
     try {
       const mixpanel = await this.start();
       await mixpanel.identify(distinctId);
@@ -77,16 +91,19 @@ export class MixpanelService {
     }
   }
 
-  /** Gives AppsFlyer Mixpanel's current distinct id; rejects on failure, as AppsFlyer's start waits. */
+  /**
+   * Gives AppsFlyer Mixpanel's current distinct id, when Mixpanel is on; rejects on failure, as
+   * AppsFlyer's start waits.
+   */
   async setAppsFlyerMixpanel(): Promise<void> {
+    if (!this.isOn) return;
     const mixpanel = await this.start();
     this.appsflyerService.setCustomer(await mixpanel.getDistinctId());
   }
 
-  // Every operation starts Mixpanel again, so a token read fresh from the configuration is used.
+  // Every operation starts Mixpanel again before it acts.
   private async start(): Promise<MixpanelClient> {
-    const token = EnvConfig.require('MIXPANEL_TOKEN');
-    this.mixpanel = await this.sdk.start(token, START_OPTIONS);
+    this.mixpanel = await this.sdk.start(this.token, START_OPTIONS);
     return this.mixpanel;
   }
 }
