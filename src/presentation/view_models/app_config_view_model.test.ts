@@ -54,6 +54,11 @@ describe('isUpdateForced', () => {
     ['2.0.0', ''],
     ['2.x.0', '1.0.0'],
     ['2.0.0', 'latest'],
+    ['v2.0.0', '1.0.0'],
+    ['1.0.0+45', '0.9.0'],
+    ['2.0.0-rc1', '1.0.0'],
+    ['2.0.0', 'v1.0.0'],
+    [' 2.0.0', '1.0.0'],
   ])('never forces with minimum %p and installed %p, and logs why', (minimum, installed) => {
     expect(isUpdateForced(minimum, installed)).toBe(false);
     expect(log).toHaveBeenCalledWith(expect.any(FormatException));
@@ -128,6 +133,9 @@ describe('AppConfigViewModel', () => {
     ['web', { minimumIosVersion: '1.0.0', minimumAndroidVersion: '3.0.0' }, true],
     ['android', { minimumAndroidVersion: '2.3.1' }, false],
     ['android', { minimumAndroidVersion: '' }, false],
+    ['android', { minimumAndroidVersion: 'v3.0.0' }, false],
+    ['android', { minimumAndroidVersion: '3.0.0+45' }, false],
+    ['android', { minimumAndroidVersion: '3.0.0-rc1' }, false],
   ])('on %s with %j, installed 2.3.1: update requested %p', async (os, minimums, forced) => {
     config.settings = settings(minimums);
     const viewModel = await viewModelOn(os);

@@ -2,19 +2,22 @@ import { Platform } from 'react-native';
 
 import { imageCacheSettingsProvider } from '@/data/services/local/image_cache/image_cache_settings';
 import { AppConfig, type SocialNetwork } from '@/models/app_config_model';
-import { versionParts } from '@/platform/upgrade_prompt/version_compare';
 import { keepAliveProvider } from '@/state';
 import { AppLogger, FormatException } from '@/utils/app_logger';
 import { DialogContentType } from '@/utils/enums';
 import { BaseChangeNotifier } from './base_change_notifier';
 
-/** Major, minor and patch of a version text; fails on fewer than three numeric parts. */
+/**
+ * Major, minor and patch of a version text: its first three parts between "." read as whole
+ * numbers. Fails on fewer than three parts and on any of the three that is not a whole number, so
+ * "v2.0.0", "1.0.0+45" and "2.0.0-rc1" fail rather than pass for the version they resemble.
+ */
 function majorMinorPatch(version: string): number[] {
-  const parts = versionParts(version);
-  if (parts.length < 3) {
-    throw new FormatException(`"${version}" has no major, minor and patch version`);
+  const parts = version.split('.').slice(0, 3);
+  if (parts.length < 3 || parts.some((part) => !/^\d+$/.test(part))) {
+    throw new FormatException(`"${version}" has no whole-number major, minor and patch version`);
   }
-  return parts.slice(0, 3);
+  return parts.map(Number);
 }
 
 /**
