@@ -26,9 +26,9 @@ function backspace(input: TextEditingController) {
   reportCursor(input, from);
 }
 
-/** A cursor placed by a tap that the input reports as a change. */
+/** A cursor placed by a tap, as the input reports it. */
 function tapAt(input: TextEditingController, offset: number) {
-  input.selection = { start: offset, end: offset };
+  input.selectionChanged({ start: offset, end: offset });
 }
 
 function setUp(

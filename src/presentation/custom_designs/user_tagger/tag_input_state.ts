@@ -4,7 +4,7 @@ import type {
   TextSelection,
 } from '@/presentation/custom_designs/text_editing_controller';
 import type { TagController } from './tag_controller';
-import { cursorAfterEdit, formattedText, parseStoredTags } from './tag_text';
+import { formattedText, parseStoredTags } from './tag_text';
 
 export const DUPLICATE_TAG_MESSAGE = "You've already tagged this user";
 
@@ -48,7 +48,6 @@ export class TagInputState {
   selectionEnd?: number;
   private deferNextChange = false;
   private lastText = '';
-  private seenText: string;
   private readonly listener = () => this.onChange();
 
   constructor(
@@ -56,9 +55,7 @@ export class TagInputState {
     private readonly controller: TagController,
     private readonly kind: TagKind,
     private readonly host: TagInputHost,
-  ) {
-    this.seenText = textController.text;
-  }
+  ) {}
 
   start(): void {
     this.textController.addListener(this.listener);
@@ -121,12 +118,6 @@ export class TagInputState {
   }
 
   private onChange(): void {
-    const typedText = this.text;
-    if (this.textController.pinnedSelection === undefined && typedText !== this.seenText) {
-      const cursor = cursorAfterEdit(this.seenText, typedText, this.textController.selection);
-      this.textController.selectionChanged(collapsed(cursor));
-    }
-    this.seenText = typedText;
     if (this.deferNextChange) {
       this.deferNextChange = false;
       return;

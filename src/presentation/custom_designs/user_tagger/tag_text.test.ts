@@ -1,4 +1,4 @@
-import { cursorAfterEdit, formattedText, parseStoredTags } from './tag_text';
+import { formattedText, parseStoredTags } from './tag_text';
 
 describe('formattedText', () => {
   const ada = new Map([
@@ -53,19 +53,5 @@ describe('parseStoredTags', () => {
     ['@u1#Ada$&# hi', '@Ada$& hi', [['@Ada$&', 'u1']]],
   ])('reads %j', (stored, shown, tags) => {
     expect(parseStoredTags(stored)).toEqual({ shownText: shown, tags });
-  });
-});
-
-describe('cursorAfterEdit', () => {
-  it.each([
-    ['a character typed at the end', 'hi ', 'hi @', { start: 3, end: 3 }, 4],
-    ['a character typed in the middle', 'hi there', 'hi @there', { start: 3, end: 3 }, 4],
-    ['a repeated character typed', 'aa', 'aaa', { start: 0, end: 0 }, 1],
-    ['a backspace in the middle', 'abcdef', 'abdef', { start: 3, end: 3 }, 2],
-    ['a selection deleted', 'hi @Ada Obi x', 'hi  x', { start: 3, end: 11 }, 3],
-    ['a cursor already reported after the edit', 'hi ', 'hi @', { start: 4, end: 4 }, 4],
-    ['a paste over the whole text', 'abc', 'xyz', { start: 0, end: 3 }, 3],
-  ])('places it after %s', (_case, before, after, selection, cursor) => {
-    expect(cursorAfterEdit(before, after, selection)).toBe(cursor);
   });
 });

@@ -1,5 +1,3 @@
-import type { TextSelection } from '@/presentation/custom_designs/text_editing_controller';
-
 /** A user tag as the server keeps it inside a text: "@" + id + "#" + display name + "#". */
 const STORED_TAG = /@.\w+#..+?#/g;
 const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
@@ -59,32 +57,4 @@ export function parseStoredTags(storedText: string): ParsedTags {
     shownText = shownText.replace(match[0], () => shown);
   }
   return { shownText, tags };
-}
-
-/**
- * Where the cursor is after an edit typed into the input. Inputs report the text before (or
- * without) the new cursor, so it is worked out from the cursor before the edit and the two texts.
- */
-export function cursorAfterEdit(before: string, after: string, selection: TextSelection): number {
-  const start = Math.min(selection.start, selection.end, before.length);
-  const end = Math.min(Math.max(selection.start, selection.end), before.length);
-  const head = before.slice(0, start);
-  const tail = before.slice(end);
-  // Typed over the selection (or at a collapsed cursor).
-  if (after.length >= head.length + tail.length && after.startsWith(head) && after.endsWith(tail)) {
-    return after.length - tail.length;
-  }
-  if (start === end && start > 0 && after === before.slice(0, start - 1) + tail) return start - 1;
-  if (start === end && after === head + before.slice(start + 1)) return start;
-  const shorter = Math.min(before.length, after.length);
-  let prefix = 0;
-  while (prefix < shorter && before[prefix] === after[prefix]) prefix += 1;
-  let suffix = 0;
-  while (
-    suffix < shorter - prefix &&
-    before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
-  ) {
-    suffix += 1;
-  }
-  return after.length - suffix;
 }

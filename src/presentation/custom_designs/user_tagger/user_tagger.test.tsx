@@ -90,6 +90,22 @@ describe('UserTagger', () => {
     expect(screen.queryByTestId('userTagger.list')).toBeNull();
   });
 
+  it('moves a cursor tapped inside a two-word tag past the tag, where the input then draws it', async () => {
+    const { input } = renderTagger([creator('a1b2', 'Ada Obi')]);
+    await typeKeys(input, 'hi @ad');
+    await act(async () => fireEvent.press(screen.getByTestId('userTagger.row.0')));
+    await typeKeys(input, 'hello');
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('comment.input'), 'selectionChange', {
+        nativeEvent: { selection: { start: 5, end: 5 } },
+      });
+    });
+
+    expect(input.selection).toEqual({ start: 11, end: 11 });
+    expect(screen.getByTestId('comment.input').props.selection).toEqual({ start: 11, end: 11 });
+  });
+
   it('ignores a tap on the signed-in user and refuses a second pick of a creator', async () => {
     const { controller, input, services } = renderTagger([
       creator('me', 'Ada Me', true),
