@@ -152,3 +152,28 @@ describe('CustomText', () => {
     expect(style.textDecorationLine).toBe('underline');
   });
 });
+
+describe('CustomText runs', () => {
+  it('continues the paragraph with runs in their own weight and colour, the rest as the text', () => {
+    render(
+      <CustomText.body3
+        text="returns with"
+        spans={[{ text: ' as little as $10 purchase', fontWeight: '700' }]}
+        color="#777E90"
+        testID="sentence"
+      />,
+    );
+
+    const paragraph = screen.getByTestId('sentence');
+    expect(paragraph).toHaveTextContent('returns with as little as $10 purchase');
+    const run = screen.getByText(' as little as $10 purchase');
+    // A nested text is one line of the same paragraph: it inherits every property it does not set.
+    expect(run.parent?.parent).toBe(paragraph);
+    expect(run.props.style).toEqual({ fontWeight: '700' });
+    expect(paragraph.props.style).toMatchObject({
+      fontFamily: 'DMSans',
+      fontWeight: '500',
+      color: '#777E90',
+    });
+  });
+});

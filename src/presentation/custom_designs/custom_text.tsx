@@ -33,8 +33,21 @@ export function DefaultTextStyle({
   );
 }
 
+/**
+ * A run that continues the text in the same paragraph, on the same line where it fits: it draws
+ * in the text's style, with the weight, colour or decoration it gives in place of the text's own.
+ */
+export interface CustomTextSpan {
+  text: string;
+  fontWeight?: TextStyle['fontWeight'];
+  color?: string;
+  decoration?: TextDecoration;
+}
+
 export interface CustomTextProps {
   text: string;
+  /** Runs drawn right after `text`, inside the same paragraph. */
+  spans?: readonly CustomTextSpan[];
   /** Already scaled: callers pass scaled values. */
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
@@ -105,11 +118,27 @@ export function CustomText(props: CustomTextProps) {
       testID={props.testID}
     >
       {props.text}
+      {props.spans?.map((span, index) => (
+        <Text
+          key={index}
+          style={definedOnly({
+            fontWeight: span.fontWeight,
+            color: span.color,
+            textDecorationLine: span.decoration,
+          })}
+          allowFontScaling={false}
+        >
+          {span.text}
+        </Text>
+      ))}
     </Text>
   );
 }
 
-type PresetProps<K extends keyof CustomTextProps> = Pick<CustomTextProps, 'text' | 'testID' | K>;
+type PresetProps<K extends keyof CustomTextProps> = Pick<
+  CustomTextProps,
+  'text' | 'spans' | 'testID' | K
+>;
 
 interface Preset {
   /** Font size in design units, scaled to the window. */

@@ -23,7 +23,11 @@ export interface SheetRequest {
   render: (close: () => void) => React.ReactNode;
   /** A bottom sheet whose content draws its own panel: the box is transparent and square. */
   bare?: boolean;
+  /** How dark the black backdrop of a bottom sheet is, 0 to 1; the standard sheet's 0.8 unless given. */
+  backdropOpacity?: number;
 }
+
+const STANDARD_BACKDROP_OPACITY = 0.8;
 
 interface SheetEntry extends SheetRequest {
   id: number;
@@ -192,7 +196,11 @@ function BottomSheetLayer({ entry, onClose, keyboard }: LayerProps & { keyboard:
       focusable={false}
       onLayout={onAreaLayout}
       onPress={onPress}
-      style={[styles.layer, styles.bottomSheetBackdrop, { paddingBottom: keyboard.height }]}
+      style={[
+        styles.layer,
+        { backgroundColor: `rgba(0, 0, 0, ${entry.backdropOpacity ?? STANDARD_BACKDROP_OPACITY})` },
+        { paddingBottom: keyboard.height },
+      ]}
     >
       <View
         testID="sheet.box"
@@ -231,9 +239,6 @@ const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
-  },
-  bottomSheetBackdrop: {
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
   overlayBackdrop: {
     backgroundColor: 'rgba(0, 0, 0, 0.75)',

@@ -35,10 +35,10 @@ function trackClosed(sheet: Promise<void>) {
   return state;
 }
 
-async function open(view: React.ReactNode) {
+async function open(view: React.ReactNode, options?: { backdropOpacity?: number }) {
   let sheet!: Promise<void>;
   await act(async () => {
-    sheet = SheetsManager.modalBottomSheet(view);
+    sheet = SheetsManager.modalBottomSheet(view, options);
   });
   return trackClosed(sheet);
 }
@@ -76,6 +76,15 @@ describe('SheetsManager.modalBottomSheet', () => {
       borderTopLeftRadius: (30 * Dimensions.get('window').width) / 414,
       borderTopRightRadius: (30 * Dimensions.get('window').width) / 414,
     });
+  });
+
+  it('darkens the backdrop as the caller asks, keeping the same box', async () => {
+    render(<SheetHost />);
+    await open(<Text>Currency</Text>, { backdropOpacity: 0.75 });
+    expect(screen.getByTestId('sheet.backdrop')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    });
+    expect(screen.getByTestId('sheet.box')).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
 
   it('closes on a tap above the box and completes', async () => {

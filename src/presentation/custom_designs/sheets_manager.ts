@@ -6,9 +6,17 @@ export const SheetsManager = {
   /**
    * Shows `view` as the app's standard bottom sheet and completes when it has
    * closed. The view closes its own sheet through `useSheet().close`. Fails when
-   * no SheetHost is mounted yet.
+   * no SheetHost is mounted yet. The backdrop is black at 80 % unless `backdropOpacity` says
+   * otherwise.
    */
-  modalBottomSheet(view: React.ReactNode): Promise<void> {
-    return sheetHostController.present({ kind: 'bottomSheet', render: () => view });
+  modalBottomSheet(
+    view: React.ReactNode,
+    { backdropOpacity }: { backdropOpacity?: number } = {},
+  ): Promise<void> {
+    return sheetHostController.present({
+      kind: 'bottomSheet',
+      render: () => view,
+      backdropOpacity,
+    });
   },
 };
