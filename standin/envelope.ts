@@ -7,10 +7,14 @@ export const ERROR_CODES = {
 } as const;
 export type ErrorCode = (typeof ERROR_CODES)[keyof typeof ERROR_CODES];
 
-/** What a route hands back; the server writes `body` as JSON unless it is already a string. */
+/**
+ * What a route hands back; the server writes `body` as JSON unless it is already a string, and
+ * labels it JSON unless `contentType` names another type.
+ */
 export interface Reply {
   status: number;
   body: unknown;
+  contentType?: string;
 }
 
 export interface SuccessBody {

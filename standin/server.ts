@@ -98,17 +98,19 @@ function queryRecord(query: URLSearchParams): Record<string, string | string[]> 
   return record;
 }
 
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  contentType = 'application/json; charset=utf-8',
+): void {
   const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
-  response.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
+  response.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
   response.end(text);
 }
 
 function sendReply(response: ServerResponse, reply: Reply): void {
-  sendJson(response, reply.status, reply.body);
+  sendJson(response, reply.status, reply.body, reply.contentType);
 }
 
 function setCommonHeaders(request: IncomingMessage, response: ServerResponse): void {

@@ -5,12 +5,18 @@ import { envProdText } from '../env_prod';
 
 const standin = setUpStandin('site');
 
-function get(address: string): Promise<{ status: number; text: string }> {
+function get(address: string): Promise<{ status: number; text: string; type?: string }> {
   return new Promise((resolve, reject) => {
     request(address, { agent: standin.httpsAgent }, (response) => {
       let text = '';
       response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          text,
+          type: response.headers['content-type'],
+        }),
+      );
     })
       .on('error', reject)
       .end();
@@ -30,11 +36,16 @@ describe('the product site pages of the stand-in', () => {
     ['/use-policy', 'Acceptable Use Policy'],
     ['/privacy-policy', 'Privacy Policy'],
     ['/loan-offering', 'Purchase Support Terms'],
-  ])('serves %s under the configured WEBSITE_URL without a token', async (page, title) => {
-    const reply = await get(`${websiteUrl()}${page}`);
-    expect(reply.status).toBe(200);
-    expect(reply.text).toContain(title);
-  });
+  ])(
+    'serves %s as a web page under the configured WEBSITE_URL without a token',
+    async (page, title) => {
+      const reply = await get(`${websiteUrl()}${page}`);
+      expect(reply.status).toBe(200);
+      expect(reply.type).toBe('text/html; charset=utf-8');
+      expect(reply.text).toMatch(/^<!DOCTYPE html>/);
+      expect(reply.text).toContain(`<h1>TESSARO ${title} (stand-in)</h1>`);
+    },
+  );
 
   it('answers a page it does not have with the API not-found reply', async () => {
     expect((await get(`${websiteUrl()}/cookie-policy`)).status).toBe(404);

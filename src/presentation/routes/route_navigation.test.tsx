@@ -83,6 +83,15 @@ describe('routes in the app navigator', () => {
     expect(stack().map((route) => route.name)).toEqual(['/home_view', '/comment-view']);
   });
 
+  it("leaves a later feature's placeholder page by its app bar's back button", async () => {
+    await run(() => navigation.pushNamed('/WalletView'));
+    expect(screen.getByTestId('placeholder.screenName')).toHaveTextContent('WalletView');
+
+    await run(() => fireEvent.press(screen.getByTestId('placeholder.appBar.back')));
+
+    expect(stack().map((route) => route.name)).toEqual(['/home_view']);
+  });
+
   describe('"/decisionView"', () => {
     // Its argument is a callback, which React Navigation warns about in development builds.
     beforeEach(() => {

@@ -1,6 +1,11 @@
 import React from 'react';
 import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { NavigationHandler } from '../../../handlers/navigation_handler';
+import { locator } from '../../../utils/locator';
+import { CustomAppBar } from '../../custom_designs/app_bars';
+import { BaseScaffold } from '../../custom_designs/base_scaffold';
+
 interface PlaceholderViewProps {
   /** The screen this page stands in for until it is built. */
   screenName: string;
@@ -11,26 +16,34 @@ interface PlaceholderViewProps {
   screenProps?: Readonly<Record<string, unknown>>;
 }
 
-/** Stands in for a screen that a later feature builds, showing only the screen's name. */
+const goBack = () => void locator(NavigationHandler).goBack();
+
+/**
+ * Stands in for a screen that a later feature builds, showing only the screen's name under the
+ * standard app bar, whose back button (and the system back) returns to the page below.
+ */
 export function PlaceholderView({ screenName }: PlaceholderViewProps) {
   return (
-    <View style={$root} testID="placeholder.screen">
-      <Text style={$text} testID="placeholder.screenName">
-        {screenName}
-      </Text>
-    </View>
+    <BaseScaffold
+      appBar={<CustomAppBar automaticallyImplyLeading testID="placeholder.appBar" />}
+      onBackPressed={goBack}
+      testID="placeholder.screen"
+      builder={() => (
+        <View style={$body}>
+          <Text style={$text} testID="placeholder.screenName">
+            {screenName}
+          </Text>
+        </View>
+      )}
+    />
   );
 }
 
 /** What a route name the table does not hold, or a refused argument, shows. */
 export function EmptyPage() {
-  return <View style={$root} testID="empty.page" />;
+  return <View style={[$body, $white]} testID="empty.page" />;
 }
 
-const $root: ViewStyle = {
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: '#FFFFFF',
-};
+const $body: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
+const $white: ViewStyle = { backgroundColor: '#FFFFFF' };
 const $text: TextStyle = { fontSize: 16, color: '#000000' };
