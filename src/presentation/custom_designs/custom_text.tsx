@@ -87,6 +87,22 @@ function ownStyle(props: CustomTextProps): TextStyle {
   });
 }
 
+function spanText(span: CustomTextSpan, index: number) {
+  return (
+    <Text
+      key={index}
+      style={definedOnly({
+        fontWeight: span.fontWeight,
+        color: span.color,
+        textDecorationLine: span.decoration,
+      })}
+      allowFontScaling={false}
+    >
+      {span.text}
+    </Text>
+  );
+}
+
 /**
  * The kit's text in one style. Font sizes are multiplied by the app's clamped text scale, and the
  * platform's own font scaling is off, so a size is scaled exactly once.
@@ -117,20 +133,7 @@ export function CustomText(props: CustomTextProps) {
       allowFontScaling={false}
       testID={props.testID}
     >
-      {props.text}
-      {props.spans?.map((span, index) => (
-        <Text
-          key={index}
-          style={definedOnly({
-            fontWeight: span.fontWeight,
-            color: span.color,
-            textDecorationLine: span.decoration,
-          })}
-          allowFontScaling={false}
-        >
-          {span.text}
-        </Text>
-      ))}
+      {props.spans === undefined ? props.text : [props.text, ...props.spans.map(spanText)]}
     </Text>
   );
 }
