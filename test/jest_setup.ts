@@ -139,3 +139,21 @@ jest.mock('react-native-compressor', () => ({
   Video: { compress: jest.fn(async (source: string) => source) },
   clearCache: jest.fn(async () => ''),
 }));
+
+// expo-notifications warns, as it is imported, that remote push needs a development build (jest
+// runs as Expo Go); tests reach push and local notifications through the fakes of
+// `registerFakePlatform`, and the layers' own tests mock it with what they drive.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 7 },
+  AndroidNotificationPriority: { HIGH: 'high' },
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  clearLastNotificationResponse: jest.fn(),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'unknown', data: '' })),
+  getLastNotificationResponse: jest.fn(() => null),
+  getNotificationChannelAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  scheduleNotificationAsync: jest.fn(async () => ''),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
+}));

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
 import { FakeImageCache } from '@test/fakes/fake_image_cache';
 import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { settle } from '@test/fakes/user_session_harness';
 import { ImageCache } from '@/data/services/local/image_cache/image_cache';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { MediaFile } from '@/models/media_file';
@@ -32,8 +33,11 @@ afterEach(() => {
   locator.reset();
 });
 
-function show(element: React.ReactElement) {
-  return render(<ProviderScope container={container}>{element}</ProviderScope>);
+/** Draws the element and lets the image cache answer its pictures. */
+async function show(element: React.ReactElement) {
+  const drawn = render(<ProviderScope container={container}>{element}</ProviderScope>);
+  await act(settle);
+  return drawn;
 }
 
 const selectedDot = (testID: string) =>
@@ -43,17 +47,17 @@ const selectedDot = (testID: string) =>
   );
 
 describe('MediaCarousel', () => {
-  it('shows no page dots and no gap for a single picture', () => {
-    show(<MediaCarousel urls={urls.slice(0, 1)} aspectRatio={1.25} fit="cover" />);
+  it('shows no page dots and no gap for a single picture', async () => {
+    await show(<MediaCarousel urls={urls.slice(0, 1)} aspectRatio={1.25} fit="cover" />);
 
     expect(screen.getByTestId('mediaCarousel.page.0')).toBeTruthy();
     expect(screen.queryByTestId('mediaCarousel.indicator')).toBeNull();
     expect(screen.getByTestId('mediaCarousel').children).toHaveLength(1);
   });
 
-  it('follows a swipe with its dots and jumps without animation on a dot tap', () => {
+  it('follows a swipe with its dots and jumps without animation on a dot tap', async () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
-    show(<MediaCarousel urls={urls} aspectRatio={1.25} fit="cover" />);
+    await show(<MediaCarousel urls={urls} aspectRatio={1.25} fit="cover" />);
     expect(selectedDot('mediaCarousel')).toBe(0);
 
     fireEvent(screen.getByTestId('mediaCarousel.pager'), 'momentumScrollEnd', {
@@ -66,8 +70,8 @@ describe('MediaCarousel', () => {
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: false });
   });
 
-  it('opens the full-screen pager at the tapped picture', () => {
-    show(<MediaCarousel urls={urls} aspectRatio={1.25} fit="cover" />);
+  it('opens the full-screen pager at the tapped picture', async () => {
+    await show(<MediaCarousel urls={urls} aspectRatio={1.25} fit="cover" />);
 
     fireEvent.press(screen.getByTestId('mediaCarousel.page.1'));
 
@@ -89,8 +93,8 @@ describe('TimelineMediaCarousel', () => {
 
   it.each([0, 1])(
     'opens the pager at item %i with the addresses of both items, not the thumbnail',
-    (index) => {
-      show(<TimelineMediaCarousel media={media} aspectRatio={1} fit="cover" />);
+    async (index) => {
+      await show(<TimelineMediaCarousel media={media} aspectRatio={1} fit="cover" />);
 
       fireEvent.press(screen.getByTestId(`timelineMediaCarousel.page.${index}`));
 
@@ -105,11 +109,16 @@ describe('TimelineMediaCarousel', () => {
     },
   );
 
-  it('draws a video as its thumbnail tile and a picture as itself', () => {
-    show(<TimelineMediaCarousel media={media} aspectRatio={1} fit="cover" />);
+  it('draws a video as its thumbnail tile and a picture as itself', async () => {
+    await show(<TimelineMediaCarousel media={media} aspectRatio={1} fit="cover" />);
 
     const page = (index: number) => screen.getByTestId(`timelineMediaCarousel.page.${index}`);
-    expect(page(1)).toContainElement(screen.getByTestId('videoThumbNailWidget.placeholder'));
-    expect(page(0)).toContainElement(screen.getByTestId('cachedImage.placeholder'));
+    const thumbnail = screen.getByTestId('videoThumbNailWidget.image');
+    expect(page(1)).toContainElement(thumbnail);
+    expect(page(1)).toContainElement(screen.getByTestId('videoThumbNailWidget.play'));
+    expect(thumbnail.props.source).toEqual([{ uri: 'file:///cache/https://cdn.test/v-thumb.jpg' }]);
+    const picture = screen.getByTestId('cachedImage.image');
+    expect(page(0)).toContainElement(picture);
+    expect(picture.props.source).toEqual([{ uri: 'file:///cache/https://cdn.test/p.jpg' }]);
   });
 });

@@ -5,10 +5,11 @@ import { Dimensions, Text } from 'react-native';
 import { FakeImageCache } from '@test/fakes/fake_image_cache';
 import { FakeImageCropper } from '@test/fakes/fake_image_cropper';
 import { FakeVideoThumbnailMaker } from '@test/fakes/fake_video_thumbnail_maker';
+import { settle } from '@test/fakes/user_session_harness';
 import { registerViewModelServices } from '@test/fakes/view_model_services';
 import { ImageCache } from '@/data/services/local/image_cache/image_cache';
 import { FileOrUrl } from '@/models/nav/file_or_url';
-import { uploadFileOf } from '@/models/upload_file';
+import { AppFile } from '@/models/upload_file';
 import { ImageCropper } from '@/platform/image_cropper/image_cropper';
 import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
 import { ProviderContainer, ProviderScope } from '@/state';
@@ -50,7 +51,8 @@ afterEach(() => {
   locator.reset();
 });
 
-function show(
+/** Draws the slides and lets the image cache and the thumbnail maker answer them. */
+async function show(
   items: FileOrUrl[],
   props: Partial<React.ComponentProps<typeof PostCarouselWidget>> = {},
 ) {
@@ -61,13 +63,14 @@ function show(
       <PostCarouselWidget height={300} items={items} onRemove={onRemove} onTap={onTap} {...props} />
     </ProviderScope>,
   );
+  await act(settle);
   return { onRemove, onTap };
 }
 const item = (index: number, part: string) => `postCarouselWidget.item.${index}.${part}`;
 
 describe('PostCarouselWidget', () => {
-  it('shows remove but no edit on a remote picture, and a play button on a remote video that previews it', () => {
-    const { onTap } = show([remotePicture, remoteVideo]);
+  it('shows remove but no edit on a remote picture, and a play button on a remote video that previews it', async () => {
+    const { onTap } = await show([remotePicture, remoteVideo]);
 
     expect(screen.getByTestId(item(0, 'remove'))).toBeTruthy();
     expect(screen.queryByTestId(item(0, 'edit'))).toBeNull();
@@ -79,8 +82,8 @@ describe('PostCarouselWidget', () => {
     ]);
   });
 
-  it('ignores remove, preview, play and edit taps while disabled', () => {
-    const { onRemove, onTap } = show([new FileOrUrl({ file: photo }), remoteVideo], {
+  it('ignores remove, preview, play and edit taps while disabled', async () => {
+    const { onRemove, onTap } = await show([new FileOrUrl({ file: photo }), remoteVideo], {
       disabled: true,
     });
 
@@ -99,8 +102,8 @@ describe('PostCarouselWidget', () => {
     expect(cropper.requests).toEqual([]);
   });
 
-  it('reports the index of the removed slide', () => {
-    const { onRemove } = show([remotePicture, new FileOrUrl({ file: photo })]);
+  it('reports the index of the removed slide', async () => {
+    const { onRemove } = await show([remotePicture, new FileOrUrl({ file: photo })]);
 
     fireEvent.press(screen.getByTestId(item(1, 'remove')));
 
@@ -114,7 +117,7 @@ describe('PostCarouselWidget', () => {
     cropper.cancels = cancels;
     const viewModel = container.read(artworkViewModelProvider);
     viewModel.selectedFiles = [clip, photo];
-    show([new FileOrUrl({ file: clip }), new FileOrUrl({ file: photo })]);
+    await show([new FileOrUrl({ file: clip }), new FileOrUrl({ file: photo })]);
 
     fireEvent.press(screen.getByTestId(item(1, 'edit')));
 
@@ -148,7 +151,7 @@ describe('PostCarouselWidget', () => {
     cropper.failure = new Error('cropper crashed');
     const viewModel = container.read(artworkViewModelProvider);
     viewModel.selectedFiles = [photo];
-    show([new FileOrUrl({ file: photo })]);
+    await show([new FileOrUrl({ file: photo })]);
 
     fireEvent.press(screen.getByTestId(item(0, 'edit')));
 
@@ -166,7 +169,7 @@ describe('PostCarouselWidget', () => {
   ])('a local video %s', async (_case, failure, shown) => {
     thumbnails.hold = true;
     thumbnails.failure = failure;
-    show([new FileOrUrl({ file: clip })]);
+    await show([new FileOrUrl({ file: clip })]);
 
     expect(thumbnails.requests).toEqual(['file:///picked/clip.mp4']);
     expect(screen.queryByTestId(item(0, 'thumbnail'))).toBeNull();

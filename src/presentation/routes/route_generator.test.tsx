@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { registerFakePlatform } from '@test/fake_platform';
+import { settle } from '@test/fakes/user_session_harness';
 import { LocalCache } from '@/data/services/local/local_cache';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import {
@@ -536,6 +537,8 @@ describe('RouteGenerator.generateRoute', () => {
     await locator(LocalCache).cacheUserData(JSON.stringify({ phone: '+2348012345678' }));
     await locator(LocalCache).saveToLocalCache('isLoggedOut', true);
     renderRoute('/login_view');
+    // The log-in screen goes on to read the app version.
+    await act(settle);
     expect(initMixpanel).toHaveBeenCalledWith('/login_view', { properties: { distinct_id: '' } });
   });
 

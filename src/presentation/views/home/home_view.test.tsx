@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { registerFakePlatform } from '@test/fake_platform';
 import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { settle } from '@test/fakes/user_session_harness';
 import { registerViewModelServices } from '@test/fakes/view_model_services';
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import type { LocalCache } from '@/data/services/local/local_cache';
@@ -33,6 +34,8 @@ describe('HomeView gate', () => {
         <HomeView />
       </ProviderScope>,
     );
+    // The log-in screen goes on to read the app version.
+    await act(settle);
   }
 
   it.each<[string, Flags]>([

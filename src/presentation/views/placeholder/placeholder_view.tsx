@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { NavigationHandler } from '../../../handlers/navigation_handler';
-import { locator } from '../../../utils/locator';
-import { CustomAppBar } from '../../custom_designs/app_bars';
-import { BaseScaffold } from '../../custom_designs/base_scaffold';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { locator } from '@/utils/locator';
+import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 
 interface PlaceholderViewProps {
   /** The screen this page stands in for until it is built. */
