@@ -11,7 +11,7 @@ import { FakeSecureStore } from '@test/fakes/fake_secure_store';
 import { MemoryPreferencesStore } from '@test/fakes/memory_preferences_store';
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { ApiErrorResponse, wasToastShown } from '@/models/api/api_error_response';
+import { ApiErrorResponse, isOffline, wasToastShown } from '@/models/api/api_error_response';
 import { Failure, Success } from '@/models/api/api_response';
 import { GeneralResponse } from '@/models/api/general_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
@@ -324,7 +324,7 @@ describe('requests', () => {
     expect(progress.at(-1)).toEqual([total, total]);
   });
 
-  it('refuses to send without a network, without a toast', async () => {
+  it('refuses to send without a network, without a toast, marked as an offline refusal', async () => {
     connectivity.connectionType = ConnectionType.none;
     const result = await new TestApi().callPost('wallet/transfer', { data: { amount: 5 } });
     expect(received).toHaveLength(0);
@@ -332,6 +332,7 @@ describe('requests', () => {
       result,
       failure({ type: ApiErrorType.unknown, message: ApiMessages.noInternet, showToast: false }),
     );
+    expect(isOffline((result as Failure).error)).toBe(true);
     expect(dialogs.toasts).toEqual([]);
   });
 

@@ -12,7 +12,7 @@ import {
 
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { ApiErrorResponse, markToastShown } from '@/models/api/api_error_response';
+import { ApiErrorResponse, markOffline, markToastShown } from '@/models/api/api_error_response';
 import { Failure, Success } from '@/models/api/api_response';
 import { GeneralResponse } from '@/models/api/general_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
@@ -577,7 +577,7 @@ export function apiErrorFromTransport(error: AxiosError): ApiErrorResponse {
     return unknownError(ApiMessages.serverError, { statusCode: 500 });
   if (error.code === AxiosError.ETIMEDOUT) return unknownError(ApiMessages.connectionTimeout);
   if (error instanceof NotConnectedError || (error.code === undefined && reply === undefined)) {
-    return unknownError(ApiMessages.noInternet, { showToast: false });
+    return markOffline(unknownError(ApiMessages.noInternet, { showToast: false }));
   }
   if (reply === undefined) return unknownError(error.message);
   if (reply.status === 404) return unknownError(ApiMessages.notFound);

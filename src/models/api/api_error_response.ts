@@ -15,6 +15,7 @@ export interface ApiErrorFields {
 }
 
 const toastShown = Symbol('toastShown');
+const offline = Symbol('offline');
 
 /** Why a back-end call failed, compared by value over its five fields. */
 export class ApiErrorResponse implements ApiErrorFields {
@@ -55,4 +56,18 @@ export function markToastShown(error: ApiErrorResponse): ApiErrorResponse {
 
 export function wasToastShown(error: ApiErrorResponse): boolean {
   return (error as { [toastShown]?: boolean })[toastShown] === true;
+}
+
+/**
+ * Records that `error` is the refusal of a request made without a network connection: no toast
+ * shows it by default, but a failure of the user's own press is told (`BaseChangeNotifier`).
+ * Kept off the compared, enumerable fields.
+ */
+export function markOffline(error: ApiErrorResponse): ApiErrorResponse {
+  Object.defineProperty(error, offline, { value: true, enumerable: false });
+  return error;
+}
+
+export function isOffline(error: ApiErrorResponse): boolean {
+  return (error as { [offline]?: boolean })[offline] === true;
 }

@@ -17,7 +17,7 @@ import { WalletRepository } from '@/data/services/remote/repositories/wallet_rep
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
-import { ApiErrorResponse, markToastShown } from '@/models/api/api_error_response';
+import { ApiErrorResponse, markOffline, markToastShown } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { UserDataModel } from '@/models/user_data_model';
 import { AppInfo, type PackageInfo } from '@/platform/app_info/app_info';
@@ -119,6 +119,13 @@ describe('BaseChangeNotifier', () => {
   describe('handleError', () => {
     const error = (type: ApiErrorType, fields: Partial<ApiErrorResponse> = {}) =>
       new ApiErrorResponse({ type, message: 'Server says no', ...fields });
+    const offline = () =>
+      markOffline(
+        error(ApiErrorType.unknown, {
+          message: 'Oops. Check your internet connection and try again.',
+          showToast: false,
+        }),
+      );
 
     it('stops loading and notifies', () => {
       const viewModel = new BaseChangeNotifier();
@@ -161,6 +168,23 @@ describe('BaseChangeNotifier', () => {
       });
       expect(dialogs.toasts).toEqual([]);
       expect(navigation.routeNames('pushNamed')).toEqual(['/verify_profile_view']);
+    });
+
+    it.each<[string, Parameters<BaseChangeNotifier['handleError']>[0], string[]]>([
+      [
+        "the user's own press refused offline",
+        { error: offline(), isUserPress: true },
+        ['Oops. Check your internet connection and try again.'],
+      ],
+      ['a background load refused offline', { error: offline() }, []],
+      [
+        "the user's own press meeting an expired session",
+        { error: error(ApiErrorType.unknown, { message: 'Session expired', showToast: false }) },
+        [],
+      ],
+    ])('for %s shows %p', (_, args, toasts) => {
+      new BaseChangeNotifier().handleError(args);
+      expect(dialogs.toasts.map((toast) => toast.message)).toEqual(toasts);
     });
 
     it('shows no second toast for a failure whose toast the API client already showed', () => {

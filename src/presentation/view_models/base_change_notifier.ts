@@ -20,7 +20,7 @@ import { WalletRepository } from '@/data/services/remote/repositories/wallet_rep
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
-import { wasToastShown, type ApiErrorResponse } from '@/models/api/api_error_response';
+import { isOffline, wasToastShown, type ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { AppInfo } from '@/platform/app_info/app_info';
 import { ChangeNotifier } from '@/state';
@@ -100,10 +100,25 @@ export class BaseChangeNotifier extends ChangeNotifier {
   }
 
   /** The common end of every failed call: stop loading, lead the user to the fix, show the message. */
-  handleError({ error, message }: { error?: ApiErrorResponse; message?: string } = {}): void {
+  handleError({
+    error,
+    message,
+    isUserPress = false,
+  }: {
+    error?: ApiErrorResponse;
+    message?: string;
+    /**
+     * The request was started by the user's own press, who must hear that it was not sent for
+     * want of a network; a background load stays silent about it.
+     */
+    isUserPress?: boolean;
+  } = {}): void {
     this.setLoading(false);
     this.navigateOnError(error?.type);
-    if (error && (error.showToast === false || wasToastShown(error))) return;
+    const isSilent =
+      error !== undefined &&
+      (wasToastShown(error) || (error.showToast === false && !(isUserPress && isOffline(error))));
+    if (isSilent) return;
     this.dialogHandler.showTopToastDialog(
       message ?? error?.message ?? 'An error occurred !',
       TopDialogType.failure,
