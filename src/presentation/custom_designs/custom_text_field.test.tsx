@@ -89,10 +89,11 @@ describe('CustomTextField', () => {
     });
   });
 
-  it('draws the brand border while focused and the plain one after', () => {
+  it('draws the brand border while focused and the plain one after, with no outline of its own', () => {
     renderField({ borderWidth: 2 });
     fireEvent(input(), 'focus');
     expect(boxStyle()).toMatchObject({ borderColor: '#731C18', borderWidth: 2 });
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ outlineWidth: 0 });
     fireEvent(input(), 'blur');
     expect(boxStyle()).toMatchObject({ borderColor: '#E6E8EC', borderWidth: 2 });
   });
@@ -181,6 +182,14 @@ describe('CustomTextField', () => {
     expect(onChanged).toHaveBeenLastCalledWith('123 456');
     expect(input().props.value).toBe('123 456');
   });
+
+  it.each(['email', 'current-password', 'new-password', 'one-time-code'] as const)(
+    'tells password managers that the field holds %s',
+    (autoComplete) => {
+      renderField({ autoComplete });
+      expect(input().props.autoComplete).toBe(autoComplete);
+    },
+  );
 
   it('hands maxLength to the input and keeps its own controller across renders', () => {
     const { rerender } = render(<CustomTextField maxLength={4} />);

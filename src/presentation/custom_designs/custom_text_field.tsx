@@ -56,6 +56,8 @@ export interface CustomTextFieldProps {
   keyboardType?: KeyboardTypeOptions;
   textInputAction?: ReturnKeyTypeOptions;
   textCapitalization?: TextInputProps['autoCapitalize'];
+  /** What the field holds, so that password managers and the keyboard can fill it. */
+  autoComplete?: TextInputProps['autoComplete'];
   textAlign?: 'left' | 'center' | 'right';
   obscureText?: boolean;
   /** With `obscureText`: whether the field offers its show/hide toggle (it does unless told not to). */
@@ -141,6 +143,7 @@ export function CustomTextField({
   keyboardType,
   textInputAction = 'next',
   textCapitalization = 'none',
+  autoComplete,
   textAlign = 'left',
   obscureText = false,
   showObscureToggle = true,
@@ -252,6 +255,7 @@ export function CustomTextField({
       keyboardType={keyboardType}
       returnKeyType={textInputAction}
       autoCapitalize={textCapitalization}
+      autoComplete={autoComplete}
       textAlign={textAlign}
       maxLength={maxLength}
       multiline={maxLine > 1}
@@ -267,6 +271,8 @@ export function CustomTextField({
           paddingTop: contentPadding.top,
           paddingBottom: contentPadding.bottom,
           minHeight: minLine > 1 ? minLine * (typedStyle.fontSize ?? 16) * 1.5 : undefined,
+          // The box draws the field's focus; the browser's own outline would sit inside it.
+          outlineWidth: 0,
         },
         // The placeholder takes the input's own style, so the hint's style applies while it shows.
         showsHint ? { ...CustomStyle.textStyleHint, fontSize: hintSize, color: hintColor } : null,

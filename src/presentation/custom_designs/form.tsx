@@ -1,5 +1,7 @@
 import React, { createContext, useContext, useEffect } from 'react';
 
+import { FormElement } from './form_element';
+
 /** A field of a form: asked to show its error when the form validates. */
 export interface FormFieldHandle {
   /** Shows the field's error, if any; true when the field is valid. */
@@ -34,9 +36,13 @@ export class FormKey {
 
 const FormContext = createContext<FormKey | null>(null);
 
-/** Groups the fields inside under `formKey`. */
+/** Groups the fields inside under `formKey`, in a form element where the platform has one. */
 export function Form({ formKey, children }: { formKey: FormKey; children: React.ReactNode }) {
-  return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
+  return (
+    <FormContext.Provider value={formKey}>
+      <FormElement>{children}</FormElement>
+    </FormContext.Provider>
+  );
 }
 
 /** Registers the field, as this render sees it, with the surrounding form when there is one. */
