@@ -8,6 +8,7 @@ import {
   KeyboardAvoidingView,
   Pressable,
   Text,
+  TextInput,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -131,6 +132,23 @@ describe('BaseScaffold', () => {
     expect(dismiss).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('baseScaffold'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the focus on a text field whose own click reaches it, as in the browser', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    const field = { tag: 'the focused input' };
+    jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue(
+        field as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>,
+      );
+    render(<BaseScaffold builder={() => null} />);
+
+    fireEvent.press(screen.getByTestId('baseScaffold'), { target: field });
+    expect(dismiss).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('baseScaffold'), { target: { tag: 'the page' } });
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -12,9 +12,11 @@ import {
   BackHandler,
   Keyboard,
   KeyboardAvoidingView,
+  TextInput,
   TouchableWithoutFeedback,
   useWindowDimensions,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
@@ -88,7 +90,7 @@ export function BaseScaffold({
   const background = backgroundColor ?? AppTheme.defaultAppTheme.scaffoldBackgroundColor;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
       <View
         ref={scaffoldKey}
         style={[$root, { backgroundColor: background }]}
@@ -139,6 +141,16 @@ export function BaseScaffold({
       </View>
     </TouchableWithoutFeedback>
   );
+}
+
+/**
+ * Closes the keyboard after a tap on the screen. In the browser a click on a text field reaches
+ * the scaffold too, right after it has focused the field, which must keep its focus.
+ */
+function dismissKeyboard(event: GestureResponderEvent): void {
+  const focused = TextInput.State.currentlyFocusedInput();
+  if (focused !== null && (event.target as unknown) === focused) return;
+  Keyboard.dismiss();
 }
 
 /**

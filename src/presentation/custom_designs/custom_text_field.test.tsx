@@ -93,7 +93,10 @@ describe('CustomTextField', () => {
     renderField({ borderWidth: 2 });
     fireEvent(input(), 'focus');
     expect(boxStyle()).toMatchObject({ borderColor: '#731C18', borderWidth: 2 });
-    expect(StyleSheet.flatten(input().props.style)).toMatchObject({ outlineWidth: 0 });
+    expect(StyleSheet.flatten(input().props.style)).toMatchObject({
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    });
     fireEvent(input(), 'blur');
     expect(boxStyle()).toMatchObject({ borderColor: '#E6E8EC', borderWidth: 2 });
   });

@@ -271,7 +271,9 @@ export function CustomTextField({
           paddingTop: contentPadding.top,
           paddingBottom: contentPadding.bottom,
           minHeight: minLine > 1 ? minLine * (typedStyle.fontSize ?? 16) * 1.5 : undefined,
-          // The box draws the field's focus; the browser's own outline would sit inside it.
+          // The box draws the field's focus; the browser's own ring would sit inside it. A solid
+          // line of no width is no line, where the browser's "auto" ring ignores the width.
+          outlineStyle: 'solid',
           outlineWidth: 0,
         },
         // The placeholder takes the input's own style, so the hint's style applies while it shows.
