@@ -5,19 +5,29 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { AppTheme } from '@/presentation/style/app_theme';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 
+/** The height of the area the toast's icon is drawn in; the icon fills it. */
+export const ICON_AREA = 95;
+
 export interface ToastIconProps {
   size: number;
   color: string;
 }
 
+// The circle stays inside the 24-unit frame with room to spare, so that at the toast's size and
+// offset (95 high, 10 above and 8 left of the box) the whole ring shows inside the box.
 /** A smiling face in a circle. */
 export function SmileIcon({ size, color }: ToastIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="toastIcon.smile">
-      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.8} />
-      <Circle cx={9} cy={10} r={1.2} fill={color} />
-      <Circle cx={15} cy={10} r={1.2} fill={color} />
-      <Path d="M8 14.5a4.6 4.6 0 0 0 8 0" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={8} stroke={color} strokeWidth={1.6} />
+      <Circle cx={9.5} cy={10.3} r={1} fill={color} />
+      <Circle cx={14.5} cy={10.3} r={1} fill={color} />
+      <Path
+        d="M8.9 13.8a3.7 3.7 0 0 0 6.2 0"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -26,9 +36,9 @@ export function SmileIcon({ size, color }: ToastIconProps) {
 export function ErrorOutlineIcon({ size, color }: ToastIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="toastIcon.error">
-      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.8} />
-      <Path d="M12 7v6.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={12} cy={16.5} r={1.1} fill={color} />
+      <Circle cx={12} cy={12} r={8} stroke={color} strokeWidth={1.6} />
+      <Path d="M12 8v5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={12} cy={15.8} r={1} fill={color} />
     </Svg>
   );
 }
@@ -92,5 +102,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  icon: { position: 'absolute', left: -8, top: -10, height: 95, justifyContent: 'center' },
+  icon: { position: 'absolute', left: -8, top: -10, height: ICON_AREA, justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
+import { Circle } from 'react-native-svg';
 
 import { registerViewModelServices } from '@test/fakes/view_model_services';
 import { NavigationHandler } from '@/handlers/navigation_handler';
@@ -18,7 +19,7 @@ import { AppUpdateDialog, storePageAddress } from './app_update_dialog';
 import { BiometricPrompt } from './biometric_prompt';
 import { BidWarningDialogCard } from './bid_warning_dialog_card';
 import { CompleteAdvancedVerificationDialog } from './complete_advanced_verification_dialog';
-import { CustomSnackBar2 } from './custom_snack_bar2';
+import { CustomSnackBar2, ErrorOutlineIcon, ICON_AREA, SmileIcon } from './custom_snack_bar2';
 import { DialogCard } from './dialog_card';
 import { isOutsideCenteredCard } from './dialog_frame';
 import { dialogSvgs } from './dialog_svgs';
@@ -202,6 +203,21 @@ describe('card texts and buttons', () => {
     );
     const message = screen.getByTestId('customSnackBar2.message');
     expect(message.props).toMatchObject({ numberOfLines: 5, ellipsizeMode: 'tail' });
+  });
+
+  it.each([
+    ['success', SmileIcon],
+    ['failure', ErrorOutlineIcon],
+  ])('draws the whole ring of the %s icon inside the 80-high toast', (_kind, Icon) => {
+    render(<Icon size={ICON_AREA} color="#00000015" />);
+    const ring = screen.UNSAFE_getAllByType(Circle)[0]?.props as { r: number; strokeWidth: number };
+    // The 24-unit frame drawn at the area's size, 8 left of and 10 above the box's corner.
+    const unit = ICON_AREA / 24;
+    const reach = (ring.r + ring.strokeWidth / 2) * unit;
+    const centre = { x: -8 + 12 * unit, y: -10 + 12 * unit };
+    expect(centre.x - reach).toBeGreaterThanOrEqual(0);
+    expect(centre.y - reach).toBeGreaterThanOrEqual(0);
+    expect(centre.y + reach).toBeLessThanOrEqual(80);
   });
 });
 

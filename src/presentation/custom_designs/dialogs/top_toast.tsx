@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { TopDialogType } from '@/utils/enums';
 import { AppColors } from '@/presentation/style/app_colors';
-import { CustomSnackBar2, ErrorOutlineIcon, SmileIcon } from './custom_snack_bar2';
+import { CustomSnackBar2, ErrorOutlineIcon, ICON_AREA, SmileIcon } from './custom_snack_bar2';
 
 /** The toast's timings, in milliseconds. */
 export const TopToastTimings = {
@@ -93,7 +93,7 @@ export function TopToast({ toast, onDismissed }: TopToastProps) {
     }).start();
 
   const isSuccess = toast.type === TopDialogType.success;
-  const iconProps = { size: 120, color: faintIconColor };
+  const iconProps = { size: ICON_AREA, color: faintIconColor };
   return (
     <Animated.View
       testID="topToast.place"
