@@ -148,9 +148,18 @@ export function BaseScaffold({
  * the scaffold too, right after it has focused the field, which must keep its focus.
  */
 function dismissKeyboard(event: GestureResponderEvent): void {
-  const focused = TextInput.State.currentlyFocusedInput();
-  if (focused !== null && (event.target as unknown) === focused) return;
+  const focused = focusedInput();
+  if (focused !== null && focused !== undefined && (event.target as unknown) === focused) return;
   Keyboard.dismiss();
+}
+
+/** The focused text input: phones name the query one way, react-native-web the older way. */
+function focusedInput(): unknown {
+  const state = TextInput.State as {
+    currentlyFocusedInput?: () => unknown;
+    currentlyFocusedField?: () => unknown;
+  };
+  return state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
 }
 
 /**
