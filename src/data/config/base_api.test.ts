@@ -739,46 +739,42 @@ describe('renewal on 403', () => {
     expect((result as Failure).error.message).toBe(ApiMessages.sessionExpired);
   });
 
-  it('shares one renewal among requests of several clients and repeats each of them once', async () => {
-    route = expiringRoute({ status: 200, json: OK }, { status: 200, json: RENEWED, delayMs: 150 });
-    const [wallet, timeline] = [new TestApi(), new TestApi()];
-    const results = await Promise.all([
-      wallet.callGet('wallet/balance', { useToken: true }),
-      wallet.callPost('wallet/transfer', { data: { amount: 3 }, useToken: true }),
-      timeline.callGet('timeline/feed', { useToken: true }),
-    ]);
-    for (const result of results) expectResult(result, new Success(OK));
-    expect(requestsTo('/api/auth/renew_access_token')).toHaveLength(1);
-    for (const path of ['/api/wallet/balance', '/api/wallet/transfer', '/api/timeline/feed']) {
-      expect(requestsTo(path)).toHaveLength(2);
-    }
-  });
-
-  it('repeats a refusal of the token a finished renewal replaced with the stored token, without renewing', async () => {
-    // The old token is refused at once for the balance and later for the two others, so their
-    // refusals arrive after the shared renewal has finished.
+  // The old token is refused at once for the balance and later for the two others, so their
+  // refusals arrive after the shared renewal has finished.
+  const lateRefusals: Route = (request) => {
     const late: Record<string, number> = { '/api/wallet/transfer': 300, '/api/timeline/feed': 600 };
-    route = (request) => {
-      if (request.url === '/api/auth/renew_access_token') return { status: 200, json: RENEWED };
-      if (request.headers.authorization === `Bearer ${NEW_ACCESS}`)
-        return { status: 200, json: OK };
-      return { status: 403, json: { message: 'Token expired' }, delayMs: late[request.url] ?? 0 };
-    };
-    const [wallet, timeline] = [new TestApi(), new TestApi()];
-    const results = await Promise.all([
-      wallet.callGet('wallet/balance', { useToken: true }),
-      wallet.callPost('wallet/transfer', { data: { amount: 3 }, useToken: true }),
-      timeline.callGet('timeline/feed', { useToken: true }),
-    ]);
+    if (request.url === '/api/auth/renew_access_token') return { status: 200, json: RENEWED };
+    if (request.headers.authorization === `Bearer ${NEW_ACCESS}`) return { status: 200, json: OK };
+    return { status: 403, json: { message: 'Token expired' }, delayMs: late[request.url] ?? 0 };
+  };
 
-    for (const result of results) expectResult(result, new Success(OK));
-    expect(requestsTo('/api/auth/renew_access_token')).toHaveLength(1);
-    for (const path of ['/api/wallet/balance', '/api/wallet/transfer', '/api/timeline/feed']) {
-      const [first, repeat] = requestsTo(path);
-      expect(first.headers.authorization).toBe(`Bearer ${OLD_ACCESS}`);
-      expect(repeat.headers.authorization).toBe(`Bearer ${NEW_ACCESS}`);
-    }
-  });
+  it.each<[string, () => Route]>([
+    [
+      'refused together while the renewal runs',
+      () => expiringRoute({ status: 200, json: OK }, { status: 200, json: RENEWED, delayMs: 150 }),
+    ],
+    ['refused one after another once the renewal has finished', () => lateRefusals],
+  ])(
+    'renews once for requests of several clients %s, and repeats each once with the new token',
+    async (_case, makeRoute) => {
+      route = makeRoute();
+      const [wallet, timeline] = [new TestApi(), new TestApi()];
+      const results = await Promise.all([
+        wallet.callGet('wallet/balance', { useToken: true }),
+        wallet.callPost('wallet/transfer', { data: { amount: 3 }, useToken: true }),
+        timeline.callGet('timeline/feed', { useToken: true }),
+      ]);
+
+      for (const result of results) expectResult(result, new Success(OK));
+      expect(requestsTo('/api/auth/renew_access_token')).toHaveLength(1);
+      for (const path of ['/api/wallet/balance', '/api/wallet/transfer', '/api/timeline/feed']) {
+        const [first, repeat, ...more] = requestsTo(path);
+        expect(first.headers.authorization).toBe(`Bearer ${OLD_ACCESS}`);
+        expect(repeat.headers.authorization).toBe(`Bearer ${NEW_ACCESS}`);
+        expect(more).toEqual([]);
+      }
+    },
+  );
 
   it('does not repeat a refusal of a replaced token once the session has ended', async () => {
     route = (request) => ({ status: 403, json: { message: 'Token expired' }, delayMs: 200 });
