@@ -159,7 +159,8 @@ function focusedInput(): unknown {
     currentlyFocusedInput?: () => unknown;
     currentlyFocusedField?: () => unknown;
   };
-  return state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+  const query = state.currentlyFocusedInput ?? state.currentlyFocusedField;
+  return query?.call(state);
 }
 
 /**
