@@ -2,12 +2,9 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import { ApiErrorType } from '@/models/api/error_type_enum';
-import type { ArtworkType } from '@/models/artwork_enums';
-import { ArtworkListing } from '@/models/artwork_listing';
 import { AppLogger, dataFailure } from './app_logger';
 import { AppStrings } from './app_strings';
 import { StringExtensions } from './extensions';
-
 import { groupDigits, isWholeNumberText, readDecimalText } from './number_text';
 
 export { doubleText } from './number_text';

@@ -9,7 +9,7 @@ import { settle } from '@test/fakes/user_session_harness';
 import { registerViewModelServices } from '@test/fakes/view_model_services';
 import { ImageCache } from '@/data/services/local/image_cache/image_cache';
 import { FileOrUrl } from '@/models/nav/file_or_url';
-import { AppFile } from '@/models/upload_file';
+import { uploadFileOf } from '@/models/upload_file';
 import { ImageCropper } from '@/platform/image_cropper/image_cropper';
 import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
 import { ProviderContainer, ProviderScope } from '@/state';
