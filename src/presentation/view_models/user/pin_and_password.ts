@@ -1,5 +1,5 @@
 import { ResetPasswordNavModel } from '@/models/nav/reset_password_nav_model';
-import type { RequestFrame } from './request_frame';
+import { USER_PRESS, type RequestFrame } from './request_frame';
 import type { SessionHost } from './session';
 import type { UserHost } from './user_host';
 
@@ -29,7 +29,7 @@ export class PinAndPassword {
     const response = await this.frame.sendWithBusyFlag(() =>
       this.host.userRepository.forgotPassword(userName),
     );
-    if (!this.frame.succeeded(response)) return;
+    if (!this.frame.succeeded(response, USER_PRESS)) return;
     if (navigateOnSuccess) {
       void this.host.navigationHandler.pushNamed('/reset_password_view', {
         arg: new ResetPasswordNavModel(userName, response.message),
@@ -43,7 +43,7 @@ export class PinAndPassword {
     const response = await this.frame.sendWithBusyFlag(() =>
       this.host.userRepository.changePassword(userName, code, newPassword),
     );
-    if (!this.frame.succeeded(response)) return;
+    if (!this.frame.succeeded(response, USER_PRESS)) return;
     this.host.dialogHandler.showTopToastDialog('Password changed successfully');
     void this.host.navigationHandler.pushNamed('/login_view');
   }

@@ -1,8 +1,17 @@
-import { wasToastShown, type ApiErrorResponse } from '@/models/api/api_error_response';
+import { isOffline, wasToastShown, type ApiErrorResponse } from '@/models/api/api_error_response';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
 import type { UserHost } from './user_host';
+
+/** How an operation says that the user's own press started it (see `BaseChangeNotifier.handleError`). */
+export interface PressOptions {
+  /** A refusal for want of a network is then told in the failure toast. */
+  isUserPress?: boolean;
+}
+
+/** What the operations behind a button pass: the user is waiting for an answer. */
+export const USER_PRESS: PressOptions = { isUserPress: true };
 
 /**
  * The frame the user view model's operations share around a request: the busy flag, the handling
@@ -33,15 +42,26 @@ export class RequestFrame {
   }
 
   /** True for a success; a failure reply goes through `handleError`, an exception was logged. */
-  succeeded<T>(response: GeneralResponse<T> | undefined): response is GeneralResponse<T> {
+  succeeded<T>(
+    response: GeneralResponse<T> | undefined,
+    { isUserPress = false }: PressOptions = {},
+  ): response is GeneralResponse<T> {
     if (response === undefined) return false;
-    if (!response.success) this.host.handleError({ error: response.error });
+    if (!response.success) this.host.handleError({ error: response.error, isUserPress });
     return response.success;
   }
 
-  /** A failure toast with the server's message, else `fallback`; no routing by error type. */
-  showFailureMessage(error: ApiErrorResponse | undefined, fallback: string): void {
-    if (error && (error.showToast === false || wasToastShown(error))) return;
+  /**
+   * A failure toast with the server's message, else `fallback`; no routing by error type. A
+   * failure that asks for no toast stays silent, unless it is the offline refusal of a press.
+   */
+  showFailureMessage(
+    error: ApiErrorResponse | undefined,
+    fallback: string,
+    { isUserPress = false }: PressOptions = {},
+  ): void {
+    const toldToThePress = error !== undefined && isUserPress && isOffline(error);
+    if (error && !toldToThePress && (error.showToast === false || wasToastShown(error))) return;
     const message = error?.message;
     this.host.dialogHandler.showTopToastDialog(
       message !== undefined && message !== '' ? message : fallback,

@@ -6,6 +6,7 @@ import {
 } from '@/models/challenge_view_arguments';
 import type { LoginNavModel } from '@/models/nav/login_nav_model';
 import type { UserDataModel } from '@/models/user_data_model';
+import { isOffline } from '@/models/api/api_error_response';
 import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
 import { LocalAuth } from '@/platform/local_auth/local_auth';
 import { AppLogger, FormatException } from '@/utils/app_logger';
@@ -18,6 +19,7 @@ import {
 } from '@/presentation/view_models/app_state_notifier';
 import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import { USER_PRESS } from './request_frame';
 import { deviceRecordOf, type UserHost } from './user_host';
 
 /** What the session operations need of the view model besides its services. */
@@ -67,7 +69,7 @@ export class UserSession {
       );
       if (!response.success) {
         this.host.setLoading(false);
-        this.host.handleError({ error: response.error });
+        this.host.handleError({ error: response.error, ...USER_PRESS });
         return;
       }
       const tokens = sessionTokensOf(response.data);
@@ -130,6 +132,11 @@ export class UserSession {
         const tokens = sessionTokensOf(response.data);
         await this.host.saveCredentialsToCache(tokens.accessToken, tokens.refreshToken);
         void this.host.afterLogin({ loginNavModel });
+        return;
+      }
+      // Not sent for want of a network: the session may well be alive, so it is kept.
+      if (response.error !== undefined && isOffline(response.error)) {
+        this.host.handleError({ error: response.error, ...USER_PRESS });
         return;
       }
       await this.host.localCache.saveToLocalCache(CacheKeys.isAppUsed, false);

@@ -6,7 +6,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { SocialLoginType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
-import type { RequestFrame } from './request_frame';
+import { USER_PRESS, type RequestFrame } from './request_frame';
 import type { SessionHost } from './session';
 import type { SocialLogIn } from './social_sign_in';
 import { deviceRecordOf, type UserHost } from './user_host';
@@ -78,7 +78,7 @@ export class SignUpAndVerification {
       this.host.setLoading(false);
       this.host.loadingType = '';
       if (!response.success) {
-        this.frame.showFailureMessage(response.error, 'An error occurred !');
+        this.frame.showFailureMessage(response.error, 'An error occurred !', USER_PRESS);
         return;
       }
       const signupNavModel = new SignupNavModel(
@@ -163,7 +163,7 @@ export class SignUpAndVerification {
       });
       this.host.setLoading(false);
       if (!response.success) {
-        this.host.handleError({ error: response.error });
+        this.host.handleError({ error: response.error, ...USER_PRESS });
         return;
       }
       void locator(AnalyticsService).sendAnalyticsLog(email);
@@ -219,7 +219,7 @@ export class SignUpAndVerification {
     const response = await this.frame.sendWithBusyFlag(() =>
       this.host.userRepository.verifyPhone(phone, code),
     );
-    if (!this.frame.succeeded(response)) return;
+    if (!this.frame.succeeded(response, USER_PRESS)) return;
     try {
       await this.host.login(email, password, { autoNavigate: false });
       this.host.showKYCNotificationDialog(false);
@@ -252,7 +252,7 @@ export class SignUpAndVerification {
     const response = await this.frame.sendWithBusyFlag(() =>
       this.host.userRepository.verifyEmail(email, code),
     );
-    if (!this.frame.succeeded(response)) return;
+    if (!this.frame.succeeded(response, USER_PRESS)) return;
     void this.host.afterLogin({ isTablet });
   }
 
@@ -274,7 +274,7 @@ export class SignUpAndVerification {
     const response = await this.frame.sendWithBusyFlag(() =>
       this.host.userRepository.resendPhoneVerification(phone),
     );
-    if (!this.frame.succeeded(response)) return false;
+    if (!this.frame.succeeded(response, USER_PRESS)) return false;
     this.host.dialogHandler.showTopToastDialog('Verification sent successfully');
     return true;
   }
@@ -283,7 +283,7 @@ export class SignUpAndVerification {
     const response = await this.frame.sendWithBusyFlag(() =>
       this.host.userRepository.sendCallVerification(phone),
     );
-    return this.frame.succeeded(response);
+    return this.frame.succeeded(response, USER_PRESS);
   }
 
   async verifyPhoneByCall(phone: string, code: string): Promise<void> {

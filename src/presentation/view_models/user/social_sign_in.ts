@@ -8,7 +8,7 @@ import { HomePages, SocialLoginType, TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
-import type { RequestFrame } from './request_frame';
+import { USER_PRESS, type RequestFrame } from './request_frame';
 import { sessionTokensOf, type SessionHost, type UserSession } from './session';
 import { deviceRecordOf, type UserHost } from './user_host';
 
@@ -125,7 +125,7 @@ export class SocialLogIn {
       if (!response.success) {
         // The message only: a refused phone log-in leads nowhere else.
         this.host.setLoading(false);
-        this.frame.showFailureMessage(response.error, 'An error occurred !');
+        this.frame.showFailureMessage(response.error, 'An error occurred !', USER_PRESS);
         return;
       }
       const tokens = sessionTokensOf(response.data);
@@ -187,7 +187,7 @@ export class SocialLogIn {
     }
     const person = unknownPersonOf(response.error);
     if (person === undefined) {
-      this.host.handleError({ error: response.error });
+      this.host.handleError({ error: response.error, ...USER_PRESS });
       return;
     }
     this.host.dialogHandler.showTopToastDialog(

@@ -20,7 +20,11 @@ export interface UserHost {
   readonly dialogHandler: DialogHandler;
   readonly navigationHandler: NavigationHandler;
   setLoading(value: boolean): void;
-  handleError(options?: { error?: ApiErrorResponse; message?: string }): void;
+  handleError(options?: {
+    error?: ApiErrorResponse;
+    message?: string;
+    isUserPress?: boolean;
+  }): void;
   notifyListeners(): void;
 }
 
