@@ -2,6 +2,7 @@ import type {
   AppleSignInResult,
   FacebookLogInResult,
   GoogleSignInResult,
+  SocialProvider,
   SocialSignIn,
 } from '@/platform/social_sign_in/social_sign_in';
 
@@ -18,8 +19,8 @@ export class FakeSocialSignIn implements SocialSignIn {
   readonly calls: SocialSignInCall[] = [];
   readonly clearedTokens: string[] = [];
   failLogOut = false;
-  /** Off by default, as on every device but Apple's. */
-  appleAvailable = false;
+  /** Google and Facebook, as on a phone that is not Apple's. */
+  offered: readonly SocialProvider[] = ['google', 'facebook'];
 
   google: GoogleSignInResult = {
     status: 'success',
@@ -61,7 +62,7 @@ export class FakeSocialSignIn implements SocialSignIn {
     return this.apple;
   }
 
-  async isAppleSignInAvailable(): Promise<boolean> {
-    return this.appleAvailable;
+  async offeredProviders(): Promise<readonly SocialProvider[]> {
+    return this.offered;
   }
 }

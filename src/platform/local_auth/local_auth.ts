@@ -16,3 +16,15 @@ export interface LocalAuth {
   authenticate(reason: string): Promise<LocalAuthResult>;
 }
 export const LocalAuth = serviceKey<LocalAuth>('LocalAuth');
+
+/**
+ * Whether biometric sign-in can be offered here: hardware with a biometric enrolled on it. Never
+ * in the browser, whose layer has neither; a layer that cannot tell counts as no.
+ */
+export async function canOfferBiometrics(localAuth: LocalAuth): Promise<boolean> {
+  try {
+    return (await localAuth.isDeviceSupported()) && (await localAuth.canCheckBiometrics());
+  } catch {
+    return false;
+  }
+}

@@ -33,6 +33,9 @@ export type AppleSignInResult = SocialSignInOutcome<{
   email: string | null;
 }>;
 
+/** The providers a sign-in screen can offer. */
+export type SocialProvider = 'google' | 'facebook' | 'apple';
+
 /** The Google, Facebook and Apple sign-in facilities, used only for their tokens. */
 export interface SocialSignIn {
   /** Google sign-in with the standard option and no extra scopes. */
@@ -44,7 +47,10 @@ export interface SocialSignIn {
   facebookLogOut(): Promise<void>;
   /** The Apple ID credential with the e-mail and full-name scopes. */
   appleSignIn(): Promise<AppleSignInResult>;
-  /** Whether this device offers Sign in with Apple at all (Apple's own devices only). */
-  isAppleSignInAvailable(): Promise<boolean>;
+  /**
+   * The providers this build and device can sign in with, in the order the screens draw them;
+   * Sign in with Apple only on Apple's own devices.
+   */
+  offeredProviders(): Promise<readonly SocialProvider[]>;
 }
 export const SocialSignIn = serviceKey<SocialSignIn>('SocialSignIn');

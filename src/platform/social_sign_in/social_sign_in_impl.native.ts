@@ -11,6 +11,7 @@ import type {
   AppleSignInResult,
   FacebookLogInResult,
   GoogleSignInResult,
+  SocialProvider,
   SocialSignIn,
 } from './social_sign_in';
 
@@ -94,12 +95,15 @@ class SocialSignInImpl implements SocialSignIn {
     }
   }
 
-  async isAppleSignInAvailable(): Promise<boolean> {
+  /** Google and Facebook sign in on every phone build; Apple where the device has it. */
+  async offeredProviders(): Promise<readonly SocialProvider[]> {
+    let apple = false;
     try {
-      return await AppleAuthentication.isAvailableAsync();
+      apple = await AppleAuthentication.isAvailableAsync();
     } catch {
-      return false;
+      apple = false;
     }
+    return apple ? ['google', 'facebook', 'apple'] : ['google', 'facebook'];
   }
 }
 

@@ -2,6 +2,7 @@ import type {
   AppleSignInResult,
   FacebookLogInResult,
   GoogleSignInResult,
+  SocialProvider,
   SocialSignIn,
 } from './social_sign_in';
 
@@ -23,8 +24,8 @@ export class SocialSignInUnavailable implements SocialSignIn {
     return { status: 'unavailable' };
   }
 
-  async isAppleSignInAvailable(): Promise<boolean> {
-    return false;
+  async offeredProviders(): Promise<readonly SocialProvider[]> {
+    return [];
   }
 }
 

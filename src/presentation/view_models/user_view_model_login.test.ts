@@ -208,6 +208,23 @@ describe('UserViewModel log-in', () => {
     expect(session.dialogs.kycRequests).toEqual([false]);
   });
 
+  it.each<
+    [string, Partial<Pick<UserSession['localAuth'], 'deviceSupported' | 'biometricsAvailable'>>]
+  >([
+    ['no biometric hardware, as in the browser', { deviceSupported: false }],
+    ['hardware with nothing enrolled', { biometricsAvailable: false }],
+  ])(
+    'makes no biometric offer on a device with %s, and still restarts the tour',
+    async (_c, device) => {
+      Object.assign(session.localAuth, device);
+
+      await logIn();
+
+      expect(session.dialogs.biometricRequests).toEqual([]);
+      for (const key of TOUR_KEYS) expect(session.preferences.values.get(key)).toBe(true);
+    },
+  );
+
   it.each<[string, string, string, boolean]>([
     ['a Tier 2 user approved in any letter case', 'Tier 2', 'Approved', false],
     ['a Tier 2 user not approved', 'Tier 2', 'PENDING', true],

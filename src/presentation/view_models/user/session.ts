@@ -8,7 +8,7 @@ import type { LoginNavModel } from '@/models/nav/login_nav_model';
 import type { UserDataModel } from '@/models/user_data_model';
 import { isOffline } from '@/models/api/api_error_response';
 import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
-import { LocalAuth } from '@/platform/local_auth/local_auth';
+import { canOfferBiometrics, LocalAuth } from '@/platform/local_auth/local_auth';
 import { AppLogger, FormatException } from '@/utils/app_logger';
 import { HomePages, TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
@@ -158,8 +158,7 @@ export class UserSession {
     try {
       if (this.host.localCache.getFromLocalCache(CacheKeys.biometricEnabled) !== true) return;
       const localAuth = locator(LocalAuth);
-      if (!(await localAuth.isDeviceSupported())) return;
-      if (!(await localAuth.canCheckBiometrics())) return;
+      if (!(await canOfferBiometrics(localAuth))) return;
       const result = await localAuth.authenticate(BIOMETRIC_REASON);
       if (result === 'success') await this.host.renewAccessToken(loginNavModel);
     } catch (error) {
@@ -272,7 +271,8 @@ export class UserSession {
 
   /**
    * The first sign-in of another account on this.host installation offers biometric sign-in (the
-   * dialog stores the user's answer), then restarts the app tour. `isKnown` false: the e-mail
+   * dialog stores the user's answer) where the device can check a biometric, then restarts the
+   * app tour. `isKnown` false: the e-mail
    * could not be read, which always counts as another account.
    */
   async offerBiometricsToNewAccount(email: string, isKnown: boolean): Promise<void> {
@@ -282,7 +282,10 @@ export class UserSession {
     this.host.localCache
       .saveToLocalCache(CacheKeys.lastLoggedEmail, email)
       .catch((error: unknown) => AppLogger.log(error));
-    await this.host.dialogHandler.showBiometricDialog(false);
+    // A promise the device cannot keep is not made: no hardware, nothing enrolled, a browser.
+    if (await canOfferBiometrics(locator(LocalAuth))) {
+      await this.host.dialogHandler.showBiometricDialog(false);
+    }
     initTourBooleans(this.host.localCache);
   }
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SocialSignIn } from '@/platform/social_sign_in/social_sign_in';
+import { SocialSignIn, type SocialProvider } from '@/platform/social_sign_in/social_sign_in';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { CustomImageIcon } from '@/presentation/custom_designs/custom_image_icon';
@@ -9,23 +9,28 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { useScale } from '@/presentation/style/scale';
 import { AppColors } from '@/presentation/style/app_colors';
 
-/** Whether the device offers Sign in with Apple, as the sign-in layer tells; false until it answers. */
-export function useAppleSignInAvailable(): boolean {
-  const [available, setAvailable] = useState(false);
+/**
+ * The providers the sign-in layer offers on this platform, none until it answers: a button is
+ * drawn only for a provider that can keep its promise (none in the browser).
+ */
+export function useOfferedSocialProviders(): ReadonlySet<SocialProvider> {
+  const [offered, setOffered] = useState<ReadonlySet<SocialProvider>>(NONE);
   useEffect(() => {
     let current = true;
     locator(SocialSignIn)
-      .isAppleSignInAvailable()
-      .then((answer) => {
-        if (current) setAvailable(answer === true);
+      .offeredProviders()
+      .then((providers) => {
+        if (current) setOffered(new Set(providers));
       })
       .catch((error: unknown) => AppLogger.log(error));
     return () => {
       current = false;
     };
   }, []);
-  return available;
+  return offered;
 }
+
+const NONE: ReadonlySet<SocialProvider> = new Set();
 
 export interface SocialSignInRowProps {
   onGoogle: () => void;
@@ -41,48 +46,35 @@ export interface SocialSignInRowProps {
 }
 
 /**
- * The round Google, Facebook and Apple buttons of the sign-in screens, spaced evenly; where Apple
- * sign-in is not offered its place stays empty, so the other two keep their positions.
+ * The round Google, Facebook and Apple buttons of the sign-in screens, spaced evenly, each only
+ * where its provider is offered; where Apple sign-in is not offered its place stays empty, so the
+ * other two keep their positions.
  */
 export function SocialSignInRow({
-  onGoogle,
-  onFacebook,
-  onApple,
-  width,
-  buttonSize = 55,
-  iconSize = 16,
-  testID = 'socialSignIn',
-}: SocialSignInRowProps) {
+  offered,
+  ...props
+}: SocialSignInRowProps & { offered: ReadonlySet<SocialProvider> }) {
+  const { onGoogle, onFacebook, onApple, width, testID = 'socialSignIn' } = props;
+  const { buttonSize = 55, iconSize = 16 } = props;
   const scale = useScale();
-  const appleAvailable = useAppleSignInAvailable();
+  const button = (provider: SocialProvider, assetPath: string, onTap: () => void) =>
+    offered.has(provider) ? (
+      <CustomImageIcon
+        testID={`${testID}.${provider}`}
+        assetPath={assetPath}
+        size={buttonSize}
+        iconSize={iconSize}
+        onTap={onTap}
+      />
+    ) : null;
   return (
     <View
       testID={testID}
       style={{ width, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' }}
     >
-      <CustomImageIcon
-        testID={`${testID}.google`}
-        assetPath="assets/images/google.svg"
-        size={buttonSize}
-        iconSize={iconSize}
-        onTap={onGoogle}
-      />
-      <CustomImageIcon
-        testID={`${testID}.facebook`}
-        assetPath="assets/images/fb.svg"
-        size={buttonSize}
-        iconSize={iconSize}
-        onTap={onFacebook}
-      />
-      {appleAvailable ? (
-        <CustomImageIcon
-          testID={`${testID}.apple`}
-          assetPath="assets/images/apple.svg"
-          size={buttonSize}
-          iconSize={iconSize}
-          onTap={onApple}
-        />
-      ) : (
+      {button('google', 'assets/images/google.svg', onGoogle)}
+      {button('facebook', 'assets/images/fb.svg', onFacebook)}
+      {button('apple', 'assets/images/apple.svg', onApple) ?? (
         <View testID={`${testID}.applePlace`} style={{ width: scale.width(buttonSize) }} />
       )}
     </View>
@@ -94,9 +86,14 @@ export interface SocialSignInSectionProps extends SocialSignInRowProps {
   titleSize: number;
 }
 
-/** "Or continue with" above the centred row of social sign-in buttons. */
+/**
+ * "Or continue with" above the centred row of social sign-in buttons; nothing at all where no
+ * provider is offered, as in the browser.
+ */
 export function SocialSignInSection({ titleSize, ...row }: SocialSignInSectionProps) {
   const scale = useScale();
+  const offered = useOfferedSocialProviders();
+  if (offered.size === 0) return null;
   return (
     <>
       <CustomText
@@ -107,7 +104,7 @@ export function SocialSignInSection({ titleSize, ...row }: SocialSignInSectionPr
       />
       <View style={{ height: scale.height(16) }} />
       <View style={styles.centred}>
-        <SocialSignInRow {...row} />
+        <SocialSignInRow {...row} offered={offered} />
       </View>
     </>
   );

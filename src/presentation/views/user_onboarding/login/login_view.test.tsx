@@ -126,12 +126,20 @@ describe('social sign-in', () => {
     expect(screen.getByTestId('login.social.applePlace')).toBeTruthy();
     screen.unmount();
 
-    session.socialSignIn.appleAvailable = true;
+    session.socialSignIn.offered = ['google', 'facebook', 'apple'];
     const apple = jest.spyOn(UserViewModel.prototype, 'signInWithApple').mockResolvedValue();
     await draw(<LoginMobileView loginNavModel={new LoginNavModel({})} />);
     fireEvent.press(screen.getByTestId('login.social.apple'));
 
     expect(apple).toHaveBeenCalledWith();
+  });
+
+  it('draws no social sign-in at all where the layer offers no provider, as in the browser', async () => {
+    session.socialSignIn.offered = [];
+    await draw(<LoginMobileView />);
+
+    expect(screen.queryByTestId('login.social')).toBeNull();
+    expect(screen.queryByText('Or continue with')).toBeNull();
   });
 });
 

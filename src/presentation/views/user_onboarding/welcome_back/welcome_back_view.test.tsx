@@ -163,7 +163,7 @@ describe('controls', () => {
     ['phone layout sets', <WelcomeBackMobileView key="phone" />, true],
     ['tablet layout leaves', <WelcomeBackTabletView key="tablet" />, undefined],
   ])('the %s the tour flags on Apple sign-in', async (_l, view, flag) => {
-    session.socialSignIn.appleAvailable = true;
+    session.socialSignIn.offered = ['google', 'facebook', 'apple'];
     const apple = jest.spyOn(UserViewModel.prototype, 'signInWithApple').mockResolvedValue();
     await draw(view);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { registerFakePlatform } from '@test/fake_platform';
+import { registerFakePlatform, type FakePlatform } from '@test/fake_platform';
 import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { CacheKeys } from '@/data/services/local/cache_keys';
@@ -47,12 +47,13 @@ describe('IntroSignupView', () => {
   let tagChecks: string[];
   let validation: jest.SpyInstance;
   let navigation: FakeNavigationHandler;
+  let socialSignIn: FakePlatform['socialSignIn'];
 
   beforeEach(() => {
     jest.useFakeTimers();
     locator.reset();
     jest.spyOn(AppLogger, 'log').mockImplementation(() => {});
-    registerFakePlatform();
+    ({ socialSignIn } = registerFakePlatform());
     tagChecks = [];
     const repository: Partial<UserRepository> = {
       checkTagAvailability: async (tag: string) => {
@@ -79,13 +80,15 @@ describe('IntroSignupView', () => {
     jest.restoreAllMocks();
   });
 
-  function open(view: React.ReactElement) {
+  /** Draws the screen and lets the sign-in layer say which providers it offers. */
+  async function open(view: React.ReactElement) {
     render(
       <ProviderScope container={container}>
         {view}
         <SheetHost />
       </ProviderScope>,
     );
+    await act(async () => {});
   }
 
   const type = (id: string, text: string) =>
@@ -117,7 +120,7 @@ describe('IntroSignupView', () => {
   }
 
   it('sends the entered values, the phone with its dial code, once the tag is free', async () => {
-    open(<IntroSignupMobileView />);
+    await open(<IntroSignupMobileView />);
     await fillForm();
     expect(screen.getByTestId('introSignup.tagMessage')).toHaveTextContent('Tag available');
 
@@ -148,7 +151,7 @@ describe('IntroSignupView', () => {
     ['an address without "@"', 'email', 'ada.example.com', 'Enter a valid email address'],
     ['an empty first name', 'firstName', '', 'Required !!!'],
   ])('refuses %s with its message and sends nothing', async (_, id, text, message) => {
-    open(<IntroSignupMobileView />);
+    await open(<IntroSignupMobileView />);
     await fillForm();
     type(id, text);
 
@@ -159,7 +162,7 @@ describe('IntroSignupView', () => {
   });
 
   it('waits for the check of the tag now in the field, not the answer about an earlier one', async () => {
-    open(<IntroSignupMobileView />);
+    await open(<IntroSignupMobileView />);
     await fillForm({ tag: 'ada' });
     type('tag', 'ada_obi');
 
@@ -178,7 +181,7 @@ describe('IntroSignupView', () => {
     const viewModel = container.read(userViewModelInitProvider);
     viewModel.tagAvailable = 'Tag available';
     viewModel.tagStatus = true;
-    open(<IntroSignupMobileView />);
+    await open(<IntroSignupMobileView />);
     type('firstName', 'Ada');
     type('lastName', 'Obi');
     type('email', 'ada@example.com');
@@ -190,7 +193,7 @@ describe('IntroSignupView', () => {
   });
 
   it("shows a taken tag's message in red and does not go on", async () => {
-    open(<IntroSignupMobileView />);
+    await open(<IntroSignupMobileView />);
     await fillForm({ tag: 'demo' });
 
     press('introSignup.submit');
@@ -209,7 +212,7 @@ describe('IntroSignupView', () => {
       socialProvider: 'google',
       socialToken: 't0k',
     });
-    open(<IntroSignupMobileView loginNavModel={fromSocial} />);
+    await open(<IntroSignupMobileView loginNavModel={fromSocial} />);
     for (const id of ['firstName', 'lastName', 'email']) {
       expect(screen.queryByTestId(`introSignup.${id}`)).toBeNull();
     }
@@ -229,8 +232,8 @@ describe('IntroSignupView', () => {
     ]);
   });
 
-  it('asks for the e-mail when the social account gave none', () => {
-    open(<IntroSignupMobileView loginNavModel={new LoginNavModel({ firstname: 'Chidi' })} />);
+  it('asks for the e-mail when the social account gave none', async () => {
+    await open(<IntroSignupMobileView loginNavModel={new LoginNavModel({ firstname: 'Chidi' })} />);
 
     expect(screen.queryByTestId('introSignup.firstName')).toBeNull();
     expect(screen.getByTestId('introSignup.email')).toBeTruthy();
@@ -238,7 +241,7 @@ describe('IntroSignupView', () => {
 
   it("sends a referral link's code without the input and shows it read-only on request", async () => {
     await cache.saveToLocalCache(CacheKeys.referralCode, 'REF42');
-    open(<IntroSignupMobileView />);
+    await open(<IntroSignupMobileView />);
     expect(screen.queryByTestId('introSignup.referral')).toBeNull();
     await fillForm();
 
@@ -252,7 +255,7 @@ describe('IntroSignupView', () => {
   });
 
   it('shows the spinner and ignores taps while the e-mail and phone are checked', async () => {
-    open(<IntroSignupMobileView />);
+    await open(<IntroSignupMobileView />);
     await fillForm();
     const viewModel = container.read(userViewModelInitProvider);
     act(() => {
@@ -273,8 +276,8 @@ describe('IntroSignupView', () => {
     ['tablet', () => <IntroSignupTabletView />, '80a31b234567', 'Required !!!'],
   ])(
     'on the %s layout filters the number as the layout says and checks the empty tag accordingly',
-    (layout, view, typed, tagMessage) => {
-      open(view());
+    async (layout, view, typed, tagMessage) => {
+      await open(view());
       type('phone', typed);
       press('introSignup.submit');
 
@@ -283,8 +286,23 @@ describe('IntroSignupView', () => {
       expect(errorOf('tag')).toBe(tagMessage);
     },
   );
-  it('draws the "@" in front of the tag from the icons folder', () => {
-    open(<IntroSignupMobileView />);
+  it.each<[string, readonly ('google' | 'facebook' | 'apple')[], string[]]>([
+    ["a phone that is not Apple's", ['google', 'facebook'], ['google', 'facebook']],
+    ['an Apple device', ['google', 'facebook', 'apple'], ['google', 'facebook', 'apple']],
+    ['the browser', [], []],
+  ])('offers on %s only the providers the sign-in layer offers', async (_c, offered, shown) => {
+    socialSignIn.offered = offered;
+    await open(<IntroSignupMobileView />);
+
+    const drawn = ['google', 'facebook', 'apple'].filter(
+      (provider) => screen.queryByTestId(`introSignup.${provider}`) !== null,
+    );
+    expect(drawn).toEqual(shown);
+    expect(screen.queryByText('Or') !== null).toBe(shown.length > 0);
+  });
+
+  it('draws the "@" in front of the tag from the icons folder', async () => {
+    await open(<IntroSignupMobileView />);
 
     expect(screen.getByTestId('introSignup.tag.at.icon.picture')).toBeTruthy();
   });
@@ -294,9 +312,9 @@ describe('IntroSignupView', () => {
     ['phone', 'system', true, () => <IntroSignupMobileView />],
     ['tablet', 'header', true, () => <IntroSignupTabletView />],
     ['tablet', 'system', false, () => <IntroSignupTabletView />],
-  ])('on the %s layout the %s back action closes the screen: %s', (_, how, closes, view) => {
+  ])('on the %s layout the %s back action closes the screen: %s', async (_, how, closes, view) => {
     const systemBack = captureSystemBack();
-    open(view());
+    await open(view());
 
     if (how === 'header') press('introSignup.header.back');
     else systemBack();

@@ -29,7 +29,7 @@ import {
 } from '@/presentation/views/user_onboarding/components/form_layouts';
 import { OnboardingButton } from '@/presentation/views/user_onboarding/components/onboarding_button';
 import { OnboardingHeading } from '@/presentation/views/user_onboarding/components/onboarding_heading';
-import { useAppleSignInAvailable } from '@/presentation/views/user_onboarding/components/social_sign_in_row';
+import { useOfferedSocialProviders } from '@/presentation/views/user_onboarding/components/social_sign_in_row';
 import { SupportChatButton } from '@/presentation/views/user_onboarding/components/support_chat_button';
 import { SignupTextField } from '@/presentation/views/user_onboarding/components/signup_text_field';
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
@@ -294,9 +294,6 @@ function IntroSignupForm({ loginNavModel, isTablet }: LayoutFormProps<IntroSignu
               tablet={TABLET_PILL}
             />
             {!isTablet && referralButton}
-            <View style={{ height: scale.height(20) }} />
-            <OrDivider />
-            <View style={{ height: scale.height(20) }} />
             <SocialButtons
               isTablet={isTablet}
               onGoogle={() => void viewModel.signInWithGoogle(loginNavModel)}
@@ -347,9 +344,10 @@ interface SocialButtonsProps {
   onApple: () => void;
 }
 
+/** "Or" and a button for each provider the platform offers; nothing where none is offered. */
 function SocialButtons({ isTablet, onGoogle, onFacebook, onApple }: SocialButtonsProps) {
   const scale = useScale();
-  const appleAvailable = useAppleSignInAvailable();
+  const offered = useOfferedSocialProviders();
   const socialButton = (id: string, title: string, icon: string, onTap: () => void) => (
     <OnboardingButton
       testID={`introSignup.${id}`}
@@ -368,11 +366,17 @@ function SocialButtons({ isTablet, onGoogle, onFacebook, onApple }: SocialButton
       style={{ marginBottom: scale.height(12) }}
     />
   );
+  if (offered.size === 0) return null;
   return (
     <View>
-      {socialButton('google', 'Continue with Google', 'assets/images/google.svg', onGoogle)}
-      {socialButton('facebook', 'Continue with Facebook', FACEBOOK_ICON, onFacebook)}
-      {appleAvailable &&
+      <View style={{ height: scale.height(20) }} />
+      <OrDivider />
+      <View style={{ height: scale.height(20) }} />
+      {offered.has('google') &&
+        socialButton('google', 'Continue with Google', 'assets/images/google.svg', onGoogle)}
+      {offered.has('facebook') &&
+        socialButton('facebook', 'Continue with Facebook', FACEBOOK_ICON, onFacebook)}
+      {offered.has('apple') &&
         socialButton('apple', 'Continue with Apple', 'assets/images/apple.svg', onApple)}
     </View>
   );
