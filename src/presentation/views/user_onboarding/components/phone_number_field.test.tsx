@@ -5,7 +5,15 @@ import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { PhoneNumberField, SIGNUP_FAVOURITES, type DialCountry } from './phone_number_field';
 
-function Screen({ start, reports }: { start: string; reports: string[] }) {
+function Screen({
+  start,
+  reports,
+  favourites = SIGNUP_FAVOURITES,
+}: {
+  start: string;
+  reports: string[];
+  favourites?: readonly string[];
+}) {
   const [controller] = React.useState(() => new TextEditingController());
   const note = (kind: string) => (country: DialCountry) =>
     reports.push(`${kind} ${country.code} ${country.dialCode}`);
@@ -14,7 +22,7 @@ function Screen({ start, reports }: { start: string; reports: string[] }) {
       <PhoneNumberField
         controller={controller}
         initialCountryCode={start}
-        favourites={SIGNUP_FAVOURITES}
+        favourites={favourites}
         onInit={note('start')}
         onCountryChanged={note('pick')}
       />
@@ -42,13 +50,16 @@ it('reports its starting country once, again when the start changes, and every p
   expect(screen.queryByTestId('phoneNumberField.list')).toBeNull();
 });
 
-it.each([
-  ['an empty code', '', 'AF'],
-  ['an unknown code', 'ZZ', 'AF'],
-  ['a lower-case code', 'ng', 'NG'],
-])('starts at the first country of its list for %s, else at the code', (_case, start, code) => {
+it.each<[string, string, readonly string[], string]>([
+  ['an empty code: its first favourite, listed first', '', SIGNUP_FAVOURITES, 'NG +234'],
+  ['an unknown code: its first favourite', 'ZZ', SIGNUP_FAVOURITES, 'NG +234'],
+  ['a favourite given by its dial code first', '', ['+233', 'GH', 'NG'], 'GH +233'],
+  ['an empty code and no favourites: the first of the whole list', '', [], 'AF +93'],
+  ['a lower-case code', 'ng', SIGNUP_FAVOURITES, 'NG +234'],
+  ['a given code that is no favourite', 'US', SIGNUP_FAVOURITES, 'US +1'],
+])('starts for %s at %s', (_case, start, favourites, country) => {
   const reports: string[] = [];
-  render(<Screen start={start} reports={reports} />);
+  render(<Screen start={start} reports={reports} favourites={favourites} />);
 
-  expect(reports[0]).toMatch(new RegExp(`^start ${code} `));
+  expect(reports[0]).toBe(`start ${country}`);
 });

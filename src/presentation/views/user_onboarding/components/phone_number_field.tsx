@@ -30,7 +30,8 @@ export interface PhoneNumberFieldProps {
   controller: TextEditingController;
   /**
    * ISO code of the country the picker starts at; empty or unknown starts at the first country
-   * of the list. A change restarts the picker there.
+   * of its list, which is the first favourite where favourites are given. A change restarts the
+   * picker there.
    */
   initialCountryCode?: string;
   /** Listed first in the picker, each an ISO code or a dial code. */
@@ -89,7 +90,11 @@ export function PhoneNumberField({
   testID = 'phoneNumberField',
 }: PhoneNumberFieldProps) {
   const scale = useScale();
-  const startCountry = dialCountryOf(initialCountryCode) ?? DIAL_COUNTRIES[0]!;
+  const startCountry = useMemo(
+    () =>
+      dialCountryOf(initialCountryCode) ?? favouriteCountries(favourites)[0] ?? DIAL_COUNTRIES[0]!,
+    [initialCountryCode, favourites],
+  );
   const [selected, setSelected] = useState<DialCountry>(startCountry);
   const [startedAt, setStartedAt] = useState<DialCountry>(startCountry);
   if (startedAt !== startCountry) {

@@ -75,12 +75,14 @@ describe('SignupView', () => {
   const errorOf = (id: string) =>
     screen.queryByTestId(`signup.${id}.error`)?.props.children as string | undefined;
 
-  function fillForm({ password = 'Secret1!' } = {}) {
+  function fillForm({ password = 'Secret1!', pickCountry = true } = {}) {
     type('email', 'ada@example.com');
     type('firstName', 'ada');
     type('lastName', 'obi');
-    press('signup.phone.picker');
-    fireEvent.press(screen.getAllByTestId('signup.phone.list.NG')[0]!);
+    if (pickCountry) {
+      press('signup.phone.picker');
+      fireEvent.press(screen.getAllByTestId('signup.phone.list.NG')[0]!);
+    }
     type('phone', '8031234567');
     press('signup.currency.field');
     press('signup.currency.item.0');
@@ -123,6 +125,25 @@ describe('SignupView', () => {
       '',
     );
   });
+
+  it.each(layouts)(
+    'on the %s layout starts the picker at Nigeria, so a number typed without it goes with "+234"',
+    async (_, View) => {
+      Validators.getCountryCode({ dialCode: '+1' });
+      await open(View);
+      expect(screen.getByTestId('signup.phone.dialCode')).toHaveTextContent('+234');
+      fillForm({ pickCountry: false });
+
+      press('signup.submit');
+
+      const [, phone, , , , , dialCode, , country] = signUp.mock.calls[0] as unknown[];
+      expect({ phone, dialCode, country }).toEqual({
+        phone: '+2348031234567',
+        dialCode: '+234',
+        country: 'NG',
+      });
+    },
+  );
 
   it.each(layouts)(
     'on the %s layout refuses an empty or weak password and sends nothing',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { registerFakePlatform, type FakePlatform } from '@test/fake_platform';
+import { deviceRegion } from '@/platform/locale/locale_region_impl';
 import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { CacheKeys } from '@/data/services/local/cache_keys';
@@ -40,6 +41,9 @@ function tagReply(tag: string): GeneralResponse<unknown> {
       })
     : new GeneralResponse({ success: true, message: 'Tag available' });
 }
+
+// What the device tells of its region; the browser tells none.
+jest.mock('@/platform/locale/locale_region_impl', () => ({ deviceRegion: jest.fn(() => 'US') }));
 
 describe('IntroSignupView', () => {
   let container: ProviderContainer;
@@ -139,6 +143,35 @@ describe('IntroSignupView', () => {
       'adaobi',
     );
   });
+
+  it.each<[string, () => React.ReactElement, string | undefined, string, string]>([
+    [
+      'phone layout, a device that tells no region',
+      () => <IntroSignupMobileView />,
+      undefined,
+      'NG',
+      '+234',
+    ],
+    ['phone layout, a device set to Ghana', () => <IntroSignupMobileView />, 'GH', 'GH', '+233'],
+    ['tablet layout, whatever the device', () => <IntroSignupTabletView />, 'GH', 'NG', '+234'],
+  ])(
+    'on the %s, sends a number typed without the picker with the country it started at',
+    async (_case, view, region, country, dialCode) => {
+      jest.mocked(deviceRegion).mockReturnValue(region);
+      await open(view());
+      type('firstName', 'Ada');
+      type('lastName', 'Obi');
+      type('email', 'ada@example.com');
+      type('phone', '8031234567');
+      type('tag', 'adaobi');
+      await finishTagCheck();
+
+      press('introSignup.submit');
+
+      const args = validation.mock.calls[0] as unknown[];
+      expect([args[3], args[5], args[6]]).toEqual([`${dialCode}8031234567`, country, dialCode]);
+    },
+  );
 
   it.each<[string, string, string, string]>([
     [

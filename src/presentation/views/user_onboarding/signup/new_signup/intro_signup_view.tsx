@@ -29,6 +29,7 @@ import {
 } from '@/presentation/views/user_onboarding/components/form_layouts';
 import { OnboardingButton } from '@/presentation/views/user_onboarding/components/onboarding_button';
 import { OnboardingHeading } from '@/presentation/views/user_onboarding/components/onboarding_heading';
+import { deviceRegion } from '@/platform/locale/locale_region_impl';
 import { useOfferedSocialProviders } from '@/presentation/views/user_onboarding/components/social_sign_in_row';
 import { SupportChatButton } from '@/presentation/views/user_onboarding/components/support_chat_button';
 import { SignupTextField } from '@/presentation/views/user_onboarding/components/signup_text_field';
@@ -59,17 +60,6 @@ export const IntroSignupTabletView = layouts.Tablet;
 /** The buttons of the tablet layout: the large pill, without the sign-in screens' spinner size. */
 const TABLET_PILL = { buttonWidth: 220, buttonHeight: 60, buttonBorderRadius: 48, titleSize: 10 };
 const PHONE_BUTTON = { buttonBorderRadius: 8 };
-
-/** The region of the device's locale ("US" of "en-US"), or "US" when the locale names none. */
-export function deviceRegion(): string {
-  let tag = '';
-  try {
-    tag = Intl.DateTimeFormat().resolvedOptions().locale;
-  } catch {
-    tag = '';
-  }
-  return /[-_]([A-Za-z]{2})(?:[-_]|$)/.exec(tag)?.[1]?.toUpperCase() ?? 'US';
-}
 
 /** Keeps only the digits of whatever reaches the controller, typed or pasted. */
 function useDigitsOnly(controller: TextEditingController, enabled: boolean) {
@@ -106,7 +96,8 @@ function IntroSignupForm({ loginNavModel, isTablet }: LayoutFormProps<IntroSignu
   const [dialCode, setDialCode] = useState('');
   const [rememberedCountryCode, setRememberedCountryCode] = useState('');
   const [showsReferral, setShowsReferral] = useState(false);
-  const [startRegion] = useState(deviceRegion);
+  // The device's region where it tells one; else the picker starts at its first favourite.
+  const [startRegion] = useState(() => deviceRegion() ?? '');
   // The tag last handed to the view model's check; its answer only counts for this tag.
   const checkedTag = useRef<string | undefined>(undefined);
   useDigitsOnly(inputs.phone, !isTablet);
