@@ -1,13 +1,15 @@
 import React from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomText, type CustomTextSpan } from '@/presentation/custom_designs/custom_text';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 
 export interface OnboardingHeadingProps {
   title: string;
   subtitle: string;
+  /** Runs that continue the subtitle's sentence in the same paragraph, such as a bold part. */
+  subtitleSpans?: readonly CustomTextSpan[];
   /** Design units of the scaled fonts. */
   titleSize: number;
   subtitleSize: number;
@@ -27,6 +29,7 @@ export interface OnboardingHeadingProps {
 export function OnboardingHeading({
   title,
   subtitle,
+  subtitleSpans,
   titleSize,
   subtitleSize,
   titleWeight,
@@ -52,7 +55,9 @@ export function OnboardingHeading({
       />
       <View style={{ height: scale.height(gap) }} />
       <CustomText
+        testID={testID === undefined ? undefined : `${testID}.subtitle`}
         text={subtitle}
+        spans={subtitleSpans}
         fontSize={scale.font(subtitleSize)}
         fontWeight={subtitleWeight}
         color={subtitleColor}

@@ -73,4 +73,18 @@ describe('DecisionPage', () => {
       for (const key of TOUR_OVERLAY_KEYS) expect(cache.getFromLocalCache(key)).toBe(true);
     },
   );
+
+  it('ends the tablet sentence in bold on the same line', () => {
+    openAt('tablet');
+
+    const sentence = screen.getByTestId('decision.tablet.heading.subtitle');
+    expect(sentence).toHaveTextContent(
+      'Get to know the next big art piece, buy it before it trends upward and earn returns with as little as $10 purchase',
+      { normalizeWhitespace: true },
+    );
+    const bold = screen.getByText(' as little as $10 purchase');
+    expect(bold.parent?.parent).toBe(sentence);
+    expect(bold.props.style).toEqual({ fontWeight: '700' });
+    expect(sentence.props.style).toMatchObject({ fontWeight: '400' });
+  });
 });

@@ -8,7 +8,6 @@ import { LocalCache } from '@/data/services/local/local_cache';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
-import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
@@ -45,6 +44,9 @@ function signIn(): void {
 }
 
 /** The onboarding chooser on "/decision" and in the home gate: create an account or sign in. */
+// The sentence ends in bold on the same line.
+const AS_LITTLE_AS = [{ text: ' as little as $10 purchase', fontWeight: '700' }] as const;
+
 export function DecisionPage() {
   return (
     <ResponsiveLayout
@@ -126,16 +128,10 @@ export function DecisionTabletView() {
           subtitleSize={9}
           titleWeight="700"
           subtitleWeight="400"
+          subtitleSpans={AS_LITTLE_AS}
           gap={8}
-        >
-          <CustomText
-            text=" as little as $10 purchase"
-            fontSize={scale.font(9)}
-            fontWeight="700"
-            color={AppColors.hint}
-            textAlign="center"
-          />
-        </OnboardingHeading>
+          testID="decision.tablet.heading"
+        />
         <View style={{ height: scale.height(24) }} />
         <AccountChoiceButtons
           onCreateAccount={() => createAccount('tablet')}

@@ -89,7 +89,7 @@ describe('SignupView', () => {
     type('password', password);
   }
 
-  it('shows the currency notice on opening and closes it with "Okay, Got it"', async () => {
+  it('shows the currency notice over a 75 % black backdrop on opening and closes it with "Okay, Got it"', async () => {
     render(
       <ProviderScope container={container}>
         <SheetHost />
@@ -98,6 +98,9 @@ describe('SignupView', () => {
     );
     await act(async () => {});
     expect(screen.getByText('Hold on! Before you carry on')).toBeTruthy();
+    expect(screen.getByTestId('sheet.backdrop')).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    });
 
     press('currencyInfo.ok');
 

@@ -67,8 +67,8 @@ export function normaliseCountryCode(code: string): string {
 
 /** Tells the user, once the form opens, what the chosen currency is for. */
 export function showCurrencyInfo(): void {
-  SheetsManager.modalBottomSheet(<CurrencyInfoCard />).catch((error: unknown) =>
-    AppLogger.log(error),
+  SheetsManager.modalBottomSheet(<CurrencyInfoCard />, { backdropOpacity: 0.75 }).catch(
+    (error: unknown) => AppLogger.log(error),
   );
 }
 
