@@ -80,7 +80,6 @@ describe('DecisionPage', () => {
     const sentence = screen.getByTestId('decision.tablet.heading.subtitle');
     expect(sentence).toHaveTextContent(
       'Get to know the next big art piece, buy it before it trends upward and earn returns with as little as $10 purchase',
-      { normalizeWhitespace: true },
     );
     const bold = screen.getByText(' as little as $10 purchase');
     expect(bold.parent?.parent).toBe(sentence);

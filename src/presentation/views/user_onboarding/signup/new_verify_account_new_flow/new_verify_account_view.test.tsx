@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   drawScreen,
@@ -80,6 +80,25 @@ const typeCode = (code: string) =>
   fireEvent.changeText(screen.getByTestId('newVerifyAccount.code.input'), code);
 
 describe('NewVerifyAccountView', () => {
+  it.each([
+    ['phone', PHONE_WIDTH, 16, 16],
+    ['tablet', TABLET_WIDTH, 11, 10],
+  ])(
+    "on the %s draws the number line and the resend line at the code screens' sizes",
+    async (_layout, width, sentTo, resend) => {
+      await draw(width);
+      const font = (units: number) => (units * width) / 414;
+
+      const line = screen.getByTestId('newVerifyAccount.sentTo');
+      expect(line).toHaveTextContent(`Enter the OTP we sent to ${PHONE}.`);
+      expect(StyleSheet.flatten(line.props.style).fontSize).toBeCloseTo(
+        width === PHONE_WIDTH ? sentTo : font(sentTo),
+      );
+      const question = screen.getByText('Didn’t receive it?');
+      expect(StyleSheet.flatten(question.props.style).fontSize).toBeCloseTo(font(resend));
+    },
+  );
+
   it.each([
     ['three digits', '123', undefined],
     ['four digits', '1234', '1234'],

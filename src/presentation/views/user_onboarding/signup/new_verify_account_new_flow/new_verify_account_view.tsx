@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { SignupNavModel } from '@/models/nav/signup_nav_model';
@@ -102,6 +102,12 @@ function NewVerifyAccountBody({
     });
   };
 
+  // The tablet keeps the code screens' tablet sizes: the line naming the number at 11, the resend
+  // line at 10 scaled units, where the phone's 16 would scale to twice the other texts.
+  const sizes = isTablet
+    ? { sentTo: scale.font(11), resend: scale.font(10) }
+    : { sentTo: 16, resend: scale.font(16) };
+
   return (
     <BaseScaffold
       testID="newVerifyAccount"
@@ -129,15 +135,14 @@ function NewVerifyAccountBody({
               color={AppColors.black}
             />
             <View style={{ height: scale.height(8) }} />
-            <Text allowFontScaling={false} testID="newVerifyAccount.sentTo">
-              <CustomText
-                text="Enter the OTP we sent to "
-                fontSize={16}
-                fontWeight="400"
-                color={AppColors.hint}
-              />
-              <CustomText text={`${phoneNumber}. `} fontSize={16} fontWeight="600" color={INK} />
-            </Text>
+            <CustomText
+              testID="newVerifyAccount.sentTo"
+              text="Enter the OTP we sent to "
+              spans={[{ text: `${phoneNumber}. `, fontWeight: '600', color: INK }]}
+              fontSize={sizes.sentTo}
+              fontWeight="400"
+              color={AppColors.hint}
+            />
             <View style={{ height: scale.height(24) }} />
             <CustomTextField
               testID="newVerifyAccount.code"
@@ -152,7 +157,7 @@ function NewVerifyAccountBody({
             <View style={styles.row}>
               <CustomText
                 text="Didn’t receive it?"
-                fontSize={scale.font(16)}
+                fontSize={sizes.resend}
                 fontWeight="500"
                 color={AppColors.darkText}
               />
@@ -163,7 +168,7 @@ function NewVerifyAccountBody({
               >
                 <CustomText
                   text=" Resend Code"
-                  fontSize={scale.font(16)}
+                  fontSize={sizes.resend}
                   fontWeight="600"
                   color={AppColors.primary}
                 />
