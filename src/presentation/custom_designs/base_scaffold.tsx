@@ -33,6 +33,8 @@ export interface BaseScaffoldProps {
   /** Drawn at the bottom, above the bottom inset when `safeAreaBottom`. */
   bottomNavigationBar?: React.ReactNode;
   floatingActionButton?: React.ReactNode;
+  /** Points at the bottom of the body that the floating button keeps clear of, such as a text. */
+  floatingActionButtonClearance?: number;
   /** The theme's screen background when absent. */
   backgroundColor?: string;
   /** Whether the body shrinks to stay above the keyboard; true when absent. */
@@ -62,6 +64,7 @@ export function BaseScaffold({
   appBar,
   bottomNavigationBar,
   floatingActionButton,
+  floatingActionButtonClearance = 0,
   backgroundColor,
   resizeToAvoidBottomInset = true,
   safeAreaTop = true,
@@ -124,7 +127,14 @@ export function BaseScaffold({
           </View>
           {floatingActionButton !== undefined && floatingActionButton !== null && (
             <View
-              style={[$fab, { right: FAB_MARGIN + insets.right, bottom: FAB_MARGIN + bodyBottom }]}
+              style={[
+                $fab,
+                {
+                  right: FAB_MARGIN + insets.right,
+                  bottom: FAB_MARGIN + bodyBottom + floatingActionButtonClearance,
+                },
+              ]}
+              testID={`${testID}.floatingActionButton`}
             >
               {floatingActionButton}
             </View>

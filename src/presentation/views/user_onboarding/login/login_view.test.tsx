@@ -159,6 +159,18 @@ describe('links', () => {
   });
 });
 
+it('keeps the chat button above "Login", the legal line and the version', async () => {
+  await draw(<LoginMobileView />);
+
+  fireEvent(screen.getByTestId('login.bottom'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 700, width: 366, height: 110 } },
+  });
+
+  // The button's own 16 from the body's edge, above the block and the page's 20 below it.
+  const chat = StyleSheet.flatten(screen.getByTestId('login.floatingActionButton').props.style);
+  expect(chat.bottom).toBe(16 + 110 + 20);
+});
+
 it('shows the app version once it is known', async () => {
   await draw(<LoginMobileView />);
 

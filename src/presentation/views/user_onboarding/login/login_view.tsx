@@ -88,6 +88,8 @@ function LoginForm({ loginNavModel, isTablet }: LayoutFormProps<LoginViewProps>)
   const [password] = useState(() => new TextEditingController());
   const [version, setVersion] = useState('');
   const [width, setWidth] = useState(0);
+  // The height of the bottom block with the page margin below it, which the chat button keeps clear of.
+  const [bottomHeight, setBottomHeight] = useState(0);
 
   useEffect(() => {
     let current = true;
@@ -135,6 +137,8 @@ function LoginForm({ loginNavModel, isTablet }: LayoutFormProps<LoginViewProps>)
       testID="login"
       resizeToAvoidBottomInset={false}
       floatingActionButton={<SupportChatButton testID="login.chat" />}
+      // The chat button rides above "Login", the legal line and the version, never over them.
+      floatingActionButtonClearance={bottomHeight}
       builder={() => (
         <Form formKey={formKey}>
           <View style={styles.page}>
@@ -213,24 +217,29 @@ function LoginForm({ loginNavModel, isTablet }: LayoutFormProps<LoginViewProps>)
               />
               <View style={{ height: scale.height(24) }} />
             </ScrollView>
-            <OnboardingButton
-              testID="login.submit"
-              title="Login"
-              onTap={submit}
-              isProcessing={viewModel.isLoading}
-              isTablet={isTablet}
-              phone={{ buttonBorderRadius: scale.radius(8) }}
-            />
-            <View style={{ height: scale.height(12) }} />
-            <LegalLinks testID="login.legal" />
-            <View style={{ height: scale.height(8) }} />
-            <CustomText
-              testID="login.version"
-              text={version}
-              fontSize={sizes.version}
-              color={AppColors.hint}
-              textAlign="center"
-            />
+            <View
+              testID="login.bottom"
+              onLayout={(event) => setBottomHeight(event.nativeEvent.layout.height + PAGE_BOTTOM)}
+            >
+              <OnboardingButton
+                testID="login.submit"
+                title="Login"
+                onTap={submit}
+                isProcessing={viewModel.isLoading}
+                isTablet={isTablet}
+                phone={{ buttonBorderRadius: scale.radius(8) }}
+              />
+              <View style={{ height: scale.height(12) }} />
+              <LegalLinks testID="login.legal" />
+              <View style={{ height: scale.height(8) }} />
+              <CustomText
+                testID="login.version"
+                text={version}
+                fontSize={sizes.version}
+                color={AppColors.hint}
+                textAlign="center"
+              />
+            </View>
           </View>
         </Form>
       )}
@@ -238,8 +247,10 @@ function LoginForm({ loginNavModel, isTablet }: LayoutFormProps<LoginViewProps>)
   );
 }
 
+const PAGE_BOTTOM = 20;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
+  page: { flex: 1, paddingHorizontal: 24, paddingVertical: PAGE_BOTTOM },
   fill: { flex: 1 },
   centred: { alignSelf: 'center' },
 });
