@@ -13,12 +13,16 @@ export interface PasswordFieldProps {
   testID: string;
 }
 
-/** The password input of the sign-in screens: hidden text with its eye, "Enter password". */
+/**
+ * The password input of the sign-in screens: hidden text with its eye, "Enter password", marked
+ * as the account's current password for password managers.
+ */
 export function PasswordField({ controller, validator, testID, ...sizes }: PasswordFieldProps) {
   return (
     <CustomTextField
       testID={testID}
       controller={controller}
+      autoComplete="current-password"
       labelText="Password"
       hint="Enter password"
       obscureText

@@ -161,6 +161,7 @@ function LoginForm({ loginNavModel, isTablet }: LayoutFormProps<LoginViewProps>)
               <View style={isTablet ? [styles.centred, { width: sizes.fieldWidth }] : undefined}>
                 <CustomTextField
                   testID="login.email"
+                  autoComplete="username"
                   controller={email}
                   labelText="Email Address"
                   hint="Enter your email address"

@@ -69,6 +69,7 @@ function ResetPasswordRequestBody({ isTablet }: LayoutFormProps<object>) {
               >
                 <CustomTextField
                   testID="resetPasswordRequest.email"
+                  autoComplete="username"
                   controller={email}
                   labelText="Email Address"
                   hint="Enter your email address"

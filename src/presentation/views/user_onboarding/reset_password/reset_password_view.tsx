@@ -111,6 +111,7 @@ function ResetPasswordBody({
       >
         <CustomTextField
           testID="resetPassword.code"
+          autoComplete="one-time-code"
           controller={code}
           hint="Enter OTP"
           keyboardType="number-pad"
@@ -123,6 +124,7 @@ function ResetPasswordBody({
             <View style={{ height: scale.height(isTablet ? 20 : 16) }} />
             <CustomTextField
               testID="resetPassword.newPassword"
+              autoComplete="new-password"
               controller={newPassword}
               hint="New password"
               obscureText
@@ -133,6 +135,7 @@ function ResetPasswordBody({
             <View style={{ height: scale.height(isTablet ? 20 : 10) }} />
             <CustomTextField
               testID="resetPassword.confirmPassword"
+              autoComplete="new-password"
               controller={confirmPassword}
               hint="Confirm password"
               obscureText

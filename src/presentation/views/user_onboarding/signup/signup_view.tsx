@@ -215,6 +215,7 @@ function SignupForm({ signupNavModel, isTablet }: LayoutFormProps<SignupViewProp
               <>
                 <SignupTextField
                   testID="signup.email"
+                  autoComplete="email"
                   controller={inputs.email}
                   labelText="Email Address"
                   hint="Email Address"
@@ -229,6 +230,7 @@ function SignupForm({ signupNavModel, isTablet }: LayoutFormProps<SignupViewProp
                 <View style={styles.half}>
                   <SignupTextField
                     testID="signup.firstName"
+                    autoComplete="given-name"
                     controller={inputs.firstName}
                     labelText="First Name"
                     hint="First Name"
@@ -244,6 +246,7 @@ function SignupForm({ signupNavModel, isTablet }: LayoutFormProps<SignupViewProp
                 <View style={styles.half}>
                   <SignupTextField
                     testID="signup.lastName"
+                    autoComplete="family-name"
                     controller={inputs.lastName}
                     labelText="Last Name"
                     hint="Last Name"
@@ -292,6 +295,7 @@ function SignupForm({ signupNavModel, isTablet }: LayoutFormProps<SignupViewProp
             {/* Shown on both layouts: an account is never sent without a checked password. */}
             <SignupTextField
               testID="signup.password"
+              autoComplete="new-password"
               controller={inputs.password}
               labelText="Password"
               hint="Enter password"

@@ -64,6 +64,7 @@ function VerifyEmailAccountBody({
       codeEntry={
         <CustomTextField
           testID="verifyEmail.code"
+          autoComplete="one-time-code"
           controller={code}
           hint=""
           labelText=""

@@ -155,6 +155,7 @@ function CreatePasswordForm({
               <View style={{ height: scale.height(24) }} />
               <CustomTextField
                 testID="createPassword.password"
+                autoComplete="new-password"
                 controller={password}
                 hint="Password"
                 keyboardType="visible-password"
@@ -167,6 +168,7 @@ function CreatePasswordForm({
               <View style={{ height: scale.height(16) }} />
               <CustomTextField
                 testID="createPassword.confirmation"
+                autoComplete="new-password"
                 controller={confirmation}
                 hint="Confirm Password"
                 keyboardType="visible-password"

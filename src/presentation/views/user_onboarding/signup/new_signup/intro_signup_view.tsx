@@ -199,6 +199,7 @@ function IntroSignupForm({ loginNavModel, isTablet }: LayoutFormProps<IntroSignu
                 <>
                   <SignupTextField
                     testID="introSignup.firstName"
+                    autoComplete="given-name"
                     controller={inputs.firstName}
                     hint="First name"
                     textCapitalization="words"
@@ -212,6 +213,7 @@ function IntroSignupForm({ loginNavModel, isTablet }: LayoutFormProps<IntroSignu
                 <>
                   <SignupTextField
                     testID="introSignup.lastName"
+                    autoComplete="family-name"
                     controller={inputs.lastName}
                     hint="Last name"
                     textCapitalization="words"
@@ -225,6 +227,7 @@ function IntroSignupForm({ loginNavModel, isTablet }: LayoutFormProps<IntroSignu
                 <>
                   <SignupTextField
                     testID="introSignup.email"
+                    autoComplete="email"
                     controller={inputs.email}
                     hint="Enter your email address"
                     keyboardType="email-address"

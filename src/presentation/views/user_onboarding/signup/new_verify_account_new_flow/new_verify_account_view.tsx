@@ -146,6 +146,7 @@ function NewVerifyAccountBody({
             <View style={{ height: scale.height(24) }} />
             <CustomTextField
               testID="newVerifyAccount.code"
+              autoComplete="one-time-code"
               controller={code}
               hint="Enter OTP"
               keyboardType="number-pad"
