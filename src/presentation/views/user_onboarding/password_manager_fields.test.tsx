@@ -5,13 +5,13 @@ import { drawScreen, endScreenSession, startScreenSession } from '@test/onboardi
 import type { UserSession } from '@test/fakes/user_session_harness';
 import { ResetPasswordNavModel } from '@/models/nav/reset_password_nav_model';
 import { SignupNavModel } from '@/models/nav/signup_nav_model';
-import { LoginMobileView } from './login/login_view';
-import { ResetPasswordRequestMobileView } from './reset_password/reset_password_request_view';
-import { ResetPasswordMobileView } from './reset_password/reset_password_view';
-import { NewCreatePasswordMobileView } from './signup/new_create_password/new_create_password_view';
-import { IntroSignupMobileView } from './signup/new_signup/intro_signup_view';
-import { NewVerifyAccountView } from './signup/new_verify_account_new_flow/new_verify_account_view';
-import { WelcomeBackMobileView } from './welcome_back/welcome_back_view';
+import { LoginMobileView } from '@/presentation/views/user_onboarding/login/login_view';
+import { ResetPasswordRequestMobileView } from '@/presentation/views/user_onboarding/reset_password/reset_password_request_view';
+import { ResetPasswordMobileView } from '@/presentation/views/user_onboarding/reset_password/reset_password_view';
+import { NewCreatePasswordMobileView } from '@/presentation/views/user_onboarding/signup/new_create_password/new_create_password_view';
+import { IntroSignupMobileView } from '@/presentation/views/user_onboarding/signup/new_signup/intro_signup_view';
+import { NewVerifyAccountView } from '@/presentation/views/user_onboarding/signup/new_verify_account_new_flow/new_verify_account_view';
+import { WelcomeBackMobileView } from '@/presentation/views/user_onboarding/welcome_back/welcome_back_view';
 
 const SIGNUP = new SignupNavModel(
   'ada@example.com',
