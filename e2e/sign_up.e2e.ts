@@ -1,4 +1,4 @@
-import { SignUpPage } from './pages/sign_up_page';
+import { SignUpIds, SignUpPage } from './pages/sign_up_page';
 import { check, e2eTest } from './support/e2e_test';
 
 export const newUserSignsUpToTheCodeStep = e2eTest(
@@ -7,11 +7,15 @@ export const newUserSignsUpToTheCodeStep = e2eTest(
   async ({ page, appUrl, viewport, screenshot }) => {
     const signUp = new SignUpPage(page, appUrl);
     await signUp.open();
+    // The picker starts at Nigeria, and is not touched: the number goes with "+234".
+    const startDialCode = await signUp.visible(SignUpIds.dialCode).innerText();
+    check(startDialCode === '+234', `the country picker starts at ${startDialCode}`);
+    const phone = viewport === 'phone' ? '8039876543' : '8049876543';
     await signUp.fillDetails({
       firstName: 'Nneka',
       lastName: 'Okafor',
       email: `nneka.${viewport}@example.com`,
-      phone: viewport === 'phone' ? '8039876543' : '8049876543',
+      phone,
     });
     await signUp.typeTag(`nneka_${viewport}`);
     const message = await signUp.tagMessage();
@@ -25,6 +29,8 @@ export const newUserSignsUpToTheCodeStep = e2eTest(
 
     await signUp.createPassword('Secret1!');
     await signUp.waitForPath('/new_verify_account_view');
+    const sentTo = await signUp.visible(SignUpIds.codeSentTo).innerText();
+    check(sentTo.includes(`+234${phone}`), `the code step says "${sentTo}"`);
     await screenshot('code_step');
   },
 );

@@ -2,7 +2,8 @@ import type { Page, Request } from 'playwright-core';
 
 import { SENTRY_SINK } from '../standin/env_prod';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
-import { LoginIds, LoginPage } from './pages/login_page';
+import { DecisionPage } from './pages/decision_page';
+import { LoginIds, LoginPage, SignInDialogIds } from './pages/login_page';
 import { shownByTestId } from './support/first_draw';
 import { check, e2eTest } from './support/e2e_test';
 
@@ -62,5 +63,88 @@ export const termsOpenAsAWebPage = e2eTest(
       .innerText();
     check(!body.includes('<h1>'), 'the page shows its markup as text');
     await screenshot('terms');
+  },
+);
+
+const OFFLINE = 'Oops. Check your internet connection and try again.';
+
+export const offlineLoginSaysSo = e2eTest(
+  'a log-in pressed offline says so, sends nothing, and signs in once the network is back',
+  { seed: 'demo', timeoutMs: 120_000 },
+  async ({ page, context, appUrl, standin, screenshot }) => {
+    const login = new LoginPage(page, appUrl);
+    await login.open();
+    await login.visible(LoginIds.email).fill(DEMO_EMAIL);
+    await login.visible(LoginIds.password).fill(DEMO_PASSWORD);
+
+    await context.setOffline(true);
+    await login.visible(LoginIds.submit).click();
+    const message = await login.failureToast();
+    check(message.includes(OFFLINE), `the offline press said "${message}"`);
+    await screenshot('offline');
+    const toasts = await page.locator(`[data-testid="${SignInDialogIds.failureToast}"]`).count();
+    check(toasts === 1, `${toasts} failure toasts for one press`);
+    check(
+      (await standin.requestsTo('auth/login', 'POST')).length === 0,
+      'the offline log-in reached the server',
+    );
+    check(login.path() === '/login_view', `the offline press left for ${login.path()}`);
+
+    await context.setOffline(false);
+    await login.visible(LoginIds.submit).click();
+    await login.landOnHome();
+    check(
+      (await standin.requestsTo('auth/login', 'POST')).length === 1,
+      'the log-in was not sent once',
+    );
+  },
+);
+
+export const signUpOffersNoSocialSignInInTheBrowser = e2eTest(
+  'sign-up in the browser offers no Google, Facebook or Apple account',
+  { seed: 'demo', timeoutMs: 90_000 },
+  async ({ page, appUrl, screenshot }) => {
+    await page.goto(appUrl);
+    const chooser = new DecisionPage(page);
+    await chooser.waitUntilShown();
+    await chooser.createAccount();
+    await shownByTestId(page, 'introSignup.submit').waitFor({ timeout: 30_000 });
+    for (const provider of ['google', 'facebook', 'apple']) {
+      const drawn = await page.locator(`[data-testid="introSignup.${provider}"]`).count();
+      check(drawn === 0, `sign-up draws a ${provider} button`);
+    }
+    await screenshot('sign_up');
+  },
+);
+
+export const logInOffersNoSocialOrBiometricSignInInTheBrowser = e2eTest(
+  'log-in in the browser offers no Google, Facebook or biometric sign-in',
+  { seed: 'demo', timeoutMs: 120_000 },
+  async ({ page, appUrl, screenshot }) => {
+    const login = new LoginPage(page, appUrl);
+    await login.open();
+    check(
+      (await page.locator('[data-testid^="login.social"]').count()) === 0,
+      'log-in draws social sign-in',
+    );
+    check(!(await page.getByText('Or continue with').isVisible()), '"Or continue with" shows');
+    await screenshot('login');
+    await login.logIn(DEMO_EMAIL, DEMO_PASSWORD);
+
+    // Until the home tabs have shown and a moment after, no biometric offer may come up.
+    const deadline = Date.now() + 30_000;
+    let homeSince: number | undefined;
+    while (homeSince === undefined || Date.now() - homeSince < 1_500) {
+      check(Date.now() < deadline, 'the home tabs were not shown after sign-in');
+      const offered = await login.visible(SignInDialogIds.biometricNo).isVisible();
+      check(!offered, 'the browser offered biometric sign-in');
+      const verification = login.visible(SignInDialogIds.verificationNotYet);
+      if (await verification.isVisible()) await verification.click();
+      if (homeSince === undefined && (await login.visible(SignInDialogIds.homeTabs).isVisible())) {
+        homeSince = Date.now();
+      }
+      await page.waitForTimeout(200);
+    }
+    await screenshot('home');
   },
 );

@@ -9,12 +9,14 @@ export const SignUpIds = {
   lastName: 'introSignup.lastName.input',
   email: 'introSignup.email.input',
   phone: 'introSignup.phone.input',
+  dialCode: 'introSignup.phone.dialCode',
   tag: 'introSignup.tag.input',
   tagMessage: 'introSignup.tagMessage',
   continue: 'introSignup.submit',
   password: 'createPassword.password.input',
   confirmation: 'createPassword.confirmation.input',
   createAccount: 'createPassword.submit',
+  codeSentTo: 'newVerifyAccount.sentTo',
 } as const;
 
 export interface SignUpDetails {
