@@ -1,3 +1,4 @@
+import { AppLogger } from '@/utils/app_logger';
 import { serviceKey } from '@/utils/locator';
 
 /** `unavailable`: the device or build cannot check the user at all. */
@@ -24,7 +25,8 @@ export const LocalAuth = serviceKey<LocalAuth>('LocalAuth');
 export async function canOfferBiometrics(localAuth: LocalAuth): Promise<boolean> {
   try {
     return (await localAuth.isDeviceSupported()) && (await localAuth.canCheckBiometrics());
-  } catch {
+  } catch (error) {
+    AppLogger.log(error);
     return false;
   }
 }

@@ -172,14 +172,8 @@ export class UserSession {
   }
 
   /** Whether this device can check the user's biometrics at all; a browser cannot. */
-  async canUseBiometricLogin(): Promise<boolean> {
-    try {
-      const localAuth = locator(LocalAuth);
-      return (await localAuth.isDeviceSupported()) && (await localAuth.canCheckBiometrics());
-    } catch (error) {
-      AppLogger.log(error);
-      return false;
-    }
+  canUseBiometricLogin(): Promise<boolean> {
+    return canOfferBiometrics(locator(LocalAuth));
   }
 
   /**
