@@ -28,6 +28,7 @@ import { UpgradeAlert } from '@/presentation/custom_designs/upgrade_alert';
 import { RouteGenerator } from '@/presentation/routes/route_generator';
 import { AppTheme } from '@/presentation/style/app_theme';
 import { initialNavigationState, routeLinking } from '@/presentation/routes/route_linking';
+import { AppFontsProvider } from '@/presentation/style/app_fonts_provider';
 import { clampTextScale, TextScaleContext } from '@/presentation/style/text_scale';
 import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
 import { useProviderContainer, useWatch } from './state';
@@ -79,40 +80,42 @@ export function App() {
 
   return (
     <TextScaleContext.Provider value={clampTextScale(fontScale)}>
-      <SafeAreaProvider>
-        <VideoPlatformProvider platform={videoPlatform}>
-          <NavigationContainer
-            ref={navigatorKey}
-            linking={routeLinking}
-            initialState={initialState}
-            theme={AppTheme.defaultAppTheme.navigation}
-            documentTitle={{ formatter: () => 'TESSARO' }}
-          >
-            <UpgradeAlert>
-              <DialogManager>
-                <FlavorBanner>
-                  <Stack.Navigator
-                    initialRouteName={RouteGenerator.initialRoute}
-                    screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-                  >
-                    {RouteGenerator.routeNames.map((name) => (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={RoutePage}
-                        options={RouteGenerator.screenOptions(name)}
-                      />
-                    ))}
-                  </Stack.Navigator>
-                </FlavorBanner>
-                <SheetHost />
-                <AlertDialogHost />
-                <PaystackCheckoutHost />
-              </DialogManager>
-            </UpgradeAlert>
-          </NavigationContainer>
-        </VideoPlatformProvider>
-      </SafeAreaProvider>
+      <AppFontsProvider>
+        <SafeAreaProvider>
+          <VideoPlatformProvider platform={videoPlatform}>
+            <NavigationContainer
+              ref={navigatorKey}
+              linking={routeLinking}
+              initialState={initialState}
+              theme={AppTheme.defaultAppTheme.navigation}
+              documentTitle={{ formatter: () => 'TESSARO' }}
+            >
+              <UpgradeAlert>
+                <DialogManager>
+                  <FlavorBanner>
+                    <Stack.Navigator
+                      initialRouteName={RouteGenerator.initialRoute}
+                      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+                    >
+                      {RouteGenerator.routeNames.map((name) => (
+                        <Stack.Screen
+                          key={name}
+                          name={name}
+                          component={RoutePage}
+                          options={RouteGenerator.screenOptions(name)}
+                        />
+                      ))}
+                    </Stack.Navigator>
+                  </FlavorBanner>
+                  <SheetHost />
+                  <AlertDialogHost />
+                  <PaystackCheckoutHost />
+                </DialogManager>
+              </UpgradeAlert>
+            </NavigationContainer>
+          </VideoPlatformProvider>
+        </SafeAreaProvider>
+      </AppFontsProvider>
     </TextScaleContext.Provider>
   );
 }

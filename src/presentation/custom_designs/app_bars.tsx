@@ -8,6 +8,7 @@ import { NavigationHandler } from '@/handlers/navigation_handler';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { AppColors } from '@/presentation/style/app_colors';
+import { fontFaced } from '@/presentation/style/app_fonts';
 import { AppTheme } from '@/presentation/style/app_theme';
 import { CustomStyle } from '@/presentation/style/custom_style';
 import { useScale } from '@/presentation/style/scale';
@@ -183,10 +184,10 @@ export function ReusableAppBar({
       }
       title={
         <Text
-          style={[
+          style={fontFaced([
             AppTheme.defaultAppTheme.appBar.titleTextStyle,
             { fontSize: isTablet ? scale.font(12) : textSize },
-          ]}
+          ])}
           allowFontScaling={false}
           testID={`${testID}.title`}
         >

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { CustomStyle } from '@/presentation/style/custom_style';
+import { withFontFace } from '@/presentation/style/app_fonts';
 import { useScale } from '@/presentation/style/scale';
 import { useTextScale } from '@/presentation/style/text_scale';
 import { formatDuration, parseUtcMoment } from '@/utils/timers';
@@ -43,10 +44,11 @@ export function CountdownTimer({ targetTime, color = DEFAULT_COLOR }: CountdownT
   return (
     <Text
       allowFontScaling={false}
-      style={[
-        CustomStyle.textStyleCaptionBold,
-        { fontSize: scale.font(FONT_SIZE) * textScale, color },
-      ]}
+      style={withFontFace({
+        ...CustomStyle.textStyleCaptionBold,
+        fontSize: scale.font(FONT_SIZE) * textScale,
+        color,
+      })}
     >
       {formatDuration(timeLeft)}
     </Text>

@@ -6,6 +6,12 @@ import { scaleFor } from '@/presentation/style/scale';
 import { clampTextScale, TextScaleContext } from '@/presentation/style/text_scale';
 import { CustomText, DefaultTextStyle } from './custom_text';
 
+const DM_SANS_FACE: Record<string, string> = {
+  '400': 'DMSans_400Regular',
+  '500': 'DMSans_500Medium',
+  '700': 'DMSans_700Bold',
+};
+
 const font = (units: number) => scaleFor(Dimensions.get('window')).font(units);
 
 function renderText(element: React.ReactElement, deviceTextScale = 1) {
@@ -23,7 +29,7 @@ describe('CustomText presets', () => {
     const { style, props } = renderText(<CustomText.body2 text="Hello" />);
 
     expect(style).toMatchObject({
-      fontFamily: 'DMSans',
+      fontFamily: 'DMSans_500Medium',
       fontSize: font(14),
       fontWeight: '500',
       lineHeight: 1.7 * font(14),
@@ -40,20 +46,32 @@ describe('CustomText presets', () => {
     ['header2', CustomText.header2, 23, '700', undefined],
     ['header3', CustomText.header3, 19, '700', undefined],
     ['caption2', CustomText.caption2, 12, '400', 1.7],
-  ])('draws %s at its own size and weight', (_name, Preset, size, weight, height) => {
-    const { style } = renderText(<Preset text="Hello" />);
+  ])(
+    "draws %s at its own size and weight, in that weight's face",
+    (_name, Preset, size, weight, height) => {
+      const { style } = renderText(<Preset text="Hello" />);
 
-    expect(style).toMatchObject({ fontFamily: 'DMSans', fontSize: font(size), fontWeight: weight });
-    if (height === undefined) expect(style).not.toHaveProperty('lineHeight');
-    else expect(style.lineHeight).toBeCloseTo(height * font(size));
-  });
+      expect(style).toMatchObject({
+        fontFamily: DM_SANS_FACE[weight],
+        fontSize: font(size),
+        fontWeight: weight,
+      });
+      if (height === undefined) expect(style).not.toHaveProperty('lineHeight');
+      else expect(style.lineHeight).toBeCloseTo(height * font(size));
+    },
+  );
 
   it('takes a given weight, size and line height as they are', () => {
     const { style } = renderText(
       <CustomText.body2 text="Hello" fontWeight="700" fontSize={20} height={1.2} />,
     );
 
-    expect(style).toMatchObject({ fontWeight: '700', fontSize: 20, lineHeight: 24 });
+    expect(style).toMatchObject({
+      fontFamily: 'DMSans_700Bold',
+      fontWeight: '700',
+      fontSize: 20,
+      lineHeight: 24,
+    });
   });
 
   it.each([
@@ -88,7 +106,11 @@ describe('CustomText', () => {
       />,
     );
 
-    expect(style).toMatchObject({ color: '#731C18', fontSize: 18, fontFamily: 'Poppins' });
+    expect(style).toMatchObject({
+      color: '#731C18',
+      fontSize: 18,
+      fontFamily: 'Poppins_400Regular',
+    });
     expect(style.fontWeight).toBe('400');
   });
 
@@ -101,9 +123,10 @@ describe('CustomText', () => {
   });
 
   it.each([
-    ['the surrounding font without dmSans or fontFamily', {}, 'Poppins'],
-    ['the given font family', { fontFamily: 'DMSans' }, 'DMSans'],
-    ['DMSans over a given family', { dmSans: true, fontFamily: 'Poppins' }, 'DMSans'],
+    ['the surrounding font without dmSans or fontFamily', {}, 'Poppins_400Regular'],
+    ['the given font family', { fontFamily: 'DMSans' }, 'DMSans_400Regular'],
+    ['DMSans over a given family', { dmSans: true, fontFamily: 'Poppins' }, 'DMSans_400Regular'],
+    ['a family the app does not ship, as it is', { fontFamily: 'Inter' }, 'Inter'],
   ])('draws in %s', (_name, props, family) => {
     const { style } = renderText(<CustomText text="Hello" {...props} />);
 
@@ -169,9 +192,9 @@ describe('CustomText runs', () => {
     const run = screen.getByText(' as little as $10 purchase');
     // A nested text is one line of the same paragraph: it inherits every property it does not set.
     expect(run.parent?.parent).toBe(paragraph);
-    expect(run.props.style).toEqual({ fontWeight: '700' });
+    expect(run.props.style).toEqual({ fontFamily: 'DMSans_700Bold', fontWeight: '700' });
     expect(paragraph.props.style).toMatchObject({
-      fontFamily: 'DMSans',
+      fontFamily: 'DMSans_500Medium',
       fontWeight: '500',
       color: '#777E90',
     });

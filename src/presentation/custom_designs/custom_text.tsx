@@ -1,7 +1,8 @@
 import React, { createContext, useContext } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { AppFonts } from '@/presentation/style/app_fonts';
+import { AppFonts, fontFaceOf, withFontFace } from '@/presentation/style/app_fonts';
+import { useAppFontsVersion } from '@/presentation/style/app_fonts_loading';
 import { AppTheme } from '@/presentation/style/app_theme';
 import { useScale } from '@/presentation/style/scale';
 import { useTextScale } from '@/presentation/style/text_scale';
@@ -87,20 +88,22 @@ function ownStyle(props: CustomTextProps): TextStyle {
   });
 }
 
-function spanText(span: CustomTextSpan, index: number) {
-  return (
-    <Text
-      key={index}
-      style={definedOnly({
-        fontWeight: span.fontWeight,
-        color: span.color,
-        textDecorationLine: span.decoration,
-      })}
-      allowFontScaling={false}
-    >
-      {span.text}
-    </Text>
-  );
+/** A run in its own weight keeps the paragraph's family, drawn in that weight's face. */
+function spanText(family: string | undefined) {
+  return function SpanText(span: CustomTextSpan, index: number) {
+    const own = definedOnly({
+      fontWeight: span.fontWeight,
+      color: span.color,
+      textDecorationLine: span.decoration,
+    });
+    const face =
+      span.fontWeight === undefined ? {} : { fontFamily: fontFaceOf(family, span.fontWeight) };
+    return (
+      <Text key={index} style={definedOnly({ ...face, ...own })} allowFontScaling={false}>
+        {span.text}
+      </Text>
+    );
+  };
 }
 
 /**
@@ -117,8 +120,9 @@ export function CustomText(props: CustomTextProps) {
     lineHeight = props.height * fontSize;
   }
   const numberOfLines = props.maxLines ?? (props.softWrap === false ? 1 : undefined);
+  useAppFontsVersion();
   const style: TextStyle = definedOnly({
-    ...merged,
+    ...withFontFace(merged),
     fontSize,
     lineHeight,
     textAlign: props.textAlign,
@@ -133,7 +137,9 @@ export function CustomText(props: CustomTextProps) {
       allowFontScaling={false}
       testID={props.testID}
     >
-      {props.spans === undefined ? props.text : [props.text, ...props.spans.map(spanText)]}
+      {props.spans === undefined
+        ? props.text
+        : [props.text, ...props.spans.map(spanText(merged.fontFamily))]}
     </Text>
   );
 }

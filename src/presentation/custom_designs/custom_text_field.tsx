@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/presentation/style/app_colors';
+import { withFontFace } from '@/presentation/style/app_fonts';
 import { AppTheme } from '@/presentation/style/app_theme';
 import { CustomDimensions } from '@/presentation/style/custom_dimensions';
 import { CustomStyle } from '@/presentation/style/custom_style';
@@ -196,10 +197,9 @@ export function CustomTextField({
   const hasError = errorText !== undefined;
   const border = borderFor({ focused, hasError }, activateFocus, borderWidth);
   const hintSize = givenHintSize ?? CustomDimensions.smallTextSize;
-  const typedStyle: TextStyle = textStyle ?? {
-    ...CustomStyle.textStyleBody2,
-    fontSize: textSize ?? scale.font(16),
-  };
+  const typedStyle: TextStyle = withFontFace(
+    textStyle ?? { ...CustomStyle.textStyleBody2, fontSize: textSize ?? scale.font(16) },
+  );
   const boxStyle: ViewStyle = {
     flexDirection: 'row',
     alignItems: 'center',
@@ -277,7 +277,9 @@ export function CustomTextField({
           outlineWidth: 0,
         },
         // The placeholder takes the input's own style, so the hint's style applies while it shows.
-        showsHint ? { ...CustomStyle.textStyleHint, fontSize: hintSize, color: hintColor } : null,
+        showsHint
+          ? withFontFace({ ...CustomStyle.textStyleHint, fontSize: hintSize, color: hintColor })
+          : null,
       ]}
     />
   );

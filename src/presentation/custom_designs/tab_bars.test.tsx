@@ -9,8 +9,8 @@ const scale = scaleFor(Dimensions.get('window'));
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('TessaroCustomTabBar', () => {
-  const SELECTED = { color: '#863213', fontWeight: '500', fontFamily: 'Poppins' };
-  const UNSELECTED = { color: '#38302E', fontWeight: '400', fontFamily: 'Poppins' };
+  const SELECTED = { color: '#863213', fontWeight: '500', fontFamily: 'Poppins_500Medium' };
+  const UNSELECTED = { color: '#38302E', fontWeight: '400', fontFamily: 'Poppins_400Regular' };
 
   function drawBar(controller = new TabController(3)) {
     const onTap = jest.fn();

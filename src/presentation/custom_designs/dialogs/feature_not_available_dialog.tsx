@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '@/presentation/style/app_colors';
+import { withFontFace } from '@/presentation/style/app_fonts';
 import { CustomStyle } from '@/presentation/style/custom_style';
 import { useScale } from '@/presentation/style/scale';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
@@ -30,10 +31,7 @@ export function FeatureNotAvailableDialog({
   isMusic,
 }: FeatureNotAvailableDialogProps) {
   const scale = useScale();
-  const linkStyle = {
-    ...CustomStyle.textStyleCaptionBold,
-    fontSize: scale.font(12),
-  };
+  const linkStyle = withFontFace({ ...CustomStyle.textStyleCaptionBold, fontSize: scale.font(12) });
   return (
     // Taps on the component itself, outside its controls, do nothing.
     <View

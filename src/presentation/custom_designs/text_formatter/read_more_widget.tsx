@@ -4,7 +4,7 @@ import { Linking, Text, type TextStyle } from 'react-native';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
-import { AppFonts } from '@/presentation/style/app_fonts';
+import { AppFonts, fontFaced, withFontFace } from '@/presentation/style/app_fonts';
 import { useScale } from '@/presentation/style/scale';
 import { isOpenableLink } from '@/presentation/custom_designs/text_formatter/linkifiers/linkify';
 import { readMoreSpans, type ReadMoreSpan, type ReadMoreTap } from './read_more_spans';
@@ -70,7 +70,7 @@ export function ReadMoreWidget(props: ReadMoreWidgetProps) {
     <Text style={{ overflow: 'hidden' }} testID={testID}>
       {props.parentText === undefined ? null : (
         <Text
-          style={props.parentTextStyle}
+          style={fontFaced(props.parentTextStyle)}
           onPress={props.onParentPressed}
           testID={`${testID}.parent`}
         >
@@ -93,7 +93,7 @@ function SpanText({
 }) {
   const { tap } = span;
   const style: TextStyle = span.styled
-    ? { color: span.color, fontFamily: AppFonts.dmSans, fontWeight: '400', fontSize }
+    ? withFontFace({ color: span.color, fontFamily: AppFonts.dmSans, fontWeight: '400', fontSize })
     : { color: span.color };
   return (
     <Text

@@ -19,7 +19,7 @@ import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layou
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
-import { AppFonts } from '@/presentation/style/app_fonts';
+import { AppFonts, withFontFace } from '@/presentation/style/app_fonts';
 import { useScale } from '@/presentation/style/scale';
 import { loanAmountOf, loanViewModelProvider } from '@/presentation/view_models/loan_view_model';
 import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';
@@ -150,7 +150,7 @@ function PurchaseSupportBody({ isTablet }: { isTablet: boolean }) {
             onTap={updateCheckBox}
             testID="purchaseSupport.consent"
             labelWidget={
-              <Text style={{ fontFamily: AppFonts.dmSans, fontSize: labelSize }}>
+              <Text style={withFontFace({ fontFamily: AppFonts.dmSans, fontSize: labelSize })}>
                 I have read and agreed to the purchase support
                 <Text
                   style={styles.link}

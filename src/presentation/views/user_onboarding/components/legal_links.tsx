@@ -5,7 +5,8 @@ import { NavigationHandler } from '@/handlers/navigation_handler';
 import { AppLogger } from '@/utils/app_logger';
 import { EnvConfig } from '@/utils/env_config';
 import { locator } from '@/utils/locator';
-import { AppFonts } from '@/presentation/style/app_fonts';
+import { AppFonts, withFontFace } from '@/presentation/style/app_fonts';
+import { useAppFontsVersion } from '@/presentation/style/app_fonts_loading';
 import { useScale } from '@/presentation/style/scale';
 import { useTextScale } from '@/presentation/style/text_scale';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -31,16 +32,28 @@ export function openLegalPage(page: LegalPage): void {
 export interface LegalLinksProps {
   /** Design units of the scaled font; 12 on the sign-in screens. */
   fontSize?: number;
+  /** The words before the links; the sign-in screens' unless given. */
+  lead?: string;
   testID?: string;
 }
 
 /** "By logging in, I have read and agreed to the" terms, use policy and privacy policy, each a link. */
-export function LegalLinks({ fontSize = 12, testID = 'legalLinks' }: LegalLinksProps) {
+export function LegalLinks({
+  fontSize = 12,
+  lead = 'By logging in, I have read and agreed to the',
+  testID = 'legalLinks',
+}: LegalLinksProps) {
   const scale = useScale();
   const textScale = useTextScale();
+  useAppFontsVersion();
   const size = scale.font(fontSize) * textScale;
-  const plain: TextStyle = { fontFamily: AppFonts.poppins, fontSize: size, color: AppColors.hint };
-  const link: TextStyle = { ...plain, color: AppColors.darkText, fontWeight: '500' };
+  const plainStyle: TextStyle = {
+    fontFamily: AppFonts.poppins,
+    fontSize: size,
+    color: AppColors.hint,
+  };
+  const plain = withFontFace(plainStyle);
+  const link = withFontFace({ ...plainStyle, color: AppColors.darkText, fontWeight: '500' });
   const linkTo = (page: LegalPage, text: string, id: string) => (
     <Text
       testID={`${testID}.${id}`}
@@ -53,7 +66,7 @@ export function LegalLinks({ fontSize = 12, testID = 'legalLinks' }: LegalLinksP
   );
   return (
     <Text testID={testID} style={[plain, { textAlign: 'center' }]} allowFontScaling={false}>
-      By logging in, I have read and agreed to the
+      {lead}
       {linkTo('/terms-conditions', ' Terms and Conditions, ', 'terms')}
       {linkTo('/use-policy', 'Use Policy ', 'usePolicy')}
       and

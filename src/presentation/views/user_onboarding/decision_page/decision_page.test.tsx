@@ -83,7 +83,7 @@ describe('DecisionPage', () => {
     );
     const bold = screen.getByText(' as little as $10 purchase');
     expect(bold.parent?.parent).toBe(sentence);
-    expect(bold.props.style).toEqual({ fontWeight: '700' });
+    expect(bold.props.style).toEqual({ fontFamily: 'Poppins_700Bold', fontWeight: '700' });
     expect(sentence.props.style).toMatchObject({ fontWeight: '400' });
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
@@ -22,16 +22,12 @@ import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
-import { AppFonts } from '@/presentation/style/app_fonts';
 import { useScale } from '@/presentation/style/scale';
 import {
   userViewModelInitDynamicReferals,
   userViewModelInitProvider,
 } from '@/presentation/view_models/user_view_model';
-import {
-  openLegalPage,
-  type LegalPage,
-} from '@/presentation/views/user_onboarding/components/legal_links';
+import { LegalLinks } from '@/presentation/views/user_onboarding/components/legal_links';
 import {
   PhoneNumberField,
   SIGNUP_FAVOURITES,
@@ -329,42 +325,16 @@ function SignupForm({ signupNavModel, isTablet }: LayoutFormProps<SignupViewProp
             />
             <View style={{ height: scale.height(16) }} />
             <View style={isTablet ? [styles.centred, { maxWidth: scale.width(200) }] : undefined}>
-              <SignupTerms fontSize={isTablet ? 8 : 12} />
+              <LegalLinks
+                testID="signup.terms"
+                lead="By signing up I have read and agreed to the"
+                fontSize={isTablet ? 8 : 12}
+              />
             </View>
           </ScrollView>
         </Form>
       )}
     />
-  );
-}
-
-/** "By signing up I have read and agreed to the" terms, use policy and privacy policy. */
-function SignupTerms({ fontSize }: { fontSize: number }) {
-  const scale = useScale();
-  const plain: TextStyle = {
-    fontFamily: AppFonts.poppins,
-    fontSize: scale.font(fontSize),
-    color: AppColors.hint,
-  };
-  const link: TextStyle = { ...plain, color: AppColors.darkText, fontWeight: '500' };
-  const linkTo = (page: LegalPage, text: string, id: string) => (
-    <Text
-      testID={`signup.terms.${id}`}
-      accessibilityRole="link"
-      style={link}
-      onPress={() => openLegalPage(page)}
-    >
-      {text}
-    </Text>
-  );
-  return (
-    <Text testID="signup.terms" style={[plain, styles.centredText]} allowFontScaling={false}>
-      By signing up I have read and agreed to the
-      {linkTo('/terms-conditions', ' Terms and Conditions, ', 'terms')}
-      {linkTo('/use-policy', 'Use Policy ', 'usePolicy')}
-      and
-      {linkTo('/privacy-policy', ' Privacy Policy ', 'privacy')}
-    </Text>
   );
 }
 
@@ -407,6 +377,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   centred: { alignSelf: 'center' },
-  centredText: { textAlign: 'center' },
   card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
 });

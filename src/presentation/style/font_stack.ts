@@ -1,0 +1,4 @@
+/** On phones a face is named alone: the platform draws its own font until the face is loaded. */
+export function fontStack(face: string): string {
+  return face;
+}
