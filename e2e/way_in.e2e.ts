@@ -18,11 +18,33 @@ function watchCrashReports(page: Page): Request[] {
   return reports;
 }
 
+/** What the page's Content-Security-Policy refused, as the page itself and its console report it. */
+async function watchPolicyViolations(page: Page): Promise<() => Promise<string[]>> {
+  const refusals: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return async () => [
+    ...refusals,
+    ...(await page.evaluate(
+      () => (window as unknown as { policyViolations?: string[] }).policyViolations ?? [],
+    )),
+  ];
+}
+
 export const signInTypedByHandSendsNoCrashReport = e2eTest(
-  'a sign-in typed key by key into clicked fields sends no crash report',
+  'a sign-in typed key by key into clicked fields, under the page policy, sends no crash report',
   { seed: 'demo', timeoutMs: 120_000 },
   async ({ page, appUrl, screenshot }) => {
     const reports = watchCrashReports(page);
+    const violations = await watchPolicyViolations(page);
     const login = new LoginPage(page, appUrl);
     await login.open();
 
@@ -40,6 +62,13 @@ export const signInTypedByHandSendsNoCrashReport = e2eTest(
     // The crash reporter sends in the background; give a stray report time to go out.
     await page.waitForTimeout(1_500);
     check(reports.length === 0, `${reports.length} crash reports were sent over the sign-in`);
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    check(policy?.includes("script-src 'self'") === true, `the page's policy is "${policy}"`);
+    const refused = await violations();
+    check(refused.length === 0, `the page policy refused: ${refused.join(' | ')}`);
+    await screenshot('home');
   },
 );
 
@@ -146,5 +175,33 @@ export const logInOffersNoSocialOrBiometricSignInInTheBrowser = e2eTest(
       await page.waitForTimeout(200);
     }
     await screenshot('home');
+  },
+);
+
+export const logInDrawsInTheAppsFonts = e2eTest(
+  'the log-in screen draws in Poppins once the faces arrive, with DM Sans there for its texts',
+  { seed: 'demo', timeoutMs: 90_000 },
+  async ({ page, appUrl, screenshot }) => {
+    const login = new LoginPage(page, appUrl);
+    await login.open();
+    await page.waitForFunction(
+      () =>
+        document.fonts.check('16px Poppins_700Bold') &&
+        document.fonts.check('16px Poppins_400Regular'),
+      undefined,
+      { timeout: 20_000 },
+    );
+    // A face downloads when a text first asks for it; DM Sans is offered to every text of the app.
+    const faces = await page.evaluate(() => [...document.fonts].map((face) => face.family));
+    for (const face of ['DMSans_400Regular', 'DMSans_500Medium', 'DMSans_700Bold']) {
+      check(faces.includes(face), `the page offers no ${face}: ${faces.join(', ')}`);
+    }
+    const heading = page.getByText('Welcome', { exact: true }).filter({ visible: true }).first();
+    const family = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
+    check(family.startsWith('Poppins_700Bold'), `"Welcome" draws in ${family}`);
+    const field = login.visible(LoginIds.email);
+    const fieldFamily = await field.evaluate((element) => getComputedStyle(element).fontFamily);
+    check(fieldFamily.startsWith('Poppins_'), `the e-mail field draws in ${fieldFamily}`);
+    await screenshot('login_in_poppins');
   },
 );

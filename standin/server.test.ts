@@ -343,13 +343,20 @@ describe('web build and configuration asset', () => {
     ['/home_view', 200, 'text/html'],
     ['/sqlite.wasm', 200, 'application/wasm'],
     ['/missing.js', 404, 'text/plain'],
-  ])('GET %s answers %i %s, cross-origin isolated', async (urlPath, status, type) => {
-    const answer = await call('GET', urlPath);
-    expect(answer.status).toBe(status);
-    expect(answer.headers['content-type']).toContain(type);
-    expect(answer.headers['cross-origin-opener-policy']).toBe('same-origin');
-    expect(answer.headers['cross-origin-embedder-policy']).toBe('credentialless');
-  });
+    ['/api/site/terms-conditions', 200, 'text/html'],
+    ['/api/no/such/path', 404, 'application/json'],
+  ])(
+    'GET %s answers %i %s, cross-origin isolated, unsniffed and sparing with referrers',
+    async (urlPath, status, type) => {
+      const answer = await call('GET', urlPath);
+      expect(answer.status).toBe(status);
+      expect(answer.headers['content-type']).toContain(type);
+      expect(answer.headers['cross-origin-opener-policy']).toBe('same-origin');
+      expect(answer.headers['cross-origin-embedder-policy']).toBe('credentialless');
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    },
+  );
 
   it('never serves a file outside the web build', async () => {
     const answer = await call('GET', '/..%2f..%2f..%2f..%2f..%2fetc%2fpasswd');

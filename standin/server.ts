@@ -114,6 +114,9 @@ function sendReply(response: ServerResponse, reply: Reply): void {
 }
 
 function setCommonHeaders(request: IncomingMessage, response: ServerResponse): void {
+  // Every reply is read as the type it names, and other sites learn only this origin.
+  response.setHeader('X-Content-Type-Options', 'nosniff');
+  response.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
   // The web build runs SQLite as WebAssembly, which needs a cross-origin isolated page.
   response.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
   response.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
