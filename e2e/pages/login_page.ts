@@ -51,10 +51,11 @@ export class LoginPage {
     await this.visible(LoginIds.submit).click();
   }
 
-  /** The failure toast's text, once it shows. */
+  /** The failure toast's text, once it shows and has come to rest after sliding in. */
   async failureToast(timeoutMs = 15_000): Promise<string> {
     const toast = this.visible(SignInDialogIds.failureToast);
     await toast.waitFor({ state: 'visible', timeout: timeoutMs });
+    await comeToRest(this.page, toast);
     return toast.innerText();
   }
 
@@ -103,5 +104,17 @@ export class WelcomeBackPage {
   async logIn(password: string): Promise<void> {
     await this.visible(WelcomeBackIds.password).fill(password);
     await this.visible(WelcomeBackIds.submit).click();
+  }
+}
+
+/** Waits until an element has stopped moving: two looks a little apart find it in one place. */
+async function comeToRest(page: Page, element: Locator, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last = await element.boundingBox();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(150);
+    const now = await element.boundingBox();
+    if (now && last && Math.abs(now.y - last.y) < 0.5 && Math.abs(now.x - last.x) < 0.5) return;
+    last = now;
   }
 }
