@@ -71,3 +71,12 @@ export function markOffline(error: ApiErrorResponse): ApiErrorResponse {
 export function isOffline(error: ApiErrorResponse): boolean {
   return (error as { [offline]?: boolean })[offline] === true;
 }
+
+/**
+ * Whether a failure toast should tell `error`: not when one already has, nor when the error asks
+ * for none, except the offline refusal of a request the user's own press started.
+ */
+export function isToastDue(error: ApiErrorResponse, isUserPress: boolean): boolean {
+  if (wasToastShown(error)) return false;
+  return error.showToast !== false || (isUserPress && isOffline(error));
+}

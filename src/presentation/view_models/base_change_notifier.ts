@@ -20,7 +20,7 @@ import { WalletRepository } from '@/data/services/remote/repositories/wallet_rep
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
-import { isOffline, wasToastShown, type ApiErrorResponse } from '@/models/api/api_error_response';
+import { isToastDue, type ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { AppInfo } from '@/platform/app_info/app_info';
 import { ChangeNotifier } from '@/state';
@@ -115,10 +115,7 @@ export class BaseChangeNotifier extends ChangeNotifier {
   } = {}): void {
     this.setLoading(false);
     this.navigateOnError(error?.type);
-    const isSilent =
-      error !== undefined &&
-      (wasToastShown(error) || (error.showToast === false && !(isUserPress && isOffline(error))));
-    if (isSilent) return;
+    if (error && !isToastDue(error, isUserPress)) return;
     this.dialogHandler.showTopToastDialog(
       message ?? error?.message ?? 'An error occurred !',
       TopDialogType.failure,

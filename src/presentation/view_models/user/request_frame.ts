@@ -1,4 +1,4 @@
-import { isOffline, wasToastShown, type ApiErrorResponse } from '@/models/api/api_error_response';
+import { isToastDue, type ApiErrorResponse } from '@/models/api/api_error_response';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
@@ -60,8 +60,7 @@ export class RequestFrame {
     fallback: string,
     { isUserPress = false }: PressOptions = {},
   ): void {
-    const toldToThePress = error !== undefined && isUserPress && isOffline(error);
-    if (error && !toldToThePress && (error.showToast === false || wasToastShown(error))) return;
+    if (error && !isToastDue(error, isUserPress)) return;
     const message = error?.message;
     this.host.dialogHandler.showTopToastDialog(
       message !== undefined && message !== '' ? message : fallback,
