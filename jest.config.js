@@ -8,7 +8,7 @@ module.exports = {
     '^@standin/(.*)$': '<rootDir>/standin/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
-  setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/unmount_after_each.ts', '<rootDir>/test/jest_setup.ts'],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-phones/', '/e2e/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-phones/', '<rootDir>/bench/'],
