@@ -16,6 +16,7 @@ import { setCrashReportUser } from '@/data/services/local/crash_report_user';
 import { UserDataModel } from '@/models/user_data_model';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { PaystackCheckoutHost } from '@/platform/paystack/paystack_checkout_host';
+import { TextMeasurement } from '@/platform/text_measurement/text_measurement';
 import { TrackingPermission } from '@/platform/tracking/tracking_permission';
 import { appVideoPlatform } from '@/platform/video_player/video_player';
 import {
@@ -56,6 +57,7 @@ export function App() {
   const [navigatorKey] = useState(() => locator(NavigationHandler).navigatorKey);
   const [videoPlatform] = useState(appVideoPlatform);
   const [initialState] = useState(initialNavigationState);
+  const [TextMeasurementHost] = useState(() => locator(TextMeasurement).Host);
 
   useEffect(() => {
     const cache = locator(LocalCache);
@@ -110,6 +112,7 @@ export function App() {
                   <SheetHost />
                   <AlertDialogHost />
                   <PaystackCheckoutHost />
+                  <TextMeasurementHost />
                 </DialogManager>
               </UpgradeAlert>
             </NavigationContainer>

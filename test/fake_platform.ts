@@ -66,6 +66,10 @@ import { FakeImageCropper } from '@test/fakes/fake_image_cropper';
 import { FakeVideoThumbnailMaker } from '@test/fakes/fake_video_thumbnail_maker';
 import { FakeLocalAuth } from '@test/fakes/fake_local_auth';
 import { FakeSocialSignIn } from '@test/fakes/fake_social_sign_in';
+import { OutsideAddress } from '@/platform/outside_address/outside_address';
+import { TextMeasurement } from '@/platform/text_measurement/text_measurement';
+import { FakeOutsideAddress } from '@test/fakes/fake_outside_address';
+import { FakeTextMeasurement } from '@test/fakes/fake_text_measurement';
 
 export const STANDIN_ENV = [
   '# configuration of a test run',
@@ -118,8 +122,12 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
     sql: new BetterSqliteSql(),
     localAuth: new FakeLocalAuth(),
     socialSignIn: new FakeSocialSignIn(),
+    outsideAddress: new FakeOutsideAddress(),
+    textMeasurement: new FakeTextMeasurement(),
   };
   locator.registerSingleton(AppInfo, fakes.appInfo);
+  locator.registerSingleton(OutsideAddress, fakes.outsideAddress);
+  locator.registerSingleton(TextMeasurement, fakes.textMeasurement);
   locator.registerSingleton(Connectivity, fakes.connectivity);
   locator.registerSingleton(Crashlytics, fakes.crashlytics);
   locator.registerSingleton(SentrySdk, fakes.sentrySdk);

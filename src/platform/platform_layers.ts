@@ -67,6 +67,10 @@ import { createVisibilityDetection } from '@/platform/visibility/visibility_impl
 import { ImageCropper } from '@/platform/image_cropper/image_cropper';
 import { createImageCropper } from '@/platform/image_cropper/image_cropper_impl';
 import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
+import { OutsideAddress } from '@/platform/outside_address/outside_address';
+import { LinkingOutsideAddress } from '@/platform/outside_address/linking_outside_address';
+import { TextMeasurement } from '@/platform/text_measurement/text_measurement';
+import { createTextMeasurement } from '@/platform/text_measurement/text_measurement_impl';
 import { createVideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail_impl';
 
 function provide<T>(key: LocatorKey<T>, create: () => T): void {
@@ -109,6 +113,8 @@ export function registerPlatformLayers(): void {
   provide(Sql, createSql);
   provide(LocalAuth, createLocalAuth);
   provide(SocialSignIn, createSocialSignIn);
+  provide(OutsideAddress, () => new LinkingOutsideAddress());
+  provide(TextMeasurement, createTextMeasurement);
   // The store look-up address is not configured yet, which leaves the check switched off.
   provide(UpgradePrompt, () => createUpgradePrompt());
 }

@@ -21,7 +21,7 @@ import { FakeAppInfo } from './fake_app_info';
 import { FakeDeviceInfo } from './fake_device_info';
 import { FakeLocalAuth } from './fake_local_auth';
 import { FakeSocialSignIn } from './fake_social_sign_in';
-import { fakeService, registerViewModelServices } from './view_model_services';
+import { fakeService, registerViewModelServices, type ServiceFake } from './view_model_services';
 
 export const ACCESS = 'access-token-1';
 export const REFRESH = 'refresh-token-1';
@@ -58,7 +58,7 @@ export const TOKENS = { access_token: ACCESS, refresh_token: REFRESH };
  * user by default), and the sign-in facilities are the scriptable fakes. The user repository's
  * `whoAmI` caches the user as the real one does.
  */
-export function registerUserSession() {
+export function registerUserSession(extraFakes: readonly ServiceFake[] = []) {
   const localAuth = new FakeLocalAuth();
   const socialSignIn = new FakeSocialSignIn();
   const sentry = { setUser: jest.fn(), captureExpection: jest.fn(async () => undefined) };
@@ -101,6 +101,8 @@ export function registerUserSession() {
     fakeService(UserFollowStatusManager, new UserFollowStatusManager([])),
     fakeService(AppInfo, new FakeAppInfo()),
     fakeService(DeviceInfo, new FakeDeviceInfo()),
+    // Last, so that they take the place of the fakes above.
+    ...extraFakes,
   ]);
   return {
     ...services,

@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 
 import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
+import { LinkingOutsideAddress } from '@/platform/outside_address/linking_outside_address';
+import { OutsideAddress } from '@/platform/outside_address/outside_address';
 import { locator } from '@/utils/locator';
 import { ReadMoreWidget } from './read_more_widget';
 
@@ -15,6 +17,7 @@ beforeEach(() => {
   locator.reset();
   navigation = new FakeNavigationHandler();
   locator.registerSingleton(NavigationHandler, navigation);
+  locator.registerSingleton(OutsideAddress, new LinkingOutsideAddress());
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });

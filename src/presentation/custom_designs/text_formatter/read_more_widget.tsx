@@ -1,8 +1,8 @@
 import React from 'react';
-import { Linking, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { AppLogger } from '@/utils/app_logger';
+import { OutsideAddress, userTextLink } from '@/platform/outside_address/outside_address';
 import { locator } from '@/utils/locator';
 import { AppFonts, fontFaced, withFontFace } from '@/presentation/style/app_fonts';
 import { useScale } from '@/presentation/style/scale';
@@ -28,13 +28,9 @@ export interface ReadMoreWidgetProps {
   testID?: string;
 }
 
-async function openOutside(url: string): Promise<void> {
+function openOutside(url: string): void {
   if (!isOpenableLink(url)) return;
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-  } catch (error) {
-    AppLogger.log(error);
-  }
+  void locator(OutsideAddress).open(userTextLink(url));
 }
 
 /** A user's text with its web addresses, e-mail addresses and user tags tappable, cut after about 300 characters. */
@@ -47,7 +43,7 @@ export function ReadMoreWidget(props: ReadMoreWidgetProps) {
   const onTap = (tap: ReadMoreTap) => {
     switch (tap.kind) {
       case 'open':
-        void openOutside(tap.url);
+        openOutside(tap.url);
         return;
       case 'user':
         props.onUserTapped?.(tap.userId, tap.name);

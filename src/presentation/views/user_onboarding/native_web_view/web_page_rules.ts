@@ -1,4 +1,5 @@
 import { EnvConfig } from '@/utils/env_config';
+import { parseWebAddress } from '@/utils/web_address';
 
 /** The product web site when the configuration names none. */
 export const DEFAULT_WEBSITE_URL = 'https://tessaro.app';
@@ -19,12 +20,7 @@ export function websitePage(path: string): string {
 }
 
 function httpsUrl(address: string): URL | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' && url.host !== '' ? url : undefined;
-  } catch {
-    return undefined;
-  }
+  return parseWebAddress(address, ['https:']);
 }
 
 /**

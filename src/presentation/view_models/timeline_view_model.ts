@@ -1,0 +1,113 @@
+import { BlockedUserModel } from '../../models/blocked_user_model';
+import { autoDisposeProvider, keepAliveProvider } from '../../state';
+import { AppLogger } from '../../utils/app_logger';
+import { TopDialogType } from '../../utils/enums';
+import { ParserUtil } from '../../utils/parser_util';
+import { BaseChangeNotifier } from './base_change_notifier';
+
+/**
+ * The social timeline's state. So far it holds what the home shell and the account pages use: the
+ * blocked users, and whether the own feed is the list on screen. The feed loads are entry points
+ * that the timeline feature fills in.
+ */
+export class TimelineViewModel extends BaseChangeNotifier {
+  blockedUserList: readonly BlockedUserModel[] = [];
+  isUserFeedInView = false;
+
+  setInViewUserfeed = (value: boolean): void => {
+    this.isUserFeedInView = value;
+    this.notifyListeners();
+  };
+
+  /** Reloads the signed-in user and then the timeline feed; the feed comes with the timeline. */
+  fetchGeneralAndUserTimeline = async (
+    _refresh: boolean,
+    _options: { page?: number } = {},
+  ): Promise<void> => {};
+
+  /** A page of the signed-in user's own posts; the feed comes with the timeline. */
+  fetchPostForUserFeed = async (
+    _options: { next?: boolean; page?: number } = {},
+  ): Promise<void> => {
+    this.setInViewUserfeed(true);
+  };
+
+  /** A page of one author's posts; the feed comes with the timeline. */
+  fetchTimelinePostsForUser = async (
+    _options: { forLoggedInUser?: boolean; next?: boolean; page?: number; userId?: string } = {},
+  ): Promise<void> => {};
+
+  getBlockedUsers = async (): Promise<void> => {
+    this.setLoading(true);
+    try {
+      const response = await this.timelineRepository.getBlockedUsers();
+      if (!response.success) {
+        this.handleError({ error: response.error });
+        return;
+      }
+      this.blockedUserList = new ParserUtil<BlockedUserModel>().parseJsonList(
+        BlockedUserModel.fromJson,
+        response.data,
+      );
+      this.setLoading(false);
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+    }
+  };
+
+  /** Every block of that user leaves the list once the server confirms. */
+  unblockUser = async (id: string): Promise<void> => {
+    try {
+      const response = await this.timelineRepository.unblockUser(id);
+      if (!response.success) {
+        this.handleError({ error: response.error });
+        return;
+      }
+      this.dialogHandler.showTopToastDialog(response.message, TopDialogType.success);
+      this.blockedUserList = this.blockedUserList.filter((block) => block.blockedUser.id !== id);
+      this.notifyListeners();
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  };
+
+  /** Log-out: the signed-in user's lists go. */
+  refreshProvider = (): void => {
+    this.blockedUserList = [];
+    this.isUserFeedInView = false;
+  };
+}
+
+export const timelineViewModelProvider = autoDisposeProvider(
+  'timelineViewModelProvider',
+  () => new TimelineViewModel(),
+);
+
+/** The blocked-users page's own instance, which loads the list as it is made. */
+export const timelineViewModelProviderForBlockedUsers = autoDisposeProvider(
+  'timelineViewModelProviderForBlockedUsers',
+  () => {
+    const viewModel = new TimelineViewModel();
+    void viewModel.getBlockedUsers();
+    return viewModel;
+  },
+);
+
+/** The explore page's live-timeline strip: editorial posts, of which none are kept yet. */
+export class TessaroLiveTimelineViewModel extends BaseChangeNotifier {
+  posts: readonly unknown[] = [];
+
+  getTimelinePosts = async (): Promise<void> => {
+    try {
+      await this.timelineRepository.fetchTimelinePostsV2();
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  };
+}
+
+export const tessaroLiveTimelineViewModelProvider = keepAliveProvider(
+  'tessaroLiveTimelineViewModelProvider',
+  () => new TessaroLiveTimelineViewModel(),
+);
