@@ -1,7 +1,7 @@
 import { GeneralResponse } from '../../src/models/api/general_response';
 
 /** A fake method: records its calls and answers as scripted. */
-export type FakeMethod = jest.Mock<Promise<unknown>, unknown[]>;
+export type FakeMethod = jest.Mock<Promise<unknown>, never[]>;
 
 /**
  * A repository fake whose every method records its calls and answers a success with an empty
@@ -15,7 +15,7 @@ export function answeringFake<T>(
   for (const [name, answer] of Object.entries(answers)) {
     methods.set(
       name,
-      jest.fn(async (...args: unknown[]) => answer(...(args as never[]))),
+      jest.fn(async (...args: never[]) => answer(...args)),
     );
   }
   return new Proxy({} as T & Record<string, FakeMethod>, {
@@ -24,7 +24,7 @@ export function answeringFake<T>(
       if (property === 'then' || typeof property !== 'string') return undefined;
       let method = methods.get(property);
       if (!method) {
-        method = jest.fn(async () => okReply([]));
+        method = jest.fn<Promise<unknown>, never[]>(async () => okReply([]));
         methods.set(property, method);
       }
       return method;

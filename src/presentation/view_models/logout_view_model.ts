@@ -14,6 +14,7 @@ import { appStateChangeNotifier } from './app_state_notifier';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { countriesViewModelProvider } from './countries_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
+import { searchViewModelProvider } from './search_view_model';
 import { USER_VIEW_MODEL_PROVIDERS } from './user_view_model';
 import { walletViewModelProvider } from './wallet_view_model';
 
@@ -59,6 +60,7 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   analyticsViewModelProvider,
   countriesViewModelProvider,
   walletViewModelProvider,
+  searchViewModelProvider,
 ];
 
 /**
