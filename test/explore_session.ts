@@ -11,6 +11,10 @@ import { ArtworkType } from '../src/models/artwork_enums';
 import { ArtworkListing, type ArtworkListingFields } from '../src/models/artwork_listing';
 import { Creator, type CreatorFields } from '../src/models/creator';
 import { ExplorePageResponse } from '../src/models/explore_page_response';
+import {
+  PortfolioListingModel,
+  type PortfolioListingModelFields,
+} from '../src/models/portfolio_listing_model';
 import { SearchCreatorsResponse } from '../src/models/search_creators_response';
 import { OutsideAddress } from '../src/platform/outside_address/outside_address';
 import { TextMeasurement } from '../src/platform/text_measurement/text_measurement';
@@ -35,7 +39,6 @@ export function registerExploreSession() {
   const artistRepository = answeringFake<Fake>({
     searchCreator: () => new SearchCreatorsResponse(true, []),
     fetchArtistDetails: () => okReply<unknown>({ artist_id: 'AR1' }),
-    getUserFollowStats: () => okReply<unknown>({ followers: '0', followings: '0' }),
   });
   const trade = answeringFake<Fake>({
     serviceAvailability: () => okReply(true),
@@ -125,6 +128,19 @@ export function listings(
   fields: Partial<ArtworkListingFields> = {},
 ): ArtworkListing[] {
   return Array.from({ length: count }, (_, index) => listing(`${prefix} ${index}`, fields));
+}
+
+/** A market or portfolio contract; only what a test names differs from the empty one. */
+export function contract(
+  artworkName: string,
+  fields: Partial<PortfolioListingModelFields> = {},
+): PortfolioListingModel {
+  return new PortfolioListingModel({
+    ...PortfolioListingModel.empty(),
+    listingId: `listing-${artworkName}`,
+    artworkName,
+    ...fields,
+  });
 }
 
 export function creator(name: string, fields: Partial<CreatorFields> = {}): Creator {

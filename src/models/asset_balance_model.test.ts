@@ -46,12 +46,19 @@ describe('AssetBalanceModel.fromJson', () => {
   it.each<[string, Record<string, unknown>]>([
     ['no total', { total_asset: undefined }],
     ['a total that is no number', { total_asset: 'lots' }],
-    ['no music part', { music: undefined }],
-    ['no art part', { art: null }],
     ['a music part without its amount', { music: { percent_diff: 1 } }],
     ['an art amount that is empty', { art: { art_asset: '' } }],
   ])('fails with %s', (_, change) => {
     expect(() => AssetBalanceModel.fromJson({ ...balance, ...change })).toThrow();
+  });
+
+  it.each<[string, Record<string, unknown>, 'music' | 'art']>([
+    ['no music part', { music: undefined }, 'music'],
+    ['no art part', { art: null }, 'art'],
+  ])('reads a reply with %s, leaving that part absent', (_, change, part) => {
+    const read = AssetBalanceModel.fromJson({ ...balance, ...change });
+    expect(read[part]).toBeUndefined();
+    expect(read.totalAsset).toBe(`${prefix}1,234,567`);
   });
 
   it('writes the display texts back under the server keys', () => {

@@ -1,5 +1,5 @@
 import { ParserUtil, type JsonObject } from '@/utils/parser_util';
-import { requiredObject } from './record_reading';
+import { optionalObject } from './record_reading';
 
 const RECORD = 'AssetBalanceModel';
 
@@ -68,8 +68,10 @@ export interface AssetBalanceModelFields {
   percentDiff: string;
   priceDiff: string;
   dailyEarn: number;
-  music: Music;
-  art: Art;
+  /** Absent when the reply has no music part, as before the first reply. */
+  music?: Music;
+  /** Absent when the reply has no art part. */
+  art?: Art;
 }
 
 /** The value of the user's holdings, split into art and music, with the change over a period. */
@@ -78,8 +80,8 @@ export class AssetBalanceModel implements AssetBalanceModelFields {
   readonly percentDiff: string;
   readonly priceDiff: string;
   readonly dailyEarn: number;
-  readonly music: Music;
-  readonly art: Art;
+  readonly music?: Music;
+  readonly art?: Art;
 
   constructor(fields: AssetBalanceModelFields) {
     this.totalAsset = fields.totalAsset;
@@ -90,15 +92,20 @@ export class AssetBalanceModel implements AssetBalanceModelFields {
     this.art = fields.art;
   }
 
-  /** Fails without a numeric "total_asset", "music.music_asset" or "art.art_asset". */
+  /**
+   * Fails without a numeric "total_asset", or with a music or art part that lacks its numeric
+   * amount; a reply without a part leaves it absent.
+   */
   static fromJson(json: JsonObject): AssetBalanceModel {
+    const music = optionalObject(json, 'music', RECORD);
+    const art = optionalObject(json, 'art', RECORD);
     return new AssetBalanceModel({
       totalAsset: money(json, 'total_asset'),
       percentDiff: ParserUtil.parseJsonNum(json, 'percent_diff').toFixed(2),
       priceDiff: ParserUtil.parseJsonString(json, 'price_diff'),
       dailyEarn: ParserUtil.parseJsonNum(json, 'daily_earn'),
-      music: Music.fromJson(requiredObject(json, 'music', RECORD)),
-      art: Art.fromJson(requiredObject(json, 'art', RECORD)),
+      music: music ? Music.fromJson(music) : undefined,
+      art: art ? Art.fromJson(art) : undefined,
     });
   }
 
@@ -109,8 +116,8 @@ export class AssetBalanceModel implements AssetBalanceModelFields {
       percent_diff: this.percentDiff,
       price_diff: this.priceDiff,
       daily_earn: this.dailyEarn,
-      music: this.music.toJson(),
-      art: this.art.toJson(),
+      music: this.music?.toJson() ?? null,
+      art: this.art?.toJson() ?? null,
     };
   }
 }

@@ -56,7 +56,7 @@ describe('the trade routes, as the client reads them', () => {
   it("reads the demo user's balance, portfolio, contract and position", async () => {
     const repo = repository();
     const balance = AssetBalanceModel.fromJson(objectOf((await repo.getAssetBalance('D')).data));
-    expect(balance.art.artAsset).toMatch(/110,000$/);
+    expect(balance.art?.artAsset).toMatch(/110,000$/);
     expect(AssetBalanceModel.fromJson(objectOf((await repo.getAssetBalance()).data))).toBeDefined();
 
     const contract = PortfolioListingModel.fromJson(objectOf((await repo.viewContract(DAWN)).data));

@@ -3,7 +3,8 @@ export class FollowersPageNavArg {
   readonly pageTitle: string;
   /** Whether the page opens on the followers tab rather than the following tab. */
   readonly isFollowersTab: boolean;
-  readonly userId: string;
+  /** Absent: the signed-in user's lists. */
+  readonly userId?: string;
 
   constructor({
     pageTitle,
@@ -12,7 +13,7 @@ export class FollowersPageNavArg {
   }: {
     pageTitle: string;
     isFollowersTab: boolean;
-    userId: string;
+    userId?: string;
   }) {
     this.pageTitle = pageTitle;
     this.isFollowersTab = isFollowersTab;

@@ -46,6 +46,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The guest profile of the tapped user, with the name and picture the caller had. */
+const guestArg = new GuestUserProfileNavArg({
+  id: 'user-ada',
+  name: 'Ada Obi',
+  imageUrl: 'https://cdn.test/ada.png',
+});
+
 const navigate = () =>
   container
     .read(artistViewModelProviderForProfileNavigation)
@@ -59,17 +66,12 @@ describe('ArtistViewModel.navigateToUserProfile', () => {
       '/artistProfileView',
       { fromDynamic: false, artistId: 'artist-9' },
     ],
-    [
-      'the guest profile',
-      succeeded(new ArtistCheck(false, '')),
-      '/GuestUserProfileView',
-      expect.any(GuestUserProfileNavArg),
-    ],
+    ['the guest profile', succeeded(new ArtistCheck(false, '')), '/GuestUserProfileView', guestArg],
     [
       'the guest profile for a reply without a check',
       succeeded(undefined),
       '/GuestUserProfileView',
-      expect.any(GuestUserProfileNavArg),
+      guestArg,
     ],
   ])('replaces the loading page with %s', async (_case, reply, routeName, arg) => {
     repository.reply = reply;

@@ -1,6 +1,7 @@
 import type { GeneralResponse } from '@/models/api/general_response';
 import { ArtistDetailModel } from '@/models/artist_detail_model';
 import { GuestUserProfileNavArg } from '@/models/nav/guest_user_profile_nav_arg';
+import { UserFollowerStatModel } from '@/models/user_follower_stat_model';
 import { keepAliveProvider } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { isJsonObject } from '@/utils/parser_util';
@@ -9,6 +10,27 @@ import { BaseChangeNotifier } from './base_change_notifier';
 /** A creator profile in view. */
 export class ArtistViewModel extends BaseChangeNotifier {
   artistDetails: ArtistDetailModel | undefined = undefined;
+  artistFollowerStats = new UserFollowerStatModel('0', '0');
+
+  /** The follower and following counts of a user; nothing for an empty id. */
+  getUserFollowStats = async (userId: string): Promise<void> => {
+    if (userId === '') return;
+    this.setLoading(true);
+    try {
+      const response = await this.userRepository.getFollowingCount(userId);
+      if (!response.success) {
+        this.handleError({ error: response.error });
+        return;
+      }
+      this.artistFollowerStats = UserFollowerStatModel.fromJson(
+        isJsonObject(response.data) ? response.data : {},
+      );
+      this.setLoading(false);
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+    }
+  };
 
   /** The reply on success; undefined after a failure (shown) or an exception (logged). */
   async fetchArtistDetails(artistId: string): Promise<GeneralResponse<unknown> | undefined> {
@@ -52,9 +74,8 @@ export class ArtistViewModel extends BaseChangeNotifier {
         });
         return;
       }
-      // The guest profile's argument carries no user yet, so the name and picture go unused.
       void this.navigationHandler.pushReplacementNamed('/GuestUserProfileView', {
-        arg: new GuestUserProfileNavArg(),
+        arg: new GuestUserProfileNavArg({ id: userId, name, imageUrl }),
       });
     } catch (error) {
       AppLogger.log(error);
@@ -65,6 +86,12 @@ export class ArtistViewModel extends BaseChangeNotifier {
 
 export const artistViewModelProvider = keepAliveProvider(
   'artistViewModelProvider',
+  () => new ArtistViewModel(),
+);
+
+/** The creator account page's counts. */
+export const artistViewModelProviderForAccountPage = keepAliveProvider(
+  'artistViewModelProviderForAccountPage',
   () => new ArtistViewModel(),
 );
 

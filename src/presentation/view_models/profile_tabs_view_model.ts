@@ -1,0 +1,35 @@
+import { ChangeNotifier, keepAliveProvider } from '../../state';
+
+/** The sections of an account page, in the order of its section strip. */
+export enum ProfileTab {
+  listings,
+  catalogue,
+  challenge,
+  posts,
+}
+
+/** The section an account page shows; kept while the app runs. */
+export class ProfileTabsViewModel extends ChangeNotifier {
+  currentTab = ProfileTab.listings;
+
+  get selectedTabIndex(): number {
+    return this.currentTab;
+  }
+
+  setCurrentTab = (tab: ProfileTab): void => {
+    if (tab === this.currentTab) return;
+    this.currentTab = tab;
+    this.notifyListeners();
+  };
+
+  /** 1 catalogue, 2 challenge, 3 posts, any other index the listings. */
+  setTabByIndex = (index: number): void => {
+    const tabs = [ProfileTab.catalogue, ProfileTab.challenge, ProfileTab.posts];
+    this.setCurrentTab(tabs[index - 1] ?? ProfileTab.listings);
+  };
+}
+
+export const profileTabsViewModelProvider = keepAliveProvider(
+  'profileTabsViewModelProvider',
+  () => new ProfileTabsViewModel(),
+);
