@@ -4,6 +4,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { FakeImageCache } from '@test/fakes/fake_image_cache';
 import { ImageCache } from '@/data/services/local/image_cache/image_cache';
+import { TextMeasurement } from '@/platform/text_measurement/text_measurement';
+import { FakeTextMeasurement } from '@test/fakes/fake_text_measurement';
 import { Artist } from '@/models/artist';
 import { ProviderContainer } from '@/state';
 import { locator } from '@/utils/locator';
@@ -15,7 +17,7 @@ const scale = scaleFor(Dimensions.get('window'));
 const OWN_ID = 'artist-me';
 const creators = [
   new Artist({ id: OWN_ID, name: 'Me', following: false }),
-  new Artist({ id: 'artist-ada', name: 'Ada Obi', following: true }),
+  new Artist({ id: 'artist-ada', userId: 'user-ada', name: 'Ada Obi', following: true }),
 ];
 
 let container: ProviderContainer;
@@ -23,6 +25,7 @@ let container: ProviderContainer;
 beforeEach(() => {
   locator.reset();
   locator.registerSingleton(ImageCache, new FakeImageCache());
+  locator.registerSingleton(TextMeasurement, new FakeTextMeasurement());
   container = new ProviderContainer();
 });
 
@@ -56,7 +59,7 @@ describe('HorizontalCreatorListWrapper', () => {
     );
     expect(textOf('horizontalCreatorList.item.0.name')).toBe('Me');
     expect(textOf('horizontalCreatorList.item.0.follow.text')).toBe('Follow');
-    expect(textOf('horizontalCreatorList.item.1.follow.text')).toBe('Following');
+    expect(textOf('horizontalCreatorList.item.1.follow.text')).toBe('Unfollow');
   });
 
   it("opens another creator's profile, not from a link", async () => {
@@ -86,7 +89,7 @@ describe('HorizontalCreatorListWrapper', () => {
 
     fireEvent.press(screen.getByTestId('horizontalCreatorList.item.1.follow'));
 
-    expect(onFollow).toHaveBeenCalledWith(creators[1]);
+    expect(onFollow).toHaveBeenCalledWith(true, 'user-ada');
     expect(onTap).not.toHaveBeenCalled();
     expect(pushed()).toEqual([]);
   });

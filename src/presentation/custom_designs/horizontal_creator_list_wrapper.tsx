@@ -10,8 +10,8 @@ export interface HorizontalCreatorListWrapperProps {
   creators: readonly Artist[];
   /** Told the creator's id first on every tile tap. */
   onTap?: (artistId: string) => void;
-  /** Handed to every tile. */
-  onFollow: (artist: Artist) => void;
+  /** Told a card's following flag and user id when its follow button is tapped. */
+  onFollow: (isFollowing: boolean, userId: string) => void;
   /** Scaled height units. */
   height: number;
   /** The signed-in user's own artist id: their tile runs `onOwnProfile` instead of opening it. */

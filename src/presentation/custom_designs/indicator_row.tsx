@@ -12,6 +12,10 @@ export interface IndicatorRowProps {
   dotHeight: number;
   /** Scaled width units. */
   dotWidth: number;
+  /** Scaled width units between two dots; 6 unless given. */
+  gap?: number;
+  /** The colour of the dots of the other pages. */
+  idleColor?: string;
   testID?: string;
 }
 
@@ -24,6 +28,8 @@ export function IndicatorRow({
   onTap,
   dotHeight,
   dotWidth,
+  gap = 6,
+  idleColor = INACTIVE_DOT,
   testID = 'indicatorRow',
 }: IndicatorRowProps) {
   const scale = useScale();
@@ -40,8 +46,8 @@ export function IndicatorRow({
             width,
             height,
             borderRadius: Math.max(width, height),
-            marginHorizontal: scale.width(3),
-            backgroundColor: index === currentIndex ? AppColors.primary : INACTIVE_DOT,
+            marginHorizontal: scale.width(gap / 2),
+            backgroundColor: index === currentIndex ? AppColors.primary : idleColor,
           }}
           testID={`${testID}.dot.${index}`}
         />

@@ -1,0 +1,97 @@
+import { FakeSocketStream } from '../../../../test/fakes/fake_socket_stream';
+import { okReply } from '../../../../test/fakes/answering_fake';
+import { registerViewModelServices, fakeService } from '../../../../test/fakes/view_model_services';
+import { settle } from '../../../../test/fakes/user_session_harness';
+import { WalletRepository } from '../../../data/services/remote/repositories/wallet_repository';
+import { GeneralResponse } from '../../../models/api/general_response';
+import { Wallet } from '../../../models/wallet';
+import { locator } from '../../../utils/locator';
+import { WalletViewModel } from '../../view_models/wallet_view_model';
+import { LiveWallet } from './live_wallet';
+
+const walletWith = (id: string) => new Wallet({ ...Wallet.empty, id, balance: '$10' });
+
+let wallets: { getUserWallet: jest.Mock; getTransactions: jest.Mock };
+let stream: FakeSocketStream;
+let wallet: WalletViewModel;
+
+beforeEach(() => {
+  locator.reset();
+  wallets = {
+    getUserWallet: jest.fn(async () => okReply(walletWith('W1'))),
+    getTransactions: jest.fn(async () => okReply([])),
+  };
+  registerViewModelServices([
+    fakeService(WalletRepository, wallets as unknown as WalletRepository),
+  ]);
+  stream = new FakeSocketStream();
+  wallet = new WalletViewModel();
+});
+
+afterEach(() => locator.reset());
+
+describe('LiveWallet', () => {
+  it('listens on the wallet event only once the first load has ended', async () => {
+    let answer: (reply: GeneralResponse<Wallet>) => void = () => {};
+    wallets.getUserWallet.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const live = new LiveWallet(wallet, stream.asStream());
+
+    const started = live.start();
+    await settle();
+    expect(stream.listened).toEqual([]);
+    answer(okReply(walletWith('W1')));
+    await started;
+
+    expect(stream.listened).toEqual(['WALLET_W1']);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['"WALLET_UPDATED" as JSON text', '{"message":"WALLET_UPDATED"}', 1],
+    ['another message', '{"message":"LIKE"}', 0],
+    ['a payload that is no JSON', 'WALLET_UPDATED', 0],
+    ['JSON without a message', '{"wallet":"W1"}', 0],
+  ])(
+    'on %s reloads the wallet and its entries that many times',
+    async (_case, payload, reloads) => {
+      const live = new LiveWallet(wallet, stream.asStream());
+      await live.start();
+      wallets.getUserWallet.mockClear();
+
+      stream.emit('WALLET_W1', payload);
+      await settle();
+
+      expect(wallets.getUserWallet).toHaveBeenCalledTimes(reloads);
+      expect(wallets.getTransactions).toHaveBeenCalledTimes(reloads);
+    },
+  );
+
+  it('waits for a wallet id, and moves to the new event when the id changes', async () => {
+    wallets.getUserWallet.mockResolvedValueOnce(
+      new GeneralResponse({ success: false, message: '' }),
+    );
+    const live = new LiveWallet(wallet, stream.asStream());
+    await live.start();
+    expect(stream.listened).toEqual([]);
+
+    await wallet.getUserWallet();
+    wallets.getUserWallet.mockResolvedValueOnce(okReply(walletWith('W2')));
+    await wallet.getUserWallet();
+
+    expect(stream.listened).toEqual(['WALLET_W1', 'WALLET_W2']);
+    stream.emit('WALLET_W1', '{"message":"WALLET_UPDATED"}');
+    await settle();
+    expect(wallets.getTransactions).not.toHaveBeenCalled();
+  });
+
+  it('stops listening when the home screen goes', async () => {
+    const live = new LiveWallet(wallet, stream.asStream());
+    await live.start();
+
+    live.stop();
+    await wallet.getUserWallet();
+    stream.emit('WALLET_W1', '{"message":"WALLET_UPDATED"}');
+
+    expect(stream.eventName).toBeUndefined();
+    expect(wallets.getTransactions).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,52 @@
+import { readSocketPayload, SocketStream } from '../../../data/services/local/socket_stream';
+import { ParserUtil } from '../../../utils/parser_util';
+import type { WalletViewModel } from '../../view_models/wallet_view_model';
+
+export const WALLET_EVENT_PREFIX = 'WALLET_';
+export const WALLET_UPDATED = 'WALLET_UPDATED';
+
+/**
+ * Keeps the wallet live: loads it once, then listens on "WALLET_" + the wallet's id, reloading
+ * the wallet and its entries on each "WALLET_UPDATED". It listens only once the first load has
+ * ended and a wallet id is known, and moves to the new event when the id changes.
+ */
+export class LiveWallet {
+  private listenedId: string | undefined;
+  private started = false;
+  private stopped = false;
+
+  constructor(
+    private readonly wallet: WalletViewModel,
+    private readonly stream: SocketStream = new SocketStream(),
+  ) {}
+
+  async start(): Promise<void> {
+    await this.wallet.getUserWallet({ init: true });
+    if (this.stopped) return;
+    this.started = true;
+    this.wallet.addListener(this.follow);
+    this.follow();
+  }
+
+  stop(): void {
+    this.stopped = true;
+    if (this.started) this.wallet.removeListener(this.follow);
+    this.stream.disconnectSocket();
+    this.listenedId = undefined;
+  }
+
+  /** Listens on the current wallet's event; nothing while no wallet id is known. */
+  private follow = (): void => {
+    const id = this.wallet.wallet.id;
+    if (id === '' || id === this.listenedId) return;
+    this.listenedId = id;
+    this.stream.connectAndListenForEvent(this.onPayload, `${WALLET_EVENT_PREFIX}${id}`);
+  };
+
+  private onPayload = (payload: unknown): void => {
+    const message = readSocketPayload(payload);
+    if (!message || ParserUtil.parseJsonString(message, 'message') !== WALLET_UPDATED) return;
+    void this.wallet.getUserWallet({ init: false });
+    void this.wallet.getTransactions();
+  };
+}
