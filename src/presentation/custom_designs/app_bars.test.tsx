@@ -16,6 +16,10 @@ import {
   RoundedIconButton,
 } from './app_bars';
 import { ExplorePageAppBarActions } from './explore_page_app_bar_actions';
+import { FakeDeviceInfo } from '../../../test/fakes/fake_device_info';
+import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
+import { DeviceInfo } from '../../platform/device_info/device_info';
+import { ProviderContainer, ProviderScope } from '../../state';
 
 type NavigationValue = React.ComponentProps<typeof NavigationContext.Provider>['value'];
 
@@ -140,6 +144,24 @@ describe('ReusableAppBar and the small bar controls', () => {
 });
 
 describe('ExplorePageAppBarActions', () => {
+  // The bell reads the unread count from the notifications view model.
+  let container: ProviderContainer;
+
+  beforeEach(() => {
+    locator.reset();
+    registerViewModelServices([fakeService(DeviceInfo, new FakeDeviceInfo())]);
+    container = new ProviderContainer();
+  });
+
+  afterEach(() => {
+    container.dispose();
+    locator.reset();
+  });
+
+  const inScope = (ui: React.ReactElement) => (
+    <ProviderScope container={container}>{ui}</ProviderScope>
+  );
+
   it.each([
     [HomePages.home, '/creator-search-view'],
     [HomePages.explore, '/artworkSearchView'],
@@ -147,7 +169,7 @@ describe('ExplorePageAppBarActions', () => {
     [HomePages.account, '/artworkSearchView'],
   ])('on tab %p the search icon opens %s', (tab, route) => {
     const navigator = fakeNavigator();
-    renderIn(navigator, <ExplorePageAppBarActions compact={false} currentTab={tab} />);
+    renderIn(navigator, inScope(<ExplorePageAppBarActions compact={false} currentTab={tab} />));
 
     fireEvent.press(screen.getByTestId('explorePageAppBarActions.search'));
 
@@ -156,7 +178,7 @@ describe('ExplorePageAppBarActions', () => {
 
   it('opens support and notifications', () => {
     const navigator = fakeNavigator();
-    renderIn(navigator, <ExplorePageAppBarActions compact currentTab={HomePages.home} />);
+    renderIn(navigator, inScope(<ExplorePageAppBarActions compact currentTab={HomePages.home} />));
 
     fireEvent.press(screen.getByTestId('explorePageAppBarActions.support'));
     fireEvent.press(screen.getByTestId('notificationWidget'));

@@ -1,9 +1,13 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useWatch } from '@/state';
+import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
+import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
+import { CustomText } from './custom_text';
 
 export interface NotificationWidgetProps {
   /** The smaller bell of the tablet header. */
@@ -11,14 +15,42 @@ export interface NotificationWidgetProps {
   testID?: string;
 }
 
-/** The notification bell of the home header; it opens the notifications page. */
+/** The notification bell of the home header, with the unread count; it opens the notifications. */
 export function NotificationWidget({
   compact = false,
   testID = 'notificationWidget',
 }: NotificationWidgetProps) {
   const scale = useScale();
+  return <Bell size={compact ? scale.width(20) : 24} testID={testID} />;
+}
+
+/** The bell of the account pages, in a fixed 30 x 30 box. */
+export function NotificationWidgetUser({ testID = 'notificationWidgetUser' }: { testID?: string }) {
+  return (
+    <View style={$fixedBox}>
+      <Bell size={24} testID={testID} />
+    </View>
+  );
+}
+
+function Bell({ size, testID }: { size: number; testID: string }) {
+  const scale = useScale();
   const navigation = useContext(NavigationContext);
-  const size = compact ? scale.width(20) : 24;
+  const { unreadNotification } = useWatch(notifyViewModelProvider);
+  const count = unreadNotification.unread ? unreadNotification.count : 0;
+  const badge: ViewStyle = {
+    position: 'absolute',
+    top: -scale.height(4),
+    right: -scale.width(6),
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+  const badgeText: TextStyle = { color: AppColors.white, fontSize: 9, fontWeight: '700' };
   return (
     <Pressable
       onPress={() => navigation?.dispatch(StackActions.push('/notificationView'))}
@@ -34,6 +66,18 @@ export function NotificationWidget({
           strokeLinejoin="round"
         />
       </Svg>
+      {count > 0 && (
+        <View style={badge} testID={`${testID}.count`}>
+          <CustomText text={count > 99 ? '99+' : String(count)} style={badgeText} />
+        </View>
+      )}
     </Pressable>
   );
 }
+
+const $fixedBox: ViewStyle = {
+  width: 30,
+  height: 30,
+  alignItems: 'center',
+  justifyContent: 'center',
+};

@@ -108,7 +108,9 @@ export function SheetHost() {
   useEffect(() => {
     if (entries.length === 0) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close(entries[entries.length - 1].id);
+      // An app-tour overlay is left only through its own buttons.
+      const top = entries[entries.length - 1];
+      if (top.kind !== 'overlay') close(top.id);
       return true;
     });
     return () => subscription.remove();

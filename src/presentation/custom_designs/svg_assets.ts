@@ -143,6 +143,52 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
   ),
   'assets/images/verification_success_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M12 3l7.5 3v5.5c0 4.5-3.2 8.3-7.5 9.5-4.3-1.2-7.5-5-7.5-9.5V6z" fill="#1F9D55"/><path d="M8.5 12l2.5 2.5 4.5-5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  'assets/images/home_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M3.5 10.5L12 4l8.5 6.5V20H14v-5h-4v5H3.5z"/></svg>\n',
+  'assets/images/art_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><rect x="3.5" y="4.5" width="17" height="15" rx="2"/><circle cx="9" cy="9.5" r="1.5"/><path d="M4 17l5-5 3.5 3.5 2.5-2.5 5 5"/></svg>\n',
+  'assets/images/music_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M9 18V6l11-2v12"/><circle cx="6.5" cy="18" r="2.5"/><circle cx="17.5" cy="16" r="2.5"/></svg>\n',
+  'assets/images/trade_history.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M4 12a8 8 0 1 0 2.3-5.7"/><path d="M4 4v4h4"/><path d="M12 8v4l3 2"/></svg>\n',
+  'assets/images/eye.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M2 12s3.5-6.5 10-6.5S22 12 22 12s-3.5 6.5-10 6.5S2 12 2 12z"/><circle cx="12" cy="12" r="3"/></svg>\n',
+  'assets/images/eye_off.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M2 12s3.5-6.5 10-6.5S22 12 22 12s-3.5 6.5-10 6.5S2 12 2 12z"/><circle cx="12" cy="12" r="3"/><path d="M4 20L20 4"/></svg>\n',
+  'assets/images/gallery.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><rect x="3.5" y="4.5" width="17" height="15" rx="2"/><circle cx="9" cy="9.5" r="1.5"/><path d="M4 17l5-5 3.5 3.5 2.5-2.5 5 5"/></svg>\n',
+  'assets/images/music_note.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M9 18V6l11-2v12"/><circle cx="6.5" cy="18" r="2.5"/><circle cx="17.5" cy="16" r="2.5"/></svg>\n',
+  'assets/images/portfolio_box.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect x="14" y="30" width="68" height="50" rx="8" fill="#FFFFFF" fill-opacity="0.25"/><rect x="34" y="18" width="28" height="14" rx="4" fill="none" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="4"/><path d="M14 50h68" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="4"/></svg>\n',
+  'assets/images/portfolio_others.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="34" fill="#FFFFFF" fill-opacity="0.25"/><path d="M30 60l12-14 10 8 14-18" fill="none" stroke="#FFFFFF" stroke-opacity="0.7" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  'assets/images/ic_tiktok.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#000000"/><path d="M13 6v8.5a2.5 2.5 0 1 1-2-2.45" stroke="#FFFFFF" stroke-width="1.8" fill="none"/><path d="M13 6c.5 2 2 3 4 3" stroke="#25F4EE" stroke-width="1.8" fill="none"/></svg>\n',
+  'assets/images/ic_twitter.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#1DA1F2"/><path d="M7 16c6 2 10-2 10-7l1.5-1.5-1.8.3c-1-1.5-3.5-1.2-4 1V10c-2 0-3.7-1-5-2.5-.8 2 0 3.5 1.2 4.3L7.5 12c.2 1.3 1.2 2 2.3 2.3-.8.6-1.8.9-2.8.7" fill="#FFFFFF"/></svg>\n',
+  'assets/images/ic_spotify.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#1DB954"/><path d="M7 10c3.5-1 7-.6 10 1M7.5 13c3-.8 5.5-.4 8 .8M8 15.8c2.3-.5 4.3-.3 6 .6" stroke="#FFFFFF" stroke-width="1.5" fill="none" stroke-linecap="round"/></svg>\n',
+  'assets/images/ic_music.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#FA243C"/><path d="M10 16V8l6-1.5v7.5" stroke="#FFFFFF" stroke-width="1.5" fill="none"/><circle cx="8.5" cy="16" r="1.5" fill="#FFFFFF"/><circle cx="14.5" cy="14.5" r="1.5" fill="#FFFFFF"/></svg>\n',
+  'assets/images/ic_instagram.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#C13584"/><rect x="6.5" y="6.5" width="11" height="11" rx="3" stroke="#FFFFFF" stroke-width="1.5" fill="none"/><circle cx="12" cy="12" r="2.6" stroke="#FFFFFF" stroke-width="1.5" fill="none"/></svg>\n',
+  'assets/images/ic_youtube.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#FF0000"/><path d="M10 8.5v7l6-3.5z" fill="#FFFFFF"/></svg>\n',
+  'assets/images/ic_youtube_music.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#FF0000"/><circle cx="12" cy="12" r="5.5" stroke="#FFFFFF" stroke-width="1.5" fill="none"/><path d="M10.5 9.8v4.4l3.8-2.2z" fill="#FFFFFF"/></svg>\n',
+  'assets/images/ic_audiomack.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#FFA200"/><path d="M6 14l2-3 2 4 2-6 2 5 2-3 2 3" stroke="#FFFFFF" stroke-width="1.5" fill="none" stroke-linecap="round"/></svg>\n',
+  'assets/images/ic_deezer.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#A238FF"/><rect x="6" y="14" width="2.5" height="3" fill="#FFFFFF"/><rect x="9.5" y="12" width="2.5" height="5" fill="#FFFFFF"/><rect x="13" y="10" width="2.5" height="7" fill="#FFFFFF"/><rect x="16.5" y="8" width="2.5" height="9" fill="#FFFFFF"/></svg>\n',
+  'assets/images/ic_facebook_colored.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#1877F2"/><path d="M13 19v-6h2l.4-2.5H13V9c0-.7.3-1.2 1.3-1.2h1.2V5.6c-.5-.1-1.2-.1-1.9-.1-2 0-3.1 1.2-3.1 3.3v1.7H8.4V13h2.1v6z" fill="#FFFFFF"/></svg>\n',
+  'assets/images/ic_tidal.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#000000"/><path d="M12 7l2.2 2.2L12 11.4 9.8 9.2zM7.6 9.2l2.2 2.2-2.2 2.2-2.2-2.2zM16.4 9.2l2.2 2.2-2.2 2.2-2.2-2.2zM12 11.4l2.2 2.2L12 15.8l-2.2-2.2z" fill="#FFFFFF"/></svg>\n',
+  'assets/images/ic_sound_cloud.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#FF5500"/><path d="M6 15h11a2.5 2.5 0 0 0 0-5 4 4 0 0 0-7.5-1V15M6 15v-3M8 15v-4" stroke="#FFFFFF" stroke-width="1.3" fill="none" stroke-linecap="round"/></svg>\n',
+  'assets/images/ic_amazon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#146EB4"/><path d="M7 14c3 2 7 2 10 0" stroke="#FF9900" stroke-width="1.6" fill="none" stroke-linecap="round"/><path d="M9.5 12V9.5a2.5 2.5 0 0 1 5 0V12" stroke="#FFFFFF" stroke-width="1.5" fill="none"/></svg>\n',
 };
 
 /** The path of a named SVG picture of "assets/images/". */

@@ -128,12 +128,6 @@ const acceptedArgs: Record<string, unknown> = {
 
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
 const placeholderRoutes: [string, string][] = [
-  ['/accountView', 'AccountView'],
-  ['/portfolioPage', 'PortfolioPage'],
-  ['/blockedUserView', 'BlockedUsers'],
-  ['/creator-search-view', 'CreatorSearchView'],
-  ['/liveAuctionView', 'LiveAuctionView'],
-  ['/artworkSearchView', 'ArtworkSearchView'],
   ['/FundCreatorView', 'FundCreatorView'],
   ['/WalletView', 'WalletView'],
   ['/WithdrawalView', 'WithdrawalView'],
@@ -275,6 +269,12 @@ const builtRoutes: [string, string, unknown][] = [
   ],
   ['/verifyEmailView', 'VerifyEmailView', 'ada@example.com'],
   ['/verifyForgotPinView', 'VerifyForgotPinView', 'ada@example.com'],
+  ['/accountView', 'AccountView', undefined],
+  ['/portfolioPage', 'PortfolioPage', undefined],
+  ['/blockedUserView', 'BlockedUsers', undefined],
+  ['/creator-search-view', 'CreatorSearchView', undefined],
+  ['/liveAuctionView', 'LiveAuctionView', undefined],
+  ['/artworkSearchView', 'ArtworkSearchView', undefined],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */

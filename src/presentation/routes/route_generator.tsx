@@ -41,6 +41,12 @@ import { PurchaseSupportRepaymentView } from '@/presentation/views/loan/purchase
 import { PurchaseSupportView } from '@/presentation/views/loan/purchase_support_view';
 import { ApproveTransactionView } from '@/presentation/views/wallet/approve_transaction/approve_transaction_view';
 import { SuccessView } from '@/presentation/views/wallet/success/success_view';
+import { AccountView } from '@/presentation/views/home/account/account_page';
+import { LiveAuctionView } from '@/presentation/views/home/live_auction/live_auction_view';
+import { PortfolioPage } from '@/presentation/views/home/portfolio/portfolio_page';
+import { ArtworkSearchView } from '@/presentation/views/home/search/artwork_search_view';
+import { CreatorSearchView } from '@/presentation/views/home/search/creator_search_view';
+import { BlockedUsers } from '@/presentation/views/profile/blocked_users_view';
 import { DecisionPage } from '@/presentation/views/user_onboarding/decision_page/decision_page';
 import { LoginView } from '@/presentation/views/user_onboarding/login/login_view';
 import { SocialLoginView } from '@/presentation/views/user_onboarding/social_login/social_login_view';
@@ -235,12 +241,12 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/nativeWebView', nativeWebView],
 
   ['/home_view', none(() => <HomeView />)],
-  ['/accountView', placeholderRoute('AccountView')],
-  ['/portfolioPage', placeholderRoute('PortfolioPage')],
-  ['/blockedUserView', placeholderRoute('BlockedUsers')],
-  ['/creator-search-view', placeholderRoute('CreatorSearchView')],
-  ['/liveAuctionView', placeholderRoute('LiveAuctionView')],
-  ['/artworkSearchView', placeholderRoute('ArtworkSearchView')],
+  ['/accountView', none(() => <AccountView />)],
+  ['/portfolioPage', none(() => <PortfolioPage />)],
+  ['/blockedUserView', none(() => <BlockedUsers />)],
+  ['/creator-search-view', none(() => <CreatorSearchView />)],
+  ['/liveAuctionView', none(() => <LiveAuctionView />)],
+  ['/artworkSearchView', none(() => <ArtworkSearchView />)],
 
   [
     '/FundCreatorView',

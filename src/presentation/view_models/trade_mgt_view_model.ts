@@ -93,6 +93,15 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
+  setTradeChip = (chip: number): void => {
+    this.selectedTradeChip = chip;
+  };
+
+  /** Loads the portfolio of the chip's trade mode (the setter below). */
+  setTradeModeChip = (chip: number): void => {
+    this.selectedTradeModeChip = chip;
+  };
+
   get selectedTradeModeChip(): number {
     return this.tradeModeChip;
   }

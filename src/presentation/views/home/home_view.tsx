@@ -1,17 +1,44 @@
-import React, { useEffect } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import { LocalCache } from '@/data/services/local/local_cache';
-import { NavigationHandler } from '@/handlers/navigation_handler';
-import { useWatch } from '@/state';
-import { AppLogger } from '@/utils/app_logger';
+import { useProviderContainer, useWatch, type ProviderContainer } from '@/state';
+import { HomePages } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { UserAvatar } from '@/presentation/custom_designs/avatars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { svgXml } from '@/presentation/custom_designs/svg_assets';
+import { CustomBottomNavWidget } from '@/presentation/custom_designs/tab_bars';
 import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
+import { artworkViewModelProviderForJustTradeMode } from '@/presentation/view_models/artwork_view_model';
+import { exploreViewModelProvider } from '@/presentation/view_models/explore_view_model';
+import { logoutViewModelProvider } from '@/presentation/view_models/logout_view_model';
+import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
+import { openMarketViewModelProvider } from '@/presentation/view_models/open_market_view_model';
+import {
+  ProfileTab,
+  profileTabsViewModelProvider,
+} from '@/presentation/view_models/profile_tabs_view_model';
+import {
+  tessaroLiveTimelineViewModelProvider,
+  timelineViewModelProvider,
+} from '@/presentation/view_models/timeline_view_model';
+import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import { CloseAppMixin } from '@/presentation/views/close_app_mixin';
+import { NewUserTimelineView } from '@/presentation/views/timeline/new_user_timeline_view';
 import { DecisionPage } from '@/presentation/views/user_onboarding/decision_page/decision_page';
 import { LoginView } from '@/presentation/views/user_onboarding/login/login_view';
+import { AccountPage } from '@/presentation/views/home/account/account_page';
+import { ExploreMusic, ExplorePage } from '@/presentation/views/home/explore/explore_page';
+import { homeBackStep } from './home_back_handler';
+import { LiveWallet } from './live_wallet';
 
 export type HomeGate = 'decision' | 'login' | 'tabs';
 
@@ -23,57 +50,199 @@ export function homeGate(cache: LocalCache): HomeGate {
   return sessionLive && !loggedOut ? 'tabs' : 'login';
 }
 
-/** Route "/home_view": the onboarding chooser, the log-in screen or the home tabs. */
+/**
+ * Route "/home_view": the onboarding chooser, the log-in screen or the four home tabs. The wallet
+ * stays live while the screen exists.
+ */
 export function HomeView() {
+  const container = useProviderContainer();
+  useEffect(() => {
+    const live = new LiveWallet(container.read(walletViewModelProvider));
+    void live.start();
+    return () => live.stop();
+  }, [container]);
+  return (
+    <ResponsiveLayout
+      mobileView={<HomeMobileView isTablet={false} />}
+      tabletView={<HomeMobileView isTablet />}
+    />
+  );
+}
+
+/** The taps of the bottom bar and the back action, on the view models the home screen holds. */
+function homeActions(container: ProviderContainer) {
+  const read = container.read.bind(container);
+  const openTimeline = () => {
+    void read(notifyViewModelProvider).checkNotificationRead();
+    read(appStateChangeNotifier).changeCurrentPageIndex(HomePages.home);
+    read(appStateChangeNotifier).changeCurrentTimelineIndex();
+    read(timelineViewModelProvider).setInViewUserfeed(false);
+  };
+  const openExplore = (isMusic: boolean) => {
+    const trade = read(tradeMgtViewModelProvider);
+    const explore = read(exploreViewModelProvider);
+    void read(notifyViewModelProvider).checkNotificationRead();
+    trade.setTradeModeChip(0);
+    if (isMusic) {
+      trade.setTradeChip(0);
+      explore.setAuctionTypeChip(0);
+    }
+    explore.selectTab(0, isMusic);
+    void trade.getAssetBalance();
+    read(appStateChangeNotifier).changeCurrentPageIndex(
+      isMusic ? HomePages.music : HomePages.explore,
+    );
+    void (isMusic ? explore.fetchMusicExplorePageData() : explore.fetchExplorePageData());
+    void explore.fetchOneTimeArtworks();
+    void read(tessaroLiveTimelineViewModelProvider).getTimelinePosts();
+    void read(openMarketViewModelProvider).fetchListings();
+  };
+  const openAccount = () => {
+    read(profileTabsViewModelProvider).setCurrentTab(ProfileTab.listings);
+    void read(notifyViewModelProvider).checkNotificationRead();
+    read(appStateChangeNotifier).changeCurrentPageIndex(HomePages.account);
+    void read(tradeMgtViewModelProvider).getAssetBalance();
+  };
+  const onBack = () => {
+    const page = read(appStateChangeNotifier).currentPage;
+    const profileTabs = read(profileTabsViewModelProvider);
+    const explore = read(exploreViewModelProvider);
+    const step = homeBackStep(page, profileTabs.selectedTabIndex, explore.auctionTypeChip);
+    const logout = () => read(logoutViewModelProvider).logout();
+    const backAction = {
+      firstProfileTab: () => profileTabs.setCurrentTab(ProfileTab.listings),
+      homeTab: () => read(appStateChangeNotifier).changeCurrentPageIndex(HomePages.home),
+      firstAuctionChip: () => explore.setAuctionTypeChip(0),
+      logout,
+    }[step];
+    void CloseAppMixin.closeApp({ backAction, logout, isRoot: step === 'logout' });
+  };
+  return { openTimeline, openExplore, openAccount, onBack };
+}
+
+/** The gate, and past it the tab scaffold; one class for both layouts. */
+function HomeMobileView({ isTablet }: { isTablet: boolean }) {
+  const scale = useScale();
+  const container = useProviderContainer();
+  const appState = useWatch(appStateChangeNotifier);
+  useWatch(userViewModelProvider);
+  useWatch(artworkViewModelProviderForJustTradeMode);
+  useWatch(exploreViewModelProvider);
+  useWatch(tradeMgtViewModelProvider);
+  useWatch(notifyViewModelProvider);
+  useWatch(walletViewModelProvider);
+  const [actions] = useState(() => homeActions(container));
+  const [iconSide] = useState(() => scale.width(isTablet ? 40 : 44));
+
+  const user = locator(LocalCache).getUserData();
+  const page = appState.currentPage;
+  const pages: Record<HomePages, React.ReactNode> = {
+    [HomePages.home]: <NewUserTimelineView />,
+    [HomePages.explore]: (
+      <ExplorePage firstName={user.firstname} openTimeline={actions.openTimeline} />
+    ),
+    [HomePages.music]: (
+      <ExploreMusic firstName={user.firstname} openTimeline={actions.openTimeline} />
+    ),
+    [HomePages.account]: (
+      <AccountPage
+        firstName={user.firstname}
+        lastName={user.lastname}
+        photoUrl={user.profilePhotoUrl}
+        isMaster={user.isMaster}
+        showBackButton={false}
+      />
+    ),
+  };
+
   const gate = homeGate(locator(LocalCache));
   if (gate === 'decision') return <DecisionPage />;
   if (gate === 'login') return <LoginView />;
-  return <HomeTabs />;
-}
 
-const openPurchaseSupport = () => {
-  locator(NavigationHandler).pushNamed('/purchaseSupportHistoryView').catch(AppLogger.log);
-};
-
-const openAccountSettings = () => {
-  locator(NavigationHandler).pushNamed('/settingsView').catch(AppLogger.log);
-};
-
-/**
- * Stands where the four home tabs go. Like the home screen, it keeps the wallet loaded for the
- * money screens above it, and its links lead to purchase support and the account settings until
- * the tabs do.
- */
-function HomeTabs() {
-  const wallet = useWatch(walletViewModelProvider);
-  useEffect(() => {
-    void wallet.getUserWallet({ init: true });
-  }, [wallet]);
+  const icon = (name: string, selected: boolean) => (
+    <SvgXml
+      xml={svgXml(`assets/images/${name}.svg`)}
+      width={iconSide}
+      height={iconSide}
+      color={selected ? AppColors.primary : '#777E90'}
+    />
+  );
+  const avatarSide = scale.width(isTablet ? 120 : 60);
   return (
-    <View style={[$page, $centre]} testID="home.tabs">
-      <CustomText text="Home" />
-      <TemporaryLink
-        title="Purchase Support"
-        onPress={openPurchaseSupport}
-        testID="home.purchaseSupport"
-      />
-      <TemporaryLink
-        title="Account Settings"
-        onPress={openAccountSettings}
-        testID="home.accountSettings"
-      />
-    </View>
+    <BaseScaffold
+      resizeToAvoidBottomInset={false}
+      safeAreaTop={false}
+      safeAreaBottom={false}
+      onBackPressed={actions.onBack}
+      testID="home.tabs"
+      builder={() => (
+        <View style={$area}>
+          <View style={$page} testID={`home.page.${HomePages[page]}`}>
+            {pages[page]}
+          </View>
+          <View style={[$bar, { height: scale.height(90), paddingTop: scale.height(16) }]}>
+            <CustomBottomNavWidget
+              icon={icon('home_icon', page === HomePages.home)}
+              label="Home"
+              isSelected={page === HomePages.home}
+              isTablet={isTablet}
+              onTap={actions.openTimeline}
+              testID="home.nav.home"
+            />
+            <CustomBottomNavWidget
+              icon={icon('art_icon', page === HomePages.explore)}
+              label="Art"
+              isSelected={page === HomePages.explore}
+              isTablet={isTablet}
+              onTap={() => actions.openExplore(false)}
+              testID="home.nav.art"
+            />
+            <CustomBottomNavWidget
+              icon={icon('music_icon', page === HomePages.music)}
+              label="Music"
+              isSelected={page === HomePages.music}
+              isTablet={isTablet}
+              onTap={() => actions.openExplore(true)}
+              testID="home.nav.music"
+            />
+            <CustomBottomNavWidget
+              icon={
+                <View
+                  style={{
+                    width: iconSide,
+                    height: iconSide,
+                    borderRadius: 20,
+                    overflow: 'hidden',
+                  }}
+                >
+                  <UserAvatar
+                    imageUrl={user.profilePhotoUrl}
+                    width={Math.min(avatarSide, iconSide)}
+                    height={Math.min(avatarSide, iconSide)}
+                  />
+                </View>
+              }
+              label="Account"
+              isSelected={page === HomePages.account}
+              isTablet={isTablet}
+              onTap={actions.openAccount}
+              testID="home.nav.account"
+            />
+          </View>
+        </View>
+      )}
+    />
   );
 }
 
-function TemporaryLink(props: { title: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable onPress={props.onPress} accessibilityRole="link" style={$link} testID={props.testID}>
-      <CustomText text={props.title} color={AppColors.primary} fontWeight="600" />
-    </Pressable>
-  );
-}
-
-const $page: ViewStyle = { flex: 1, backgroundColor: '#FFFFFF' };
-const $centre: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
-const $link: ViewStyle = { marginTop: 24, padding: 12 };
+const $area: ViewStyle = { flex: 1, backgroundColor: AppColors.white };
+const $page: ViewStyle = { flex: 1, backgroundColor: '#23262F' };
+const $bar: ViewStyle = {
+  flexDirection: 'row',
+  backgroundColor: AppColors.white,
+  shadowColor: '#000000',
+  shadowOpacity: 0.1,
+  shadowOffset: { width: 0, height: 1 },
+  shadowRadius: 8,
+  elevation: 8,
+};

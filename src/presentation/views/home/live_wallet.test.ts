@@ -1,8 +1,7 @@
+import { registerExploreSession } from '../../../../test/explore_session';
 import { FakeSocketStream } from '../../../../test/fakes/fake_socket_stream';
 import { okReply } from '../../../../test/fakes/answering_fake';
-import { registerViewModelServices, fakeService } from '../../../../test/fakes/view_model_services';
 import { settle } from '../../../../test/fakes/user_session_harness';
-import { WalletRepository } from '../../../data/services/remote/repositories/wallet_repository';
 import { GeneralResponse } from '../../../models/api/general_response';
 import { Wallet } from '../../../models/wallet';
 import { locator } from '../../../utils/locator';
@@ -11,19 +10,15 @@ import { LiveWallet } from './live_wallet';
 
 const walletWith = (id: string) => new Wallet({ ...Wallet.empty, id, balance: '$10' });
 
-let wallets: { getUserWallet: jest.Mock; getTransactions: jest.Mock };
+let wallets: ReturnType<typeof registerExploreSession>['wallets'] & { getTransactions: jest.Mock };
 let stream: FakeSocketStream;
 let wallet: WalletViewModel;
 
 beforeEach(() => {
   locator.reset();
-  wallets = {
-    getUserWallet: jest.fn(async () => okReply(walletWith('W1'))),
-    getTransactions: jest.fn(async () => okReply([])),
-  };
-  registerViewModelServices([
-    fakeService(WalletRepository, wallets as unknown as WalletRepository),
-  ]);
+  const session = registerExploreSession();
+  wallets = session.wallets as typeof wallets;
+  wallets.getUserWallet.mockImplementation(async () => okReply(walletWith('W1')));
   stream = new FakeSocketStream();
   wallet = new WalletViewModel();
 });

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, View, type TextStyle } from 'react-native';
+
+import { CustomText } from '../../custom_designs/custom_text';
+import { AppColors } from '../../style/app_colors';
+import { useScale } from '../../style/scale';
+
+export interface FollowerCountProps {
+  count: string;
+  label: string;
+  onTap: () => void;
+  /** The count above its label (the centred profile header) instead of beside it. */
+  stacked?: boolean;
+  isTablet?: boolean;
+  testID?: string;
+}
+
+/** A follower or following count with its label; a tap opens the list. */
+export function FollowerCount({
+  count,
+  label,
+  onTap,
+  stacked = false,
+  isTablet = false,
+  testID = 'followerCount',
+}: FollowerCountProps) {
+  const scale = useScale();
+  const countStyle: TextStyle = {
+    fontWeight: '700',
+    color: AppColors.darkText,
+    fontSize: scale.font(stacked ? (isTablet ? 12 : 16) : 14),
+  };
+  const labelStyle: TextStyle = {
+    color: AppColors.hint,
+    fontSize: scale.font(stacked ? (isTablet ? 9 : 12) : 13),
+  };
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      style={stacked ? { alignItems: 'center' } : { flexDirection: 'row', alignItems: 'center' }}
+      testID={testID}
+    >
+      <CustomText text={count} style={countStyle} testID={`${testID}.count`} />
+      {!stacked && <View style={{ width: scale.width(4) }} />}
+      <CustomText text={label} style={labelStyle} testID={`${testID}.label`} />
+    </Pressable>
+  );
+}
