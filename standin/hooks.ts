@@ -1,6 +1,7 @@
 import { fail, ok, type Reply } from './envelope';
 import type { Route, RouteContext } from './router';
 import { DEFAULT_SEED, isSeedName, seeds } from './seed';
+import { setWalletBalance, walletOf } from './routes/wallet';
 import type { ForcedReply, RenewalMode } from './state';
 
 /** Paths under this prefix are the test hooks; they are never logged and never forced. */
@@ -72,6 +73,20 @@ function clearForced({ state, body }: RouteContext): Reply {
   return ok(null, 'Cleared');
 }
 
+/** Sets an account's wallet balance as any wallet change does, so its socket event follows. */
+function walletBalance({ state, body }: RouteContext): Reply {
+  const { email, balance } = fields(body);
+  if (typeof email !== 'string') return fail(400, 'email is required');
+  if (typeof balance !== 'number' || !Number.isFinite(balance) || balance < 0) {
+    return fail(400, 'balance must be a number of 0 or more');
+  }
+  const account = state.findAccountByLogin(email);
+  if (account === undefined) return fail(404, 'No account signs in with that e-mail');
+  const wallet = walletOf(state, account);
+  setWalletBalance(state, wallet, balance);
+  return ok({ walletId: wallet._id, balance: wallet.balance }, 'Wallet balance set');
+}
+
 function renewal({ state, body }: RouteContext): Reply {
   const { mode } = fields(body);
   if (!renewalModes.includes(mode as RenewalMode)) {
@@ -87,6 +102,7 @@ export const hookRoutes: readonly Route[] = [
   { method: 'POST', path: 'force', token: 'none', handle: force },
   { method: 'POST', path: 'force/clear', token: 'none', handle: clearForced },
   { method: 'POST', path: 'renewal', token: 'none', handle: renewal },
+  { method: 'POST', path: 'wallet_balance', token: 'none', handle: walletBalance },
   {
     method: 'POST',
     path: 'expire_access_tokens',

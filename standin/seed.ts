@@ -27,6 +27,15 @@ export interface SeedData {
   accounts: SeedAccount[];
   systemSettings: JsonObject;
   kycConfigs: JsonObject;
+  /** The samples the home and explore flows add to the demo data. */
+  explore?: ExploreSamples;
+}
+
+export interface ExploreSamples {
+  /** Live split auctions of art beside the demo ones, more than a feed page holds. */
+  splitStudies: number;
+  /** Users the demo account has blocked. */
+  blockedByDemo: string[];
 }
 
 function demoAccount(): SeedAccount {
@@ -209,6 +218,39 @@ function kycConfigs(): JsonObject {
   };
 }
 
+/** The seeded person of that id as an account that signs in with the demo password. */
+function personAccount(userId: string): SeedAccount {
+  const user = userAreaSeed().people.find((candidate) => candidate._id === userId);
+  if (user === undefined) throw new Error(`No seeded person ${userId}`);
+  return { password: DEMO_PASSWORD, pin: DEMO_PIN, user };
+}
+
+/** A user whose country trading is not offered in. */
+export const LOCKED_REGION_EMAIL = 'wanjiru@tessaro.app';
+/** A creator with a badge and a social handle. */
+export const CREATOR_EMAIL = 'tunde@tessaro.app';
+
+function lockedRegionAccount(): SeedAccount {
+  return {
+    password: DEMO_PASSWORD,
+    pin: DEMO_PIN,
+    user: person({
+      _id: '65b2a1c3d4e5f6a7b8c9d0e5',
+      email: LOCKED_REGION_EMAIL,
+      phone: '254712345678',
+      firstname: 'wanjiru',
+      lastname: 'kamau',
+      tag: 'wanjiru',
+      display_name: 'wanjiru kamau',
+      referral_code: 'WANJIRU24',
+      default_currency_code: 'KES',
+      phone_country_code: '+254',
+      phone_country_name: 'Kenya',
+      residence_country_id: { _id: '6501a1b2c3d4e5f6a7b8c9d2', name: 'Kenya' },
+    }),
+  };
+}
+
 export const seeds = {
   /**
    * The demo account, signed out, with settings that force no update; the two purchase-support
@@ -225,6 +267,20 @@ export const seeds = {
     ],
     systemSettings: systemSettings(),
     kycConfigs: kycConfigs(),
+  }),
+  /**
+   * The demo data with what the home and explore flows need: a feed of split auctions longer
+   * than a page, two users the demo account blocked, and two more accounts that sign in: a
+   * creator with a badge and a user in a country without trading.
+   */
+  explore: (): SeedData => ({
+    accounts: [demoAccount(), personAccount(TUNDE_USER_ID), lockedRegionAccount()],
+    systemSettings: {
+      ...systemSettings(),
+      survey: { enabled: true, url: 'https://tessaro.app/survey' },
+    },
+    kycConfigs: kycConfigs(),
+    explore: { splitStudies: 21, blockedByDemo: [KEMI_USER_ID, KWAME_USER_ID] },
   }),
   /** No accounts at all: every sign-in fails. */
   empty: (): SeedData => ({
@@ -276,6 +332,9 @@ export interface UserAreaSeed {
 }
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
+const TUNDE_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e1';
+const KEMI_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e2';
+const KWAME_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e3';
 
 function person(fields: JsonObject): JsonObject {
   return {

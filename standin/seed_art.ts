@@ -145,9 +145,63 @@ function auction(
   };
 }
 
-export function artSeed(now: number = Date.now()): ArtSeed {
+/** An id of 24 hex digits for the n-th generated record of a kind. */
+function generatedId(kind: string, n: number): string {
+  return `${kind}${n.toString(16).padStart(24 - kind.length, '0')}`;
+}
+
+/**
+ * `count` running split auctions of art, "Split Study 01" onwards, alternating between painting
+ * and mixed media, so that the feeds have more than a page and the search filters have choice.
+ */
+function splitStudies(
+  now: number,
+  count: number,
+): Pick<ArtSeed, 'artworks' | 'listings' | 'auctions'> {
+  const artworks: JsonObject[] = [];
+  const listings: JsonObject[] = [];
+  const auctions: JsonObject[] = [];
+  for (let n = 1; n <= count; n += 1) {
+    const number = String(n).padStart(2, '0');
+    const artworkId = generatedId('66d1a0b1c2d3', n);
+    const stored = listing(generatedId('66e2b1c2d3e4', n), artworkId, MARKET_IDS.assetMode, {
+      total_units: 100,
+      listing_price: 100000 * n,
+    });
+    artworks.push(
+      artwork({
+        _id: artworkId,
+        user_id: '65b2a1c3d4e5f6a7b8c9d0e1',
+        artist_id: MARKET_IDS.tundeArtist,
+        name: `Split Study ${number}`,
+        story: `Study number ${n} of the split series.`,
+        value: 100000 * n,
+        creation_year: `${2000 + n}-01-01T00:00:00.000Z`,
+        code: `TS-ART-1${number}`,
+        dimensions: { length_in_cm: '50', width_in_cm: '40', depth_in_cm: '2' },
+        art_category_id: n % 2 === 0 ? '6507d1e2f3a4b5c6d7e8f002' : '6507d1e2f3a4b5c6d7e8f001',
+      }),
+    );
+    listings.push(stored);
+    auctions.push(
+      auction(generatedId('66f3c2d3e4f5', n), {
+        listing: stored,
+        startMs: now - DAY_MS,
+        endMs: now + (n + 1) * DAY_MS,
+        minimumBid: 1000,
+      }),
+    );
+  }
+  return { artworks, listings, auctions };
+}
+
+export function artSeed(
+  now: number = Date.now(),
+  { splitStudies: studies = 0 }: { splitStudies?: number } = {},
+): ArtSeed {
   const ids = ART_IDS;
   const modes = MARKET_IDS;
+  const extra = splitStudies(now, studies);
   const listings = {
     harmattan: listing(ids.harmattanListing, ids.harmattanArtwork, modes.leaseMode, {
       listing_price: 1200000,
@@ -311,8 +365,9 @@ export function artSeed(now: number = Date.now()): ArtSeed {
         code: 'TS-ART-0018',
         dimensions: { length_in_cm: '50', width_in_cm: '40', depth_in_cm: '2' },
       }),
+      ...extra.artworks,
     ],
-    listings: Object.values(listings),
+    listings: [...Object.values(listings), ...extra.listings],
     auctions: [
       auction(ids.harmattanAuction, {
         listing: listings.harmattan,
@@ -350,6 +405,7 @@ export function artSeed(now: number = Date.now()): ArtSeed {
         endMs: now + 9 * DAY_MS,
         minimumBid: 60000,
       }),
+      ...extra.auctions,
     ],
     bids: [
       {

@@ -57,7 +57,7 @@ export interface TradeSeed {
   /** The one trade that sells each open-market listing whole: { _id, listing_id, amount }. */
   singleTrades: JsonObject[];
   fees: TradeFees;
-  /** Country codes where the "TRADE" service is offered. */
+  /** Dial codes (the users' "phone_country_code") where the "TRADE" service is offered. */
   tradeCountries: string[];
 }
 
@@ -201,6 +201,6 @@ export function tradeSeed(now: number = Date.now()): TradeSeed {
     })),
     singleTrades: [{ _id: ids.monaSingleTrade, listing_id: ART_IDS.monaListing, amount: 950000 }],
     fees: { buyerCommissionRate: 5, sellerCommissionRate: 2.5, vatRate: 7.5 },
-    tradeCountries: ['NG', 'GH'],
+    tradeCountries: ['+234', '+233'],
   };
 }

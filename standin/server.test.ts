@@ -389,4 +389,28 @@ describe('socket.io', () => {
       socket.disconnect();
     }
   });
+
+  it("emits the wallet's event when the hook sets its balance", async () => {
+    const socket = connectSocket(`https://127.0.0.1:${standin.port}`, {
+      transports: ['websocket'],
+      ca: standin.certificate,
+    });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        socket.once('connect', resolve);
+        socket.once('connect_error', reject);
+      });
+      const events: [string, unknown][] = [];
+      socket.onAny((event: string, payload: unknown) => events.push([event, payload]));
+      const answer = await call('POST', '/__standin/wallet_balance', {
+        body: { email: DEMO_EMAIL, balance: 2500 },
+      });
+      expect(answer.json).toMatchObject({ status: true, data: { balance: 2500 } });
+      const walletId = (answer.json as { data: { walletId: string } }).data.walletId;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(events).toEqual([[`WALLET_${walletId}`, '{"message":"WALLET_UPDATED"}']]);
+    } finally {
+      socket.disconnect();
+    }
+  });
 });

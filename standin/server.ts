@@ -266,6 +266,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
   );
   const io = new SocketServer(server, { cors: { origin: true } });
+  state.setEmitter((event, payload) => io.emit(event, payload));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

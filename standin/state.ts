@@ -52,6 +52,17 @@ export class StandinState {
   private readonly refreshTokens = new Map<string, string>();
   private forced: ForcedReply[] = [];
   private log: LoggedRequest[] = [];
+  private emitter: (event: string, payload: string) => void = () => {};
+
+  /** The server's socket: where `emit` sends events. */
+  setEmitter(emitter: (event: string, payload: string) => void): void {
+    this.emitter = emitter;
+  }
+
+  /** Pushes one socket.io event to every connected client. */
+  emit(event: string, payload: string): void {
+    this.emitter(event, payload);
+  }
 
   reset(seedName: SeedName): void {
     this.seedName = seedName;

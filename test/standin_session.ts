@@ -40,8 +40,8 @@ export interface StandinSession {
   reset(seed?: string): Promise<void>;
   /** Puts the data back to the demo seed and keeps the demo user's tokens in `cache`. */
   signInDemo(cache: LocalCache): Promise<void>;
-  /** The same for another account of the demo seed. */
-  signInAs(cache: LocalCache, email: string, password: string): Promise<void>;
+  /** The same for another account, of the demo seed or of `seed`. */
+  signInAs(cache: LocalCache, email: string, password: string, seed?: string): Promise<void>;
 }
 
 export interface StandinSessionOptions {
@@ -94,8 +94,8 @@ export function setUpStandin(
       expect(reply.data).toMatchObject({ status: true });
     },
     signInDemo: (cache) => session.signInAs(cache, DEMO_EMAIL, DEMO_PASSWORD),
-    async signInAs(cache, email, password) {
-      await session.reset('demo');
+    async signInAs(cache, email, password, seed = 'demo') {
+      await session.reset(seed);
       const login = await post('api/auth/login', { username: email, password });
       await cache.saveToLocalCache('access_token_pref', login.data.data.access_token);
       await cache.saveToLocalCache('refresh_token_pref', login.data.data.refresh_token);

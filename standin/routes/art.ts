@@ -18,7 +18,7 @@ const areas = new WeakMap<SeedData, ArtSeed>();
 function artArea(state: StandinState): ArtSeed {
   let area = areas.get(state.data);
   if (area === undefined) {
-    area = artSeed();
+    area = artSeed(Date.now(), { splitStudies: state.data.explore?.splitStudies ?? 0 });
     areas.set(state.data, area);
   }
   return area;
@@ -256,9 +256,11 @@ function explorePage(context: RouteContext): Reply {
   const records = auctionRecords(view).filter((record) => ofAssetType(record, assetType));
   const running = records.filter((record) => isLive(record.auction));
   const upcoming = records.filter((record) => isUpcoming(record.auction));
+  // Each section holds the first page of its feed; the paged feeds give the rest.
   const entries = (list: AuctionRecord[], alias?: string) =>
     list
       .filter((record) => alias === undefined || aliasOf(record) === alias)
+      .slice(0, PAGE_SIZE)
       .map((record) => feedEntry(view, record));
   const me = signedInUserId(context);
   const masters = view.artists

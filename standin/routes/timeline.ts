@@ -25,6 +25,9 @@ interface TimelineArea extends Omit<TimelineSeed, 'likes' | 'votes'> {
   reports: { reporterId: string; postId: string; reason: string }[];
 }
 
+/** The demo account, who blocked the explore samples' users. */
+const DEMO_BLOCKER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
+
 // Keyed on the seed data, which a reset replaces, so a reset also starts the timeline afresh.
 const areas = new WeakMap<SeedData, TimelineArea>();
 
@@ -32,8 +35,15 @@ function timelineArea(state: StandinState): TimelineArea {
   let area = areas.get(state.data);
   if (area === undefined) {
     const seed = timelineSeed();
+    const demoBlocks = (state.data.explore?.blockedByDemo ?? []).map((blockedId, index) => ({
+      _id: `6790a1b2c3d4e5f6a7b8c${String(index).padStart(3, '0')}`,
+      user_id: DEMO_BLOCKER_ID,
+      blocked_user_id: blockedId,
+      date_blocked: '2024-05-01T10:00:00.000Z',
+    }));
     area = {
       ...seed,
+      blocks: [...seed.blocks, ...demoBlocks],
       likes: new Set(seed.likes.map(([user, id]) => `${user}>${id}`)),
       votes: new Set(seed.votes.map(([user, id]) => `${user}>${id}`)),
       reports: [],

@@ -195,10 +195,11 @@ describe('the trade routes, as the client reads them', () => {
   });
 
   it('offers trading in the seeded countries only', async () => {
-    expect((await repository().serviceAvailability('NG', 'TRADE')).data).toBe(true);
-    const elsewhere = await repository().serviceAvailability('KE', 'TRADE');
-    expect(elsewhere.success).toBe(false);
-    expect(elsewhere.error?.message).toMatch(/not available/);
+    expect((await repository().serviceAvailability('+234', 'TRADE')).data).toBe(true);
+    expect((await repository().serviceAvailability('+233', 'TRADE')).data).toBe(true);
+    const elsewhere = await repository().serviceAvailability('+254', 'TRADE');
+    expect(elsewhere).toMatchObject({ success: true, data: false });
+    expect(elsewhere.message).toMatch(/not available/);
   });
 });
 

@@ -1036,7 +1036,8 @@ function closeSingleTrade(context: RouteContext): Reply {
 // ---- service availability ----
 
 function serviceAvailability({ state, query }: RouteContext): Reply {
-  const country = (query.get('country_code') ?? '').toUpperCase();
+  // The app asks with the user's dial code, such as "+234"; a "+" decoded as a blank counts too.
+  const country = (query.get('country_code') ?? '').trim().replace(/^(\d)/, '+$1');
   const offered =
     query.get('service_name') === 'TRADE' && tradeArea(state).tradeCountries.includes(country);
   if (offered) return ok(null, 'Service available');

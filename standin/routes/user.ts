@@ -54,8 +54,11 @@ export function userArea(state: StandinState): UserArea {
 }
 
 /** Every user record the stand-in knows: the accounts' and the other people's. */
+/** The accounts' users, then the other people; a person who also signs in is listed once. */
 export function allUsers(state: StandinState): JsonObject[] {
-  return [...state.data.accounts.map((account) => account.user), ...userArea(state).people];
+  const accounts = state.data.accounts.map((account) => account.user);
+  const ids = new Set(accounts.map((user) => user._id));
+  return [...accounts, ...userArea(state).people.filter((person) => !ids.has(person._id))];
 }
 
 export function findUser(state: StandinState, userId: string): JsonObject | undefined {

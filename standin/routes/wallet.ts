@@ -86,6 +86,17 @@ export function walletOf(state: StandinState, account: SeedAccount): JsonObject 
   return wallet;
 }
 
+/** The wallet event's name, and its one message. */
+export const walletEvent = (walletId: unknown) => `WALLET_${String(walletId)}`;
+export const WALLET_UPDATED_PAYLOAD = JSON.stringify({ message: 'WALLET_UPDATED' });
+
+/** Every change of a wallet's balance goes through here, so that its event always follows. */
+export function setWalletBalance(state: StandinState, wallet: JsonObject, balance: number): void {
+  wallet.balance = round2(balance);
+  wallet.updatedAt = new Date().toISOString();
+  state.emit(walletEvent(wallet._id), WALLET_UPDATED_PAYLOAD);
+}
+
 function round2(amount: number): number {
   return Math.round(amount * 100) / 100;
 }
@@ -119,8 +130,7 @@ export function creditWallet(
   description: string,
 ): JsonObject {
   const wallet = walletOf(state, account);
-  wallet.balance = round2(Number(wallet.balance) + amount);
-  wallet.updatedAt = new Date().toISOString();
+  setWalletBalance(state, wallet, Number(wallet.balance) + amount);
   return addEntry(state, wallet, {
     amount,
     description,
@@ -142,8 +152,7 @@ export function debitWallet(
   if (Number(wallet.balance) < amount) {
     return refuse('Insufficient wallet balance', ERROR_CODES.insufficientBalance);
   }
-  wallet.balance = round2(Number(wallet.balance) - amount);
-  wallet.updatedAt = new Date().toISOString();
+  setWalletBalance(state, wallet, Number(wallet.balance) - amount);
   addEntry(state, wallet, {
     amount,
     description,
@@ -509,7 +518,7 @@ function settleMomo(context: RouteContext, transfer: PendingTransfer): void {
   const area = walletArea(context.state);
   const account = signedIn(context);
   const wallet = walletOf(context.state, account);
-  wallet.balance = round2(Number(wallet.balance) + transfer.amount);
+  setWalletBalance(context.state, wallet, Number(wallet.balance) + transfer.amount);
   const pending = area.entries.find((item) => item._id === transfer.entryId);
   if (pending !== undefined) {
     Object.assign(pending, {

@@ -178,6 +178,22 @@ describe('TradeMgtRepositoryImpl reads', () => {
     expect(api.last().query.get('country_code')).toBe('NG');
     expect(answer).toMatchObject({ success: true, data: true });
   });
+
+  it.each<[string, { status: number; json: unknown }, object]>([
+    [
+      'a false status, as the answer "not offered"',
+      { status: 200, json: { status: false, message: 'Not in your country', code: '400' } },
+      { success: true, data: false },
+    ],
+    [
+      'a server error, as a failure',
+      { status: 500, json: { message: 'down' } },
+      { success: false },
+    ],
+  ])('reads %s', async (_, reply, expected) => {
+    api.reply(reply);
+    expect(await repository().serviceAvailability('+254', 'TRADE')).toMatchObject(expected);
+  });
 });
 
 describe('TradeMgtRepositoryImpl money-moving calls', () => {

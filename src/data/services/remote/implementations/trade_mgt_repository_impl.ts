@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { Failure } from '@/models/api/api_response';
 import { GeneralResponse } from '@/models/api/general_response';
 import { OpenMarketListing } from '@/models/open_market_listing';
 import { SingleListingDetail } from '@/models/single_listing_detail';
@@ -234,6 +235,15 @@ export class TradeMgtRepositoryImpl extends BaseApi implements TradeMgtRepositor
     const result = await this.makeRequest(
       this.get('configs/service_availability', { query, useToken: true }),
     );
+    // The server says "not offered" with a false "status", which the envelope reads as a failure;
+    // that answer is the check's result, while a failure without it stays a failure.
+    if (result instanceof Failure && result.error.data?.status === false) {
+      return new GeneralResponse({
+        success: true,
+        message: result.error.message ?? '',
+        data: false,
+      });
+    }
     return GeneralResponse.fromJson(result, { parseJson: statusFlag });
   }
 
