@@ -1,20 +1,105 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { waitForAddress } from '../support/address';
+import { DEMO_PASSWORD } from '../../standin/seed';
+import { addressPath } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
+import { LoginPage } from './login_page';
 
 export const HomeIds = {
   tabs: 'home.tabs',
-  accountSettings: 'home.accountSettings',
+  nav: {
+    home: 'home.nav.home',
+    art: 'home.nav.art',
+    music: 'home.nav.music',
+    account: 'home.nav.account',
+  },
+  explore: {
+    tab: (index: number) => `explore.tab.${index}`,
+    chip: (index: number) => `explore.chips.item.${index}`,
+    liveSeeAll: 'explore.live.title.action',
+    liveEmpty: 'explore.live.empty.text',
+    banners: 'explore.banners',
+    bannerClose: 'banner.moreWithTessaro.close',
+    openMarket: 'openMarket.view',
+    newListing: 'explore.newListing',
+    search: 'explorePageAppBarActions.search',
+  },
+  balance: {
+    portfolio: 'assetBalance.portfolio.amount',
+    wallet: 'assetBalance.wallet.amount',
+    eye: 'assetBalance.eye',
+  },
+  regionLock: {
+    dialog: 'featureNotAvailableDialog',
+    openMarket: 'featureNotAvailableDialog.toOpenMarket',
+  },
+  account: {
+    settings: 'account.settings',
+    portfolio: 'account.portfolio',
+    manageBadge: 'account.manageBadge',
+  },
 } as const;
 
-/** The home screen "/home_view" and the ways out of it that the browser tests take. */
+/** The home screen "/home_view" and its four tabs. */
 export class HomePage {
-  constructor(private readonly page: Page) {}
+  constructor(
+    private readonly page: Page,
+    private readonly appUrl: string,
+  ) {}
 
-  /** The account settings menu, through the placeholder's temporary link for now. */
-  async openAccountSettings(): Promise<void> {
-    await shownByTestId(this.page, HomeIds.accountSettings).click();
-    await waitForAddress(this.page, '/settingsView');
+  visible(testId: string): Locator {
+    return shownByTestId(this.page, testId);
+  }
+
+  /** Signs the account in from a fresh start and waits for the home tabs. */
+  async signIn(email: string, password = DEMO_PASSWORD): Promise<void> {
+    const login = new LoginPage(this.page, this.appUrl);
+    await login.open();
+    await login.logIn(email, password);
+    await login.landOnHome();
+  }
+
+  async openTab(tab: keyof typeof HomeIds.nav): Promise<void> {
+    await this.visible(HomeIds.nav[tab]).click();
+  }
+
+  /** The Art or Music page's tab by its index, waiting for its content to show. */
+  async openExploreTab(index: number): Promise<void> {
+    await this.visible(HomeIds.explore.tab(index)).click();
+  }
+
+  async textOf(testId: string, timeoutMs = 15_000): Promise<string> {
+    const element = this.visible(testId);
+    await element.waitFor({ state: 'visible', timeout: timeoutMs });
+    return element.innerText();
+  }
+
+  /** Waits until the element's text is `text`; the last text seen otherwise. */
+  async waitForText(testId: string, text: string, timeoutMs = 15_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    let seen = '';
+    while (Date.now() < deadline) {
+      const element = this.visible(testId);
+      if (await element.isVisible()) {
+        seen = await element.innerText();
+        if (seen.trim() === text) return seen.trim();
+      }
+      await this.page.waitForTimeout(200);
+    }
+    return seen;
+  }
+
+  path(): string {
+    return addressPath(this.page);
+  }
+
+  /** Waits until the address is that of the route. */
+  async waitForPath(path: string, timeoutMs = 15_000): Promise<boolean> {
+    const deadline = Date.now() + timeoutMs;
+    while (Date.now() < deadline) {
+      if (this.path() === path) return true;
+      await this.page.waitForTimeout(200);
+    }
+    return false;
   }
 }

@@ -59,6 +59,11 @@ export class StandinClient {
     await this.call('POST', 'expire_access_tokens', {});
   }
 
+  /** Sets the wallet balance of the account of `email`, which emits its wallet event. */
+  async setWalletBalance(email: string, balance: number): Promise<{ walletId: string }> {
+    return (await this.call('POST', 'wallet_balance', { email, balance })) as { walletId: string };
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];
   }
@@ -68,6 +73,24 @@ export class StandinClient {
     return (await this.requests()).filter(
       (entry) => entry.method === method && entry.path === `${API_PREFIX}${path}`,
     );
+  }
+
+  /**
+   * Polls the request log until a GET to the path carries the query value, and gives the values of
+   * that query key seen by then.
+   */
+  async waitForQuery(
+    path: string,
+    key: string,
+    value: string,
+    timeoutMs = 15_000,
+  ): Promise<unknown[]> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const values = (await this.requestsTo(path)).map((entry) => entry.query[key]);
+      if (values.includes(value) || Date.now() > deadline) return values;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
   }
 
   /** Polls the request log until the app has called the path, or gives what it saw instead. */

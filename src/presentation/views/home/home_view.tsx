@@ -63,6 +63,7 @@ export function HomeView() {
   }, [container]);
   return (
     <ResponsiveLayout
+      style={$screen}
       mobileView={<HomeMobileView isTablet={false} />}
       tabletView={<HomeMobileView isTablet />}
     />
@@ -246,3 +247,6 @@ const $bar: ViewStyle = {
   shadowRadius: 8,
   elevation: 8,
 };
+
+/** A screen fills the room it is given, so that its lists scroll inside it. */
+const $screen: ViewStyle = { flex: 1 };

@@ -114,10 +114,11 @@ export function AccountPage({ firstName, lastName, showBackButton }: AccountPage
   const plain = (
     <AccountMobilePage firstName={firstName} lastName={lastName} showBackButton={showBackButton} />
   );
-  if (user.artistId === undefined) return <ResponsiveLayout mobileView={plain} />;
+  if (user.artistId === undefined) return <ResponsiveLayout style={$screen} mobileView={plain} />;
   const artist = cache.getUserArtistData();
   return (
     <ResponsiveLayout
+      style={$screen}
       mobileView={
         <ArtistAccountMobilePage
           name={artist.name}
@@ -638,3 +639,6 @@ const $fab: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+
+/** A screen fills the room it is given, so that its lists scroll inside it. */
+const $screen: ViewStyle = { flex: 1 };

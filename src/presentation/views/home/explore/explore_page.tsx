@@ -80,7 +80,7 @@ function ExploreFrame({ openTimeline, assetKind }: ExplorePageProps & { assetKin
   }, [assetKind]);
   // The page looks the same on tablets.
   const page = <ExploreMobilePage openTimeline={openTimeline} assetKind={assetKind} />;
-  return <ResponsiveLayout mobileView={page} tabletView={page} />;
+  return <ResponsiveLayout style={$screen} mobileView={page} tabletView={page} />;
 }
 
 interface AuctionSection {
@@ -529,3 +529,6 @@ const $fab: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+
+/** A screen fills the room it is given, so that its lists scroll inside it. */
+const $screen: ViewStyle = { flex: 1 };

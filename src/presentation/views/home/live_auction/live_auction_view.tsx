@@ -46,6 +46,7 @@ export function loadNextPage(explore: ExploreViewModel, chip: number): void {
 export function LiveAuctionView() {
   return (
     <ResponsiveLayout
+      style={$screen}
       mobileView={<LiveAuctionBody isTablet={false} />}
       tabletView={<LiveAuctionBody isTablet />}
     />
@@ -91,6 +92,7 @@ function LiveAuctionBody({ isTablet }: { isTablet: boolean }) {
   } else {
     body = (
       <FlatList
+        style={$fill}
         data={items}
         numColumns={2}
         keyExtractor={(item, index) => `${item.auctionId}.${index}`}
@@ -139,3 +141,6 @@ function LiveAuctionBody({ isTablet }: { isTablet: boolean }) {
 
 const $fill: ViewStyle = { flex: 1 };
 const $columns: ViewStyle = { justifyContent: 'space-evenly' };
+
+/** A screen fills the room it is given, so that its lists scroll inside it. */
+const $screen: ViewStyle = { flex: 1 };

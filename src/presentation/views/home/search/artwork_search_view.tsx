@@ -45,6 +45,7 @@ export function artworkCount(count: number): string {
 export function ArtworkSearchView() {
   return (
     <ResponsiveLayout
+      style={$screen}
       mobileView={<ArtworkSearchBody isTablet={false} />}
       tabletView={<ArtworkSearchBody isTablet />}
     />
@@ -186,6 +187,7 @@ function ArtworkSearchBody({ isTablet }: { isTablet: boolean }) {
             </View>
           ) : (
             <FlatList
+              style={$fill}
               data={results}
               numColumns={2}
               keyExtractor={(item, index) => `${item.auctionId}.${index}`}
@@ -218,3 +220,6 @@ const $header: ViewStyle = {
   justifyContent: 'space-between',
 };
 const $columns: ViewStyle = { justifyContent: 'space-evenly' };
+
+/** A screen fills the room it is given, so that its lists scroll inside it. */
+const $screen: ViewStyle = { flex: 1 };

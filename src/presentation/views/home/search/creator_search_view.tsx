@@ -33,6 +33,7 @@ import { searchViewModelProvider } from '../../../view_models/search_view_model'
 export function CreatorSearchView() {
   return (
     <ResponsiveLayout
+      style={$screen}
       mobileView={<CreatorSearchBody isTablet={false} />}
       tabletView={<CreatorSearchBody isTablet />}
     />
@@ -169,3 +170,6 @@ const $row: ViewStyle = {
   justifyContent: 'space-between',
 };
 const $centre: ViewStyle = { alignItems: 'center' };
+
+/** A screen fills the room it is given, so that its lists scroll inside it. */
+const $screen: ViewStyle = { flex: 1 };

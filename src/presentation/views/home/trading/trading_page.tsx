@@ -34,7 +34,7 @@ export function TradingPage({ assetKind }: { assetKind: AssetKind }) {
     });
   }, []);
   const page = <TradingMobilePage assetKind={assetKind} />;
-  return <ResponsiveLayout mobileView={page} tabletView={page} />;
+  return <ResponsiveLayout style={$screen} mobileView={page} tabletView={page} />;
 }
 
 /** The empty-list text of the chip the page last chose. */
@@ -138,3 +138,6 @@ const $row: ViewStyle = {
   alignItems: 'center',
   justifyContent: 'space-between',
 };
+
+/** A screen fills the room it is given, so that its lists scroll inside it. */
+const $screen: ViewStyle = { flex: 1 };
