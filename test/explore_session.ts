@@ -69,8 +69,9 @@ export function registerExploreSession() {
     followUser: jest.fn(async () => okReply<unknown>(null, 'Followed')),
     unFollowUser: jest.fn(async () => okReply<unknown>(null, 'Unfollowed')),
     getFollowingCount: jest.fn(async () => okReply<unknown>({ followers: 3, followings: 4 })),
+    updateBadgeVisibility: jest.fn(async (): Promise<unknown> => okReply<unknown>(undefined)),
   };
-  Object.assign(session.users, follows);
+  const users = Object.assign(session.users, follows);
   const analyticsEvents = { initMixpanel: jest.fn(async () => undefined) };
   Object.assign(session.mixpanel, analyticsEvents);
   const wallet = {
@@ -80,6 +81,7 @@ export function registerExploreSession() {
   Object.assign(session.wallets, wallet);
   return {
     ...session,
+    users,
     art,
     artService,
     artistRepository,

@@ -47,6 +47,11 @@ export interface BaseScaffoldProps {
   scaffoldKey?: React.Ref<View>;
   /** Run on the system back action, which never closes the screen by itself. */
   onBackPressed?: () => void;
+  /**
+   * False for a page drawn inside another screen's scaffold (a home tab), whose own scaffold
+   * handles the system back action; true when absent.
+   */
+  interceptsSystemBack?: boolean;
   testID?: string;
 }
 
@@ -71,9 +76,10 @@ export function BaseScaffold({
   safeAreaBottom = true,
   scaffoldKey,
   onBackPressed,
+  interceptsSystemBack = true,
   testID = 'baseScaffold',
 }: BaseScaffoldProps) {
-  useSystemBackInterception(onBackPressed);
+  useSystemBackInterception(onBackPressed, interceptsSystemBack);
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<Size>();
   const size = measured ?? { width: window.width, height: window.height };
@@ -178,7 +184,10 @@ function focusedInput(): unknown {
  * hardware back button while the screen is the focused route, and the iOS edge swipe, which
  * cannot be asked and so is switched off.
  */
-function useSystemBackInterception(onBackPressed: (() => void) | undefined): void {
+function useSystemBackInterception(
+  onBackPressed: (() => void) | undefined,
+  intercepts: boolean,
+): void {
   const latest = useRef(onBackPressed);
   useLayoutEffect(() => {
     latest.current = onBackPressed;
@@ -200,18 +209,18 @@ function useSystemBackInterception(onBackPressed: (() => void) | undefined): voi
   const isFocused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 
   useEffect(() => {
-    navigation?.setOptions({ gestureEnabled: false });
-  }, [navigation]);
+    if (intercepts) navigation?.setOptions({ gestureEnabled: false });
+  }, [navigation, intercepts]);
 
   // Registered again only when focus changes, so a dialog's handler added later stays in front.
   useEffect(() => {
-    if (!isFocused) return;
+    if (!isFocused || !intercepts) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       latest.current?.();
       return true;
     });
     return () => subscription.remove();
-  }, [isFocused]);
+  }, [isFocused, intercepts]);
 }
 
 const $root: ViewStyle = { flex: 1 };

@@ -180,7 +180,6 @@ function AccountMobilePage({
   showBackButton: boolean;
 }) {
   const scale = useScale();
-  const navigation = useContext(NavigationContext);
   const state = useAccountState();
   const { profileTabs, user, timeline, catalogue, analytics, artworks, trade } = state;
   const [refreshing, setRefreshing] = useState(false);
@@ -250,7 +249,7 @@ function AccountMobilePage({
           <View style={{ height: scale.height(100) }} />
         </ScrollView>
       )}
-      onBackPressed={showBackButton ? () => navigation?.goBack() : undefined}
+      interceptsSystemBack={showBackButton}
     />
   );
 }
@@ -324,6 +323,7 @@ function ArtistAccountMobilePage({
     <BaseScaffold
       floatingActionButton={<CatalogueButton tab={profileTabs.currentTab} />}
       onBackPressed={showBackButton ? () => navigation?.goBack() : undefined}
+      interceptsSystemBack={showBackButton}
       testID="artistAccountPage"
       builder={() => (
         <ScrollView

@@ -225,6 +225,7 @@ function ExploreMobilePage({
   return (
     <BaseScaffold
       resizeToAvoidBottomInset={false}
+      interceptsSystemBack={false}
       floatingActionButton={
         !isMusic && selectedTab === 1 ? (
           <Pressable
