@@ -3,7 +3,10 @@ import type React from 'react';
 import { Dimensions } from 'react-native';
 
 import { ImageCache } from '../src/data/services/local/image_cache/image_cache';
-import { drawOnScreen, type FakeNavigator } from '../src/presentation/custom_designs/kit_test_support';
+import {
+  drawOnScreen,
+  type FakeNavigator,
+} from '../src/presentation/custom_designs/kit_test_support';
 import { locator } from '../src/utils/locator';
 import { registerExploreSession, type ExploreSession } from './explore_session';
 import { FakeImageCache } from './fakes/fake_image_cache';

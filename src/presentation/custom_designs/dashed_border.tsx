@@ -39,25 +39,21 @@ export function DashedBorder({
   return (
     <View style={style} onLayout={onLayout} testID={testID}>
       {size.width > 0 && size.height > 0 && (
-        <Svg
-          width={size.width}
-          height={size.height}
-          style={$outline}
-          pointerEvents="none"
-          testID={`${testID}.outline`}
-        >
-          <Rect
-            x={inset}
-            y={inset}
-            width={Math.max(0, size.width - strokeWidth)}
-            height={Math.max(0, size.height - strokeWidth)}
-            rx={radius}
-            fill="none"
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeDasharray={`${dash} ${gap}`}
-          />
-        </Svg>
+        <View style={$outline} pointerEvents="none" testID={`${testID}.outline`}>
+          <Svg width={size.width} height={size.height}>
+            <Rect
+              x={inset}
+              y={inset}
+              width={Math.max(0, size.width - strokeWidth)}
+              height={Math.max(0, size.height - strokeWidth)}
+              rx={radius}
+              fill="none"
+              stroke={color}
+              strokeWidth={strokeWidth}
+              strokeDasharray={`${dash} ${gap}`}
+            />
+          </Svg>
+        </View>
       )}
       {children}
     </View>

@@ -176,15 +176,17 @@ function Banner({
         <View style={$linkRow}>
           <CustomText.body3 text={look.link} color={look.linkColour} />
           <View style={{ width: scale.width(4) }} />
-          <Svg width={14} height={14} viewBox="0 0 24 24" style={{ marginTop: 3 }}>
-            <Path
-              d="M4 12h15M13 6l6 6-6 6"
-              stroke={look.linkColour}
-              strokeWidth={2.2}
-              fill="none"
-              strokeLinecap="round"
-            />
-          </Svg>
+          <View style={{ marginTop: 3 }}>
+            <Svg width={14} height={14} viewBox="0 0 24 24">
+              <Path
+                d="M4 12h15M13 6l6 6-6 6"
+                stroke={look.linkColour}
+                strokeWidth={2.2}
+                fill="none"
+                strokeLinecap="round"
+              />
+            </Svg>
+          </View>
         </View>
       </View>
       <Image
