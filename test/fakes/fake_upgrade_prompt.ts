@@ -8,9 +8,22 @@ export class FakeUpgradePrompt implements UpgradePrompt {
   /** When set, `check` rejects with it. */
   failure?: Error;
 
+  /** How many times "Later" was chosen. */
+  laterCount = 0;
+  /** What `waitBeforeOffer` answers. */
+  wait = 0;
+
   async check(installedVersion: string): Promise<StoreRelease | undefined> {
     this.checkedVersions.push(installedVersion);
     if (this.failure) throw this.failure;
     return this.release;
+  }
+
+  later(): void {
+    this.laterCount += 1;
+  }
+
+  waitBeforeOffer(): number {
+    return this.wait;
   }
 }

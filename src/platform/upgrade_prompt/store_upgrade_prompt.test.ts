@@ -6,6 +6,7 @@ import {
   StoreUpgradePrompt,
   type StoreReleaseFetcher,
 } from './store_upgrade_prompt';
+import { REOFFER_AFTER_MS } from './upgrade_prompt';
 import { compareVersions } from './version_compare';
 
 const STORE = 'https://store.example/lookup?bundleId=com.tessaro.app';
@@ -72,6 +73,46 @@ describe('StoreUpgradePrompt', () => {
   ])('offers nothing and reports when %s', async (_, fetchRelease) => {
     expect(await prompt(fetchRelease).check('1.0.0')).toBeUndefined();
     expect(sentry.captured).toHaveLength(1);
+  });
+});
+
+describe('StoreUpgradePrompt after "Later"', () => {
+  beforeEach(() => {
+    locator.reset();
+    locator.registerSingleton(SentryService, new FakeSentryService());
+  });
+
+  afterEach(() => locator.reset());
+
+  it.each<[string, number, boolean]>([
+    ['a moment later', 1, false],
+    ['a day less a millisecond later', REOFFER_AFTER_MS - 1, false],
+    ['a day later', REOFFER_AFTER_MS, true],
+  ])('offers the release again %s: %p', async (_case, elapsed, offered) => {
+    let now = 1_700_000_000_000;
+    const stored: { at?: number } = {};
+    const fetchRelease = jest.fn(async () => ({ storeVersion: '9.0.0', storeUrl }));
+    const laterStore = { read: () => stored.at, write: (at: number) => (stored.at = at) };
+    const upgrade = new StoreUpgradePrompt({
+      lookupAddress: STORE,
+      fetchRelease,
+      clock: () => now,
+      laterStore,
+    });
+
+    upgrade.later();
+    now += elapsed;
+
+    expect(upgrade.waitBeforeOffer()).toBe(REOFFER_AFTER_MS - Math.min(elapsed, REOFFER_AFTER_MS));
+    expect((await upgrade.check('1.0.0')) !== undefined).toBe(offered);
+    // A new start reads the same moment back.
+    const restarted = new StoreUpgradePrompt({
+      lookupAddress: STORE,
+      fetchRelease,
+      clock: () => now,
+      laterStore,
+    });
+    expect((await restarted.check('1.0.0')) !== undefined).toBe(offered);
   });
 });
 

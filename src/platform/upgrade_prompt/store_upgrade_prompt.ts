@@ -1,5 +1,12 @@
 import { AppLogger } from '@/utils/app_logger';
-import type { StoreRelease, UpgradePrompt, UpgradePromptConfig } from './upgrade_prompt';
+import { locator } from '@/utils/locator';
+import { PreferencesStore } from '@/platform/preferences/preferences_store';
+import {
+  REOFFER_AFTER_MS,
+  type StoreRelease,
+  type UpgradePrompt,
+  type UpgradePromptConfig,
+} from './upgrade_prompt';
 import { compareVersions } from './version_compare';
 
 /** Asks the store at `lookupAddress` for its current release; undefined when it lists none. */
@@ -29,21 +36,70 @@ export const fetchStoreLookup: StoreReleaseFetcher = async (lookupAddress) => {
   }
 };
 
+/** Where the moment of the last "Later" is kept, in milliseconds since the epoch. */
+export interface LaterStore {
+  read(): number | undefined;
+  write(at: number): void;
+}
+
+const LATER_KEY = 'upgradePromptLaterAt';
+
+/** The app's preferences once they are open; before that, and in tests without them, memory. */
+function preferencesLaterStore(): LaterStore {
+  let memory: number | undefined;
+  const preferences = () =>
+    locator.isRegistered(PreferencesStore) ? locator(PreferencesStore) : undefined;
+  return {
+    read: () => {
+      const stored = preferences()?.get(LATER_KEY);
+      return typeof stored === 'number' ? stored : memory;
+    },
+    write: (at) => {
+      memory = at;
+      preferences()
+        ?.set(LATER_KEY, at)
+        .catch((error: unknown) => AppLogger.log(error));
+    },
+  };
+}
+
 export interface StoreUpgradePromptConfig extends UpgradePromptConfig {
   fetchRelease?: StoreReleaseFetcher;
+  /** Milliseconds since the epoch now; the device clock unless given. */
+  clock?: () => number;
+  laterStore?: LaterStore;
 }
 
 export class StoreUpgradePrompt implements UpgradePrompt {
   private readonly lookupAddress: string;
   private readonly fetchRelease: StoreReleaseFetcher;
+  private readonly clock: () => number;
+  private readonly laterStore: LaterStore;
 
-  constructor({ lookupAddress, fetchRelease = fetchStoreLookup }: StoreUpgradePromptConfig) {
+  constructor({
+    lookupAddress,
+    fetchRelease = fetchStoreLookup,
+    clock = Date.now,
+    laterStore = preferencesLaterStore(),
+  }: StoreUpgradePromptConfig) {
     this.lookupAddress = lookupAddress;
     this.fetchRelease = fetchRelease;
+    this.clock = clock;
+    this.laterStore = laterStore;
+  }
+
+  later(): void {
+    this.laterStore.write(this.clock());
+  }
+
+  waitBeforeOffer(): number {
+    const laterAt = this.laterStore.read();
+    if (laterAt === undefined) return 0;
+    return Math.max(0, laterAt + REOFFER_AFTER_MS - this.clock());
   }
 
   async check(installedVersion: string): Promise<StoreRelease | undefined> {
-    if (this.lookupAddress.length === 0) return undefined;
+    if (this.lookupAddress.length === 0 || this.waitBeforeOffer() > 0) return undefined;
     try {
       const release = await this.fetchRelease(this.lookupAddress);
       if (!release) return undefined;

@@ -5,6 +5,12 @@ export class UpgradePromptUnavailable implements UpgradePrompt {
   async check(): Promise<StoreRelease | undefined> {
     return undefined;
   }
+
+  later(): void {}
+
+  waitBeforeOffer(): number {
+    return 0;
+  }
 }
 
 // The configuration is accepted so that both platforms are created the same way.

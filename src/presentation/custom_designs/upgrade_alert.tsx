@@ -7,12 +7,36 @@ import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { showAlertDialog } from '@/presentation/custom_designs/dialogs/alert_dialog';
 
-/** Offers the store's newer version once per start; the browser build has no store to ask. */
+/**
+ * Offers the store's newer version at start and, after "Later", again a day later by the clock
+ * while the app runs; the browser build has no store to ask.
+ */
 export function UpgradeAlert({ children }: { children: React.ReactNode }) {
   useEffect(() => {
-    void offerUpgrade();
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const offer = async () => {
+      await offerUpgrade();
+      if (!live) return;
+      const wait = waitBeforeOffer();
+      if (wait > 0) timer = setTimeout(() => void offer(), wait);
+    };
+    void offer();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
   return <>{children}</>;
+}
+
+function waitBeforeOffer(): number {
+  try {
+    return locator(UpgradePrompt).waitBeforeOffer();
+  } catch (error) {
+    AppLogger.log(error);
+    return 0;
+  }
 }
 
 export async function offerUpgrade(): Promise<void> {
@@ -26,7 +50,11 @@ export async function offerUpgrade(): Promise<void> {
       buttonText: 'Update',
       secondaryButtonText: 'Later',
     });
-    if (update && release.storeUrl.startsWith('https://')) await Linking.openURL(release.storeUrl);
+    if (!update) {
+      locator(UpgradePrompt).later();
+      return;
+    }
+    if (release.storeUrl.startsWith('https://')) await Linking.openURL(release.storeUrl);
   } catch (error) {
     AppLogger.log(error);
   }

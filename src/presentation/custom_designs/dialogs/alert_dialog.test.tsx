@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 
 import { registerFakePlatform } from '@test/fake_platform';
 import { locator } from '@/utils/locator';
-import { offerUpgrade } from '@/presentation/custom_designs/upgrade_alert';
+import { REOFFER_AFTER_MS } from '@/platform/upgrade_prompt/upgrade_prompt';
+import { offerUpgrade, UpgradeAlert } from '@/presentation/custom_designs/upgrade_alert';
 import { AlertDialogHost, showAlertDialog } from './alert_dialog';
 
 describe('AlertDialogHost', () => {
@@ -56,6 +57,29 @@ describe('offerUpgrade', () => {
     await act(() => offered);
 
     expect(openURL.mock.calls).toEqual(opened ? [[storeUrl]] : []);
+  });
+
+  it('after "Later" offers the release again once the wait is over, while the app runs', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const platform = registerFakePlatform();
+    platform.upgradePrompt.release = { storeVersion: '2.0.0', storeUrl: 'https://store.example/t' };
+    render(
+      <UpgradeAlert>
+        <AlertDialogHost />
+      </UpgradeAlert>,
+    );
+    await screen.findByText('Update available');
+    platform.upgradePrompt.wait = REOFFER_AFTER_MS;
+    await act(async () => fireEvent.press(screen.getByText('Later')));
+    expect(platform.upgradePrompt.laterCount).toBe(1);
+
+    platform.upgradePrompt.wait = 0;
+    await act(async () => jest.advanceTimersByTimeAsync(REOFFER_AFTER_MS - 1));
+    expect(screen.queryByText('Update available')).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+
+    expect(screen.getByText('Update available')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('offers nothing when the store has no newer version', async () => {
