@@ -4,7 +4,8 @@ import { shownByTestId } from '../support/first_draw';
 import { LoginPage, SignInDialogIds } from './login_page';
 
 export const PurchaseSupportIds = {
-  homeLink: 'home.purchaseSupport',
+  artTab: 'home.nav.art',
+  balanceStrip: 'assetBalance.purchaseSupport',
   history: 'purchaseSupportHistory.list',
   requestCard: 'requestPurchaseSupport',
   loan: (index: number) => `purchaseSupportHistory.loan.${index}`,
@@ -37,7 +38,7 @@ const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 
 /**
  * Purchase support in the browser: its history, request and repayment, the PIN approval and the
- * success screen. The way there is the home placeholder's "Purchase Support" link for now.
+ * success screen. The way there is the Art tab's "Purchase Support Balance".
  */
 export class PurchaseSupportPage {
   constructor(
@@ -62,9 +63,10 @@ export class PurchaseSupportPage {
     await login.landOnHome();
   }
 
-  /** The temporary road: home placeholder → "Purchase Support" → the history. */
+  /** The Art tab's balance strip → "Purchase Support Balance" → the history. */
   async openHistory(): Promise<void> {
-    await this.visible(PurchaseSupportIds.homeLink).click();
+    await this.visible(PurchaseSupportIds.artTab).click();
+    await this.visible(PurchaseSupportIds.balanceStrip).click();
     await this.visible(PurchaseSupportIds.history).waitFor(SHOWN);
   }
 

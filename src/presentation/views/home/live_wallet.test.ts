@@ -5,25 +5,29 @@ import { settle } from '../../../../test/fakes/user_session_harness';
 import { GeneralResponse } from '../../../models/api/general_response';
 import { Wallet } from '../../../models/wallet';
 import { locator } from '../../../utils/locator';
-import { WalletViewModel } from '../../view_models/wallet_view_model';
+import { walletViewModelProvider, type WalletViewModel } from '../../view_models/wallet_view_model';
 import { LiveWallet } from './live_wallet';
 
 const walletWith = (id: string) => new Wallet({ ...Wallet.empty, id, balance: '$10' });
 
 let wallets: ReturnType<typeof registerExploreSession>['wallets'] & { getTransactions: jest.Mock };
 let stream: FakeSocketStream;
+let session: ReturnType<typeof registerExploreSession>;
 let wallet: WalletViewModel;
 
 beforeEach(() => {
   locator.reset();
-  const session = registerExploreSession();
+  session = registerExploreSession();
   wallets = session.wallets as typeof wallets;
   wallets.getUserWallet.mockImplementation(async () => okReply(walletWith('W1')));
   stream = new FakeSocketStream();
-  wallet = new WalletViewModel();
+  wallet = session.container.read(walletViewModelProvider);
 });
 
-afterEach(() => locator.reset());
+afterEach(() => {
+  session.container.dispose();
+  locator.reset();
+});
 
 describe('LiveWallet', () => {
   it('listens on the wallet event only once the first load has ended', async () => {

@@ -12,6 +12,7 @@ import {
 import type { ExploreSession } from '../../../../../test/explore_session';
 import { okReply } from '../../../../../test/fakes/answering_fake';
 import { settle } from '../../../../../test/fakes/user_session_harness';
+import { LoanEligibilityStatus } from '../../../../models/loan';
 import { Wallet } from '../../../../models/wallet';
 import { AppStrings } from '../../../../utils/app_strings';
 import { HomePages } from '../../../../utils/enums';
@@ -74,5 +75,19 @@ describe('the explore balance strip', () => {
     expect(screen.queryByTestId('assetBalance.purchaseSupport')).toBeNull();
     expect(screen.queryByTestId('assetBalance.portfolio.arrow')).toBeNull();
     await act(settle);
+  });
+
+  it('shows the purchase-support balance to an eligible user, leading to its history', async () => {
+    session.loans.getLoanEligibility.mockResolvedValue(
+      okReply(LoanEligibilityStatus.fromJson({ eligible: true, loan_balance: 5000 })),
+    );
+    const navigator = await drawExplore(session, <AssetBalanceWidget balance="$0" change="0" />);
+    expect(textOf('assetBalance.purchaseSupport.amount')).toBe('****');
+
+    await press('assetBalance.eye');
+    await press('assetBalance.purchaseSupport');
+
+    expect(textOf('assetBalance.purchaseSupport.amount')).toBe(`${prefix}5,000`);
+    expect(pushed(navigator)).toEqual([['/purchaseSupportHistoryView', undefined]]);
   });
 });

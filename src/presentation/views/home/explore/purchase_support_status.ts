@@ -1,3 +1,6 @@
+import { useWatch } from '../../../../state';
+import { loanViewModelForExploreProvider } from '../../../view_models/loan_view_model';
+
 /** What the explore page shows of purchase support: the eligibility and the balance owed. */
 export interface PurchaseSupportStatus {
   eligible: boolean;
@@ -5,9 +8,10 @@ export interface PurchaseSupportStatus {
 }
 
 /**
- * The explore page's purchase-support status. Until the eligibility has loaded the user counts
- * as not eligible, which is all this gives for now: the loans' view model is not in place yet.
+ * The explore page's purchase-support status. Reading it makes the explore instance of the loans'
+ * view model, which loads the eligibility once; until then the user counts as not eligible.
  */
 export function usePurchaseSupportStatus(): PurchaseSupportStatus {
-  return { eligible: false, loanBalance: '' };
+  const { eligibilityStatus } = useWatch(loanViewModelForExploreProvider);
+  return { eligible: eligibilityStatus.eligible, loanBalance: eligibilityStatus.loanBalance };
 }
