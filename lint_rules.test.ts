@@ -55,7 +55,10 @@ describe('the import rules', () => {
       "export { locator } from '../../../utils/locator';\n",
     ],
     ['test/fakes/fake_haptic_feedback.ts', "export { locator } from '../../src/utils/locator';\n"],
-    ['src/presentation/views/close_app_mixin.ts', "export { HomeView } from './home/home_view';\n"],
+    [
+      'src/presentation/views/close_app_mixin.ts',
+      "export { EmptyPage } from './placeholder/placeholder_view';\n",
+    ],
   ])('send %s through an alias for another folder', async (filePath, code) => {
     expect(await brokenRules(filePath, code)).toEqual(['no-restricted-imports']);
   });

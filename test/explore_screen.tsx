@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Dimensions } from 'react-native';
 
-import { ImageCache } from '../src/data/services/local/image_cache/image_cache';
-import {
-  drawOnScreen,
-  type FakeNavigator,
-} from '../src/presentation/custom_designs/kit_test_support';
-import { locator } from '../src/utils/locator';
+import { ImageCache } from '@/data/services/local/image_cache/image_cache';
+import { drawOnScreen, type FakeNavigator } from '@/presentation/custom_designs/kit_test_support';
+import { locator } from '@/utils/locator';
 import { registerExploreSession, type ExploreSession } from './explore_session';
-import { FakeImageCache } from './fakes/fake_image_cache';
-import { settle } from './fakes/user_session_harness';
+import { FakeImageCache } from '@test/fakes/fake_image_cache';
+import { settle } from '@test/fakes/user_session_harness';
 
 const initialWindow = Dimensions.get('window');
 

@@ -1,28 +1,28 @@
-import { ArtRepository } from '../src/data/services/remote/repositories/art_repository';
-import { ArtService } from '../src/data/services/remote/repositories/art_service';
-import { ArtistRepository } from '../src/data/services/remote/repositories/artist_repository';
-import { AnalyticsRepository } from '../src/data/services/remote/repositories/analytics_repository';
-import { CatalogueRepository } from '../src/data/services/remote/repositories/catalogue_repository';
-import { LoanRepository } from '../src/data/services/remote/repositories/loan_repository';
-import { TimelineRepository } from '../src/data/services/remote/repositories/timeline_repository';
-import { TradeMgtRepository } from '../src/data/services/remote/repositories/trade_mgt_repository';
-import { Artist } from '../src/models/artist';
-import { ArtworkType } from '../src/models/artwork_enums';
-import { ArtworkListing, type ArtworkListingFields } from '../src/models/artwork_listing';
-import { Creator, type CreatorFields } from '../src/models/creator';
-import { ExplorePageResponse } from '../src/models/explore_page_response';
+import { ArtRepository } from '@/data/services/remote/repositories/art_repository';
+import { ArtService } from '@/data/services/remote/repositories/art_service';
+import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
+import { AnalyticsRepository } from '@/data/services/remote/repositories/analytics_repository';
+import { CatalogueRepository } from '@/data/services/remote/repositories/catalogue_repository';
+import { LoanRepository } from '@/data/services/remote/repositories/loan_repository';
+import { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
+import { TradeMgtRepository } from '@/data/services/remote/repositories/trade_mgt_repository';
+import { Artist } from '@/models/artist';
+import { ArtworkType } from '@/models/artwork_enums';
+import { ArtworkListing, type ArtworkListingFields } from '@/models/artwork_listing';
+import { Creator, type CreatorFields } from '@/models/creator';
+import { ExplorePageResponse } from '@/models/explore_page_response';
 import {
   PortfolioListingModel,
   type PortfolioListingModelFields,
-} from '../src/models/portfolio_listing_model';
-import { SearchCreatorsResponse } from '../src/models/search_creators_response';
-import { OutsideAddress } from '../src/platform/outside_address/outside_address';
-import { TextMeasurement } from '../src/platform/text_measurement/text_measurement';
-import { answeringFake, okReply, type FakeMethod } from './fakes/answering_fake';
-import { FakeOutsideAddress } from './fakes/fake_outside_address';
-import { FakeTextMeasurement } from './fakes/fake_text_measurement';
-import { registerUserSession } from './fakes/user_session_harness';
-import { fakeService } from './fakes/view_model_services';
+} from '@/models/portfolio_listing_model';
+import { SearchCreatorsResponse } from '@/models/search_creators_response';
+import { OutsideAddress } from '@/platform/outside_address/outside_address';
+import { TextMeasurement } from '@/platform/text_measurement/text_measurement';
+import { answeringFake, okReply, type FakeMethod } from '@test/fakes/answering_fake';
+import { FakeOutsideAddress } from '@test/fakes/fake_outside_address';
+import { FakeTextMeasurement } from '@test/fakes/fake_text_measurement';
+import { registerUserSession } from '@test/fakes/user_session_harness';
+import { fakeService } from '@test/fakes/view_model_services';
 
 type Fake = Record<string, FakeMethod>;
 

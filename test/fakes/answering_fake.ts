@@ -1,4 +1,4 @@
-import { GeneralResponse } from '../../src/models/api/general_response';
+import { GeneralResponse } from '@/models/api/general_response';
 
 /** A fake method: records its calls and answers as scripted. */
 export type FakeMethod = jest.Mock<Promise<unknown>, never[]>;

@@ -1,7 +1,4 @@
-import {
-  hasOpenableScheme,
-  type OutsideAddress,
-} from '../../src/platform/outside_address/outside_address';
+import { hasOpenableScheme, type OutsideAddress } from '@/platform/outside_address/outside_address';
 
 /** Records the addresses it opens; `canOpen` false answers as a platform that opens nothing. */
 export class FakeOutsideAddress implements OutsideAddress {

@@ -1,7 +1,4 @@
-import type {
-  SocketEventListener,
-  SocketStream,
-} from '../../src/data/services/local/socket_stream';
+import type { SocketEventListener, SocketStream } from '@/data/services/local/socket_stream';
 
 /** A socket stream without a server: the test emits its payloads. */
 export class FakeSocketStream {

@@ -1,7 +1,4 @@
-import type {
-  TextFont,
-  TextMeasurement,
-} from '../../src/platform/text_measurement/text_measurement';
+import type { TextFont, TextMeasurement } from '@/platform/text_measurement/text_measurement';
 
 /** Every character is `characterWidth` wide, whatever the font; set it to NaN to fail. */
 export class FakeTextMeasurement implements TextMeasurement {

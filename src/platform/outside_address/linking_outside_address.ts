@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { AppLogger } from '../../utils/app_logger';
+import { AppLogger } from '@/utils/app_logger';
 import { hasOpenableScheme, type OutsideAddress } from './outside_address';
 
 /** Opens through the platform's address opener, which the browser build provides too. */

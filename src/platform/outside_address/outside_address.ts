@@ -1,5 +1,5 @@
-import { serviceKey } from '../../utils/locator';
-import { parseWebAddress } from '../../utils/web_address';
+import { serviceKey } from '@/utils/locator';
+import { parseWebAddress } from '@/utils/web_address';
 
 /** The schemes any outside address may have. */
 const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'] as const;

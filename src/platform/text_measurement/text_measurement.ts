@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { TextStyle } from 'react-native';
 
-import { serviceKey } from '../../utils/locator';
+import { serviceKey } from '@/utils/locator';
 
 /** The font a text is measured in; the size is in points, already scaled. */
 export interface TextFont {

@@ -16,10 +16,10 @@ import {
   RoundedIconButton,
 } from './app_bars';
 import { ExplorePageAppBarActions } from './explore_page_app_bar_actions';
-import { FakeDeviceInfo } from '../../../test/fakes/fake_device_info';
-import { fakeService, registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { DeviceInfo } from '../../platform/device_info/device_info';
-import { ProviderContainer, ProviderScope } from '../../state';
+import { FakeDeviceInfo } from '@test/fakes/fake_device_info';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { DeviceInfo } from '@/platform/device_info/device_info';
+import { ProviderContainer, ProviderScope } from '@/state';
 
 type NavigationValue = React.ComponentProps<typeof NavigationContext.Provider>['value'];
 

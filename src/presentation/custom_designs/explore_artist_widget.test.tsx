@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeImageCache } from '../../../test/fakes/fake_image_cache';
-import { FakeTextMeasurement } from '../../../test/fakes/fake_text_measurement';
-import { ImageCache } from '../../data/services/local/image_cache/image_cache';
-import { Artist } from '../../models/artist';
-import { TextMeasurement } from '../../platform/text_measurement/text_measurement';
-import { ProviderContainer } from '../../state';
-import { locator } from '../../utils/locator';
+import { FakeImageCache } from '@test/fakes/fake_image_cache';
+import { FakeTextMeasurement } from '@test/fakes/fake_text_measurement';
+import { ImageCache } from '@/data/services/local/image_cache/image_cache';
+import { Artist } from '@/models/artist';
+import { TextMeasurement } from '@/platform/text_measurement/text_measurement';
+import { ProviderContainer } from '@/state';
+import { locator } from '@/utils/locator';
 import { ExploreArtistWidget, splitName } from './explore_artist_widget';
 import { drawOnScreen } from './kit_test_support';
 

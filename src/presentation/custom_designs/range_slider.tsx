@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../style/app_colors';
+import { AppColors } from '@/presentation/style/app_colors';
 
 export interface SliderRange {
   start: number;

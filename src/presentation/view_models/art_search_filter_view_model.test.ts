@@ -1,6 +1,6 @@
 import { ArtSearchFilterViewModel } from './art_search_filter_view_model';
-import { registerViewModelServices } from '../../../test/fakes/view_model_services';
-import { locator } from '../../utils/locator';
+import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { locator } from '@/utils/locator';
 
 beforeEach(() => {
   locator.reset();

@@ -1,4 +1,4 @@
-import { keepAliveProvider } from '../../state';
+import { keepAliveProvider } from '@/state';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 /** The price slider's bounds. */

@@ -1,8 +1,8 @@
-import { registerExploreSession, type ExploreSession } from '../../../test/explore_session';
-import { okReply } from '../../../test/fakes/answering_fake';
-import { failed, settle } from '../../../test/fakes/user_session_harness';
-import { TradeMode } from '../../models/trade_mode';
-import { locator } from '../../utils/locator';
+import { registerExploreSession, type ExploreSession } from '@test/explore_session';
+import { okReply } from '@test/fakes/answering_fake';
+import { failed, settle } from '@test/fakes/user_session_harness';
+import { TradeMode } from '@/models/trade_mode';
+import { locator } from '@/utils/locator';
 import {
   artworkViewModelProviderForJustTradeMode,
   artworkViewModelProviderWithArtWorks,

@@ -1,125 +1,212 @@
-import { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
-import type { Creator } from '@/models/creator';
-import { keepAliveProvider } from '@/state';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { ArtCategory, ArtOrigin, ArtType } from '@/models/art_references';
+import type { Artist } from '@/models/artist';
+import { ServerArtworksModel } from '@/models/server_artworks_model';
+import { TradeMode } from '@/models/trade_mode';
+import type { UploadFile } from '@/models/upload_file';
+import { autoDisposeProvider, keepAliveProvider } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
-import type { FollowStatusTarget } from '@/utils/enums';
-import { locator } from '@/utils/locator';
 import { BaseChangeNotifier } from './base_change_notifier';
 
-/**
- * The app-wide user search: what the creator search screen and the "@" taggers list, with the
- * follow buttons of its rows.
- */
-export class SearchViewModel extends BaseChangeNotifier {
-  creators: readonly Creator[] = [];
-  /** The row whose follow or unfollow runs. */
-  processingIndex = 0;
-  processingFollowing = false;
-  /** Bumped by each search: only the latest search's reply is applied. */
-  private searchGeneration = 0;
+/** The earliest year of creation the forms offer. */
+const FIRST_YEAR = 1800;
 
-  constructor() {
-    super();
-    if (locator.isRegistered(UserFollowStatusManager)) {
-      locator(UserFollowStatusManager).register(this);
-    }
+const NO_TRADE_MODE = new TradeMode({
+  id: '',
+  alias: '',
+  name: '',
+  listingFee: 0,
+  defaultUnits: 0,
+  minimumUnits: 0,
+});
+
+/** The current year down to 1800, newest first. */
+export function creationYears(now: Date = new Date()): number[] {
+  const years: number[] = [];
+  for (let year = now.getFullYear(); year >= FIRST_YEAR; year--) years.push(year);
+  return years;
+}
+
+/**
+ * The artwork state: the reference lists of the artwork forms and the search filter, the trade
+ * modes, the signed-in user's artworks, the chosen trade mode and the composer's picked files.
+ * Several providers hand out separate instances, each used for its readers' part.
+ */
+export class ArtworkViewModel extends BaseChangeNotifier {
+  /** The media picked in the listing and post composers, in the order shown. */
+  selectedFiles: UploadFile[] = [];
+  years: number[] = [];
+  artTypes: ArtType[] = [];
+  artOrigins: ArtOrigin[] = [];
+  artCategories: ArtCategory[] = [];
+  artists: Artist[] = [];
+  tradeModes: TradeMode[] = [];
+  artworks: ServerArtworksModel[] = [];
+  selectedTradeMode: TradeMode = NO_TRADE_MODE;
+  selectedTradeModeId = '';
+  /** The chosen trade mode's name, or the kind a caller gives with it ("asset", "single"). */
+  tradeModeType = '';
+  tradeModeDefaultUnits = 1;
+
+  /** Puts `edited` in the place of `picked` among the picked files; nothing when `picked` is not there. */
+  replaceWithEditedVersion(picked: UploadFile, edited: UploadFile): void {
+    const index = this.selectedFiles.indexOf(picked);
+    if (index < 0) return;
+    this.selectedFiles = this.selectedFiles.map((file, at) => (at === index ? edited : file));
+    this.notifyListeners();
   }
 
-  /** A search for every non-empty text; the list stays on screen until the reply replaces it. */
-  async searchCreator(query: string): Promise<void> {
-    if (query === '') return;
-    const generation = ++this.searchGeneration;
+  /** Loads made by `artworkViewModelProviderWithTradeModes`, side by side. */
+  initTradeModes(): void {
+    void this.getTradeModes({ listable: true });
+    void this.getArtCategories();
+    void this.getArtOrigins();
+    void this.getArtTypes();
+    void this.fetchArtists();
+    void this.getListingFee();
+    this.years = creationYears();
+  }
+
+  getTradeModes = ({ listable = false }: { listable?: boolean } = {}): Promise<void> =>
+    this.loadList(
+      () => this.artRepository.getTradeModes(listable),
+      (list) => (this.tradeModes = list),
+    );
+
+  getArtCategories = (): Promise<void> =>
+    this.loadList(
+      () => this.artRepository.getArtCategories(),
+      (list) => (this.artCategories = list),
+    );
+
+  getArtOrigins = (): Promise<void> =>
+    this.loadList(
+      () => this.artRepository.getArtOrigins(),
+      (list) => (this.artOrigins = list),
+    );
+
+  getArtTypes = (): Promise<void> =>
+    this.loadList(
+      () => this.artRepository.getArtTypes(),
+      (list) => (this.artTypes = list),
+    );
+
+  fetchArtists = (): Promise<void> =>
+    this.loadList(
+      () => this.artRepository.getArtists(),
+      (list) => (this.artists = list),
+    );
+
+  /** Asked for as the forms expect; the fee charged is the chosen trade mode's own. */
+  getListingFee = async (): Promise<void> => {
     try {
-      this.setLoading(true);
-      const found = await this.artistRepository.searchCreator(
-        this.localCache.getUserData().id,
-        query,
-      );
-      // A later text has been sent: its reply, not this one, decides.
-      if (generation !== this.searchGeneration) return;
-      if (!found.success) {
-        this.handleError({ error: found.error });
+      const response = await this.artRepository.getListingFees();
+      if (response.success) this.notifyListeners();
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  };
+
+  initializeYears = (): void => {
+    this.years = creationYears();
+    this.notifyListeners();
+  };
+
+  /** The signed-in user's artworks, in the server's order. */
+  fetchAllArtwork = async (): Promise<void> => {
+    this.isLoading = true;
+    try {
+      const response = await this.artRepository.fetchArtworks();
+      if (!response.success) {
+        this.handleError({ error: response.error });
         return;
       }
-      this.isLoading = false;
-      this.creators = found.data;
+      this.artworks = ServerArtworksModel.listFromJson(response.data);
+      this.setLoading(false);
+    } catch (error) {
+      AppLogger.log(error);
+      this.handleError();
+    }
+  };
+
+  /** Stores the trade mode and its kind; `tradeModeType` replaces the mode's own name. */
+  setTradeMode = (
+    tradeMode: TradeMode | undefined,
+    { tradeModeType }: { tradeModeType?: string } = {},
+  ): void => {
+    if (!tradeMode) return;
+    this.selectedTradeMode = tradeMode;
+    this.selectedTradeModeId = tradeMode.id;
+    this.tradeModeType = tradeModeType ?? tradeMode.name;
+    this.tradeModeDefaultUnits = tradeMode.defaultUnits;
+    this.notifyListeners();
+  };
+
+  /** Log-out: the signed-in user's trade modes, artworks and picked files go; lists stay. */
+  refreshProvider = (): void => {
+    this.tradeModes = [];
+    this.selectedFiles = [];
+    this.artworks = [];
+    this.selectedTradeModeId = '';
+    this.notifyListeners();
+  };
+
+  /** One reference list: replaced on success; a failure is shown and keeps it. */
+  private async loadList<T>(
+    request: () => Promise<GeneralResponse<T[]>>,
+    store: (list: T[]) => void,
+  ): Promise<void> {
+    try {
+      const response = await request();
+      if (!response.success) {
+        this.handleError({ error: response.error });
+        return;
+      }
+      store(response.data ?? []);
       this.notifyListeners();
     } catch (error) {
-      if (generation === this.searchGeneration) this.setLoading(false);
       AppLogger.log(error);
     }
-  }
-
-  /** Empties the list; the taggers call it as they start, and log-out does. */
-  resetState(): void {
-    this.searchGeneration += 1;
-    this.creators = [];
-    this.processingIndex = 0;
-    this.processingFollowing = false;
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
-  /** The signed-in user's rows carry follow flags, so log-out empties the list. */
-  refreshProvider = (): void => this.resetState();
-
-  setProcessingFollowing = (value: boolean): void => {
-    this.processingFollowing = value;
-    this.notifyListeners();
-  };
-
-  /** Follows the row's user when `isFollowing` is false, unfollows otherwise. */
-  handleUserFollowing = async (
-    isFollowing: boolean,
-    index: number,
-    userId: string,
-  ): Promise<void> => {
-    this.processingIndex = index;
-    this.setProcessingFollowing(true);
-    const follow = !isFollowing;
-    try {
-      const response = follow
-        ? await this.userRepository.followUser(userId)
-        : await this.userRepository.unFollowUser(userId);
-      if (response.success) {
-        if (locator.isRegistered(UserFollowStatusManager)) {
-          locator(UserFollowStatusManager).onUserFollowStateChanged(follow, userId, this);
-        }
-        this.markFollowing(userId, follow);
-      } else {
-        this.handleError({ error: response.error });
-      }
-    } catch (error) {
-      AppLogger.log(error);
-    }
-    this.setProcessingFollowing(false);
-  };
-
-  override onUserFollowStateChanged(
-    userId: string,
-    isFollowing: boolean,
-    _target: FollowStatusTarget,
-  ): void {
-    this.markFollowing(userId, isFollowing);
-  }
-
-  override dispose(): void {
-    if (locator.isRegistered(UserFollowStatusManager)) {
-      locator(UserFollowStatusManager).removeViewModel(this);
-    }
-    super.dispose();
-  }
-
-  private markFollowing(userId: string, following: boolean): void {
-    if (!this.creators.some((creator) => creator.id === userId)) return;
-    this.creators = this.creators.map((creator) =>
-      creator.id === userId ? creator.copyWith({ following }) : creator,
-    );
-    this.notifyListeners();
   }
 }
 
-export const searchViewModelProvider = keepAliveProvider(
-  'searchViewModelProvider',
-  () => new SearchViewModel(),
+export const artworkViewModelProvider = keepAliveProvider(
+  'artworkViewModelProvider',
+  () => new ArtworkViewModel(),
+);
+
+/** The listing forms' instance: trade modes and every reference list load at creation. */
+export const artworkViewModelProviderWithTradeModes = autoDisposeProvider(
+  'artworkViewModelProviderWithTradeModes',
+  () => {
+    const viewModel = new ArtworkViewModel();
+    viewModel.initTradeModes();
+    return viewModel;
+  },
+);
+
+/** The search filter's own instance, which loads its lists when the filter first opens. */
+export const artworkViewModelProviderForSearch = keepAliveProvider(
+  'artworkViewModelProviderForSearch',
+  () => new ArtworkViewModel(),
+);
+
+/** The home shell's instance: every trade mode, for the portfolio's trade-mode chips. */
+export const artworkViewModelProviderForJustTradeMode = keepAliveProvider(
+  'artworkViewModelProviderForJustTradeMode',
+  () => {
+    const viewModel = new ArtworkViewModel();
+    void viewModel.getTradeModes({ listable: false });
+    return viewModel;
+  },
+);
+
+/** The account pages' instance: the signed-in user's artworks. */
+export const artworkViewModelProviderWithArtWorks = autoDisposeProvider(
+  'artworkViewModelProviderWithArtWorks',
+  () => {
+    const viewModel = new ArtworkViewModel();
+    void viewModel.fetchAllArtwork();
+    return viewModel;
+  },
 );

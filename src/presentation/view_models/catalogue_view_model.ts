@@ -1,6 +1,6 @@
-import type { CatalogueCollection } from '../../models/catalogue_models';
-import { autoDisposeProvider } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
+import type { CatalogueCollection } from '@/models/catalogue_models';
+import { autoDisposeProvider } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 /** A user's catalogue: the collections of their artworks and of their portfolio holdings. */

@@ -1,7 +1,7 @@
-import type { ArtworkDetails } from '../../models/artwork_details';
-import { keepAliveProvider } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { ParserUtil } from '../../utils/parser_util';
+import type { ArtworkDetails } from '@/models/artwork_details';
+import { keepAliveProvider } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { ParserUtil } from '@/utils/parser_util';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 /** The time left until the open artwork's auction starts or ends, renewed every second. */

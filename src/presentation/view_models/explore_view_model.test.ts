@@ -5,21 +5,21 @@ import {
   listings,
   registerExploreSession,
   type ExploreSession,
-} from '../../../test/explore_session';
-import { okReply } from '../../../test/fakes/answering_fake';
-import { failed, settle } from '../../../test/fakes/user_session_harness';
-import { GeneralResponse } from '../../models/api/general_response';
-import { Artist } from '../../models/artist';
-import { ArtworkDetails } from '../../models/artwork_details';
-import { ArtworkType } from '../../models/artwork_enums';
-import type { ArtworkListing } from '../../models/artwork_listing';
-import { Bid } from '../../models/bid';
-import { Creator } from '../../models/creator';
-import { ExplorePageResponse } from '../../models/explore_page_response';
-import { SearchArtRequest } from '../../models/search_art_request';
-import { ProviderContainer } from '../../state';
-import { HomePages } from '../../utils/enums';
-import { locator } from '../../utils/locator';
+} from '@test/explore_session';
+import { okReply } from '@test/fakes/answering_fake';
+import { failed, settle } from '@test/fakes/user_session_harness';
+import { GeneralResponse } from '@/models/api/general_response';
+import { Artist } from '@/models/artist';
+import { ArtworkDetails } from '@/models/artwork_details';
+import { ArtworkType } from '@/models/artwork_enums';
+import type { ArtworkListing } from '@/models/artwork_listing';
+import { Bid } from '@/models/bid';
+import { Creator } from '@/models/creator';
+import { ExplorePageResponse } from '@/models/explore_page_response';
+import { SearchArtRequest } from '@/models/search_art_request';
+import { ProviderContainer } from '@/state';
+import { HomePages } from '@/utils/enums';
+import { locator } from '@/utils/locator';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { countdownViewModelProvider } from './countdown_view_model';
 import {

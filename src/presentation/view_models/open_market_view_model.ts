@@ -1,6 +1,6 @@
-import type { OpenMarketListing } from '../../models/open_market_listing';
-import { keepAliveProvider } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
+import type { OpenMarketListing } from '@/models/open_market_listing';
+import { keepAliveProvider } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 /** The open market's single listings, with a name search. */

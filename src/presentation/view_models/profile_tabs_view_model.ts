@@ -1,4 +1,4 @@
-import { ChangeNotifier, keepAliveProvider } from '../../state';
+import { ChangeNotifier, keepAliveProvider } from '@/state';
 
 /** The sections of an account page, in the order of its section strip. */
 export enum ProfileTab {

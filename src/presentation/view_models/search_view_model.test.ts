@@ -1,12 +1,8 @@
-import {
-  creator,
-  registerExploreSession,
-  type ExploreSession,
-} from '../../../test/explore_session';
-import { failed } from '../../../test/fakes/user_session_harness';
-import { UserFollowStatusManager } from '../../handlers/user_follow_status_handler';
-import { SearchCreatorsResponse } from '../../models/search_creators_response';
-import { locator } from '../../utils/locator';
+import { creator, registerExploreSession, type ExploreSession } from '@test/explore_session';
+import { failed } from '@test/fakes/user_session_harness';
+import { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
+import { SearchCreatorsResponse } from '@/models/search_creators_response';
+import { locator } from '@/utils/locator';
 import { logoutViewModelProvider } from './logout_view_model';
 import { searchViewModelProvider } from './search_view_model';
 

@@ -1,8 +1,8 @@
-import { BlockedUserModel } from '../../models/blocked_user_model';
-import { autoDisposeProvider, keepAliveProvider } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { TopDialogType } from '../../utils/enums';
-import { ParserUtil } from '../../utils/parser_util';
+import { BlockedUserModel } from '@/models/blocked_user_model';
+import { autoDisposeProvider, keepAliveProvider } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { TopDialogType } from '@/utils/enums';
+import { ParserUtil } from '@/utils/parser_util';
 import { BaseChangeNotifier } from './base_change_notifier';
 
 /**

@@ -1,13 +1,9 @@
-import {
-  contract,
-  registerExploreSession,
-  type ExploreSession,
-} from '../../../test/explore_session';
-import { okReply } from '../../../test/fakes/answering_fake';
-import { failed, settle } from '../../../test/fakes/user_session_harness';
-import { MarketTradeModel } from '../../models/market_trade_model';
-import { TradeMode } from '../../models/trade_mode';
-import { locator } from '../../utils/locator';
+import { contract, registerExploreSession, type ExploreSession } from '@test/explore_session';
+import { okReply } from '@test/fakes/answering_fake';
+import { failed, settle } from '@test/fakes/user_session_harness';
+import { MarketTradeModel } from '@/models/market_trade_model';
+import { TradeMode } from '@/models/trade_mode';
+import { locator } from '@/utils/locator';
 import { artworkViewModelProviderForJustTradeMode } from './artwork_view_model';
 import { tradeMgtViewModelProvider, type TradeMgtViewModel } from './trade_mgt_view_model';
 

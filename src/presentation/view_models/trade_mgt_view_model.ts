@@ -1,9 +1,9 @@
-import { AssetBalanceModel } from '../../models/asset_balance_model';
-import { MarketTradeModel } from '../../models/market_trade_model';
-import { PortfolioListingModel } from '../../models/portfolio_listing_model';
-import { autoDisposeProvider, type ProviderRef } from '../../state';
-import { AppLogger } from '../../utils/app_logger';
-import { isJsonObject } from '../../utils/parser_util';
+import { AssetBalanceModel } from '@/models/asset_balance_model';
+import { MarketTradeModel } from '@/models/market_trade_model';
+import { PortfolioListingModel } from '@/models/portfolio_listing_model';
+import { autoDisposeProvider, type ProviderRef } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { isJsonObject } from '@/utils/parser_util';
 import { artworkViewModelProviderForJustTradeMode } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
 

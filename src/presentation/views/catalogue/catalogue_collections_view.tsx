@@ -1,13 +1,13 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useWatch } from '../../../state';
-import { CachedImageWidget } from '../../custom_designs/cached_image_widget';
-import { CustomText } from '../../custom_designs/custom_text';
-import { EmptyState } from '../../custom_designs/empty_state';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
-import { catalogueViewModelProvider } from '../../view_models/catalogue_view_model';
+import { useWatch } from '@/state';
+import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { EmptyState } from '@/presentation/custom_designs/empty_state';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { catalogueViewModelProvider } from '@/presentation/view_models/catalogue_view_model';
 
 /** The signed-in user's catalogue collections as cards. */
 export function CatalogueCollectionsView({ isTablet = false }: { isTablet?: boolean }) {

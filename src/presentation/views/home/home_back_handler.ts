@@ -1,4 +1,4 @@
-import { HomePages } from '../../../utils/enums';
+import { HomePages } from '@/utils/enums';
 
 /** What the system back action does on the home screen. */
 export type HomeBackStep =

@@ -1,25 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  drawExplore,
-  endExploreScreen,
-  press,
-  startExploreScreen,
-} from '../../../../test/explore_screen';
-import type { ExploreSession } from '../../../../test/explore_session';
-import { settle } from '../../../../test/fakes/user_session_harness';
-import { captureSystemBack } from '../../../../test/onboarding_screen';
-import { CacheKeys } from '../../../data/services/local/cache_keys';
-import { HomePages } from '../../../utils/enums';
-import { appStateChangeNotifier } from '../../view_models/app_state_notifier';
-import { exploreViewModelProvider } from '../../view_models/explore_view_model';
-import { LOGOUT_QUESTION } from '../../view_models/logout_view_model';
+import { drawExplore, endExploreScreen, press, startExploreScreen } from '@test/explore_screen';
+import type { ExploreSession } from '@test/explore_session';
+import { settle } from '@test/fakes/user_session_harness';
+import { captureSystemBack } from '@test/onboarding_screen';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { HomePages } from '@/utils/enums';
+import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
+import { exploreViewModelProvider } from '@/presentation/view_models/explore_view_model';
+import { LOGOUT_QUESTION } from '@/presentation/view_models/logout_view_model';
 import {
   ProfileTab,
   profileTabsViewModelProvider,
-} from '../../view_models/profile_tabs_view_model';
-import { tradeMgtViewModelProvider } from '../../view_models/trade_mgt_view_model';
+} from '@/presentation/view_models/profile_tabs_view_model';
+import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 import { homeBackStep, type HomeBackStep } from './home_back_handler';
 import { HomeView } from './home_view';
 

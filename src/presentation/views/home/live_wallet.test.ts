@@ -1,11 +1,14 @@
-import { registerExploreSession } from '../../../../test/explore_session';
-import { FakeSocketStream } from '../../../../test/fakes/fake_socket_stream';
-import { okReply } from '../../../../test/fakes/answering_fake';
-import { settle } from '../../../../test/fakes/user_session_harness';
-import { GeneralResponse } from '../../../models/api/general_response';
-import { Wallet } from '../../../models/wallet';
-import { locator } from '../../../utils/locator';
-import { walletViewModelProvider, type WalletViewModel } from '../../view_models/wallet_view_model';
+import { registerExploreSession } from '@test/explore_session';
+import { FakeSocketStream } from '@test/fakes/fake_socket_stream';
+import { okReply } from '@test/fakes/answering_fake';
+import { settle } from '@test/fakes/user_session_harness';
+import { GeneralResponse } from '@/models/api/general_response';
+import { Wallet } from '@/models/wallet';
+import { locator } from '@/utils/locator';
+import {
+  walletViewModelProvider,
+  type WalletViewModel,
+} from '@/presentation/view_models/wallet_view_model';
 import { LiveWallet } from './live_wallet';
 
 const walletWith = (id: string) => new Wallet({ ...Wallet.empty, id, balance: '$10' });

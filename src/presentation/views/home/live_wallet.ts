@@ -1,6 +1,6 @@
-import { readSocketPayload, SocketStream } from '../../../data/services/local/socket_stream';
-import { ParserUtil } from '../../../utils/parser_util';
-import type { WalletViewModel } from '../../view_models/wallet_view_model';
+import { readSocketPayload, SocketStream } from '@/data/services/local/socket_stream';
+import { ParserUtil } from '@/utils/parser_util';
+import type { WalletViewModel } from '@/presentation/view_models/wallet_view_model';
 
 export const WALLET_EVENT_PREFIX = 'WALLET_';
 export const WALLET_UPDATED = 'WALLET_UPDATED';

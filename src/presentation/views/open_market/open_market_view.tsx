@@ -2,18 +2,18 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
-import type { OpenMarketListing } from '../../../models/open_market_listing';
-import { useWatch } from '../../../state';
-import { CachedImageWidget } from '../../custom_designs/cached_image_widget';
-import { CustomText } from '../../custom_designs/custom_text';
-import { CustomTextField } from '../../custom_designs/custom_text_field';
-import { EmptyState } from '../../custom_designs/empty_state';
-import { LoadingWidget } from '../../custom_designs/display_widgets';
-import { TextEditingController } from '../../custom_designs/text_editing_controller';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
-import { LayoutType } from '../../../utils/enums';
-import { openMarketViewModelProvider } from '../../view_models/open_market_view_model';
+import type { OpenMarketListing } from '@/models/open_market_listing';
+import { useWatch } from '@/state';
+import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { EmptyState } from '@/presentation/custom_designs/empty_state';
+import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { LayoutType } from '@/utils/enums';
+import { openMarketViewModelProvider } from '@/presentation/view_models/open_market_view_model';
 
 /** The open market: a grid of single listings with a name search. */
 export function OpenMarketView() {

@@ -1,16 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  drawExplore,
-  endExploreScreen,
-  press,
-  startExploreScreen,
-} from '../../../../test/explore_screen';
-import type { ExploreSession } from '../../../../test/explore_session';
-import { okReply } from '../../../../test/fakes/answering_fake';
-import { failed, settle } from '../../../../test/fakes/user_session_harness';
-import { TopDialogType } from '../../../utils/enums';
+import { drawExplore, endExploreScreen, press, startExploreScreen } from '@test/explore_screen';
+import type { ExploreSession } from '@test/explore_session';
+import { okReply } from '@test/fakes/answering_fake';
+import { failed, settle } from '@test/fakes/user_session_harness';
+import { TopDialogType } from '@/utils/enums';
 import { BlockedUsers } from './blocked_users_view';
 
 let session: ExploreSession;

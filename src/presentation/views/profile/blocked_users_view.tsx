@@ -2,17 +2,17 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
-import { useWatch } from '../../../state';
-import { LayoutType } from '../../../utils/enums';
-import { CustomAppBar } from '../../custom_designs/app_bars';
-import { UserAvatar } from '../../custom_designs/avatars';
-import { BaseScaffold } from '../../custom_designs/base_scaffold';
-import { CustomButton } from '../../custom_designs/custom_button';
-import { CustomText } from '../../custom_designs/custom_text';
-import { LoadingWidget } from '../../custom_designs/display_widgets';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
-import { timelineViewModelProviderForBlockedUsers } from '../../view_models/timeline_view_model';
+import { useWatch } from '@/state';
+import { LayoutType } from '@/utils/enums';
+import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { UserAvatar } from '@/presentation/custom_designs/avatars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { timelineViewModelProviderForBlockedUsers } from '@/presentation/view_models/timeline_view_model';
 
 /** Route "/blockedUserView": the users the signed-in user blocked, each with "Unblock". */
 export function BlockedUsers() {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { HomePages } from '../../../utils/enums';
-import { CustomText } from '../../custom_designs/custom_text';
-import { ExplorePageAppBarActions } from '../../custom_designs/explore_page_app_bar_actions';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
+import { HomePages } from '@/utils/enums';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { ExplorePageAppBarActions } from '@/presentation/custom_designs/explore_page_app_bar_actions';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 
 /** The Home tab: the timeline, whose feeds come with the timeline feature. */
 export function NewUserTimelineView() {

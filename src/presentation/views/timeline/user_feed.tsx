@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { EmptyState } from '../../custom_designs/empty_state';
-import { useScale } from '../../style/scale';
+import { EmptyState } from '@/presentation/custom_designs/empty_state';
+import { useScale } from '@/presentation/style/scale';
 
 export type UserFeedType = 'posts' | 'challenge';
 

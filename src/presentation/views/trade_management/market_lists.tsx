@@ -12,18 +12,18 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { PortfolioListingModel } from '../../../models/portfolio_listing_model';
-import { useRead } from '../../../state';
-import { AppLogger } from '../../../utils/app_logger';
-import { ParserUtil } from '../../../utils/parser_util';
-import { CustomDivider } from '../../custom_designs/custom_divider';
-import { CustomText } from '../../custom_designs/custom_text';
-import { EmptyState } from '../../custom_designs/empty_state';
-import { imageAssets } from '../../custom_designs/image_assets';
-import { changeDirection, TradingWidget } from '../../custom_designs/trading_widget';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
-import { tradeMgtViewModelProvider } from '../../view_models/trade_mgt_view_model';
+import type { PortfolioListingModel } from '@/models/portfolio_listing_model';
+import { useRead } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { ParserUtil } from '@/utils/parser_util';
+import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { EmptyState } from '@/presentation/custom_designs/empty_state';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
+import { changeDirection, TradingWidget } from '@/presentation/custom_designs/trading_widget';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 
 const RISE = '#45B26B';
 const FALL = '#FF2842';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, View, type TextStyle } from 'react-native';
 
-import { CustomText } from '../../custom_designs/custom_text';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 
 export interface FollowerCountProps {
   count: string;

@@ -2,12 +2,12 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { FollowersPageNavArg } from '../../../models/nav/followers_page_nav_arg';
-import { SlideViewNavArg } from '../../../models/nav/slide_view_nav_arg';
-import { UserAvatar } from '../../custom_designs/avatars';
-import { CustomText } from '../../custom_designs/custom_text';
-import { AppColors } from '../../style/app_colors';
-import { useScale } from '../../style/scale';
+import { FollowersPageNavArg } from '@/models/nav/followers_page_nav_arg';
+import { SlideViewNavArg } from '@/models/nav/slide_view_nav_arg';
+import { UserAvatar } from '@/presentation/custom_designs/avatars';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 import { FollowerCount } from './follower_count';
 
 export interface ProfileHeaderProps {

@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { LocalCache } from '../../../data/services/local/local_cache';
-import { MixpanelService } from '../../../data/services/local/mixpanel_service';
-import { OutsideAddress, socialAddress } from '../../../platform/outside_address/outside_address';
-import { locator } from '../../../utils/locator';
-import { svgImagePath, svgXml } from '../../custom_designs/svg_assets';
-import { useScale } from '../../style/scale';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { OutsideAddress, socialAddress } from '@/platform/outside_address/outside_address';
+import { locator } from '@/utils/locator';
+import { svgImagePath, svgXml } from '@/presentation/custom_designs/svg_assets';
+import { useScale } from '@/presentation/style/scale';
 
 export interface SocialMediaImgWidgetProps {
   /** The network's profile address, from the server's settings. */

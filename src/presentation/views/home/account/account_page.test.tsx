@@ -8,12 +8,12 @@ import {
   pushed,
   setWindowWidth,
   startExploreScreen,
-} from '../../../../../test/explore_screen';
-import type { ExploreSession } from '../../../../../test/explore_session';
-import { failed, settle } from '../../../../../test/fakes/user_session_harness';
-import { FollowersPageNavArg } from '../../../../models/nav/followers_page_nav_arg';
-import type { JsonObject } from '../../../../utils/parser_util';
-import { SheetHost } from '../../../custom_designs/sheet_host';
+} from '@test/explore_screen';
+import type { ExploreSession } from '@test/explore_session';
+import { failed, settle } from '@test/fakes/user_session_harness';
+import { FollowersPageNavArg } from '@/models/nav/followers_page_nav_arg';
+import type { JsonObject } from '@/utils/parser_util';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { AccountPage } from './account_page';
 import { tagLine } from './profile_header';
 

@@ -11,46 +11,46 @@ import {
 } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
-import { LocalCache } from '../../../../data/services/local/local_cache';
-import { MixpanelService } from '../../../../data/services/local/mixpanel_service';
-import { NavigationHandler } from '../../../../handlers/navigation_handler';
-import { SheetsManager } from '../../../../handlers/sheets_manager';
-import { FollowersPageNavArg } from '../../../../models/nav/followers_page_nav_arg';
-import { useRead, useWatch } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { CustomAppBar } from '../../../custom_designs/app_bars';
-import { CachedImageWidget } from '../../../custom_designs/cached_image_widget';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomDivider } from '../../../custom_designs/custom_divider';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { FollowersPageNavArg } from '@/models/nav/followers_page_nav_arg';
+import { useRead, useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import {
   NotificationWidget,
   NotificationWidgetUser,
-} from '../../../custom_designs/notification_widget';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { svgXml } from '../../../custom_designs/svg_assets';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { analyticsViewModelProvider } from '../../../view_models/analytics_view_model';
-import { appConfigViewModelProvider } from '../../../view_models/app_config_view_model';
-import { artistViewModelProviderForAccountPage } from '../../../view_models/artist_view_model';
-import { artworkViewModelProviderWithArtWorks } from '../../../view_models/artwork_view_model';
-import { catalogueViewModelProvider } from '../../../view_models/catalogue_view_model';
+} from '@/presentation/custom_designs/notification_widget';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { svgXml } from '@/presentation/custom_designs/svg_assets';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { analyticsViewModelProvider } from '@/presentation/view_models/analytics_view_model';
+import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
+import { artistViewModelProviderForAccountPage } from '@/presentation/view_models/artist_view_model';
+import { artworkViewModelProviderWithArtWorks } from '@/presentation/view_models/artwork_view_model';
+import { catalogueViewModelProvider } from '@/presentation/view_models/catalogue_view_model';
 import {
   ProfileTab,
   profileTabsViewModelProvider,
-} from '../../../view_models/profile_tabs_view_model';
-import { timelineViewModelProvider } from '../../../view_models/timeline_view_model';
-import { tradeMgtViewModelProvider } from '../../../view_models/trade_mgt_view_model';
+} from '@/presentation/view_models/profile_tabs_view_model';
+import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
+import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 import {
   userViewModelProvider,
   userViewModelProviderWithFollowers,
-} from '../../../view_models/user_view_model';
-import { CatalogueCollectionsView } from '../../catalogue/catalogue_collections_view';
-import { UserFeed } from '../../timeline/user_feed';
-import { SocialMediaImgWidget } from '../../user_profile/social_media_img_widget';
+} from '@/presentation/view_models/user_view_model';
+import { CatalogueCollectionsView } from '@/presentation/views/catalogue/catalogue_collections_view';
+import { UserFeed } from '@/presentation/views/timeline/user_feed';
+import { SocialMediaImgWidget } from '@/presentation/views/user_profile/social_media_img_widget';
 import { BadgeDialog } from './badge_dialog';
 import { ListingFeeds } from './listing_feeds';
 import { ProfileHeader, tagLine } from './profile_header';

@@ -2,16 +2,16 @@ import React from 'react';
 import { Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
-import { useWatch } from '../../../../state';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomDivider } from '../../../custom_designs/custom_divider';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { useSheet } from '../../../custom_designs/sheet_host';
-import { svgXml } from '../../../custom_designs/svg_assets';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { userViewModelProviderWithFollowers } from '../../../view_models/user_view_model';
-import { UserBadgeStatus } from '../explore/home_banners';
+import { useWatch } from '@/state';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { useSheet } from '@/presentation/custom_designs/sheet_host';
+import { svgXml } from '@/presentation/custom_designs/svg_assets';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { userViewModelProviderWithFollowers } from '@/presentation/view_models/user_view_model';
+import { UserBadgeStatus } from '@/presentation/views/home/explore/home_banners';
 
 /** The "Manage badge" sheet: whether the user's badge shows on their profile. */
 export function BadgeDialog() {

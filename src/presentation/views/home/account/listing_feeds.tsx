@@ -3,15 +3,15 @@ import React, { useContext } from 'react';
 import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ListingStatus } from '../../../../models/artwork_enums';
-import type { ServerArtworksModel } from '../../../../models/server_artworks_model';
-import { useWatch } from '../../../../state';
-import { CachedImageWidget } from '../../../custom_designs/cached_image_widget';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { DashedBorder } from '../../../custom_designs/dashed_border';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { artworkViewModelProviderWithArtWorks } from '../../../view_models/artwork_view_model';
+import { ListingStatus } from '@/models/artwork_enums';
+import type { ServerArtworksModel } from '@/models/server_artworks_model';
+import { useWatch } from '@/state';
+import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { DashedBorder } from '@/presentation/custom_designs/dashed_border';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { artworkViewModelProviderWithArtWorks } from '@/presentation/view_models/artwork_view_model';
 
 /** The signed-in creator's uploaded artworks, after the tile that starts a new listing. */
 export function ListingFeeds() {

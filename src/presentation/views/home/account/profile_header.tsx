@@ -3,13 +3,13 @@ import React, { useContext } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { FollowersPageNavArg } from '../../../../models/nav/followers_page_nav_arg';
-import { UserAvatar } from '../../../custom_designs/avatars';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { svgXml } from '../../../custom_designs/svg_assets';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { FollowerCount } from '../../user_profile/follower_count';
+import { FollowersPageNavArg } from '@/models/nav/followers_page_nav_arg';
+import { UserAvatar } from '@/presentation/custom_designs/avatars';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { svgXml } from '@/presentation/custom_designs/svg_assets';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { FollowerCount } from '@/presentation/views/user_profile/follower_count';
 
 /** The tag line of an account: "@" and the tag, empty when the tag holds "@" already. */
 export function tagLine(tag: string): string | undefined {

@@ -8,16 +8,16 @@ import {
   pushed,
   startExploreScreen,
   textOf,
-} from '../../../../../test/explore_screen';
-import type { ExploreSession } from '../../../../../test/explore_session';
-import { okReply } from '../../../../../test/fakes/answering_fake';
-import { settle } from '../../../../../test/fakes/user_session_harness';
-import { LoanEligibilityStatus } from '../../../../models/loan';
-import { Wallet } from '../../../../models/wallet';
-import { AppStrings } from '../../../../utils/app_strings';
-import { HomePages } from '../../../../utils/enums';
-import { appStateChangeNotifier } from '../../../view_models/app_state_notifier';
-import { walletViewModelProvider } from '../../../view_models/wallet_view_model';
+} from '@test/explore_screen';
+import type { ExploreSession } from '@test/explore_session';
+import { okReply } from '@test/fakes/answering_fake';
+import { settle } from '@test/fakes/user_session_harness';
+import { LoanEligibilityStatus } from '@/models/loan';
+import { Wallet } from '@/models/wallet';
+import { AppStrings } from '@/utils/app_strings';
+import { HomePages } from '@/utils/enums';
+import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
+import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { AssetBalanceWidget, changeText } from './asset_balance_widget';
 
 const prefix = AppStrings.currency;

@@ -3,21 +3,21 @@ import React, { useContext } from 'react';
 import { Image, Pressable, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useRead, useWatch } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { HomePages } from '../../../../utils/enums';
-import { ParserUtil } from '../../../../utils/parser_util';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { imageAssets } from '../../../custom_designs/image_assets';
-import { TurnedBox } from '../../../custom_designs/turned_box';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { appStateChangeNotifier } from '../../../view_models/app_state_notifier';
+import { useRead, useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { HomePages } from '@/utils/enums';
+import { ParserUtil } from '@/utils/parser_util';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
+import { TurnedBox } from '@/presentation/custom_designs/turned_box';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
 import {
   ProfileTab,
   profileTabsViewModelProvider,
-} from '../../../view_models/profile_tabs_view_model';
-import { walletViewModelProvider } from '../../../view_models/wallet_view_model';
+} from '@/presentation/view_models/profile_tabs_view_model';
+import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { usePurchaseSupportStatus } from './purchase_support_status';
 
 const BRAND = AppColors.primary;

@@ -8,13 +8,13 @@ import {
   pushed,
   startExploreScreen,
   textOf,
-} from '../../../../../test/explore_screen';
-import { listing, listings, type ExploreSession } from '../../../../../test/explore_session';
-import { okReply } from '../../../../../test/fakes/answering_fake';
-import { settle } from '../../../../../test/fakes/user_session_harness';
-import { ArtworkType } from '../../../../models/artwork_enums';
-import { ExplorePageResponse } from '../../../../models/explore_page_response';
-import { exploreViewModelProvider } from '../../../view_models/explore_view_model';
+} from '@test/explore_screen';
+import { listing, listings, type ExploreSession } from '@test/explore_session';
+import { okReply } from '@test/fakes/answering_fake';
+import { settle } from '@test/fakes/user_session_harness';
+import { ArtworkType } from '@/models/artwork_enums';
+import { ExplorePageResponse } from '@/models/explore_page_response';
+import { exploreViewModelProvider } from '@/presentation/view_models/explore_view_model';
 import { ExploreMusic, ExplorePage } from './explore_page';
 
 let session: ExploreSession;

@@ -12,41 +12,41 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { LocalCache } from '../../../../data/services/local/local_cache';
-import { MixpanelService } from '../../../../data/services/local/mixpanel_service';
-import type { ArtworkListing } from '../../../../models/artwork_listing';
-import { useRead, useWatch } from '../../../../state';
-import { LayoutType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
-import { CustomHeader } from '../../../custom_designs/custom_header';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { TitleWidget } from '../../../custom_designs/display_widgets';
-import { HorizontalCreatorListWrapper } from '../../../custom_designs/horizontal_creator_list_wrapper';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import type { ArtworkListing } from '@/models/artwork_listing';
+import { useRead, useWatch } from '@/state';
+import { LayoutType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { CustomHeader } from '@/presentation/custom_designs/custom_header';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { TitleWidget } from '@/presentation/custom_designs/display_widgets';
+import { HorizontalCreatorListWrapper } from '@/presentation/custom_designs/horizontal_creator_list_wrapper';
 import {
   HorizontalArtsListWrapper,
   HorizontalListWrapper,
-} from '../../../custom_designs/horizontal_lists';
-import { imageAssets } from '../../../custom_designs/image_assets';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { appStateChangeNotifier } from '../../../view_models/app_state_notifier';
-import { artworkViewModelProviderWithTradeModes } from '../../../view_models/artwork_view_model';
+} from '@/presentation/custom_designs/horizontal_lists';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
+import { artworkViewModelProviderWithTradeModes } from '@/presentation/view_models/artwork_view_model';
 import {
   exploreViewModelProvider,
   type ExploreViewModel,
-} from '../../../view_models/explore_view_model';
-import { openMarketViewModelProvider } from '../../../view_models/open_market_view_model';
-import { tessaroLiveTimelineViewModelProvider } from '../../../view_models/timeline_view_model';
-import { tradeMgtViewModelProvider } from '../../../view_models/trade_mgt_view_model';
+} from '@/presentation/view_models/explore_view_model';
+import { openMarketViewModelProvider } from '@/presentation/view_models/open_market_view_model';
+import { tessaroLiveTimelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
+import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 import {
   userViewModelInitProvider,
   userViewModelProvider,
-} from '../../../view_models/user_view_model';
-import { walletViewModelProvider } from '../../../view_models/wallet_view_model';
-import { OpenMarketView } from '../../open_market/open_market_view';
-import { TradingPage, type AssetKind } from '../trading/trading_page';
+} from '@/presentation/view_models/user_view_model';
+import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import { OpenMarketView } from '@/presentation/views/open_market/open_market_view';
+import { TradingPage, type AssetKind } from '@/presentation/views/home/trading/trading_page';
 import { AssetBalanceWidget } from './asset_balance_widget';
 import { CommunityWidget, HomeCarousel, homeBanners, SupportRow } from './home_banners';
 

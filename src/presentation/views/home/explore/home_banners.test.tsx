@@ -7,12 +7,12 @@ import {
   press,
   pushed,
   startExploreScreen,
-} from '../../../../../test/explore_screen';
-import type { ExploreSession } from '../../../../../test/explore_session';
-import { okReply } from '../../../../../test/fakes/answering_fake';
-import { LoanEligibilityStatus } from '../../../../models/loan';
-import { TopDialogType } from '../../../../utils/enums';
-import { exploreViewModelProvider } from '../../../view_models/explore_view_model';
+} from '@test/explore_screen';
+import type { ExploreSession } from '@test/explore_session';
+import { okReply } from '@test/fakes/answering_fake';
+import { LoanEligibilityStatus } from '@/models/loan';
+import { TopDialogType } from '@/utils/enums';
+import { exploreViewModelProvider } from '@/presentation/view_models/explore_view_model';
 import {
   CommunityWidget,
   HomeCarousel,

@@ -14,27 +14,27 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { DialogHandler } from '../../../../handlers/dialog_handler';
-import { MixpanelService } from '../../../../data/services/local/mixpanel_service';
+import { DialogHandler } from '@/handlers/dialog_handler';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import {
   mailAddress,
   OutsideAddress,
   phoneAddress,
   webAddress,
-} from '../../../../platform/outside_address/outside_address';
-import { useRead, useWatch } from '../../../../state';
-import { TopDialogType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
-import { CustomDivider } from '../../../custom_designs/custom_divider';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { imageAssets } from '../../../custom_designs/image_assets';
-import { IndicatorRow } from '../../../custom_designs/indicator_row';
-import { TurnedBox } from '../../../custom_designs/turned_box';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { appConfigViewModelProvider } from '../../../view_models/app_config_view_model';
-import { exploreViewModelProvider } from '../../../view_models/explore_view_model';
-import { userViewModelInitProvider } from '../../../view_models/user_view_model';
+} from '@/platform/outside_address/outside_address';
+import { useRead, useWatch } from '@/state';
+import { TopDialogType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
+import { IndicatorRow } from '@/presentation/custom_designs/indicator_row';
+import { TurnedBox } from '@/presentation/custom_designs/turned_box';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
+import { exploreViewModelProvider } from '@/presentation/view_models/explore_view_model';
+import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';
 import { usePurchaseSupportStatus } from './purchase_support_status';
 
 const GREY = '#777E90';

@@ -1,5 +1,5 @@
-import { useWatch } from '../../../../state';
-import { loanViewModelForExploreProvider } from '../../../view_models/loan_view_model';
+import { useWatch } from '@/state';
+import { loanViewModelForExploreProvider } from '@/presentation/view_models/loan_view_model';
 
 /** What the explore page shows of purchase support: the eligibility and the balance owed. */
 export interface PurchaseSupportStatus {

@@ -2,15 +2,15 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ArtworkType } from '../../../../models/artwork_enums';
-import type { ArtworkListing } from '../../../../models/artwork_listing';
-import { AppLogger } from '../../../../utils/app_logger';
-import { ParserUtil } from '../../../../utils/parser_util';
-import { CachedImageWidget } from '../../../custom_designs/cached_image_widget';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { TabularText } from '../../../custom_designs/tabular_text';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
+import { ArtworkType } from '@/models/artwork_enums';
+import type { ArtworkListing } from '@/models/artwork_listing';
+import { AppLogger } from '@/utils/app_logger';
+import { ParserUtil } from '@/utils/parser_util';
+import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { TabularText } from '@/presentation/custom_designs/tabular_text';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 
 const NAME_COLOUR = '#212529';
 const TIME_COLOUR = '#23262F';

@@ -7,10 +7,10 @@ import {
   startExploreScreen,
   textOf,
   typeInto,
-} from '../../../../../test/explore_screen';
-import { listing, listings, type ExploreSession } from '../../../../../test/explore_session';
-import { settle } from '../../../../../test/fakes/user_session_harness';
-import { exploreViewModelProvider } from '../../../view_models/explore_view_model';
+} from '@test/explore_screen';
+import { listing, listings, type ExploreSession } from '@test/explore_session';
+import { settle } from '@test/fakes/user_session_harness';
+import { exploreViewModelProvider } from '@/presentation/view_models/explore_view_model';
 import { LiveAuctionView, loadNextPage } from './live_auction_view';
 
 let session: ExploreSession;

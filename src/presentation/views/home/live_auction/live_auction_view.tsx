@@ -9,21 +9,21 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { useWatch } from '../../../../state';
-import { CustomAppBar } from '../../../custom_designs/app_bars';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { CustomTextField } from '../../../custom_designs/custom_text_field';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { svgXml } from '../../../custom_designs/svg_assets';
-import { TextEditingController } from '../../../custom_designs/text_editing_controller';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
+import { useWatch } from '@/state';
+import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { svgXml } from '@/presentation/custom_designs/svg_assets';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 import {
   exploreViewModelProvider,
   type ExploreViewModel,
-} from '../../../view_models/explore_view_model';
-import { TopOfferWidget } from '../explore/top_offer_widget';
+} from '@/presentation/view_models/explore_view_model';
+import { TopOfferWidget } from '@/presentation/views/home/explore/top_offer_widget';
 
 /** "No " and the kind of the chip's list, shown when it holds nothing. */
 export function noAuctionsText(chip: number): string {

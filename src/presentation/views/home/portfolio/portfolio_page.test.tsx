@@ -7,14 +7,14 @@ import {
   press,
   startExploreScreen,
   textOf,
-} from '../../../../../test/explore_screen';
-import type { ExploreSession } from '../../../../../test/explore_session';
-import { okReply } from '../../../../../test/fakes/answering_fake';
-import { settle } from '../../../../../test/fakes/user_session_harness';
-import { Art, AssetBalanceModel } from '../../../../models/asset_balance_model';
-import { TradeMode } from '../../../../models/trade_mode';
-import { artworkViewModelProviderForJustTradeMode } from '../../../view_models/artwork_view_model';
-import { tradeMgtViewModelProvider } from '../../../view_models/trade_mgt_view_model';
+} from '@test/explore_screen';
+import type { ExploreSession } from '@test/explore_session';
+import { okReply } from '@test/fakes/answering_fake';
+import { settle } from '@test/fakes/user_session_harness';
+import { Art, AssetBalanceModel } from '@/models/asset_balance_model';
+import { TradeMode } from '@/models/trade_mode';
+import { artworkViewModelProviderForJustTradeMode } from '@/presentation/view_models/artwork_view_model';
+import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 import { balanceFigures, percentArrow, PortfolioPage } from './portfolio_page';
 
 let session: ExploreSession;

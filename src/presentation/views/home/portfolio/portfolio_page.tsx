@@ -12,28 +12,28 @@ import {
 } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
-import type { AssetBalanceModel } from '../../../../models/asset_balance_model';
-import { useRead, useWatch } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { LayoutType } from '../../../../utils/enums';
-import { CustomAppBar } from '../../../custom_designs/app_bars';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { HorizontalListWrapper } from '../../../custom_designs/horizontal_lists';
-import { NotificationWidget } from '../../../custom_designs/notification_widget';
-import { svgXml } from '../../../custom_designs/svg_assets';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { artworkViewModelProviderWithArtWorks } from '../../../view_models/artwork_view_model';
-import { catalogueViewModelProvider } from '../../../view_models/catalogue_view_model';
+import type { AssetBalanceModel } from '@/models/asset_balance_model';
+import { useRead, useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { LayoutType } from '@/utils/enums';
+import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { HorizontalListWrapper } from '@/presentation/custom_designs/horizontal_lists';
+import { NotificationWidget } from '@/presentation/custom_designs/notification_widget';
+import { svgXml } from '@/presentation/custom_designs/svg_assets';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { artworkViewModelProviderWithArtWorks } from '@/presentation/view_models/artwork_view_model';
+import { catalogueViewModelProvider } from '@/presentation/view_models/catalogue_view_model';
 import {
   ProfileTab,
   profileTabsViewModelProvider,
-} from '../../../view_models/profile_tabs_view_model';
-import { timelineViewModelProvider } from '../../../view_models/timeline_view_model';
-import { tradeMgtViewModelProvider } from '../../../view_models/trade_mgt_view_model';
-import { userViewModelProviderWithFollowers } from '../../../view_models/user_view_model';
-import { PortfolioDetailListHeader } from '../../trade_management/market_lists';
+} from '@/presentation/view_models/profile_tabs_view_model';
+import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
+import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
+import { userViewModelProviderWithFollowers } from '@/presentation/view_models/user_view_model';
+import { PortfolioDetailListHeader } from '@/presentation/views/trade_management/market_lists';
 
 export type BalanceType = 'Portfolio Balance' | 'Tessaro' | 'Sonaro';
 const BALANCE_TYPES: readonly BalanceType[] = ['Portfolio Balance', 'Tessaro', 'Sonaro'];

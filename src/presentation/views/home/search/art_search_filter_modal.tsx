@@ -2,23 +2,23 @@ import React, { useEffect } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { SearchArtRequest } from '../../../../models/search_art_request';
-import { useWatch } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { ParserUtil } from '../../../../utils/parser_util';
-import { CustomButton } from '../../../custom_designs/custom_button';
-import { CustomDropDown } from '../../../custom_designs/custom_drop_down';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { RangeSlider } from '../../../custom_designs/range_slider';
-import { useSheet } from '../../../custom_designs/sheet_host';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
+import { SearchArtRequest } from '@/models/search_art_request';
+import { useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { ParserUtil } from '@/utils/parser_util';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomDropDown } from '@/presentation/custom_designs/custom_drop_down';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { RangeSlider } from '@/presentation/custom_designs/range_slider';
+import { useSheet } from '@/presentation/custom_designs/sheet_host';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
 import {
   filterViewModel,
   PRICE_RANGE_END,
   PRICE_RANGE_START,
-} from '../../../view_models/art_search_filter_view_model';
-import { artworkViewModelProviderForSearch } from '../../../view_models/artwork_view_model';
+} from '@/presentation/view_models/art_search_filter_view_model';
+import { artworkViewModelProviderForSearch } from '@/presentation/view_models/artwork_view_model';
 
 /** One entry of a labelled drop-down: its value, what it shows and what choosing it does. */
 export interface LabeledDropDownItem<T> {

@@ -9,17 +9,17 @@ import {
   startExploreScreen,
   textOf,
   typeInto,
-} from '../../../../../test/explore_screen';
-import { listing, type ExploreSession } from '../../../../../test/explore_session';
-import { okReply } from '../../../../../test/fakes/answering_fake';
-import { settle } from '../../../../../test/fakes/user_session_harness';
-import { ArtCategory } from '../../../../models/art_references';
-import { ArtworkType } from '../../../../models/artwork_enums';
-import type { SearchArtRequest } from '../../../../models/search_art_request';
-import { captureSystemBack } from '../../../../../test/onboarding_screen';
-import { SheetHost } from '../../../custom_designs/sheet_host';
-import { filterViewModel } from '../../../view_models/art_search_filter_view_model';
-import { exploreViewModelProvider } from '../../../view_models/explore_view_model';
+} from '@test/explore_screen';
+import { listing, type ExploreSession } from '@test/explore_session';
+import { okReply } from '@test/fakes/answering_fake';
+import { settle } from '@test/fakes/user_session_harness';
+import { ArtCategory } from '@/models/art_references';
+import { ArtworkType } from '@/models/artwork_enums';
+import type { SearchArtRequest } from '@/models/search_art_request';
+import { captureSystemBack } from '@test/onboarding_screen';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { filterViewModel } from '@/presentation/view_models/art_search_filter_view_model';
+import { exploreViewModelProvider } from '@/presentation/view_models/explore_view_model';
 import { ArtworkSearchView, SEARCH_DEBOUNCE_MS } from './artwork_search_view';
 
 let session: ExploreSession;

@@ -9,13 +9,13 @@ import {
   setWindowWidth,
   startExploreScreen,
   typeInto,
-} from '../../../../../test/explore_screen';
-import { creator, type ExploreSession } from '../../../../../test/explore_session';
-import { GuestUserProfileNavArg } from '../../../../models/nav/guest_user_profile_nav_arg';
-import { SearchCreatorsResponse } from '../../../../models/search_creators_response';
-import { HomePages } from '../../../../utils/enums';
-import { appStateChangeNotifier } from '../../../view_models/app_state_notifier';
-import { searchViewModelProvider } from '../../../view_models/search_view_model';
+} from '@test/explore_screen';
+import { creator, type ExploreSession } from '@test/explore_session';
+import { GuestUserProfileNavArg } from '@/models/nav/guest_user_profile_nav_arg';
+import { SearchCreatorsResponse } from '@/models/search_creators_response';
+import { HomePages } from '@/utils/enums';
+import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
+import { searchViewModelProvider } from '@/presentation/view_models/search_view_model';
 import { CreatorSearchView } from './creator_search_view';
 
 let session: ExploreSession;

@@ -10,24 +10,24 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { Creator } from '../../../../models/creator';
-import { GuestUserProfileNavArg } from '../../../../models/nav/guest_user_profile_nav_arg';
-import { useRead, useWatch } from '../../../../state';
-import { HomePages, LayoutType } from '../../../../utils/enums';
-import { BaseScaffold } from '../../../custom_designs/base_scaffold';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { CustomTextField } from '../../../custom_designs/custom_text_field';
-import { LoadingWidget } from '../../../custom_designs/display_widgets';
-import { EmptyState } from '../../../custom_designs/empty_state';
-import { imageAssets } from '../../../custom_designs/image_assets';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { svgXml } from '../../../custom_designs/svg_assets';
-import { TextEditingController } from '../../../custom_designs/text_editing_controller';
-import { CreatorDetailsTile } from '../../../custom_designs/user_tagger/creator_details_tile';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { appStateChangeNotifier } from '../../../view_models/app_state_notifier';
-import { searchViewModelProvider } from '../../../view_models/search_view_model';
+import type { Creator } from '@/models/creator';
+import { GuestUserProfileNavArg } from '@/models/nav/guest_user_profile_nav_arg';
+import { useRead, useWatch } from '@/state';
+import { HomePages, LayoutType } from '@/utils/enums';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
+import { EmptyState } from '@/presentation/custom_designs/empty_state';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { svgXml } from '@/presentation/custom_designs/svg_assets';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { CreatorDetailsTile } from '@/presentation/custom_designs/user_tagger/creator_details_tile';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
+import { searchViewModelProvider } from '@/presentation/view_models/search_view_model';
 
 /** Route "/creator-search-view": users of the marketplace by name, with follow buttons. */
 export function CreatorSearchView() {

@@ -2,20 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import {
-  drawExplore,
-  endExploreScreen,
-  press,
-  startExploreScreen,
-} from '../../../../../test/explore_screen';
-import type { ExploreSession } from '../../../../../test/explore_session';
-import { settle } from '../../../../../test/fakes/user_session_harness';
-import { captureSystemBack } from '../../../../../test/onboarding_screen';
-import { CacheKeys } from '../../../../data/services/local/cache_keys';
-import { initTourBooleans } from '../../../view_models/app_state_notifier';
-import { exploreViewModelProvider } from '../../../view_models/explore_view_model';
-import { userViewModelProvider } from '../../../view_models/user_view_model';
-import { SheetHost, sheetHostController } from '../../../custom_designs/sheet_host';
+import { drawExplore, endExploreScreen, press, startExploreScreen } from '@test/explore_screen';
+import type { ExploreSession } from '@test/explore_session';
+import { settle } from '@test/fakes/user_session_harness';
+import { captureSystemBack } from '@test/onboarding_screen';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { initTourBooleans } from '@/presentation/view_models/app_state_notifier';
+import { exploreViewModelProvider } from '@/presentation/view_models/explore_view_model';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { SheetHost, sheetHostController } from '@/presentation/custom_designs/sheet_host';
 import {
   TOUR_DELAY_MS,
   TradeDetailAppTourWidget,

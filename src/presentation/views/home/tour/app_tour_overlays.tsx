@@ -2,18 +2,18 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CacheKeys } from '../../../../data/services/local/cache_keys';
-import { LocalCache } from '../../../../data/services/local/local_cache';
-import { useProviderContainer, type ProviderContainer } from '../../../../state';
-import { AppLogger } from '../../../../utils/app_logger';
-import { locator } from '../../../../utils/locator';
-import { showOverlay } from '../../../../utils/view_extensions';
-import { CustomText } from '../../../custom_designs/custom_text';
-import { imageAssets } from '../../../custom_designs/image_assets';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { exploreViewModelProvider } from '../../../view_models/explore_view_model';
-import { userViewModelProvider } from '../../../view_models/user_view_model';
+import { CacheKeys } from '@/data/services/local/cache_keys';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { useProviderContainer, type ProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { showOverlay } from '@/presentation/custom_designs/view_extensions';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { exploreViewModelProvider } from '@/presentation/view_models/explore_view_model';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 
 /** A host screen shows its tour this long after it starts. */
 export const TOUR_DELAY_MS = 500;

@@ -7,10 +7,10 @@ import {
   press,
   startExploreScreen,
   typeInto,
-} from '../../../../../test/explore_screen';
-import { contract, type ExploreSession } from '../../../../../test/explore_session';
-import { MarketTradeModel } from '../../../../models/market_trade_model';
-import { tradeMgtViewModelProvider } from '../../../view_models/trade_mgt_view_model';
+} from '@test/explore_screen';
+import { contract, type ExploreSession } from '@test/explore_session';
+import { MarketTradeModel } from '@/models/market_trade_model';
+import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 import { TradingPage } from './trading_page';
 
 let session: ExploreSession;

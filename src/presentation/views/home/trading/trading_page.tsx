@@ -3,25 +3,25 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { LocalCache } from '../../../../data/services/local/local_cache';
-import { MixpanelService } from '../../../../data/services/local/mixpanel_service';
-import { useWatch } from '../../../../state';
-import { LayoutType } from '../../../../utils/enums';
-import { locator } from '../../../../utils/locator';
-import { CustomTextField } from '../../../custom_designs/custom_text_field';
-import { LoadingWidget } from '../../../custom_designs/display_widgets';
-import { HorizontalListWrapper } from '../../../custom_designs/horizontal_lists';
-import { ResponsiveLayout } from '../../../custom_designs/responsive_layout';
-import { svgXml } from '../../../custom_designs/svg_assets';
-import { TextEditingController } from '../../../custom_designs/text_editing_controller';
-import { AppColors } from '../../../style/app_colors';
-import { useScale } from '../../../style/scale';
-import { tradeMgtViewModelProvider } from '../../../view_models/trade_mgt_view_model';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { useWatch } from '@/state';
+import { LayoutType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
+import { HorizontalListWrapper } from '@/presentation/custom_designs/horizontal_lists';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { svgXml } from '@/presentation/custom_designs/svg_assets';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 import {
   MarketItemsListView,
   MarketItemsMusicListView,
   TradeListHeader,
-} from '../../trade_management/market_lists';
+} from '@/presentation/views/trade_management/market_lists';
 
 export type AssetKind = 'art' | 'music';
 
