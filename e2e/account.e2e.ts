@@ -1,6 +1,8 @@
 import { CREATOR_EMAIL, DEMO_EMAIL } from '../standin/seed';
 import { HomeIds, HomePage } from './pages/home_page';
+import { SettingsIds, SettingsPage } from './pages/settings_page';
 import { check, e2eTest } from './support/e2e_test';
+import { byTestId } from './support/first_draw';
 
 export const portfolio = e2eTest(
   'the account tab opens the portfolio, whose "1 year" asks for the year balance, and goes back',
@@ -46,5 +48,43 @@ export const manageBadge = e2eTest(
 
     await home.visible('badgeDialog.done').click();
     await home.visible('badgeDialog').waitFor({ state: 'hidden', timeout: 10_000 });
+  },
+);
+
+export const blockedUsers = e2eTest(
+  'the account tab\'s settings icon leads to "Blocked Users", where "Unblock" takes the user off the list',
+  { seed: 'explore', timeoutMs: 150_000 },
+  async ({ page, appUrl, screenshot }) => {
+    const home = new HomePage(page, appUrl);
+    await home.signIn(DEMO_EMAIL);
+    await home.openAccountSettings();
+    const settings = new SettingsPage(page);
+    await settings.tap(SettingsIds.blockedUsers);
+    await settings.waitForPath('/blockedUserView');
+    const first = await home.textOf('blockedUsers.row.0.name');
+    const second = await home.textOf('blockedUsers.row.1.name');
+    await screenshot('list');
+
+    await settings.tap('blockedUsers.row.0.unblock');
+    await settings.toast('success', 'User unblocked');
+    check(
+      (await home.waitForText('blockedUsers.row.0.name', second)) === second,
+      `after unblocking ${first} the list starts with another user`,
+    );
+    check(
+      (await page.locator(byTestId('blockedUsers.row.1')).count()) === 0,
+      'a second row is left',
+    );
+    await screenshot('unblocked');
+
+    await settings.tap('blockedUsers.row.0.unblock');
+    await home.visible('blockedUsers.row.0').waitFor({ state: 'hidden', timeout: 10_000 });
+    await settings.tap('customAppBar.back');
+    await settings.waitForPath('/settingsView');
+    await settings.visible(SettingsIds.security).waitFor({ state: 'visible' });
+    check(
+      (await page.locator(byTestId(SettingsIds.blockedUsers)).count()) === 0,
+      'the menu still lists "Blocked Users" with nobody blocked',
+    );
   },
 );

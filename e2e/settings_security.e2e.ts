@@ -29,7 +29,7 @@ async function openSettingsAs(
   await login.open();
   await login.logIn(email, password);
   await login.landOnHome();
-  await new HomePage(page).openAccountSettings();
+  await new HomePage(page, appUrl).openAccountSettings();
   const settings = new SettingsPage(page);
   await settings.visible(SettingsIds.greeting).waitFor({ state: 'visible', timeout: 30_000 });
   return settings;
@@ -345,7 +345,7 @@ export const loggedOut = e2eTest(
     const login = new LoginPage(page, appUrl);
     await login.logIn(UNVERIFIED_EMAIL, DEMO_PASSWORD);
     await login.landOnHome();
-    await new HomePage(page).openAccountSettings();
+    await new HomePage(page, appUrl).openAccountSettings();
     await settings.visible(SettingsIds.greeting).waitFor({ state: 'visible' });
     const greeting = await settings.text(SettingsIds.greeting);
     check(greeting === 'Hello Bola', `the next account was greeted "${greeting}"`);

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 
+import { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
 import type { JsonObject } from '@/utils/parser_util';
+import { answeringFake, type FakeMethod } from '@test/fakes/answering_fake';
+import { fakeService, type ServiceFake } from '@test/fakes/view_model_services';
 import { settle, type UserSession } from '@test/fakes/user_session_harness';
 import { drawScreen, setWindowWidth } from './onboarding_screen';
 
@@ -34,4 +37,16 @@ export async function typeInto(fieldId: string, text: string): Promise<void> {
 /** The message under the kit's text field of that testID, if it shows one. */
 export function errorUnder(fieldId: string): string | undefined {
   return screen.queryByTestId(`${fieldId}.error`)?.props.children;
+}
+
+/**
+ * A timeline repository that answers every call with an empty success until a method is
+ * scripted, and the service fake that registers it.
+ */
+export function timelineFake(): { timeline: Record<string, FakeMethod>; fake: ServiceFake } {
+  const timeline = answeringFake<Record<string, FakeMethod>>();
+  return {
+    timeline,
+    fake: fakeService(TimelineRepository, timeline as unknown as TimelineRepository),
+  };
 }

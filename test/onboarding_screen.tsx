@@ -5,13 +5,17 @@ import { BackHandler, Dimensions } from 'react-native';
 import { ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
 import { registerUserSession, settle, type UserSession } from '@test/fakes/user_session_harness';
+import type { ServiceFake } from '@test/fakes/view_model_services';
 
 const initialWindow = Dimensions.get('window');
 
-/** A clean locator holding a faked user session; pair it with `endScreenSession`. */
-export function startScreenSession(): UserSession {
+/**
+ * A clean locator holding a faked user session, with `extraFakes` in the place of its own; pair it
+ * with `endScreenSession`.
+ */
+export function startScreenSession(extraFakes: readonly ServiceFake[] = []): UserSession {
   locator.reset();
-  return registerUserSession();
+  return registerUserSession(extraFakes);
 }
 
 export function endScreenSession(session: UserSession): void {

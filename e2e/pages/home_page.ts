@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../standin/seed';
-import { addressPath } from '../support/address';
+import { addressPath, waitForAddress } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
 import { LoginPage } from './login_page';
 
@@ -61,6 +61,19 @@ export class HomePage {
 
   async openTab(tab: keyof typeof HomeIds.nav): Promise<void> {
     await this.visible(HomeIds.nav[tab]).click();
+  }
+
+  /**
+   * The account settings menu, through the account tab's settings icon, opened for the first time
+   * since the sign-in: the wallet tour it shows then is closed with "Next".
+   */
+  async openAccountSettings(): Promise<void> {
+    await this.openTab('account');
+    await this.visible(HomeIds.account.settings).click();
+    await waitForAddress(this.page, '/settingsView');
+    await this.visible('tour.step.View Wallet').waitFor({ state: 'visible', timeout: 15_000 });
+    await this.visible('tour.next').click();
+    await this.visible('tour.card').waitFor({ state: 'hidden', timeout: 10_000 });
   }
 
   /** The Art or Music page's tab by its index, waiting for its content to show. */

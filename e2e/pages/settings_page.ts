@@ -11,6 +11,7 @@ export const SettingsIds = {
   version: 'settings.version',
   personalDetails: 'settings.personalDetails',
   security: 'settings.security',
+  blockedUsers: 'settings.blockedUsers',
   logout: 'settings.logout',
   dialogCancel: 'dialogCard.cancel',
   dialogYes: 'dialogCard.yes',

@@ -13,6 +13,7 @@ export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefine
   art_empty: require('@assets/images/art_empty.png'),
   artist_cover_photo: require('@assets/images/artist_cover_photo.png'),
   assets_balance_bg: require('@assets/images/assets_balance_bg.png'),
+  blocked_user: require('@assets/images/blocked_user.png'),
   call: require('@assets/images/call.png'),
   chat_bubble: require('@assets/images/chat_bubble.png'),
   community2: require('@assets/images/community2.png'),

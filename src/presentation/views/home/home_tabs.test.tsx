@@ -1,7 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { drawExplore, endExploreScreen, press, startExploreScreen } from '@test/explore_screen';
+import {
+  drawExplore,
+  endExploreScreen,
+  press,
+  pushed,
+  startExploreScreen,
+} from '@test/explore_screen';
 import type { ExploreSession } from '@test/explore_session';
 import { settle } from '@test/fakes/user_session_harness';
 import { captureSystemBack } from '@test/onboarding_screen';
@@ -70,6 +76,13 @@ describe('HomeView tabs', () => {
     await press('home.nav.account');
     expect(page()).toBe(HomePages.account);
     expect(session.trade.getAssetBalance).toHaveBeenCalledWith(undefined);
+  });
+
+  it("opens the account settings from the account tab's settings icon", async () => {
+    const navigator = await drawExplore(session, <HomeView />);
+    await press('home.nav.account');
+    await press('account.settings');
+    expect(pushed(navigator)).toEqual([['/settingsView', undefined]]);
   });
 
   it('walks back: profile section, then Home, then the chip, then one log-out question', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { registerFakePlatform } from '@test/fake_platform';
@@ -63,14 +63,6 @@ describe('HomeView gate', () => {
     expect(screen.getByTestId('home.tabs')).toBeTruthy();
     expect(screen.getByText('Home')).toBeTruthy();
     expect(navigation.calls).toEqual([]);
-  });
-
-  it('opens the account settings from its temporary link', async () => {
-    await openHome({ userOnboarded: true, tokenExpirationRedirect: true });
-    fireEvent.press(screen.getByTestId('home.accountSettings'));
-    expect(navigation.calls).toEqual([
-      { method: 'pushNamed', routeName: '/settingsView', arg: undefined },
-    ]);
   });
 
   it('reads the flags as they are when it opens again', async () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ok, settle, USER_JSON, type UserSession } from '@test/fakes/user_session_harness';
-import { drawForUser, PHONE_WIDTH, TABLET_WIDTH } from '@test/account_screen';
+import { drawForUser, PHONE_WIDTH, TABLET_WIDTH, timelineFake } from '@test/account_screen';
 import {
   captureSystemBack,
   endScreenSession,
@@ -10,7 +10,11 @@ import {
   startScreenSession,
   tap,
 } from '@test/onboarding_screen';
+import { okReply, type FakeMethod } from '@test/fakes/answering_fake';
 import { CacheKeys } from '@/data/services/local/cache_keys';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { TOUR_DELAY_MS } from '@/presentation/views/home/tour/app_tour_overlays';
+import { BlockedUsers } from '@/presentation/views/profile/blocked_users_view';
 import { SignupNavModel } from '@/models/nav/signup_nav_model';
 import { Wallet } from '@/models/wallet';
 import type { JsonObject } from '@/utils/parser_util';
@@ -27,12 +31,22 @@ const ADA: JsonObject = {
 
 const WALLET = Wallet.fromJson({ data: { _id: 'W1', balance: 25000, user_id: 'U1' } });
 
+const block = (id: string, name: string) => ({
+  _id: `block-${id}`,
+  user_id: 'U1',
+  date_blocked: '2024-05-01T10:00:00.000Z',
+  blocked_user: { _id: id, name, email: '', photo_url: '', display_name: '' },
+});
+
 let session: UserSession;
+let timeline: Record<string, FakeMethod>;
 let pressSystemBack: () => boolean;
 
 beforeEach(() => {
   pressSystemBack = captureSystemBack();
-  session = startScreenSession();
+  const timelineRepository = timelineFake();
+  timeline = timelineRepository.timeline;
+  session = startScreenSession([timelineRepository.fake]);
 });
 
 afterEach(() => {
@@ -153,6 +167,87 @@ describe('SettingsView', () => {
     await act(async () => refresh());
     await act(settle);
     expect(session.wallets.getUserWallet).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows "Blocked Users" after "Artist Profile" once the loaded list holds someone', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    timeline.getBlockedUsers.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await draw();
+    expect(screen.queryByTestId('settings.blockedUsers')).toBeNull();
+
+    await act(async () => {
+      answer(okReply([block('K1', 'Kemi Adeyemi')]));
+      await settle();
+    });
+
+    expect(rowTitles().slice(3, 6)).toEqual(['Artist Profile', 'Blocked Users', 'Security']);
+    await tap('settings.blockedUsers');
+    expect(session.navigation.calls).toEqual([
+      { method: 'pushNamed', routeName: '/blockedUserView', arg: undefined },
+    ]);
+  });
+
+  it('hides "Blocked Users" when the last user is unblocked on the page above it', async () => {
+    timeline.getBlockedUsers.mockResolvedValue(okReply([block('K1', 'Kemi Adeyemi')]));
+    timeline.unblockUser.mockResolvedValue(okReply(null, 'User unblocked'));
+    await drawForUser(
+      session,
+      <>
+        <SettingsView />
+        <BlockedUsers />
+      </>,
+      { user: ADA },
+    );
+    expect(screen.getByTestId('settings.blockedUsers')).toBeTruthy();
+
+    await tap('blockedUsers.row.0.unblock');
+
+    expect(timeline.getBlockedUsers).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('settings.blockedUsers')).toBeNull();
+  });
+
+  it('loads the blocked users afresh at each opening', async () => {
+    timeline.getBlockedUsers.mockResolvedValue(okReply([]));
+    await draw();
+    screen.unmount();
+    timeline.getBlockedUsers.mockResolvedValue(okReply([block('K1', 'Kemi Adeyemi')]));
+    await draw();
+
+    expect(timeline.getBlockedUsers).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('settings.blockedUsers')).toBeTruthy();
+  });
+
+  describe('the wallet tour', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const drawWithSheets = () =>
+      drawForUser(
+        session,
+        <>
+          <SettingsView />
+          <SheetHost />
+        </>,
+        { user: ADA },
+      );
+
+    it('shows half a second after the menu opens, and not again once "Next" ended it', async () => {
+      await session.cache.saveToLocalCache(CacheKeys.viewWalletOverlay, true);
+      await drawWithSheets();
+      await act(async () => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS - 1));
+      expect(screen.queryByTestId('tour.card')).toBeNull();
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('tour.step.View Wallet')).toBeTruthy();
+
+      await tap('tour.next');
+      expect(screen.queryByTestId('tour.card')).toBeNull();
+      expect(session.cache.getFromLocalCache(CacheKeys.viewWalletOverlay)).toBe(false);
+
+      screen.unmount();
+      await drawWithSheets();
+      await act(async () => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS));
+      expect(screen.queryByTestId('tour.card')).toBeNull();
+    });
   });
 
   it('closes on the system back', async () => {

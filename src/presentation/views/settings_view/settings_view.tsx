@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CacheKeys } from '@/data/services/local/cache_keys';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { SignupNavModel } from '@/models/nav/signup_nav_model';
 import type { UserDataModel } from '@/models/user_data_model';
@@ -18,8 +19,13 @@ import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { logoutViewModelProvider } from '@/presentation/view_models/logout_view_model';
+import { timelineViewModelProviderForBlockedUsers } from '@/presentation/view_models/timeline_view_model';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import {
+  useTourOnStart,
+  ViewWalletAppTourWidget,
+} from '@/presentation/views/home/tour/app_tour_overlays';
 import { websitePage } from '@/presentation/views/user_onboarding/native_web_view/web_page_rules';
 import { SettingsWrapper } from './settings_wrapper';
 import { WalletEarningsCard } from './wallet_earnings_card';
@@ -40,8 +46,15 @@ export interface SettingsRow {
   arg?: unknown;
 }
 
-/** The menu's rows, in their order, for the user as cached now. */
-export function settingsRows(user: UserDataModel, isTablet: boolean): SettingsRow[] {
+/**
+ * The menu's rows, in their order, for the user as cached now; "Blocked Users" only while the
+ * user has blocked someone.
+ */
+export function settingsRows(
+  user: UserDataModel,
+  isTablet: boolean,
+  hasBlockedUsers = false,
+): SettingsRow[] {
   const verified = isAccountVerified(user);
   const verification: SettingsRow = verified
     ? {
@@ -89,6 +102,17 @@ export function settingsRows(user: UserDataModel, isTablet: boolean): SettingsRo
       isNew: true,
       routeName: '/artistAccountSetupView',
     },
+    ...(hasBlockedUsers
+      ? [
+          {
+            key: 'blockedUsers',
+            title: 'Blocked Users',
+            icon: 'blocked_user',
+            isPng: true,
+            routeName: '/blockedUserView',
+          },
+        ]
+      : []),
     {
       key: 'security',
       title: 'Security',
@@ -144,11 +168,14 @@ export function SettingsTabletView() {
 function SettingsBody({ isTablet }: { isTablet: boolean }) {
   const scale = useScale();
   const userViewModel = useWatch(userViewModelProvider);
+  // Watched for as long as the menu is open, so the blocked-users page above it shares the list.
+  const blocked = useWatch(timelineViewModelProviderForBlockedUsers);
   const wallet = useRead(walletViewModelProvider);
   const logout = useRead(logoutViewModelProvider);
   const [version, setVersion] = useState('');
   const [isRefreshing, setRefreshing] = useState(false);
   const navigation = () => locator(NavigationHandler);
+  useTourOnStart(CacheKeys.viewWalletOverlay, ViewWalletAppTourWidget);
 
   useEffect(() => {
     let current = true;
@@ -198,26 +225,28 @@ function SettingsBody({ isTablet }: { isTablet: boolean }) {
         >
           <WalletEarningsCard isTablet={isTablet} />
           <GapSpacer size={16} />
-          {settingsRows(userViewModel.userData, isTablet).map((row) => (
-            <SettingsWrapper
-              key={row.key}
-              testID={`settings.${row.key}`}
-              title={row.title}
-              iconString={row.icon}
-              isPng={row.isPng}
-              isTablet={isTablet}
-              endWidget={
-                row.isNew ? (
-                  <SvgImage
-                    testID="settings.newFeature"
-                    name="new_feat"
-                    size={isTablet ? 24 : 32}
-                  />
-                ) : undefined
-              }
-              onTap={() => open(row)}
-            />
-          ))}
+          {settingsRows(userViewModel.userData, isTablet, blocked.blockedUserList.length > 0).map(
+            (row) => (
+              <SettingsWrapper
+                key={row.key}
+                testID={`settings.${row.key}`}
+                title={row.title}
+                iconString={row.icon}
+                isPng={row.isPng}
+                isTablet={isTablet}
+                endWidget={
+                  row.isNew ? (
+                    <SvgImage
+                      testID="settings.newFeature"
+                      name="new_feat"
+                      size={isTablet ? 24 : 32}
+                    />
+                  ) : undefined
+                }
+                onTap={() => open(row)}
+              />
+            ),
+          )}
           <GapSpacer size={30} />
           <View style={isTablet ? styles.centred : undefined}>
             <CustomButton
