@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { ImageCache } from '@/data/services/local/image_cache/image_cache';
 import { drawOnScreen, type FakeNavigator } from '@/presentation/custom_designs/kit_test_support';
 import { locator } from '@/utils/locator';
-import { registerExploreSession, type ExploreSession } from './explore_session';
+import { endExploreSession, startExploreSession, type ExploreSession } from './explore_session';
 import { FakeImageCache } from '@test/fakes/fake_image_cache';
 import { settle } from '@test/fakes/user_session_harness';
 
@@ -13,17 +13,14 @@ const initialWindow = Dimensions.get('window');
 
 /** A clean locator with a signed-in explore session and an image cache that answers at once. */
 export function startExploreScreen(): ExploreSession {
-  locator.reset();
-  const session = registerExploreSession();
+  const session = startExploreSession();
   locator.registerSingleton(ImageCache, new FakeImageCache());
   return session;
 }
 
 export function endExploreScreen(session: ExploreSession): void {
-  session.container.dispose();
-  locator.reset();
+  endExploreSession(session);
   Dimensions.set({ window: initialWindow });
-  jest.restoreAllMocks();
 }
 
 /** A window of that width (896 high): up to 488 the phone layouts, above it the tablet ones. */

@@ -23,6 +23,7 @@ import { FakeOutsideAddress } from '@test/fakes/fake_outside_address';
 import { FakeTextMeasurement } from '@test/fakes/fake_text_measurement';
 import { registerUserSession } from '@test/fakes/user_session_harness';
 import { fakeService } from '@test/fakes/view_model_services';
+import { locator } from '@/utils/locator';
 
 type Fake = Record<string, FakeMethod>;
 
@@ -99,6 +100,18 @@ export function registerExploreSession() {
 }
 
 export type ExploreSession = ReturnType<typeof registerExploreSession>;
+
+/** A clean locator holding an explore session; pair it with `endExploreSession`. */
+export function startExploreSession(): ExploreSession {
+  locator.reset();
+  return registerExploreSession();
+}
+
+export function endExploreSession(session: ExploreSession): void {
+  session.container.dispose();
+  locator.reset();
+  jest.restoreAllMocks();
+}
 
 /** A listing card's record; only what a test names differs from the defaults. */
 export function listing(name: string, fields: Partial<ArtworkListingFields> = {}): ArtworkListing {

@@ -1,8 +1,7 @@
-import { registerExploreSession, type ExploreSession } from '@test/explore_session';
+import { startExploreSession, endExploreSession, type ExploreSession } from '@test/explore_session';
 import { okReply } from '@test/fakes/answering_fake';
 import { failed, settle } from '@test/fakes/user_session_harness';
 import { TradeMode } from '@/models/trade_mode';
-import { locator } from '@/utils/locator';
 import {
   artworkViewModelProviderForJustTradeMode,
   artworkViewModelProviderWithArtWorks,
@@ -12,14 +11,10 @@ import {
 let session: ExploreSession;
 
 beforeEach(() => {
-  locator.reset();
-  session = registerExploreSession();
+  session = startExploreSession();
 });
 
-afterEach(() => {
-  session.container.dispose();
-  locator.reset();
-});
+afterEach(() => endExploreSession(session));
 
 describe('ArtworkViewModel', () => {
   it('offers 226 years for 2025, newest first', () => {

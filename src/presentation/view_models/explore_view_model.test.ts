@@ -3,7 +3,8 @@ import { act } from '@testing-library/react-native';
 import {
   listing,
   listings,
-  registerExploreSession,
+  startExploreSession,
+  endExploreSession,
   type ExploreSession,
 } from '@test/explore_session';
 import { okReply } from '@test/fakes/answering_fake';
@@ -19,7 +20,6 @@ import { ExplorePageResponse } from '@/models/explore_page_response';
 import { SearchArtRequest } from '@/models/search_art_request';
 import { ProviderContainer } from '@/state';
 import { HomePages } from '@/utils/enums';
-import { locator } from '@/utils/locator';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { countdownViewModelProvider } from './countdown_view_model';
 import {
@@ -31,13 +31,11 @@ import {
 let session: ExploreSession;
 
 beforeEach(() => {
-  locator.reset();
-  session = registerExploreSession();
+  session = startExploreSession();
 });
 
 afterEach(() => {
-  session.container.dispose();
-  locator.reset();
+  endExploreSession(session);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -1,4 +1,9 @@
-import { creator, registerExploreSession, type ExploreSession } from '@test/explore_session';
+import {
+  creator,
+  startExploreSession,
+  endExploreSession,
+  type ExploreSession,
+} from '@test/explore_session';
 import { failed } from '@test/fakes/user_session_harness';
 import { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
 import { SearchCreatorsResponse } from '@/models/search_creators_response';
@@ -9,16 +14,11 @@ import { searchViewModelProvider } from './search_view_model';
 let session: ExploreSession;
 
 beforeEach(async () => {
-  locator.reset();
-  session = registerExploreSession();
+  session = startExploreSession();
   await session.cache.cacheUserData(JSON.stringify({ _id: 'U1' }));
 });
 
-afterEach(() => {
-  session.container.dispose();
-  locator.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => endExploreSession(session));
 
 const found = (...names: string[]) =>
   new SearchCreatorsResponse(

@@ -1,23 +1,23 @@
-import { contract, registerExploreSession, type ExploreSession } from '@test/explore_session';
+import {
+  contract,
+  startExploreSession,
+  endExploreSession,
+  type ExploreSession,
+} from '@test/explore_session';
 import { okReply } from '@test/fakes/answering_fake';
 import { failed, settle } from '@test/fakes/user_session_harness';
 import { MarketTradeModel } from '@/models/market_trade_model';
 import { TradeMode } from '@/models/trade_mode';
-import { locator } from '@/utils/locator';
 import { artworkViewModelProviderForJustTradeMode } from './artwork_view_model';
 import { tradeMgtViewModelProvider, type TradeMgtViewModel } from './trade_mgt_view_model';
 
 let session: ExploreSession;
 
 beforeEach(() => {
-  locator.reset();
-  session = registerExploreSession();
+  session = startExploreSession();
 });
 
-afterEach(() => {
-  session.container.dispose();
-  locator.reset();
-});
+afterEach(() => endExploreSession(session));
 
 const mode = (id: string, name: string) =>
   new TradeMode({ id, alias: name, name, listingFee: 0, defaultUnits: 1, minimumUnits: 1 });

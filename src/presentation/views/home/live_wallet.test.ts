@@ -1,10 +1,9 @@
-import { registerExploreSession } from '@test/explore_session';
+import { endExploreSession, startExploreSession, type ExploreSession } from '@test/explore_session';
 import { FakeSocketStream } from '@test/fakes/fake_socket_stream';
 import { okReply } from '@test/fakes/answering_fake';
 import { settle } from '@test/fakes/user_session_harness';
 import { GeneralResponse } from '@/models/api/general_response';
 import { Wallet } from '@/models/wallet';
-import { locator } from '@/utils/locator';
 import {
   walletViewModelProvider,
   type WalletViewModel,
@@ -13,24 +12,20 @@ import { LiveWallet } from './live_wallet';
 
 const walletWith = (id: string) => new Wallet({ ...Wallet.empty, id, balance: '$10' });
 
-let wallets: ReturnType<typeof registerExploreSession>['wallets'] & { getTransactions: jest.Mock };
+let wallets: ExploreSession['wallets'] & { getTransactions: jest.Mock };
 let stream: FakeSocketStream;
-let session: ReturnType<typeof registerExploreSession>;
+let session: ExploreSession;
 let wallet: WalletViewModel;
 
 beforeEach(() => {
-  locator.reset();
-  session = registerExploreSession();
+  session = startExploreSession();
   wallets = session.wallets as typeof wallets;
   wallets.getUserWallet.mockImplementation(async () => okReply(walletWith('W1')));
   stream = new FakeSocketStream();
   wallet = session.container.read(walletViewModelProvider);
 });
 
-afterEach(() => {
-  session.container.dispose();
-  locator.reset();
-});
+afterEach(() => endExploreSession(session));
 
 describe('LiveWallet', () => {
   it('listens on the wallet event only once the first load has ended', async () => {

@@ -152,30 +152,22 @@ export function PortfolioDetailListHeader({
   return (
     <View testID="portfolioList">
       <View style={$headerRow}>
-        <PortfolioHeader
-          label="Artworks"
-          flex={3}
-          onTap={() => trade.filterByProperty('Artworks', trade.portfolio)}
-          testID="portfolioList.Artworks"
-        />
-        <PortfolioHeader
-          label="Splits"
-          flex={1}
-          onTap={() => trade.filterByProperty('Units', trade.portfolio)}
-          testID="portfolioList.Splits"
-        />
-        <PortfolioHeader
-          label="Trend"
-          flex={2}
-          onTap={() => trade.filterByProperty('Trend', trade.portfolio)}
-          testID="portfolioList.Trend"
-        />
-        <PortfolioHeader
-          label="Worth"
-          flex={1}
-          onTap={() => trade.portfolioFilter('Worth')}
-          testID="portfolioList.Worth"
-        />
+        {(
+          [
+            ['Artworks', 3, () => trade.filterByProperty('Artworks', trade.portfolio)],
+            ['Splits', 1, () => trade.filterByProperty('Units', trade.portfolio)],
+            ['Trend', 2, () => trade.filterByProperty('Trend', trade.portfolio)],
+            ['Worth', 1, () => trade.portfolioFilter('Worth')],
+          ] as const
+        ).map(([label, flex, sort]) => (
+          <PortfolioHeader
+            key={label}
+            label={label}
+            flex={flex}
+            onTap={sort}
+            testID={`portfolioList.${label}`}
+          />
+        ))}
       </View>
       <PortfolioDetailList assetType={assetType} />
     </View>

@@ -14,6 +14,13 @@ import { failed, settle } from '@test/fakes/user_session_harness';
 import { FollowersPageNavArg } from '@/models/nav/followers_page_nav_arg';
 import type { JsonObject } from '@/utils/parser_util';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { analyticsViewModelProvider } from '@/presentation/view_models/analytics_view_model';
+import { artistViewModelProviderForAccountPage } from '@/presentation/view_models/artist_view_model';
+import { artworkViewModelProviderWithArtWorks } from '@/presentation/view_models/artwork_view_model';
+import { catalogueViewModelProvider } from '@/presentation/view_models/catalogue_view_model';
+import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
+import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
+import { userViewModelProviderWithFollowers } from '@/presentation/view_models/user_view_model';
 import { AccountPage } from './account_page';
 import { tagLine } from './profile_header';
 
@@ -142,5 +149,42 @@ describe('AccountPage', () => {
     await openAccount({ ...USER, artist_id: 'AR1' });
     expect(screen.getByTestId('artistAccountPage.followers')).toHaveTextContent('0 Followers');
     expect(screen.getByTestId('artistAccountPage.cover')).toBeTruthy();
+  });
+
+  it.each<[string, JsonObject, string]>([
+    ['plain', USER, 'followers'],
+    ['creator', { ...USER, artist_id: 'AR1' }, 'creatorStats'],
+  ])('reloads the %s page in order when pulled down', async (_case, user, followCounts) => {
+    await openAccount(user);
+    const read = session.container.read.bind(session.container);
+    const calls: string[] = [];
+    const record = <T extends object>(target: T, method: keyof T & string, name: string) =>
+      jest.spyOn(target, method as never).mockImplementation((async () => {
+        calls.push(name);
+      }) as never);
+    record(read(timelineViewModelProvider), 'fetchPostForUserFeed', 'posts');
+    record(read(tradeMgtViewModelProvider), 'setTradeModeChip', 'tradeModeChip');
+    record(read(userViewModelProviderWithFollowers), 'getFollowersCount', 'followers');
+    record(read(artistViewModelProviderForAccountPage), 'getUserFollowStats', 'creatorStats');
+    record(read(artworkViewModelProviderWithArtWorks), 'fetchAllArtwork', 'artworks');
+    record(read(catalogueViewModelProvider), 'fetchCollections', 'collections');
+    record(read(tradeMgtViewModelProvider), 'getAssetBalance', 'balance');
+    record(read(analyticsViewModelProvider), 'init', 'analytics');
+
+    const pull = screen.getByTestId('account.scroll').props.refreshControl.props.onRefresh;
+    await act(async () => {
+      pull();
+      await settle();
+    });
+
+    expect(calls).toEqual([
+      'posts',
+      'tradeModeChip',
+      followCounts,
+      'artworks',
+      'collections',
+      'balance',
+      'analytics',
+    ]);
   });
 });

@@ -158,16 +158,57 @@ async function inOrder(steps: readonly (() => unknown)[]): Promise<void> {
   }
 }
 
-/** Scrolling near the end of the posts or challenges loads the next page of the user's posts. */
-function onNearEnd(
-  event: NativeSyntheticEvent<NativeScrollEvent>,
-  tab: ProfileTab,
-  loadNext: () => void,
-): void {
-  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-  const maxExtent = contentSize.height - layoutMeasurement.height;
-  if (maxExtent <= 0 || contentOffset.y < 0.8 * maxExtent) return;
-  if (tab === ProfileTab.posts || tab === ProfileTab.challenge) loadNext();
+type AccountState = ReturnType<typeof useAccountState>;
+
+/**
+ * The scrolling body of both account pages. Pulling it down reloads the page in order, the
+ * follow counts through `followCounts`; scrolling near the end of the posts or challenges loads
+ * the next page of the user's posts.
+ */
+function AccountScroll({
+  state,
+  followCounts,
+  children,
+}: {
+  state: AccountState;
+  followCounts: () => unknown;
+  children: React.ReactNode;
+}) {
+  const { profileTabs, timeline, catalogue, analytics, artworks, trade } = state;
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    await inOrder([
+      () => timeline.fetchPostForUserFeed({ page: 1 }),
+      () => void trade.setTradeModeChip(trade.selectedTradeModeChip),
+      followCounts,
+      () => artworks.fetchAllArtwork(),
+      () => catalogue.fetchCollections(),
+      () => trade.getAssetBalance(),
+      () => void analytics.init(),
+    ]);
+    setRefreshing(false);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const maxExtent = contentSize.height - layoutMeasurement.height;
+    if (maxExtent <= 0 || contentOffset.y < 0.8 * maxExtent) return;
+    const tab = profileTabs.currentTab;
+    if (tab === ProfileTab.posts || tab === ProfileTab.challenge) {
+      void timeline.fetchPostForUserFeed({ next: true });
+    }
+  };
+  return (
+    <ScrollView
+      testID="account.scroll"
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+    >
+      {children}
+    </ScrollView>
+  );
 }
 
 function AccountMobilePage({
@@ -181,23 +222,9 @@ function AccountMobilePage({
 }) {
   const scale = useScale();
   const state = useAccountState();
-  const { profileTabs, user, timeline, catalogue, analytics, artworks, trade } = state;
-  const [refreshing, setRefreshing] = useState(false);
+  const { profileTabs, user } = state;
   const cached = user.userData;
   const badge = user.badgeVisible ?? cached.badge_visible;
-  const refresh = async () => {
-    setRefreshing(true);
-    await inOrder([
-      () => timeline.fetchPostForUserFeed({ page: 1 }),
-      () => void trade.setTradeModeChip(trade.selectedTradeModeChip),
-      () => user.getFollowersCount(),
-      () => artworks.fetchAllArtwork(),
-      () => catalogue.fetchCollections(),
-      () => trade.getAssetBalance(),
-      () => void analytics.init(),
-    ]);
-    setRefreshing(false);
-  };
   return (
     <BaseScaffold
       appBar={
@@ -214,20 +241,7 @@ function AccountMobilePage({
       floatingActionButton={<CatalogueButton tab={profileTabs.currentTab} />}
       testID="accountPage"
       builder={() => (
-        <ScrollView
-          alwaysBounceVertical
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-          }
-          onScroll={(event) =>
-            onNearEnd(
-              event,
-              profileTabs.currentTab,
-              () => void timeline.fetchPostForUserFeed({ next: true }),
-            )
-          }
-          scrollEventThrottle={100}
-        >
+        <AccountScroll state={state} followCounts={() => user.getFollowersCount()}>
           <View style={{ height: scale.height(16) }} />
           <ProfileHeader
             firstName={firstName}
@@ -247,7 +261,7 @@ function AccountMobilePage({
           <SectionStrip />
           <ProfileBody tabIndex={profileTabs.selectedTabIndex} />
           <View style={{ height: scale.height(100) }} />
-        </ScrollView>
+        </AccountScroll>
       )}
       interceptsSystemBack={showBackButton}
     />
@@ -268,10 +282,9 @@ function ArtistAccountMobilePage({
   const scale = useScale();
   const navigation = useContext(NavigationContext);
   const state = useAccountState();
-  const { profileTabs, user, timeline, catalogue, analytics, artworks, trade } = state;
+  const { profileTabs, user, timeline, catalogue, artworks, trade } = state;
   const artist = useWatch(artistViewModelProviderForAccountPage);
   const networks = useWatch(appConfigViewModelProvider).socialNetworks;
-  const [refreshing, setRefreshing] = useState(false);
   useEffect(() => {
     void artist.getUserFollowStats(userId);
   }, [artist, userId]);
@@ -282,24 +295,6 @@ function ArtistAccountMobilePage({
   const stats = artist.artistFollowerStats;
   const count = (value: string) => (artist.isLoading ? '0' : value);
 
-  const reload = (followCounts: () => unknown, posts: () => unknown) =>
-    inOrder([
-      posts,
-      () => void trade.setTradeModeChip(trade.selectedTradeModeChip),
-      followCounts,
-      () => artworks.fetchAllArtwork(),
-      () => catalogue.fetchCollections(),
-      () => trade.getAssetBalance(),
-      () => void analytics.init(),
-    ]);
-  const refresh = async () => {
-    setRefreshing(true);
-    await reload(
-      () => artist.getUserFollowStats(userId),
-      () => timeline.fetchPostForUserFeed({ page: 1 }),
-    );
-    setRefreshing(false);
-  };
   const openSettings = async () => {
     // The settings screen may change the profile; its data reloads once the screen closes.
     await locator(NavigationHandler).pushNamed('/settingsView');
@@ -326,20 +321,7 @@ function ArtistAccountMobilePage({
       interceptsSystemBack={showBackButton}
       testID="artistAccountPage"
       builder={() => (
-        <ScrollView
-          alwaysBounceVertical
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-          }
-          onScroll={(event) =>
-            onNearEnd(
-              event,
-              profileTabs.currentTab,
-              () => void timeline.fetchPostForUserFeed({ next: true }),
-            )
-          }
-          scrollEventThrottle={100}
-        >
+        <AccountScroll state={state} followCounts={() => artist.getUserFollowStats(userId)}>
           <View style={{ height: coverHeight }} testID="artistAccountPage.cover">
             <CachedImageWidget
               imageUrl={coverPhotoUrl}
@@ -407,31 +389,19 @@ function ArtistAccountMobilePage({
                   />
                 )}
                 <View style={$row}>
-                  <Pressable
-                    onPress={() => openFollowers(true)}
-                    style={$row}
+                  <CountLink
+                    count={count(stats.followers)}
+                    label=" Followers"
+                    onTap={() => openFollowers(true)}
                     testID="artistAccountPage.followers"
-                  >
-                    <CustomText
-                      text={count(stats.followers)}
-                      fontWeight="700"
-                      color={AppColors.primary}
-                    />
-                    <CustomText text=" Followers" />
-                  </Pressable>
+                  />
                   <View style={{ width: scale.width(12) }} />
-                  <Pressable
-                    onPress={() => openFollowers(false)}
-                    style={$row}
+                  <CountLink
+                    count={count(stats.followings)}
+                    label=" Following"
+                    onTap={() => openFollowers(false)}
                     testID="artistAccountPage.following"
-                  >
-                    <CustomText
-                      text={count(stats.followings)}
-                      fontWeight="700"
-                      color={AppColors.primary}
-                    />
-                    <CustomText text=" Following" />
-                  </Pressable>
+                  />
                 </View>
               </View>
             </View>
@@ -461,9 +431,19 @@ function ArtistAccountMobilePage({
           <SectionStrip />
           <ProfileBody tabIndex={profileTabs.selectedTabIndex} />
           <View style={{ height: scale.height(100) }} />
-        </ScrollView>
+        </AccountScroll>
       )}
     />
+  );
+}
+
+/** A count in the brand colour followed by its label, opening its list. */
+function CountLink(props: { count: string; label: string; onTap: () => void; testID: string }) {
+  return (
+    <Pressable onPress={props.onTap} style={$row} testID={props.testID}>
+      <CustomText text={props.count} fontWeight="700" color={AppColors.primary} />
+      <CustomText text={props.label} />
+    </Pressable>
   );
 }
 

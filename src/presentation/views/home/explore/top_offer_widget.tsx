@@ -86,16 +86,13 @@ export function TopOfferWidget({
       style={({ pressed }) => (pressed ? { opacity: 0.7 } : undefined)}
       testID={testID}
     >
-      {isCompact ? (
-        <CompactCard listing={listing} timeLeft={timeLeft} isTablet={isTablet} testID={testID} />
-      ) : (
-        <WideTopOfferWidget
-          listing={listing}
-          timeLeft={timeLeft}
-          isTablet={isTablet}
-          testID={testID}
-        />
-      )}
+      <OfferCard
+        listing={listing}
+        timeLeft={timeLeft}
+        isTablet={isTablet}
+        isWide={!isCompact}
+        testID={testID}
+      />
       <View style={{ height: scale.height(10) }} />
     </Pressable>
   );
@@ -105,21 +102,31 @@ interface CardProps {
   listing: ArtworkListing;
   timeLeft: string;
   isTablet: boolean;
-  testID?: string;
+  /** The full-width card, shown when a list holds a single auction; else the grid's card. */
+  isWide: boolean;
+  testID: string;
 }
 
-function CompactCard({ listing, timeLeft, isTablet, testID = 'topOffer' }: CardProps) {
+const CARD_SIZES = {
+  compact: {
+    phone: { name: 14, creator: 12, photoGap: 4, afterCreator: 5, term: 13, time: 10 },
+    tablet: { name: 10, creator: 8, photoGap: 2, afterCreator: 8, term: 9, time: 8 },
+  },
+  wide: {
+    phone: { name: 16, creator: 14, photoGap: 6, afterCreator: 5, term: 14, time: 12 },
+    tablet: { name: 12, creator: 10, photoGap: 3, afterCreator: 8, term: 10, time: 8 },
+  },
+} as const;
+
+function OfferCard({ listing, timeLeft, isTablet, isWide, testID }: CardProps) {
   const scale = useScale();
-  const term = auctionTermLine(listing);
-  const sizes = isTablet
-    ? { name: 10, creator: 8, photoGap: 2, afterCreator: 8, term: 9, time: 8 }
-    : { name: 14, creator: 12, photoGap: 4, afterCreator: 5, term: 13, time: 10 };
+  const sizes = CARD_SIZES[isWide ? 'wide' : 'compact'][isTablet ? 'tablet' : 'phone'];
   return (
-    <View style={{ width: scale.width(179) }}>
+    <View style={isWide ? $centred : { width: scale.width(179) }}>
       <CachedImageWidget
         imageUrl={listing.imageUrl}
-        height={scale.height(176)}
-        width={scale.width(182)}
+        height={scale.height(isWide ? 214 : 176)}
+        width={isWide ? Infinity : scale.width(182)}
         radius={5}
         fit="cover"
         testID={`${testID}.image`}
@@ -130,62 +137,21 @@ function CompactCard({ listing, timeLeft, isTablet, testID = 'topOffer' }: CardP
         fontSize={scale.font(sizes.name)}
         fontWeight="500"
         color={NAME_COLOUR}
+        textAlign={isWide ? 'center' : undefined}
         maxLines={2}
         overflow="ellipsis"
         testID={`${testID}.name`}
       />
-      <View style={{ height: scale.height(10) }} />
-      <CreatorRow listing={listing} gap={sizes.photoGap} size={sizes.creator} maxWidth={155} />
+      <View style={{ height: scale.height(isWide ? 5 : 10) }} />
+      <CreatorRow
+        listing={listing}
+        gap={sizes.photoGap}
+        size={sizes.creator}
+        maxWidth={isWide ? undefined : 155}
+      />
       <View style={{ height: scale.height(sizes.afterCreator) }} />
       <TermAndTime
-        term={term}
-        timeLeft={timeLeft}
-        termSize={sizes.term}
-        timeSize={sizes.time}
-        testID={testID}
-      />
-    </View>
-  );
-}
-
-/** The full-width auction card, shown when a list holds a single auction. */
-export function WideTopOfferWidget({
-  listing,
-  timeLeft,
-  isTablet,
-  testID = 'topOffer',
-}: CardProps) {
-  const scale = useScale();
-  const term = auctionTermLine(listing);
-  const sizes = isTablet
-    ? { name: 12, creator: 10, photoGap: 3, afterCreator: 8, term: 10, time: 8 }
-    : { name: 16, creator: 14, photoGap: 6, afterCreator: 5, term: 14, time: 12 };
-  return (
-    <View style={$centred}>
-      <CachedImageWidget
-        imageUrl={listing.imageUrl}
-        height={scale.height(214)}
-        width={Infinity}
-        radius={5}
-        fit="cover"
-        testID={`${testID}.image`}
-      />
-      <View style={{ height: scale.height(8) }} />
-      <CustomText
-        text={listing.name}
-        fontSize={scale.font(sizes.name)}
-        fontWeight="500"
-        color={NAME_COLOUR}
-        textAlign="center"
-        maxLines={2}
-        overflow="ellipsis"
-        testID={`${testID}.name`}
-      />
-      <View style={{ height: scale.height(5) }} />
-      <CreatorRow listing={listing} gap={sizes.photoGap} size={sizes.creator} />
-      <View style={{ height: scale.height(sizes.afterCreator) }} />
-      <TermAndTime
-        term={term}
+        term={auctionTermLine(listing)}
         timeLeft={timeLeft}
         termSize={sizes.term}
         timeSize={sizes.time}

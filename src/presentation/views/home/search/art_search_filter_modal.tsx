@@ -152,34 +152,29 @@ export function ArtSearchFilterModal({
         </Pressable>
       </View>
       <View style={{ height: scale.height(20) }} />
-      <LabeledDropDown
-        label="Type"
-        items={byId(lists.artTypes, filter.setArtType)}
-        value={filter.selectedArtTypeId}
-        isTablet={isTablet}
-        testID="artSearchFilter.type"
-      />
-      <LabeledDropDown
-        label="Artist"
-        items={byId(lists.artists, filter.setArtist)}
-        value={filter.selectedArtistId}
-        isTablet={isTablet}
-        testID="artSearchFilter.artist"
-      />
-      <LabeledDropDown
-        label="Origin"
-        items={byId(lists.artOrigins, filter.setOrigin)}
-        value={filter.selectedOriginId}
-        isTablet={isTablet}
-        testID="artSearchFilter.origin"
-      />
-      <LabeledDropDown
-        label="Category"
-        items={byId(lists.artCategories, filter.setCategory)}
-        value={filter.selectedCategoryId}
-        isTablet={isTablet}
-        testID="artSearchFilter.category"
-      />
+      {(
+        [
+          ['Type', 'type', lists.artTypes, filter.setArtType, filter.selectedArtTypeId],
+          ['Artist', 'artist', lists.artists, filter.setArtist, filter.selectedArtistId],
+          ['Origin', 'origin', lists.artOrigins, filter.setOrigin, filter.selectedOriginId],
+          [
+            'Category',
+            'category',
+            lists.artCategories,
+            filter.setCategory,
+            filter.selectedCategoryId,
+          ],
+        ] as const
+      ).map(([label, key, records, choose, value]) => (
+        <LabeledDropDown
+          key={key}
+          label={label}
+          items={byId(records, choose)}
+          value={value}
+          isTablet={isTablet}
+          testID={`artSearchFilter.${key}`}
+        />
+      ))}
       <LabeledDropDown
         label="Year"
         items={lists.years.map((year) => ({

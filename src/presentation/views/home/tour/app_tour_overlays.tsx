@@ -209,58 +209,55 @@ export function TradeDetailAppTourWidget({
   );
 }
 
-/** The tour of the settings screen's wallet card. */
-export function ViewWalletAppTourWidget({
-  close,
-  container,
-}: {
-  close: () => void;
-  container: ProviderContainer;
-}) {
-  return (
-    <TourStep
-      topGap={165}
-      picture="view_wallet"
-      alignment="centreRight"
-      endGap
-      card={{
-        title: 'View Wallet',
-        description:
-          'This is a feature that shows you your wallet balance and lets you fund and withdraw.',
-        onNext: () =>
-          endTour(container, CacheKeys.viewWalletOverlay, close, { askVerification: false }),
-        onCancel: () =>
-          endTour(container, CacheKeys.viewWalletOverlay, close, { askVerification: true }),
-      }}
-    />
-  );
+/** A tour of one step; "Next" and "Cancel" both end it, "Cancel" asking for verification. */
+function oneStepTour(step: {
+  flag: string;
+  topGap: number;
+  picture: string;
+  endGap?: boolean;
+  title: string;
+  description: string;
+}): TourWidget {
+  return function OneStepTour({ close, container }) {
+    const end = (askVerification: boolean) =>
+      endTour(container, step.flag, close, { askVerification });
+    return (
+      <TourStep
+        topGap={step.topGap}
+        picture={step.picture}
+        alignment="centreRight"
+        endGap={step.endGap}
+        card={{
+          title: step.title,
+          description: step.description,
+          onNext: () => end(false),
+          onCancel: () => end(true),
+        }}
+      />
+    );
+  };
 }
 
+/** The tour of the settings screen's wallet card. */
+export const ViewWalletAppTourWidget = oneStepTour({
+  flag: CacheKeys.viewWalletOverlay,
+  topGap: 165,
+  picture: 'view_wallet',
+  endGap: true,
+  title: 'View Wallet',
+  description:
+    'This is a feature that shows you your wallet balance and lets you fund and withdraw.',
+});
+
 /** The tour of the wallet screen's withdraw button. */
-export function WithdrawAppTourWidget({
-  close,
-  container,
-}: {
-  close: () => void;
-  container: ProviderContainer;
-}) {
-  return (
-    <TourStep
-      topGap={240}
-      picture="buttonwithdraw"
-      alignment="centreRight"
-      card={{
-        title: 'Withdraw',
-        description:
-          'This feature enables you to transfer money from your TESSARO account to your bank account. ',
-        onNext: () =>
-          endTour(container, CacheKeys.withdrawOverlay, close, { askVerification: false }),
-        onCancel: () =>
-          endTour(container, CacheKeys.withdrawOverlay, close, { askVerification: true }),
-      }}
-    />
-  );
-}
+export const WithdrawAppTourWidget = oneStepTour({
+  flag: CacheKeys.withdrawOverlay,
+  topGap: 240,
+  picture: 'buttonwithdraw',
+  title: 'Withdraw',
+  description:
+    'This feature enables you to transfer money from your TESSARO account to your bank account. ',
+});
 
 /** Whether the tour behind the flag is still to show; a flag that holds no bool counts as not. */
 function tourDue(flag: string): boolean {
