@@ -19,6 +19,7 @@ import { UserRepository } from '@/data/services/remote/repositories/user_reposit
 import { WalletRepository } from '@/data/services/remote/repositories/wallet_repository';
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
+import { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { isToastDue, type ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
@@ -205,6 +206,25 @@ export class BaseChangeNotifier extends ChangeNotifier {
 
   get appVersion(): Promise<string> {
     return this.appVersionNumber.then((version) => `V${version}`);
+  }
+
+  /**
+   * Follows (or unfollows) the user. A success is passed on to every other view model that shows
+   * the user, and gives true; a refusal shows its failure and gives false. Exceptions are the
+   * caller's.
+   */
+  protected async sendFollow(follow: boolean, userId: string): Promise<boolean> {
+    const response = follow
+      ? await this.userRepository.followUser(userId)
+      : await this.userRepository.unFollowUser(userId);
+    if (!response.success) {
+      this.handleError({ error: response.error });
+      return false;
+    }
+    if (locator.isRegistered(UserFollowStatusManager)) {
+      locator(UserFollowStatusManager).onUserFollowStateChanged(follow, userId, this);
+    }
+    return true;
   }
 
   /** Told by UserFollowStatusManager when another view model followed or unfollowed someone. */

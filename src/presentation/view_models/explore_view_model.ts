@@ -565,17 +565,7 @@ export class ExploreViewModel extends BaseChangeNotifier {
   handleUserFollowing = async (isFollowing: boolean, userId: string): Promise<void> => {
     const follow = !isFollowing;
     try {
-      const response = follow
-        ? await this.userRepository.followUser(userId)
-        : await this.userRepository.unFollowUser(userId);
-      if (!response.success) {
-        this.handleError({ error: response.error });
-        return;
-      }
-      if (locator.isRegistered(UserFollowStatusManager)) {
-        locator(UserFollowStatusManager).onUserFollowStateChanged(follow, userId, this);
-      }
-      this.markFollowing(userId, follow);
+      if (await this.sendFollow(follow, userId)) this.markFollowing(userId, follow);
     } catch (error) {
       AppLogger.log(error);
     }

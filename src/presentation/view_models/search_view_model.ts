@@ -78,17 +78,7 @@ export class SearchViewModel extends BaseChangeNotifier {
     this.setProcessingFollowing(true);
     const follow = !isFollowing;
     try {
-      const response = follow
-        ? await this.userRepository.followUser(userId)
-        : await this.userRepository.unFollowUser(userId);
-      if (response.success) {
-        if (locator.isRegistered(UserFollowStatusManager)) {
-          locator(UserFollowStatusManager).onUserFollowStateChanged(follow, userId, this);
-        }
-        this.markFollowing(userId, follow);
-      } else {
-        this.handleError({ error: response.error });
-      }
+      if (await this.sendFollow(follow, userId)) this.markFollowing(userId, follow);
     } catch (error) {
       AppLogger.log(error);
     }
