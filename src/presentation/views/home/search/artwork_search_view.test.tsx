@@ -104,8 +104,10 @@ describe('ArtworkSearchView', () => {
     session.art.getArtCategories.mockResolvedValue(
       okReply([new ArtCategory('c0', 'Painting'), new ArtCategory('c1', 'Mixed media')]),
     );
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     await openSearch();
     await typeInto('artworkSearch.field.input', 'oil');
+    await act(async () => jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS));
     await press('artworkSearch.filter');
     await press('artSearchFilter.category.field.field');
     await press('artSearchFilter.category.field.item.1');
