@@ -1,6 +1,8 @@
-import React from 'react';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { Pressable, View, type TextStyle } from 'react-native';
 
+import { FollowersPageNavArg } from '@/models/nav/followers_page_nav_arg';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
@@ -46,4 +48,22 @@ export function FollowerCount({
       <CustomText text={label} style={labelStyle} testID={`${testID}.label`} />
     </Pressable>
   );
+}
+
+/**
+ * Opens the followers (or following) list under the given title: the given user's lists, the
+ * signed-in user's without one.
+ */
+export function useOpenFollowersPage(): (
+  pageTitle: string,
+  showFollowers: boolean,
+  userId?: string,
+) => void {
+  const navigation = useContext(NavigationContext);
+  return (pageTitle, showFollowers, userId) =>
+    navigation?.dispatch(
+      StackActions.push('/FollowersPage', {
+        arg: new FollowersPageNavArg({ pageTitle, isFollowersTab: showFollowers, userId }),
+      }),
+    );
 }

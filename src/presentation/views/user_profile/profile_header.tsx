@@ -2,13 +2,12 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { FollowersPageNavArg } from '@/models/nav/followers_page_nav_arg';
 import { SlideViewNavArg } from '@/models/nav/slide_view_nav_arg';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
-import { FollowerCount } from './follower_count';
+import { FollowerCount, useOpenFollowersPage } from './follower_count';
 
 export interface ProfileHeaderProps {
   /** Only used for the title of the followers page. */
@@ -40,16 +39,9 @@ export function ProfileHeader({
 }: ProfileHeaderProps) {
   const scale = useScale();
   const navigation = useContext(NavigationContext);
+  const openFollowersPage = useOpenFollowersPage();
   const openFollowers = (showFollowers: boolean) =>
-    navigation?.dispatch(
-      StackActions.push('/FollowersPage', {
-        arg: new FollowersPageNavArg({
-          pageTitle: `${firstName} ${lastName}`,
-          isFollowersTab: showFollowers,
-          userId,
-        }),
-      }),
-    );
+    openFollowersPage(`${firstName} ${lastName}`, showFollowers, userId);
   const openPhoto = () =>
     navigation?.dispatch(
       StackActions.push('/postMediaSlideView', {

@@ -15,10 +15,10 @@ import { LocalCache } from '@/data/services/local/local_cache';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
-import { FollowersPageNavArg } from '@/models/nav/followers_page_nav_arg';
 import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
+import { AddButton } from '@/presentation/custom_designs/add_button';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
@@ -50,6 +50,7 @@ import {
 } from '@/presentation/view_models/user_view_model';
 import { CatalogueCollectionsView } from '@/presentation/views/catalogue/catalogue_collections_view';
 import { UserFeed } from '@/presentation/views/timeline/user_feed';
+import { useOpenFollowersPage } from '@/presentation/views/user_profile/follower_count';
 import { SocialMediaImgWidget } from '@/presentation/views/user_profile/social_media_img_widget';
 import { BadgeDialog } from './badge_dialog';
 import { ListingFeeds } from './listing_feeds';
@@ -281,6 +282,7 @@ function ArtistAccountMobilePage({
 }) {
   const scale = useScale();
   const navigation = useContext(NavigationContext);
+  const openFollowersPage = useOpenFollowersPage();
   const state = useAccountState();
   const { profileTabs, user, timeline, catalogue, artworks, trade } = state;
   const artist = useWatch(artistViewModelProviderForAccountPage);
@@ -307,12 +309,7 @@ function ArtistAccountMobilePage({
       () => trade.getAssetBalance(),
     ]);
   };
-  const openFollowers = (showFollowers: boolean) =>
-    navigation?.dispatch(
-      StackActions.push('/FollowersPage', {
-        arg: new FollowersPageNavArg({ pageTitle: name, isFollowersTab: showFollowers, userId }),
-      }),
-    );
+  const openFollowers = (showFollowers: boolean) => openFollowersPage(name, showFollowers, userId);
   const coverHeight = scale.height(line === undefined ? 260 : 270);
   return (
     <BaseScaffold
@@ -547,17 +544,11 @@ function CatalogueButton({ tab }: { tab: ProfileTab }) {
   const navigation = useContext(NavigationContext);
   if (tab !== ProfileTab.catalogue) return null;
   return (
-    <Pressable
-      onPress={() => navigation?.dispatch(StackActions.push('/ChooseCatalogueItemsView'))}
-      accessibilityRole="button"
+    <AddButton
+      onTap={() => navigation?.dispatch(StackActions.push('/ChooseCatalogueItemsView'))}
       accessibilityLabel="New catalogue item"
-      style={$fab}
       testID="account.newCatalogueItem"
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M12 5v14M5 12h14" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" />
-      </Svg>
-    </Pressable>
+    />
   );
 }
 
@@ -611,14 +602,6 @@ const $section: ViewStyle = {
   borderBottomColor: 'transparent',
 };
 const $sectionSelected: ViewStyle = { borderBottomColor: AppColors.primary };
-const $fab: ViewStyle = {
-  width: 56,
-  height: 56,
-  borderRadius: 28,
-  backgroundColor: AppColors.primary,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /** A screen fills the room it is given, so that its lists scroll inside it. */
 const $screen: ViewStyle = { flex: 1 };

@@ -3,13 +3,15 @@ import React, { useContext } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { FollowersPageNavArg } from '@/models/nav/followers_page_nav_arg';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { svgXml } from '@/presentation/custom_designs/svg_assets';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
-import { FollowerCount } from '@/presentation/views/user_profile/follower_count';
+import {
+  FollowerCount,
+  useOpenFollowersPage,
+} from '@/presentation/views/user_profile/follower_count';
 
 /** The tag line of an account: "@" and the tag, empty when the tag holds "@" already. */
 export function tagLine(tag: string): string | undefined {
@@ -43,15 +45,9 @@ export function ProfileHeader({
   const scale = useScale();
   const navigation = useContext(NavigationContext);
   const editProfile = () => navigation?.dispatch(StackActions.push('/edit_profile_view'));
+  const openFollowersPage = useOpenFollowersPage();
   const openFollowers = (showFollowers: boolean) =>
-    navigation?.dispatch(
-      StackActions.push('/FollowersPage', {
-        arg: new FollowersPageNavArg({
-          pageTitle: `${firstName} ${lastName}`,
-          isFollowersTab: showFollowers,
-        }),
-      }),
-    );
+    openFollowersPage(`${firstName} ${lastName}`, showFollowers);
   const line = tagLine(tag);
   return (
     <View style={[$row, { paddingHorizontal: scale.width(20) }]} testID="profileHeader">

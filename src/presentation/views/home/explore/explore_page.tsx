@@ -10,7 +10,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { LocalCache } from '@/data/services/local/local_cache';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
@@ -18,6 +17,7 @@ import type { ArtworkListing } from '@/models/artwork_listing';
 import { useRead, useWatch } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
+import { AddButton } from '@/presentation/custom_designs/add_button';
 import { CustomHeader } from '@/presentation/custom_designs/custom_header';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { TitleWidget } from '@/presentation/custom_designs/display_widgets';
@@ -228,17 +228,11 @@ function ExploreMobilePage({
       interceptsSystemBack={false}
       floatingActionButton={
         !isMusic && selectedTab === 1 ? (
-          <Pressable
-            onPress={newListing}
-            accessibilityRole="button"
+          <AddButton
+            onTap={newListing}
             accessibilityLabel="New listing"
-            style={$fab}
             testID="explore.newListing"
-          >
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path d="M12 5v14M5 12h14" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" />
-            </Svg>
-          </Pressable>
+          />
         ) : undefined
       }
       testID={`explore.${assetKind}`}
@@ -522,14 +516,6 @@ const $tab: ViewStyle = {
 };
 const $invitation: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' };
 const $empty: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
-const $fab: ViewStyle = {
-  width: 56,
-  height: 56,
-  borderRadius: 28,
-  backgroundColor: BRAND,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /** A screen fills the room it is given, so that its lists scroll inside it. */
 const $screen: ViewStyle = { flex: 1 };
