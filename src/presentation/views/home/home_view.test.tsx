@@ -34,7 +34,8 @@ describe('HomeView gate', () => {
         <HomeView />
       </ProviderScope>,
     );
-    // The log-in screen goes on to read the app version.
+    // The log-in screen goes on to read the app version, and the view models the screen creates
+    // answer their start-up loads.
     await act(settle);
   }
 

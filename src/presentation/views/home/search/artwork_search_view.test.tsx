@@ -98,6 +98,8 @@ describe('ArtworkSearchView', () => {
     expect(textOf('artworkSearch.title')).toBe('Split Contracts');
     back();
     expect((navigator as unknown as { goBack: jest.Mock }).goBack).toHaveBeenCalledTimes(1);
+    // The result cards finish drawing their pictures before the screen goes.
+    await act(settle);
   });
 
   it('"Apply Filter" searches the typed phrase with the chosen category and the moved price range', async () => {
