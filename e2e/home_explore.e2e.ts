@@ -102,6 +102,12 @@ export const creatorSearch = e2eTest(
     check(await home.waitForPath('/creator-search-view'), `the search icon opened ${home.path()}`);
 
     await home.visible('creatorSearch.field.input').pressSequentially('wanjiru', { delay: 30 });
+    const field = await home.visible('creatorSearch.field.box').boundingBox();
+    const icon = await home.visible('creatorSearch.searchIcon').boundingBox();
+    check(
+      field !== null && icon !== null && icon.x + icon.width <= field.x + field.width,
+      `the search icon (${JSON.stringify(icon)}) stood outside its field (${JSON.stringify(field)})`,
+    );
     const follow = 'creatorSearch.row.0.follow';
     check((await home.waitForText(follow, 'Follow')) === 'Follow', 'the row offered no "Follow"');
     await home.visible(follow).click();

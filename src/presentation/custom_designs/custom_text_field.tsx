@@ -265,6 +265,9 @@ export function CustomTextField({
         typedStyle,
         {
           flex: 1,
+          // The browser gives an input a width of its own; without this a narrow field's suffix
+          // is pushed out of its box.
+          minWidth: 0,
           textAlign,
           paddingLeft: contentPadding.left,
           paddingRight: contentPadding.right,
