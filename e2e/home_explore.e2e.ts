@@ -48,6 +48,8 @@ export const liveAuctionPaging = e2eTest(
     const pages = await standin.waitForQuery('socials/asset_contracts', 'page', '1');
     check(pages.includes('1'), `the pages asked were ${JSON.stringify(pages)}`);
     await home.visible('liveAuction.item.20').waitFor({ state: 'visible', timeout: 15_000 });
+    const following = await home.textOf('liveAuction.item.19.name');
+    check(following === 'Split Study 20', `page 1 went on with "${following}"`);
     await screenshot('page_1');
 
     await home.visible('liveAuction.item.20').click();

@@ -289,11 +289,15 @@ function explorePage(context: RouteContext): Reply {
 }
 
 /** A paged feed of the running auctions of one trade mode. */
+/**
+ * A paged feed of the Art page's live auctions of one trade mode: art only, as the home feed's art
+ * sections are, so that its first page is the section and its later pages follow on from it.
+ */
 function contractFeed(alias: string) {
   return ({ state, query }: RouteContext): Reply => {
     const view = viewOf(state);
     const running = auctionRecords(view).filter(
-      (record) => isLive(record.auction) && aliasOf(record) === alias,
+      (record) => isLive(record.auction) && aliasOf(record) === alias && ofAssetType(record, 'art'),
     );
     return ok(
       page(running, query).map((record) => feedEntry(view, record)),

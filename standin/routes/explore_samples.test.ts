@@ -29,15 +29,12 @@ describe('the explore seed', () => {
     const first = await art.getAssetContracts(150, 180, 0);
     const second = await art.getAssetContracts(150, 180, 1);
 
-    expect(home.assetContracts).toHaveLength(20);
-    expect(first.data).toHaveLength(20);
-    // The feed holds the music project's split auction too.
-    expect(second.data).toHaveLength(3);
-    expect(studies((second.data ?? []).map((item) => item.name))).toEqual([
-      'Split Study 19',
-      'Split Study 20',
-      'Split Study 21',
-    ]);
+    const names = (items: { name: string }[] | undefined) => (items ?? []).map((item) => item.name);
+    expect(names(home.assetContracts)).toHaveLength(20);
+    // The paged feed follows on from the home feed's section: nothing twice, nothing missed.
+    expect(names(first.data)).toEqual(names(home.assetContracts));
+    expect(studies(names(second.data))).toEqual(['Split Study 20', 'Split Study 21']);
+    expect(names(second.data)).toHaveLength(2);
   });
 
   it('finds the studies of one category by phrase', async () => {
