@@ -178,7 +178,8 @@ function CreatorRow({
     <View style={$row}>
       <CachedImageWidget
         imageUrl={listing.artist.imageUrl === '' ? undefined : listing.artist.imageUrl}
-        height={scale.height(19)}
+        // A round photo: one side for both, or a tablet's wider scale draws an ellipse.
+        height={scale.width(19)}
         width={scale.width(19)}
         shape="circle"
         errorImage="profile_icon"
