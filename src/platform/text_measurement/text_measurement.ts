@@ -3,7 +3,10 @@ import type { TextStyle } from 'react-native';
 
 import { serviceKey } from '@/utils/locator';
 
-/** The font a text is measured in; the size is in points, already scaled. */
+/**
+ * The font a text is measured in; the size is in points, already scaled. The family is the one
+ * the text is drawn in: a loaded face (in the browser with its fallbacks, as a CSS list).
+ */
 export interface TextFont {
   fontSize: number;
   fontWeight: TextStyle['fontWeight'];

@@ -1,8 +1,12 @@
 import type { TextFont, TextMeasurement } from './text_measurement';
 
-/** The CSS font shorthand of a font, with a generic family after the named one. */
+/**
+ * The CSS font shorthand of a font: a family list (a face and its fallbacks) as it is given, a
+ * single family quoted with a generic family after it.
+ */
 export function cssFont({ fontSize, fontWeight, fontFamily }: TextFont): string {
-  return `${String(fontWeight ?? 'normal')} ${fontSize}px "${fontFamily}", sans-serif`;
+  const families = fontFamily.includes(',') ? fontFamily : `"${fontFamily}", sans-serif`;
+  return `${String(fontWeight ?? 'normal')} ${fontSize}px ${families}`;
 }
 
 /** Measures with a canvas, which shapes text as the page does. */

@@ -43,7 +43,7 @@ describe('ExploreArtistWidget', () => {
     locator.reset();
   });
 
-  it('puts a long two-word name over two lines, measured at 14 in DMSans', async () => {
+  it('puts a long two-word name over two lines, measured at 14 in the DM Sans medium face', async () => {
     measurement.characterWidth = 20;
     const artist = new Artist({ id: 'A1', userId: 'U1', name: 'Adaeze Nwosu', following: false });
     await drawOnScreen(
@@ -54,7 +54,10 @@ describe('ExploreArtistWidget', () => {
 
     expect(screen.getByTestId('exploreArtistWidget.firstName')).toHaveTextContent('Adaeze');
     expect(screen.getByTestId('exploreArtistWidget.name')).toHaveTextContent('Nwosu');
-    expect(measurement.measured[0].font).toMatchObject({ fontWeight: '500', fontFamily: 'DMSans' });
+    expect(measurement.measured[0].font).toMatchObject({
+      fontWeight: '500',
+      fontFamily: 'DMSans_500Medium',
+    });
     expect(screen.getByTestId('exploreArtistWidget.follow.text')).toHaveTextContent('Follow');
   });
 });

@@ -6,7 +6,7 @@ import { TextMeasurement } from '@/platform/text_measurement/text_measurement';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { AppColors } from '@/presentation/style/app_colors';
-import { AppFonts } from '@/presentation/style/app_fonts';
+import { AppFonts, fontFaceOf } from '@/presentation/style/app_fonts';
 import { useScale } from '@/presentation/style/scale';
 import { useTextScale } from '@/presentation/style/text_scale';
 import { MasterAvatar } from './avatars';
@@ -62,7 +62,8 @@ export function ExploreArtistWidget({
         const width = await locator(TextMeasurement).measureSingleLine(artist.name, {
           fontSize: scale.font(NAME_SIZE) * textScale,
           fontWeight: '500',
-          fontFamily: AppFonts.dmSans,
+          // Measured in the face the name is drawn in.
+          fontFamily: fontFaceOf(AppFonts.dmSans, '500') ?? AppFonts.dmSans,
         });
         if (live) setLines(splitName(artist.name, width, room));
       } catch (error) {
