@@ -6,7 +6,7 @@ import { NotificationsRepository } from '@/data/services/remote/repositories/not
 import { UserRepository } from '@/data/services/remote/repositories/user_repository';
 import { WalletRepository } from '@/data/services/remote/repositories/wallet_repository';
 import { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
-import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorResponse, markOffline } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { GeneralResponse } from '@/models/api/general_response';
 import { UserDataModel } from '@/models/user_data_model';
@@ -49,6 +49,16 @@ export function failed<T = unknown>(
     message: '',
     error: new ApiErrorResponse({ type, message, data }),
   });
+}
+
+/** The API client's refusal of a request while offline: the message, and no toast of its own. */
+export function offlineRefusal<T = unknown>(): GeneralResponse<T> {
+  const error = new ApiErrorResponse({
+    type: ApiErrorType.unknown,
+    message: 'Oops. Check your internet connection and try again.',
+    showToast: false,
+  });
+  return new GeneralResponse<T>({ success: false, message: '', error: markOffline(error) });
 }
 
 export const TOKENS = { access_token: ACCESS, refresh_token: REFRESH };

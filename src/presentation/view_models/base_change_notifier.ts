@@ -218,7 +218,8 @@ export class BaseChangeNotifier extends ChangeNotifier {
       ? await this.userRepository.followUser(userId)
       : await this.userRepository.unFollowUser(userId);
     if (!response.success) {
-      this.handleError({ error: response.error });
+      // Sent on the user's own press: a request kept back for want of a network says so.
+      this.handleError({ error: response.error, isUserPress: true });
       return false;
     }
     if (locator.isRegistered(UserFollowStatusManager)) {

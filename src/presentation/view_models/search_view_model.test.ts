@@ -4,7 +4,7 @@ import {
   endExploreSession,
   type ExploreSession,
 } from '@test/explore_session';
-import { failed } from '@test/fakes/user_session_harness';
+import { failed, offlineRefusal } from '@test/fakes/user_session_harness';
 import { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
 import { SearchCreatorsResponse } from '@/models/search_creators_response';
 import { locator } from '@/utils/locator';
@@ -105,6 +105,18 @@ describe('SearchViewModel follows', () => {
     expect(session.follows.unFollowUser).toHaveBeenCalledWith('user-Ada');
     expect(search.creators.map((row) => row.following)).toEqual([false, false]);
     expect(search.processingFollowing).toBe(false);
+  });
+
+  it('says so when a follow pressed offline was not sent, and leaves the row as it was', async () => {
+    const search = await withRows();
+    session.follows.followUser.mockResolvedValueOnce(offlineRefusal());
+
+    await search.handleUserFollowing(false, 0, 'user-Ada');
+
+    expect(session.dialogs.toasts.map((toast) => toast.message)).toEqual([
+      'Oops. Check your internet connection and try again.',
+    ]);
+    expect(search.creators.map((row) => row.following)).toEqual([false, false]);
   });
 
   it('takes in follows made elsewhere through the follow-status manager', async () => {

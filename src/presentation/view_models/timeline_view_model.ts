@@ -61,7 +61,8 @@ export class TimelineViewModel extends BaseChangeNotifier {
     try {
       const response = await this.timelineRepository.unblockUser(id);
       if (!response.success) {
-        this.handleError({ error: response.error });
+        // Sent on the user's own press: a request kept back for want of a network says so.
+        this.handleError({ error: response.error, isUserPress: true });
         return;
       }
       this.dialogHandler.showTopToastDialog(response.message, TopDialogType.success);

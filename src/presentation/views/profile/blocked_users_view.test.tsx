@@ -4,7 +4,7 @@ import React from 'react';
 import { drawExplore, endExploreScreen, press, startExploreScreen } from '@test/explore_screen';
 import type { ExploreSession } from '@test/explore_session';
 import { okReply } from '@test/fakes/answering_fake';
-import { failed, settle } from '@test/fakes/user_session_harness';
+import { failed, offlineRefusal, settle } from '@test/fakes/user_session_harness';
 import { TopDialogType } from '@/utils/enums';
 import { BlockedUsers } from './blocked_users_view';
 
@@ -58,13 +58,20 @@ describe('BlockedUsers', () => {
     ]);
   });
 
-  it('keeps the rows and shows the failure when the server refuses', async () => {
-    session.timeline.unblockUser.mockResolvedValue(failed('Not blocked'));
+  it.each([
+    ['the server refuses', () => failed('Not blocked'), 'Not blocked'],
+    [
+      'the press found no network',
+      () => offlineRefusal(),
+      'Oops. Check your internet connection and try again.',
+    ],
+  ])('keeps the rows and shows the failure when %s', async (_, refusal, message) => {
+    session.timeline.unblockUser.mockResolvedValue(refusal());
     await drawExplore(session, <BlockedUsers />);
 
     await press('blockedUsers.row.1.unblock');
 
     expect(screen.getByTestId('blockedUsers.row.2')).toBeTruthy();
-    expect(session.dialogs.toasts.map((toast) => toast.message)).toEqual(['Not blocked']);
+    expect(session.dialogs.toasts.map((toast) => toast.message)).toEqual([message]);
   });
 });
