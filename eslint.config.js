@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 
-const secretWords = 'authorization|pin|password|token|secret';
+const secretWords = 'authorization|pin|password|token|secret|otp';
 
 // Module paths: an import that leaves its own folder goes through an alias of tsconfig.json.
 const aliasPattern = {

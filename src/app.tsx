@@ -15,6 +15,7 @@ import { LocalCache } from '@/data/services/local/local_cache';
 import { setCrashReportUser } from '@/data/services/local/crash_report_user';
 import { UserDataModel } from '@/models/user_data_model';
 import { NavigationHandler } from '@/handlers/navigation_handler';
+import { DatePickerHost } from '@/platform/date_picker/date_picker_host';
 import { PaystackCheckoutHost } from '@/platform/paystack/paystack_checkout_host';
 import { TextMeasurement } from '@/platform/text_measurement/text_measurement';
 import { TrackingPermission } from '@/platform/tracking/tracking_permission';
@@ -113,6 +114,7 @@ export function App() {
                   <AlertDialogHost />
                   <PaystackCheckoutHost />
                   <TextMeasurementHost />
+                  <DatePickerHost />
                 </DialogManager>
               </UpgradeAlert>
             </NavigationContainer>

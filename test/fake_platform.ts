@@ -32,6 +32,8 @@ import { ImageCropper } from '@/platform/image_cropper/image_cropper';
 import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
 import { LocalAuth } from '@/platform/local_auth/local_auth';
 import { SocialSignIn } from '@/platform/social_sign_in/social_sign_in';
+import { Clipboard } from '@/platform/clipboard/clipboard';
+import { DatePicker } from '@/platform/date_picker/date_picker';
 import { locator } from '@/utils/locator';
 import { FakeAppInfo } from '@test/fakes/fake_app_info';
 import { FakeAppsflyerSdk } from '@test/fakes/fake_appsflyer_sdk';
@@ -70,6 +72,8 @@ import { OutsideAddress } from '@/platform/outside_address/outside_address';
 import { TextMeasurement } from '@/platform/text_measurement/text_measurement';
 import { FakeOutsideAddress } from '@test/fakes/fake_outside_address';
 import { FakeTextMeasurement } from '@test/fakes/fake_text_measurement';
+import { FakeClipboard } from '@test/fakes/fake_clipboard';
+import { FakeDatePicker } from '@test/fakes/fake_date_picker';
 
 export const STANDIN_ENV = [
   '# configuration of a test run',
@@ -124,6 +128,8 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
     socialSignIn: new FakeSocialSignIn(),
     outsideAddress: new FakeOutsideAddress(),
     textMeasurement: new FakeTextMeasurement(),
+    clipboard: new FakeClipboard(),
+    datePicker: new FakeDatePicker(),
   };
   locator.registerSingleton(AppInfo, fakes.appInfo);
   locator.registerSingleton(OutsideAddress, fakes.outsideAddress);
@@ -161,6 +167,8 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
   locator.registerSingleton(Sql, fakes.sql);
   locator.registerSingleton(LocalAuth, fakes.localAuth);
   locator.registerSingleton(SocialSignIn, fakes.socialSignIn);
+  locator.registerSingleton(Clipboard, fakes.clipboard);
+  locator.registerSingleton(DatePicker, fakes.datePicker);
   return fakes;
 }
 

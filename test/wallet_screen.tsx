@@ -3,23 +3,37 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { Clipboard } from '@/platform/clipboard/clipboard';
+import { DatePicker } from '@/platform/date_picker/date_picker';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
+import { TopDialogType } from '@/utils/enums';
 import type { JsonObject } from '@/utils/parser_util';
+import { FakeClipboard } from '@test/fakes/fake_clipboard';
+import { FakeDatePicker } from '@test/fakes/fake_date_picker';
 import { settle } from '@test/fakes/user_session_harness';
 import { captureSystemBack, restoreWindow } from './onboarding_screen';
 import { registerWalletSession, WALLET_USER } from './wallet_session';
 
 /**
- * A clean locator holding the faked wallet and loan repositories of `registerWalletSession`, and
- * analytics that only record; pair it with `endWalletScreen`.
+ * A clean locator holding the faked wallet, loan and payment services of `registerWalletSession`,
+ * analytics that only record, and a clipboard and date picker to script; pair it with
+ * `endWalletScreen`.
  */
 export async function startWalletScreen(user: JsonObject = WALLET_USER) {
   locator.reset();
   const session = await registerWalletSession(user);
-  const mixpanel = { initMixpanel: jest.fn(async () => undefined) };
+  const mixpanel = {
+    initMixpanel: jest.fn(async () => undefined),
+    identifyMixpanel: jest.fn(async () => undefined),
+  };
   locator.registerSingleton(MixpanelService, mixpanel as unknown as MixpanelService);
-  return { ...session, mixpanel };
+  const clipboard = new FakeClipboard();
+  locator.registerSingleton(Clipboard, clipboard);
+  const datePicker = new FakeDatePicker();
+  locator.registerSingleton(DatePicker, datePicker);
+  return { ...session, mixpanel, clipboard, datePicker };
 }
 
 export type WalletScreen = Awaited<ReturnType<typeof startWalletScreen>>;
@@ -30,13 +44,53 @@ export function endWalletScreen(session: WalletScreen): void {
   jest.restoreAllMocks();
 }
 
-/** Draws the element in the session's container and lets its first loads finish. */
+/**
+ * Draws the element in the session's container, with the host of the sheets and dialogs it
+ * opens, and lets its first loads (queued and awaited ones included) finish.
+ */
 export async function drawWalletScreen(
   session: WalletScreen,
   element: React.ReactElement,
 ): Promise<void> {
-  render(<ProviderScope container={session.container}>{element}</ProviderScope>);
+  render(
+    <ProviderScope container={session.container}>
+      {element}
+      <SheetHost />
+    </ProviderScope>,
+  );
   await act(settle);
+  await act(settle);
+}
+
+/** Signs the session in as this user, the rest of the test user as it is. */
+export async function signInAs(session: WalletScreen, fields: JsonObject): Promise<void> {
+  await session.cache.cacheUserData(JSON.stringify({ ...WALLET_USER, ...fields }));
+}
+
+/** Types the text key by key, as a person does, and lets what it starts finish. */
+export async function typeKeys(testID: string, keys: string): Promise<void> {
+  for (const key of keys) {
+    const input = screen.getByTestId(`${testID}.input`);
+    await act(async () => {
+      fireEvent.changeText(input, `${String(input.props.value ?? '')}${key}`);
+      await settle();
+    });
+  }
+}
+
+/** Replaces the field's text at once, then lets what it starts finish. */
+export async function typeText(testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
+    await settle();
+  });
+}
+
+/** The failure toasts shown so far. */
+export function failureToasts(session: WalletScreen): string[] {
+  return session.dialogs.toasts
+    .filter((toast) => toast.type === TopDialogType.failure)
+    .map((toast) => toast.message);
 }
 
 /** Presses each test ID in turn within one frame, as two quick taps land, then settles. */

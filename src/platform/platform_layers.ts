@@ -4,12 +4,16 @@ import { AppInfo } from '@/platform/app_info/app_info';
 import { createAppInfo } from '@/platform/app_info/app_info_impl';
 import { AppsflyerSdk } from '@/platform/appsflyer/appsflyer_sdk';
 import { createAppsflyerSdk } from '@/platform/appsflyer/appsflyer_sdk_impl';
+import { Clipboard } from '@/platform/clipboard/clipboard';
+import { createClipboard } from '@/platform/clipboard/clipboard_impl';
 import { Connectivity } from '@/platform/connectivity/connectivity';
 import { ConnectivityImpl } from '@/platform/connectivity/connectivity_impl';
 import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
 import { createCrashlytics } from '@/platform/crash_reporting/crashlytics_impl';
 import { SentrySdk } from '@/platform/crash_reporting/sentry_sdk';
 import { createSentrySdk } from '@/platform/crash_reporting/sentry_sdk_impl';
+import { DatePicker } from '@/platform/date_picker/date_picker';
+import { createDatePicker } from '@/platform/date_picker/hosted_date_picker';
 import { DeviceInfo } from '@/platform/device_info/device_info';
 import { createDeviceInfo } from '@/platform/device_info/device_info_impl';
 import { EnvAsset } from '@/platform/env_asset/env_asset';
@@ -115,6 +119,8 @@ export function registerPlatformLayers(): void {
   provide(SocialSignIn, createSocialSignIn);
   provide(OutsideAddress, () => new LinkingOutsideAddress());
   provide(TextMeasurement, createTextMeasurement);
+  provide(Clipboard, createClipboard);
+  provide(DatePicker, createDatePicker);
   // The store look-up address is not configured yet, which leaves the check switched off.
   provide(UpgradePrompt, () => createUpgradePrompt());
 }

@@ -1,4 +1,4 @@
-import { formatDuration, parseUtcMoment, SharedTicker } from './timers';
+import { Debounce, formatDuration, parseUtcMoment, SharedTicker } from './timers';
 
 describe('SharedTicker', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -114,5 +114,37 @@ describe('formatDuration', () => {
     [-5 * second, '00h 00m 00s'],
   ])('writes %p ms as %s', (milliseconds, text) => {
     expect(formatDuration(milliseconds)).toBe(text);
+  });
+});
+
+describe('Debounce', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the work once, a wait after the last restart', () => {
+    const debounce = new Debounce(1000);
+    const work = jest.fn();
+    debounce.restart(work);
+    jest.advanceTimersByTime(900);
+    debounce.restart(work);
+    jest.advanceTimersByTime(900);
+    expect(work).not.toHaveBeenCalled();
+    expect(debounce.isPending).toBe(true);
+    jest.advanceTimersByTime(100);
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(debounce.isPending).toBe(false);
+  });
+
+  it('tells running work that a newer call or a cancel has made it stale', () => {
+    const debounce = new Debounce(1000);
+    const seen: (() => boolean)[] = [];
+    debounce.restart((isLatest) => void seen.push(isLatest));
+    jest.advanceTimersByTime(1000);
+    expect(seen[0]()).toBe(true);
+    debounce.restart((isLatest) => void seen.push(isLatest));
+    expect(seen[0]()).toBe(false);
+    debounce.cancel();
+    jest.advanceTimersByTime(1000);
+    expect(seen).toHaveLength(1);
   });
 });

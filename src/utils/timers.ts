@@ -42,6 +42,40 @@ export class SharedTicker {
   };
 }
 
+/**
+ * The wait before a request that typing starts: each `restart` cancels the pending wait and starts
+ * a new one, and tells the work it runs whether a newer call (or a `cancel`) has come since, so
+ * that the reply of a superseded request can be dropped.
+ */
+export class Debounce {
+  private handle: ReturnType<typeof setTimeout> | undefined;
+  private generation = 0;
+
+  constructor(private readonly waitMs: number) {}
+
+  /** Whether a wait is running. */
+  get isPending(): boolean {
+    return this.handle !== undefined;
+  }
+
+  /** Stops the pending wait and makes every call started so far stale. */
+  cancel(): void {
+    clearTimeout(this.handle);
+    this.handle = undefined;
+    this.generation += 1;
+  }
+
+  /** Runs `work` once the wait has passed without another `restart` or `cancel`. */
+  restart(work: (isLatest: () => boolean) => void | Promise<void>): void {
+    this.cancel();
+    const call = this.generation;
+    this.handle = setTimeout(() => {
+      this.handle = undefined;
+      void work(() => call === this.generation);
+    }, this.waitMs);
+  }
+}
+
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 

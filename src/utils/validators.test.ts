@@ -23,6 +23,7 @@ const rules: Record<string, Rule> = {
   validateVerificationOTP: Validators.validateVerificationOTP,
   validateTag: Validators.validateTag,
   validateNuban: Validators.validateNuban,
+  validateSwiftCode: Validators.validateSwiftCode,
   validateNumericField: (value) => Validators.validateNumericField(value),
   'validateNumericField (min 5, max 20)': (value) =>
     Validators.validateNumericField(value, { min: 5, max: 20 }),
@@ -91,6 +92,14 @@ describe('Validators rules', () => {
     ['validateNuban', '01234567890', 'Enter a valid account number'],
     ['validateNuban', '-123456789', 'Enter a valid account number'],
     ['validateNuban', '01234 6789', 'Enter a valid account number'],
+
+    // Real SWIFT codes hold letters.
+    ['validateSwiftCode', 'GTBINGLA', undefined],
+    ['validateSwiftCode', 'ZEIBNGLA123', undefined],
+    ['validateSwiftCode', '12345', undefined],
+    ['validateSwiftCode', '', 'Required !!!'],
+    ['validateSwiftCode', 'GTBI NGLA', 'Invalid input'],
+    ['validateSwiftCode', 'GTBI-NGLA', 'Invalid input'],
 
     ['validateNumericField', '', 'Required !!!'],
     ['validateNumericField', 'ten', 'Invalid input'],

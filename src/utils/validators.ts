@@ -23,6 +23,7 @@ const EMAIL =
 const TAG = /^[a-zA-Z0-9.$_]+$/;
 const PIN = /^[0-9]{4}$/;
 const NUBAN = /^[0-9]{10}$/;
+const SWIFT_CODE = /^[A-Za-z0-9]+$/;
 
 function text(value: string | null | undefined): string {
   return value ?? '';
@@ -120,6 +121,13 @@ export class Validators {
   /** A bank account number: ten digits. */
   static validateNuban(value: string | null | undefined): ValidationMessage {
     return NUBAN.test(text(value)) ? undefined : 'Enter a valid account number';
+  }
+
+  /** A SWIFT (BIC) code: letters and digits, sent as typed. */
+  static validateSwiftCode(value: string | null | undefined): ValidationMessage {
+    const code = text(value);
+    if (code === '') return REQUIRED;
+    return SWIFT_CODE.test(code) ? undefined : 'Invalid input';
   }
 
   static validateNumericField(

@@ -7,6 +7,11 @@ const icon = (name: string) => new SvgIconData(`assets/icons/${name}.svg`, readS
 /** The icon data of the app's line icons, for `EvolvingIcon`. */
 export const AppIcons = {
   arrowDown: icon('arrow_down'),
+  /** The entry mark of money in. */
+  arrowDownLeft: icon('arrow_down_left'),
+  /** The entry mark of money out. */
+  arrowUpRight: icon('arrow_up_right'),
+  calendar: icon('calendar'),
   camera: icon('camera'),
   caretDownFill: icon('caret_down_fill'),
   check: icon('check'),

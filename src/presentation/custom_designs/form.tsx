@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { FormElement } from './form_element';
 
@@ -50,4 +50,27 @@ export function useFormField(field: FormFieldHandle): void {
   const form = useContext(FormContext);
   // Re-attached after every render, so the form always asks the field's latest validator.
   useEffect(() => form?.attach(field));
+}
+
+export type FieldRule = (text: string) => string | undefined;
+
+/**
+ * For forms whose fields say nothing until the form's button is first tapped: `rule` wraps a
+ * field's validator so that it passes until then, and `submit` validates the form as that tap.
+ */
+export function useRulesAfterSubmit(formKey: FormKey) {
+  const submitted = useRef(false);
+  return useMemo(
+    () => ({
+      rule:
+        (validator: FieldRule): FieldRule =>
+        (text) =>
+          submitted.current ? validator(text) : undefined,
+      submit: (): boolean => {
+        submitted.current = true;
+        return formKey.validate();
+      },
+    }),
+    [formKey],
+  );
 }

@@ -6,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
  * added: `profile_icon: require('@assets/images/profile_icon.png')`.
  */
 export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefined>> = {
+  bank: require('@assets/images/bank.png'),
   'close-square': require('@assets/images/close-square.png'),
   contacts: require('@assets/images/contacts.png'),
   arrow_down: require('@assets/images/arrow_down.png'),
@@ -18,6 +19,9 @@ export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefine
   chat_bubble: require('@assets/images/chat_bubble.png'),
   community2: require('@assets/images/community2.png'),
   email_icon: require('@assets/images/email_icon.png'),
+  copy: require('@assets/images/copy.png'),
+  'credit-card': require('@assets/images/credit-card.png'),
+  'declined-icon': require('@assets/images/declined-icon.png'),
   empty_state: require('@assets/images/empty_state.png'),
   filter: require('@assets/images/filter.png'),
   gallery: require('@assets/images/gallery.png'),
@@ -25,7 +29,9 @@ export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefine
   'kyc verify image': require('@assets/images/kyc verify image.png'),
   'loan-icon': require('@assets/images/loan-icon.png'),
   music: require('@assets/images/music.png'),
+  'processing-icon': require('@assets/images/processing-icon.png'),
   profile_icon: require('@assets/images/profile_icon.png'),
+  'share-statement-icon': require('@assets/images/share-statement-icon.png'),
   success_indicator: require('@assets/images/success_indicator.png'),
   refer_friends: require('@assets/images/refer_friends.png'),
   support_icon: require('@assets/images/support_icon.png'),

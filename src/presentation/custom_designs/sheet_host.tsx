@@ -15,8 +15,9 @@ import { useScale } from '@/presentation/style/scale';
 /**
  * `bottomSheet`: the app's standard sheet (white box, closes on a tap outside).
  * `overlay`: the app-tour overlay (no box, only closed by its own content).
+ * `dialog`: content that draws its own box, centred over a dimmed screen; a tap outside closes it.
  */
-export type SheetKind = 'bottomSheet' | 'overlay';
+export type SheetKind = 'bottomSheet' | 'overlay' | 'dialog';
 
 export interface SheetRequest {
   kind: SheetKind;
@@ -127,6 +128,8 @@ export function SheetHost() {
             keyboard={keyboard}
             onClose={() => close(entry.id)}
           />
+        ) : entry.kind === 'dialog' ? (
+          <DialogLayer key={entry.id} entry={entry} onClose={() => close(entry.id)} />
         ) : (
           <OverlayLayer key={entry.id} entry={entry} onClose={() => close(entry.id)} />
         ),
@@ -227,6 +230,23 @@ function BottomSheetLayer({ entry, onClose, keyboard }: LayerProps & { keyboard:
   );
 }
 
+function DialogLayer({ entry, onClose }: LayerProps) {
+  return (
+    <View testID="dialog.layer" style={[styles.layer, styles.dialogLayer]}>
+      <Pressable
+        testID="dialog.backdrop"
+        accessible={false}
+        focusable={false}
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, styles.dialogBackdrop]}
+      />
+      <SheetContext.Provider value={{ close: onClose }}>
+        {entry.render(onClose)}
+      </SheetContext.Provider>
+    </View>
+  );
+}
+
 function OverlayLayer({ entry, onClose }: LayerProps) {
   return (
     <View testID="overlay.backdrop" style={[styles.layer, styles.overlayBackdrop]}>
@@ -244,6 +264,13 @@ const styles = StyleSheet.create({
   },
   overlayBackdrop: {
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  dialogLayer: {
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dialogBackdrop: {
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
   box: {
     width: '100%',

@@ -173,3 +173,33 @@ describe('SheetsManager.modalBottomSheet', () => {
     expect(sheet.closed).toBe(true);
   });
 });
+
+describe('SheetsManager.dialog', () => {
+  it('centres the view, and closes on a tap outside or by the view itself', async () => {
+    function Verify() {
+      const sheet = useSheet();
+      return (
+        <Pressable onPress={sheet.close}>
+          <Text>Go to Verification</Text>
+        </Pressable>
+      );
+    }
+    render(<SheetHost />);
+    let first!: Promise<void>;
+    await act(async () => {
+      first = SheetsManager.dialog(<Verify />);
+    });
+    const byView = trackClosed(first);
+    await act(async () => fireEvent.press(screen.getByText('Go to Verification')));
+    expect(byView.closed).toBe(true);
+
+    let second!: Promise<void>;
+    await act(async () => {
+      second = SheetsManager.dialog(<Text>Dialog</Text>);
+    });
+    const byTapOutside = trackClosed(second);
+    await act(async () => fireEvent.press(screen.getByTestId('dialog.backdrop')));
+    expect(byTapOutside.closed).toBe(true);
+    expect(screen.queryByText('Dialog')).toBeNull();
+  });
+});

@@ -19,4 +19,12 @@ export const SheetsManager = {
       backdropOpacity,
     });
   },
+
+  /**
+   * Shows `view`, which draws its own box, centred over the dimmed app, and completes when it has
+   * closed: on a tap outside it, the back button or its own `useSheet().close`.
+   */
+  dialog(view: React.ReactNode): Promise<void> {
+    return sheetHostController.present({ kind: 'dialog', render: () => view });
+  },
 };

@@ -14,12 +14,18 @@ function lineIcon(body: string): string {
 
 export const svgAssets: Readonly<Record<string, string | undefined>> = {
   'assets/icons/arrow_down.svg': lineIcon('<path d="M12 5v14"/><path d="M6 13l6 6 6-6"/>'),
+  'assets/icons/arrow_down_left.svg': lineIcon('<path d="M17 7L7 17"/><path d="M16 17H7V8"/>'),
+  'assets/icons/arrow_up_right.svg': lineIcon('<path d="M7 17L17 7"/><path d="M8 7h9v9"/>'),
   'assets/icons/at icon.svg': lineIcon(
     '<circle cx="12" cy="12" r="3.5"/><path d="M15.5 8.5v5a2.5 2.5 0 0 0 5 0V12a8.5 8.5 0 1 0-3.4 6.8"/>',
   ),
   'assets/icons/camera.svg': lineIcon(
     '<path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h2.7l1.6-2h6.4l1.6 2h2.7A1.5 1.5 0 0 1 21 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17.5z"/>' +
       '<circle cx="12" cy="13" r="3.5"/>',
+  ),
+  'assets/icons/calendar.svg': lineIcon(
+    '<rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="M3.5 10h17"/>' +
+      '<path d="M8 3v4M16 3v4"/>',
   ),
   'assets/icons/caret_down_fill.svg': lineIcon('<path d="M6 9.5h12l-6 6.5z" fill="currentColor"/>'),
   'assets/icons/chat-dots-fill.svg': lineIcon(
@@ -115,6 +121,10 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
   'assets/images/password_icon.svg': lineIcon(
     '<rect x="5" y="10.5" width="14" height="10" rx="2"/><path d="M8 10.5V7a4 4 0 0 1 8 0v3.5"/><path d="M12 14.5v2"/>',
   ),
+  'assets/images/oval_left.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 102" fill="none"><ellipse cx="0" cy="51" rx="40" ry="51" fill="#FFFFFF" fill-opacity="0.08"/></svg>\n',
+  'assets/images/oval_right.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 20" fill="none"><circle cx="20" cy="0" r="20" fill="#FFFFFF" fill-opacity="0.12"/></svg>\n',
   'assets/images/play_icon.svg': lineIcon('<path d="M8 5v14l11-7z" fill="currentColor"/>'),
   'assets/images/profile_icon_grey.svg': lineIcon(
     '<circle cx="12" cy="8" r="4"/><path d="M4.5 20.5a7.5 7.5 0 0 1 15 0"/>',

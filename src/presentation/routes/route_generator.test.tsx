@@ -68,7 +68,12 @@ const resetPassword = new ResetPasswordNavModel('ada@example.com', 'A code was s
 const acceptedArgs: Record<string, unknown> = {
   '/personal_information_view': signup,
   '/nativeWebView': 'https://tessaro.example/terms',
-  '/FundCreatorView': new FundCreatorArg(),
+  '/FundCreatorView': new FundCreatorArg({
+    name: 'Ada',
+    imageUrl: '',
+    id: 'U2',
+    isVerified: false,
+  }),
   '/SuccessView': new SuccessNavModel({ title: 'Done', message: 'Sent', type: 'wallet' }),
   '/CardFundingView': (_total: string, _amount: string) => undefined,
   '/ApproveTransactionView': new ApproveTransactionNav({
@@ -79,7 +84,11 @@ const acceptedArgs: Record<string, unknown> = {
     destinationUserId: 'U2',
     onComplete: async () => undefined,
   }),
-  '/mobileMoneyOtpView': new MobileMoneyOtpArg(),
+  '/mobileMoneyOtpView': new MobileMoneyOtpArg({
+    reference: 'M1',
+    amount: '50.00',
+    message: 'Code',
+  }),
   '/purchaseSupportRepaymentView': 'loan-1',
   '/shareArtworkToTimelineView': new ShareArtworkToTimelineViewNavArg({ text: 'Look' }),
   '/artworkCheckoutView': instance(OpenMarketListing),
@@ -128,13 +137,6 @@ const acceptedArgs: Record<string, unknown> = {
 
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
 const placeholderRoutes: [string, string][] = [
-  ['/FundCreatorView', 'FundCreatorView'],
-  ['/WalletView', 'WalletView'],
-  ['/WithdrawalView', 'WithdrawalView'],
-  ['/CardFundingView', 'CardFundingView'],
-  ['/mobileMoneyOtpView', 'MobileMoneyOtpView'],
-  ['/AccountStatementView', 'AccountStatementView'],
-  ['/changeWithdrawalDestination', 'ChangeWithdrawalDestinationView'],
   ['/art_details_view', 'ArtDetailsView'],
   ['/shareArtworkToTimelineView', 'ShareArtworkToTimelineView'],
   ['/artworkCheckoutView', 'ArtworkCheckoutView'],
@@ -275,6 +277,21 @@ const builtRoutes: [string, string, unknown][] = [
   ['/creator-search-view', 'CreatorSearchView', undefined],
   ['/liveAuctionView', 'LiveAuctionView', undefined],
   ['/artworkSearchView', 'ArtworkSearchView', undefined],
+  ['/WalletView', 'WalletView', undefined],
+  ['/WithdrawalView', 'WithdrawalView', undefined],
+  ['/AccountStatementView', 'AccountStatementView', undefined],
+  ['/changeWithdrawalDestination', 'ChangeWithdrawalDestinationView', undefined],
+  ['/CardFundingView', 'CardFundingView', (_total: string, _amount: string) => undefined],
+  [
+    '/mobileMoneyOtpView',
+    'MobileMoneyOtpView',
+    new MobileMoneyOtpArg({ reference: 'M1', amount: '50.00', message: 'Code' }),
+  ],
+  [
+    '/FundCreatorView',
+    'FundCreatorView',
+    new FundCreatorArg({ name: 'Ada', imageUrl: '', id: 'U2', isVerified: false }),
+  ],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */
@@ -338,7 +355,7 @@ describe('RouteGenerator table', () => {
 
 describe('RouteGenerator argument kinds', () => {
   it('ignores the argument of a route that takes none', () => {
-    expect(screenProps('/WalletView', new FundCreatorArg())).toEqual({});
+    expect(screenProps('/WalletView', 'anything')).toEqual({});
   });
 
   it.each([

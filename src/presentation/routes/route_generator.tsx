@@ -47,6 +47,13 @@ import { PortfolioPage } from '@/presentation/views/home/portfolio/portfolio_pag
 import { ArtworkSearchView } from '@/presentation/views/home/search/artwork_search_view';
 import { CreatorSearchView } from '@/presentation/views/home/search/creator_search_view';
 import { BlockedUsers } from '@/presentation/views/profile/blocked_users_view';
+import { CardFundingView } from '@/presentation/views/wallet/funding/card_funding_view';
+import { FundCreatorView } from '@/presentation/views/wallet/fund_creator/fund_creator_view';
+import { MobileMoneyOtpView } from '@/presentation/views/wallet/mobile_money/mobile_money_otp_view';
+import { AccountStatementView } from '@/presentation/views/wallet/statement/account_statement_view';
+import { WalletView } from '@/presentation/views/wallet/wallet_view';
+import { WithdrawalView } from '@/presentation/views/wallet/withdrawal/withdrawal_view';
+import { ChangeWithdrawalDestinationView } from '@/presentation/views/change_withdrawal_destination/change_withdrawal_destination_view';
 import { DecisionPage } from '@/presentation/views/user_onboarding/decision_page/decision_page';
 import { LoginView } from '@/presentation/views/user_onboarding/login/login_view';
 import { SocialLoginView } from '@/presentation/views/user_onboarding/social_login/social_login_view';
@@ -250,9 +257,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
 
   [
     '/FundCreatorView',
-    guarded(instanceOf(FundCreatorArg), (fundCreatorArg) =>
-      placeholder('FundCreatorView', { fundCreatorArg }),
-    ),
+    guarded(instanceOf(FundCreatorArg), (recipient) => <FundCreatorView recipient={recipient} />),
   ],
   [
     '/SuccessView',
@@ -260,13 +265,13 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
       <SuccessView title={title} message={message} type={type} />
     )),
   ],
-  ['/WalletView', placeholderRoute('WalletView')],
-  ['/WithdrawalView', placeholderRoute('WithdrawalView')],
+  ['/WalletView', none(() => <WalletView />)],
+  ['/WithdrawalView', none(() => <WithdrawalView />)],
   [
     '/CardFundingView',
-    guarded(isCallback<(total: string, amount: string) => unknown>(2), (callback) =>
-      placeholder('CardFundingView', { callback }),
-    ),
+    guarded(isCallback<(total: string, amount: string) => void>(2), (onContinue) => (
+      <CardFundingView onContinue={onContinue} />
+    )),
   ],
   [
     '/ApproveTransactionView',
@@ -284,18 +289,16 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/mobileMoneyOtpView',
-    guarded(instanceOf(MobileMoneyOtpArg), (mobileMoneyOtpArg) =>
-      placeholder('MobileMoneyOtpView', { mobileMoneyOtpArg }),
-    ),
+    guarded(instanceOf(MobileMoneyOtpArg), (arg) => <MobileMoneyOtpView arg={arg} />),
   ],
-  ['/AccountStatementView', placeholderRoute('AccountStatementView')],
+  ['/AccountStatementView', none(() => <AccountStatementView />)],
   ['/purchaseSupportHistoryView', none(() => <PurchaseSupportHistoryView />)],
   ['/purchaseSupportView', none(() => <PurchaseSupportView />)],
   [
     '/purchaseSupportRepaymentView',
     guarded(isText, (loanId) => <PurchaseSupportRepaymentView loanId={loanId} />),
   ],
-  ['/changeWithdrawalDestination', placeholderRoute('ChangeWithdrawalDestinationView')],
+  ['/changeWithdrawalDestination', none(() => <ChangeWithdrawalDestinationView />)],
 
   [
     '/art_details_view',

@@ -28,9 +28,8 @@ import { ChangeNotifier } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { FollowStatusTarget, TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { NigerianWithdrawalBankModal } from '@/presentation/views/wallet/nigerian_withdrawal_bank_modal';
-import { WithdrawalBankModal } from '@/presentation/views/wallet/withdrawal_bank_modal';
 import { closeApproveTransaction } from './approval_opener';
+import { bankAccountSheet } from './bank_account_sheets';
 
 const createPinRoute = '/createPinView';
 export const CREATE_PIN_MESSAGE = 'Create a transaction pin to continue';
@@ -163,9 +162,8 @@ export class BaseChangeNotifier extends ChangeNotifier {
           void this.navigationHandler.pushNamed('/WalletView');
           break;
         case ApiErrorType.BANK_ACCOUNT_NOT_FOUND: {
-          const sheet = this.localCache.getUserData().isNigerian
-            ? NigerianWithdrawalBankModal
-            : WithdrawalBankModal;
+          const sheet = bankAccountSheet(this.localCache.getUserData().isNigerian);
+          if (sheet === undefined) throw new Error('The bank account sheets have not loaded');
           SheetsManager.modalBottomSheet(React.createElement(sheet)).catch(AppLogger.log);
           break;
         }

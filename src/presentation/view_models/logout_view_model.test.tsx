@@ -37,6 +37,8 @@ import {
 import { notifyViewModelProvider } from './notification_view_model';
 import { userViewModelInitProvider } from './user_view_model';
 import { walletViewModelProvider } from './wallet_view_model';
+import { mobileMoneyViewModelProvider } from './mobile_money_view_model';
+import { MomoProvider } from '@/models/momo_reference';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'fresh-uuid' }));
 
@@ -271,6 +273,21 @@ describe('LogoutViewModel', () => {
     expect(wallet.transactions).toEqual([]);
     expect(wallet.showWalletBalance).toBe(true);
     stopWatching();
+  });
+
+  it('forgets the mobile-money funding in place, kept though it is', async () => {
+    const mobileMoney = container.read(mobileMoneyViewModelProvider);
+    mobileMoney.amount = '50.00';
+    mobileMoney.momoProviders = [new MomoProvider('MTN Mobile Money', 'mtn')];
+
+    await logOut();
+
+    expect(container.read(mobileMoneyViewModelProvider)).toBe(mobileMoney);
+    expect([mobileMoney.amount, mobileMoney.momoProviders, mobileMoney.reference]).toEqual([
+      '',
+      [],
+      '',
+    ]);
   });
 
   it('replaces a watched feature view model by name, made only after the tokens went', async () => {

@@ -13,6 +13,7 @@ import { analyticsViewModelProvider } from './analytics_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { countriesViewModelProvider } from './countries_view_model';
+import { mobileMoneyViewModelProvider } from './mobile_money_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
 import { searchViewModelProvider } from './search_view_model';
 import { USER_VIEW_MODEL_PROVIDERS } from './user_view_model';
@@ -61,6 +62,7 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   countriesViewModelProvider,
   walletViewModelProvider,
   searchViewModelProvider,
+  mobileMoneyViewModelProvider,
 ];
 
 /**

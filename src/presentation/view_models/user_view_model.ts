@@ -14,6 +14,7 @@ import { locator } from '@/utils/locator';
 import type { JsonObject } from '@/utils/parser_util';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { registerSignedInRedirect } from './notification_view_model';
+import { registerSignedInUserRefresh } from './signed_in_user_refresh';
 import { PinAndPassword } from '@/presentation/view_models/user/pin_and_password';
 import { ProfileAndBadges } from '@/presentation/view_models/user/profile';
 import { Referrals } from '@/presentation/view_models/user/referrals';
@@ -576,6 +577,7 @@ export const userViewModelInitProvider = keepAliveProvider(
   (ref) => new UserViewModel(ref),
 );
 registerSignedInRedirect(userViewModelInitProvider);
+registerSignedInUserRefresh((ref) => ref.read(userViewModelInitProvider).whoAmI());
 
 /** Kept for the session; the deep-link service hands it the referral code of a link. */
 export const userViewModelInitDynamicReferals = keepAliveProvider(

@@ -1,8 +1,10 @@
 import { isOutcomeUnknown } from '@/data/config/base_api';
 import { CacheKeys } from '@/data/services/local/cache_keys';
+import type { BankAccountChange } from '@/data/services/remote/repositories/wallet_repository';
+import { ApiErrorResponse } from '@/models/api/api_error_response';
 import type { GeneralResponse } from '@/models/api/general_response';
 import type { Bank } from '@/models/bank';
-import type { CurrencyModel } from '@/models/currency_model';
+import { CurrencyModel } from '@/models/currency_model';
 import { SuccessNavModel } from '@/models/nav/success_nav_model';
 import type { UserDataModel } from '@/models/user_data_model';
 import { Wallet } from '@/models/wallet';
@@ -11,9 +13,12 @@ import type { WithdrawalOption } from '@/models/withdrawal_option';
 import { autoDisposeProvider, type ProviderRef } from '@/state';
 import { AppLogger, FormatException } from '@/utils/app_logger';
 import { AppStrings } from '@/utils/app_strings';
-import { ParserUtil, readDecimal } from '@/utils/parser_util';
+import { TopDialogType } from '@/utils/enums';
+import { isJsonObject, ParserUtil, readDecimal } from '@/utils/parser_util';
+import { Debounce } from '@/utils/timers';
 import { closeApproveTransaction } from './approval_opener';
 import { BaseChangeNotifier } from './base_change_notifier';
+import { refreshSignedInUser } from './signed_in_user_refresh';
 
 export const WalletMessages = {
   insufficientBalance: 'Insufficient wallet balance',
@@ -21,10 +26,45 @@ export const WalletMessages = {
   pinRefused: 'Check your transaction pin and try again',
   invalidAmount: 'Enter a valid amount',
   transferSuccessful: 'Transfer Successful',
+  noFundingCurrency: 'Could not process this request',
+  lookupFailed: 'Unable to retrieve account name.\nCheck account number',
+  changeRefused: 'Could not perform request',
+  statementSent: 'An account statement has been generated and sent to your email',
 } as const;
 
+/** A request for another withdrawal bank account, as the change screen builds it. */
+export type { BankAccountChange };
+
+/** What `accountName` holds after a failed look-up or a refused change of destination. */
+export const INVALID_ACCOUNT_NAME = 'invalid';
+/** Typing pauses this long before the account name of a number is looked up. */
+export const ACCOUNT_LOOKUP_WAIT_MS = 1000;
+/** Typing pauses this long before a withdrawal's fee is quoted. */
+export const WITHDRAWAL_FEE_WAIT_MS = 5000;
+
 const SUCCESS_ROUTE = '/SuccessView';
+const WITHDRAWAL_ROUTE = '/WithdrawalView';
 const PIN_LENGTH = 4;
+
+/** The deposit message of a card top-up, with its trailing space. */
+export function depositMessage(amount: string): string {
+  const value = readDecimal(amount) ?? 0;
+  return (
+    `You have successfully deposited a sum of ${ParserUtil.formatCurrency(value.toFixed(2))}` +
+    ' into your TESSARO wallet. '
+  );
+}
+
+/** A saved withdrawal bank account, as the set-up sheets and the verification screens give it. */
+export interface BankAccountToSave {
+  bankCode?: string;
+  /** The residence country of the cached user when absent. */
+  countryId?: string;
+  currencyCode?: string;
+  iban?: string;
+  sortCode?: string;
+  swiftCode?: string;
+}
 
 /**
  * A money text as a number: every app currency prefix and "," removed, then read strictly, so
@@ -59,11 +99,27 @@ export class WalletViewModel extends BaseChangeNotifier {
   searchQuery = '';
   selectedBank: Bank | undefined = undefined;
 
+  /** Funding: a top-up fee quote or a card funding's start is on its way, or a card funding runs. */
+  isFetchingTopUpFee = false;
+  isInitializingPayment = false;
+  isFundingWallet = false;
+  private topUpFeeQuotes = 0;
+
+  /** The bank list of the bank pickers and the pending account-name look-up. */
+  bankList: readonly Bank[] = [];
+  isLoadingBanks = false;
+  readonly accountLookupTimer = new Debounce(ACCOUNT_LOOKUP_WAIT_MS);
+  private lookupsOnTheirWay = 0;
+
   /** The saved withdrawal destinations and the last withdrawal fee quote. */
   withdrawalOptions: readonly WithdrawalOption[] = [];
   withdrawalFee = '';
   /** A fee quote is wanted; a reply takes effect only while it is. */
   isQuotingWithdrawalFee = false;
+  readonly withdrawalFeeTimer = new Debounce(WITHDRAWAL_FEE_WAIT_MS);
+
+  /** The change-of-destination declaration is ticked. */
+  hasReadAccountChangeDeclaration = false;
 
   private constructor(readonly ref: ProviderRef) {
     super();
@@ -102,7 +158,9 @@ export class WalletViewModel extends BaseChangeNotifier {
 
   // ---- state ----
 
+  /** The bank search and look-up start afresh; a look-up on its way no longer counts. */
   resetState(): void {
+    this.accountLookupTimer.cancel();
     this.accountName = '';
     this.searchQuery = '';
     this.selectedBank = undefined;
@@ -116,8 +174,15 @@ export class WalletViewModel extends BaseChangeNotifier {
     this.transactions = [];
     this.currencySymbol = '';
     this.sellRate = 1.0;
+    this.withdrawalFeeTimer.cancel();
     this.withdrawalFee = '';
     this.isQuotingWithdrawalFee = false;
+  }
+
+  override dispose(): void {
+    this.accountLookupTimer.cancel();
+    this.withdrawalFeeTimer.cancel();
+    super.dispose();
   }
 
   setLoadingTransactionsStatus(value: boolean): void {
@@ -344,6 +409,364 @@ export class WalletViewModel extends BaseChangeNotifier {
       AppLogger.log(error);
     }
   }
+
+  // ---- funding ----
+
+  /** The code every top-up uses: the user's own currency, else the one chosen in the sheet. */
+  get fundingCurrencyCode(): string | undefined {
+    const user = this.user;
+    return user.hasCurrency ? user.defaultCurrencyCode : this.selectedCurrency?.code;
+  }
+
+  getDefaultCurrencies = async (): Promise<void> => {
+    try {
+      const response = await this.userRepository.getDefaultCurrencies();
+      if (!response.success || !Array.isArray(response.data)) return;
+      this.currencies = response.data.map((item: unknown) => {
+        if (!isJsonObject(item)) throw new FormatException('A currency is not an object');
+        return CurrencyModel.fromJson(item);
+      });
+      this.notifyListeners();
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  };
+
+  selectNewCurrency = (currency: CurrencyModel | undefined): void => {
+    this.selectedCurrency = currency;
+    this.notifyListeners();
+  };
+
+  setFetchingTopUpFeeStatus(value: boolean): void {
+    this.isFetchingTopUpFee = value;
+    this.notifyListeners();
+  }
+
+  setInitializingPayment(value: boolean): void {
+    this.isInitializingPayment = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * The total to pay for a top-up of the amount, fees included; 0 when it cannot be quoted. The
+   * loading flag follows the latest quote, so an older one ending does not clear it.
+   */
+  addFee = async (amount: number): Promise<number> => {
+    const quote = ++this.topUpFeeQuotes;
+    this.setFetchingTopUpFeeStatus(true);
+    let total = 0;
+    try {
+      const code = this.fundingCurrencyCode;
+      if (code === undefined || code === '') {
+        throw new FormatException('WalletViewModel.addFee: there is no funding currency');
+      }
+      const response = await this.paymentService.getFees(amount, code);
+      if (!response.success || response.data === undefined) {
+        throw new FormatException('WalletViewModel.addFee: the quote was refused');
+      }
+      total = response.data;
+    } catch (error) {
+      AppLogger.log(error);
+    }
+    if (quote === this.topUpFeeQuotes) this.setFetchingTopUpFeeStatus(false);
+    return total;
+  };
+
+  /**
+   * A card top-up: the server starts the funding, the processor it names takes the payment, and
+   * the success screen takes the amount screen's place. Refused while one runs or a quote loads.
+   */
+  fundWallet = async (amount: string): Promise<void> => {
+    if (this.isFundingWallet || this.isFetchingTopUpFee) return;
+    this.isFundingWallet = true;
+    this.setInitializingPayment(true);
+    try {
+      const code = this.fundingCurrencyCode;
+      const value = readDecimal(amount);
+      if (code === undefined || code === '' || value === undefined || !Number.isFinite(value)) {
+        this.endFunding();
+        this.handleError({ message: WalletMessages.noFundingCurrency });
+        return;
+      }
+      const started = await this.paymentService.initializeTransaction(value, code);
+      this.setInitializingPayment(false);
+      if (!started.success || started.data === undefined) {
+        this.endFunding();
+        this.handleError({ error: started.error });
+        return;
+      }
+      const paid = await this.paymentService.presentCheckoutForm(this.user.email, started.data);
+      this.endFunding();
+      if (!paid.success) {
+        this.handleError({ message: paid.message });
+        return;
+      }
+      const message = depositMessage(amount);
+      // A first top-up may have given the account its currency.
+      await refreshSignedInUser(this.ref);
+      this.navigationHandler
+        .popAndPushNamed(SUCCESS_ROUTE, new SuccessNavModel({ title: '', message, type: '' }))
+        .catch(AppLogger.log);
+    } catch (error) {
+      AppLogger.log(error);
+      this.endFunding();
+      // The card sheet reports its failures this way.
+      if (error instanceof ApiErrorResponse) this.handleError({ error });
+    }
+  };
+
+  private endFunding(): void {
+    this.isFundingWallet = false;
+    this.setInitializingPayment(false);
+  }
+
+  // ---- banks and the account-name look-up ----
+
+  setLoadingBanksStatus(value: boolean): void {
+    this.isLoadingBanks = value;
+    this.notifyListeners();
+  }
+
+  getBanks = async (): Promise<void> => {
+    if (this.isLoadingBanks) return;
+    this.setLoadingBanksStatus(true);
+    try {
+      const response = await this.walletRepository.getBanks();
+      if (response.success && response.data !== undefined) {
+        this.bankList = response.data;
+      } else {
+        this.handleError({ error: response.error });
+      }
+    } catch (error) {
+      AppLogger.log(error);
+    } finally {
+      this.setLoadingBanksStatus(false);
+    }
+  };
+
+  /** The banks whose lower-cased name starts with the search text, in the server's order. */
+  get banks(): readonly Bank[] {
+    const query = this.searchQuery;
+    if (query === '') return this.bankList;
+    return this.bankList.filter((bank) => bank.name.toLowerCase().startsWith(query));
+  }
+
+  setSearchQuery = (text: string): void => {
+    this.searchQuery = text.toLowerCase();
+    this.notifyListeners();
+  };
+
+  setBank = (bank: Bank | undefined): void => {
+    this.selectedBank = bank;
+    this.notifyListeners();
+  };
+
+  resetBank = (): void => this.setBank(undefined);
+
+  /** Only tells the screens to redraw. */
+  selectBank = (): void => this.notifyListeners();
+
+  resetAccountName = (): void => {
+    this.accountName = '';
+    this.notifyListeners();
+  };
+
+  /**
+   * The account name of the number at the selected bank, a second after the last call. Only the
+   * latest look-up's reply counts: a superseded one is dropped, and the loading flag clears when
+   * the latest answers. An empty number only stops the pending wait.
+   */
+  lookupAccount = (accountNumber: string): void => {
+    try {
+      if (accountNumber === '') {
+        this.accountLookupTimer.cancel();
+        this.notifyListeners();
+        return;
+      }
+      this.accountLookupTimer.restart(async (isLatest) => {
+        this.accountName = '';
+        this.setLoading(true);
+        const bank = this.selectedBank;
+        if (bank === undefined) {
+          this.setLoading(false);
+          return;
+        }
+        this.lookupsOnTheirWay += 1;
+        try {
+          const response = await this.walletRepository.getAccountName(bank.code, accountNumber);
+          this.lookupsOnTheirWay -= 1;
+          if (!isLatest()) {
+            // Superseded: the newer look-up clears the flag, or nothing will when none is coming.
+            if (this.lookupsOnTheirWay === 0 && !this.accountLookupTimer.isPending) {
+              this.setLoading(false);
+            }
+            return;
+          }
+          if (response.success) {
+            this.accountName = response.data ?? '';
+            this.setLoading(false);
+          } else {
+            this.accountName = INVALID_ACCOUNT_NAME;
+            this.handleError({ message: WalletMessages.lookupFailed });
+          }
+        } catch (error) {
+          this.lookupsOnTheirWay -= 1;
+          this.setLoading(false);
+          AppLogger.log(error);
+        }
+      });
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  };
+
+  /**
+   * Saves the withdrawal bank account; true when the server took it. A refusal shows its message
+   * and leads nowhere.
+   */
+  saveBankAccount = async (
+    accountName: string,
+    accountNumber: string,
+    bankName: string,
+    {
+      bankCode = '',
+      countryId,
+      currencyCode,
+      iban = '',
+      sortCode = '',
+      swiftCode = '',
+    }: BankAccountToSave = {},
+  ): Promise<boolean> => {
+    this.setLoading(true);
+    try {
+      const response = await this.walletRepository.saveBankAccount({
+        accountName,
+        accountNumber,
+        bankCode,
+        bankName,
+        countryId: countryId ?? this.user.residenceCountryId,
+        currencyCode,
+        iban,
+        sortCode,
+        swiftCode,
+      });
+      this.setLoading(false);
+      if (response.success) return true;
+      this.handleError({ message: response.error?.message });
+      return false;
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+      return false;
+    }
+  };
+
+  // ---- withdrawal destinations and fees ----
+
+  getWithdrawalOptions = async (): Promise<void> => {
+    try {
+      const response = await this.walletRepository.getWithdrawalOptions();
+      if (response.success && response.data !== undefined) {
+        this.withdrawalOptions = response.data;
+        this.notifyListeners();
+      } else {
+        this.handleError({ error: response.error });
+      }
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  };
+
+  /**
+   * The fee of withdrawing the amount (typed, without commas), five seconds after the last
+   * change. An empty amount, one above the balance or one that is not a number drops the charge
+   * line and every quote on its way; a reply counts only while it answers the latest amount.
+   */
+  getWithdrawalFee = (amount: string): void => {
+    try {
+      const value = readDecimal(amount);
+      if (value === undefined || value > this.wallet.balanceValue) {
+        this.withdrawalFeeTimer.cancel();
+        this.withdrawalFee = '';
+        this.isQuotingWithdrawalFee = false;
+        this.notifyListeners();
+        return;
+      }
+      this.isQuotingWithdrawalFee = true;
+      this.withdrawalFeeTimer.restart(async (isLatest) => {
+        try {
+          const response = await this.walletRepository.getWithdrawalFees(amount);
+          if (!response.success || response.data === undefined) return;
+          if (!isLatest() || !this.isQuotingWithdrawalFee) return;
+          this.withdrawalFee = ParserUtil.formatCurrency(String(response.data.buyRate), {
+            currencyPrefix: response.data.symbol,
+          });
+          this.notifyListeners();
+        } catch (error) {
+          AppLogger.log(error);
+        }
+      });
+    } catch (error) {
+      AppLogger.log(error);
+    }
+  };
+
+  // ---- change of the withdrawal destination ----
+
+  toggleReadAccountChangeDeclaration = (value?: boolean): void => {
+    this.hasReadAccountChangeDeclaration = value ?? !this.hasReadAccountChangeDeclaration;
+    this.notifyListeners();
+  };
+
+  /**
+   * Asks for a new withdrawal bank account, approved with the PIN. Granted, it goes back to the
+   * withdrawal screen with the server's message; refused, the approval stays open, the account
+   * name is marked invalid and the message shown.
+   */
+  changeAccount = async (change: BankAccountChange): Promise<void> => {
+    this.setLoading(true);
+    try {
+      const response = await this.walletRepository.requestBankAccount(change);
+      this.setLoading(false);
+      if (response.success) {
+        this.navigationHandler.popUntil(WITHDRAWAL_ROUTE);
+        this.dialogHandler.showTopToastDialog(response.message, TopDialogType.success);
+        this.notifyListeners();
+        return;
+      }
+      this.accountName = INVALID_ACCOUNT_NAME;
+      this.handleError({ message: response.error?.message || WalletMessages.changeRefused });
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+    }
+  };
+
+  // ---- account statement ----
+
+  /** Asks for a statement of the period by e-mail; the times as local ISO texts. */
+  generateAccountStatement = async (endTime: string, startTime: string): Promise<void> => {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    try {
+      if (this.wallet.id === '') return;
+      const response = await this.walletRepository.generateStatement(
+        this.wallet.id,
+        startTime,
+        endTime,
+      );
+      if (response.success) {
+        this.navigationHandler.goBack();
+        this.dialogHandler.showTopToastDialog(WalletMessages.statementSent, TopDialogType.success);
+      } else {
+        this.handleError({ error: response.error });
+      }
+    } catch (error) {
+      AppLogger.log(error);
+    } finally {
+      this.setLoading(false);
+    }
+  };
 
   /** The balance and the entries afresh, in the background, after money moved or may have. */
   reloadWallet(): void {

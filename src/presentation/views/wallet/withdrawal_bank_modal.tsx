@@ -1,16 +1,93 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
 
-/** Stands in for the sheet where a user outside Nigeria adds a withdrawal bank account; the wallet feature builds it. */
+import { useProviderContainer, useWatch } from '@/state';
+import { Validators } from '@/utils/validators';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
+import { useSheet } from '@/presentation/custom_designs/sheet_host';
+import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { useControllers } from '@/presentation/custom_designs/use_controllers';
+import { registerBankAccountSheet } from '@/presentation/view_models/bank_account_sheets';
+import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import {
+  BankAccountSheet,
+  FieldColumn,
+} from '@/presentation/views/wallet/bank_accounts/bank_account_sheet';
+
+/** True while each of the controllers holds text. */
+export function allFilled(controllers: Readonly<Record<string, TextEditingController>>): boolean {
+  return Object.values(controllers).every((controller) => controller.text !== '');
+}
+
+/**
+ * The withdrawal bank account of a user outside Nigeria: bank name, account number and name, and
+ * the SWIFT code, all typed; checked when "Save Bank Account" is tapped.
+ */
 export function WithdrawalBankModal() {
+  const container = useProviderContainer();
+  const sheet = useSheet();
+  const viewModel = useWatch(walletViewModelProvider);
+  const controllers = useControllers('bankName', 'accountNumber', 'accountName', 'swiftCode');
+  const isFormComplete = allFilled(controllers);
+  const [formKey] = useState(() => new FormKey());
+  const { rule, submit } = useRulesAfterSubmit(formKey);
+
+  const save = async () => {
+    if (!submit()) return;
+    const saved = await container
+      .read(walletViewModelProvider)
+      .saveBankAccount(
+        controllers.accountName.text,
+        controllers.accountNumber.text,
+        controllers.bankName.text,
+        { swiftCode: controllers.swiftCode.text },
+      );
+    if (saved) sheet.close();
+  };
+
   return (
-    <View style={styles.root} testID="sheet.withdrawalBank">
-      <Text style={styles.text}>WithdrawalBankModal</Text>
-    </View>
+    <BankAccountSheet
+      isSaveActive={isFormComplete}
+      isSaving={viewModel.isLoading}
+      onSave={() => void save()}
+      testID="withdrawalBankModal"
+    >
+      <Form formKey={formKey}>
+        <FieldColumn>
+          <CustomTextField
+            controller={controllers.bankName}
+            hint="Bank Name"
+            validator={rule(Validators.validateIsEmpty)}
+            borderRadius={8}
+            testID="withdrawalBankModal.bankName"
+          />
+          <CustomTextField
+            controller={controllers.accountNumber}
+            hint="Account Number"
+            keyboardType="number-pad"
+            validator={rule((text) => Validators.validateNumericField(text))}
+            borderRadius={8}
+            testID="withdrawalBankModal.accountNumber"
+          />
+          <CustomTextField
+            controller={controllers.accountName}
+            hint="Account Name"
+            validator={rule(Validators.validateIsEmpty)}
+            borderRadius={8}
+            testID="withdrawalBankModal.accountName"
+          />
+          <CustomTextField
+            controller={controllers.swiftCode}
+            hint="SWIFT Code"
+            textCapitalization="characters"
+            validator={rule(Validators.validateSwiftCode)}
+            borderRadius={8}
+            testID="withdrawalBankModal.swiftCode"
+          />
+        </FieldColumn>
+      </Form>
+    </BankAccountSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { padding: 24, alignItems: 'center' },
-  text: { fontSize: 16, color: '#000000' },
-});
+registerBankAccountSheet('other', WithdrawalBankModal);

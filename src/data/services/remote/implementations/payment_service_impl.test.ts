@@ -1,12 +1,18 @@
-import { ACCESS_TOKEN, setUpApiTestServer } from '@test/api_test_server';
+import {
+  ACCESS_TOKEN,
+  itReportsUnreadableAnswersAsUnknown,
+  setUpApiTestServer,
+} from '@test/api_test_server';
 import { FakePaystackCheckout } from '@test/fakes/fake_paystack_checkout';
 import { FakeStripeSdk } from '@test/fakes/fake_stripe_sdk';
 import { ApiErrorResponse } from '@/models/api/api_error_response';
 import { MomoProvider } from '@/models/momo_reference';
 import { TransactionReference } from '@/models/transaction_reference';
+import { AppLogger } from '@/utils/app_logger';
 import { PaymentProvider } from '@/utils/enums';
 import type { StripeService } from '@/data/services/remote/repositories/stripe_service';
-import { PaymentServiceImpl } from './payment_service_impl';
+import { isOutcomeUnknown } from '@/data/config/base_api';
+import { PaymentServiceImpl, TOP_UP_MAY_HAVE_GONE_THROUGH } from './payment_service_impl';
 import { PaystackServiceImpl } from './paystack_service_impl';
 import { StripeServiceImpl } from './stripe_service_impl';
 
@@ -141,7 +147,6 @@ describe('PaymentServiceImpl replies', () => {
 
   it.each([
     ['getFees', (p: PaymentServiceImpl) => p.getFees(1500, 'NGN')],
-    ['chargeMobileMoney', (p: PaymentServiceImpl) => p.chargeMobileMoney('mtn', 'momo_1')],
     ['initializeTransaction', (p: PaymentServiceImpl) => p.initializeTransaction(250, 'GHS')],
   ])('%s cannot read a "data" that is not an object', async (_, call) => {
     replyData('queued');
@@ -252,5 +257,36 @@ describe('PaymentServiceImpl.presentCheckoutForm', () => {
       reference(PaymentProvider.paystackNG),
     );
     expect([reply.success, reply.message]).toEqual([false, message]);
+  });
+});
+
+describe('PaymentServiceImpl mobile-money charges', () => {
+  itReportsUnreadableAnswersAsUnknown<PaymentServiceImpl>(api, () => service(), [
+    [
+      'chargeMobileMoney',
+      (p) => p.chargeMobileMoney('mtn', 'momo_1'),
+      TOP_UP_MAY_HAVE_GONE_THROUGH,
+    ],
+    ['chargeRWDMobileMoney', (p) => p.chargeRWDMobileMoney('momo_1'), TOP_UP_MAY_HAVE_GONE_THROUGH],
+    [
+      'verifyMobileMoneyOtp',
+      (p) => p.verifyMobileMoneyOtp('123456', 'momo_1'),
+      TOP_UP_MAY_HAVE_GONE_THROUGH,
+    ],
+  ]);
+
+  it("keeps the server's refusal of a charge plain", async () => {
+    api.reply({ status: 200, json: { status: false, message: 'Unknown provider', data: null } });
+    const reply = await service().chargeMobileMoney('xyz', 'momo_1');
+    expect(isOutcomeUnknown(reply)).toBe(false);
+    expect([reply.success, reply.error?.message]).toEqual([false, 'Unknown provider']);
+  });
+
+  it('takes a charge reply whose "data" cannot be read as one that may have gone through', async () => {
+    jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+    replyData('queued');
+    const reply = await service().chargeMobileMoney('mtn', 'momo_1');
+    expect(isOutcomeUnknown(reply)).toBe(true);
+    expect(api.requests).toHaveLength(1);
   });
 });

@@ -12,6 +12,9 @@ import type { PaystackService } from '@/data/services/remote/repositories/paysta
 import type { StripeService } from '@/data/services/remote/repositories/stripe_service';
 import { modelOf } from './reply_readers';
 
+/** What a mobile-money charge or code check says when its outcome is not known. */
+export const TOP_UP_MAY_HAVE_GONE_THROUGH = 'The top-up may have gone through';
+
 export const CheckoutMessages = {
   stripeDeclined: 'Unable to process this transaction',
   unknownProvider: 'Unable to process this transaction. Please contact support (030)',
@@ -93,20 +96,20 @@ export class PaymentServiceImpl extends BaseApi implements PaymentService {
 
   chargeMobileMoney(providerCode: string, reference: string): Promise<GeneralResponse<boolean>> {
     const data = { reference, provider: providerCode };
-    return this.#read(this.post('wallet/mobile_money_charge', { data, useToken: true }), {
+    return this.#once(this.post('wallet/mobile_money_charge', { data, useToken: true }), {
       parseJson: requiresOtp,
     });
   }
 
   chargeRWDMobileMoney(reference: string): Promise<GeneralResponse<boolean>> {
-    return this.#read(this.post('wallet/momo_charge', { data: { reference }, useToken: true }), {
+    return this.#once(this.post('wallet/momo_charge', { data: { reference }, useToken: true }), {
       parseJson: requiresOtp,
     });
   }
 
   verifyMobileMoneyOtp(otp: string, reference: string): Promise<GeneralResponse<unknown>> {
     const data = { reference, otp };
-    return this.#read(this.post('wallet/mobile_money_otp', { data, useToken: true }), {
+    return this.#once(this.post('wallet/mobile_money_otp', { data, useToken: true }), {
       parseJson: (body) => body.data,
     });
   }
@@ -117,6 +120,13 @@ export class PaymentServiceImpl extends BaseApi implements PaymentService {
     return this.#read(this.post('/user/update_currency', { data, useToken: true }), {
       parseJson: () => undefined,
     });
+  }
+
+  /** A call that takes money: sent once, an answer that never came or cannot be read is `OutcomeUnknown`. */
+  #once<T>(pending: Promise<AxiosResponse>, options: ParseOptions<T>) {
+    return this.makeRequestOnce(pending, TOP_UP_MAY_HAVE_GONE_THROUGH, (result) =>
+      GeneralResponse.fromJson(result, options),
+    );
   }
 
   async #read<T>(

@@ -27,10 +27,15 @@ export interface PaymentService {
   ): Promise<GeneralResponse<undefined>>;
 
   initiateMobileMoneyTransaction(amount: number): Promise<GeneralResponse<MomoReference>>;
-  /** Whether a one-time password must follow. */
+  /**
+   * Whether a one-time password must follow. The charges and the code check take money: each is
+   * sent once, and one that went out without a readable answer gives `OutcomeUnknown` ("The
+   * top-up may have gone through").
+   */
   chargeMobileMoney(providerCode: string, reference: string): Promise<GeneralResponse<boolean>>;
-  /** Whether a one-time password must follow. */
+  /** Whether a one-time password must follow; sent once, as `chargeMobileMoney`. */
   chargeRWDMobileMoney(reference: string): Promise<GeneralResponse<boolean>>;
+  /** The code goes only here, in the body; sent once, as `chargeMobileMoney`. */
   verifyMobileMoneyOtp(otp: string, reference: string): Promise<GeneralResponse<unknown>>;
 
   /** Stores the user's wallet currency; only success and message are reported. */

@@ -1,45 +1,13 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { NavigationHandler } from '@/handlers/navigation_handler';
-import { locator } from '@/utils/locator';
-import { ReusableAppBar } from '@/presentation/custom_designs/app_bars';
-import { BaseScaffold, type BaseScaffoldProps } from '@/presentation/custom_designs/base_scaffold';
+import { ScreenFrame, type ScreenFrameProps } from '@/presentation/custom_designs/screen_frame';
 
-const goBack = () => locator(NavigationHandler).goBack();
-
-export interface LoanFrameProps {
-  title: string;
-  isTablet: boolean;
-  builder: BaseScaffoldProps['builder'];
-  bottomNavigationBar?: React.ReactNode;
-  testID: string;
-}
+export type LoanFrameProps = Omit<ScreenFrameProps, 'actions' | 'onBack'>;
 
 /** The frame of the purchase-support screens: the app bar's back arrow and the system back close it. */
-export function LoanFrame({
-  title,
-  isTablet,
-  builder,
-  bottomNavigationBar,
-  testID,
-}: LoanFrameProps) {
-  return (
-    <BaseScaffold
-      testID={testID}
-      onBackPressed={goBack}
-      appBar={
-        <ReusableAppBar
-          titleText={title}
-          onBackPressed={goBack}
-          isTablet={isTablet}
-          testID={`${testID}.appBar`}
-        />
-      }
-      bottomNavigationBar={bottomNavigationBar}
-      builder={builder}
-    />
-  );
+export function LoanFrame(props: LoanFrameProps) {
+  return <ScreenFrame {...props} />;
 }
 
 /** A thin light-grey line across the box it stands in. */

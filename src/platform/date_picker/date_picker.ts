@@ -1,0 +1,28 @@
+import { serviceKey } from '@/utils/locator';
+
+/** The days a pick may choose from, and the day it starts on. */
+export interface DatePickRequest {
+  firstDate: Date;
+  lastDate: Date;
+  initialDate: Date;
+}
+
+/**
+ * The device's date picker, bounded to a range of days. A pick answers the chosen day at 00:00
+ * local time, or undefined when the user cancelled.
+ */
+export interface DatePicker {
+  pickDate(request: DatePickRequest): Promise<Date | undefined>;
+}
+export const DatePicker = serviceKey<DatePicker>('DatePicker');
+
+/** The day of the moment, at 00:00 local time. */
+export function startOfDay(moment: Date): Date {
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+}
+
+/** Whether the day lies within the request's first and last days, both included. */
+export function isDayInRange(day: Date, { firstDate, lastDate }: DatePickRequest): boolean {
+  const time = startOfDay(day).getTime();
+  return time >= startOfDay(firstDate).getTime() && time <= startOfDay(lastDate).getTime();
+}

@@ -1,0 +1,171 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { settle } from '@test/fakes/user_session_harness';
+import { tap } from '@test/onboarding_screen';
+import {
+  drawWalletScreen,
+  failureToasts,
+  setUpWalletScreen,
+  signInAs,
+  textOf,
+  typeKeys,
+  typeText,
+  type WalletScreen,
+} from '@test/wallet_screen';
+import { answer, walletOf } from '@test/wallet_session';
+import { ExchangeRate } from '@/models/exchange_rate';
+import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
+import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import { WithdrawalMobileView, WithdrawalTabletView, WithdrawalView } from './withdrawal_view';
+
+let session: WalletScreen;
+
+setUpWalletScreen((started) => (session = started));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  session.wallets.getUserWallet.mockResolvedValue(answer(walletOf(1000)));
+});
+
+/** The screen over a loaded wallet of ₦1,000, its queued loads done. */
+async function openWithdrawal(view: React.ReactElement = <WithdrawalMobileView />) {
+  await drawWalletScreen(session, view);
+  await act(async () => {
+    await session.container.read(walletViewModelProvider).getUserWallet();
+  });
+  await wait(0);
+}
+
+async function wait(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await settle();
+  });
+}
+
+describe('WithdrawalView amount', () => {
+  it('shows what the amount brings in the local currency and, five seconds on, its charge', async () => {
+    await openWithdrawal(<WithdrawalView />);
+    await typeKeys('withdrawal.amount', '10000');
+    expect(screen.getByTestId('withdrawal.amount.input').props.value).toBe('100.00');
+    expect(textOf('withdrawal.receive.amount')).toBe('₦150,000.00');
+    expect(screen.queryByTestId('withdrawal.charge')).toBeNull();
+    await wait(5000);
+    expect(session.wallets.getWithdrawalFees.mock.calls).toEqual([['100.00']]);
+    expect(textOf('withdrawal.charge')).toBe('A withdrawal charge of ₦50 will be applied');
+
+    await typeText('withdrawal.amount', '');
+    expect(screen.queryByTestId('withdrawal.charge')).toBeNull();
+  });
+
+  it('has no "Receive" box when the currency symbol is USD', async () => {
+    session.wallets.getExchangeRate.mockResolvedValue(answer(new ExchangeRate(1, 1, 'USD')));
+    await openWithdrawal(<WithdrawalView />);
+    expect(screen.queryByTestId('withdrawal.receive')).toBeNull();
+  });
+});
+
+describe('WithdrawalView destinations', () => {
+  it('selects the first destination, masks the numbers and leaves out other channels', async () => {
+    await openWithdrawal();
+    expect(screen.getByTestId('withdrawal.destination.0.selected')).toBeTruthy();
+    expect(textOf('withdrawal.destination.0.number')).toBe('012****789');
+    expect(textOf('withdrawal.destination.1.number')).toBe('024****567');
+    expect(screen.queryByTestId('withdrawal.destination.2')).toBeNull();
+
+    await tap('withdrawal.destination.1');
+    expect(screen.getByTestId('withdrawal.destination.1.selected')).toBeTruthy();
+    expect(screen.getByTestId('withdrawal.destination.0.mark')).toBeTruthy();
+  });
+
+  it('says so when there is no destination to withdraw to', async () => {
+    session.wallets.getWithdrawalOptions.mockResolvedValue(answer([]));
+    await openWithdrawal();
+    await tap('withdrawal.withdraw');
+    expect(failureToasts(session)).toEqual(['No withdrawal destination selected']);
+  });
+});
+
+describe('WithdrawalView notice and approval', () => {
+  it('ticks the notice only for an amount the balance covers', async () => {
+    await openWithdrawal();
+    await typeKeys('withdrawal.amount', '200000');
+    await tap('withdrawal.notice');
+    expect(textOf('withdrawal.amount.error')).toBe(
+      'Withdrawal amount cannot exceed wallet balance',
+    );
+    expect(screen.getByTestId('withdrawal.notice.box')).not.toBeChecked();
+
+    await typeText('withdrawal.amount', '');
+    await tap('withdrawal.notice');
+    expect(textOf('withdrawal.amount.error')).toBe('Required !!!');
+  });
+
+  it('withdraws through the approval with the amount and the destination', async () => {
+    await openWithdrawal();
+    await typeKeys('withdrawal.amount', '10000');
+    await tap('withdrawal.withdraw');
+    expect(session.navigation.calls).toEqual([]);
+
+    await tap('withdrawal.notice');
+    expect(screen.getByTestId('withdrawal.notice.box')).toBeChecked();
+    await tap('withdrawal.withdraw');
+    expect(session.navigation.calls).toEqual([
+      {
+        method: 'pushNamed',
+        routeName: '/ApproveTransactionView',
+        arg: new ApproveTransactionNav({ amount: '100.00', channelId: 'D1' }),
+      },
+    ]);
+  });
+
+  it('unticks the notice when the amount stops passing, and keeps it while it passes', async () => {
+    await openWithdrawal();
+    await typeKeys('withdrawal.amount', '10000');
+    await tap('withdrawal.notice');
+    await typeKeys('withdrawal.amount', '0');
+    expect(screen.getByTestId('withdrawal.notice.box')).toBeChecked();
+    await typeKeys('withdrawal.amount', '0');
+    expect(textOf('withdrawal.amount.error')).toBe(
+      'Withdrawal amount cannot exceed wallet balance',
+    );
+    expect(screen.getByTestId('withdrawal.notice.box')).not.toBeChecked();
+  });
+});
+
+describe('WithdrawalView change of destination', () => {
+  it('opens the change screen for the advanced tier and reloads the destinations after it', async () => {
+    await signInAs(session, { kyc_level_two: true });
+    await openWithdrawal();
+    const loads = session.wallets.getWithdrawalOptions.mock.calls.length;
+    await tap('withdrawal.changeDestination');
+    expect(session.navigation.routeNames()).toEqual(['/changeWithdrawalDestination']);
+    expect(session.wallets.getWithdrawalOptions.mock.calls.length).toBe(loads + 1);
+  });
+
+  it.each([
+    ['phone', <WithdrawalMobileView key="phone" />, ['/verify_profile_view', undefined]],
+    ['tablet', <WithdrawalTabletView key="tablet" />, ['/verify_profile_view']],
+  ])('leads a %s user without it to verification instead', async (_, view, routes) => {
+    await openWithdrawal(view);
+    await tap('withdrawal.changeDestination');
+    expect(screen.getByTestId('completeAdvancedVerificationDialog')).toBeTruthy();
+    await tap('completeAdvancedVerificationDialog.complete');
+    expect(session.navigation.routeNames()).toEqual(routes);
+  });
+
+  it('explains the gate behind the information icon', async () => {
+    await openWithdrawal();
+    await tap('withdrawal.changeDestination.info');
+    expect(textOf('infoNotice.title')).toBe('Complete Advanced Verification');
+    await tap('infoNotice.gotIt');
+    expect(screen.queryByTestId('infoNotice')).toBeNull();
+  });
+
+  it('opens support from the chat button', async () => {
+    await openWithdrawal();
+    await tap('withdrawal.chat');
+    expect(session.navigation.routeNames()).toEqual(['/supportView']);
+  });
+});
