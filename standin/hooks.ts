@@ -1,7 +1,7 @@
 import { fail, ok, type Reply } from './envelope';
 import type { Route, RouteContext } from './router';
 import { DEFAULT_SEED, isSeedName, seeds } from './seed';
-import { setWalletBalance, walletOf } from './routes/wallet';
+import { setWalletBalance, settleCardFunding, walletOf } from './routes/wallet';
 import type { ForcedReply, RenewalMode } from './state';
 
 /** Paths under this prefix are the test hooks; they are never logged and never forced. */
@@ -87,6 +87,17 @@ function walletBalance({ state, body }: RouteContext): Reply {
   return ok({ walletId: wallet._id, balance: wallet.balance }, 'Wallet balance set');
 }
 
+/** Settles the account's latest card funding as the card provider's callback would. */
+function settleInflow({ state, body }: RouteContext): Reply {
+  const { email } = fields(body);
+  if (typeof email !== 'string') return fail(400, 'email is required');
+  const account = state.findAccountByLogin(email);
+  if (account === undefined) return fail(404, 'No account signs in with that e-mail');
+  const settled = settleCardFunding(state, account);
+  if (settled === undefined) return fail(404, 'The account has no card funding waiting');
+  return ok({ reference: settled.reference, amount: settled.amount }, 'Funding settled');
+}
+
 function renewal({ state, body }: RouteContext): Reply {
   const { mode } = fields(body);
   if (!renewalModes.includes(mode as RenewalMode)) {
@@ -103,6 +114,7 @@ export const hookRoutes: readonly Route[] = [
   { method: 'POST', path: 'force/clear', token: 'none', handle: clearForced },
   { method: 'POST', path: 'renewal', token: 'none', handle: renewal },
   { method: 'POST', path: 'wallet_balance', token: 'none', handle: walletBalance },
+  { method: 'POST', path: 'settle_inflow', token: 'none', handle: settleInflow },
   {
     method: 'POST',
     path: 'expire_access_tokens',

@@ -1,4 +1,5 @@
 /** Sample data the stand-in starts from; every reset builds fresh copies, so runs never share state. */
+import { WALLET_ACCOUNT_IDS } from './seed_wallet';
 
 export const DEMO_EMAIL = 'demo@tessaro.app';
 export const DEMO_PASSWORD = 'Password1!';
@@ -156,6 +157,82 @@ function unverifiedAccount(): SeedAccount {
   });
 }
 
+// ---- The wallet flows' accounts: one per country and verification state they branch on ----
+
+/** Nigerian, both verification tiers, with a virtual account and saved destinations. */
+export const VERIFIED_EMAIL = 'emeka@tessaro.app';
+/** Ghanaian (cedis): funds by mobile money through an operator. */
+export const GHANA_EMAIL = 'kwame@tessaro.app';
+/** Rwandan (francs): funds by direct mobile money. */
+export const RWANDA_EMAIL = 'aline@tessaro.app';
+/** Without a currency of their own ("default_currency_code" empty). */
+export const NO_CURRENCY_EMAIL = 'nia@tessaro.app';
+/** Neither verification tier. */
+export const UNVERIFIED_KYC_EMAIL = 'segun@tessaro.app';
+/** Nigerian with only the advanced tier (`kyc_level_two`). */
+export const ADVANCED_ONLY_EMAIL = 'ifeoma@tessaro.app';
+
+function walletAccount(
+  id: string,
+  email: string,
+  [firstname, lastname]: [string, string],
+  fields: JsonObject,
+): SeedAccount {
+  return otherAccount(DEMO_PIN, {
+    _id: id,
+    email,
+    firstname,
+    lastname,
+    tag: firstname,
+    display_name: `${firstname} ${lastname}`,
+    ...fields,
+  });
+}
+
+function walletAccounts(): SeedAccount[] {
+  const ghana = { _id: '6501a1b2c3d4e5f6a7b8c9d1', name: 'Ghana' };
+  const rwanda = { _id: '6501a1b2c3d4e5f6a7b8c9d2', name: 'Rwanda' };
+  return [
+    walletAccount(WALLET_ACCOUNT_IDS.verified, VERIFIED_EMAIL, ['emeka', 'nwosu'], {
+      phone: '2348055501003',
+      kyc_level_two: true,
+      currentKycLevel: 'Tier 2',
+    }),
+    walletAccount(WALLET_ACCOUNT_IDS.ghana, GHANA_EMAIL, ['kwame', 'mensah'], {
+      phone: '233241234567',
+      phone_country_code: '+233',
+      phone_country_name: 'Ghana',
+      residence_country_id: ghana,
+      default_currency_code: 'GHS',
+    }),
+    walletAccount(WALLET_ACCOUNT_IDS.rwanda, RWANDA_EMAIL, ['aline', 'uwase'], {
+      phone: '250788123456',
+      phone_country_code: '+250',
+      phone_country_name: 'Rwanda',
+      residence_country_id: rwanda,
+      default_currency_code: 'RWF',
+    }),
+    walletAccount(WALLET_ACCOUNT_IDS.noCurrency, NO_CURRENCY_EMAIL, ['nia', 'boateng'], {
+      phone: '233201234567',
+      phone_country_code: '+233',
+      phone_country_name: 'Ghana',
+      residence_country_id: ghana,
+      default_currency_code: '',
+    }),
+    walletAccount(WALLET_ACCOUNT_IDS.unverifiedKyc, UNVERIFIED_KYC_EMAIL, ['segun', 'bello'], {
+      phone: '2348055501004',
+      kyc_level_one: false,
+      kyc_status: 'NOT_STARTED',
+      currentKycLevel: '',
+    }),
+    walletAccount(WALLET_ACCOUNT_IDS.advancedOnly, ADVANCED_ONLY_EMAIL, ['ifeoma', 'eze'], {
+      phone: '2348055501005',
+      kyc_level_one: false,
+      kyc_level_two: true,
+    }),
+  ];
+}
+
 function systemSettings(): JsonObject {
   return {
     minimum_android_version: '1.0.0',
@@ -255,7 +332,8 @@ export const seeds = {
   /**
    * The demo account, signed out, with settings that force no update; the two purchase-support
    * accounts: one without a PIN, one whose wallet cannot pay its next instalment; and the two of
-   * the settings screens: one without a login password, one with an unverified phone and e-mail.
+   * the settings screens: one without a login password, one with an unverified phone and e-mail;
+   * and the wallet flows' accounts.
    */
   demo: (): SeedData => ({
     accounts: [
@@ -264,6 +342,7 @@ export const seeds = {
       lowWalletAccount(),
       socialAccount(),
       unverifiedAccount(),
+      ...walletAccounts(),
     ],
     systemSettings: systemSettings(),
     kycConfigs: kycConfigs(),
@@ -532,6 +611,7 @@ export { TRADE_IDS, tradeSeed, type TradeFees, type TradeSeed } from './seed_tra
 // ---- Wallet, payments and purchase support (loans) ----
 // The data lives in seed_wallet.ts; the wallet and loan routes keep its changes for one run.
 export {
+  WALLET_ACCOUNT_IDS,
   WALLET_IDS,
   loanSeed,
   walletSeed,

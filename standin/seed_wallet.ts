@@ -19,6 +19,47 @@ export const WALLET_IDS = {
   lowWalletLoan: '6630c1d2e3f4a5b6c7d8e903',
 } as const;
 
+/** The users of the wallet flows' accounts (seed.ts holds their records). */
+export const WALLET_ACCOUNT_IDS = {
+  verified: '65a1f0c2b4d3e5f7a9b1c4a1',
+  ghana: '65a1f0c2b4d3e5f7a9b1c4a2',
+  rwanda: '65a1f0c2b4d3e5f7a9b1c4a3',
+  noCurrency: '65a1f0c2b4d3e5f7a9b1c4a4',
+  unverifiedKyc: '65a1f0c2b4d3e5f7a9b1c4a5',
+  advancedOnly: '65a1f0c2b4d3e5f7a9b1c4a6',
+} as const;
+
+function accountWallet(
+  id: string,
+  userId: string,
+  balance: number,
+  nuban: string,
+  accountName: string,
+): JsonObject {
+  return {
+    _id: id,
+    user_id: userId,
+    balance,
+    locked: false,
+    nuban,
+    account_name: accountName,
+    bank_name: 'Wema Bank',
+    createdAt: '2024-03-01T09:31:00.000Z',
+    updatedAt: '2024-06-01T09:31:00.000Z',
+    __v: 0,
+  };
+}
+
+function destination(id: string, userId: string, fields: JsonObject): JsonObject {
+  return {
+    _id: id,
+    user_id: userId,
+    currency_code: 'NGN',
+    createdAt: '2024-03-02T12:00:00.000Z',
+    ...fields,
+  };
+}
+
 export interface ExchangeRateSeed {
   name: string;
   symbol: string;
@@ -90,6 +131,27 @@ export function walletSeed(now = Date.now()): WalletSeed {
         updatedAt: ago(1, now),
         __v: 0,
       },
+      accountWallet(
+        '6620a1b2c3d4e5f6a7b8c910',
+        WALLET_ACCOUNT_IDS.verified,
+        98500,
+        '7012345680',
+        'Tessaro / Emeka Nwosu',
+      ),
+      accountWallet(
+        '6620a1b2c3d4e5f6a7b8c911',
+        WALLET_ACCOUNT_IDS.ghana,
+        850,
+        '',
+        'Tessaro / Kwame Mensah',
+      ),
+      accountWallet(
+        '6620a1b2c3d4e5f6a7b8c912',
+        WALLET_ACCOUNT_IDS.rwanda,
+        120000,
+        '',
+        'Tessaro / Aline Uwase',
+      ),
       {
         _id: WALLET_IDS.lowWallet,
         user_id: LOW_WALLET_USER_ID,
@@ -161,11 +223,15 @@ export function walletSeed(now = Date.now()): WalletSeed {
       { code: '033', name: 'United Bank for Africa' },
       { code: '035', name: 'Wema Bank' },
       { code: '057', name: 'Zenith Bank' },
+      // "Access" only later in the name: a search for "ac" leaves it out.
+      { code: '090', name: 'Zenith Access Bank' },
     ],
     accountNames: {
       '058:0123456789': 'ADA OBI',
       '044:0987654321': 'ADA OBI',
       '057:2012345678': 'TUNDE BAKARE',
+      '044:1234567890': 'IFEOMA EZE',
+      '044:2233445566': 'EMEKA NWOSU',
     },
     withdrawalAccounts: [
       {
@@ -179,6 +245,28 @@ export function walletSeed(now = Date.now()): WalletSeed {
         currency_code: 'NGN',
         createdAt: '2024-01-20T12:00:00.000Z',
       },
+      destination('6621b2c3d4e5f6a7b8c9d010', WALLET_ACCOUNT_IDS.verified, {
+        bank_code: '057',
+        bank_name: 'Zenith Bank',
+        account_name: 'EMEKA NWOSU',
+        account_number: '2012345670',
+        channel: 'nuban',
+      }),
+      destination('6621b2c3d4e5f6a7b8c9d011', WALLET_ACCOUNT_IDS.verified, {
+        bank_code: 'MTN',
+        bank_name: 'MTN MoMo',
+        account_name: 'EMEKA NWOSU',
+        account_number: '08031234567',
+        channel: 'mobile_money',
+      }),
+      // A channel the app does not draw.
+      destination('6621b2c3d4e5f6a7b8c9d012', WALLET_ACCOUNT_IDS.verified, {
+        bank_code: 'PAYPAL',
+        bank_name: 'PayPal',
+        account_name: 'EMEKA NWOSU',
+        account_number: 'emeka@example.com',
+        channel: 'paypal',
+      }),
     ],
     rates: {
       NGN: { name: 'Naira', symbol: '₦', buy_rate: 1480, sell_rate: 1500 },

@@ -55,6 +55,11 @@ export class StandinClient {
     await this.call('POST', 'renewal', { mode });
   }
 
+  /** Settles the account's latest card funding as the card provider's callback would. */
+  async settleInflow(email: string): Promise<void> {
+    await this.call('POST', 'settle_inflow', { email });
+  }
+
   async expireAccessTokens(): Promise<void> {
     await this.call('POST', 'expire_access_tokens', {});
   }

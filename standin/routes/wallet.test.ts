@@ -8,7 +8,9 @@ import { WalletRepositoryImpl } from '../../src/data/services/remote/implementat
 import { ApiErrorType } from '../../src/models/api/error_type_enum';
 import { AppStrings } from '../../src/utils/app_strings';
 import { PaymentProvider } from '../../src/utils/enums';
-import { DEMO_PIN, STANDIN_VERIFICATION_CODE, WALLET_IDS } from '../seed';
+import axios from 'axios';
+
+import { DEMO_EMAIL, DEMO_PIN, STANDIN_VERIFICATION_CODE, WALLET_IDS } from '../seed';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -67,7 +69,9 @@ describe('the wallet routes, as the client reads them', () => {
   });
 
   it('lists banks and looks up an account holder', async () => {
-    expect((await wallet.getBanks()).data).toHaveLength(8);
+    const banks = (await wallet.getBanks()).data ?? [];
+    expect(banks).toHaveLength(9);
+    expect(banks.map((bank) => bank.name)).toContain('Zenith Access Bank');
     expect((await wallet.getAccountName('058', '0123456789')).data).toBe('ADA OBI');
     expect((await wallet.getAccountName('058', '1111111111')).success).toBe(false);
   });
@@ -187,6 +191,29 @@ describe('the payment routes, as the client reads them', () => {
       (await payments.verifyMobileMoneyOtp(STANDIN_VERIFICATION_CODE, reference)).success,
     ).toBe(true);
     expect(await balance()).toBe('₦152,675.50');
+  });
+
+  it('funds at once through an operator that asks for no code', async () => {
+    await payments.updateCurrency('GHS');
+    const reference = (await payments.initiateMobileMoneyTransaction(500)).data?.reference ?? '';
+    const charge = await payments.chargeMobileMoney('vod', reference);
+    expect([charge.data, charge.message]).toEqual([false, 'Your wallet has been funded']);
+    expect(await balance()).toBe('₦152,675.50');
+  });
+
+  it('settles a card funding through the hook, as the provider would', async () => {
+    await payments.initializeTransaction(1500, 'NGN');
+    const post = (email: string) =>
+      axios.post(
+        `${standin.url}__standin/settle_inflow`,
+        { email },
+        { validateStatus: () => true },
+      );
+    expect((await post(DEMO_EMAIL)).data).toMatchObject({ status: true, data: { amount: 1500 } });
+    expect(await balance()).toBe('₦153,675.50');
+    const [latest] = (await wallet.getTransactions(WALLET_IDS.demoWallet)).data ?? [];
+    expect([latest.amount, latest.balanceAfter]).toEqual(['₦1,500', 'Bal ₦153,675.50']);
+    expect((await post(DEMO_EMAIL)).status).toBe(404);
   });
 
   it('funds a Rwandan wallet by mobile money without a password', async () => {

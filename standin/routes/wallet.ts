@@ -13,7 +13,7 @@ import { newId } from './market_area';
 import { checkPin, fieldsOf, findUser, missingFields, signedIn, textOf, userArea } from './user';
 
 /** A funding or withdrawal started and not yet completed. */
-interface PendingTransfer {
+export interface PendingTransfer {
   reference: string;
   userId: string;
   kind: 'card' | 'mobile_money' | 'withdrawal';
@@ -513,23 +513,45 @@ function isReply(value: PendingTransfer | Reply): value is Reply {
   return 'status' in value && 'body' in value;
 }
 
-/** Credits a mobile-money funding and marks its pending entry as settled. */
-function settleMomo(context: RouteContext, transfer: PendingTransfer): void {
-  const area = walletArea(context.state);
-  const account = signedIn(context);
-  const wallet = walletOf(context.state, account);
-  setWalletBalance(context.state, wallet, Number(wallet.balance) + transfer.amount);
+/**
+ * Credits a funding, marks its pending entry as settled and sends the wallet's event, as the
+ * provider's callback has the server do.
+ */
+function settleFunding(state: StandinState, account: SeedAccount, transfer: PendingTransfer): void {
+  const area = walletArea(state);
+  const wallet = walletOf(state, account);
+  const balance = round2(Number(wallet.balance) + transfer.amount);
   const pending = area.entries.find((item) => item._id === transfer.entryId);
   if (pending !== undefined) {
     Object.assign(pending, {
       amount: transfer.amount,
       status: 'success',
       verified: true,
-      wallet_balance: wallet.balance,
+      wallet_balance: balance,
     });
   }
   area.pending.delete(transfer.reference);
+  setWalletBalance(state, wallet, balance);
 }
+
+/**
+ * Settles the account's latest card funding still waiting for the provider, as the provider's
+ * callback would; undefined when there is none.
+ */
+export function settleCardFunding(
+  state: StandinState,
+  account: SeedAccount,
+): PendingTransfer | undefined {
+  const waiting = [...walletArea(state).pending.values()].filter(
+    (transfer) => transfer.kind === 'card' && transfer.userId === userIdOf(account),
+  );
+  const latest = waiting[waiting.length - 1];
+  if (latest !== undefined) settleFunding(state, account, latest);
+  return latest;
+}
+
+/** The operators whose charges the payer approves with a one-time code; others approve at once. */
+const CODE_OPERATORS: ReadonlySet<string> = new Set(['mtn']);
 
 function mobileMoneyCharge(context: RouteContext): Reply {
   const transfer = pendingMomo(context);
@@ -538,6 +560,10 @@ function mobileMoneyCharge(context: RouteContext): Reply {
   const providers = walletArea(context.state).momoProviders[transfer.currencyCode ?? ''] ?? [];
   if (!providers.some((provider) => provider.code === code)) return fail(400, 'Unknown provider');
   transfer.provider = code;
+  if (code === undefined || !CODE_OPERATORS.has(code)) {
+    settleFunding(context.state, signedIn(context), transfer);
+    return ok({ requires_otp: false }, 'Your wallet has been funded');
+  }
   return ok({ requires_otp: true }, 'Enter the code sent to your phone to approve the payment');
 }
 
@@ -545,7 +571,7 @@ function rwandaMomoCharge(context: RouteContext): Reply {
   const transfer = pendingMomo(context);
   if (isReply(transfer)) return transfer;
   // The prompt on the payer's phone is taken as approved at once.
-  settleMomo(context, transfer);
+  settleFunding(context.state, signedIn(context), transfer);
   return ok({ requires_otp: false }, 'Payment approved');
 }
 
@@ -554,7 +580,7 @@ function mobileMoneyOtp(context: RouteContext): Reply {
   if (isReply(transfer)) return transfer;
   if (transfer.provider === undefined) return fail(400, 'Choose a provider first');
   if (fieldsOf(context.body).otp !== STANDIN_VERIFICATION_CODE) return fail(400, 'Invalid code');
-  settleMomo(context, transfer);
+  settleFunding(context.state, signedIn(context), transfer);
   return ok(null, 'Your wallet has been funded');
 }
 
