@@ -7,6 +7,7 @@ import {
   OTHER_PASSWORD,
 } from '../standin/seed';
 import { PurchaseSupportIds as Ids, PurchaseSupportPage } from './pages/purchase_support_page';
+import { WalletIds } from './pages/wallet_page';
 import { addressPath, waitForAddress } from './support/address';
 import { check, e2eTest } from './support/e2e_test';
 
@@ -113,8 +114,7 @@ export const shortBalanceOpensTheWallet = e2eTest(
     const message = await support.failureToast();
     check(message.includes('Insufficient wallet balance'), `the toast said "${message}"`);
     await waitForAddress(page, '/WalletView');
-    const shown = await support.text(Ids.placeholderName);
-    check(shown === 'WalletView', `the wallet's place showed ${JSON.stringify(shown)}`);
+    await support.visible(WalletIds.fund).waitFor({ state: 'visible', timeout: 30_000 });
     const sent = await standin.requestsTo('loan/batch_repayment', 'POST');
     check(sent.length === 0, 'a repayment was sent for a short balance');
     await screenshot('wallet');

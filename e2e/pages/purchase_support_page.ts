@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { shownByTestId } from '../support/first_draw';
+import { approveWith } from './approval_steps';
 import { LoginPage, SignInDialogIds } from './login_page';
 
 export const PurchaseSupportIds = {
@@ -120,10 +121,7 @@ export class PurchaseSupportPage {
 
   /** Clears what was typed on the dial pad, types the PIN and taps "Complete". */
   async approveWith(pin: string): Promise<void> {
-    await this.waitForApproval();
-    for (let i = 0; i < 4; i += 1) await this.visible(PurchaseSupportIds.backspace).click();
-    for (const digit of pin) await this.visible(PurchaseSupportIds.key(digit)).click();
-    await this.visible(PurchaseSupportIds.approval).click();
+    await approveWith(this.page, pin);
   }
 
   async failureToast(timeoutMs = 15_000): Promise<string> {

@@ -127,6 +127,7 @@ describe('The Paystack checkout page on phones', () => {
 
 describe('The Paystack checkout in the browser', () => {
   type Callbacks = {
+    onLoad: (transaction: { id?: number }) => void;
     onSuccess: (transaction: { message?: string }) => void;
     onCancel: () => void;
     onError: (error: { message?: string }) => void;
@@ -134,13 +135,18 @@ describe('The Paystack checkout in the browser', () => {
 
   function scripted(act: (callbacks: Callbacks) => void) {
     const resumed: string[] = [];
+    const cancelled: unknown[] = [];
     class FakePaystackPop {
       resumeTransaction(accessCode: string, callbacks: Callbacks) {
         resumed.push(accessCode);
         act(callbacks);
       }
+
+      cancelTransaction(id?: number) {
+        cancelled.push(id);
+      }
     }
-    return { load: async () => FakePaystackPop as never, resumed };
+    return { load: async () => FakePaystackPop as never, resumed, cancelled };
   }
 
   it.each<[string, (callbacks: Callbacks) => void, PaystackCheckoutResult]>([
@@ -162,6 +168,36 @@ describe('The Paystack checkout in the browser', () => {
       expected,
     );
     expect(resumed).toEqual(['ac_1']);
+  });
+
+  describe("while Paystack's page loads", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('reports a page that never loads as unreachable, and closes its frame', async () => {
+      const { load, cancelled } = scripted(() => undefined);
+      const result = new InlinePaystackCheckout(load, 30_000).checkout(CHARGE, PRESENTATION);
+      await jest.advanceTimersByTimeAsync(30_000);
+      await expect(result).resolves.toEqual(UNREACHABLE);
+      expect(cancelled).toEqual([undefined]);
+    });
+
+    it('waits for the payment as long as it takes once the page has loaded', async () => {
+      let callbacks: Callbacks | undefined;
+      const { load, cancelled } = scripted((given) => {
+        callbacks = given;
+        given.onLoad({ id: 7 });
+      });
+      const result = new InlinePaystackCheckout(load, 30_000).checkout(CHARGE, PRESENTATION);
+      await jest.advanceTimersByTimeAsync(120_000);
+      callbacks?.onSuccess({ message: 'Approved' });
+      await expect(result).resolves.toEqual({
+        outcome: 'finished',
+        status: true,
+        message: 'Approved',
+      });
+      expect(cancelled).toEqual([]);
+    });
   });
 
   it('reports the checkout as unreachable when its script cannot be fetched', async () => {

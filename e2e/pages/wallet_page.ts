@@ -1,0 +1,157 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { addressPath, waitForAddress } from '../support/address';
+import { byTestId, shownByTestId } from '../support/first_draw';
+import { approveWith } from './approval_steps';
+import { HomePage } from './home_page';
+import { LoginPage } from './login_page';
+import { SettingsIds } from './settings_page';
+
+export const WalletIds = {
+  screen: 'wallet',
+  balance: 'walletBalanceCard.balance',
+  eye: 'walletBalanceCard.eye',
+  purchaseSupport: 'walletBalanceCard.purchaseSupport',
+  fund: 'wallet.fund',
+  withdraw: 'wallet.withdraw',
+  export: 'wallet.export',
+  entry: (index: number) => `wallet.transaction.${index}`,
+  entryAmount: (index: number) => `wallet.transaction.${index}.amount`,
+  entryBalance: (index: number) => `wallet.transaction.${index}.balanceAfter`,
+  paymentSheet: 'paymentMethodModal',
+  byCard: 'paymentMethodModal.card',
+  byBankTransfer: 'paymentMethodModal.bankTransfer',
+  byMobileMoney: 'paymentMethodModal.mobileMoney',
+  bankTransferRow: (name: 'name' | 'number' | 'bank') => `bankTransferModal.${name}`,
+  amount: 'cardFunding.amount',
+  payTotal: 'cardFunding.pay.total',
+  continue: 'cardFunding.continue',
+  provider: 'mobileMoneyModal.provider',
+  providersDone: 'mobileMoneyModal.done',
+  code: 'mobileMoneyOtp.code',
+  codeContinue: 'mobileMoneyOtp.continue',
+  successMessage: 'success.message',
+  successTitle: 'success.title',
+  successDone: 'success.done',
+  withdrawalAmount: 'withdrawal.amount',
+  withdrawalCharge: 'withdrawal.charge',
+  destination: (index: number) => `withdrawal.destination.${index}`,
+  notice: 'withdrawal.notice',
+  withdrawalButton: 'withdrawal.withdraw',
+  changeDestination: 'withdrawal.changeDestination',
+} as const;
+
+const SHOWN = { state: 'visible', timeout: 30_000 } as const;
+
+/** The wallet screens in the browser: the wallet, its funding, withdrawal and statement. */
+export class WalletPage {
+  constructor(
+    readonly page: Page,
+    private readonly appUrl: string,
+  ) {}
+
+  visible(testId: string): Locator {
+    return shownByTestId(this.page, testId);
+  }
+
+  async tap(testId: string): Promise<void> {
+    await this.visible(testId).click();
+  }
+
+  async text(testId: string): Promise<string> {
+    const element = this.visible(testId);
+    await element.waitFor(SHOWN);
+    return element.innerText();
+  }
+
+  /** Types the keys one by one, as a person does. */
+  async type(fieldId: string, keys: string): Promise<void> {
+    await this.visible(`${fieldId}.input`).pressSequentially(keys, { delay: 40 });
+  }
+
+  /**
+   * Picks the item at `index` of a drop-down. Its menu gives the focus back to the field once it
+   * has faded out, so the next typing waits for that.
+   */
+  async choose(dropDownId: string, index: number): Promise<void> {
+    await this.tap(`${dropDownId}.field`);
+    await this.tap(`${dropDownId}.item.${index}`);
+    await this.visible(`${dropDownId}.item.${index}`).waitFor({ state: 'hidden', timeout: 10_000 });
+    await this.page
+      .waitForFunction(
+        (field) => document.activeElement?.getAttribute('data-testid') === field,
+        `${dropDownId}.field`,
+        { timeout: 2_000 },
+      )
+      .catch(() => undefined);
+  }
+
+  async fill(fieldId: string, text: string): Promise<void> {
+    await this.visible(`${fieldId}.input`).fill(text);
+  }
+
+  async signIn(email: string, password: string): Promise<void> {
+    const login = new LoginPage(this.page, this.appUrl);
+    await login.open();
+    await login.logIn(email, password);
+    await login.landOnHome();
+  }
+
+  /** Home → "Account Settings" → "View Wallet", the road to the wallet the home screen offers. */
+  async openWallet(): Promise<void> {
+    await new HomePage(this.page).openAccountSettings();
+    await this.tap(SettingsIds.viewWallet);
+    await waitForAddress(this.page, '/WalletView');
+    await this.visible(WalletIds.fund).waitFor(SHOWN);
+  }
+
+  async signInToWallet(email: string, password: string): Promise<void> {
+    await this.signIn(email, password);
+    await this.openWallet();
+  }
+
+  /** The wallet's balance, shown. */
+  async shownBalance(): Promise<string> {
+    if ((await this.text(WalletIds.balance)) === '****') await this.tap(WalletIds.eye);
+    return this.text(WalletIds.balance);
+  }
+
+  async openPaymentSheet(): Promise<void> {
+    await this.tap(WalletIds.fund);
+    await this.visible(WalletIds.paymentSheet).waitFor(SHOWN);
+  }
+
+  /** "Continue" on the amount screen with the amount typed key by key. */
+  async continueWithAmount(keys: string): Promise<void> {
+    await waitForAddress(this.page, '/CardFundingView');
+    await this.type(WalletIds.amount, keys);
+    await this.tap(WalletIds.continue);
+  }
+
+  async approveWith(pin: string): Promise<void> {
+    await approveWith(this.page, pin);
+  }
+
+  /** Waits until a toast of that kind says the text; gives its whole text. */
+  async toast(kind: 'success' | 'failure', text: string, timeoutMs = 20_000): Promise<string> {
+    const toast = this.page
+      .locator(byTestId(`topToast.${kind}`))
+      .filter({ hasText: text })
+      .first();
+    await toast.waitFor({ state: 'visible', timeout: timeoutMs });
+    return toast.innerText();
+  }
+
+  /** Waits until the element's text reads `text`. */
+  async waitForText(testId: string, text: string, timeoutMs = 30_000): Promise<void> {
+    await this.page
+      .locator(byTestId(testId))
+      .filter({ visible: true, hasText: text })
+      .first()
+      .waitFor({ state: 'visible', timeout: timeoutMs });
+  }
+
+  path(): string {
+    return addressPath(this.page);
+  }
+}
