@@ -6,6 +6,7 @@ import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { Clipboard } from '@/platform/clipboard/clipboard';
 import { DatePicker } from '@/platform/date_picker/date_picker';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
 import { TopDialogType } from '@/utils/enums';
@@ -128,5 +129,29 @@ export function setUpWalletScreen(
     if (current !== undefined) endWalletScreen(current);
     restoreWindow();
     jest.useRealTimers();
+  });
+}
+
+/**
+ * From now on the test's timers are fake (promises, immediates and ticks still run), as the
+ * screens' waits before a request need; `advance` moves them on.
+ */
+export function useFakeTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+}
+
+/** Moves fake time on and lets what it starts finish. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await settle();
+  });
+}
+
+/** Opens the element as a bottom sheet over what is drawn, and lets its first loads finish. */
+export async function openInSheet(element: React.ReactElement): Promise<void> {
+  await act(async () => {
+    void SheetsManager.modalBottomSheet(element);
+    await settle();
   });
 }

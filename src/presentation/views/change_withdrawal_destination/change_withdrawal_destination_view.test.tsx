@@ -1,15 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '@test/fakes/user_session_harness';
 import { tap } from '@test/onboarding_screen';
 import {
+  advance,
   drawWalletScreen,
   failureToasts,
   setUpWalletScreen,
   signInAs,
   textOf,
   typeText,
+  useFakeTimers,
   type WalletScreen,
 } from '@test/wallet_screen';
 import { BANKS, refusal } from '@test/wallet_session';
@@ -25,18 +26,11 @@ setUpWalletScreen((started, back) => {
   pressSystemBack = back;
 });
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
-
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await settle();
-  });
-}
+beforeEach(() => useFakeTimers());
 
 async function openScreen(): Promise<void> {
   await drawWalletScreen(session, <ChangeWithdrawalDestinationMobileView />);
-  await wait(0);
+  await advance(0);
 }
 
 const wallet = () => session.container.read(walletViewModelProvider);
@@ -74,7 +68,7 @@ describe('ChangeWithdrawalDestinationView, a Nigerian user', () => {
     await typeText(id('accountNumber'), '0987654321');
     await tap(id('bank'));
     await tap(`bankTile.${BANKS[0].code}`);
-    await wait(1000);
+    await advance(1000);
     expect(screen.getByTestId(`${id('accountName')}.input`).props.value).toBe('ADA OBI');
     await tap(id('declaration.box'));
     expect(submit()).toBeEnabled();

@@ -23,7 +23,10 @@ import {
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
-import { putText, useControllers } from '@/presentation/custom_designs/use_controllers';
+import {
+  putText,
+  useWatchedControllers,
+} from '@/presentation/views/user_onboarding/components/use_controllers';
 import { AppColors } from '@/presentation/style/app_colors';
 import { AppFonts } from '@/presentation/style/app_fonts';
 import { useScale } from '@/presentation/style/scale';
@@ -65,7 +68,12 @@ export function ChangeWithdrawalDestinationMobileView() {
   const container = useProviderContainer();
   const viewModel = useWatch(walletViewModelProvider);
   const isNigerian = useWatch(userViewModelProvider).userData.isNigerian;
-  const controllers = useControllers('bankName', 'accountNumber', 'accountName', 'routingNumber');
+  const controllers = useWatchedControllers(
+    'bankName',
+    'accountNumber',
+    'accountName',
+    'routingNumber',
+  );
   const [formKey] = useState(() => new FormKey());
   const { rule, submit } = useRulesAfterSubmit(formKey);
   const checked = viewModel.hasReadAccountChangeDeclaration;

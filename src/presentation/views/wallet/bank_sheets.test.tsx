@@ -4,16 +4,18 @@ import React from 'react';
 import { settle } from '@test/fakes/user_session_harness';
 import { tap } from '@test/onboarding_screen';
 import {
+  advance,
   drawWalletScreen,
   failureToasts,
+  openInSheet,
   setUpWalletScreen,
   textOf,
   typeKeys,
   typeText,
+  useFakeTimers,
   type WalletScreen,
 } from '@test/wallet_screen';
 import { refusal } from '@test/wallet_session';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { NigerianWithdrawalBankModal } from './nigerian_withdrawal_bank_modal';
 import { WithdrawalBankModal } from './withdrawal_bank_modal';
@@ -25,10 +27,7 @@ setUpWalletScreen((started) => (session = started));
 async function openSheet(sheet: React.ReactElement): Promise<void> {
   await drawWalletScreen(session, <React.Fragment />);
   session.container.listen(walletViewModelProvider, () => undefined);
-  await act(async () => {
-    void SheetsManager.modalBottomSheet(sheet);
-    await settle();
-  });
+  await openInSheet(sheet);
 }
 
 const save = (sheet: string) => screen.getByTestId(`${sheet}.save`);
@@ -101,16 +100,7 @@ describe('WithdrawalBankModal', () => {
 describe('NigerianWithdrawalBankModal', () => {
   const field = (name: string) => `nigerianWithdrawalBankModal.${name}`;
 
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
-  );
-
-  async function wait(ms: number): Promise<void> {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-      await settle();
-    });
-  }
+  beforeEach(() => useFakeTimers());
 
   async function pickBank(index: number): Promise<void> {
     await tap(field('bank'));
@@ -126,10 +116,10 @@ describe('NigerianWithdrawalBankModal', () => {
     expect(screen.queryByTestId('bankListModal')).toBeNull();
 
     await typeKeys(field('accountNumber'), '098765432');
-    await wait(1000);
+    await advance(1000);
     expect(session.wallets.getAccountName).not.toHaveBeenCalled();
     await typeKeys(field('accountNumber'), '1');
-    await wait(1000);
+    await advance(1000);
     expect(session.wallets.getAccountName.mock.calls).toEqual([['044', '0987654321']]);
     expect(screen.getByTestId(`${field('accountName')}.input`).props.value).toBe('ADA OBI');
 
@@ -140,10 +130,10 @@ describe('NigerianWithdrawalBankModal', () => {
   it('starts the look-up when the bank is picked after ten digits', async () => {
     await openSheet(<NigerianWithdrawalBankModal />);
     await typeText(field('accountNumber'), '0123456789');
-    await wait(1000);
+    await advance(1000);
     expect(session.wallets.getAccountName).not.toHaveBeenCalled();
     await pickBank(1);
-    await wait(1000);
+    await advance(1000);
     expect(session.wallets.getAccountName.mock.calls).toEqual([['058', '0123456789']]);
   });
 
@@ -163,7 +153,7 @@ describe('NigerianWithdrawalBankModal', () => {
     await typeText(field('accountName'), 'ADA OBI');
     expect(save('nigerianWithdrawalBankModal')).toBeDisabled();
     await pickBank(0);
-    await wait(1000);
+    await advance(1000);
     expect(save('nigerianWithdrawalBankModal')).toBeEnabled();
     await tap('nigerianWithdrawalBankModal.save');
     expect(session.wallets.saveBankAccount).toHaveBeenCalledWith(

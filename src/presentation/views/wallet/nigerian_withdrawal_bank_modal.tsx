@@ -7,7 +7,10 @@ import { CustomTextField } from '@/presentation/custom_designs/custom_text_field
 import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
-import { putText, useControllers } from '@/presentation/custom_designs/use_controllers';
+import {
+  putText,
+  useWatchedControllers,
+} from '@/presentation/views/user_onboarding/components/use_controllers';
 import { registerBankAccountSheet } from '@/presentation/view_models/bank_account_sheets';
 import {
   INVALID_ACCOUNT_NAME,
@@ -41,7 +44,7 @@ export function NigerianWithdrawalBankModal() {
   const container = useProviderContainer();
   const sheet = useSheet();
   const viewModel = useWatch(walletViewModelProvider);
-  const controllers = useControllers('accountNumber', 'accountName');
+  const controllers = useWatchedControllers('accountNumber', 'accountName');
   const isFormComplete = allFilled(controllers);
   const [formKey] = useState(() => new FormKey());
   const { rule, submit } = useRulesAfterSubmit(formKey);

@@ -6,7 +6,7 @@ import { CustomTextField } from '@/presentation/custom_designs/custom_text_field
 import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
-import { useControllers } from '@/presentation/custom_designs/use_controllers';
+import { useWatchedControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { registerBankAccountSheet } from '@/presentation/view_models/bank_account_sheets';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import {
@@ -27,7 +27,12 @@ export function WithdrawalBankModal() {
   const container = useProviderContainer();
   const sheet = useSheet();
   const viewModel = useWatch(walletViewModelProvider);
-  const controllers = useControllers('bankName', 'accountNumber', 'accountName', 'swiftCode');
+  const controllers = useWatchedControllers(
+    'bankName',
+    'accountNumber',
+    'accountName',
+    'swiftCode',
+  );
   const isFormComplete = allFilled(controllers);
   const [formKey] = useState(() => new FormKey());
   const { rule, submit } = useRulesAfterSubmit(formKey);

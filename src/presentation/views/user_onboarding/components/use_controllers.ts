@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 
@@ -24,4 +24,30 @@ export function useControllers<K extends string>(
     [controllers],
   );
   return controllers;
+}
+
+/**
+ * Empty controllers, one per name, that also redraw the screen on every change of their text
+ * (for screens whose buttons or boxes follow what is typed).
+ */
+export function useWatchedControllers<K extends string>(
+  ...names: K[]
+): Readonly<Record<K, TextEditingController>> {
+  const controllers = useControllers(
+    () => Object.fromEntries(names.map((name) => [name, ''])) as Record<K, string>,
+  );
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const all = Object.values<TextEditingController>(controllers);
+    for (const controller of all) controller.addListener(redraw);
+    return () => {
+      for (const controller of all) controller.removeListener(redraw);
+    };
+  }, [controllers]);
+  return controllers;
+}
+
+/** Puts the text in the field with the cursor at its end. */
+export function putText(controller: TextEditingController, text: string): void {
+  controller.setValue(text, { start: text.length, end: text.length });
 }

@@ -4,18 +4,13 @@ import { ScrollView, View } from 'react-native';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import type { FundCreatorArg } from '@/models/nav/fund_creator_arg';
 import { useProviderContainer, useWatch } from '@/state';
-import { AppStrings } from '@/utils/app_strings';
 import { StringExtensions } from '@/utils/extensions';
 import { moneyAmountInput } from '@/utils/money_input_formatters';
 import { readDecimal } from '@/utils/parser_util';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
-import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
-import { useControllers } from '@/presentation/custom_designs/use_controllers';
-import { AppColors } from '@/presentation/style/app_colors';
+import { useWatchedControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { useScale } from '@/presentation/style/scale';
 import { openApproveTransaction } from '@/presentation/view_models/approval_opener';
 import {
@@ -24,28 +19,19 @@ import {
 } from '@/presentation/view_models/wallet_view_model';
 import { WalletBalanceCard } from '@/presentation/views/wallet/widgets/wallet_balance_card';
 import { RecipientHeader } from './recipient_header';
+import { formLayouts } from '@/presentation/views/user_onboarding/components/form_layouts';
+import { AmountField } from '@/presentation/views/wallet/widgets/amount_field';
 
 export interface FundCreatorViewProps {
   recipient: FundCreatorArg;
 }
 
 /** Route "/FundCreatorView": sends wallet money to another user, approved with the PIN. */
-export function FundCreatorView(props: FundCreatorViewProps) {
-  return (
-    <ResponsiveLayout
-      mobileView={<FundCreatorMobileView {...props} />}
-      tabletView={<FundCreatorTabletView {...props} />}
-    />
-  );
-}
-
-export function FundCreatorMobileView(props: FundCreatorViewProps) {
-  return <FundCreatorBody {...props} isTablet={false} />;
-}
-
-export function FundCreatorTabletView(props: FundCreatorViewProps) {
-  return <FundCreatorBody {...props} isTablet />;
-}
+export const {
+  Screen: FundCreatorView,
+  Phone: FundCreatorMobileView,
+  Tablet: FundCreatorTabletView,
+} = formLayouts<FundCreatorViewProps>(FundCreatorBody, 'FundCreator');
 
 const amountRule = (text: string) =>
   readDecimal(StringExtensions.removeCommas(text)) === undefined
@@ -56,7 +42,7 @@ function FundCreatorBody({ recipient, isTablet }: FundCreatorViewProps & { isTab
   const scale = useScale();
   const container = useProviderContainer();
   const viewModel = useWatch(walletViewModelProvider);
-  const { amount: controller } = useControllers('amount');
+  const { amount: controller } = useWatchedControllers('amount');
   const [formKey] = useState(() => new FormKey());
   const { rule, submit } = useRulesAfterSubmit(formKey);
 
@@ -75,7 +61,6 @@ function FundCreatorBody({ recipient, isTablet }: FundCreatorViewProps & { isTab
     });
     void openApproveTransaction(nav, () => viewModel.checkPin());
   };
-  const textSize = scale.font(isTablet ? 12 : 16);
 
   return (
     <ScreenFrame
@@ -105,23 +90,12 @@ function FundCreatorBody({ recipient, isTablet }: FundCreatorViewProps & { isTab
             isTablet={isTablet}
           />
           <Form formKey={formKey}>
-            <CustomTextField
+            <AmountField
               controller={controller}
               hint="Amount"
-              keyboardType="decimal-pad"
-              formatters={[moneyAmountInput]}
+              format={moneyAmountInput}
               validator={rule(amountRule)}
-              textSize={textSize}
-              borderRadius={8}
-              prefix={
-                <View style={{ paddingLeft: scale.width(12) }}>
-                  <CustomText
-                    text={AppStrings.currency}
-                    fontSize={textSize}
-                    color={AppColors.hint}
-                  />
-                </View>
-              }
+              isTablet={isTablet}
               testID="fundCreator.amount"
             />
           </Form>

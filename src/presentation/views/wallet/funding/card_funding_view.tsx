@@ -2,22 +2,21 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProviderContainer, useWatch } from '@/state';
-import { AppStrings } from '@/utils/app_strings';
 import { StringExtensions } from '@/utils/extensions';
 import { moneyAmountInput } from '@/utils/money_input_formatters';
 import { ParserUtil, readDecimal } from '@/utils/parser_util';
 import { Validators } from '@/utils/validators';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { mobileMoneyViewModelProvider } from '@/presentation/view_models/mobile_money_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import { formLayouts } from '@/presentation/views/user_onboarding/components/form_layouts';
+import { AmountField } from '@/presentation/views/wallet/widgets/amount_field';
 import type { AmountCallback } from '@/presentation/views/wallet/mobile_money/mobile_money_callbacks';
 
 /** Typing pauses this long before the total of the amount is quoted. */
@@ -29,22 +28,11 @@ export interface CardFundingViewProps {
 }
 
 /** Route "/CardFundingView": the amount of a card or mobile-money top-up, with its total. */
-export function CardFundingView(props: CardFundingViewProps) {
-  return (
-    <ResponsiveLayout
-      mobileView={<CardFundingMobileView {...props} />}
-      tabletView={<CardFundingTabletView {...props} />}
-    />
-  );
-}
-
-export function CardFundingMobileView(props: CardFundingViewProps) {
-  return <CardFundingBody {...props} isTablet={false} />;
-}
-
-export function CardFundingTabletView(props: CardFundingViewProps) {
-  return <CardFundingBody {...props} isTablet />;
-}
+export const {
+  Screen: CardFundingView,
+  Phone: CardFundingMobileView,
+  Tablet: CardFundingTabletView,
+} = formLayouts<CardFundingViewProps>(CardFundingBody, 'CardFunding');
 
 const amountRule = (text: string) =>
   Validators.validateNumericField(StringExtensions.removeCommas(text));
@@ -124,24 +112,13 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
           <Form formKey={formKey}>
             <View style={styles.row}>
               <View style={styles.fill}>
-                <CustomTextField
+                <AmountField
                   controller={controller}
                   hint="Amount"
-                  keyboardType="decimal-pad"
-                  formatters={[moneyAmountInput]}
+                  format={moneyAmountInput}
                   validator={amountRule}
                   onChanged={quote}
-                  textSize={textSize}
-                  borderRadius={8}
-                  prefix={
-                    <View style={{ paddingLeft: scale.width(12) }}>
-                      <CustomText
-                        text={AppStrings.currency}
-                        fontSize={textSize}
-                        color={AppColors.hint}
-                      />
-                    </View>
-                  }
+                  isTablet={isTablet}
                   testID="cardFunding.amount"
                 />
               </View>

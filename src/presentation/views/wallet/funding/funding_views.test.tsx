@@ -4,17 +4,19 @@ import React from 'react';
 import { settle } from '@test/fakes/user_session_harness';
 import { tap } from '@test/onboarding_screen';
 import {
+  advance,
   drawWalletScreen,
   failureToasts,
+  openInSheet,
   setUpWalletScreen,
   signInAs,
   textOf,
   typeKeys,
   typeText,
+  useFakeTimers,
   type WalletScreen,
 } from '@test/wallet_screen';
 import { answer, heldReply } from '@test/wallet_session';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { Wallet } from '@/models/wallet';
 import { DialogContentType, TopDialogType } from '@/utils/enums';
@@ -32,10 +34,7 @@ setUpWalletScreen((started, back) => {
 });
 
 async function openSheet(isTablet = false): Promise<void> {
-  await act(async () => {
-    void SheetsManager.modalBottomSheet(<PaymentMethodModal isTablet={isTablet} />);
-    await settle();
-  });
+  await openInSheet(<PaymentMethodModal isTablet={isTablet} />);
 }
 
 const CHOICES = [
@@ -162,10 +161,7 @@ describe('BankTransferModal', () => {
     await drawWalletScreen(session, <React.Fragment />);
     session.container.listen(walletViewModelProvider, () => undefined);
     await session.container.read(walletViewModelProvider).getUserWallet();
-    await act(async () => {
-      void SheetsManager.modalBottomSheet(<BankTransferModal />);
-      await settle();
-    });
+    await openInSheet(<BankTransferModal />);
     expect(textOf(`${row}.value`)).toBe(value);
     await tap(row);
     expect(session.clipboard.text).toBe(value);
@@ -175,35 +171,23 @@ describe('BankTransferModal', () => {
   it('claims no copy the platform refuses', async () => {
     session.clipboard.refuse = true;
     await drawWalletScreen(session, <React.Fragment />);
-    await act(async () => {
-      void SheetsManager.modalBottomSheet(<BankTransferModal />);
-      await settle();
-    });
+    await openInSheet(<BankTransferModal />);
     await tap('bankTransferModal.name');
     expect(session.dialogs.toasts).toEqual([]);
   });
 });
 
 describe('CardFundingView', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
-  );
-
-  async function wait(ms: number): Promise<void> {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-      await settle();
-    });
-  }
+  beforeEach(() => useFakeTimers());
 
   it('fills the amount from the right and quotes its total after a pause', async () => {
     const onContinue = jest.fn();
     await drawWalletScreen(session, <CardFundingMobileView onContinue={onContinue} />);
     await typeKeys('cardFunding.amount', '150000');
     expect(screen.getByTestId('cardFunding.amount.input').props.value).toBe('1,500.00');
-    await wait(499);
+    await advance(499);
     expect(session.payments.getFees).not.toHaveBeenCalled();
-    await wait(1);
+    await advance(1);
     expect(session.payments.getFees.mock.calls).toEqual([[1500, 'NGN']]);
     expect(textOf('cardFunding.pay.total')).toBe('₦1,522.50');
 
@@ -214,7 +198,7 @@ describe('CardFundingView', () => {
   it('quotes sooner on tablets', async () => {
     await drawWalletScreen(session, <CardFundingTabletView onContinue={jest.fn()} />);
     await typeKeys('cardFunding.amount', '5');
-    await wait(250);
+    await advance(250);
     expect(session.payments.getFees).toHaveBeenCalledTimes(1);
   });
 
@@ -223,9 +207,9 @@ describe('CardFundingView', () => {
     session.payments.getFees.mockReturnValueOnce(older.promise);
     await drawWalletScreen(session, <CardFundingMobileView onContinue={jest.fn()} />);
     await typeKeys('cardFunding.amount', '1000');
-    await wait(500);
+    await advance(500);
     await typeKeys('cardFunding.amount', '0');
-    await wait(500);
+    await advance(500);
     expect(textOf('cardFunding.pay.total')).toBe('₦122.50');
     await act(async () => {
       older.release(answer(12.5));
@@ -236,7 +220,7 @@ describe('CardFundingView', () => {
     const late = heldReply<GeneralResponse<number>>();
     session.payments.getFees.mockReturnValueOnce(late.promise);
     await typeKeys('cardFunding.amount', '5');
-    await wait(500);
+    await advance(500);
     await typeText('cardFunding.amount', '');
     await act(async () => {
       late.release(answer(1022.5));

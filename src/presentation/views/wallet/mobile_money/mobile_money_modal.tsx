@@ -5,13 +5,13 @@ import { DialogHandler } from '@/handlers/dialog_handler';
 import { useWatch } from '@/state';
 import { TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDropDown } from '@/presentation/custom_designs/custom_drop_down';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { copyWithToast } from '@/presentation/custom_designs/row_item';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { AppColors } from '@/presentation/style/app_colors';
+import { FundingSheet } from '@/presentation/views/wallet/widgets/funding_sheet';
 import { useScale } from '@/presentation/style/scale';
 import { mobileMoneyViewModelProvider } from '@/presentation/view_models/mobile_money_view_model';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
@@ -40,58 +40,41 @@ export function MobileMoneyModal({ phone }: MobileMoneyModalProps) {
     void viewModel.chargeMobileMoney(code, sheet.close);
   };
   return (
-    <View style={{ padding: scale.width(20) }} testID="mobileMoneyModal">
-      <CustomText text="Mobile Money" fontSize={scale.font(18)} fontWeight="700" />
-      <View style={{ height: scale.height(6) }} />
-      <CustomText
-        text="Transfer money to the Mobile number below to fund your Tessaro Wallet"
-        fontSize={scale.font(12)}
-        color={AppColors.hint}
+    <FundingSheet
+      title="Mobile Money"
+      line="Transfer money to the Mobile number below to fund your Tessaro Wallet"
+      done={{ onTap: onDone, isProcessing: viewModel.isLoading }}
+      testID="mobileMoneyModal"
+    >
+      <CustomDropDown
+        items={items}
+        value={code}
+        hintText="Provider"
+        onChanged={setCode}
+        borderRadius={8}
+        testID="mobileMoneyModal.provider"
       />
-      <View style={{ height: scale.height(16) }} />
-      <View style={[styles.box, { padding: scale.width(12), borderRadius: scale.radius(8) }]}>
-        <CustomDropDown
-          items={items}
-          value={code}
-          hintText="Provider"
-          onChanged={setCode}
-          borderRadius={8}
-          testID="mobileMoneyModal.provider"
+      <View style={{ height: scale.height(12) }} />
+      <Pressable
+        onPress={() => void copyWithToast(phone, 'Number copied')}
+        accessibilityRole="button"
+        accessibilityLabel="Copy the number"
+        style={[styles.phone, { padding: scale.width(14), borderRadius: scale.radius(8) }]}
+        testID="mobileMoneyModal.phone"
+      >
+        <View style={styles.fill}>
+          <CustomText text={phone} fontSize={scale.font(14)} testID="mobileMoneyModal.phone.text" />
+        </View>
+        <Image
+          source={imageAssets.copy}
+          style={{ width: scale.width(18), height: scale.width(18) }}
         />
-        <View style={{ height: scale.height(12) }} />
-        <Pressable
-          onPress={() => void copyWithToast(phone, 'Number copied')}
-          accessibilityRole="button"
-          accessibilityLabel="Copy the number"
-          style={[styles.phone, { padding: scale.width(14), borderRadius: scale.radius(8) }]}
-          testID="mobileMoneyModal.phone"
-        >
-          <View style={styles.fill}>
-            <CustomText
-              text={phone}
-              fontSize={scale.font(14)}
-              testID="mobileMoneyModal.phone.text"
-            />
-          </View>
-          <Image
-            source={imageAssets.copy}
-            style={{ width: scale.width(18), height: scale.width(18) }}
-          />
-        </Pressable>
-      </View>
-      <View style={{ height: scale.height(20) }} />
-      <CustomButton
-        title="Done"
-        onTap={onDone}
-        isProcessing={viewModel.isLoading}
-        testID="mobileMoneyModal.done"
-      />
-    </View>
+      </Pressable>
+    </FundingSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#F4F5F6' },
   phone: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,12 +11,12 @@ import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
-import { useControllers } from '@/presentation/custom_designs/use_controllers';
+import { useWatchedControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { mobileMoneyViewModelProvider } from '@/presentation/view_models/mobile_money_view_model';
+import { formLayouts } from '@/presentation/views/user_onboarding/components/form_layouts';
 
 /** The tablet's "Continue" waits for a code of at least this many characters. */
 const TABLET_CODE_LENGTH = 4;
@@ -26,22 +26,11 @@ export interface MobileMoneyOtpViewProps {
 }
 
 /** Route "/mobileMoneyOtpView": the operator's one-time code of a mobile-money funding. */
-export function MobileMoneyOtpView(props: MobileMoneyOtpViewProps) {
-  return (
-    <ResponsiveLayout
-      mobileView={<MobileMoneyOtpMobileView {...props} />}
-      tabletView={<MobileMoneyOtpTabletView {...props} />}
-    />
-  );
-}
-
-export function MobileMoneyOtpMobileView(props: MobileMoneyOtpViewProps) {
-  return <MobileMoneyOtpBody {...props} isTablet={false} />;
-}
-
-export function MobileMoneyOtpTabletView(props: MobileMoneyOtpViewProps) {
-  return <MobileMoneyOtpBody {...props} isTablet />;
-}
+export const {
+  Screen: MobileMoneyOtpView,
+  Phone: MobileMoneyOtpMobileView,
+  Tablet: MobileMoneyOtpTabletView,
+} = formLayouts<MobileMoneyOtpViewProps>(MobileMoneyOtpBody, 'MobileMoneyOtp');
 
 const goBack = () => locator(NavigationHandler).goBack();
 
@@ -49,7 +38,7 @@ function MobileMoneyOtpBody({ arg, isTablet }: MobileMoneyOtpViewProps & { isTab
   useSensitiveScreen();
   const scale = useScale();
   const viewModel = useWatch(mobileMoneyViewModelProvider);
-  const { code: controller } = useControllers('code');
+  const { code: controller } = useWatchedControllers('code');
   const [formKey] = useState(() => new FormKey());
 
   const isActive = !isTablet || controller.text.length >= TABLET_CODE_LENGTH;

@@ -6,13 +6,13 @@ import { tap } from '@test/onboarding_screen';
 import {
   drawWalletScreen,
   failureToasts,
+  openInSheet,
   setUpWalletScreen,
-  typeText,
   textOf,
+  typeText,
   type WalletScreen,
 } from '@test/wallet_screen';
 import { answer, heldReply, MOMO_FUNDING } from '@test/wallet_session';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import type { GeneralResponse } from '@/models/api/general_response';
 import type { MomoReference } from '@/models/momo_reference';
 import { MobileMoneyOtpArg } from '@/models/nav/mobile_money_otp_arg';
@@ -27,10 +27,7 @@ setUpWalletScreen((started) => (session = started));
 
 async function openOperatorSheet(): Promise<void> {
   await drawWalletScreen(session, <React.Fragment />);
-  await act(async () => {
-    void SheetsManager.modalBottomSheet(<MobileMoneyModal phone="233241234567" />);
-    await settle();
-  });
+  await openInSheet(<MobileMoneyModal phone="233241234567" />);
 }
 
 const startFunding = () =>

@@ -11,13 +11,16 @@ import { AppIcons } from '@/presentation/custom_designs/app_icons';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
-import { putText, useControllers } from '@/presentation/custom_designs/use_controllers';
+import {
+  putText,
+  useWatchedControllers,
+} from '@/presentation/views/user_onboarding/components/use_controllers';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { WalletBalanceCard } from '@/presentation/views/wallet/widgets/wallet_balance_card';
+import { formLayouts } from '@/presentation/views/user_onboarding/components/form_layouts';
 
 /** The first day a statement may start on. */
 export const FIRST_STATEMENT_DAY = new Date(2021, 0, 1);
@@ -38,22 +41,11 @@ export function statementTime(moment: Date): string {
 }
 
 /** Route "/AccountStatementView": a statement of a period, sent to the user's e-mail. */
-export function AccountStatementView() {
-  return (
-    <ResponsiveLayout
-      mobileView={<AccountStatementMobileView />}
-      tabletView={<AccountStatementTabletView />}
-    />
-  );
-}
-
-export function AccountStatementMobileView() {
-  return <AccountStatementBody isTablet={false} />;
-}
-
-export function AccountStatementTabletView() {
-  return <AccountStatementBody isTablet />;
-}
+export const {
+  Screen: AccountStatementView,
+  Phone: AccountStatementMobileView,
+  Tablet: AccountStatementTabletView,
+} = formLayouts<object>(AccountStatementBody, 'AccountStatement');
 
 function AccountStatementBody({ isTablet }: { isTablet: boolean }) {
   const scale = useScale();
@@ -61,7 +53,7 @@ function AccountStatementBody({ isTablet }: { isTablet: boolean }) {
   const viewModel = useWatch(walletViewModelProvider);
   const [formKey] = useState(() => new FormKey());
   const { rule, submit } = useRulesAfterSubmit(formKey);
-  const { start: startField, end: endField } = useControllers('start', 'end');
+  const { start: startField, end: endField } = useWatchedControllers('start', 'end');
   const [openedAt] = useState(() => new Date());
   // Read by the rules when they run, after the render that made them.
   const dates = useRef({ start: openedAt, end: openedAt });

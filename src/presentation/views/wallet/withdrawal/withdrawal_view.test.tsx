@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { settle } from '@test/fakes/user_session_harness';
 import { tap } from '@test/onboarding_screen';
 import {
+  advance,
   drawWalletScreen,
   failureToasts,
   setUpWalletScreen,
@@ -11,6 +11,7 @@ import {
   textOf,
   typeKeys,
   typeText,
+  useFakeTimers,
   type WalletScreen,
 } from '@test/wallet_screen';
 import { answer, walletOf } from '@test/wallet_session';
@@ -24,7 +25,7 @@ let session: WalletScreen;
 setUpWalletScreen((started) => (session = started));
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  useFakeTimers();
   session.wallets.getUserWallet.mockResolvedValue(answer(walletOf(1000)));
 });
 
@@ -34,14 +35,7 @@ async function openWithdrawal(view: React.ReactElement = <WithdrawalMobileView /
   await act(async () => {
     await session.container.read(walletViewModelProvider).getUserWallet();
   });
-  await wait(0);
-}
-
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-    await settle();
-  });
+  await advance(0);
 }
 
 describe('WithdrawalView amount', () => {
@@ -51,7 +45,7 @@ describe('WithdrawalView amount', () => {
     expect(screen.getByTestId('withdrawal.amount.input').props.value).toBe('100.00');
     expect(textOf('withdrawal.receive.amount')).toBe('₦150,000.00');
     expect(screen.queryByTestId('withdrawal.charge')).toBeNull();
-    await wait(5000);
+    await advance(5000);
     expect(session.wallets.getWithdrawalFees.mock.calls).toEqual([['100.00']]);
     expect(textOf('withdrawal.charge')).toBe('A withdrawal charge of ₦50 will be applied');
 

@@ -8,7 +8,6 @@ import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { useProviderContainer, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
-import { AppStrings } from '@/utils/app_strings';
 import { TopDialogType } from '@/utils/enums';
 import { StringExtensions } from '@/utils/extensions';
 import { locator } from '@/utils/locator';
@@ -18,7 +17,6 @@ import { Validators } from '@/utils/validators';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomCheckBoxTile } from '@/presentation/custom_designs/custom_check_box';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { CompleteAdvancedVerificationDialog } from '@/presentation/custom_designs/dialogs/complete_advanced_verification_dialog';
 import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
@@ -33,6 +31,7 @@ import { SupportChatButton } from '@/presentation/views/user_onboarding/componen
 import { showInfoNotice } from '@/presentation/views/wallet/widgets/info_notice_bottom_sheet';
 import { WalletBalanceCard } from '@/presentation/views/wallet/widgets/wallet_balance_card';
 import { WithdrawalOptionWidget } from './withdrawal_option_widget';
+import { AmountField } from '@/presentation/views/wallet/widgets/amount_field';
 
 const IDLE_GREY = '#E6E8EC';
 const ADVANCED_VERIFICATION = {
@@ -214,25 +213,14 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
             isTablet={isTablet}
           />
           <Form formKey={formKey}>
-            <CustomTextField
+            <AmountField
               controller={controller}
               hint="Withdrawal Amount"
-              keyboardType="decimal-pad"
+              format={withdrawalAmountInput}
               textInputAction="done"
-              formatters={[withdrawalAmountInput]}
               validator={rule(amountRule)}
               onChanged={onAmountChanged}
-              textSize={textSize}
-              borderRadius={8}
-              prefix={
-                <View style={{ paddingLeft: scale.width(12) }}>
-                  <CustomText
-                    text={AppStrings.currency}
-                    fontSize={textSize}
-                    color={AppColors.hint}
-                  />
-                </View>
-              }
+              isTablet={isTablet}
               testID="withdrawal.amount"
             />
           </Form>

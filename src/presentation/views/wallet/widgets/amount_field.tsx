@@ -1,0 +1,45 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { AppStrings } from '@/utils/app_strings';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import {
+  CustomTextField,
+  type CustomTextFieldProps,
+  type TextInputFormatter,
+} from '@/presentation/custom_designs/custom_text_field';
+import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+
+export interface AmountFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  /** How the typed digits are shown. */
+  format: TextInputFormatter;
+  validator?: CustomTextFieldProps['validator'];
+  onChanged?: CustomTextFieldProps['onChanged'];
+  textInputAction?: CustomTextFieldProps['textInputAction'];
+  isTablet: boolean;
+  testID: string;
+}
+
+/** A typed wallet amount: the app's currency symbol in grey before it, a decimal keyboard. */
+export function AmountField({ format, isTablet, ...field }: AmountFieldProps) {
+  const scale = useScale();
+  const textSize = scale.font(isTablet ? 12 : 16);
+  return (
+    <CustomTextField
+      {...field}
+      keyboardType="decimal-pad"
+      formatters={[format]}
+      textSize={textSize}
+      borderRadius={8}
+      prefix={
+        <View style={{ paddingLeft: scale.width(12) }}>
+          <CustomText text={AppStrings.currency} fontSize={textSize} color={AppColors.hint} />
+        </View>
+      }
+    />
+  );
+}
