@@ -115,6 +115,14 @@ describe('WalletRepositoryImpl requests', () => {
       undefined,
     ],
     [
+      'getWithdrawalFees with the amount as the withdrawal screen sends it',
+      (r) => r.getWithdrawalFees('123.45'),
+      'GET',
+      '/api/fees/get_withdrawal_fees?amount=123.45',
+      true,
+      undefined,
+    ],
+    [
       'createTransaction',
       (r) => r.createTransaction(5000, 'BA1'),
       'POST',
