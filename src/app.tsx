@@ -32,7 +32,10 @@ import { AppTheme } from '@/presentation/style/app_theme';
 import { initialNavigationState, routeLinking } from '@/presentation/routes/route_linking';
 import { AppFontsProvider } from '@/presentation/style/app_fonts_provider';
 import { clampTextScale, TextScaleContext } from '@/presentation/style/text_scale';
+import { registerBankAccountSheets } from '@/presentation/view_models/bank_account_sheets';
 import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
+import { NigerianWithdrawalBankModal } from '@/presentation/views/wallet/nigerian_withdrawal_bank_modal';
+import { WithdrawalBankModal } from '@/presentation/views/wallet/withdrawal_bank_modal';
 import { useProviderContainer, useWatch } from './state';
 import { AppLogger } from '@/utils/app_logger';
 import { AppFlavor } from '@/utils/enums';
@@ -45,6 +48,12 @@ export const PRIVACY_NOTICE_TEXT =
 
 type RouteParams = Record<string, { arg?: unknown } | undefined>;
 const Stack = createNativeStackNavigator<RouteParams>();
+
+// The sheets that an "04" refusal opens from any view model.
+registerBankAccountSheets(() => ({
+  nigerian: NigerianWithdrawalBankModal,
+  other: WithdrawalBankModal,
+}));
 
 function RoutePage({ route }: NativeStackScreenProps<RouteParams>) {
   return RouteGenerator.generateRoute(route.name, route.params?.arg);

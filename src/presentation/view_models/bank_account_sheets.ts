@@ -1,21 +1,24 @@
 import type React from 'react';
 
-export type BankAccountSheetKind = 'nigerian' | 'other';
-
-const sheets = new Map<BankAccountSheetKind, React.ComponentType>();
-
-/**
- * The set-up sheets of the withdrawal bank account register themselves as their modules load, so
- * that the base view model opens them on "04" without importing views (which import it).
- */
-export function registerBankAccountSheet(
-  kind: BankAccountSheetKind,
-  sheet: React.ComponentType,
-): void {
-  sheets.set(kind, sheet);
+/** The set-up sheets of the withdrawal bank account: for Nigerian users and for everyone else. */
+export interface BankAccountSheets {
+  nigerian: React.ComponentType;
+  other: React.ComponentType;
 }
 
-/** The sheet for a Nigerian user or for anyone else; undefined until its module has loaded. */
+let sheetsOf: (() => BankAccountSheets) | undefined;
+
+/**
+ * The root hands over the set-up sheets, so that the base view model opens them on "04" without
+ * importing views (which import it). Given as a function: the sheets' code loads when one is
+ * first needed.
+ */
+export function registerBankAccountSheets(sheets: () => BankAccountSheets): void {
+  sheetsOf = sheets;
+}
+
+/** The sheet for a Nigerian user or for anyone else; undefined until the root has registered. */
 export function bankAccountSheet(isNigerian: boolean): React.ComponentType | undefined {
-  return sheets.get(isNigerian ? 'nigerian' : 'other');
+  const sheets = sheetsOf?.();
+  return isNigerian ? sheets?.nigerian : sheets?.other;
 }

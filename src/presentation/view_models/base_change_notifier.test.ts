@@ -26,6 +26,7 @@ import { TopDialogType } from '@/utils/enums';
 import { locator, type LocatorKey } from '@/utils/locator';
 import { FakeDialogHandler } from '@test/fakes/fake_dialog_handler';
 import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { registerBankAccountSheets } from '@/presentation/view_models/bank_account_sheets';
 import { NigerianWithdrawalBankModal } from '@/presentation/views/wallet/nigerian_withdrawal_bank_modal';
 import { WithdrawalBankModal } from '@/presentation/views/wallet/withdrawal_bank_modal';
 import { BaseChangeNotifier } from './base_change_notifier';
@@ -204,6 +205,13 @@ describe('BaseChangeNotifier', () => {
   });
 
   describe('navigateOnError', () => {
+    // As the app's root does.
+    beforeAll(() =>
+      registerBankAccountSheets(() => ({
+        nigerian: NigerianWithdrawalBankModal,
+        other: WithdrawalBankModal,
+      })),
+    );
     it.each([
       ['KYC_REQUIRED', ApiErrorType.KYC_REQUIRED, ['/verify_profile_view']],
       ['INSUFFICENT_BAL', ApiErrorType.INSUFFICENT_BAL, ['/WalletView']],

@@ -11,7 +11,6 @@ import {
   putText,
   useWatchedControllers,
 } from '@/presentation/views/user_onboarding/components/use_controllers';
-import { registerBankAccountSheet } from '@/presentation/view_models/bank_account_sheets';
 import {
   INVALID_ACCOUNT_NAME,
   walletViewModelProvider,
@@ -115,4 +114,3 @@ export function NigerianWithdrawalBankModal() {
   );
 }
 
-registerBankAccountSheet('nigerian', NigerianWithdrawalBankModal);

@@ -7,7 +7,6 @@ import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_design
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { useWatchedControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
-import { registerBankAccountSheet } from '@/presentation/view_models/bank_account_sheets';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import {
   BankAccountSheet,
@@ -95,4 +94,3 @@ export function WithdrawalBankModal() {
   );
 }
 
-registerBankAccountSheet('other', WithdrawalBankModal);

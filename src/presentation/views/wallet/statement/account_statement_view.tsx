@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { EvolvingIcon } from 'evolving_icon';
 import React, { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
