@@ -4,18 +4,10 @@ import { shownByTestId } from '../support/first_draw';
 
 export const KitPreviewIds = {
   screen: 'kitPreview.screen',
-  phoneLayout: 'kitPreview.phoneLayout',
-  tabletLayout: 'kitPreview.tabletLayout',
-  nameInput: 'kitPreview.name.input',
-  consent: 'kitPreview.consent',
-  consentText: 'kitPreview.consentText',
-  switch: 'kitPreview.switch',
-  switchText: 'kitPreview.switchText',
-  submit: 'kitPreview.submit',
   cachedPicture: 'kitPreview.cachedPicture.image',
 } as const;
 
-/** The page of the UI kit's components that only the browser tests open. */
+/** The page of the kit pieces no built screen shows yet, which only the browser tests open. */
 export class KitPreviewPage {
   constructor(
     private readonly page: Page,
@@ -30,17 +22,5 @@ export class KitPreviewPage {
   /** The element of that testID that is on screen (covered pages stay in the page, hidden). */
   visible(testId: string): Locator {
     return shownByTestId(this.page, testId);
-  }
-
-  async tap(testId: string): Promise<void> {
-    await this.visible(testId).click();
-  }
-
-  async textOf(testId: string): Promise<string> {
-    return this.visible(testId).innerText();
-  }
-
-  async typeName(text: string): Promise<void> {
-    await this.visible(KitPreviewIds.nameInput).fill(text);
   }
 }

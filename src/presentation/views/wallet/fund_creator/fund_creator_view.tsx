@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import type { FundCreatorArg } from '@/models/nav/fund_creator_arg';
@@ -7,7 +7,6 @@ import { useProviderContainer, useWatch } from '@/state';
 import { StringExtensions } from '@/utils/extensions';
 import { moneyAmountInput } from '@/utils/money_input_formatters';
 import { readDecimal } from '@/utils/parser_util';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
 import { useWatchedControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
@@ -21,6 +20,7 @@ import { WalletBalanceCard } from '@/presentation/views/wallet/widgets/wallet_ba
 import { RecipientHeader } from './recipient_header';
 import { formLayouts } from '@/presentation/views/user_onboarding/components/form_layouts';
 import { AmountField } from '@/presentation/views/wallet/widgets/amount_field';
+import { BottomActionButton } from '@/presentation/views/wallet/widgets/bottom_action_button';
 
 export interface FundCreatorViewProps {
   recipient: FundCreatorArg;
@@ -68,15 +68,13 @@ function FundCreatorBody({ recipient, isTablet }: FundCreatorViewProps & { isTab
       isTablet={isTablet}
       testID="fundCreator"
       bottomNavigationBar={
-        <View style={{ padding: scale.width(20), alignItems: 'center' }}>
-          <CustomButton
-            title="Fund User"
-            onTap={fund}
-            buttonActivated={buttonActivated}
-            {...(isTablet ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10 } : {})}
-            testID="fundCreator.fund"
-          />
-        </View>
+        <BottomActionButton
+          title="Fund User"
+          onTap={fund}
+          buttonActivated={buttonActivated}
+          isTablet={isTablet}
+          testID="fundCreator.fund"
+        />
       }
       builder={() => (
         <ScrollView

@@ -6,7 +6,6 @@ import { StringExtensions } from '@/utils/extensions';
 import { moneyAmountInput } from '@/utils/money_input_formatters';
 import { ParserUtil, readDecimal } from '@/utils/parser_util';
 import { Validators } from '@/utils/validators';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
@@ -17,6 +16,7 @@ import { mobileMoneyViewModelProvider } from '@/presentation/view_models/mobile_
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { formLayouts } from '@/presentation/views/user_onboarding/components/form_layouts';
 import { AmountField } from '@/presentation/views/wallet/widgets/amount_field';
+import { BottomActionButton } from '@/presentation/views/wallet/widgets/bottom_action_button';
 import type { AmountCallback } from '@/presentation/views/wallet/mobile_money/mobile_money_callbacks';
 
 /** Typing pauses this long before the total of the amount is quoted. */
@@ -94,15 +94,13 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
       isTablet={isTablet}
       testID="cardFunding"
       bottomNavigationBar={
-        <View style={[styles.bottom, { padding: scale.width(20) }]}>
-          <CustomButton
-            title="Continue"
-            onTap={submit}
-            isProcessing={busy}
-            {...(isTablet ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10 } : {})}
-            testID="cardFunding.continue"
-          />
-        </View>
+        <BottomActionButton
+          title="Continue"
+          onTap={submit}
+          isProcessing={busy}
+          isTablet={isTablet}
+          testID="cardFunding.continue"
+        />
       }
       builder={() => (
         <ScrollView
@@ -159,5 +157,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
   pay: { backgroundColor: '#F4F5F6', alignItems: 'flex-start', minWidth: 110 },
-  bottom: { alignItems: 'center' },
 });

@@ -1,14 +1,13 @@
 import { format } from 'date-fns/format';
 import { EvolvingIcon } from 'evolving_icon';
 import React, { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { DatePicker } from '@/platform/date_picker/date_picker';
 import { useProviderContainer, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { AppIcons } from '@/presentation/custom_designs/app_icons';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
@@ -19,6 +18,7 @@ import {
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import { BottomActionButton } from '@/presentation/views/wallet/widgets/bottom_action_button';
 import { WalletBalanceCard } from '@/presentation/views/wallet/widgets/wallet_balance_card';
 import { formLayouts } from '@/presentation/views/user_onboarding/components/form_layouts';
 
@@ -92,17 +92,15 @@ function AccountStatementBody({ isTablet }: { isTablet: boolean }) {
       isTablet={isTablet}
       testID="accountStatement"
       bottomNavigationBar={
-        <View style={{ padding: scale.width(20), alignItems: 'center' }}>
-          <CustomButton
-            title="Generate Statement"
-            onTap={generate}
-            isProcessing={viewModel.isLoading}
-            buttonColor={isReady ? AppColors.primary : IDLE_GREY}
-            titleColor={isReady ? AppColors.white : AppColors.hint}
-            {...(isTablet ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10 } : {})}
-            testID="accountStatement.generate"
-          />
-        </View>
+        <BottomActionButton
+          title="Generate Statement"
+          onTap={generate}
+          isProcessing={viewModel.isLoading}
+          buttonColor={isReady ? AppColors.primary : IDLE_GREY}
+          titleColor={isReady ? AppColors.white : AppColors.hint}
+          isTablet={isTablet}
+          testID="accountStatement.generate"
+        />
       }
       builder={() => (
         <ScrollView contentContainerStyle={{ padding: scale.width(15), gap: scale.height(14) }}>
