@@ -34,6 +34,7 @@ import { SocialLoginModel } from '@/models/nav/social_login_model';
 import { OpenMarketListing } from '@/models/open_market_listing';
 import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import { isJsonObject } from '@/utils/parser_util';
+import { GuestProfileFundButton } from '@/presentation/views/placeholder/guest_profile_fund_button';
 import { EmptyPage, PlaceholderView } from '@/presentation/views/placeholder/placeholder_view';
 import { HomeView } from '@/presentation/views/home/home_view';
 import { PurchaseSupportHistoryView } from '@/presentation/views/loan/purchase_support_history_view';
@@ -553,9 +554,11 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/completedReferralsView', placeholderRoute('CompletedReferralsView')],
   [
     '/GuestUserProfileView',
-    guarded(instanceOf(GuestUserProfileNavArg), (navArg) =>
-      placeholder('GuestUserProfileView', { navArg }),
-    ),
+    guarded(instanceOf(GuestUserProfileNavArg), (navArg) => (
+      <PlaceholderView screenName="GuestUserProfileView" screenProps={{ navArg }}>
+        <GuestProfileFundButton profile={navArg} />
+      </PlaceholderView>
+    )),
   ],
   ['/notificationView', placeholderRoute('NotificationView')],
   ['/connectContactView', placeholderRoute('ConnectContactView')],

@@ -14,6 +14,8 @@ interface PlaceholderViewProps {
    * since arguments may carry personal data.
    */
   screenProps?: Readonly<Record<string, unknown>>;
+  /** What the page offers under the name meanwhile, such as another feature's road onward. */
+  children?: React.ReactNode;
 }
 
 const goBack = () => void locator(NavigationHandler).goBack();
@@ -22,7 +24,7 @@ const goBack = () => void locator(NavigationHandler).goBack();
  * Stands in for a screen that a later feature builds, showing only the screen's name under the
  * standard app bar, whose back button (and the system back) returns to the page below.
  */
-export function PlaceholderView({ screenName }: PlaceholderViewProps) {
+export function PlaceholderView({ screenName, children }: PlaceholderViewProps) {
   return (
     <BaseScaffold
       appBar={<CustomAppBar automaticallyImplyLeading testID="placeholder.appBar" />}
@@ -33,6 +35,7 @@ export function PlaceholderView({ screenName }: PlaceholderViewProps) {
           <Text style={$text} testID="placeholder.screenName">
             {screenName}
           </Text>
+          {children}
         </View>
       )}
     />
@@ -44,6 +47,6 @@ export function EmptyPage() {
   return <View style={[$body, $white]} testID="empty.page" />;
 }
 
-const $body: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
+const $body: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24 };
 const $white: ViewStyle = { backgroundColor: '#FFFFFF' };
 const $text: TextStyle = { fontSize: 16, color: '#000000' };
