@@ -147,6 +147,47 @@ export const fundsByDirectMobileMoney = e2eTest(
   },
 );
 
+export const fundsAnotherUser = e2eTest(
+  'a user funds another user found by the creator search, and a transfer whose answer is lost is sent once',
+  { seed: 'explore', timeoutMs: SLOW },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const wallet = new WalletPage(page, appUrl);
+    await wallet.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await wallet.openFundUserOf('wanjiru');
+    await wallet.type(Ids.fundAmount, '5000');
+    const shown = await wallet.visible(`${Ids.fundAmount}.input`).inputValue();
+    check(shown === '50.00', `the amount field shows ${JSON.stringify(shown)}`);
+    await screenshot('fund_user');
+    await wallet.tap(Ids.fundUser);
+    await wallet.approveWith(DEMO_PIN);
+    check((await wallet.text(Ids.successTitle)) === 'Transfer Successful', 'no transfer success');
+    const message = await wallet.text(Ids.successMessage);
+    check(
+      /^You have successfully transferred ₦50 to wanjiru/i.test(message),
+      `the success screen said "${message}"`,
+    );
+    await screenshot('transferred');
+
+    // The same again, but the server's answer never reaches the app.
+    await wallet.tap(Ids.successDone);
+    await waitForAddress(page, '/GuestUserProfileView');
+    await wallet.tap(Ids.guestFundUser);
+    await waitForAddress(page, '/FundCreatorView');
+    check((await wallet.shownBalance()) === '₦152,125.50', 'the first transfer was not shown');
+    await wallet.type(Ids.fundAmount, '5000');
+    const before = (await standin.requestsTo('wallet/transfer_to_user', 'POST')).length;
+    await standin.force({ path: 'wallet/transfer_to_user', method: 'POST', drop: true, times: 1 });
+    await wallet.tap(Ids.fundUser);
+    await wallet.approveWith(DEMO_PIN);
+    await wallet.toast('failure', 'The transfer may have gone through');
+    await waitForAddress(page, '/FundCreatorView');
+    await wallet.waitForText(Ids.balance, '₦152,075.50');
+    const sent = (await standin.requestsTo('wallet/transfer_to_user', 'POST')).length - before;
+    check(sent === 1, `the transfer whose answer was lost went out ${sent} times`);
+    await screenshot('may_have_gone_through');
+  },
+);
+
 export const unknownCardProvider = e2eTest(
   'a card funding for a provider the app does not know asks the user to contact support',
   { seed: 'demo', timeoutMs: SLOW },

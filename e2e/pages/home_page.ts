@@ -27,6 +27,7 @@ export const HomeIds = {
   balance: {
     portfolio: 'assetBalance.portfolio.amount',
     wallet: 'assetBalance.wallet.amount',
+    walletGroup: 'assetBalance.wallet',
     eye: 'assetBalance.eye',
   },
   regionLock: {

@@ -3,9 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { addressPath, waitForAddress } from '../support/address';
 import { byTestId, shownByTestId } from '../support/first_draw';
 import { approveWith } from './approval_steps';
-import { HomePage } from './home_page';
-import { LoginPage } from './login_page';
-import { SettingsIds } from './settings_page';
+import { HomeIds, HomePage } from './home_page';
 
 export const WalletIds = {
   screen: 'wallet',
@@ -39,6 +37,9 @@ export const WalletIds = {
   notice: 'withdrawal.notice',
   withdrawalButton: 'withdrawal.withdraw',
   changeDestination: 'withdrawal.changeDestination',
+  guestFundUser: 'guestUserProfile.fund',
+  fundAmount: 'fundCreator.amount',
+  fundUser: 'fundCreator.fund',
 } as const;
 
 const SHOWN = { state: 'visible', timeout: 30_000 } as const;
@@ -91,18 +92,32 @@ export class WalletPage {
   }
 
   async signIn(email: string, password: string): Promise<void> {
-    const login = new LoginPage(this.page, this.appUrl);
-    await login.open();
-    await login.logIn(email, password);
-    await login.landOnHome();
+    await new HomePage(this.page, this.appUrl).signIn(email, password);
   }
 
-  /** Home → "Account Settings" → "View Wallet", the road to the wallet the home screen offers. */
+  /** Home → the Art tab → the balance strip's wallet group → "My Wallet". */
   async openWallet(): Promise<void> {
-    await new HomePage(this.page).openAccountSettings();
-    await this.tap(SettingsIds.viewWallet);
+    const home = new HomePage(this.page, this.appUrl);
+    await home.openTab('art');
+    await this.tap(HomeIds.balance.walletGroup);
     await waitForAddress(this.page, '/WalletView');
     await this.visible(WalletIds.fund).waitFor(SHOWN);
+  }
+
+  /**
+   * Home → the search icon → the user found by the name → their profile → "Fund User": the funding
+   * screen of that user.
+   */
+  async openFundUserOf(name: string): Promise<void> {
+    const home = new HomePage(this.page, this.appUrl);
+    await home.openTab('home');
+    await this.tap(HomeIds.explore.search);
+    await waitForAddress(this.page, '/creator-search-view');
+    await this.visible('creatorSearch.field.input').pressSequentially(name, { delay: 30 });
+    await this.tap('creatorSearch.row.0.profile');
+    await waitForAddress(this.page, '/GuestUserProfileView');
+    await this.tap(WalletIds.guestFundUser);
+    await waitForAddress(this.page, '/FundCreatorView');
   }
 
   async signInToWallet(email: string, password: string): Promise<void> {
