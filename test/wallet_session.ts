@@ -52,6 +52,17 @@ export const WALLET_USER: JsonObject = {
   phone_verified: true,
 };
 
+/** A Nigerian destination change as the change screen sends it after the lookup, with the PIN. */
+export const NIGERIAN_BANK_CHANGE: BankAccountChange = {
+  accountName: 'ADA OBI',
+  accountNumber: '0987654321',
+  bankName: 'Access Bank',
+  currencyCode: 'NGN',
+  pin: PIN,
+  sortCode: '044',
+  swiftCode: '044',
+};
+
 /** A successful reply of a faked repository. */
 export const answer = ok;
 

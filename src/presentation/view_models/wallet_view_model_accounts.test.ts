@@ -1,6 +1,7 @@
 import { settle } from '@test/fakes/user_session_harness';
 import {
   BANKS,
+  NIGERIAN_BANK_CHANGE,
   WALLET_USER,
   answer,
   heldReply,
@@ -251,15 +252,7 @@ describe('WalletViewModel withdrawal destinations', () => {
 });
 
 describe('WalletViewModel change of destination', () => {
-  const CHANGE = {
-    accountName: 'ADA OBI',
-    accountNumber: '0987654321',
-    bankName: 'Access Bank',
-    currencyCode: 'NGN',
-    pin: '1234',
-    sortCode: '044',
-    swiftCode: '044',
-  };
+  const CHANGE = NIGERIAN_BANK_CHANGE;
 
   it("goes back to the withdrawal screen with the server's message", async () => {
     const viewModel = await walletViewModel();

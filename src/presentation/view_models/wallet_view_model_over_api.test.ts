@@ -1,6 +1,6 @@
 import { setUpApiTestServer } from '@test/api_test_server';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
-import { WALLET_USER } from '@test/wallet_session';
+import { NIGERIAN_BANK_CHANGE, WALLET_USER } from '@test/wallet_session';
 import { WalletRepositoryImpl } from '@/data/services/remote/implementations/wallet_repository_impl';
 import { WalletRepository } from '@/data/services/remote/repositories/wallet_repository';
 import { FakeConnectivity } from '@test/fakes/fake_connectivity';
@@ -60,15 +60,7 @@ describe('WalletViewModel on the wire', () => {
   });
 
   it('asks for a new destination with the PIN in its header and the code as both codes', async () => {
-    await wallet().changeAccount({
-      accountName: 'ADA OBI',
-      accountNumber: '0987654321',
-      bankName: 'Access Bank',
-      currencyCode: 'NGN',
-      pin: '1234',
-      sortCode: '044',
-      swiftCode: '044',
-    });
+    await wallet().changeAccount(NIGERIAN_BANK_CHANGE);
     const request = api.requests.find((candidate) => candidate.method === 'POST');
     expect(request?.path).toBe('/api/wallet/request_bank_account');
     expect(request?.headers.pin).toBe('1234');

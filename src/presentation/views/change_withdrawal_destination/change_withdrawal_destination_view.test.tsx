@@ -13,7 +13,7 @@ import {
   useFakeTimers,
   type WalletScreen,
 } from '@test/wallet_screen';
-import { BANKS, refusal } from '@test/wallet_session';
+import { BANKS, NIGERIAN_BANK_CHANGE, refusal } from '@test/wallet_session';
 import type { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { ChangeWithdrawalDestinationMobileView } from './change_withdrawal_destination_view';
@@ -84,15 +84,7 @@ describe('ChangeWithdrawalDestinationView, a Nigerian user', () => {
     await act(async () => {
       await approval().onComplete?.('1234');
     });
-    expect(session.wallets.requestBankAccount.mock.calls[1][0]).toEqual({
-      accountName: 'ADA OBI',
-      accountNumber: '0987654321',
-      bankName: 'Access Bank',
-      currencyCode: 'NGN',
-      pin: '1234',
-      sortCode: '044',
-      swiftCode: '044',
-    });
+    expect(session.wallets.requestBankAccount.mock.calls[1][0]).toEqual(NIGERIAN_BANK_CHANGE);
   });
 
   it('sends nothing for an empty PIN', async () => {
