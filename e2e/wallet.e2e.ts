@@ -136,7 +136,8 @@ export const fundsByDirectMobileMoney = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, screenshot }) => {
     const wallet = new WalletPage(page, appUrl);
-    await wallet.signInToWallet(RWANDA_EMAIL, OTHER_PASSWORD);
+    await wallet.signIn(RWANDA_EMAIL, OTHER_PASSWORD);
+    await wallet.openWalletFromSettings();
     await wallet.openPaymentSheet();
     check(!(await wallet.visible(Ids.byBankTransfer).isVisible()), 'bank transfer was offered');
     await wallet.tap(Ids.byMobileMoney);

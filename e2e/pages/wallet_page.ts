@@ -4,6 +4,7 @@ import { addressPath, waitForAddress } from '../support/address';
 import { byTestId, shownByTestId } from '../support/first_draw';
 import { approveWith } from './approval_steps';
 import { HomeIds, HomePage } from './home_page';
+import { SettingsIds } from './settings_page';
 
 export const WalletIds = {
   screen: 'wallet',
@@ -100,8 +101,7 @@ export class WalletPage {
     const home = new HomePage(this.page, this.appUrl);
     await home.openTab('art');
     await this.tap(HomeIds.balance.walletGroup);
-    await waitForAddress(this.page, '/WalletView');
-    await this.visible(WalletIds.fund).waitFor(SHOWN);
+    await this.landOnWallet();
   }
 
   /**
@@ -118,6 +118,33 @@ export class WalletPage {
     await waitForAddress(this.page, '/GuestUserProfileView');
     await this.tap(WalletIds.guestFundUser);
     await waitForAddress(this.page, '/FundCreatorView');
+  }
+
+  /**
+   * Home → the account tab → its settings → "View Wallet": the road of a user whose country has
+   * no trading, whose Art page is behind the region lock.
+   */
+  async openWalletFromSettings(): Promise<void> {
+    await new HomePage(this.page, this.appUrl).openAccountSettings();
+    await this.tap(SettingsIds.viewWallet);
+    await this.landOnWallet();
+  }
+
+  /**
+   * The wallet screen, its first opening since the sign-in included: the withdrawal tour it shows
+   * then, half a second in, is closed with "Next".
+   */
+  private async landOnWallet(): Promise<void> {
+    await waitForAddress(this.page, '/WalletView');
+    await this.visible(WalletIds.fund).waitFor(SHOWN);
+    const tour = this.visible('tour.step.Withdraw');
+    const shown = await tour
+      .waitFor({ state: 'visible', timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    if (!shown) return;
+    await this.tap('tour.next');
+    await this.visible('tour.card').waitFor({ state: 'hidden', timeout: 10_000 });
   }
 
   async signInToWallet(email: string, password: string): Promise<void> {

@@ -12,10 +12,13 @@ import {
 } from '@test/wallet_screen';
 import { answer, eligibility, heldReply } from '@test/wallet_session';
 import { settle } from '@test/fakes/user_session_harness';
+import { CacheKeys } from '@/data/services/local/cache_keys';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { WalletTransaction } from '@/models/wallet_transaction';
 import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
 import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
+import { AppLogger } from '@/utils/app_logger';
+import { TOUR_DELAY_MS } from '@/presentation/views/home/tour/app_tour_overlays';
 import { WalletMobileView, WalletTabletView, WalletView } from './wallet_view';
 
 let session: WalletScreen;
@@ -194,5 +197,26 @@ describe('WalletView leaving', () => {
     await drawWalletScreen(session, <WalletMobileView />);
     fireEvent.press(screen.getByTestId('wallet.export'));
     expect(session.navigation.routeNames()).toEqual(['/AccountStatementView']);
+  });
+});
+
+describe('WalletView tour', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+
+  it('shows the withdrawal tour 500 ms after opening while its flag is set', async () => {
+    await session.cache.saveToLocalCache(CacheKeys.withdrawOverlay, true);
+    await drawWalletScreen(session, <WalletMobileView />);
+    await act(async () => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS - 1));
+    expect(screen.queryByTestId('tour.card')).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('tour.step.Withdraw')).toBeTruthy();
+  });
+
+  it('shows no tour when the flag was never set, and logs why', async () => {
+    const logged = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+    await drawWalletScreen(session, <WalletMobileView />);
+    await act(async () => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS));
+    expect(screen.queryByTestId('tour.card')).toBeNull();
+    expect(logged).toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { CacheKeys } from '@/data/services/local/cache_keys';
 import { LocalCache } from '@/data/services/local/local_cache';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
@@ -36,7 +37,10 @@ import {
   DARK_BRAND,
   WalletBalanceCard,
 } from '@/presentation/views/wallet/widgets/wallet_balance_card';
-import { useWithdrawTour } from '@/presentation/views/wallet/widgets/withdraw_tour';
+import {
+  useTourOnStart,
+  WithdrawAppTourWidget,
+} from '@/presentation/views/home/tour/app_tour_overlays';
 import { WithdrawalBankModal } from './withdrawal_bank_modal';
 
 export const WALLET_HELP = {
@@ -93,7 +97,7 @@ function WalletBody({ isTablet }: { isTablet: boolean }) {
   const viewModel = useWatch(walletViewModelProvider);
   const loans = useWatch(loanViewModelProvider);
   const layoutType = isTablet ? LayoutType.tablet : LayoutType.mobile;
-  useWithdrawTour();
+  useTourOnStart(CacheKeys.withdrawOverlay, WithdrawAppTourWidget);
 
   useEffect(() => {
     const task = setTimeout(() => {
