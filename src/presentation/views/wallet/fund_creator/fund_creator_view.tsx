@@ -17,7 +17,7 @@ import {
   WalletMessages,
 } from '@/presentation/view_models/wallet_view_model';
 import { WalletBalanceCard } from '@/presentation/views/wallet/widgets/wallet_balance_card';
-import { RecipientHeader } from './recipient_header';
+import { ProfileHeader } from '@/presentation/views/user_profile/profile_header';
 import { formLayouts } from '@/presentation/views/user_onboarding/components/form_layouts';
 import { AmountField } from '@/presentation/views/wallet/widgets/amount_field';
 import { BottomActionButton } from '@/presentation/views/wallet/widgets/bottom_action_button';
@@ -81,7 +81,18 @@ function FundCreatorBody({ recipient, isTablet }: FundCreatorViewProps & { isTab
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ padding: scale.width(15), gap: scale.height(12) }}
         >
-          <RecipientHeader recipient={recipient} isTablet={isTablet} />
+          <ProfileHeader
+            firstName={recipient.name}
+            lastName=""
+            photoUrl={recipient.imageUrl}
+            followers="0"
+            following="0"
+            isVerified={recipient.isVerified}
+            userId={recipient.id}
+            showCounts={false}
+            isTablet={isTablet}
+            displayName=""
+          />
           <WalletBalanceCard
             wallet={viewModel.wallet}
             showPurchaseSupport={false}
