@@ -7,7 +7,7 @@ import { useProviderContainer, useWatch } from '@/state';
 import { StringExtensions } from '@/utils/extensions';
 import { moneyAmountInput } from '@/utils/money_input_formatters';
 import { readDecimal } from '@/utils/parser_util';
-import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
+import { FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
 import { useWatchedControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { useScale } from '@/presentation/style/scale';
@@ -16,10 +16,9 @@ import {
   walletViewModelProvider,
   WalletMessages,
 } from '@/presentation/view_models/wallet_view_model';
-import { WalletBalanceCard } from '@/presentation/views/wallet/widgets/wallet_balance_card';
 import { ProfileHeader } from '@/presentation/views/user_profile/profile_header';
 import { formLayouts } from '@/presentation/views/user_onboarding/components/form_layouts';
-import { AmountField } from '@/presentation/views/wallet/widgets/amount_field';
+import { BalanceAndAmount } from '@/presentation/views/wallet/widgets/amount_field';
 import { BottomActionButton } from '@/presentation/views/wallet/widgets/bottom_action_button';
 
 export interface FundCreatorViewProps {
@@ -93,21 +92,16 @@ function FundCreatorBody({ recipient, isTablet }: FundCreatorViewProps & { isTab
             isTablet={isTablet}
             displayName=""
           />
-          <WalletBalanceCard
+          <BalanceAndAmount
             wallet={viewModel.wallet}
-            showPurchaseSupport={false}
+            formKey={formKey}
+            controller={controller}
+            hint="Amount"
+            format={moneyAmountInput}
+            validator={rule(amountRule)}
             isTablet={isTablet}
+            testID="fundCreator.amount"
           />
-          <Form formKey={formKey}>
-            <AmountField
-              controller={controller}
-              hint="Amount"
-              format={moneyAmountInput}
-              validator={rule(amountRule)}
-              isTablet={isTablet}
-              testID="fundCreator.amount"
-            />
-          </Form>
         </ScrollView>
       )}
     />

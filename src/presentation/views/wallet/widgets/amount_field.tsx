@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { Wallet } from '@/models/wallet';
 import { AppStrings } from '@/utils/app_strings';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import {
@@ -8,9 +9,11 @@ import {
   type CustomTextFieldProps,
   type TextInputFormatter,
 } from '@/presentation/custom_designs/custom_text_field';
+import { Form, type FormKey } from '@/presentation/custom_designs/form';
 import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
+import { WalletBalanceCard } from './wallet_balance_card';
 
 export interface AmountFieldProps {
   controller: TextEditingController;
@@ -41,5 +44,22 @@ export function AmountField({ format, isTablet, ...field }: AmountFieldProps) {
         </View>
       }
     />
+  );
+}
+
+export interface BalanceAndAmountProps extends AmountFieldProps {
+  wallet: Wallet;
+  formKey: FormKey;
+}
+
+/** The balance card over the form of the amount, as the screens that spend from the wallet open. */
+export function BalanceAndAmount({ wallet, formKey, ...field }: BalanceAndAmountProps) {
+  return (
+    <>
+      <WalletBalanceCard wallet={wallet} showPurchaseSupport={false} isTablet={field.isTablet} />
+      <Form formKey={formKey}>
+        <AmountField {...field} />
+      </Form>
+    </>
   );
 }

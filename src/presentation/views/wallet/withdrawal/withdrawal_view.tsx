@@ -18,7 +18,7 @@ import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomCheckBoxTile } from '@/presentation/custom_designs/custom_check_box';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CompleteAdvancedVerificationDialog } from '@/presentation/custom_designs/dialogs/complete_advanced_verification_dialog';
-import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
+import { FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
@@ -29,9 +29,8 @@ import { openApproveTransaction } from '@/presentation/view_models/approval_open
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { SupportChatButton } from '@/presentation/views/user_onboarding/components/support_chat_button';
 import { showInfoNotice } from '@/presentation/views/wallet/widgets/info_notice_bottom_sheet';
-import { WalletBalanceCard } from '@/presentation/views/wallet/widgets/wallet_balance_card';
 import { WithdrawalOptionWidget } from './withdrawal_option_widget';
-import { AmountField } from '@/presentation/views/wallet/widgets/amount_field';
+import { BalanceAndAmount } from '@/presentation/views/wallet/widgets/amount_field';
 
 const IDLE_GREY = '#E6E8EC';
 const ADVANCED_VERIFICATION = {
@@ -207,23 +206,18 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
           contentContainerStyle={{ padding: scale.width(15) }}
           testID="withdrawal.body"
         >
-          <WalletBalanceCard
+          <BalanceAndAmount
             wallet={viewModel.wallet}
-            showPurchaseSupport={false}
+            formKey={formKey}
+            controller={controller}
+            hint="Withdrawal Amount"
+            format={withdrawalAmountInput}
+            textInputAction="done"
+            validator={rule(amountRule)}
+            onChanged={onAmountChanged}
             isTablet={isTablet}
+            testID="withdrawal.amount"
           />
-          <Form formKey={formKey}>
-            <AmountField
-              controller={controller}
-              hint="Withdrawal Amount"
-              format={withdrawalAmountInput}
-              textInputAction="done"
-              validator={rule(amountRule)}
-              onChanged={onAmountChanged}
-              isTablet={isTablet}
-              testID="withdrawal.amount"
-            />
-          </Form>
           {viewModel.currencySymbol.toLowerCase() !== 'usd' && (
             <View
               style={[
