@@ -34,13 +34,15 @@ export function valueProvider<T>(name: string, create: (ref: ProviderRef) => T):
 }
 
 /**
- * One instance per argument, each kept for the session. The argument's key
- * (`keyOf`) decides identity, so equal ids share one view model.
+ * One instance per argument, each kept for the session, or with `autoDispose` dropped once no
+ * screen watches it. The argument's key (`keyOf`) decides identity, so equal ids share one view
+ * model.
  */
 export function familyProvider<T, A>(
   name: string,
   create: (ref: ProviderRef, arg: A) => T,
   keyOf: (arg: A) => string = (arg) => String(arg),
+  { autoDispose = false }: { autoDispose?: boolean } = {},
 ): ProviderFamily<T, A> {
   const members = new Map<string, Provider<T>>();
   const family = ((arg: A) => {
@@ -50,7 +52,7 @@ export function familyProvider<T, A>(
       member = {
         name: `${name}(${key})`,
         familyName: name,
-        lifetime: 'keepAlive',
+        lifetime: autoDispose ? 'autoDispose' : 'keepAlive',
         create: (ref) => create(ref, arg),
       };
       members.set(key, member);

@@ -76,6 +76,17 @@ export class Debounce {
   }
 }
 
+/** Runs `tick` every `periodMs` until the returned function stops it. */
+export function startPeriodicTimer(tick: () => void, periodMs: number): Unsubscribe {
+  const handle = setInterval(tick, periodMs);
+  return () => clearInterval(handle);
+}
+
+/** Resolves once `ms` have passed. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
