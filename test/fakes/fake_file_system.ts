@@ -2,7 +2,15 @@ import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import type { AppFileSystem } from '@/platform/file_system/file_system';
 
 export type FileSystemCall = {
-  method: 'exists' | 'file' | 'createDirectory' | 'createUniqueDirectory' | 'writeFile' | 'delete';
+  method:
+    | 'exists'
+    | 'file'
+    | 'createDirectory'
+    | 'createUniqueDirectory'
+    | 'writeFile'
+    | 'length'
+    | 'copy'
+    | 'delete';
   path: string;
 };
 
@@ -13,6 +21,10 @@ export class FakeFileSystem implements AppFileSystem {
   readonly files = new Map<string, { bytes: Uint8Array; mimeType?: string }>();
   readonly directories = new Set<string>();
   readonly calls: FileSystemCall[] = [];
+  /** The sizes of files outside the fake's own, such as picked ones, by address. */
+  readonly lengths = new Map<string, number>();
+  /** Addresses whose length cannot be read. */
+  readonly unreadable = new Set<string>();
   /** When set, every call rejects with it. */
   failure?: Error;
   /** When set, only `delete` rejects with it. */
@@ -52,6 +64,22 @@ export class FakeFileSystem implements AppFileSystem {
     this.record('writeFile', path);
     this.files.set(path, mimeType === undefined ? { bytes } : { bytes, mimeType });
     return uploadFileOf({ uri: path, type: mimeType });
+  }
+
+  /** A file it holds by its bytes; any other file by `lengths`, else 1 byte. */
+  async length(file: UploadFile): Promise<number> {
+    this.record('length', file.uri);
+    const stored = this.files.get(file.uri);
+    if (stored) return stored.bytes.length;
+    if (this.unreadable.has(file.uri)) throw new Error('The file cannot be read');
+    return this.lengths.get(file.uri) ?? 1;
+  }
+
+  async copy(file: UploadFile, path: string): Promise<UploadFile> {
+    this.record('copy', path);
+    const bytes = this.files.get(file.uri)?.bytes ?? new Uint8Array(this.lengths.get(file.uri) ?? 1);
+    this.files.set(path, { bytes, mimeType: file.type || undefined });
+    return uploadFileOf({ uri: path, type: file.type || undefined });
   }
 
   async delete(path: string): Promise<void> {

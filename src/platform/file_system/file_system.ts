@@ -20,6 +20,10 @@ export interface AppFileSystem {
   createUniqueDirectory(parent: string): Promise<string>;
   /** Writes the whole file, replacing any file of that path, and returns it. */
   writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<UploadFile>;
+  /** The file's size in bytes, wherever the app may read it from; rejects when it cannot be read. */
+  length(file: UploadFile): Promise<number>;
+  /** Copies a file the app may read to `path`, replacing any file there, and returns the copy. */
+  copy(file: UploadFile, path: string): Promise<UploadFile>;
   /** Deletes a file, or a folder with everything in it; a missing path is not an error. */
   delete(path: string): Promise<void>;
 }

@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import {
   cacheDirectory,
+  copyAsync,
   deleteAsync,
   documentDirectory,
   EncodingType,
@@ -54,6 +55,18 @@ export class NativeFileSystem implements AppFileSystem {
     await deleteAsync(path, { idempotent: true });
     await moveAsync({ from: partial, to: path });
     return uploadFileOf({ uri: path, type: mimeType });
+  }
+
+  async length(file: UploadFile): Promise<number> {
+    const info = await getInfoAsync(file.uri);
+    if (!info.exists || info.isDirectory) throw new Error('The file cannot be read');
+    return info.size;
+  }
+
+  async copy(file: UploadFile, path: string): Promise<UploadFile> {
+    await deleteAsync(path, { idempotent: true });
+    await copyAsync({ from: file.uri, to: path });
+    return uploadFileOf({ uri: path, type: file.type || undefined });
   }
 
   async delete(path: string): Promise<void> {

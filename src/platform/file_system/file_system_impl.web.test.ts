@@ -85,4 +85,20 @@ describe('IndexedDbFileSystem', () => {
   it('deletes a missing path quietly', async () => {
     await expect(fileSystem.delete(`${folder}/never.mp3`)).resolves.toBeUndefined();
   });
+
+  it('copies a stored or a picked file under a new path and tells its length', async () => {
+    await fileSystem.writeFile(`${folder}/a1.jpg`, new Uint8Array([1, 2, 3]), 'image/jpeg');
+    const stored = await fileSystem.file(`${folder}/a1.jpg`);
+    const picked = new File([new Uint8Array([9, 8])], 'p.png', { type: 'image/png' });
+
+    const copyOfStored = await fileSystem.copy(stored!, `${folder}/copy.jpg`);
+    const copyOfPicked = await fileSystem.copy(
+      { uri: 'blob:https://app.test/picked', name: 'p.png', type: 'image/png', blob: picked },
+      `${folder}/copy.png`,
+    );
+
+    expect([copyOfStored.path, copyOfStored.type]).toEqual([`${folder}/copy.jpg`, 'image/jpeg']);
+    expect(await fileSystem.length(copyOfStored)).toBe(3);
+    expect(await fileSystem.length(copyOfPicked)).toBe(2);
+  });
 });

@@ -117,6 +117,24 @@ export class IndexedDbFileSystem implements AppFileSystem {
     return (await this.file(path)) ?? uploadFileOf({ uri: path, type: mimeType });
   }
 
+  async length(file: UploadFile): Promise<number> {
+    return (await this.bytesOf(file)).length;
+  }
+
+  async copy(file: UploadFile, path: string): Promise<UploadFile> {
+    return this.writeFile(path, await this.bytesOf(file), file.type || undefined);
+  }
+
+  /** A stored file's own bytes, else the picked file's, else those its address serves. */
+  private async bytesOf(file: UploadFile): Promise<Uint8Array> {
+    if (file.path !== undefined) {
+      const record: unknown = await settle((await this.store('readonly')).get(file.path));
+      if (isStoredFile(record)) return record.bytes;
+    }
+    const blob = file.blob ?? (await (await fetch(file.uri)).blob());
+    return new Uint8Array(await blob.arrayBuffer());
+  }
+
   async delete(path: string): Promise<void> {
     const store = await this.store('readwrite');
     store.delete(path);

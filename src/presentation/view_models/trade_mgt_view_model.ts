@@ -1,20 +1,122 @@
+import { isOutcomeUnknown } from '@/data/config/base_api';
+import type { OrderType } from '@/data/services/remote/repositories/trade_mgt_repository';
+import type { GeneralResponse } from '@/models/api/general_response';
+import type { ArtworkAuctionModel } from '@/models/artwork_auction_model';
+import { ArtworkAnalysisModel } from '@/models/artwork_analysis_model';
 import { AssetBalanceModel } from '@/models/asset_balance_model';
+import { BidFeeModel } from '@/models/bid_fee_model';
+import { Bids } from '@/models/bids';
+import { BuyFeeModel } from '@/models/buy_fee_model';
 import { MarketTradeModel } from '@/models/market_trade_model';
+import { BID_SUCCESS_PAGE, BidSuccessNavArg } from '@/models/nav/bid_success_nav_arg';
+import type { TradeHistoryDetailNavModel } from '@/models/nav/trade_history_detail_nav_model';
+import { PeriodicGraphData, type Point } from '@/models/periodic_graph_data';
 import { PortfolioListingModel } from '@/models/portfolio_listing_model';
-import { autoDisposeProvider, type ProviderRef } from '@/state';
-import { AppLogger } from '@/utils/app_logger';
-import { isJsonObject } from '@/utils/parser_util';
+import { SellOfferModel } from '@/models/sell_offer_model';
+import { TradeHistoryModel } from '@/models/trade_history_model';
+import { TransactionDetailsModel } from '@/models/transaction_details_model';
+import { UserBidsOnAuction } from '@/models/user_bids_on_auction';
+import { UserTradeModel } from '@/models/user_trade_model';
+import { autoDisposeProvider, familyProvider, type ProviderRef } from '@/state';
+import { ApiDataResponse } from '@/utils/api_response';
+import { AppLogger, FormatException } from '@/utils/app_logger';
+import { TopDialogType } from '@/utils/enums';
+import { isJsonObject, type JsonObject } from '@/utils/parser_util';
+import { closeApproveTransaction } from './approval_opener';
 import { artworkViewModelProviderForJustTradeMode } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
+import { walletViewModelProvider } from './wallet_view_model';
 
 /** The balance shown before the first reply: nothing held, no change, no art or music part. */
 export function emptyAssetBalance(): AssetBalanceModel {
   return new AssetBalanceModel({
     totalAsset: '$0.00',
     percentDiff: '0',
-    priceDiff: '',
+    priceDiff: '0',
     dailyEarn: 0,
   });
+}
+
+/** The quote shown before one has arrived for the order at hand. */
+export function emptyQuote(): BidFeeModel {
+  return new BidFeeModel({
+    buyerCommissionRate: '0%',
+    buyerCommission: '0',
+    sellerCommissionRate: '0%',
+    sellerCommission: '0',
+    vatRate: '0%',
+    vat: '0',
+    quantity: '1',
+    approvedTotalAmount: '0',
+    total: '0',
+    subtotal: '0',
+    sellerEarnings: '0',
+  });
+}
+
+function emptyAnalysis(): ArtworkAnalysisModel {
+  return new ArtworkAnalysisModel({
+    ownedUnits: '-',
+    amount: '-',
+    marketPrice: '-',
+    percentage: 0,
+    artworkName: '',
+    averagePriceAcquired: '-',
+  });
+}
+
+/**
+ * The order a held fee quote answers: the auction (bids) or listing (offers), the units and the
+ * amount, and whether the quote has arrived. A summary confirms an order only with its own quote.
+ */
+export class QuotedOrder {
+  constructor(
+    readonly id: string,
+    readonly quantity: number,
+    readonly amount: number,
+    readonly arrived: boolean = false,
+  ) {}
+
+  static none(): QuotedOrder {
+    return new QuotedOrder('', 0, 0);
+  }
+
+  /** True when the quote of exactly this order has arrived. */
+  isQuoteFor(id: string, quantity: number, amount: number): boolean {
+    return this.arrived && this.id === id && this.quantity === quantity && this.amount === amount;
+  }
+}
+
+/** The messages of a money call whose answer never came. */
+export const OUTCOME_UNKNOWN = {
+  bid: 'The bid may have gone through',
+  bidChange: 'The bid change may have gone through',
+  offer: 'The offer may have gone through',
+  offerWithdrawal: 'The offer withdrawal may have gone through',
+} as const;
+
+export const OFFER_REMOVED = 'Successfully removed';
+
+/** The success sentence of a bid ("placed") or a bid change ("edited"). */
+export function bidSuccessMessage(
+  verb: 'placed' | 'edited',
+  auction: Pick<ArtworkAuctionModel, 'itemName' | 'artistName'>,
+): string {
+  return `You successfully ${verb} a bid for\n ${auction.itemName} from ${auction.artistName}`;
+}
+
+/** The success sentence of a buy or sell offer, by the offer type in any case. */
+export function offerSuccessMessage(
+  side: 'buy' | 'sell',
+  offerType: string,
+  quantity: number,
+  listing: Pick<PortfolioListingModel, 'artworkName' | 'artistName'>,
+): string {
+  if (offerType.toLowerCase() === 'market') {
+    const done = side === 'buy' ? 'bought' : 'sold';
+    return `You successfully ${done} ${Math.trunc(quantity)} unit(s)\n of ${listing.artworkName} artwork`;
+  }
+  return `You successfully placed a ${side} offer for\n ${listing.artworkName} from ${listing.artistName}`;
 }
 
 /** The trade mode of each portfolio chip: 0 split, 1 lease, any other the open market. */
@@ -43,36 +145,111 @@ function sortKey(
   }
 }
 
+function objectOf(data: unknown, what: string): JsonObject {
+  if (!isJsonObject(data)) throw new FormatException(`${what} is not an object`);
+  return data;
+}
+
+const DROPPED_OFFER_STATUSES = new Set(['withdrawn', 'concluded', 'cancelled']);
+
+type LoadFlag = 'isLoading' | 'isLoadingAllContract';
+
+interface LoadOptions {
+  /** The flag the load raises; `isLoading` unless said. */
+  flag?: LoadFlag;
+  /** The load shows no loader: the flag is lowered at the start instead of raised. */
+  noLoader?: boolean;
+  /** Data that cannot be read is dropped without a log; the field keeps its value. */
+  silentWhenUnreadable?: boolean;
+  /** False once the answer no longer concerns what is on screen: it is then dropped. */
+  isCurrent?: () => boolean;
+}
+
 /**
- * The secondary market and the portfolio: the market's art and music contracts by chip with a
- * name filter and column sorts, the user's holdings by trade mode, and the balance of the
- * holdings with its show-or-hide eye.
+ * The one view model of the market: the user's bids on an auction and the bid operations, a
+ * secondary-market listing's contract with its order book, offers, trades, position and chart, the
+ * offer operations, the art and music contracts with their search and shared sort, the portfolio
+ * by trade mode and its balance, and the trade and bid histories with one transaction's details.
  */
 export class TradeMgtViewModel extends BaseChangeNotifier {
-  assetBalance: AssetBalanceModel = emptyAssetBalance();
+  /** Which trade or bid the details pages show; set by `initEmpty`. */
+  historyDetailArg: TradeHistoryDetailNavModel | undefined = undefined;
   /** The portfolio balance is masked while true. */
   hideBalance = true;
+  isLoadingBidValue = false;
+  isLoadingContract = false;
+  userBids: UserBidsOnAuction[] = [];
+  userTrades: UserTradeModel[] = [];
+  sortAscending = false;
+  /** Lower-cased. */
+  searchText = '';
+  /** The chart's period code: "D", "W", "M", "Y" or "A". */
+  graphPeriod = 'A';
+  /** Absent until the art contracts have loaded. */
   artContracts: MarketTradeModel | undefined = undefined;
   musicContracts: MarketTradeModel | undefined = undefined;
+  assetBalance: AssetBalanceModel = emptyAssetBalance();
+  contract: PortfolioListingModel = PortfolioListingModel.empty();
+  sellOffers: SellOfferModel[] = [];
+  buyOffers: SellOfferModel[] = [];
   portfolio: PortfolioListingModel[] = [];
-  searchText = '';
-  sortAscending = false;
+  tradeHistory: TradeHistoryModel[] = [];
+  userTradeHistory: TradeHistoryModel[] = [];
+  periodicGraphData: PeriodicGraphData = new PeriodicGraphData({ x: [], y: [], points: [] });
+  listingAnalysis: ArtworkAnalysisModel = emptyAnalysis();
+  filteredAuctionHistory: Bids[] = [];
+  filteredTradeHistory: TradeHistoryModel[] = [];
+  auctionHistory: Bids[] = [];
+  auctionBuyFee: BuyFeeModel = BuyFeeModel.initial();
+  tradeBuyFee: BuyFeeModel = BuyFeeModel.initial();
+  /** The quote of the bid being placed; see `bidFeeOrder`. */
+  bidFee: BidFeeModel = emptyQuote();
+  /** The order `bidFee` answers, and whether it has arrived. */
+  bidFeeOrder: QuotedOrder = QuotedOrder.none();
+  /** The quote of the offer being placed; see `tradeSummaryOrder`. */
+  tradeSummary: BidFeeModel = emptyQuote();
+  tradeSummaryOrder: QuotedOrder = QuotedOrder.none();
+  /** The listing id of the last `viewContract`. */
+  currentListingId = '';
+
   private tradeChip = 0;
   private tradeModeChip = 0;
   private loadingAllContract = false;
-  isLoadingTopOffers = false;
+  private tradeFilterOn = false;
+  private auctionFilterOn = false;
+  private details: ApiDataResponse<TransactionDetailsModel> = ApiDataResponse.loading('');
 
   constructor(private readonly ref?: ProviderRef) {
     super();
   }
 
-  /** What the provider loads as it makes the view model. */
-  init(): void {
-    void this.getAssetBalance('D');
-    void this.getTopMarketOffers();
-    void this.viewAllContracts();
-    void this.viewAllMusicContracts();
+  /** The market's view model: the day balance, the top offers and both markets load. */
+  static init(ref?: ProviderRef): TradeMgtViewModel {
+    const viewModel = new TradeMgtViewModel(ref);
+    void viewModel.getAssetBalance('D');
+    void viewModel.getTopMarketOffers();
+    void viewModel.viewAllContracts();
+    void viewModel.viewAllMusicContracts();
+    return viewModel;
   }
+
+  /** The history screen's view model: the bid history, then the trade history, load. */
+  static initHistory(ref?: ProviderRef): TradeMgtViewModel {
+    const viewModel = new TradeMgtViewModel(ref);
+    void viewModel.getAuctionHistory();
+    void viewModel.getTradeHistory();
+    return viewModel;
+  }
+
+  /** One transaction-details page's view model: its trade or bid loads. */
+  static initEmpty(ref: ProviderRef | undefined, arg: TradeHistoryDetailNavModel): TradeMgtViewModel {
+    const viewModel = new TradeMgtViewModel(ref);
+    viewModel.historyDetailArg = arg;
+    void (arg.isTrade ? viewModel.getTradeDetails(arg.id) : viewModel.getBidDetails(arg.id));
+    return viewModel;
+  }
+
+  // ---- flags and setters ----
 
   get isLoadingAllContract(): boolean {
     return this.loadingAllContract;
@@ -97,119 +274,131 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
     this.selectedTradeChip = chip;
   };
 
-  /** Loads the portfolio of the chip's trade mode (the setter below). */
-  setTradeModeChip = (chip: number): void => {
-    this.selectedTradeModeChip = chip;
-  };
-
+  /** The portfolio chip: 0 asset, 1 lease, any other single. */
   get selectedTradeModeChip(): number {
     return this.tradeModeChip;
   }
 
-  /** Loads the portfolio of the chip's trade mode; nothing before the trade modes are known. */
+  /** Loads the portfolio of the chip's trade mode; nothing changes before the trade modes are known. */
   set selectedTradeModeChip(chip: number) {
     const modes = this.ref?.read(artworkViewModelProviderForJustTradeMode).tradeModes ?? [];
     const mode = modes.find((each) => each.name === tradeModeName(chip));
     if (!mode) return;
-    void this.myPortfolioByTradeModeId(mode.id).then(() => {
-      this.tradeModeChip = chip;
-      this.notifyListeners();
-    });
-  }
-
-  private async myPortfolioByTradeModeId(tradeModeId: string): Promise<void> {
-    this.portfolio = [];
-    this.setLoading(true);
-    try {
-      const response = await this.tradeMgtRepository.myPortfolioByTradeId(tradeModeId);
-      if (!response.success) {
-        this.handleError({ error: response.error });
-        return;
-      }
-      this.portfolio = PortfolioListingModel.listFromJson(response.data);
-      this.setLoading(false);
-    } catch (error) {
-      this.setLoading(false);
-      AppLogger.log(error);
-    }
-  }
-
-  /** The balance of the holdings for a named period ("D", "W", "M", "Q", "Y"), or for all time. */
-  getAssetBalance = async (period?: string): Promise<void> => {
-    try {
-      const response = await this.tradeMgtRepository.getAssetBalance(period);
-      if (!response.success) {
-        this.handleError({ error: response.error });
-        return;
-      }
-      if (isJsonObject(response.data)) {
-        this.assetBalance = AssetBalanceModel.fromJson(response.data);
-        this.notifyListeners();
-      }
-    } catch (error) {
-      AppLogger.log(error);
-    }
-  };
-
-  /** Loaded as the server expects; the market lists show the contracts instead. */
-  getTopMarketOffers = async (): Promise<void> => {
-    this.isLoadingTopOffers = true;
+    void this.myPortfolioByTradeModeId(mode.id);
+    this.tradeModeChip = chip;
     this.notifyListeners();
-    try {
-      const response = await this.tradeMgtRepository.getTopMarketOffers();
-      this.isLoadingTopOffers = false;
-      if (!response.success) {
-        this.handleError({ error: response.error });
-        return;
-      }
-      PortfolioListingModel.listFromJson(response.data);
-      this.notifyListeners();
-    } catch (error) {
-      this.isLoadingTopOffers = false;
-      AppLogger.log(error);
-    }
+  }
+
+  setTradeModeChip = (chip: number): void => {
+    this.selectedTradeModeChip = chip;
   };
 
-  viewAllContracts = (): Promise<void> =>
-    this.loadContracts('art', (contracts) => (this.artContracts = contracts));
+  get isTradeFilter(): boolean {
+    return this.tradeFilterOn;
+  }
 
-  viewAllMusicContracts = (): Promise<void> =>
-    this.loadContracts('music', (contracts) => (this.musicContracts = contracts));
+  set isTradeFilter(value: boolean) {
+    this.tradeFilterOn = value;
+    this.notifyListeners();
+  }
 
-  private async loadContracts(
-    assetType: 'art' | 'music',
-    store: (contracts: MarketTradeModel) => void,
-  ): Promise<void> {
-    this.isLoadingAllContract = true;
+  get isAuctionFilter(): boolean {
+    return this.auctionFilterOn;
+  }
+
+  set isAuctionFilter(value: boolean) {
+    this.auctionFilterOn = value;
+    this.notifyListeners();
+  }
+
+  get transactionDetails(): ApiDataResponse<TransactionDetailsModel> {
+    return this.details;
+  }
+
+  set transactionDetails(value: ApiDataResponse<TransactionDetailsModel>) {
+    this.details = value;
+    this.notifyListeners();
+  }
+
+  // ---- the standard load ----
+
+  /**
+   * Raises the load's flag, sends, lowers the flag, then stores the read data or hands a refusal
+   * to `handleError`; an exception lowers the flag and is logged, and the field keeps its value.
+   * Resolves to the answer, or to nothing after an exception.
+   */
+  private async load(
+    request: () => Promise<GeneralResponse<unknown>>,
+    store: (data: unknown) => void,
+    { flag = 'isLoading', noLoader = false, silentWhenUnreadable = false, isCurrent }: LoadOptions = {},
+  ): Promise<GeneralResponse<unknown> | undefined> {
+    const raise = (value: boolean) => {
+      this[flag] = value;
+      this.notifyListeners();
+    };
     try {
-      const response = await this.tradeMgtRepository.viewAllContracts(assetType);
-      this.isLoadingAllContract = false;
+      raise(!noLoader);
+      const response = await request();
+      raise(false);
+      if (isCurrent && !isCurrent()) return response;
       if (!response.success) {
         this.handleError({ error: response.error });
-        return;
+      } else if (silentWhenUnreadable) {
+        try {
+          store(response.data);
+        } catch {
+          // The previous value stays, as for any unreadable answer of this load.
+        }
+      } else {
+        store(response.data);
       }
-      if (isJsonObject(response.data)) {
-        store(MarketTradeModel.fromJson(response.data));
-        this.notifyListeners();
-      }
+      this.notifyListeners();
+      return response;
     } catch (error) {
-      this.isLoadingAllContract = false;
+      raise(false);
       AppLogger.log(error);
+      return undefined;
     }
   }
 
-  /** Loads a listing's contract for the trade screen, which comes with the trading feature. */
-  viewContract = async (
-    _listingId: string,
-    _options: { showLoader?: boolean } = {},
-  ): Promise<void> => {};
+  // ---- balance, markets and their lists ----
 
-  /** Loads the user's bids on an auction, for the artwork screen that comes later. */
-  getUserPlacedAuctions = async (_auctionId: string): Promise<void> => {};
+  /** The balance of the holdings for a period ("D", "W", "M", "Q", "Y"), or for all time; no loader. */
+  getAssetBalance = async (time?: string): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.getAssetBalance(time),
+      (data) => (this.assetBalance = AssetBalanceModel.fromJson(objectOf(data, 'The balance'))),
+      { noLoader: true },
+    );
+  };
 
   changeEyeStatus = (): void => {
     this.hideBalance = !this.hideBalance;
     this.notifyListeners();
+  };
+
+  viewAllContracts = async (): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.viewAllContracts('art'),
+      (data) => (this.artContracts = MarketTradeModel.fromJson(objectOf(data, 'The contracts'))),
+      { flag: 'isLoadingAllContract' },
+    );
+  };
+
+  viewAllMusicContracts = async (): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.viewAllContracts('music'),
+      (data) => (this.musicContracts = MarketTradeModel.fromJson(objectOf(data, 'The contracts'))),
+      { flag: 'isLoadingAllContract' },
+    );
+  };
+
+  /** Read as the server expects and not kept: the market lists show the contracts instead. */
+  getTopMarketOffers = async (): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.getTopMarketOffers(),
+      (data) => void PortfolioListingModel.listFromJson(data),
+    );
   };
 
   filterForTrade = (text: string): void => {
@@ -217,7 +406,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
     this.notifyListeners();
   };
 
-  /** The art contracts of the chip whose names hold the filter text. */
+  /** The art contracts of the chip whose names hold the search text, as a new list. */
   get tradeFilteredData(): PortfolioListingModel[] {
     return this.filtered(this.artContracts);
   }
@@ -227,9 +416,14 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
   }
 
   private filtered(contracts: MarketTradeModel | undefined): PortfolioListingModel[] {
-    return this.chipList(contracts).filter((item) =>
-      item.artworkName.toLowerCase().includes(this.searchText),
-    );
+    try {
+      return this.chipList(contracts).filter((item) =>
+        item.artworkName.toLowerCase().includes(this.searchText),
+      );
+    } catch (error) {
+      AppLogger.log(error);
+      return [];
+    }
   }
 
   private chipList(contracts: MarketTradeModel | undefined): PortfolioListingModel[] {
@@ -240,7 +434,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
     return [];
   }
 
-  /** Flips the direction shared by every column and sorts the list in place by the column. */
+  /** Flips the direction shared by every column and list, then sorts the list in place by the column. */
   filterByProperty = (
     property: string,
     list: PortfolioListingModel[],
@@ -271,10 +465,540 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
     if (!contracts || this.tradeChip > 1) return;
     this.filterByProperty(property, this.chipList(contracts), { isMarketList: true });
   }
+
+  // ---- bids ----
+
+  /** The user's bids on the auction, without the withdrawn ones. */
+  getUserPlacedAuctions = async (auctionId: string): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.getUserPlacedAuctions(auctionId),
+      (data) =>
+        (this.userBids = UserBidsOnAuction.listFromJson(data).filter(
+          (bid) => bid.status.toLowerCase() !== 'withdrawn',
+        )),
+    );
+  };
+
+  getAuctionBuyFee = async (): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.getAuctionBuyFee(),
+      (data) => (this.auctionBuyFee = BuyFeeModel.fromJson(objectOf(data, 'The rates'))),
+    );
+  };
+
+  /** The quote of a bid; until its answer arrives the held quote is the empty one. */
+  getBidFee = async (auctionId: string, quantity: number, amount: number): Promise<void> => {
+    const order = new QuotedOrder(auctionId, quantity, amount);
+    this.bidFee = emptyQuote();
+    this.bidFeeOrder = order;
+    await this.load(
+      () => this.tradeMgtRepository.getBidFee(auctionId, quantity, amount),
+      (data) => {
+        this.bidFee = BidFeeModel.fromJson(objectOf(data, 'The quote'));
+        this.bidFeeOrder = new QuotedOrder(auctionId, quantity, amount, true);
+      },
+      { isCurrent: () => this.bidFeeOrder === order },
+    );
+  };
+
+  /** The server's answer as it came (its message explains a refusal), or nothing after an exception. */
+  bidPositionCheck = async (
+    auctionId: string,
+    bidAmount: number,
+  ): Promise<GeneralResponse<unknown> | undefined> => {
+    try {
+      this.setLoading(true);
+      const response = await this.tradeMgtRepository.bidPositionCheck(auctionId, bidAmount);
+      this.setLoading(false);
+      return response;
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+      return undefined;
+    }
+  };
+
+  /** The server's next amount ("new_amount") as it came, or nothing after an exception. */
+  bidIncrementValue = async (
+    currentAmount: string,
+    direction: 'increment' | 'decrement',
+  ): Promise<GeneralResponse<unknown> | undefined> => {
+    const raise = (value: boolean) => {
+      this.isLoadingBidValue = value;
+      this.notifyListeners();
+    };
+    try {
+      raise(true);
+      const response = await this.tradeMgtRepository.bidIncrementValue(currentAmount, direction);
+      raise(false);
+      return response;
+    } catch (error) {
+      raise(false);
+      AppLogger.log(error);
+      return undefined;
+    }
+  };
+
+  /** Run by the approval screen with the PIN. */
+  placeABid = (
+    amount: number,
+    shareCaption: string,
+    auctionId: string,
+    imageGallery: readonly string[],
+    auction: ArtworkAuctionModel,
+    pin: string,
+    quantity: number,
+  ): Promise<void> =>
+    this.sendOrder(
+      () => this.tradeMgtRepository.placeABid({ auctionId, amount, quantity, pin }),
+      () =>
+        new BidSuccessNavArg({
+          message: bidSuccessMessage('placed', auction),
+          transactionId: auction.auctionId,
+          caption: shareCaption,
+          imageGallery,
+          listingId: auction.listingId,
+        }),
+      () => this.reloadAfterBid(auctionId),
+    );
+
+  /** Run by the approval screen with the PIN. */
+  editBid = (
+    amount: number,
+    shareCaption: string,
+    auctionId: string,
+    bidId: string,
+    imageGallery: readonly string[],
+    auction: ArtworkAuctionModel,
+    pin: string,
+    quantity: number,
+  ): Promise<void> =>
+    this.sendOrder(
+      () => this.tradeMgtRepository.editBid({ bidId, auctionId, amount, quantity, pin }),
+      () =>
+        new BidSuccessNavArg({
+          message: bidSuccessMessage('edited', auction),
+          transactionId: auction.auctionId,
+          caption: shareCaption,
+          imageGallery,
+          listingId: auction.listingId,
+        }),
+      () => this.reloadAfterBid(auctionId),
+    );
+
+  /** What a bid changes: the artwork, the user's bids, the wallet and the day balance. */
+  private reloadAfterBid(auctionId: string): void {
+    void this.getUserPlacedAuctions(auctionId);
+    this.reloadWalletAndBalance();
+  }
+
+  private reloadWalletAndBalance(): void {
+    if (this.ref) void this.ref.read(walletViewModelProvider).getUserWallet();
+    void this.getAssetBalance('D');
+  }
+
+  /**
+   * The common road of a bid or offer: on success the approval screen closes, the success page
+   * opens and what changed reloads; when the answer never came the approval screen closes with
+   * the "may have gone through" message and the same reloads run, with no success page and no
+   * second send; a refusal leaves the user on the approval screen with the server's message.
+   */
+  private async sendOrder(
+    send: () => Promise<GeneralResponse<unknown>>,
+    successPage: () => BidSuccessNavArg,
+    reload: () => void,
+  ): Promise<void> {
+    try {
+      this.setLoading(true);
+      const response = await send();
+      this.setLoading(false);
+      if (isOutcomeUnknown(response)) {
+        this.handleOutcomeUnknown(response);
+        reload();
+        return;
+      }
+      if (!response.success) {
+        this.handleError({ error: response.error });
+        return;
+      }
+      closeApproveTransaction(this.navigationHandler);
+      this.navigationHandler
+        .pushNamed(BID_SUCCESS_PAGE, { arg: successPage() })
+        .catch(AppLogger.log);
+      reload();
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+    }
+  }
+
+  // ---- the secondary market: contract, order book, trades, position and chart ----
+
+  /**
+   * Loads the listing's contract, then one after the other its buy and sell offers, the user's
+   * open offers and trades, the user's position and the chart. A new listing first shows the
+   * empty contract; an answer for a listing that is no longer the current one is dropped.
+   * Resolves to whether the contract request succeeded.
+   */
+  viewContract = async (
+    listingId: string,
+    { showLoader = true }: { showLoader?: boolean } = {},
+  ): Promise<boolean> => {
+    if (listingId !== this.currentListingId) {
+      this.contract = PortfolioListingModel.empty();
+      this.currentListingId = listingId;
+    }
+    const isCurrent = () => this.currentListingId === listingId;
+    try {
+      this.isLoadingContract = showLoader;
+      this.notifyListeners();
+      this.setLoading(true);
+      const response = await this.tradeMgtRepository.viewContract(listingId);
+      this.isLoadingContract = false;
+      this.notifyListeners();
+      this.setLoading(false);
+      if (!isCurrent()) return response.success;
+      if (response.success) {
+        this.contract = PortfolioListingModel.fromJson(objectOf(response.data, 'The contract'));
+        this.notifyListeners();
+      } else {
+        this.handleError({ error: response.error });
+      }
+      for (const subLoad of [
+        this.viewBuyOffersOnATrade,
+        this.viewSellOffersOnATrade,
+        this.getUserPlacedTrades,
+        this.getUserPlacedTradesHistory,
+        this.getTradeListingContract,
+      ]) {
+        if (!isCurrent()) return response.success;
+        await subLoad(listingId);
+      }
+      if (isCurrent()) await this.getGraphByListingIdAndPeriod(listingId, this.graphPeriod);
+      this.notifyListeners();
+      return response.success;
+    } catch (error) {
+      this.isLoadingContract = false;
+      this.notifyListeners();
+      AppLogger.log(error);
+      return false;
+    }
+  };
+
+  /** An answer about another listing than the one on screen is dropped. */
+  private isShown(listingId: string): () => boolean {
+    return () => this.currentListingId === '' || this.currentListingId === listingId;
+  }
+
+  viewBuyOffersOnATrade = async (listingId: string): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.viewBuyOffersOnATrade(listingId),
+      (data) => (this.buyOffers = SellOfferModel.listFromJson(data)),
+      { isCurrent: this.isShown(listingId) },
+    );
+  };
+
+  viewSellOffersOnATrade = async (listingId: string): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.viewSellOffersOnATrade(listingId),
+      (data) => (this.sellOffers = SellOfferModel.listFromJson(data)),
+      { isCurrent: this.isShown(listingId) },
+    );
+  };
+
+  /** The user's open offers on the listing: withdrawn, concluded and cancelled ones drop out. */
+  getUserPlacedTrades = async (listingId: string): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.getUserPlacedTrades(listingId),
+      (data) =>
+        (this.userTrades = UserTradeModel.listFromJson(data).filter(
+          (trade) => !DROPPED_OFFER_STATUSES.has(trade.status.toLowerCase()),
+        )),
+      { isCurrent: this.isShown(listingId) },
+    );
+  };
+
+  getUserPlacedTradesHistory = async (listingId: string): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.getUserPlacedTradesHistory(listingId),
+      (data) => (this.userTradeHistory = TradeHistoryModel.listFromJson(data)),
+      { isCurrent: this.isShown(listingId), silentWhenUnreadable: true },
+    );
+  };
+
+  getTradeListingContract = async (listingId: string): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.getTradeListingContract(listingId),
+      (data) =>
+        (this.listingAnalysis = ArtworkAnalysisModel.fromJson(objectOf(data, 'The position'))),
+      { isCurrent: this.isShown(listingId), silentWhenUnreadable: true },
+    );
+  };
+
+  getGraphByListingIdAndPeriod = async (listingId: string, period: string): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.getGraphByListingIdAndPeriod(listingId, period),
+      (data) => (this.periodicGraphData = PeriodicGraphData.fromJson(objectOf(data, 'The chart'))),
+      { isCurrent: this.isShown(listingId) },
+    );
+  };
+
+  /** Stores the period and reloads the chart for it; the period chips keep their own index. */
+  getGraphPointState = (listingId: string, period: string): void => {
+    this.graphPeriod = period;
+    void this.getGraphByListingIdAndPeriod(listingId, period);
+    this.notifyListeners();
+  };
+
+  /** The chart calls it once its points are ready. */
+  setHighestTouchPoints = (_points: readonly Point[]): void => {
+    this.notifyListeners();
+  };
+
+  // ---- offers ----
+
+  getTradeBuyFee = async (): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.getTradeBuyFee(),
+      (data) => (this.tradeBuyFee = BuyFeeModel.fromJson(objectOf(data, 'The rates'))),
+    );
+  };
+
+  /**
+   * The quote of an offer. The held quote is the empty one until this order's answer arrives;
+   * resolves to the order the held quote answers, so the caller confirms only its own quote.
+   */
+  getTradeSummary = async (
+    listingId: string,
+    quantity: number,
+    amount: number,
+  ): Promise<QuotedOrder> => {
+    const order = new QuotedOrder(listingId, quantity, amount);
+    this.tradeSummary = emptyQuote();
+    this.tradeSummaryOrder = order;
+    await this.load(
+      () => this.tradeMgtRepository.getTradeSummary(listingId, quantity, amount),
+      (data) => {
+        this.tradeSummary = BidFeeModel.fromJson(objectOf(data, 'The quote'));
+        this.tradeSummaryOrder = new QuotedOrder(listingId, quantity, amount, true);
+      },
+      { isCurrent: () => this.tradeSummaryOrder === order },
+    );
+    return this.tradeSummaryOrder;
+  };
+
+  /** Run by the approval screen with the PIN; a market order gives no amount. */
+  placeBuyOffer = (
+    amount: number | undefined,
+    listing: PortfolioListingModel,
+    listingId: string,
+    pin: string,
+    quantity: number,
+    offerType: OrderType,
+  ): Promise<void> => this.sendOffer('buy', amount, listing, listingId, pin, quantity, offerType);
+
+  /** Run by the approval screen with the PIN; a market order gives no amount. */
+  placeSellOffer = (
+    amount: number | undefined,
+    listing: PortfolioListingModel,
+    listingId: string,
+    pin: string,
+    quantity: number,
+    offerType: OrderType,
+  ): Promise<void> => this.sendOffer('sell', amount, listing, listingId, pin, quantity, offerType);
+
+  private sendOffer(
+    side: 'buy' | 'sell',
+    amount: number | undefined,
+    listing: PortfolioListingModel,
+    listingId: string,
+    pin: string,
+    quantity: number,
+    orderType: OrderType,
+  ): Promise<void> {
+    const request = { listingId, amount, quantity, orderType, pin };
+    return this.sendOrder(
+      () =>
+        side === 'buy'
+          ? this.tradeMgtRepository.placeBuyOffer(request)
+          : this.tradeMgtRepository.placeSellOffer(request),
+      () =>
+        new BidSuccessNavArg({
+          message: offerSuccessMessage(side, orderType, quantity, listing),
+          transactionId: listingId,
+          caption: listing.artworkStory,
+          imageGallery: listing.artworkImageGallery.map((image) => image.url),
+        }),
+      () => {
+        void this.viewContract(listingId, { showLoader: false });
+        this.reloadWalletAndBalance();
+      },
+    );
+  }
+
+  /**
+   * Withdraws an open offer, run by the approval screen with the PIN. Success closes the approval
+   * screen and reloads the open offers; a refusal shows its message and leaves the screen open.
+   */
+  cancelTrade = async (tradeId: string, listingId: string, pin: string): Promise<void> => {
+    try {
+      this.setLoading(true);
+      const response = await this.tradeMgtRepository.cancelTrade(tradeId, pin);
+      this.setLoading(false);
+      if (isOutcomeUnknown(response)) {
+        this.handleOutcomeUnknown(response);
+        void this.getUserPlacedTrades(listingId);
+        return;
+      }
+      if (!response.success) {
+        this.dialogHandler.showTopToastDialog(
+          response.error?.message ?? 'An error occurred !',
+          TopDialogType.failure,
+        );
+        return;
+      }
+      closeApproveTransaction(this.navigationHandler);
+      this.dialogHandler.showTopToastDialog(OFFER_REMOVED, TopDialogType.success);
+      void this.getUserPlacedTrades(listingId);
+      this.notifyListeners();
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+    }
+  };
+
+  // ---- portfolio, histories and details ----
+
+  /** Empties the portfolio at once, then loads the holdings of the trade mode. */
+  myPortfolioByTradeModeId = async (tradeModeId: string): Promise<void> => {
+    this.portfolio = [];
+    this.notifyListeners();
+    await this.load(
+      () => this.tradeMgtRepository.myPortfolioByTradeId(tradeModeId),
+      (data) => (this.portfolio = PortfolioListingModel.listFromJson(data)),
+    );
+  };
+
+  getTradeHistory = async (): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.getTradeHistory(),
+      (data) => (this.tradeHistory = TradeHistoryModel.listFromJson(data)),
+    );
+  };
+
+  /** The data's "bids"; an answer without them changes nothing, silently. */
+  getAuctionHistory = async (): Promise<void> => {
+    await this.load(
+      () => this.tradeMgtRepository.getAuctionHistory(),
+      (data) => (this.auctionHistory = bidsOf(data)),
+      { silentWhenUnreadable: true },
+    );
+  };
+
+  /** Without a loader; resolves to whether the server answered with the filtered list. */
+  getFilteredTradeHistory = async (
+    transactionType: string,
+    tradeMode: string,
+    startTime: string,
+    endTime: string,
+    status: string,
+  ): Promise<boolean> => {
+    const filter = { transactionType, tradeMode, startTime, endTime, status };
+    let stored = false;
+    await this.load(
+      () => this.tradeMgtRepository.getFilteredTradeHistory(filter),
+      (data) => {
+        this.filteredTradeHistory = TradeHistoryModel.listFromJson(data);
+        stored = true;
+      },
+      { noLoader: true },
+    );
+    return stored;
+  };
+
+  /** Without a loader; unreadable data is ignored silently. Resolves to whether it succeeded. */
+  getFilteredAuctionHistory = async (
+    transactionType: string,
+    tradeMode: string,
+    startTime: string,
+    endTime: string,
+    status: string,
+  ): Promise<boolean> => {
+    const filter = { transactionType, tradeMode, startTime, endTime, status };
+    let stored = false;
+    await this.load(
+      () => this.tradeMgtRepository.getFilteredAuctionHistory(filter),
+      (data) => {
+        this.filteredAuctionHistory = bidsOf(data);
+        stored = true;
+      },
+      { noLoader: true, silentWhenUnreadable: true },
+    );
+    return stored;
+  };
+
+  /** The filtered trades while the trade filter is on, else all of them. */
+  get tradeFilter_History(): TradeHistoryModel[] {
+    return this.tradeFilterOn ? this.filteredTradeHistory : this.tradeHistory;
+  }
+
+  get auctionFilter_History(): Bids[] {
+    return this.auctionFilterOn ? this.filteredAuctionHistory : this.auctionHistory;
+  }
+
+  getTradeDetails = (tradeId: string): Promise<GeneralResponse<unknown> | undefined> =>
+    this.loadDetails(() => this.tradeMgtRepository.getTradeDetails(tradeId));
+
+  getBidDetails = (bidId: string): Promise<GeneralResponse<unknown> | undefined> =>
+    this.loadDetails(() => this.tradeMgtRepository.getBidDetails(bidId));
+
+  /** Ends completed or in error; the page shows its own error state, so no toast is shown. */
+  private async loadDetails(
+    request: () => Promise<GeneralResponse<unknown>>,
+  ): Promise<GeneralResponse<unknown> | undefined> {
+    try {
+      this.transactionDetails = ApiDataResponse.loading('');
+      this.setLoading(true);
+      const response = await request();
+      this.setLoading(false);
+      if (!response.success) {
+        this.transactionDetails = ApiDataResponse.error('');
+        return undefined;
+      }
+      this.transactionDetails = ApiDataResponse.completed(
+        TransactionDetailsModel.fromJson(objectOf(response.data, 'The details')),
+      );
+      return response;
+    } catch (error) {
+      this.transactionDetails = ApiDataResponse.error('');
+      this.setLoading(false);
+      AppLogger.log(error);
+      return undefined;
+    }
+  }
 }
 
-export const tradeMgtViewModelProvider = autoDisposeProvider('tradeMgtViewModelProvider', (ref) => {
-  const viewModel = new TradeMgtViewModel(ref);
-  viewModel.init();
-  return viewModel;
-});
+/** The "bids" list of an auction history's data; fails without one, so the held list stays. */
+function bidsOf(data: unknown): Bids[] {
+  if (!isJsonObject(data) || !Array.isArray(data.bids)) {
+    throw new FormatException('The auction history holds no "bids"');
+  }
+  return Bids.historyFromJson(data);
+}
+
+export const tradeMgtViewModelProvider = autoDisposeProvider('tradeMgtViewModelProvider', (ref) =>
+  TradeMgtViewModel.init(ref),
+);
+
+export const tradeMgtHistoryViewModelProvider = autoDisposeProvider(
+  'tradeMgtHistoryViewModelProvider',
+  (ref) => TradeMgtViewModel.initHistory(ref),
+);
+
+/** One view model per trade or bid: equal arguments share it, whichever row opened the page. */
+export const tradeMgtViewModelEmptyProvider = familyProvider(
+  'tradeMgtViewModelEmptyProvider',
+  (ref, arg: TradeHistoryDetailNavModel) => TradeMgtViewModel.initEmpty(ref, arg),
+  (arg) => arg.key,
+  { autoDispose: true },
+);
