@@ -34,6 +34,8 @@ import { LocalAuth } from '@/platform/local_auth/local_auth';
 import { SocialSignIn } from '@/platform/social_sign_in/social_sign_in';
 import { Clipboard } from '@/platform/clipboard/clipboard';
 import { DatePicker } from '@/platform/date_picker/date_picker';
+import { ShareSheet } from '@/platform/share/share_sheet';
+import { ViewCapture } from '@/platform/view_capture/view_capture';
 import { locator } from '@/utils/locator';
 import { FakeAppInfo } from '@test/fakes/fake_app_info';
 import { FakeAppsflyerSdk } from '@test/fakes/fake_appsflyer_sdk';
@@ -74,6 +76,8 @@ import { FakeOutsideAddress } from '@test/fakes/fake_outside_address';
 import { FakeTextMeasurement } from '@test/fakes/fake_text_measurement';
 import { FakeClipboard } from '@test/fakes/fake_clipboard';
 import { FakeDatePicker } from '@test/fakes/fake_date_picker';
+import { FakeShareSheet } from '@test/fakes/fake_share_sheet';
+import { FakeViewCapture } from '@test/fakes/fake_view_capture';
 
 export const STANDIN_ENV = [
   '# configuration of a test run',
@@ -130,6 +134,8 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
     textMeasurement: new FakeTextMeasurement(),
     clipboard: new FakeClipboard(),
     datePicker: new FakeDatePicker(),
+    shareSheet: new FakeShareSheet(),
+    viewCapture: new FakeViewCapture(),
   };
   locator.registerSingleton(AppInfo, fakes.appInfo);
   locator.registerSingleton(OutsideAddress, fakes.outsideAddress);
@@ -169,6 +175,8 @@ export function registerFakePlatform(envText = STANDIN_ENV) {
   locator.registerSingleton(SocialSignIn, fakes.socialSignIn);
   locator.registerSingleton(Clipboard, fakes.clipboard);
   locator.registerSingleton(DatePicker, fakes.datePicker);
+  locator.registerSingleton(ShareSheet, fakes.shareSheet);
+  locator.registerSingleton(ViewCapture, fakes.viewCapture);
   return fakes;
 }
 

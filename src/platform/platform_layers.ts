@@ -70,6 +70,10 @@ import { VisibilityDetection } from '@/platform/visibility/visibility';
 import { createVisibilityDetection } from '@/platform/visibility/visibility_impl';
 import { ImageCropper } from '@/platform/image_cropper/image_cropper';
 import { createImageCropper } from '@/platform/image_cropper/image_cropper_impl';
+import { ShareSheet } from '@/platform/share/share_sheet';
+import { createShareSheet } from '@/platform/share/share_sheet_impl';
+import { ViewCapture } from '@/platform/view_capture/view_capture';
+import { createViewCapture } from '@/platform/view_capture/view_capture_impl';
 import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
 import { OutsideAddress } from '@/platform/outside_address/outside_address';
 import { LinkingOutsideAddress } from '@/platform/outside_address/linking_outside_address';
@@ -121,6 +125,8 @@ export function registerPlatformLayers(): void {
   provide(TextMeasurement, createTextMeasurement);
   provide(Clipboard, createClipboard);
   provide(DatePicker, createDatePicker);
+  provide(ShareSheet, createShareSheet);
+  provide(ViewCapture, createViewCapture);
   // The store look-up address is not configured yet, which leaves the check switched off.
   provide(UpgradePrompt, () => createUpgradePrompt());
 }

@@ -1,4 +1,6 @@
 import { BlockedUserModel } from '@/models/blocked_user_model';
+import type { TimelinePostModel } from '@/models/timeline_post_model';
+import { RefreshIndicatorKey } from '@/presentation/custom_designs/refresh_indicator_key';
 import { autoDisposeProvider, keepAliveProvider } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
@@ -13,6 +15,42 @@ import { BaseChangeNotifier } from './base_change_notifier';
 export class TimelineViewModel extends BaseChangeNotifier {
   blockedUserList: readonly BlockedUserModel[] = [];
   isUserFeedInView = false;
+  /** The feed of the active filter, at `page`. */
+  timelinePosts: readonly TimelinePostModel[] = [];
+  page = 1;
+  /** The home feed's pull-to-refresh indicator; showing it reloads the feed on screen. */
+  readonly refreshIndicatorKey = new RefreshIndicatorKey();
+
+  /**
+   * Loads the feed at the current page and replaces the list; so far the feed is the whole
+   * timeline ("all"), and the filters and paging come with the timeline screens.
+   */
+  fetchTimelinePosts = async (
+    _options: {
+      ignoreFilter?: boolean;
+      next?: boolean;
+      page?: number;
+      refresh?: boolean;
+      userId?: string;
+    } = {},
+  ): Promise<void> => {
+    this.setLoading(true);
+    try {
+      const response = await this.timelineRepository.fetchTimelinePostsV2({
+        page: this.page,
+        type: 'all',
+      });
+      if (!response.success) {
+        this.handleError({ error: response.error });
+        return;
+      }
+      this.timelinePosts = response.data ?? [];
+      this.setLoading(false);
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+    }
+  };
 
   setInViewUserfeed = (value: boolean): void => {
     this.isUserFeedInView = value;
@@ -77,6 +115,8 @@ export class TimelineViewModel extends BaseChangeNotifier {
   refreshProvider = (): void => {
     this.blockedUserList = [];
     this.isUserFeedInView = false;
+    this.timelinePosts = [];
+    this.page = 1;
   };
 }
 

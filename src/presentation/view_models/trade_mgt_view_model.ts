@@ -87,14 +87,6 @@ export class QuotedOrder {
   }
 }
 
-/** The messages of a money call whose answer never came. */
-export const OUTCOME_UNKNOWN = {
-  bid: 'The bid may have gone through',
-  bidChange: 'The bid change may have gone through',
-  offer: 'The offer may have gone through',
-  offerWithdrawal: 'The offer withdrawal may have gone through',
-} as const;
-
 export const OFFER_REMOVED = 'Successfully removed';
 
 /** The success sentence of a bid ("placed") or a bid change ("edited"). */

@@ -16,9 +16,10 @@ import {
 } from '@/models/upload_file';
 import type { JsonObject } from '@/utils/parser_util';
 import { BaseApi, type QueryParams, type SendProgress } from '@/data/config/base_api';
-import type {
-  ArtRepository,
-  ExploreAssetType,
+import {
+  ArtMessages,
+  type ArtRepository,
+  type ExploreAssetType,
 } from '@/data/services/remote/repositories/art_repository';
 import { listOf, modelOf, textOfKey } from './reply_readers';
 import { ArtworkAuctionModel } from '@/models/artwork_auction_model';
@@ -209,10 +210,10 @@ export class ArtRepositoryImpl extends BaseApi implements ArtRepository {
     listingId: string,
   ): Promise<GeneralResponse<unknown>> {
     const data = { listing_id: listingId, comment };
-    return GeneralResponse.fromJson(
-      await this.makeRequest(
-        this.post('socials/share_artwork_to_timeline', { data, useToken: true }),
-      ),
+    return this.makeRequestOnce(
+      this.post('socials/share_artwork_to_timeline', { data, useToken: true }),
+      ArtMessages.shareMayHaveGoneThrough,
+      (result) => GeneralResponse.fromJson(result),
     );
   }
 
@@ -342,8 +343,11 @@ export class ArtRepositoryImpl extends BaseApi implements ArtRepository {
     const data: JsonObject = { artwork_id: artworkId, trade_mode_id: tradeModeId };
     if (leaseDuration !== undefined) data.lease_duration = leaseDuration;
     if (assetUnits !== undefined) data.asset_units = assetUnits;
-    return GeneralResponse.fromJson(
-      await this.makeRequest(this.post('art/make_listing_request', { data, useToken: true })),
+    // It costs the listing fee, so an unanswered request is never sent again by itself.
+    return this.makeRequestOnce(
+      this.post('art/make_listing_request', { data, useToken: true }),
+      ArtMessages.listingRequestMayHaveGoneThrough,
+      (result) => GeneralResponse.fromJson(result),
     );
   }
 

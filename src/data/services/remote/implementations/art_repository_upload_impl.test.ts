@@ -7,6 +7,8 @@ import { CatalogueItem } from '@/models/catalogue_models';
 import { UploadedTrack } from '@/models/music_gallery';
 import { TradeMode } from '@/models/trade_mode';
 import { UnreadableFileException, type UploadFile } from '@/models/upload_file';
+import { isOutcomeUnknown } from '@/data/config/base_api';
+import { ArtMessages } from '@/data/services/remote/repositories/art_repository';
 import { ArtRepositoryImpl } from './art_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
@@ -424,5 +426,33 @@ describe('ArtRepositoryImpl replies', () => {
     expect(result.success).toBe(false);
     expect(result.error?.message).toBe('Artwork not found');
     expect(result.data).toBeUndefined();
+  });
+});
+
+describe('ArtRepositoryImpl calls sent once', () => {
+  it.each([
+    [
+      'the listing request, which costs the listing fee',
+      (repo: ArtRepositoryImpl) => repo.makeListingRequest('A1', 10, 'TM1'),
+      ArtMessages.listingRequestMayHaveGoneThrough,
+    ],
+    [
+      'the share to the timeline',
+      (repo: ArtRepositoryImpl) => repo.shareArtworkToTimeline('Look', 'L1'),
+      ArtMessages.shareMayHaveGoneThrough,
+    ],
+  ])('%s: an unreadable answer may have gone through', async (_, call, message) => {
+    api.reply({ status: 200, text: '<html>Bad gateway</html>' });
+    const response = await call(repository());
+    expect(api.requests).toHaveLength(1);
+    expect(isOutcomeUnknown(response)).toBe(true);
+    expect(response.message).toBe(message);
+  });
+
+  it('keeps a refusal of the listing request a plain failure', async () => {
+    api.reply({ status: 400, json: { status: false, message: 'Listing exists' } });
+    const response = await repository().makeListingRequest('A1', undefined, 'TM1');
+    expect(isOutcomeUnknown(response)).toBe(false);
+    expect(response.error?.message).toBe('Listing exists');
   });
 });

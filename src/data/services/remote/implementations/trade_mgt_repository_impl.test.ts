@@ -2,7 +2,11 @@ import { ACCESS_TOKEN, setUpApiTestServer } from '@test/api_test_server';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { OpenMarketListing } from '@/models/open_market_listing';
 import { SingleListingDetail } from '@/models/single_listing_detail';
-import type { HistoryFilter } from '@/data/services/remote/repositories/trade_mgt_repository';
+import { isOutcomeUnknown } from '@/data/config/base_api';
+import {
+  TradeMessages,
+  type HistoryFilter,
+} from '@/data/services/remote/repositories/trade_mgt_repository';
 import { TradeMgtRepositoryImpl } from './trade_mgt_repository_impl';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
@@ -271,6 +275,45 @@ describe('TradeMgtRepositoryImpl money-moving calls', () => {
     expect(answer.success).toBe(false);
     expect(answer.error?.message).toBe('Insufficient balance');
     expect(answer.error?.type).toBe(ApiErrorType.INSUFFICENT_BAL);
+  });
+});
+
+describe('TradeMgtRepositoryImpl money calls without a readable answer', () => {
+  const bid = { auctionId: 'AU1', amount: 250, quantity: 2, pin: '1234' };
+  const offer = {
+    listingId: 'L1',
+    amount: 10,
+    quantity: 1,
+    orderType: 'LIMIT' as const,
+    pin: '1234',
+  };
+  it.each<[string, Call, string]>([
+    ['placeABid', (repo) => repo.placeABid(bid), TradeMessages.bidMayHaveGoneThrough],
+    [
+      'editBid',
+      (repo) => repo.editBid({ ...bid, bidId: 'B1' }),
+      TradeMessages.bidChangeMayHaveGoneThrough,
+    ],
+    ['placeBuyOffer', (repo) => repo.placeBuyOffer(offer), TradeMessages.offer],
+    ['placeSellOffer', (repo) => repo.placeSellOffer(offer), TradeMessages.offer],
+    ['cancelTrade', (repo) => repo.cancelTrade('T1', '1234'), TradeMessages.offerWithdrawal],
+    ['closeSingleTrade', (repo) => repo.closeSingleTrade('T9', '1234'), TradeMessages.purchase],
+  ])('%s says it may have gone through, after one request', async (_, call, message) => {
+    api.reply({ status: 200, text: '<html>Bad gateway</html>' });
+    const response = (await call(repository())) as Awaited<
+      ReturnType<TradeMgtRepositoryImpl['placeABid']>
+    >;
+    expect(api.requests).toHaveLength(1);
+    expect(isOutcomeUnknown(response)).toBe(true);
+    expect(response.message).toBe(message);
+  });
+
+  it('says a bid may have gone through when it went out and no answer came', async () => {
+    // A stall limit far below a round trip: the request is given up with no reply.
+    const impatient = new TradeMgtRepositoryImpl(api.baseUrl, { timeoutMs: 1 });
+    const response = await impatient.placeABid(bid);
+    expect(isOutcomeUnknown(response)).toBe(true);
+    expect(response.message).toBe(TradeMessages.bidMayHaveGoneThrough);
   });
 });
 

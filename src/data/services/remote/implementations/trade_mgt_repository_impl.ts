@@ -7,13 +7,14 @@ import { SingleListingDetail } from '@/models/single_listing_detail';
 import { FormatException } from '@/utils/app_logger';
 import { doubleText, type JsonObject } from '@/utils/parser_util';
 import { BaseApi, type QueryParams } from '@/data/config/base_api';
-import type {
-  BidRequest,
-  BidStep,
-  EditBidRequest,
-  HistoryFilter,
-  OfferRequest,
-  TradeMgtRepository,
+import {
+  TradeMessages,
+  type BidRequest,
+  type BidStep,
+  type EditBidRequest,
+  type HistoryFilter,
+  type OfferRequest,
+  type TradeMgtRepository,
 } from '@/data/services/remote/repositories/trade_mgt_repository';
 import { modelOf } from './reply_readers';
 
@@ -44,7 +45,8 @@ export class TradeMgtRepositoryImpl extends BaseApi implements TradeMgtRepositor
   // ---- bids and auctions ----
 
   placeABid({ auctionId, amount, quantity, pin }: BidRequest): Promise<GeneralResponse<unknown>> {
-    return this.withPin('auction/place_bid', { auction_id: auctionId, quantity, amount }, pin);
+    const data = { auction_id: auctionId, quantity, amount };
+    return this.withPin('auction/place_bid', data, pin, TradeMessages.bidMayHaveGoneThrough);
   }
 
   editBid({
@@ -55,7 +57,7 @@ export class TradeMgtRepositoryImpl extends BaseApi implements TradeMgtRepositor
     pin,
   }: EditBidRequest): Promise<GeneralResponse<unknown>> {
     const data = { bid_id: bidId, auction_id: auctionId, quantity, amount };
-    return this.withPin('auction/edit_bid', data, pin);
+    return this.withPin('auction/edit_bid', data, pin, TradeMessages.bidChangeMayHaveGoneThrough);
   }
 
   bidPositionCheck(auctionId: string, bidAmount: number): Promise<GeneralResponse<unknown>> {
@@ -133,19 +135,23 @@ export class TradeMgtRepositoryImpl extends BaseApi implements TradeMgtRepositor
   // ---- trades and offers ----
 
   placeBuyOffer(request: OfferRequest): Promise<GeneralResponse<unknown>> {
-    return this.withPin('trade/place_buy_offer', offerBody(request), request.pin);
+    const body = offerBody(request);
+    return this.withPin('trade/place_buy_offer', body, request.pin, TradeMessages.offer);
   }
 
   placeSellOffer(request: OfferRequest): Promise<GeneralResponse<unknown>> {
-    return this.withPin('trade/place_sell_offer', offerBody(request), request.pin);
+    const body = offerBody(request);
+    return this.withPin('trade/place_sell_offer', body, request.pin, TradeMessages.offer);
   }
 
   cancelTrade(tradeId: string, pin: string): Promise<GeneralResponse<unknown>> {
-    return this.withPin('trade/withdraw_offer', { trade_id: tradeId }, pin);
+    const data = { trade_id: tradeId };
+    return this.withPin('trade/withdraw_offer', data, pin, TradeMessages.offerWithdrawal);
   }
 
   closeSingleTrade(tradeId: string, pin: string): Promise<GeneralResponse<unknown>> {
-    return this.withPin('trade/close_single_trade', { trade_id: tradeId }, pin);
+    const data = { trade_id: tradeId };
+    return this.withPin('trade/close_single_trade', data, pin, TradeMessages.purchase);
   }
 
   getTradeDetails(tradeId: string): Promise<GeneralResponse<unknown>> {
@@ -255,8 +261,20 @@ export class TradeMgtRepositoryImpl extends BaseApi implements TradeMgtRepositor
     return this.plain(this.get(path, { query, useToken: true }));
   }
 
-  /** A money-moving call: the PIN goes in the "pin" header and nowhere else. */
-  private withPin(path: string, data: JsonObject, pin: string): Promise<GeneralResponse<unknown>> {
-    return this.plain(this.post(path, { data, headers: { pin }, useToken: true }));
+  /**
+   * A money-moving call: the PIN goes in the "pin" header and nowhere else, and a request that
+   * went out unanswered gives `OutcomeUnknown` with the call's message instead of a failure.
+   */
+  private withPin(
+    path: string,
+    data: JsonObject,
+    pin: string,
+    mayHaveGoneThrough: string,
+  ): Promise<GeneralResponse<unknown>> {
+    return this.makeRequestOnce(
+      this.post(path, { data, headers: { pin }, useToken: true }),
+      mayHaveGoneThrough,
+      (result) => GeneralResponse.fromJson(result),
+    );
   }
 }

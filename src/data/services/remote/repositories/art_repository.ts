@@ -16,6 +16,12 @@ import type { TradeMode } from '@/models/trade_mode';
 import type { UploadFile } from '@/models/upload_file';
 import type { SendProgress } from '@/data/config/base_api';
 
+/** What the calls that must not be sent twice say when their answer never came. */
+export const ArtMessages = {
+  shareMayHaveGoneThrough: 'The artwork may have been shared',
+  listingRequestMayHaveGoneThrough: 'The listing request may have gone through',
+} as const;
+
 /** "art" or "music": the explore page of one asset type. */
 export type ExploreAssetType = 'art' | 'music';
 
@@ -82,7 +88,7 @@ export interface ArtRepository {
 
   /** The caption the server suggests; the empty text when it has none. */
   generateArtworkShareCaption(listingId: string): Promise<GeneralResponse<string>>;
-  /** Plain. */
+  /** Plain; `OutcomeUnknown` when the request went out unanswered (it posts once). */
   shareArtworkToTimeline(comment: string, listingId: string): Promise<GeneralResponse<unknown>>;
   /**
    * Plain: publishes a timeline post of a text and media files. Fails before sending when a
@@ -116,6 +122,7 @@ export interface ArtRepository {
     artworkId: string,
   ): Promise<GeneralResponse<unknown>>;
   removeArtworkCollaborator(artistId: string, artworkId: string): Promise<GeneralResponse<unknown>>;
+  /** Plain; it costs the listing fee, so an unanswered request gives `OutcomeUnknown`. */
   makeListingRequest(
     artworkId: string,
     assetUnits: number | undefined,

@@ -3,6 +3,15 @@ import type { OpenMarketListing } from '@/models/open_market_listing';
 import type { SingleListingDetail } from '@/models/single_listing_detail';
 import { serviceKey } from '@/utils/locator';
 
+/** What a money call says when it went out and no answer came back (`OutcomeUnknown`). */
+export const TradeMessages = {
+  bidMayHaveGoneThrough: 'The bid may have gone through',
+  bidChangeMayHaveGoneThrough: 'The bid change may have gone through',
+  offer: 'The offer may have gone through',
+  offerWithdrawal: 'The offer withdrawal may have gone through',
+  purchase: 'The purchase may have gone through',
+} as const;
+
 /** How a secondary-market offer is priced: at the amount given, or at the market's price. */
 export type OrderType = 'LIMIT' | 'MARKET';
 
@@ -53,6 +62,9 @@ export interface TradeMgtRepository {
   readonly getBaseUrl: string;
 
   // ---- bids and auctions ----
+  // The calls with a PIN answer `OutcomeUnknown` (see `TradeMessages`) when they went out
+  // unanswered: they may have gone through and are never sent again by themselves.
+
   /** Plain: success and message only. */
   placeABid(request: BidRequest): Promise<GeneralResponse<unknown>>;
   /** Plain: success and message only. */
