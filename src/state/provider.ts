@@ -45,15 +45,18 @@ export function familyProvider<T, A>(
   { autoDispose = false }: { autoDispose?: boolean } = {},
 ): ProviderFamily<T, A> {
   const members = new Map<string, Provider<T>>();
+  // An instance is made from the argument last asked with, not the first one ever given.
+  const latest = new Map<string, A>();
   const family = ((arg: A) => {
     const key = keyOf(arg);
+    latest.set(key, arg);
     let member = members.get(key);
     if (!member) {
       member = {
         name: `${name}(${key})`,
         familyName: name,
         lifetime: autoDispose ? 'autoDispose' : 'keepAlive',
-        create: (ref) => create(ref, arg),
+        create: (ref) => create(ref, latest.get(key) ?? arg),
       };
       members.set(key, member);
     }

@@ -11,7 +11,9 @@ import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { analyticsViewModelProvider } from './analytics_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
+import { ARTWORK_USER_STATE_PROVIDERS } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
+import { countdownViewModelProvider } from './countdown_view_model';
 import { countriesViewModelProvider } from './countries_view_model';
 import { mobileMoneyViewModelProvider } from './mobile_money_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
@@ -63,6 +65,9 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   walletViewModelProvider,
   searchViewModelProvider,
   mobileMoneyViewModelProvider,
+  ...ARTWORK_USER_STATE_PROVIDERS,
+  // The open auction's countdown stops with the session.
+  countdownViewModelProvider,
 ];
 
 /**
@@ -72,9 +77,6 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
  * gets a `refreshProvider` moves its provider from here to the list above.
  */
 const PROVIDERS_RESET_BY_NAME: readonly string[] = [
-  'artworkViewModelProvider',
-  'artworkViewModelProviderWithTradeModes',
-  'artworkViewModelProviderWithArtWorks',
   'kycViewModelProvider',
   'kycViewModelProviderWithDocumentTypes',
   'timelineViewModelProvider',
@@ -88,6 +90,9 @@ const PROVIDERS_RESET_BY_NAME: readonly string[] = [
   'loanViewModelForBidProvider',
   'reportPostViewModelProvider',
   'startChallengeViewModelProvider',
+  'tradeMgtViewModelProvider',
+  'tradeMgtHistoryViewModelProvider',
+  'tradeMgtViewModelEmptyProvider',
 ];
 
 /** A failed step is logged and the log-out goes on: the rest must happen whatever one step did. */

@@ -234,7 +234,10 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
   }
 
   /** One transaction-details page's view model: its trade or bid loads. */
-  static initEmpty(ref: ProviderRef | undefined, arg: TradeHistoryDetailNavModel): TradeMgtViewModel {
+  static initEmpty(
+    ref: ProviderRef | undefined,
+    arg: TradeHistoryDetailNavModel,
+  ): TradeMgtViewModel {
     const viewModel = new TradeMgtViewModel(ref);
     viewModel.historyDetailArg = arg;
     void (arg.isTrade ? viewModel.getTradeDetails(arg.id) : viewModel.getBidDetails(arg.id));
@@ -322,7 +325,12 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
   private async load(
     request: () => Promise<GeneralResponse<unknown>>,
     store: (data: unknown) => void,
-    { flag = 'isLoading', noLoader = false, silentWhenUnreadable = false, isCurrent }: LoadOptions = {},
+    {
+      flag = 'isLoading',
+      noLoader = false,
+      silentWhenUnreadable = false,
+      isCurrent,
+    }: LoadOptions = {},
   ): Promise<GeneralResponse<unknown> | undefined> {
     const raise = (value: boolean) => {
       this[flag] = value;

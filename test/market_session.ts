@@ -1,0 +1,187 @@
+import { OutcomeUnknown } from '@/data/config/base_api';
+import { FileCompressor } from '@/data/services/local/file_compressor';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { ArtRepository } from '@/data/services/remote/repositories/art_repository';
+import { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
+import { TradeMgtRepository } from '@/data/services/remote/repositories/trade_mgt_repository';
+import { WalletRepository } from '@/data/services/remote/repositories/wallet_repository';
+import type { ApiErrorType } from '@/models/api/error_type_enum';
+import type { GeneralResponse } from '@/models/api/general_response';
+import { ArtworkAuctionModel } from '@/models/artwork_auction_model';
+import {
+  PortfolioListingModel,
+  type PortfolioListingModelFields,
+} from '@/models/portfolio_listing_model';
+import { TradeMode } from '@/models/trade_mode';
+import type { UploadFile } from '@/models/upload_file';
+import { Wallet } from '@/models/wallet';
+import { AppFileSystem } from '@/platform/file_system/file_system';
+import { ShareSheet } from '@/platform/share/share_sheet';
+import { ViewCapture } from '@/platform/view_capture/view_capture';
+import { ProviderContainer } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
+import { locator } from '@/utils/locator';
+import type { JsonObject } from '@/utils/parser_util';
+import { FakeFileSystem } from '@test/fakes/fake_file_system';
+import { FakeShareSheet } from '@test/fakes/fake_share_sheet';
+import { FakeViewCapture } from '@test/fakes/fake_view_capture';
+import { failed, ok } from '@test/fakes/user_session_harness';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+
+export const PIN = '1234';
+
+export const MARKET_USER: JsonObject = {
+  _id: 'U1',
+  email: 'ada@tessaro.app',
+  phone: '2348012345678',
+  display_name: 'ada obi',
+  has_pin: true,
+};
+
+/** A fake repository method: records its calls and answers as the test scripts it. */
+type Method = jest.Mock<Promise<GeneralResponse<unknown>>, never[]>;
+
+/** A success of a faked repository. */
+export const answer = ok;
+
+/** A refusal with the server's message and error kind. */
+export function refusal(message: string, type?: ApiErrorType): GeneralResponse<never> {
+  return failed<never>(message, undefined, type);
+}
+
+export function unanswered(message: string): OutcomeUnknown {
+  return new OutcomeUnknown(message);
+}
+
+/** A fake whose every method answers a success without data unless the test scripts it. */
+function repositoryFake(): Record<string, Method> {
+  const methods = new Map<string, Method>();
+  return new Proxy({} as Record<string, Method>, {
+    get: (_target, property) => {
+      // Not a promise: awaiting the fake must not look like a call.
+      if (property === 'then' || typeof property !== 'string') return undefined;
+      let method = methods.get(property);
+      if (!method) {
+        method = jest.fn(async () => ok<unknown>(undefined));
+        methods.set(property, method);
+      }
+      return method;
+    },
+  });
+}
+
+/** A contract as the market lists and the portfolio read it. */
+export function contract(
+  artworkName: string,
+  fields: Partial<PortfolioListingModelFields> = {},
+): PortfolioListingModel {
+  return new PortfolioListingModel({
+    ...PortfolioListingModel.empty(),
+    listingId: `L-${artworkName}`,
+    artworkName,
+    artistName: 'Tunde Paints',
+    artworkStory: 'Painted at dawn',
+    ...fields,
+  });
+}
+
+export function tradeMode(id: string, name: string, listingFee = 0): TradeMode {
+  return new TradeMode({ id, alias: name, name, listingFee, defaultUnits: 1, minimumUnits: 1 });
+}
+
+/** The auction record the bid operations are handed. */
+export const AUCTION = ArtworkAuctionModel.fromJson({
+  auctionId: 'AU1',
+  artworkId: 'A1',
+  listingId: 'L1',
+  itemName: 'Harmattan Haze',
+  artistName: 'Tunde Paints',
+  asset_type: 'art',
+  startTime: '2026-01-01T10:00:00.000Z',
+  endTime: '2026-12-01T10:00:00.000Z',
+});
+
+export function walletOf(balance: number): Wallet {
+  return Wallet.fromJson({ data: { _id: 'W1', balance, user_id: 'U1', locked: false } });
+}
+
+export function picked(uri: string, name = uri.split('/').pop() ?? ''): UploadFile {
+  return { uri, name, type: name.endsWith('.png') ? 'image/png' : 'image/jpeg' };
+}
+
+/**
+ * A signed-in user with a PIN and a naira wallet of 100,000, for the market view models: the
+ * trade, art, wallet and timeline repositories are fakes whose every call succeeds without data
+ * unless scripted; the file system, share sheet, capture and compressor are fakes too.
+ */
+export async function registerMarketSession(user: JsonObject = MARKET_USER) {
+  AppStrings.setCurrency('₦');
+  const trade = repositoryFake();
+  const art = repositoryFake();
+  const wallets = repositoryFake();
+  const timeline = repositoryFake();
+  wallets.getUserWallet.mockResolvedValue(ok(walletOf(100000)));
+  const fileSystem = new FakeFileSystem();
+  const shareSheet = new FakeShareSheet();
+  const capture = new FakeViewCapture();
+  const compressor = {
+    compress: jest.fn(async (file: UploadFile) => file),
+    clearCache: jest.fn(async () => undefined),
+  };
+  const mixpanel = { initMixpanel: jest.fn(async () => undefined) };
+  const services = registerViewModelServices([
+    fakeService(TradeMgtRepository, trade as unknown as TradeMgtRepository),
+    fakeService(ArtRepository, art as unknown as ArtRepository),
+    fakeService(WalletRepository, wallets as unknown as WalletRepository),
+    fakeService(TimelineRepository, timeline as unknown as TimelineRepository),
+    fakeService(AppFileSystem, fileSystem),
+    fakeService(ShareSheet, shareSheet),
+    fakeService(ViewCapture, capture),
+    fakeService(FileCompressor, compressor as unknown as FileCompressor),
+    fakeService(MixpanelService, mixpanel as unknown as MixpanelService),
+  ]);
+  await services.cache.cacheUserData(JSON.stringify(user));
+  return {
+    ...services,
+    trade,
+    art,
+    wallets,
+    timeline,
+    fileSystem,
+    shareSheet,
+    capture,
+    compressor,
+    mixpanel,
+    container: new ProviderContainer(),
+  };
+}
+
+export type MarketSession = Awaited<ReturnType<typeof registerMarketSession>>;
+
+/** Failure toasts and success toasts, in the order shown. */
+export function toastsOf(session: MarketSession): string[] {
+  return session.dialogs.toasts.map((toast) => toast.message);
+}
+
+/**
+ * Before each test of the file: a clean locator holding a fresh `registerMarketSession`, handed
+ * to `use`, and a logger that reports nothing; after it, the container and the spies go.
+ */
+export function setUpMarketSession(use: (session: MarketSession) => void): void {
+  let current: MarketSession | undefined;
+  beforeEach(async () => {
+    locator.reset();
+    jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+    current = await registerMarketSession();
+    use(current);
+  });
+  afterEach(() => {
+    current?.container.dispose();
+    locator.reset();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+}
+
+export { heldReply } from './wallet_session';
