@@ -1,12 +1,15 @@
 import { OutcomeUnknown } from '@/data/config/base_api';
 import { FileCompressor } from '@/data/services/local/file_compressor';
+import { FilePickerService } from '@/data/services/local/file_picker_service';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { ArtRepository } from '@/data/services/remote/repositories/art_repository';
+import { ConfigRepository } from '@/data/services/remote/repositories/config_repository';
 import { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
 import { TradeMgtRepository } from '@/data/services/remote/repositories/trade_mgt_repository';
 import { WalletRepository } from '@/data/services/remote/repositories/wallet_repository';
 import type { ApiErrorType } from '@/models/api/error_type_enum';
 import type { GeneralResponse } from '@/models/api/general_response';
+import { AppConfig } from '@/models/app_config_model';
 import { ArtworkAuctionModel } from '@/models/artwork_auction_model';
 import {
   PortfolioListingModel,
@@ -23,6 +26,8 @@ import { AppLogger } from '@/utils/app_logger';
 import { AppStrings } from '@/utils/app_strings';
 import { locator } from '@/utils/locator';
 import type { JsonObject } from '@/utils/parser_util';
+import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
+import { FakeConfigRepository } from '@test/fakes/fake_config_repository';
 import { FakeFileSystem } from '@test/fakes/fake_file_system';
 import { FakeShareSheet } from '@test/fakes/fake_share_sheet';
 import { FakeViewCapture } from '@test/fakes/fake_view_capture';
@@ -130,6 +135,11 @@ export async function registerMarketSession(user: JsonObject = MARKET_USER) {
     clearCache: jest.fn(async () => undefined),
   };
   const mixpanel = { initMixpanel: jest.fn(async () => undefined) };
+  const config = new FakeConfigRepository();
+  const picker = {
+    pickFile: jest.fn(async (): Promise<UploadFile | null> => null),
+    pickFiles: jest.fn(async (): Promise<UploadFile[] | null> => null),
+  };
   const services = registerViewModelServices([
     fakeService(TradeMgtRepository, trade as unknown as TradeMgtRepository),
     fakeService(ArtRepository, art as unknown as ArtRepository),
@@ -140,6 +150,8 @@ export async function registerMarketSession(user: JsonObject = MARKET_USER) {
     fakeService(ViewCapture, capture),
     fakeService(FileCompressor, compressor as unknown as FileCompressor),
     fakeService(MixpanelService, mixpanel as unknown as MixpanelService),
+    fakeService(ConfigRepository, config),
+    fakeService(FilePickerService, picker as unknown as FilePickerService),
   ]);
   await services.cache.cacheUserData(JSON.stringify(user));
   return {
@@ -153,8 +165,16 @@ export async function registerMarketSession(user: JsonObject = MARKET_USER) {
     capture,
     compressor,
     mixpanel,
+    config,
+    picker,
     container: new ProviderContainer(),
   };
+}
+
+/** The server's settings arrive with this upload limit in bytes. */
+export async function withUploadLimit(session: MarketSession, bytes: number): Promise<void> {
+  session.config.settings = new AppConfig({ ...AppConfig.initial(), maxFileUploadSize: bytes });
+  await session.container.read(appConfigViewModelProvider).getSystemSettings();
 }
 
 export type MarketSession = Awaited<ReturnType<typeof registerMarketSession>>;
