@@ -29,12 +29,18 @@ import { locator } from '@/utils/locator';
 import { analyticsViewModelProvider } from './analytics_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
 import {
+  artworkViewModelProvider,
+  artworkViewModelProviderForJustTradeMode,
+} from './artwork_view_model';
+import { countdownViewModelProvider } from './countdown_view_model';
+import {
   LOGGED_OUT_FLAGS,
   LOGIN_ROUTE,
   LOGOUT_QUESTION,
   logoutViewModelProvider,
 } from './logout_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
+import { tradeMgtViewModelProvider } from './trade_mgt_view_model';
 import { userViewModelInitProvider } from './user_view_model';
 import { walletViewModelProvider } from './wallet_view_model';
 import { mobileMoneyViewModelProvider } from './mobile_money_view_model';
@@ -304,6 +310,29 @@ describe('LogoutViewModel', () => {
     // Never read before log-out, so never made by it.
     expect(container.isAlive(kycViewModelProvider)).toBe(false);
     expect(made).toEqual(['wallet', 'wallet']);
+    stopWatching();
+  });
+
+  it('resets the market state: the artwork instances in place, the trading one by name, the countdown stops', async () => {
+    const composer = container.read(artworkViewModelProvider);
+    composer.postTextController.text = 'A caption of the old user';
+    composer.addSelectedFile({ uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' });
+    const tradeModes = container.read(artworkViewModelProviderForJustTradeMode);
+    const trading = container.read(tradeMgtViewModelProvider);
+    const stopWatching = container.listen(tradeMgtViewModelProvider, () => undefined);
+    const countdown = container.read(countdownViewModelProvider);
+    countdown.initiateCountDown();
+    countdown.timeLeft = '1h 00m 0s';
+
+    await logOut();
+
+    expect(container.read(artworkViewModelProvider)).toBe(composer);
+    expect(composer.postTextController.text).toBe('');
+    expect(composer.selectedFiles).toEqual([]);
+    expect(container.read(artworkViewModelProviderForJustTradeMode)).toBe(tradeModes);
+    expect(trading.isDisposed).toBe(true);
+    expect(container.read(tradeMgtViewModelProvider)).not.toBe(trading);
+    expect(countdown.timeLeft).toBe('');
     stopWatching();
   });
 
