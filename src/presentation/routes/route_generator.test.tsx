@@ -34,6 +34,7 @@ import { SocialLoginModel } from '@/models/nav/social_login_model';
 import { SuccessNavModel } from '@/models/nav/success_nav_model';
 import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import { TradeHistoryDetailNavModel } from '@/models/nav/trade_history_detail_nav_model';
+import { BID_SUCCESS_PAGE, BidSuccessNavArg } from '@/models/nav/bid_success_nav_arg';
 import { UploadListingArg } from '@/models/nav/upload_listing_arg';
 import { VerifyPhoneNavArg } from '@/models/nav/verify_phone_nav_arg';
 import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
@@ -142,7 +143,6 @@ const acceptedArgs: Record<string, unknown> = {
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
 const placeholderRoutes: [string, string][] = [
   ['/art_details_view', 'ArtDetailsView'],
-  ['/shareArtworkToTimelineView', 'ShareArtworkToTimelineView'],
   ['/artworkCheckoutView', 'ArtworkCheckoutView'],
   ['/openMarketListingDetailsView', 'OpenMarketListingDetailsView'],
   ['/readmore_artInfo', 'ArtInfoReadMore'],
@@ -295,6 +295,11 @@ const builtRoutes: [string, string, unknown][] = [
     '/FundCreatorView',
     'FundCreatorView',
     new FundCreatorArg({ name: 'Ada', imageUrl: '', id: 'U2', isVerified: false }),
+  ],
+  [
+    '/shareArtworkToTimelineView',
+    'ShareArtworkToTimelineView',
+    acceptedArgs['/shareArtworkToTimelineView'],
   ],
 ];
 
@@ -592,6 +597,23 @@ describe('RouteGenerator.generateRoute', () => {
     renderRoute(name, arg);
     expect(screen.getByTestId('empty.page')).toBeTruthy();
     expect(initMixpanel).not.toHaveBeenCalled();
+  });
+
+  it('opens the bid success page from its values, without a route event, and nothing without them', () => {
+    const page = new BidSuccessNavArg({
+      message: 'You successfully placed a bid for\n Dawn from Ada',
+      transactionId: 'AU1',
+      caption: 'A story',
+      imageGallery: [],
+      listingId: 'L1',
+    });
+    const { unmount } = renderRoute(BID_SUCCESS_PAGE, page);
+    expect(screen.getByTestId('bidSuccess.transactionId')).toBeTruthy();
+    unmount();
+    renderRoute(BID_SUCCESS_PAGE, { message: 'forged' });
+    expect(screen.getByTestId('empty.page')).toBeTruthy();
+    expect(initMixpanel).not.toHaveBeenCalled();
+    expect(RouteGenerator.opensByAddress(BID_SUCCESS_PAGE)).toBe(false);
   });
 
   it('still opens the page when the event cannot be sent', () => {

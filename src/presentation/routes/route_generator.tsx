@@ -106,6 +106,9 @@ import {
   type Screen,
 } from './route_kinds';
 import { KitPreviewView } from '@/presentation/views/kit_preview/kit_preview_view';
+import { BidSuccess } from '@/presentation/views/bidding/bid_success/bid_success';
+import { ShareArtworkToTimelineView } from '@/presentation/views/bidding/art_details/share_artwork_to_timeline_view';
+import { BID_SUCCESS_PAGE, BidSuccessNavArg } from '@/models/nav/bid_success_nav_arg';
 import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 
 export type { RouteEntry } from './route_kinds';
@@ -309,9 +312,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/shareArtworkToTimelineView',
-    guarded(instanceOf(ShareArtworkToTimelineViewNavArg), (navArg) =>
-      placeholder('ShareArtworkToTimelineView', { navArg }),
-    ),
+    guarded(instanceOf(ShareArtworkToTimelineViewNavArg), (navArg) => (
+      <ShareArtworkToTimelineView navArg={navArg} />
+    )),
   ],
   [
     '/artworkCheckoutView',
@@ -625,8 +628,16 @@ export const RouteGenerator = {
   /** The route table, by name. */
   routes: routes as ReadonlyMap<string, RouteEntry>,
 
-  /** Every name the navigator registers: the table's and the page for names it does not hold. */
-  routeNames: [...routes.keys(), UNKNOWN_ROUTE, KIT_PREVIEW_ROUTE] as readonly string[],
+  /**
+   * Every name the navigator registers: the table's, the page for names it does not hold, and the
+   * pages pushed without a route name (the kit preview, the bid success page).
+   */
+  routeNames: [
+    ...routes.keys(),
+    UNKNOWN_ROUTE,
+    KIT_PREVIEW_ROUTE,
+    BID_SUCCESS_PAGE,
+  ] as readonly string[],
 
   /** Whether an address may open the name: the table's routes and the kit preview. */
   opensByAddress(name: string): boolean {
@@ -639,8 +650,14 @@ export const RouteGenerator = {
     return routes.get(name)?.build(arg);
   },
 
-  /** The page for a route request: the screen, reporting the navigation, or the empty page. */
+  /**
+   * The page for a route request: the screen, reporting the navigation, or the empty page. The
+   * bid success page is a plain page: it has no route name to report.
+   */
   generateRoute(name: string, arg?: unknown): React.ReactElement {
+    if (name === BID_SUCCESS_PAGE) {
+      return arg instanceof BidSuccessNavArg ? <BidSuccess {...arg} /> : <EmptyPage />;
+    }
     const screen = RouteGenerator.buildScreen(name, arg);
     if (!screen) return <EmptyPage />;
     return <RoutePage routeName={name}>{screen}</RoutePage>;
