@@ -2,6 +2,7 @@ import { fail, ok, type Reply } from './envelope';
 import type { Route, RouteContext } from './router';
 import { DEFAULT_SEED, isSeedName, seeds } from './seed';
 import { setWalletBalance, settleCardFunding, walletOf } from './routes/wallet';
+import { sharedArtworks } from './routes/timeline';
 import type { ForcedReply, RenewalMode } from './state';
 
 /** Paths under this prefix are the test hooks; they are never logged and never forced. */
@@ -126,5 +127,11 @@ export const hookRoutes: readonly Route[] = [
     path: 'requests',
     token: 'none',
     handle: ({ state }) => ok(state.requestLog(), 'Requests'),
+  },
+  {
+    method: 'GET',
+    path: 'shared_artworks',
+    token: 'none',
+    handle: ({ state }) => ok(sharedArtworks(state), 'Shared artworks'),
   },
 ];

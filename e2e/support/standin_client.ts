@@ -2,6 +2,7 @@ import { request } from 'node:https';
 
 import type { SeedName } from '../../standin/seed';
 import { API_PREFIX } from '../../standin/server';
+import type { SharedArtwork } from '../../standin/routes/timeline';
 import type { ForcedReply, LoggedRequest, RenewalMode } from '../../standin/state';
 
 export type ForceOptions = Omit<ForcedReply, 'remaining'> & { times?: number };
@@ -71,6 +72,11 @@ export class StandinClient {
 
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];
+  }
+
+  /** The artworks shared to the timeline in this run, with the comment each was posted with. */
+  async sharedArtworks(): Promise<SharedArtwork[]> {
+    return (await this.call('GET', 'shared_artworks')) as SharedArtwork[];
   }
 
   /** API requests to a path relative to the base path, e.g. "configs/system_settings". */

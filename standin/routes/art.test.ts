@@ -1,4 +1,7 @@
+import axios from 'axios';
+
 import { ArtRepositoryImpl } from '../../src/data/services/remote/implementations/art_repository_impl';
+import { TimelineRepositoryImpl } from '../../src/data/services/remote/implementations/timeline_repository_impl';
 import { ArtworkAuctionModel, AssetType } from '../../src/models/artwork_auction_model';
 import { ArtworkType } from '../../src/models/artwork_enums';
 import { ArtworkListing } from '../../src/models/artwork_listing';
@@ -119,6 +122,30 @@ describe('the artwork routes, as the client reads them', () => {
     const caption = await repository().generateArtworkShareCaption(ART_IDS.harmattanListing);
     expect(caption.data).toContain('Harmattan Haze');
     expect(caption.data).toContain('Tunde Paints');
+  });
+});
+
+describe('the share to the timeline, as the client sends it', () => {
+  it('posts the listing with the tagged comment to the feed and records the share', async () => {
+    const comment = 'Look at this @6600000000000000000000a1#Ada Obi#';
+    const shared = await repository().shareArtworkToTimeline(comment, ART_IDS.harmattanListing);
+    expect(shared.success).toBe(true);
+
+    const recorded = await axios.get(`${standin.url}__standin/shared_artworks`, {
+      httpsAgent: standin.httpsAgent,
+    });
+    expect(recorded.data.data).toEqual([
+      expect.objectContaining({ listing_id: ART_IDS.harmattanListing, comment }),
+    ]);
+    const feed = await new TimelineRepositoryImpl(standin.baseUrl, {
+      httpsAgent: standin.httpsAgent,
+    }).fetchTimelinePostsV2({ page: 1, type: 'all' });
+    expect(feed.data?.map((post) => post.listingId)).toContain(ART_IDS.harmattanListing);
+  });
+
+  it('refuses a share without a listing it holds', async () => {
+    const refused = await repository().shareArtworkToTimeline('Look', 'no-such-listing');
+    expect(refused.error?.message).toBe('Listing not found');
   });
 });
 

@@ -3,7 +3,8 @@ import type { Route, RouteContext } from '../router';
 import { artSeed, type ArtSeed, type JsonObject, type SeedData } from '../seed';
 import type { StandinState } from '../state';
 import { findById, isLive, marketArea } from './market_area';
-import { findUser, isFollowing } from './user';
+import { postSharedListing } from './timeline';
+import { fieldsOf, findUser, isFollowing } from './user';
 
 /*
  * The explore feeds, the artwork search, the artwork details and the open market. They read the
@@ -425,6 +426,33 @@ function shareCaption({ state, query }: RouteContext): Reply {
   return ok({ caption: `Own a piece of “${textOf(artwork.name)}”${by} on Tessaro.` }, 'Caption');
 }
 
+/** Posts the listing to the viewer's timeline with the comment; a listing must be named. */
+function shareToTimeline(context: RouteContext): Reply {
+  const view = viewOf(context.state);
+  const { listing_id: listingId, comment } = fieldsOf(context.body);
+  if (typeof listingId !== 'string' || listingId === '') return fail(400, 'listing_id is required');
+  if (comment !== undefined && typeof comment !== 'string')
+    return fail(400, 'comment must be text');
+  const listing = findById(view.listings, listingId);
+  const artwork = listing === undefined ? undefined : findById(view.artworks, listing.artwork_id);
+  if (listing === undefined || artwork === undefined) return fail(400, 'Listing not found');
+  const mode = findById(view.tradeModes, listing.trade_mode_id);
+  const inAuction = view.auctions.some((auction) => auction.listing_id === listing._id);
+  const market =
+    listing.market === 'secondary'
+      ? 'SECONDARY'
+      : textOf(mode?.name).toLowerCase() === 'single'
+        ? 'SINGLE'
+        : inAuction
+          ? 'AUCTION'
+          : 'SECONDARY';
+  const images = Array.isArray(artwork.image_gallery)
+    ? (artwork.image_gallery as JsonObject[]).map((image) => ({ url: image.url, thumbnail: '' }))
+    : [];
+  const post = postSharedListing(context, { listing_id: listingId, market, images }, comment ?? '');
+  return ok({ _id: post._id }, 'Artwork shared to timeline', 201);
+}
+
 export const artRoutes: Route[] = [
   { method: 'GET', path: 'socials/home', token: 'access', handle: explorePage },
   {
@@ -460,4 +488,10 @@ export const artRoutes: Route[] = [
   // The artwork search is open to anyone: the client sends no token with it.
   { method: 'GET', path: 'art/search', token: 'none', handle: searchArtworks },
   { method: 'GET', path: 'socials/generate_share_caption', token: 'access', handle: shareCaption },
+  {
+    method: 'POST',
+    path: 'socials/share_artwork_to_timeline',
+    token: 'access',
+    handle: shareToTimeline,
+  },
 ];

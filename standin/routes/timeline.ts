@@ -899,6 +899,62 @@ function payout(context: RouteContext): Reply {
   return ok(null, 'Winners have been paid');
 }
 
+/** An artwork shared to the timeline, as the share recorded it. */
+export interface SharedArtwork {
+  user_id: string;
+  listing_id: string;
+  comment: string;
+}
+
+// The shares of each run, kept beside the timeline for the browser tests to read.
+const shares = new WeakMap<SeedData, SharedArtwork[]>();
+
+export function sharedArtworks(state: StandinState): readonly SharedArtwork[] {
+  return shares.get(state.data) ?? [];
+}
+
+/**
+ * Posts a listing to the viewer's timeline with the comment as its text (tags in their stored
+ * form), as the server does for a share, and records the share.
+ */
+export function postSharedListing(
+  context: RouteContext,
+  listing: { listing_id: string; market: string; images: JsonObject[] },
+  comment: string,
+): JsonObject {
+  const area = timelineArea(context.state);
+  const viewer = viewerId(context);
+  const now = new Date().toISOString();
+  const post: JsonObject = {
+    _id: newId(),
+    posted_by: viewer,
+    post_type: 'DEFAULT',
+    message: comment,
+    media_description: '',
+    title: '',
+    art_images: listing.images,
+    hashtags: [],
+    listing_id: listing.listing_id,
+    market: listing.market,
+    available_on_market: true,
+    allowPostRepost: true,
+    funding_enabled: false,
+    isPublic: true,
+    parent_comment_id: null,
+    challenge_id: null,
+    shares: 0,
+    views: 0,
+    createdAt: now,
+    updatedAt: now,
+    __v: 0,
+  };
+  area.posts.push(post);
+  const recorded = shares.get(context.state.data) ?? [];
+  recorded.push({ user_id: viewer, listing_id: listing.listing_id, comment });
+  shares.set(context.state.data, recorded);
+  return post;
+}
+
 export const timelineRoutes: readonly Route[] = [
   { method: 'GET', path: 'timeline/get_timeline_feeds_v2', token: 'access', handle: feed },
   { method: 'GET', path: 'timeline/get_post_details', token: 'access', handle: postDetails },
