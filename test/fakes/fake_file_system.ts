@@ -77,7 +77,8 @@ export class FakeFileSystem implements AppFileSystem {
 
   async copy(file: UploadFile, path: string): Promise<UploadFile> {
     this.record('copy', path);
-    const bytes = this.files.get(file.uri)?.bytes ?? new Uint8Array(this.lengths.get(file.uri) ?? 1);
+    const bytes =
+      this.files.get(file.uri)?.bytes ?? new Uint8Array(this.lengths.get(file.uri) ?? 1);
     this.files.set(path, { bytes, mimeType: file.type || undefined });
     return uploadFileOf({ uri: path, type: file.type || undefined });
   }

@@ -14,7 +14,12 @@ export interface ShareArtworkToTimelineViewNavArgFields {
 }
 
 // The link is left out: two shares of one artwork are the same whatever link was made for them.
-const COMPARED_FIELDS = ['artworkImageGallery', 'caption', 'listingId', 'shareToOtherApps'] as const;
+const COMPARED_FIELDS = [
+  'artworkImageGallery',
+  'caption',
+  'listingId',
+  'shareToOtherApps',
+] as const;
 
 /** The argument of "/shareArtworkToTimelineView": sharing an artwork to the timeline or to other apps. */
 export class ShareArtworkToTimelineViewNavArg {

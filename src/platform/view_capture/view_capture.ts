@@ -18,9 +18,7 @@ export class CaptureKey {
 
 /** A PNG image of a region, or why there is none. */
 export type CaptureResult =
-  | { kind: 'captured'; bytes: Uint8Array }
-  | { kind: 'unavailable' }
-  | { kind: 'failed' };
+  { kind: 'captured'; bytes: Uint8Array } | { kind: 'unavailable' } | { kind: 'failed' };
 
 /** Renders a marked region of the screen into a PNG image. */
 export interface ViewCapture {

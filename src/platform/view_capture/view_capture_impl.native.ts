@@ -7,7 +7,9 @@ import type { CaptureKey, CaptureResult, ViewCapture } from './view_capture';
 
 /** The view's size in points. */
 function sizeOf(view: View): Promise<{ width: number; height: number }> {
-  return new Promise((resolve) => view.measure((_x, _y, width, height) => resolve({ width, height })));
+  return new Promise((resolve) =>
+    view.measure((_x, _y, width, height) => resolve({ width, height })),
+  );
 }
 
 /**

@@ -25,7 +25,7 @@ import { ParserUtil } from '@/utils/parser_util';
 import { wait } from '@/utils/timers';
 import { appConfigViewModelProvider } from './app_config_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
-import { copyDraftFiles } from './artwork/draft_files';
+import { copyDraftFiles } from '@/presentation/view_models/artwork/draft_files';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { profileTabsViewModelProvider, ProfileTab } from './profile_tabs_view_model';
 import { timelineViewModelProvider, type TimelineViewModel } from './timeline_view_model';
