@@ -21,7 +21,7 @@ import { Wallet } from '@/models/wallet';
 import { AppFileSystem } from '@/platform/file_system/file_system';
 import { ShareSheet } from '@/platform/share/share_sheet';
 import { ViewCapture } from '@/platform/view_capture/view_capture';
-import { ProviderContainer } from '@/state';
+import { ProviderContainer, type ProviderRef } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { AppStrings } from '@/utils/app_strings';
 import { locator } from '@/utils/locator';
@@ -168,6 +168,15 @@ export async function registerMarketSession(user: JsonObject = MARKET_USER) {
     config,
     picker,
     container: new ProviderContainer(),
+  };
+}
+
+/** A provider reference on the session's container, for view models made by hand. */
+export function refOf(session: MarketSession): ProviderRef {
+  return {
+    container: session.container,
+    read: (provider) => session.container.read(provider),
+    onDispose: () => undefined,
   };
 }
 

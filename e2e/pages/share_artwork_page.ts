@@ -1,8 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
-
-import { shownByTestId } from '../support/first_draw';
 import { KitPreviewPage } from './kit_preview_page';
-import { LoginPage } from './login_page';
+import { SHOWN, SignedInPage } from './signed_in_page';
 
 export const ShareArtworkIds = {
   openBidSuccess: 'kitPreview.bidSuccess',
@@ -22,31 +19,11 @@ export const ShareArtworkIds = {
   failureToast: 'topToast.failure',
 } as const;
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
-
 /** The bid success page, opened from the kit preview, and the share-to-timeline screen after it. */
-export class ShareArtworkPage {
-  constructor(
-    private readonly page: Page,
-    private readonly appUrl: string,
-  ) {}
-
-  visible(testId: string): Locator {
-    return shownByTestId(this.page, testId);
-  }
-
-  async text(testId: string): Promise<string> {
-    const element = this.visible(testId);
-    await element.waitFor(SHOWN);
-    return element.innerText();
-  }
-
+export class ShareArtworkPage extends SignedInPage {
   /** Signs in, then opens the bid success page of the seeded auction from the kit preview. */
   async openBidSuccessSignedIn(email: string, password: string): Promise<void> {
-    const login = new LoginPage(this.page, this.appUrl);
-    await login.open();
-    await login.logIn(email, password);
-    await login.landOnHome();
+    await this.signIn(email, password);
     await new KitPreviewPage(this.page, this.appUrl).open();
     await this.visible(ShareArtworkIds.openBidSuccess).click();
     await this.visible(ShareArtworkIds.successTitle).waitFor(SHOWN);
@@ -62,7 +39,8 @@ export class ShareArtworkPage {
   async typeInCaption(text: string): Promise<void> {
     const caption = this.visible(ShareArtworkIds.caption);
     await caption.focus();
-    await this.page.keyboard.press('End');
+    // The caption wraps: the end of the whole text, not of the line the cursor is on.
+    await this.page.keyboard.press('Control+End');
     await caption.pressSequentially(text, { delay: 50 });
   }
 

@@ -330,29 +330,15 @@ export class ArtworkViewModel extends BaseChangeNotifier {
 
   // ---- the listing form ----
 
-  setArtistId = (name: string, id: string): void => {
-    this.selectedArtistName = name;
-    this.selectedArtistId = id;
-    this.notifyListeners();
-  };
-
-  setArtTypeId = (name: string, id: string): void => {
-    this.selectedArtTypeName = name;
-    this.selectedArtTypeId = id;
-    this.notifyListeners();
-  };
-
-  setArtOriginId = (name: string, id: string): void => {
-    this.selectedArtOriginName = name;
-    this.selectedArtOriginId = id;
-    this.notifyListeners();
-  };
-
-  setArtCategoryId = (name: string, id: string): void => {
-    this.selectedArtCategoryName = name;
-    this.selectedArtCategoryId = id;
-    this.notifyListeners();
-  };
+  /** The drop-downs' choices: the name shown and the id sent, of each reference list. */
+  setArtistId = (name: string, id: string): void =>
+    this.set({ selectedArtistName: name, selectedArtistId: id });
+  setArtTypeId = (name: string, id: string): void =>
+    this.set({ selectedArtTypeName: name, selectedArtTypeId: id });
+  setArtOriginId = (name: string, id: string): void =>
+    this.set({ selectedArtOriginName: name, selectedArtOriginId: id });
+  setArtCategoryId = (name: string, id: string): void =>
+    this.set({ selectedArtCategoryName: name, selectedArtCategoryId: id });
 
   /** Without a mode nothing changes, even when a kind is given. */
   setTradeMode = (

@@ -9,6 +9,7 @@ import {
   toastsOf,
   withUploadLimit,
   type MarketSession,
+  refOf,
 } from '@test/market_session';
 import { appStateChangeNotifier } from './app_state_notifier';
 import {
@@ -23,13 +24,7 @@ setUpMarketSession((started) => (session = started));
 
 const DOCS = 'file:///app/documents';
 
-function newViewModel(): ArtworkViewModel {
-  return new ArtworkViewModel({
-    container: session.container,
-    read: (provider) => session.container.read(provider),
-    onDispose: () => undefined,
-  });
-}
+const newViewModel = () => new ArtworkViewModel(refOf(session));
 
 function storedDraft(): { postText: string; imagePath: string[] } {
   return JSON.parse(String(session.cache.getFromLocalCache(CacheKeys.postDraft))) as {

@@ -13,6 +13,7 @@ import {
   walletOf,
   withUploadLimit,
   type MarketSession,
+  refOf,
 } from '@test/market_session';
 import { ArtworkMessages, ArtworkViewModel, topUpMessage } from './artwork_view_model';
 import { profileTabsViewModelProvider, ProfileTab } from './profile_tabs_view_model';
@@ -20,13 +21,7 @@ import { profileTabsViewModelProvider, ProfileTab } from './profile_tabs_view_mo
 let session: MarketSession;
 setUpMarketSession((started) => (session = started));
 
-function newViewModel(): ArtworkViewModel {
-  return new ArtworkViewModel({
-    container: session.container,
-    read: (provider) => session.container.read(provider),
-    onDispose: () => undefined,
-  });
-}
+const newViewModel = () => new ArtworkViewModel(refOf(session));
 
 const ARTWORK = new AddArtworkModel({
   artistId: 'AR1',

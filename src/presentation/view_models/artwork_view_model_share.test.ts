@@ -9,19 +9,14 @@ import {
   toastsOf,
   unanswered,
   type MarketSession,
+  refOf,
 } from '@test/market_session';
 import { ArtworkMessages, ArtworkViewModel, SHARE_ARTWORK_ROUTE } from './artwork_view_model';
 
 let session: MarketSession;
 setUpMarketSession((started) => (session = started));
 
-function newViewModel(): ArtworkViewModel {
-  return new ArtworkViewModel({
-    container: session.container,
-    read: (provider) => session.container.read(provider),
-    onDispose: () => undefined,
-  });
-}
+const newViewModel = () => new ArtworkViewModel(refOf(session));
 
 const GALLERY = ['https://cdn.tessaro.app/haze.png'];
 

@@ -144,7 +144,7 @@ function objectOf(data: unknown, what: string): JsonObject {
 
 const DROPPED_OFFER_STATUSES = new Set(['withdrawn', 'concluded', 'cancelled']);
 
-type LoadFlag = 'isLoading' | 'isLoadingAllContract';
+type LoadFlag = 'isLoading' | 'isLoadingAllContract' | 'isLoadingBidValue';
 
 interface LoadOptions {
   /** The flag the load raises; `isLoading` unless said. */
@@ -170,6 +170,8 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
   hideBalance = true;
   isLoadingBidValue = false;
   isLoadingContract = false;
+  /** True while the art or music contracts load. */
+  isLoadingAllContract = false;
   userBids: UserBidsOnAuction[] = [];
   userTrades: UserTradeModel[] = [];
   sortAscending = false;
@@ -206,7 +208,6 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
 
   private tradeChip = 0;
   private tradeModeChip = 0;
-  private loadingAllContract = false;
   private tradeFilterOn = false;
   private auctionFilterOn = false;
   private details: ApiDataResponse<TransactionDetailsModel> = ApiDataResponse.loading('');
@@ -245,15 +246,6 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
   }
 
   // ---- flags and setters ----
-
-  get isLoadingAllContract(): boolean {
-    return this.loadingAllContract;
-  }
-
-  set isLoadingAllContract(value: boolean) {
-    this.loadingAllContract = value;
-    this.notifyListeners();
-  }
 
   /** The market lists' chip: 0 split contracts, 1 leases, 2 images. */
   get selectedTradeChip(): number {
@@ -332,10 +324,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
       isCurrent,
     }: LoadOptions = {},
   ): Promise<GeneralResponse<unknown> | undefined> {
-    const raise = (value: boolean) => {
-      this[flag] = value;
-      this.notifyListeners();
-    };
+    const raise = (value: boolean) => this.raise(flag, value);
     try {
       raise(!noLoader);
       const response = await request();
@@ -356,6 +345,28 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
       return response;
     } catch (error) {
       raise(false);
+      AppLogger.log(error);
+      return undefined;
+    }
+  }
+
+  private raise(flag: LoadFlag, value: boolean): void {
+    this[flag] = value;
+    this.notifyListeners();
+  }
+
+  /** The answer exactly as it came, for the caller to read; nothing after an exception. */
+  private async answerAsItCame(
+    flag: LoadFlag,
+    request: () => Promise<GeneralResponse<unknown>>,
+  ): Promise<GeneralResponse<unknown> | undefined> {
+    try {
+      this.raise(flag, true);
+      const response = await request();
+      this.raise(flag, false);
+      return response;
+    } catch (error) {
+      this.raise(flag, false);
       AppLogger.log(error);
       return undefined;
     }
@@ -501,43 +512,23 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
     );
   };
 
-  /** The server's answer as it came (its message explains a refusal), or nothing after an exception. */
-  bidPositionCheck = async (
+  /** The server's answer as it came (a refusal's message explains it), or nothing after an exception. */
+  bidPositionCheck = (
     auctionId: string,
     bidAmount: number,
-  ): Promise<GeneralResponse<unknown> | undefined> => {
-    try {
-      this.setLoading(true);
-      const response = await this.tradeMgtRepository.bidPositionCheck(auctionId, bidAmount);
-      this.setLoading(false);
-      return response;
-    } catch (error) {
-      this.setLoading(false);
-      AppLogger.log(error);
-      return undefined;
-    }
-  };
+  ): Promise<GeneralResponse<unknown> | undefined> =>
+    this.answerAsItCame('isLoading', () =>
+      this.tradeMgtRepository.bidPositionCheck(auctionId, bidAmount),
+    );
 
-  /** The server's next amount ("new_amount") as it came, or nothing after an exception. */
-  bidIncrementValue = async (
+  /** The server's next amount ("new_amount") as it came, busy on its own flag only. */
+  bidIncrementValue = (
     currentAmount: string,
     direction: 'increment' | 'decrement',
-  ): Promise<GeneralResponse<unknown> | undefined> => {
-    const raise = (value: boolean) => {
-      this.isLoadingBidValue = value;
-      this.notifyListeners();
-    };
-    try {
-      raise(true);
-      const response = await this.tradeMgtRepository.bidIncrementValue(currentAmount, direction);
-      raise(false);
-      return response;
-    } catch (error) {
-      raise(false);
-      AppLogger.log(error);
-      return undefined;
-    }
-  };
+  ): Promise<GeneralResponse<unknown> | undefined> =>
+    this.answerAsItCame('isLoadingBidValue', () =>
+      this.tradeMgtRepository.bidIncrementValue(currentAmount, direction),
+    );
 
   /** Run by the approval screen with the PIN. */
   placeABid = (

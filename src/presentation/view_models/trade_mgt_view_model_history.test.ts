@@ -8,6 +8,7 @@ import {
   toastsOf,
   tradeMode,
   type MarketSession,
+  refOf,
 } from '@test/market_session';
 import { artworkViewModelProviderForJustTradeMode } from './artwork_view_model';
 import { TradeMgtViewModel } from './trade_mgt_view_model';
@@ -15,13 +16,7 @@ import { TradeMgtViewModel } from './trade_mgt_view_model';
 let session: MarketSession;
 setUpMarketSession((started) => (session = started));
 
-function newViewModel(): TradeMgtViewModel {
-  return new TradeMgtViewModel({
-    container: session.container,
-    read: (provider) => session.container.read(provider),
-    onDispose: () => undefined,
-  });
-}
+const newViewModel = () => new TradeMgtViewModel(refOf(session));
 
 const trade = (id: string) => ({ tradeId: id, artwork_name: 'Dawn', price: 10, quantity: 1 });
 const bid = (id: string) => ({ _id: id, amount: 250, artwork_name: 'Dawn', status: 'placed' });

@@ -15,6 +15,7 @@ import {
   toastsOf,
   unanswered,
   type MarketSession,
+  refOf,
 } from '@test/market_session';
 import { APPROVE_TRANSACTION_ROUTE } from './approval_opener';
 import { bidSuccessMessage, offerSuccessMessage, TradeMgtViewModel } from './trade_mgt_view_model';
@@ -40,13 +41,7 @@ const LISTING = contract('Dawn', {
 });
 const GALLERY = ['https://cdn.tessaro.app/haze.png'];
 
-function newViewModel(): TradeMgtViewModel {
-  return new TradeMgtViewModel({
-    container: session.container,
-    read: (provider) => session.container.read(provider),
-    onDispose: () => undefined,
-  });
-}
+const newViewModel = () => new TradeMgtViewModel(refOf(session));
 
 /** The approval screen is on top, as when it runs an order with the PIN. */
 function onApproval(): void {

@@ -1,0 +1,31 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { shownByTestId } from '../support/first_draw';
+import { LoginPage } from './login_page';
+
+export const SHOWN = { state: 'visible', timeout: 30_000 } as const;
+
+/** The base of the page objects of a signed-in user's screens: finding, reading and signing in. */
+export class SignedInPage {
+  constructor(
+    protected readonly page: Page,
+    protected readonly appUrl: string,
+  ) {}
+
+  visible(testId: string): Locator {
+    return shownByTestId(this.page, testId);
+  }
+
+  async text(testId: string): Promise<string> {
+    const element = this.visible(testId);
+    await element.waitFor(SHOWN);
+    return element.innerText();
+  }
+
+  async signIn(email: string, password: string): Promise<void> {
+    const login = new LoginPage(this.page, this.appUrl);
+    await login.open();
+    await login.logIn(email, password);
+    await login.landOnHome();
+  }
+}
