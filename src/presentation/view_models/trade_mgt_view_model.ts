@@ -670,7 +670,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
       return response.success;
     } catch (error) {
       this.isLoadingContract = false;
-      this.notifyListeners();
+      this.setLoading(false);
       AppLogger.log(error);
       return false;
     }
