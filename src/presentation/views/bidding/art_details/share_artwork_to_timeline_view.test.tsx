@@ -3,7 +3,13 @@ import React from 'react';
 
 import { ShareArtworkToTimelineViewNavArg } from '@/models/nav/share_artwork_to_timeline_view_nav_arg';
 import { drawMarketScreen, LAYOUT_WIDTHS, setUpMarketScreen } from '@test/market_screen';
-import { MARKET_USER, refusal, toastsOf, type MarketSession } from '@test/market_session';
+import {
+  MARKET_USER,
+  refusal,
+  toastsOf,
+  unanswered,
+  type MarketSession,
+} from '@test/market_session';
 import { tap } from '@test/onboarding_screen';
 import {
   SHARE_EVENT,
@@ -97,22 +103,32 @@ describe.each(LAYOUTS)('ShareArtworkToTimelineView on a %s', (layout, Layout, wi
     expect(session.shareSheet.shared).toEqual([`\n${LINK}`]);
   });
 
-  it('keeps the caption after a refused post, and empties it after a shared one', async () => {
-    session.art.shareArtworkToTimeline.mockResolvedValueOnce(refusal('Not allowed'));
-    await drawMarketScreen(session, <Layout navArg={navArg({})} />, width);
-    fireEvent.changeText(screen.getByTestId('shareArtwork.caption.input'), 'My own words');
+  it.each([
+    ['refused', () => refusal('Not allowed'), 'Not allowed'],
+    [
+      'left without an answer',
+      () => unanswered('The artwork may have been shared'),
+      'The artwork may have been shared',
+    ],
+  ])(
+    'keeps the caption of a post %s, and empties it once one is shared',
+    async (_, reply, message) => {
+      session.art.shareArtworkToTimeline.mockResolvedValueOnce(reply());
+      await drawMarketScreen(session, <Layout navArg={navArg({})} />, width);
+      fireEvent.changeText(screen.getByTestId('shareArtwork.caption.input'), 'My own words');
 
-    await tap('shareArtwork.share');
-    expect(toastsOf(session)).toEqual(['Not allowed']);
-    expect(screen.getByTestId('shareArtwork.caption.input').props.value).toBe('My own words');
+      await tap('shareArtwork.share');
+      expect(toastsOf(session)).toEqual([message]);
+      expect(screen.getByTestId('shareArtwork.caption.input').props.value).toBe('My own words');
 
-    await tap('shareArtwork.share');
-    expect(session.art.shareArtworkToTimeline.mock.calls).toEqual([
-      ['My own words', 'L1'],
-      ['My own words', 'L1'],
-    ]);
-    expect(screen.getByTestId('shareArtwork.caption.input').props.value).toBe('');
-  });
+      await tap('shareArtwork.share');
+      expect(session.art.shareArtworkToTimeline.mock.calls).toEqual([
+        ['My own words', 'L1'],
+        ['My own words', 'L1'],
+      ]);
+      expect(screen.getByTestId('shareArtwork.caption.input').props.value).toBe('');
+    },
+  );
 
   it('closes on the back arrow and the system back', async () => {
     await drawMarketScreen(session, <Layout navArg={navArg({})} />, width);
