@@ -25,6 +25,7 @@ import { isJsonObject, type JsonObject } from '@/utils/parser_util';
 import { closeApproveTransaction } from './approval_opener';
 import { artworkViewModelProviderForJustTradeMode } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
+import { exploreViewModelProvider } from './explore_view_model';
 import { walletViewModelProvider } from './wallet_view_model';
 
 /** The balance shown before the first reply: nothing held, no change, no art or music part. */
@@ -577,8 +578,14 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
       () => this.reloadAfterBid(auctionId),
     );
 
-  /** What a bid changes: the artwork, the user's bids, the wallet and the day balance. */
+  /**
+   * What a bid changes: the open artwork (only where a screen still holds it, so no idle explore
+   * state starts its refresh timer), the user's bids, the wallet and the day balance.
+   */
   private reloadAfterBid(auctionId: string): void {
+    if (this.ref?.container.isAlive(exploreViewModelProvider)) {
+      void this.ref.read(exploreViewModelProvider).getArtworkDetails({ artworkId: auctionId });
+    }
     void this.getUserPlacedAuctions(auctionId);
     this.reloadWalletAndBalance();
   }

@@ -18,6 +18,7 @@ import {
   refOf,
 } from '@test/market_session';
 import { APPROVE_TRANSACTION_ROUTE } from './approval_opener';
+import { exploreViewModelProvider } from './explore_view_model';
 import { bidSuccessMessage, offerSuccessMessage, TradeMgtViewModel } from './trade_mgt_view_model';
 
 let session: MarketSession;
@@ -192,11 +193,14 @@ describe('TradeMgtViewModel orders', () => {
     },
   );
 
-  it('reloads the bids after a bid, and the contract without its loader after an offer', async () => {
+  it('reloads the open artwork and the bids after a bid, and the contract without its loader after an offer', async () => {
+    const explore = session.container.read(exploreViewModelProvider);
+    const artworkDetails = jest.spyOn(explore, 'getArtworkDetails').mockResolvedValue(true);
     const viewModel = newViewModel();
     await PLACE_BID.run(viewModel);
     await BUY.run(viewModel);
     await settle();
+    expect(artworkDetails.mock.calls).toEqual([[{ artworkId: 'AU1' }]]);
     expect(session.trade.getUserPlacedAuctions).toHaveBeenCalledWith('AU1');
     expect(session.trade.viewContract).toHaveBeenCalledWith('L7');
     expect(viewModel.isLoadingContract).toBe(false);
