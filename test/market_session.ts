@@ -27,12 +27,14 @@ import { AppStrings } from '@/utils/app_strings';
 import { locator } from '@/utils/locator';
 import type { JsonObject } from '@/utils/parser_util';
 import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
+import { answeringFake, type FakeMethod } from '@test/fakes/answering_fake';
 import { FakeConfigRepository } from '@test/fakes/fake_config_repository';
 import { FakeFileSystem } from '@test/fakes/fake_file_system';
 import { FakeShareSheet } from '@test/fakes/fake_share_sheet';
 import { FakeViewCapture } from '@test/fakes/fake_view_capture';
 import { failed, ok } from '@test/fakes/user_session_harness';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import { contract as listedContract } from '@test/explore_session';
 
 export const PIN = '1234';
 
@@ -43,9 +45,6 @@ export const MARKET_USER: JsonObject = {
   display_name: 'ada obi',
   has_pin: true,
 };
-
-/** A fake repository method: records its calls and answers as the test scripts it. */
-type Method = jest.Mock<Promise<GeneralResponse<unknown>>, never[]>;
 
 /** A success of a faked repository. */
 export const answer = ok;
@@ -60,31 +59,16 @@ export function unanswered(message: string): OutcomeUnknown {
 }
 
 /** A fake whose every method answers a success without data unless the test scripts it. */
-function repositoryFake(): Record<string, Method> {
-  const methods = new Map<string, Method>();
-  return new Proxy({} as Record<string, Method>, {
-    get: (_target, property) => {
-      // Not a promise: awaiting the fake must not look like a call.
-      if (property === 'then' || typeof property !== 'string') return undefined;
-      let method = methods.get(property);
-      if (!method) {
-        method = jest.fn(async () => ok<unknown>(undefined));
-        methods.set(property, method);
-      }
-      return method;
-    },
-  });
+function repositoryFake(): Record<string, FakeMethod> {
+  return answeringFake<Record<string, FakeMethod>>({}, () => ok<unknown>(undefined));
 }
 
-/** A contract as the market lists and the portfolio read it. */
+/** A contract as the market lists and the portfolio read it, by a named artist with a story. */
 export function contract(
   artworkName: string,
   fields: Partial<PortfolioListingModelFields> = {},
 ): PortfolioListingModel {
-  return new PortfolioListingModel({
-    ...PortfolioListingModel.empty(),
-    listingId: `L-${artworkName}`,
-    artworkName,
+  return listedContract(artworkName, {
     artistName: 'Tunde Paints',
     artworkStory: 'Painted at dawn',
     ...fields,

@@ -5,11 +5,12 @@ export type FakeMethod = jest.Mock<Promise<unknown>, never[]>;
 
 /**
  * A repository fake whose every method records its calls and answers a success with an empty
- * list, unless `answers` scripts the method. Scripted methods can be replaced later through the
- * returned object (`fake.methodName.mockResolvedValue(...)`).
+ * list (or what `otherwise` gives), unless `answers` scripts the method. Scripted methods can be
+ * replaced later through the returned object (`fake.methodName.mockResolvedValue(...)`).
  */
 export function answeringFake<T>(
   answers: Record<string, (...args: never[]) => unknown> = {},
+  otherwise: () => unknown = () => okReply([]),
 ): T & Record<string, FakeMethod> {
   const methods = new Map<string, FakeMethod>();
   for (const [name, answer] of Object.entries(answers)) {
@@ -24,7 +25,7 @@ export function answeringFake<T>(
       if (property === 'then' || typeof property !== 'string') return undefined;
       let method = methods.get(property);
       if (!method) {
-        method = jest.fn<Promise<unknown>, never[]>(async () => okReply([]));
+        method = jest.fn<Promise<unknown>, never[]>(async () => otherwise());
         methods.set(property, method);
       }
       return method;

@@ -593,11 +593,16 @@ export class ArtworkViewModel extends BaseChangeNotifier {
     }
   }
 
-  /** Whether the image arrived; a refusal shows the server's message. */
-  private async uploadOneImage(file: UploadFile, artworkId: string): Promise<boolean> {
+  /** Whether the image arrived. */
+  private uploadOneImage(file: UploadFile, artworkId: string): Promise<boolean> {
+    return this.uploaded(() => this.artRepository.uploadArtworkImage(file, artworkId));
+  }
+
+  /** Whether an upload arrived; a refusal shows the server's message, an exception the general one. */
+  private async uploaded(send: () => Promise<GeneralResponse<unknown>>): Promise<boolean> {
     try {
       this.setLoading(true);
-      const response = await this.artRepository.uploadArtworkImage(file, artworkId);
+      const response = await send();
       this.setLoading(false);
       if (!response.success) this.handleError({ error: response.error });
       return response.success;
@@ -679,22 +684,11 @@ export class ArtworkViewModel extends BaseChangeNotifier {
     }
   }
 
-  /** Whether the proof, when one is held, arrived; a refusal shows the server's message. */
+  /** Whether the proof, when one is held, arrived. */
   private async uploadProofOfOwnership(artworkId: string): Promise<boolean> {
     const proof = this.proofOfOwnership;
     if (!proof) return true;
-    try {
-      this.setLoading(true);
-      const response = await this.artRepository.uploadProofOfOwnership(artworkId, proof);
-      this.setLoading(false);
-      if (!response.success) this.handleError({ error: response.error });
-      return response.success;
-    } catch (error) {
-      this.setLoading(false);
-      AppLogger.log(error);
-      this.handleError();
-      return false;
-    }
+    return this.uploaded(() => this.artRepository.uploadProofOfOwnership(artworkId, proof));
   }
 
   /**
