@@ -1,4 +1,4 @@
-import { firstGraphemes, splitByCodePoints } from './graphemes';
+import { firstGraphemes, splitWithoutEngine } from './graphemes';
 
 const FAMILY = '👨‍👩‍👧';
 const FLAG = '🇳🇬';
@@ -23,6 +23,6 @@ describe('firstGraphemes', () => {
       new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
       (part) => part.segment,
     );
-    expect(splitByCodePoints(text)).toEqual(engine);
+    expect(splitWithoutEngine(text)).toEqual(engine);
   });
 });
