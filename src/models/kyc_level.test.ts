@@ -13,6 +13,11 @@ describe('KycLevel', () => {
     expect(KycLevel.idOfTier(levels, tier)).toBe(id);
   });
 
+  it('takes the last level of a tier listed twice', () => {
+    const twice = [...levels, { _id: 'L1b', tier: 1 }, { _id: 'L3', tier: '3' }];
+    expect(KycLevel.idOfTier(twice, '1')).toBe('L1b');
+  });
+
   it('finds nothing in a reply without that tier or without a list', () => {
     expect(KycLevel.idOfTier([{ _id: 'L1', tier: '1' }], '2')).toBeUndefined();
     expect(KycLevel.idOfTier({ _id: 'L2', tier: '2' }, '2')).toBeUndefined();

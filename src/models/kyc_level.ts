@@ -18,9 +18,12 @@ export class KycLevel {
     );
   }
 
-  /** The id of the first level of `tier` in the reply's data; undefined when there is none. */
+  /**
+   * The id of the last level of `tier` in the reply's data, as the server may list a tier again
+   * after it was changed; undefined when there is none.
+   */
   static idOfTier(data: unknown, tier: KycTier): string | undefined {
     const levels = new ParserUtil<KycLevel>().parseJsonList(KycLevel.fromJson, data);
-    return levels.find((level) => level.tier === tier)?.id;
+    return levels.reverse().find((level) => level.tier === tier)?.id;
   }
 }

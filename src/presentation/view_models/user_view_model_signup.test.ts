@@ -12,6 +12,7 @@ import { GeneralResponse } from '@/models/api/general_response';
 import { ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { ArtworkAuctionModel } from '@/models/artwork_auction_model';
+import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import { LoginNavModel } from '@/models/nav/login_nav_model';
 import { ResetPasswordNavModel } from '@/models/nav/reset_password_nav_model';
 import { SignupNavModel } from '@/models/nav/signup_nav_model';
@@ -413,17 +414,18 @@ describe('phone code of sign-up', () => {
 });
 
 describe('verification and password operations', () => {
+  const KYC_MODEL = new BasicKycModel({ firstName: 'Ada', phone: '234801' });
   const goBack = { method: 'goBack', arg: undefined };
   const WHO_AM_I = 'GET /api/auth/who_am_i';
 
   it.each([
     {
       name: 'verifySignupCredentialsOnKyc',
-      run: (vm: UserViewModel) => vm.verifySignupCredentialsOnKyc({ step: 1 }, '234801', '12'),
+      run: (vm: UserViewModel) => vm.verifySignupCredentialsOnKyc(KYC_MODEL, '234801', '12'),
       request: ['POST /api/auth/verify_phone', { phone: '234801', token: '12' }, true],
       then: [],
       toast: 'Phone number has been verified !!',
-      navigation: [{ method: 'pushNamed', routeName: '/account_info_view', arg: { step: 1 } }],
+      navigation: [{ method: 'pushNamed', routeName: '/account_info_view', arg: KYC_MODEL }],
     },
     {
       name: 'resendPhoneVerification',
@@ -551,7 +553,7 @@ describe('verification and password operations', () => {
   it.each([
     {
       name: 'verifySignupCredentialsOnKyc',
-      run: ((vm) => vm.verifySignupCredentialsOnKyc({}, '1', '2')) as Operation,
+      run: ((vm) => vm.verifySignupCredentialsOnKyc(new BasicKycModel(), '1', '2')) as Operation,
       path: 'verify_phone',
       routed: true,
     },

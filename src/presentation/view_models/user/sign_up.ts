@@ -1,5 +1,6 @@
 import { AnalyticsService } from '@/data/services/local/analytics_service';
 import { CacheKeys } from '@/data/services/local/cache_keys';
+import type { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import type { LoginNavModel } from '@/models/nav/login_nav_model';
 import { SignupNavModel } from '@/models/nav/signup_nav_model';
 import { AppLogger } from '@/utils/app_logger';
@@ -258,7 +259,7 @@ export class SignUpAndVerification {
 
   /** The phone step of basic verification; `basicKycModel` goes on to the next step unchanged. */
   async verifySignupCredentialsOnKyc(
-    basicKycModel: unknown,
+    basicKycModel: BasicKycModel,
     phone: string,
     code: string,
   ): Promise<void> {

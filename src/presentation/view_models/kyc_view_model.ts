@@ -1,0 +1,252 @@
+import type { GeneralResponse } from '@/models/api/general_response';
+import { KycLevel } from '@/models/kyc_level';
+import type { SingleAdvanceKYCDocument } from '@/models/single_advance_kyc_document';
+import type { UploadFile } from '@/models/upload_file';
+import { autoDisposeProvider, keepAliveProvider, type ProviderRef } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import type { VerificationLevel } from '@/utils/enums';
+import { isJsonObject, ParserUtil } from '@/utils/parser_util';
+import { BaseChangeNotifier } from './base_change_notifier';
+import { RequestFrame } from '@/presentation/view_models/user/request_frame';
+
+export const KycMessages = {
+  approvalRefused: 'Could not submit kyc request. Try again!!',
+} as const;
+
+/** How an approval request of the basic tier ended. */
+type ApprovalOutcome = 'accepted' | 'refused' | 'noLevel';
+
+/** The text forms of "name" and "_id" of each entry of "kyc/countries"; no list gives none. */
+function countryPairsOf(data: unknown): [name: string, id: string][] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter(isJsonObject)
+    .map((entry) => [
+      ParserUtil.parseJsonString(entry, 'name'),
+      ParserUtil.parseJsonString(entry, '_id'),
+    ]);
+}
+
+/**
+ * The view model of the identity-verification steps: the country and document-kind lists, the
+ * basic tier's face photo and its approval request, and the pre-check before the basic tier.
+ */
+export class KYCViewModel extends BaseChangeNotifier {
+  countryNames: string[] = [];
+  /** Position by position beside `countryNames`. */
+  countryIds: string[] = [];
+  documentTypes: string[] = [];
+  /** The id of the basic tier's level, found on first need and kept for the instance's life. */
+  kycLevelId: string | undefined = undefined;
+  /** From the tap on "Use photo" until its upload and approval request have ended. */
+  isSendingPhoto = false;
+  /** The photo the server took on this instance, so that a retry only asks for the approval. */
+  private acceptedPhotoUri: string | undefined = undefined;
+  private readonly frame = new RequestFrame(this);
+
+  constructor(readonly ref: ProviderRef) {
+    super();
+  }
+
+  /** Made by `kycViewModelProvider`: the country list starts loading. */
+  init = (): void => {
+    void this.getCountries();
+  };
+
+  /** Made by `kycViewModelProviderWithDocumentTypes`: the document kinds start loading. */
+  initDocumentTypes = (): void => {
+    void this.getDocumentTypes();
+  };
+
+  /** A refusal leaves the lists as they were, without a message. */
+  getCountries = async (): Promise<void> => {
+    try {
+      this.setLoading(true);
+      const response = await this.kycRepository.getCountries();
+      this.setLoading(false);
+      if (!response.success) return;
+      for (const [name, id] of countryPairsOf(response.data)) {
+        this.countryNames.push(name);
+        this.countryIds.push(id);
+      }
+      this.notifyListeners();
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+    }
+  };
+
+  /** A refusal leaves the list as it was, without a message. */
+  getDocumentTypes = async (): Promise<void> => {
+    try {
+      this.setLoading(true);
+      const response = await this.kycRepository.getDocumentTypes();
+      this.setLoading(false);
+      if (!response.success) return;
+      const data: unknown = response.data;
+      this.documentTypes = Array.isArray(data) ? data.map((entry) => String(entry)) : [];
+      this.notifyListeners();
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+    }
+  };
+
+  /**
+   * Answers true when the server lets the user start verification. A refusal shows its message
+   * and puts the profile editing in place of the current screen; it and an exception answer
+   * undefined.
+   */
+  preKycCheck = async (): Promise<true | undefined> => {
+    try {
+      this.setLoading(true);
+      const response = await this.kycRepository.preKycCheck();
+      this.setLoading(false);
+      if (response.success) return true;
+      this.frame.showFailureMessage(response.error, 'An error occurred !');
+      void this.navigationHandler.pushReplacementNamed('/edit_profile_view', {
+        arg: { fromSettings: false },
+      });
+      return undefined;
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+      return undefined;
+    }
+  };
+
+  /** Whether the server took the face photo; shows nothing and leaves `isLoading` alone. */
+  uploadProfilePhoto = async (photo: UploadFile): Promise<boolean> =>
+    (await this.postFacePhoto(photo))?.success === true;
+
+  /**
+   * Asks for the approval of the basic tier, looking its level up first when this instance does
+   * not know it. A refused request shows the server's message; a failed look-up, or no level of
+   * the tier, answers false without a message.
+   */
+  kycApprovalRequest = async (): Promise<boolean> => (await this.requestApproval()) === 'accepted';
+
+  /**
+   * The photo step's "Use photo": uploads the photo unless this instance already sent it, then
+   * asks for the approval, and only then opens the completion screen. Every failure is shown and
+   * keeps the step; the buttons stay busy until the end. A call while one runs is ignored.
+   */
+  sendFacePhoto = async (photo: UploadFile): Promise<void> => {
+    if (this.isSendingPhoto) return;
+    this.setSendingPhoto(true);
+    try {
+      if (this.acceptedPhotoUri !== photo.uri) {
+        const response = await this.postFacePhoto(photo);
+        if (response?.success !== true) {
+          const error = response?.error;
+          this.handleError({ error, message: error?.message || 'An error occurred !' });
+          return;
+        }
+        this.acceptedPhotoUri = photo.uri;
+      }
+      const outcome = await this.requestApproval();
+      if (outcome === 'noLevel') this.handleError();
+      if (outcome !== 'accepted') return;
+      void this.navigationHandler.pushNamed('/completed_basic_info_view');
+    } catch (error) {
+      AppLogger.log(error);
+      this.handleError();
+    } finally {
+      this.setSendingPhoto(false);
+    }
+  };
+
+  /** Log-out: the lists go, without telling the screens; the level id is kept. */
+  refreshProvider(): void {
+    this.isLoading = false;
+    this.countryNames = [];
+    this.countryIds = [];
+    this.documentTypes = [];
+  }
+
+  /** Finds the basic tier's level id when none is known; the last level of tier "1" wins. */
+  private async findBasicLevel(): Promise<GeneralResponse<unknown> | undefined> {
+    const response = await this.kycRepository.getKycLevel();
+    if (!response.success) return response;
+    this.kycLevelId = KycLevel.idOfTier(response.data, '1') ?? this.kycLevelId;
+    return undefined;
+  }
+
+  private async requestApproval(): Promise<ApprovalOutcome> {
+    try {
+      this.setLoading(true);
+      if (this.kycLevelId === undefined && (await this.findBasicLevel()) !== undefined) {
+        this.setLoading(false);
+        return 'noLevel';
+      }
+      const levelId = this.kycLevelId;
+      if (levelId === undefined) {
+        this.setLoading(false);
+        return 'noLevel';
+      }
+      const response = await this.kycRepository.kycApprovalRequest(levelId);
+      this.setLoading(false);
+      if (response.success) return 'accepted';
+      this.frame.showFailureMessage(response.error, KycMessages.approvalRefused);
+      return 'refused';
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+      return 'refused';
+    }
+  }
+
+  private async postFacePhoto(photo: UploadFile): Promise<GeneralResponse<unknown> | undefined> {
+    try {
+      return await this.kycRepository.uploadKYCPhoto(photo);
+    } catch (error) {
+      AppLogger.log(error);
+      return undefined;
+    }
+  }
+
+  private setSendingPhoto(value: boolean): void {
+    this.isSendingPhoto = value;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * The identity documents chosen during the advanced verification, kept for the whole session:
+ * the address step empties the list, the document steps add to it.
+ */
+export class CurrrentVerificationNotifier extends BaseChangeNotifier {
+  chosenDocuments: SingleAdvanceKYCDocument[] = [];
+
+  changeCurrentLevel = (document: SingleAdvanceKYCDocument): void => {
+    this.chosenDocuments.push(document);
+    this.notifyListeners();
+  };
+
+  /** The kind of each chosen document, in order, a kind chosen twice listed twice. */
+  getAllVerificationLevel = (): VerificationLevel[] =>
+    this.chosenDocuments.map((document) => document.level);
+}
+
+/** The verification steps and the hub's basic tier; creating it starts the country list. */
+export const kycViewModelProvider = autoDisposeProvider('kycViewModelProvider', (ref) => {
+  const viewModel = new KYCViewModel(ref);
+  viewModel.init();
+  return viewModel;
+});
+
+/** The document choice of the advanced tier; creating it starts the document kinds. */
+export const kycViewModelProviderWithDocumentTypes = autoDisposeProvider(
+  'kycViewModelProviderWithDocumentTypes',
+  (ref) => {
+    const viewModel = new KYCViewModel(ref);
+    viewModel.initDocumentTypes();
+    return viewModel;
+  },
+);
+
+/** Not reset at log-out. */
+export const currentVerficationLevelProvider = keepAliveProvider(
+  'currentVerficationLevelProvider',
+  () => new CurrrentVerificationNotifier(),
+);
