@@ -8,6 +8,8 @@ import { jpegName } from '@/platform/image_processing/image_processing';
 /** Records each re-encode and answers with a new file; can be switched to fail. */
 export class FakeImageProcessing implements ImageProcessing {
   readonly reencodes: { image: UploadFile; options: ReencodeOptions; output: UploadFile }[] = [];
+  /** The addresses of the files let go of, in order. */
+  readonly discarded: string[] = [];
   failure?: Error;
 
   async reencodeWithoutMetadata(image: UploadFile, options: ReencodeOptions): Promise<UploadFile> {
@@ -19,5 +21,9 @@ export class FakeImageProcessing implements ImageProcessing {
     });
     this.reencodes.push({ image, options, output });
     return output;
+  }
+
+  async discard(image: UploadFile): Promise<void> {
+    this.discarded.push(image.uri);
   }
 }

@@ -9,14 +9,20 @@ export interface CapturedPhoto {
   height: number;
 }
 
+/** Which camera a photo is asked of, where the device has both. */
+export type CameraFacing = 'front' | 'back';
+
 /** The device camera, for one photo at a time. */
 export interface Camera {
   /** The largest photo the app keeps from this camera; undefined keeps the full size. */
   readonly photoSizeLimit?: ImageSize;
+  /** Photos of this camera keep their full size whatever size a caller asks for (iOS). */
+  readonly keepsFullSize: boolean;
   /**
-   * Opens the camera, the rear one where there is a choice, for one photo. Resolves with null when
-   * the user cancels; rejects when the camera cannot be used (no permission, no camera).
+   * Opens the camera for one photo, the rear one unless the front one is asked for (a wish the
+   * device may not follow). Resolves with null when the user cancels; rejects when the camera
+   * cannot be used (no permission, no camera).
    */
-  takePhoto(): Promise<CapturedPhoto | null>;
+  takePhoto(options?: { facing?: CameraFacing }): Promise<CapturedPhoto | null>;
 }
 export const Camera = serviceKey<Camera>('Camera');

@@ -4,8 +4,8 @@ export interface BrowserFileChoice {
   /** The input's `accept` list: extensions (".png") and media types ("image/*"); absent allows any. */
   accept?: string;
   multiple: boolean;
-  /** Asks phone browsers to open the rear camera instead of the file chooser. */
-  capture?: boolean;
+  /** Asks phone browsers to open the front ("user") or rear camera instead of the file chooser. */
+  capture?: 'user' | 'environment';
 }
 
 /**
@@ -24,7 +24,7 @@ export function chooseBrowserFiles(
     input.type = 'file';
     input.multiple = choice.multiple;
     if (choice.accept) input.accept = choice.accept;
-    if (choice.capture) input.setAttribute('capture', 'environment');
+    if (choice.capture) input.setAttribute('capture', choice.capture);
     input.style.display = 'none';
     const finish = (files: UploadFile[] | null) => {
       input.remove();

@@ -73,12 +73,15 @@ describe('the browser file chooser', () => {
     expect(input.removed).toBe(true);
   });
 
-  it('asks phone browsers for the rear camera when capturing', () => {
+  it.each([
+    ['rear', 'environment'],
+    ['front', 'user'],
+  ] as const)('asks phone browsers for the %s camera when capturing', (_, capture) => {
     const { input, doc } = fakePage();
 
-    void chooseBrowserFiles({ accept: 'image/*', multiple: false, capture: true }, doc);
+    void chooseBrowserFiles({ accept: 'image/*', multiple: false, capture }, doc);
 
-    expect(input.attributes.get('capture')).toBe('environment');
+    expect(input.attributes.get('capture')).toBe(capture);
   });
 
   it.each([

@@ -21,6 +21,11 @@ export interface ImageProcessing {
    * so the picture stands as it was taken.
    */
   reencodeWithoutMetadata(image: UploadFile, options: ReencodeOptions): Promise<UploadFile>;
+  /**
+   * Lets go of a photo file that nothing needs any more: on phones the file in the app's cache is
+   * deleted, in the browser its blob: address is revoked. Never rejects.
+   */
+  discard(image: UploadFile): Promise<void>;
 }
 export const ImageProcessing = serviceKey<ImageProcessing>('ImageProcessing');
 

@@ -1,3 +1,4 @@
+import { deleteAsync } from 'expo-file-system/legacy';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 import { type UploadFile, uploadFileOf } from '@/models/upload_file';
@@ -28,6 +29,12 @@ export class NativeImageProcessing implements ImageProcessing {
       { compress: options.quality, format: SaveFormat.JPEG },
     );
     return uploadFileOf({ uri: saved.uri, name, type: 'image/jpeg' });
+  }
+
+  async discard(image: UploadFile): Promise<void> {
+    // Only the app's own files: a content:// or library address is not the app's to delete.
+    if (!image.uri.startsWith('file://')) return;
+    await deleteAsync(image.uri, { idempotent: true }).catch(() => undefined);
   }
 }
 

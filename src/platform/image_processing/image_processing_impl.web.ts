@@ -34,6 +34,10 @@ export class WebImageProcessing implements ImageProcessing {
       bitmap.close();
     }
   }
+
+  async discard(image: UploadFile): Promise<void> {
+    if (image.uri.startsWith('blob:')) URL.revokeObjectURL(image.uri);
+  }
 }
 
 export function createImageProcessing(): ImageProcessing {

@@ -38,6 +38,7 @@ class FakePickers implements FilePickerService {
     return [];
   }
   async clearCache() {}
+  async discardCapturedImage() {}
 }
 
 const scale = () => scaleFor(Dimensions.get('window'));

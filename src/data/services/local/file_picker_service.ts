@@ -1,7 +1,17 @@
 import type { MediaEntity } from '@/models/media_entity';
 import type { UploadFile } from '@/models/upload_file';
+import type { CameraFacing } from '@/platform/camera/camera';
+import type { ImageSize } from '@/platform/image_processing/image_processing';
 import type { PickedFileType } from '@/utils/enums';
 import { serviceKey } from '@/utils/locator';
+
+/** What a caller asks of the camera for one photo. */
+export interface CaptureOptions {
+  /** The rear camera unless told. */
+  facing?: CameraFacing;
+  /** The largest photo kept, where the camera does not keep photos at full size anyway. */
+  maxSize?: ImageSize;
+}
 
 /**
  * Photos from the camera, files from the system pickers and pages of the photo library. The
@@ -10,8 +20,10 @@ import { serviceKey } from '@/utils/locator';
 export interface FilePickerService {
   /** The number of ".mov" videos left out of the last photo-library page (Android only). */
   readonly skippedVideoCount: number;
-  /** A photo from the rear camera, without its location or other metadata; null when cancelled. */
-  captureImage(): Promise<UploadFile | null>;
+  /** A photo from the camera, without its location or other metadata; null when cancelled. */
+  captureImage(options?: CaptureOptions): Promise<UploadFile | null>;
+  /** Deletes a photo `captureImage` handed out, once its screen is done with it. Never rejects. */
+  discardCapturedImage(photo: UploadFile): Promise<void>;
   /** Several chosen files of a kind, or null. */
   pickFiles(kind: PickedFileType): Promise<UploadFile[] | null>;
   /** One chosen file of a kind; `pickMedia` opens the photo library where the platform has one. */

@@ -62,6 +62,27 @@ describe('FilePickerServiceImpl', () => {
       expect(imageProcessing.reencodes[0].options).toEqual({ quality: 0.8, maxSize: undefined });
     });
 
+    it.each([
+      ['a camera that honours sizes', false, { width: 1920, height: 1200 }],
+      ['a camera that keeps photos at full size', true, undefined],
+    ])('asks the front camera for a size-limited photo on %s', async (_, keepsFullSize, size) => {
+      camera.keepsFullSize = keepsFullSize;
+      camera.photoSizeLimit = { width: 800, height: 800 };
+
+      await service.captureImage({ facing: 'front', maxSize: { width: 1920, height: 1200 } });
+
+      expect(camera.facings).toEqual(['front']);
+      expect(imageProcessing.reencodes[0].options).toEqual({ quality: 0.8, maxSize: size });
+    });
+
+    it("lets go of the camera's own file, and later of the copy it handed out", async () => {
+      const photo = await service.captureImage();
+      expect(imageProcessing.discarded).toEqual(['file:///app/cache/ImagePicker/IMG_0001.jpg']);
+
+      await service.discardCapturedImage(photo!);
+      expect(imageProcessing.discarded.at(-1)).toBe(photo?.uri);
+    });
+
     it('returns nothing, and re-encodes nothing, when the user cancels', async () => {
       camera.next = null;
 

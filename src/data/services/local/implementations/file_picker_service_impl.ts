@@ -13,7 +13,7 @@ import { PhotoLibrary, type PhotoLibraryItem } from '@/platform/photo_library/ph
 import { AppLogger } from '@/utils/app_logger';
 import { PickedFileType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import type { FilePickerService } from '@/data/services/local/file_picker_service';
+import type { CaptureOptions, FilePickerService } from '@/data/services/local/file_picker_service';
 
 export const PHOTO_LIBRARY_DENIED =
   'Photo library permission denied. Please allow access from the device settings';
@@ -55,19 +55,33 @@ export class FilePickerServiceImpl implements FilePickerService {
     return this.skipped;
   }
 
-  async captureImage(): Promise<UploadFile | null> {
+  async captureImage({ facing, maxSize }: CaptureOptions = {}): Promise<UploadFile | null> {
     try {
       const camera = locator(Camera);
-      const photo = await camera.takePhoto();
+      const photo = await camera.takePhoto({ facing });
       if (!photo) return null;
-      // A photo never leaves with its metadata: when the re-encode fails, the photo is dropped.
-      return await locator(ImageProcessing).reencodeWithoutMetadata(photo.file, {
-        quality: PHOTO_QUALITY,
-        maxSize: camera.photoSizeLimit,
-      });
+      const processing = locator(ImageProcessing);
+      try {
+        // A photo never leaves with its metadata: when the re-encode fails, the photo is dropped.
+        return await processing.reencodeWithoutMetadata(photo.file, {
+          quality: PHOTO_QUALITY,
+          maxSize: camera.keepsFullSize ? undefined : (maxSize ?? camera.photoSizeLimit),
+        });
+      } finally {
+        // The camera's own file still carries the metadata; only the copy is kept.
+        await processing.discard(photo.file);
+      }
     } catch (error) {
       AppLogger.log(error);
       return null;
+    }
+  }
+
+  async discardCapturedImage(photo: UploadFile): Promise<void> {
+    try {
+      await locator(ImageProcessing).discard(photo);
+    } catch (error) {
+      AppLogger.log(error);
     }
   }
 
