@@ -12,20 +12,19 @@ import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { CloseIcon } from '@/presentation/custom_designs/kit_icons';
-import { sheetHostController, useSheet } from '@/presentation/custom_designs/sheet_host';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { initTourBooleans } from '@/presentation/view_models/app_state_notifier';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { openCancelSetupSheet } from '@/presentation/views/user_onboarding/components/cancel_setup_sheet';
 import {
   useCodeCountDownReset,
   useGuardedCodeRequest,
 } from '@/presentation/views/user_onboarding/verify_account/code_countdown';
 
 const INK = '#2E303B';
-const SHEET_BUTTON_BACKGROUND = '#F8F7F7';
 const HOME_ROUTE = '/home_view';
 
 export interface NewVerifyAccountViewProps {
@@ -52,9 +51,7 @@ export function NewVerifyAccountTabletView({ signupNavModel }: NewVerifyAccountV
 }
 
 function openCancelSheet() {
-  sheetHostController
-    .present({ kind: 'bottomSheet', bare: true, render: () => <CancelSetupSheet /> })
-    .catch((error: unknown) => AppLogger.log(error));
+  openCancelSetupSheet('newVerifyAccount');
 }
 
 function openHome(clearStack: boolean) {
@@ -238,57 +235,10 @@ function NewVerifyAccountBody({
   );
 }
 
-/** Asks before leaving sign-up unfinished. */
-function CancelSetupSheet() {
-  const scale = useScale();
-  const sheet = useSheet();
-  return (
-    <View
-      testID="newVerifyAccount.cancelSheet"
-      style={[styles.sheet, { maxHeight: scale.height(356), padding: scale.width(24) }]}
-    >
-      <CustomText text="Cancel setup" fontSize={scale.font(20)} fontWeight="600" color={INK} />
-      <View style={{ height: scale.height(12) }} />
-      <CustomText
-        text="You would have to restart your KYC Verification if you cancel now. Do you want to cancel your setup?"
-        fontSize={scale.font(16)}
-        fontWeight="400"
-        color={AppColors.hint}
-      />
-      <View style={{ height: scale.height(24) }} />
-      <CustomButton
-        testID="newVerifyAccount.continueSetup"
-        title="No, continue setup"
-        titleBold
-        buttonHeight={56}
-        onTap={sheet.close}
-      />
-      <View style={{ height: scale.height(12) }} />
-      <CustomButton
-        testID="newVerifyAccount.cancelSetup"
-        title="Yes, cancel setup"
-        titleBold
-        buttonHeight={56}
-        buttonColor={SHEET_BUTTON_BACKGROUND}
-        titleColor={AppColors.primary}
-        onTap={() => {
-          sheet.close();
-          openHome(true);
-        }}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24, paddingVertical: 20 },
   fill: { flex: 1 },
   close: { alignSelf: 'flex-start' },
   centred: { alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-  },
 });
