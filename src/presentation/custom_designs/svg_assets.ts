@@ -36,6 +36,8 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
   ),
   'assets/icons/check.svg': lineIcon('<path d="M5 12.5l4.5 4.5L19 7.5"/>'),
   'assets/icons/edit_pen.svg': lineIcon('<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>'),
+  'assets/icons/exclamation-circle-fill.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9.5" fill="#731C18"/><path d="M12 7v6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.2" fill="#FFFFFF"/></svg>\n',
   'assets/icons/gallery_add.svg': lineIcon(
     '<path d="M13 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-7"/>' +
       '<circle cx="9" cy="9" r="1.5"/><path d="M4 17l4.5-4.5L12 16l2.5-2.5L20 19"/>' +
@@ -90,6 +92,10 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
   'assets/icons/x_close.svg': lineIcon('<path d="M6 6l12 12"/><path d="M18 6L6 18"/>'),
   'assets/images/apple.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="14" r="6.5" fill="#4E4341"/><path d="M12 7.5c0-2 1.2-3.5 3-4" stroke="#4E4341" stroke-width="1.6" stroke-linecap="round"/></svg>\n',
+  'assets/images/background_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" fill="none"><circle cx="92" cy="28" r="46" stroke="#FFFFFF" stroke-opacity="0.18" stroke-width="10"/><circle cx="104" cy="96" r="30" fill="#FFFFFF" fill-opacity="0.1"/><path d="M30 104l22-22 14 14 26-30" stroke="#FFFFFF" stroke-opacity="0.25" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  'assets/images/background_icon_3.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" fill="none"><rect x="40" y="6" width="74" height="74" rx="18" transform="rotate(18 77 43)" stroke="#FFFFFF" stroke-opacity="0.16" stroke-width="9"/><circle cx="96" cy="100" r="24" fill="#FFFFFF" fill-opacity="0.1"/><path d="M26 96l14 14 28-30" stroke="#FFFFFF" stroke-opacity="0.25" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
   'assets/images/back_arrow.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 17" fill="none"><path d="M8.5 1.5L1.5 8.5l7 7" stroke="#4E4341" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
   'assets/images/close_icon.svg': lineIcon('<path d="M6 6l12 12"/><path d="M18 6L6 18"/>'),
@@ -98,6 +104,8 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
   'assets/images/edit_pen.svg': lineIcon(
     '<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13 7l4 4"/>',
   ),
+  'assets/images/edit_pen_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><rect x="1" y="1" width="22" height="22" rx="6" fill="#731C18" fill-opacity="0.1"/><path d="M7 17h3l7.5-7.5-3-3L7 14z" stroke="#731C18" stroke-width="1.6" stroke-linejoin="round"/><path d="M13 8l3 3" stroke="#731C18" stroke-width="1.6"/></svg>\n',
   'assets/images/fb.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M13.5 21v-7.5H16l.5-3h-3V8.6c0-.9.3-1.6 1.6-1.6h1.5V4.3A19 19 0 0 0 14.4 4c-2.3 0-3.9 1.4-3.9 4v2.5H8v3h2.5V21h3z" fill="#4E4341"/></svg>\n',
   'assets/images/google.svg':

@@ -1,0 +1,39 @@
+import { KycRepository } from '@/data/services/remote/repositories/kyc_repository';
+import { KycDetail } from '@/models/kyc_detail';
+import { locator } from '@/utils/locator';
+import type { JsonObject } from '@/utils/parser_util';
+import { FakeKycRepository, successOf } from '@test/fakes/fake_kyc_repository';
+import { registerUserSession, USER_JSON } from '@test/fakes/user_session_harness';
+import { fakeService } from '@test/fakes/view_model_services';
+
+/** A signed-in user who has verified e-mail and phone and holds no verification tier yet. */
+export const UNVERIFIED_USER: JsonObject = {
+  ...USER_JSON,
+  firstname: 'ada',
+  lastname: 'obi',
+  tag: 'adaobi',
+  phone_country_code: '+234',
+  email_verified: true,
+  phone_verified: true,
+  currentKycLevel: '',
+  kyc_status: '',
+};
+
+export const LIMITS = new KycDetail('₦50,000', '₦300,000', '₦5,000,000', '₦50,000,000');
+
+/**
+ * A clean locator holding a faked user session whose verification calls go to a scriptable
+ * `FakeKycRepository` (the limits of `LIMITS` by default); the cached user is `user`, and
+ * "auth/who_am_i" answers with it. End it with `endScreenSession`.
+ */
+export async function startKycScreen(user: JsonObject = UNVERIFIED_USER) {
+  locator.reset();
+  const kycRepository = new FakeKycRepository();
+  kycRepository.replies.getKYCDetails = successOf(LIMITS);
+  const session = registerUserSession([fakeService(KycRepository, kycRepository)]);
+  session.setUser(user);
+  await session.cache.cacheUserData(JSON.stringify(user));
+  return { ...session, kycRepository };
+}
+
+export type KycScreen = Awaited<ReturnType<typeof startKycScreen>>;
