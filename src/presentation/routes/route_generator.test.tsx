@@ -169,7 +169,6 @@ const placeholderRoutes: [string, string][] = [
   ['/musicListingPreviewView', 'MusicListingPreviewView'],
   ['/kyc_verify_phone_view', 'KycVerifyPhoneView'],
   ['/account_info_view', 'AccountInformationView'],
-  ['/personal_information_view', 'PersonalInformationView'],
   ['/basic_info_view', 'FirstBasicVerificationView'],
   ['/second_basic_info_view', 'SecondBasicVerificationView'],
   ['/photo_validation_view', 'PhotoValidationView'],
@@ -301,6 +300,7 @@ const builtRoutes: [string, string, unknown][] = [
     acceptedArgs['/shareArtworkToTimelineView'],
   ],
   ['/verify_profile_view', 'VerifyProfile', undefined],
+  ['/personal_information_view', 'PersonalInformationView', signup],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */

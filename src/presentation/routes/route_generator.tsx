@@ -86,6 +86,7 @@ import { VerifyForgotPinView } from '@/presentation/views/user_profile/update_pi
 import { VerifyEmailView } from '@/presentation/views/user_profile/verify_email/verify_email_view';
 import { VerifyPhoneView } from '@/presentation/views/user_profile/verify_phone/verify_phone_view';
 import { VerifyPhoneCallView } from '@/presentation/views/user_profile/verify_phone_by_call/verify_phone_call_view';
+import { PersonalInformationView } from '@/presentation/views/kyc/personal_information/personal_information_view';
 import { VerifyProfile } from '@/presentation/views/kyc/verify_profile/verify_profile_view';
 import { DecisionView } from './decision_view';
 import { RoutePage } from './route_page';
@@ -432,9 +433,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/personal_information_view',
-    guarded(instanceOf(SignupNavModel), (signupNavModel) =>
-      placeholder('PersonalInformationView', { signupNavModel }),
-    ),
+    guarded(instanceOf(SignupNavModel), (signupNavModel) => (
+      <PersonalInformationView signupNavModel={signupNavModel} />
+    )),
   ],
   ['/verify_profile_view', none(() => <VerifyProfile />)],
   ['/basic_info_view', placeholderRoute('FirstBasicVerificationView')],
