@@ -14,6 +14,7 @@ import {
   OwnedCatalogueViewNavArg,
 } from '@/models/catalogue_models';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
+import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
 import { ChallengeSubmissionDetailsViewArgument } from '@/models/nav/challenge_submission_details_view_argument';
 import { ChallengeSubmissionViewArgument } from '@/models/nav/challenge_submission_view_argument';
@@ -167,7 +168,6 @@ const placeholderRoutes: [string, string][] = [
   ['/projectUploadView', 'ProjectUploadView'],
   ['/listingSuccessView', 'ListingSuccessView'],
   ['/musicListingPreviewView', 'MusicListingPreviewView'],
-  ['/kyc_verify_phone_view', 'KycVerifyPhoneView'],
   ['/account_info_view', 'AccountInformationView'],
   ['/basic_info_view', 'FirstBasicVerificationView'],
   ['/second_basic_info_view', 'SecondBasicVerificationView'],
@@ -301,6 +301,7 @@ const builtRoutes: [string, string, unknown][] = [
   ],
   ['/verify_profile_view', 'VerifyProfile', undefined],
   ['/personal_information_view', 'PersonalInformationView', signup],
+  ['/kyc_verify_phone_view', 'KycVerifyPhoneView', new BasicKycModel()],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */
@@ -397,9 +398,16 @@ describe('RouteGenerator argument kinds', () => {
   });
 
   it('hands a required argument over as it was given, even of another type', () => {
-    const model = { phone: '+233200000000' };
-    expect(screenProps('/kyc_verify_phone_view', model)?.['basicKycModel']).toBe(model);
-    expect(screenProps('/kyc_verify_phone_view', 42)?.['basicKycModel']).toBe(42);
+    const model = { firstName: 'Ada' };
+    expect(screenProps('/second_basic_info_view', model)?.['kycLevel1NavModel']).toBe(model);
+    expect(screenProps('/second_basic_info_view', 42)?.['kycLevel1NavModel']).toBe(42);
+  });
+
+  it.each([
+    ['a plain object of the same shape', { ...new BasicKycModel({ phone: '2348012345678' }) }],
+    ['nothing', undefined],
+  ])('opens the phone step of the basic tier only with a BasicKycModel, not with %s', (_, arg) => {
+    expect(RouteGenerator.buildScreen('/kyc_verify_phone_view', arg)).toBeUndefined();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   OwnedCatalogueViewNavArg,
 } from '@/models/catalogue_models';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
+import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
 import { ChallengeSubmissionDetailsViewArgument } from '@/models/nav/challenge_submission_details_view_argument';
 import { ChallengeSubmissionViewArgument } from '@/models/nav/challenge_submission_view_argument';
@@ -86,6 +87,7 @@ import { VerifyForgotPinView } from '@/presentation/views/user_profile/update_pi
 import { VerifyEmailView } from '@/presentation/views/user_profile/verify_email/verify_email_view';
 import { VerifyPhoneView } from '@/presentation/views/user_profile/verify_phone/verify_phone_view';
 import { VerifyPhoneCallView } from '@/presentation/views/user_profile/verify_phone_by_call/verify_phone_call_view';
+import { KycVerifyPhoneView } from '@/presentation/views/kyc/verify_phone/kyc_verify_phone_view';
 import { PersonalInformationView } from '@/presentation/views/kyc/personal_information/personal_information_view';
 import { VerifyProfile } from '@/presentation/views/kyc/verify_profile/verify_profile_view';
 import { DecisionView } from './decision_view';
@@ -425,7 +427,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
 
   [
     '/kyc_verify_phone_view',
-    required((basicKycModel) => placeholder('KycVerifyPhoneView', { basicKycModel })),
+    guarded(instanceOf(BasicKycModel), (basicKycModel) => (
+      <KycVerifyPhoneView basicKycModel={basicKycModel} />
+    )),
   ],
   [
     '/account_info_view',
