@@ -1,7 +1,13 @@
+import { FilePickerServiceImpl } from '@/data/services/local/implementations/file_picker_service_impl';
+import { FilePickerService } from '@/data/services/local/file_picker_service';
 import { KycRepository } from '@/data/services/remote/repositories/kyc_repository';
+import { Camera } from '@/platform/camera/camera';
+import { ImageProcessing } from '@/platform/image_processing/image_processing';
 import { KycDetail } from '@/models/kyc_detail';
 import { locator } from '@/utils/locator';
 import type { JsonObject } from '@/utils/parser_util';
+import { FakeCamera } from '@test/fakes/fake_camera';
+import { FakeImageProcessing } from '@test/fakes/fake_image_processing';
 import { FakeKycRepository, successOf } from '@test/fakes/fake_kyc_repository';
 import { registerUserSession, USER_JSON } from '@test/fakes/user_session_harness';
 import { fakeService } from '@test/fakes/view_model_services';
@@ -23,17 +29,25 @@ export const LIMITS = new KycDetail('₦50,000', '₦300,000', '₦5,000,000', '
 
 /**
  * A clean locator holding a faked user session whose verification calls go to a scriptable
- * `FakeKycRepository` (the limits of `LIMITS` by default); the cached user is `user`, and
- * "auth/who_am_i" answers with it. End it with `endScreenSession`.
+ * `FakeKycRepository` (the limits of `LIMITS` by default) and whose photos come from a fake camera
+ * through the real picker service; the cached user is `user`, and "auth/who_am_i" answers with
+ * it. End it with `endScreenSession`.
  */
 export async function startKycScreen(user: JsonObject = UNVERIFIED_USER) {
   locator.reset();
   const kycRepository = new FakeKycRepository();
   kycRepository.replies.getKYCDetails = successOf(LIMITS);
-  const session = registerUserSession([fakeService(KycRepository, kycRepository)]);
+  const camera = new FakeCamera();
+  const imageProcessing = new FakeImageProcessing();
+  const session = registerUserSession([
+    fakeService(KycRepository, kycRepository),
+    fakeService(FilePickerService, new FilePickerServiceImpl()),
+    fakeService(Camera, camera),
+    fakeService(ImageProcessing, imageProcessing),
+  ]);
   session.setUser(user);
   await session.cache.cacheUserData(JSON.stringify(user));
-  return { ...session, kycRepository };
+  return { ...session, kycRepository, camera, imageProcessing };
 }
 
 export type KycScreen = Awaited<ReturnType<typeof startKycScreen>>;

@@ -171,9 +171,6 @@ const placeholderRoutes: [string, string][] = [
   ['/account_info_view', 'AccountInformationView'],
   ['/basic_info_view', 'FirstBasicVerificationView'],
   ['/second_basic_info_view', 'SecondBasicVerificationView'],
-  ['/photo_validation_view', 'PhotoValidationView'],
-  ['/completed_basic_info_view', 'CompletedBasicInfoView'],
-  ['/completed_advanced_info_view', 'CompletedAdvanedInfoView'],
   ['/first_intermediate_verification_view', 'FirstIntermediateVerificationView'],
   ['/second_intermediate_id_verification_view', 'SecondIntermediateVerificationView'],
   ['/third_intermediate_facial_verification_view', 'ThirdIntermediateVerificationView'],
@@ -302,6 +299,9 @@ const builtRoutes: [string, string, unknown][] = [
   ['/verify_profile_view', 'VerifyProfile', undefined],
   ['/personal_information_view', 'PersonalInformationView', signup],
   ['/kyc_verify_phone_view', 'KycVerifyPhoneView', new BasicKycModel()],
+  ['/photo_validation_view', 'PhotoValidationView', undefined],
+  ['/completed_basic_info_view', 'CompletedBasicInfoView', undefined],
+  ['/completed_advanced_info_view', 'CompletedAdvanedInfoView', undefined],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */

@@ -87,6 +87,11 @@ import { VerifyForgotPinView } from '@/presentation/views/user_profile/update_pi
 import { VerifyEmailView } from '@/presentation/views/user_profile/verify_email/verify_email_view';
 import { VerifyPhoneView } from '@/presentation/views/user_profile/verify_phone/verify_phone_view';
 import { VerifyPhoneCallView } from '@/presentation/views/user_profile/verify_phone_by_call/verify_phone_call_view';
+import {
+  CompletedAdvanedInfoView,
+  CompletedBasicInfoView,
+} from '@/presentation/views/kyc/completed/completed_info_views';
+import { PhotoValidationView } from '@/presentation/views/kyc/photo_validation/photo_validation_view';
 import { KycVerifyPhoneView } from '@/presentation/views/kyc/verify_phone/kyc_verify_phone_view';
 import { PersonalInformationView } from '@/presentation/views/kyc/personal_information/personal_information_view';
 import { VerifyProfile } from '@/presentation/views/kyc/verify_profile/verify_profile_view';
@@ -449,9 +454,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
       placeholder('SecondBasicVerificationView', { kycLevel1NavModel }),
     ),
   ],
-  ['/photo_validation_view', placeholderRoute('PhotoValidationView')],
-  ['/completed_basic_info_view', placeholderRoute('CompletedBasicInfoView')],
-  ['/completed_advanced_info_view', placeholderRoute('CompletedAdvanedInfoView')],
+  ['/photo_validation_view', none(() => <PhotoValidationView />)],
+  ['/completed_basic_info_view', none(() => <CompletedBasicInfoView />)],
+  ['/completed_advanced_info_view', none(() => <CompletedAdvanedInfoView />)],
   ['/first_intermediate_verification_view', placeholderRoute('FirstIntermediateVerificationView')],
   [
     '/second_intermediate_id_verification_view',

@@ -1,3 +1,4 @@
+import type { CaptureOptions } from '@/data/services/local/file_picker_service';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { KycLevel } from '@/models/kyc_level';
 import type { SingleAdvanceKYCDocument } from '@/models/single_advance_kyc_document';
@@ -12,6 +13,9 @@ import { RequestFrame } from '@/presentation/view_models/user/request_frame';
 export const KycMessages = {
   approvalRefused: 'Could not submit kyc request. Try again!!',
 } as const;
+
+/** The face photo: from the front camera where there is one, at most 1920 by 1200 (not on iOS). */
+const FACE_PHOTO: CaptureOptions = { facing: 'front', maxSize: { width: 1920, height: 1200 } };
 
 /** How an approval request of the basic tier ended. */
 type ApprovalOutcome = 'accepted' | 'refused' | 'noLevel';
@@ -114,6 +118,13 @@ export class KYCViewModel extends BaseChangeNotifier {
       return undefined;
     }
   };
+
+  /** A photo of the user's face, without metadata; null when the camera was closed. */
+  takeFacePhoto = (): Promise<UploadFile | null> => this.filePickerservice.captureImage(FACE_PHOTO);
+
+  /** Deletes a face photo the step no longer shows. */
+  discardFacePhoto = (photo: UploadFile): Promise<void> =>
+    this.filePickerservice.discardCapturedImage(photo);
 
   /** Whether the server took the face photo; shows nothing and leaves `isLoading` alone. */
   uploadProfilePhoto = async (photo: UploadFile): Promise<boolean> =>
