@@ -233,6 +233,56 @@ function walletAccounts(): SeedAccount[] {
   ];
 }
 
+/** Verification: an account that holds no tier yet, with its phone and e-mail verified. */
+export const KYC_NEW_EMAIL = 'tobi@tessaro.app';
+/** Verification: the basic tier awaits approval ("Tier 1", "REQUESTED"). */
+export const BASIC_REQUESTED_EMAIL = 'chika@tessaro.app';
+/** Verification: the advanced tier awaits approval ("Tier 2", "REQUESTED"). */
+export const ADVANCED_REQUESTED_EMAIL = 'emeka@tessaro.app';
+
+function verificationAccount(fields: JsonObject): SeedAccount {
+  return otherAccount(DEMO_PIN, { kyc_level_one: false, kyc_level_two: false, ...fields });
+}
+
+function verificationAccounts(): SeedAccount[] {
+  return [
+    verificationAccount({
+      _id: '65a1f0c2b4d3e5f7a9b1c3f1',
+      email: KYC_NEW_EMAIL,
+      phone: '2348077701001',
+      firstname: 'tobi',
+      lastname: 'alade',
+      tag: 'tobialade',
+      display_name: 'tobi alade',
+      currentKycLevel: '',
+      kyc_status: '',
+    }),
+    verificationAccount({
+      _id: '65a1f0c2b4d3e5f7a9b1c3f2',
+      email: BASIC_REQUESTED_EMAIL,
+      phone: '2348077701002',
+      firstname: 'chika',
+      lastname: 'eze',
+      tag: 'chikaeze',
+      display_name: 'chika eze',
+      currentKycLevel: 'Tier 1',
+      kyc_status: 'REQUESTED',
+    }),
+    verificationAccount({
+      _id: '65a1f0c2b4d3e5f7a9b1c3f3',
+      email: ADVANCED_REQUESTED_EMAIL,
+      phone: '2348077701003',
+      firstname: 'emeka',
+      lastname: 'nwosu',
+      tag: 'emekanwosu',
+      display_name: 'emeka nwosu',
+      kyc_level_one: true,
+      currentKycLevel: 'Tier 2',
+      kyc_status: 'REQUESTED',
+    }),
+  ];
+}
+
 function systemSettings(): JsonObject {
   return {
     minimum_android_version: '1.0.0',
@@ -331,9 +381,10 @@ function lockedRegionAccount(): SeedAccount {
 export const seeds = {
   /**
    * The demo account, signed out, with settings that force no update; the two purchase-support
-   * accounts: one without a PIN, one whose wallet cannot pay its next instalment; and the two of
-   * the settings screens: one without a login password, one with an unverified phone and e-mail;
-   * and the wallet flows' accounts.
+   * accounts: one without a PIN, one whose wallet cannot pay its next instalment; the two of the
+   * settings screens: one without a login password, one with an unverified phone and e-mail; the
+   * wallet flows' accounts; and the three of the verification: no tier, basic awaiting approval,
+   * advanced awaiting approval.
    */
   demo: (): SeedData => ({
     accounts: [
@@ -343,6 +394,7 @@ export const seeds = {
       socialAccount(),
       unverifiedAccount(),
       ...walletAccounts(),
+      ...verificationAccounts(),
     ],
     systemSettings: systemSettings(),
     kycConfigs: kycConfigs(),

@@ -25,6 +25,7 @@ const DEVICE = { manufacturer: 'Google', model: 'Pixel 8', name: 'shiba' };
 const standin = setUpStandin('account', { axiosDefaults: true });
 let kyc: KycRepositoriesImpl;
 let notifications: NotificationsImpl;
+let users: UserRepositoriesImpl;
 
 beforeEach(async () => {
   const cache = registerRepositoryFakes();
@@ -32,7 +33,7 @@ beforeEach(async () => {
   notifications = new NotificationsImpl(standin.baseUrl);
   await standin.reset('demo');
 
-  const users = new UserRepositoriesImpl(standin.baseUrl, cache);
+  users = new UserRepositoriesImpl(standin.baseUrl, cache);
   await keepSignInTokens(cache, await users.signIn(DEMO_EMAIL, DEMO_PASSWORD, '2.3.1', DEVICE));
 });
 
@@ -106,6 +107,19 @@ describe('identity verification', () => {
     expect((await kyc.uploadSelfieWithID(file('passport.jpg'))).success).toBe(true);
     const approval = await kyc.kycApprovalRequest(ACCOUNT_IDS.advancedLevel);
     expect(approval).toMatchObject({ success: true, message: 'Request sent for approval' });
+  });
+
+  it.each([
+    ['basic', ACCOUNT_IDS.basicLevel, 'Tier 1'],
+    ['advanced', ACCOUNT_IDS.advancedLevel, 'Tier 2'],
+  ])('shows the %s tier as requested from the next "who am I"', async (_, levelId, tier) => {
+    if (levelId === ACCOUNT_IDS.advancedLevel) {
+      await kyc.uploadAddress(address);
+      await kyc.uploadSelfieWithID(file('passport.jpg'));
+    }
+    expect((await kyc.kycApprovalRequest(levelId)).success).toBe(true);
+    const user = (await users.whoAmI()).data;
+    expect([user?.currentKycLevel, user?.kycStatus]).toEqual([tier, 'REQUESTED']);
   });
 
   it('checks the uploads as the verification screens send them', async () => {

@@ -99,7 +99,9 @@ function requestApproval(context: RouteContext): Reply {
     return fail(400, 'Upload your address and at least one document first');
   }
   submission.approvalRequests.push(levelId);
-  account.user.kyc_status = 'PENDING';
+  // The next "auth/who_am_i" shows the tier as awaiting approval.
+  account.user.currentKycLevel = level.tier === 2 ? 'Tier 2' : 'Tier 1';
+  account.user.kyc_status = 'REQUESTED';
   return ok(null, 'Request sent for approval');
 }
 

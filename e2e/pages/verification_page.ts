@@ -1,0 +1,130 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { shownByTestId } from '../support/first_draw';
+import { LoginPage, SignInDialogIds } from './login_page';
+
+export const VerificationIds = {
+  completeVerification: 'kycVerificationPrompt.completeVerification',
+  hub: 'verifyProfile',
+  basicCard: 'verifyProfile.basicCard',
+  basicBadge: 'verifyProfile.basicCard.badge',
+  advancedCard: 'verifyProfile.advancedCard',
+  advancedBadge: 'verifyProfile.advancedCard.badge',
+  basicLimit: 'verifyProfile.basicDetails.limit',
+  basicButton: 'verifyProfile.basicDetails.button',
+  personal: 'personalInformation',
+  personalField: (name: string) => `personalInformation.${name}.input`,
+  personalError: (name: string) => `personalInformation.${name}.error`,
+  genderField: 'personalInformation.gender.tapArea',
+  gender: (name: string) => `personalInformation.gender.${name}`,
+  dateOfBirth: 'personalInformation.dateOfBirth.tapArea',
+  personalContinue: 'personalInformation.continue',
+  account: 'accountInformation',
+  currency: 'accountInformation.currency.field',
+  currencyItem: (code: string) => `accountInformation.currency.item.${code}`,
+  accountField: (name: string) => `accountInformation.${name}.input`,
+  accountError: (name: string) => `accountInformation.${name}.error`,
+  bankField: 'accountInformation.bank',
+  bankSearch: 'bankListModal.search.input',
+  bankRow: (index: number) => `bankListModal.bank.${index}`,
+  accountName: 'accountInformation.accountName.box',
+  accountContinue: 'accountInformation.continue',
+  photo: 'photoValidation',
+  takePhoto: 'photoValidation.take',
+  usePhoto: 'photoValidation.use',
+  completedTitle: 'completedBasicInfo.title',
+  proceed: 'completedBasicInfo.proceed',
+  failureToast: SignInDialogIds.failureToast,
+  placeholderName: 'placeholder.screenName',
+} as const;
+
+const SHOWN = { state: 'visible', timeout: 30_000 } as const;
+
+/** The basic verification in the browser, from the sign-in's verification prompt to its end. */
+export class VerificationPage {
+  constructor(
+    readonly page: Page,
+    private readonly appUrl: string,
+  ) {}
+
+  visible(testId: string): Locator {
+    return shownByTestId(this.page, testId);
+  }
+
+  async text(testId: string): Promise<string> {
+    const element = this.visible(testId);
+    await element.waitFor(SHOWN);
+    return element.innerText();
+  }
+
+  async value(testId: string): Promise<string> {
+    const element = this.visible(testId);
+    await element.waitFor(SHOWN);
+    return element.inputValue();
+  }
+
+  async tap(testId: string): Promise<void> {
+    await this.visible(testId).click();
+  }
+
+  /**
+   * Signs in on a fresh start of the app and answers the verification prompt with "Complete
+   * Verification", turning down the biometric offer on the way; the hub is then shown.
+   */
+  async signInToHub(email: string, password: string): Promise<void> {
+    const login = new LoginPage(this.page, this.appUrl);
+    await login.open();
+    await login.logIn(email, password);
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      const biometricNo = this.visible(SignInDialogIds.biometricNo);
+      if (await biometricNo.isVisible()) await biometricNo.click();
+      const complete = this.visible(VerificationIds.completeVerification);
+      if (await complete.isVisible()) {
+        await complete.click();
+        break;
+      }
+      if (Date.now() > deadline) throw new Error('the verification prompt was not shown');
+      await this.page.waitForTimeout(250);
+    }
+    await this.visible(VerificationIds.basicLimit).waitFor(SHOWN);
+  }
+
+  /** Starts the app afresh on this device, as after a reinstall, and signs in to the hub again. */
+  async signInAgainToHub(email: string, password: string): Promise<void> {
+    await this.page.evaluate(() => window.localStorage.clear());
+    await this.signInToHub(email, password);
+  }
+
+  async failureToast(timeoutMs = 15_000): Promise<string> {
+    const toast = this.visible(VerificationIds.failureToast);
+    await toast.waitFor({ state: 'visible', timeout: timeoutMs });
+    const message = await toast.innerText();
+    await toast.waitFor({ state: 'hidden', timeout: 15_000 }).catch(() => undefined);
+    return message;
+  }
+
+  async chooseGender(gender: string): Promise<void> {
+    await this.tap(VerificationIds.genderField);
+    await this.tap(VerificationIds.gender(gender));
+    await this.visible(VerificationIds.gender(gender)).waitFor({ state: 'hidden' });
+  }
+
+  /** Picks a day ("1990-03-05") in the date picker that the date-of-birth field opens. */
+  async pickBirthDate(day: string): Promise<void> {
+    await this.tap(VerificationIds.dateOfBirth);
+    const input = this.visible('datePicker.input');
+    await input.waitFor(SHOWN);
+    await input.fill(day);
+    await this.tap('datePicker.ok');
+    await this.visible('datePicker.input').waitFor({ state: 'hidden' });
+  }
+
+  /** Chooses the photo file through the browser's file chooser that "Take photo of face" opens. */
+  async takePhoto(file: string): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.tap(VerificationIds.takePhoto);
+    await (await chooser).setFiles(file);
+    await this.visible(VerificationIds.usePhoto).waitFor(SHOWN);
+  }
+}
