@@ -5,6 +5,7 @@ import { LoginPage, SignInDialogIds } from './login_page';
 
 export const VerificationIds = {
   completeVerification: 'kycVerificationPrompt.completeVerification',
+  homeLink: 'home.verifyProfile',
   hub: 'verifyProfile',
   basicCard: 'verifyProfile.basicCard',
   basicBadge: 'verifyProfile.basicCard.badge',
@@ -68,14 +69,16 @@ export class VerificationPage {
   }
 
   /**
-   * Signs in on a fresh start of the app and answers the verification prompt with "Complete
-   * Verification", turning down the biometric offer on the way; the hub is then shown.
+   * Signs in on a fresh start of the app and opens the hub: through the verification prompt's
+   * "Complete Verification" when the sign-in asks, else (the prompt waits for the home tour, which
+   * a first sign-in starts) through the home placeholder's link.
    */
   async signInToHub(email: string, password: string): Promise<void> {
     const login = new LoginPage(this.page, this.appUrl);
     await login.open();
     await login.logIn(email, password);
     const deadline = Date.now() + 30_000;
+    let landedAt: number | undefined;
     for (;;) {
       const biometricNo = this.visible(SignInDialogIds.biometricNo);
       if (await biometricNo.isVisible()) await biometricNo.click();
@@ -84,7 +87,15 @@ export class VerificationPage {
         await complete.click();
         break;
       }
-      if (Date.now() > deadline) throw new Error('the verification prompt was not shown');
+      if (await this.visible(SignInDialogIds.homeTabs).isVisible()) {
+        landedAt ??= Date.now();
+        // A prompt may still follow the landing.
+        if (Date.now() - landedAt > 1_000) {
+          await this.tap(VerificationIds.homeLink);
+          break;
+        }
+      }
+      if (Date.now() > deadline) throw new Error('neither the prompt nor the home tabs showed');
       await this.page.waitForTimeout(250);
     }
     await this.visible(VerificationIds.basicLimit).waitFor(SHOWN);

@@ -92,6 +92,9 @@ describe('PersonalInformationView', () => {
     expect([errorOf('gender'), errorOf('dateOfBirth')]).toEqual(['Required !!!', 'Required !!!']);
     expect(errorOf('firstName')).toBeUndefined();
     expect(session.navigation.calls).toEqual([]);
+
+    await chooseGender('Male');
+    expect([errorOf('gender'), errorOf('dateOfBirth')]).toEqual([undefined, 'Required !!!']);
   });
 
   it('refuses a date of birth under 18 years and takes an older one as "d MMM y"', async () => {

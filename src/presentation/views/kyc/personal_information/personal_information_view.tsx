@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CacheKeys } from '@/data/services/local/cache_keys';
@@ -52,8 +52,10 @@ export const PersonalInformationView = layouts.Screen;
 export const PersonalInformationMobileView = layouts.Phone;
 export const PersonalInformationTabletView = layouts.Tablet;
 
-function putText(controller: TextEditingController, text: string): void {
+/** Puts a choice in its field; once "Continue" has shown the fields' messages, they follow it. */
+function putText(controller: TextEditingController, text: string, form: FormKey, shown: boolean) {
   controller.text = text;
+  if (shown) form.validate();
 }
 
 /** What the profile's first form stored under the key, as text; empty when nothing is. */
@@ -69,6 +71,9 @@ function PersonalInformationForm({
   const scale = useScale();
   const userViewModel = useWatch(userViewModelInitProvider);
   const [formKey] = useState(() => new FormKey());
+  const messagesShown = useRef(false);
+  const choose = (controller: TextEditingController, text: string) =>
+    putText(controller, text, formKey, messagesShown.current);
   const fields = useControllers(() => ({
     tag: signupNavModel.tag,
     firstName: signupNavModel.firstname,
@@ -87,13 +92,14 @@ function PersonalInformationForm({
         locator(DialogHandler).showTopToastDialog(TOO_YOUNG, TopDialogType.failure);
         return;
       }
-      putText(fields.dateOfBirth, birthDateText(picked));
+      choose(fields.dateOfBirth, birthDateText(picked));
     } catch (error) {
       AppLogger.log(error);
     }
   };
 
   const submit = () => {
+    messagesShown.current = true;
     if (!formKey.validate()) return;
     const model = new BasicKycModel({
       firstName: fields.firstName.text.trim(),
@@ -205,10 +211,10 @@ function PersonalInformationForm({
           itemBuilder={(index) => (
             <GenderRow
               gender={GENDERS[index]}
-              onChosen={() => putText(fields.gender, GENDERS[index])}
+              onChosen={() => choose(fields.gender, GENDERS[index])}
             />
           )}
-          onItemTap={(index) => putText(fields.gender, GENDERS[index])}
+          onItemTap={(index) => choose(fields.gender, GENDERS[index])}
         />
         {gap}
         <SignupTextField
