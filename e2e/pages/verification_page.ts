@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { shownByTestId } from '../support/first_draw';
+import { HomePage } from './home_page';
 import { LoginPage, SignInDialogIds } from './login_page';
 
 export const VerificationIds = {
   completeVerification: 'kycVerificationPrompt.completeVerification',
-  homeLink: 'home.verifyProfile',
   hub: 'verifyProfile',
   basicCard: 'verifyProfile.basicCard',
   basicBadge: 'verifyProfile.basicCard.badge',
@@ -91,7 +91,7 @@ export class VerificationPage {
         landedAt ??= Date.now();
         // A prompt may still follow the landing.
         if (Date.now() - landedAt > 1_000) {
-          await this.tap(VerificationIds.homeLink);
+          await new HomePage(this.page).openVerification();
           break;
         }
       }
