@@ -2,6 +2,7 @@ import {
   ADVANCED_REQUESTED_EMAIL,
   KYC_NEW_EMAIL,
   OTHER_PASSWORD,
+  UNVERIFIED_EMAIL,
 } from '../standin/seed';
 import { VerificationIds as Ids, VerificationPage } from './pages/verification_page';
 import { addressPath, waitForAddress } from './support/address';
@@ -9,44 +10,40 @@ import { check, e2eTest } from './support/e2e_test';
 
 const SLOW = 180_000;
 
-export const advancedTierAwaitingApproval = e2eTest(
-  'the hub tells a user whose advanced tier awaits approval that it is pending',
+export const unverifiedContactsAndPendingTiers = e2eTest(
+  'the hub sends a user without a verified e-mail to the profile, and tells a pending advanced tier',
   { seed: 'demo', timeoutMs: SLOW },
-  async ({ page, appUrl, screenshot }) => {
+  async ({ page, appUrl, standin, screenshot }) => {
     const kyc = new VerificationPage(page, appUrl);
-    await kyc.signInToHub(ADVANCED_REQUESTED_EMAIL, OTHER_PASSWORD);
-    check((await kyc.text(Ids.basicBadge)) === 'Verified', 'the basic card is not "Verified"');
-    check((await kyc.text(Ids.advancedBadge)) === 'Pending', 'the advanced card is not "Pending"');
-    await screenshot('hub');
+    await kyc.signInToHub(UNVERIFIED_EMAIL, OTHER_PASSWORD);
     await kyc.tap(Ids.advancedCard);
-    const message = await kyc.failureToast();
-    check(message === 'KYC Approval is pending', `the advanced card said "${message}"`);
-  },
-);
-
-export const personalInformationDraft = e2eTest(
-  'draft: a never-verified user reaches the personal information',
-  { seed: 'demo', timeoutMs: SLOW },
-  async ({ page, appUrl, screenshot }) => {
-    const kyc = new VerificationPage(page, appUrl);
-    await kyc.signInToHub(KYC_NEW_EMAIL, OTHER_PASSWORD);
+    const advanced = await kyc.failureToast();
+    check(
+      advanced === 'Please verify your phone number and email address !!!',
+      `the advanced card said "${advanced}"`,
+    );
+    await waitForAddress(page, '/edit_profile_view');
+    await screenshot('edit_profile_from_the_advanced_card');
+    await kyc.tap('editProfile.appBar.back');
     await waitForAddress(page, '/verify_profile_view');
-    const limit = await kyc.text(Ids.basicLimit);
-    check(limit === '₦50,000', `the basic limit read ${JSON.stringify(limit)}`);
-    await screenshot('hub');
-    await kyc.tap(Ids.advancedCard);
+
+    await kyc.tap(Ids.basicCard);
     const refusal = await kyc.failureToast();
     check(
-      refusal === 'Please complete basic verification before advanced verification',
-      `the advanced card said "${refusal}"`,
+      refusal === 'Please verify your phone number and email address',
+      `the pre-check's refusal read "${refusal}"`,
     );
-    await kyc.tap(Ids.basicCard);
-    await kyc.visible(Ids.personalContinue).waitFor({ state: 'visible', timeout: 30_000 });
-    check(addressPath(page) === '/personal_information_view', `left for ${page.url()}`);
-    check((await kyc.value(Ids.personalField('tag'))) === 'tobialade', 'the tag is not shown');
-    await kyc.tap(Ids.personalContinue);
-    check((await kyc.text(Ids.personalError('gender'))) === 'Required !!!', 'no gender message');
-    await kyc.chooseGender('Female');
-    await screenshot('personal_information');
+    await waitForAddress(page, '/edit_profile_view');
+    const checks = await standin.requestsTo('kyc/pre_kyc_check');
+    check(checks.length === 1, `the pre-check was asked ${checks.length} times`);
+    await screenshot('edit_profile_in_place_of_the_hub');
+
+    await kyc.signInAgainToHub(ADVANCED_REQUESTED_EMAIL, OTHER_PASSWORD);
+    check((await kyc.text(Ids.basicBadge)) === 'Verified', 'the basic card is not "Verified"');
+    check((await kyc.text(Ids.advancedBadge)) === 'Pending', 'the advanced card is not "Pending"');
+    await kyc.tap(Ids.advancedCard);
+    const pending = await kyc.failureToast();
+    check(pending === 'KYC Approval is pending', `the advanced card said "${pending}"`);
+    await screenshot('advanced_pending');
   },
 );
