@@ -1,11 +1,6 @@
-import {
-  ADVANCED_REQUESTED_EMAIL,
-  KYC_NEW_EMAIL,
-  OTHER_PASSWORD,
-  UNVERIFIED_EMAIL,
-} from '../standin/seed';
+import { ADVANCED_REQUESTED_EMAIL, OTHER_PASSWORD, UNVERIFIED_EMAIL } from '../standin/seed';
 import { VerificationIds as Ids, VerificationPage } from './pages/verification_page';
-import { addressPath, waitForAddress } from './support/address';
+import { waitForAddress } from './support/address';
 import { check, e2eTest } from './support/e2e_test';
 
 const SLOW = 180_000;
