@@ -1,5 +1,8 @@
 import { FilePickerServiceImpl } from '@/data/services/local/implementations/file_picker_service_impl';
 import { FilePickerService } from '@/data/services/local/file_picker_service';
+import React from 'react';
+import { View } from 'react-native';
+
 import { KycRepository } from '@/data/services/remote/repositories/kyc_repository';
 import { Camera } from '@/platform/camera/camera';
 import { ImageProcessing } from '@/platform/image_processing/image_processing';
@@ -11,6 +14,8 @@ import { FakeImageProcessing } from '@test/fakes/fake_image_processing';
 import { FakeKycRepository, successOf } from '@test/fakes/fake_kyc_repository';
 import { registerUserSession, USER_JSON } from '@test/fakes/user_session_harness';
 import { fakeService } from '@test/fakes/view_model_services';
+import { drawScreen, setWindowWidth } from '@test/onboarding_screen';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 
 /** A signed-in user who has verified e-mail and phone and holds no verification tier yet. */
 export const UNVERIFIED_USER: JsonObject = {
@@ -51,3 +56,19 @@ export async function startKycScreen(user: JsonObject = UNVERIFIED_USER) {
 }
 
 export type KycScreen = Awaited<ReturnType<typeof startKycScreen>>;
+
+/** Draws a verification screen with the sheet host beside it, in a window that wide. */
+export async function drawKycScreen(
+  session: KycScreen,
+  element: React.ReactElement,
+  width = 414,
+): Promise<void> {
+  setWindowWidth(width);
+  await drawScreen(
+    session,
+    <View style={{ flex: 1 }}>
+      {element}
+      <SheetHost />
+    </View>,
+  );
+}

@@ -1,4 +1,4 @@
-import { BasicKycModel, type BasicKycModelFields } from './basic_kyc_model';
+import { BASIC_KYC_MODEL_FIELDS, BasicKycModel, type BasicKycModelFields } from './basic_kyc_model';
 
 const ADA: Partial<BasicKycModelFields> = {
   firstName: 'Ada',
@@ -16,20 +16,7 @@ describe('BasicKycModel', () => {
     expect([model.otherName, model.placeOfBirth, model.address]).toEqual(['', '', '']);
   });
 
-  it.each<keyof BasicKycModelFields>([
-    'firstName',
-    'lastName',
-    'email',
-    'phone',
-    'gender',
-    'dateOfBirth',
-    'otherName',
-    'placeOfBirth',
-    'country',
-    'state',
-    'city',
-    'address',
-  ])('differs when %s differs', (field) => {
+  it.each(BASIC_KYC_MODEL_FIELDS)('differs when %s differs', (field) => {
     expect(new BasicKycModel({ ...ADA, [field]: 'other' }).equals(new BasicKycModel(ADA))).toBe(
       false,
     );

@@ -17,7 +17,8 @@ export interface BasicKycModelFields {
   address: string;
 }
 
-const FIELDS = [
+/** The twelve fields, in the order of the record. */
+export const BASIC_KYC_MODEL_FIELDS = [
   'firstName',
   'lastName',
   'email',
@@ -66,6 +67,6 @@ export class BasicKycModel implements BasicKycModelFields {
   }
 
   equals(other: unknown): boolean {
-    return equalOver<BasicKycModel>(this, other, FIELDS);
+    return equalOver<BasicKycModel>(this, other, BASIC_KYC_MODEL_FIELDS);
   }
 }

@@ -61,17 +61,7 @@ export function KycStepFrame({
       builder={() => (
         <View style={[styles.page, { paddingHorizontal: scale.width(24) }]}>
           <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-            {appBar === undefined && (
-              <Pressable
-                testID={`${testID}.close`}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={cancel}
-                style={[styles.close, { marginTop: scale.height(16) }]}
-              >
-                <CloseIcon size={scale.width(24)} color={AppColors.darkText} />
-              </Pressable>
-            )}
+            {appBar === undefined && <KycCloseButton testID={testID} />}
             {children}
           </ScrollView>
           <View style={[styles.bottomRow, { paddingVertical: scale.height(16) }]}>
@@ -99,6 +89,22 @@ export function KycStepFrame({
         </View>
       )}
     />
+  );
+}
+
+/** The close icon at the top of a step: it asks before the set-up is left. */
+export function KycCloseButton({ testID }: { testID: string }) {
+  const scale = useScale();
+  return (
+    <Pressable
+      testID={`${testID}.close`}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={() => openCancelSetupSheet(testID)}
+      style={[styles.close, { marginTop: scale.height(16) }]}
+    >
+      <CloseIcon size={scale.width(24)} color={AppColors.darkText} />
+    </Pressable>
   );
 }
 

@@ -1,21 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
-import { startKycScreen, type KycScreen } from '@test/kyc_screen';
-import {
-  captureSystemBack,
-  drawScreen,
-  endScreenSession,
-  restoreWindow,
-  setWindowWidth,
-  tap,
-} from '@test/onboarding_screen';
+import { drawKycScreen, startKycScreen, type KycScreen } from '@test/kyc_screen';
+import { captureSystemBack, endScreenSession, restoreWindow, tap } from '@test/onboarding_screen';
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import { SignupNavModel } from '@/models/nav/signup_nav_model';
 import { TopDialogType } from '@/utils/enums';
-import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';
 import { PersonalInformationView } from './personal_information_view';
 import { pickBirthDate } from './pick_birth_date';
@@ -44,14 +35,7 @@ afterEach(() => {
 });
 
 async function open(model = signupNavModel(), width = 414) {
-  setWindowWidth(width);
-  await drawScreen(
-    session,
-    <View style={{ flex: 1 }}>
-      <PersonalInformationView signupNavModel={model} />
-      <SheetHost />
-    </View>,
-  );
+  await drawKycScreen(session, <PersonalInformationView signupNavModel={model} />, width);
 }
 
 const valueOf = (field: string) =>

@@ -1,16 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
-import { startKycScreen, type KycScreen } from '@test/kyc_screen';
-import {
-  captureSystemBack,
-  drawScreen,
-  endScreenSession,
-  restoreWindow,
-  setWindowWidth,
-  tap,
-} from '@test/onboarding_screen';
+import { drawKycScreen, startKycScreen, type KycScreen } from '@test/kyc_screen';
+import { captureSystemBack, endScreenSession, restoreWindow, tap } from '@test/onboarding_screen';
 import { failureOf, successOf } from '@test/fakes/fake_kyc_repository';
 import { settle } from '@test/fakes/user_session_harness';
 import { ApiErrorResponse } from '@/models/api/api_error_response';
@@ -18,7 +10,6 @@ import { ApiErrorType } from '@/models/api/error_type_enum';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { uploadFileOf } from '@/models/upload_file';
 import { TopDialogType } from '@/utils/enums';
-import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { PhotoValidationView, PHOTO_VALIDATION_TEXT } from './photo_validation_view';
 
 const LEVELS = [{ _id: 'BASIC', tier: 1 }];
@@ -39,14 +30,7 @@ afterEach(() => {
 });
 
 async function open(width = 414) {
-  setWindowWidth(width);
-  await drawScreen(
-    session,
-    <View style={{ flex: 1 }}>
-      <PhotoValidationView />
-      <SheetHost />
-    </View>,
-  );
+  await drawKycScreen(session, <PhotoValidationView />, width);
 }
 
 const photoShown = () => screen.queryByTestId('photoValidation.photo')?.props.source.uri;

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { UploadFile } from '@/models/upload_file';
 import { useSensitiveScreen } from '@/platform/crash_reporting/sensitive_touches';
@@ -8,11 +8,11 @@ import { AppLogger } from '@/utils/app_logger';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { CloseIcon } from '@/presentation/custom_designs/kit_icons';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { kycViewModelProvider } from '@/presentation/view_models/kyc_view_model';
 import { openCancelSetupSheet } from '@/presentation/views/user_onboarding/components/cancel_setup_sheet';
+import { KycCloseButton } from '@/presentation/views/kyc/components/kyc_step_frame';
 
 const scanPicture = require('@assets/icons/scan.png');
 
@@ -114,15 +114,7 @@ export function PhotoValidationView() {
           ) : (
             <>
               <ScrollView style={styles.fill}>
-                <Pressable
-                  testID="photoValidation.close"
-                  accessibilityRole="button"
-                  accessibilityLabel="Close"
-                  onPress={cancel}
-                  style={[styles.close, { marginTop: scale.height(16) }]}
-                >
-                  <CloseIcon size={scale.width(24)} color={AppColors.darkText} />
-                </Pressable>
+                <KycCloseButton testID="photoValidation" />
                 <View style={{ height: scale.height(16) }} />
                 {title}
                 <View style={{ height: scale.height(24) }} />
@@ -176,7 +168,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { alignSelf: 'flex-start' },
   scanFrame: { borderWidth: 0.4, borderColor: AppColors.hint, overflow: 'hidden' },
   photoBox: { overflow: 'hidden', backgroundColor: PHOTO_GREY },
   photo: { width: '100%', height: '100%' },

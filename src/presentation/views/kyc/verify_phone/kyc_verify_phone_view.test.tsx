@@ -1,20 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
-import { startKycScreen, type KycScreen } from '@test/kyc_screen';
-import {
-  captureSystemBack,
-  drawScreen,
-  endScreenSession,
-  restoreWindow,
-  setWindowWidth,
-  tap,
-} from '@test/onboarding_screen';
+import { drawKycScreen, startKycScreen, type KycScreen } from '@test/kyc_screen';
+import { captureSystemBack, endScreenSession, restoreWindow, tap } from '@test/onboarding_screen';
 import { TOUR_OVERLAY_KEYS } from '@/data/services/local/cache_keys';
 import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import { TopDialogType } from '@/utils/enums';
-import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
 import { UserViewModel } from '@/presentation/view_models/user_view_model';
 import { KycVerifyPhoneView } from './kyc_verify_phone_view';
@@ -48,14 +39,7 @@ afterEach(() => {
 });
 
 async function open(width = 414) {
-  setWindowWidth(width);
-  await drawScreen(
-    session,
-    <View style={{ flex: 1 }}>
-      <KycVerifyPhoneView basicKycModel={MODEL} />
-      <SheetHost />
-    </View>,
-  );
+  await drawKycScreen(session, <KycVerifyPhoneView basicKycModel={MODEL} />, width);
 }
 
 async function waitSeconds(milliseconds: number) {

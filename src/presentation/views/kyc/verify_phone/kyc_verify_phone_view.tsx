@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { BasicKycModel } from '@/models/nav/basic_kyc_model';
@@ -22,6 +22,7 @@ import {
   useGuardedCodeRequest,
 } from '@/presentation/views/user_onboarding/verify_account/code_countdown';
 import { KycStepFrame } from '@/presentation/views/kyc/components/kyc_step_frame';
+import { PhoneCodeLinks } from '@/presentation/views/user_onboarding/components/phone_code_links';
 
 const INK = '#2E303B';
 const MINIMUM_CODE_LENGTH = 4;
@@ -117,55 +118,13 @@ function KycVerifyPhoneForm({ basicKycModel, isTablet }: LayoutFormProps<KycVeri
         onChanged={setCodeText}
       />
       <View style={{ height: scale.height(20) }} />
-      <View style={styles.row}>
-        <CustomText
-          text="Didn’t receive it?"
-          fontSize={scale.font(isTablet ? 10 : 16)}
-          fontWeight="500"
-          color={AppColors.darkText}
-        />
-        <Pressable testID="kycVerifyPhone.resend" accessibilityRole="button" onPress={resendCode}>
-          <CustomText
-            text=" Resend Code"
-            fontSize={scale.font(isTablet ? 10 : 16)}
-            fontWeight="600"
-            color={AppColors.primary}
-          />
-        </Pressable>
-      </View>
-      {!isTablet && (
-        <>
-          <View style={{ height: scale.height(12) }} />
-          <CustomText text="or" fontSize={scale.font(16)} color={INK} textAlign="center" />
-          <View style={{ height: scale.height(12) }} />
-          <Pressable
-            testID="kycVerifyPhone.call"
-            accessibilityRole="button"
-            onPress={callVerification}
-            style={styles.centred}
-          >
-            <CustomText
-              text="Try phone call verification"
-              fontSize={scale.font(14)}
-              color={AppColors.primary}
-              decoration="underline"
-            />
-          </Pressable>
-        </>
-      )}
-      {viewModel.isLoading && (
-        <View
-          testID="kycVerifyPhone.spinner"
-          style={[styles.centred, { marginTop: scale.height(20) }]}
-        >
-          <ActivityIndicator color={AppColors.primary} />
-        </View>
-      )}
+      <PhoneCodeLinks
+        testID="kycVerifyPhone"
+        textSize={isTablet ? 10 : 16}
+        onResend={resendCode}
+        onCall={isTablet ? undefined : callVerification}
+        isLoading={viewModel.isLoading}
+      />
     </KycStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignSelf: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-});

@@ -1,16 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
-import { startKycScreen, UNVERIFIED_USER, type KycScreen } from '@test/kyc_screen';
-import {
-  captureSystemBack,
-  drawScreen,
-  endScreenSession,
-  restoreWindow,
-  setWindowWidth,
-  tap,
-} from '@test/onboarding_screen';
+import { drawKycScreen, startKycScreen, UNVERIFIED_USER, type KycScreen } from '@test/kyc_screen';
+import { captureSystemBack, endScreenSession, restoreWindow, tap } from '@test/onboarding_screen';
 import { failureOf } from '@test/fakes/fake_kyc_repository';
 import { settle } from '@test/fakes/user_session_harness';
 import { ApiErrorResponse } from '@/models/api/api_error_response';
@@ -18,7 +10,6 @@ import { ApiErrorType } from '@/models/api/error_type_enum';
 import { GeneralResponse } from '@/models/api/general_response';
 import { SignupNavModel } from '@/models/nav/signup_nav_model';
 import { TopDialogType } from '@/utils/enums';
-import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
 import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
 import { KYC_HELP_TEXT, VerifyProfile } from './verify_profile_view';
@@ -37,14 +28,7 @@ afterEach(() => {
 
 async function open(fields: Record<string, unknown> = {}, width = 414) {
   session = await startKycScreen({ ...UNVERIFIED_USER, ...fields });
-  setWindowWidth(width);
-  await drawScreen(
-    session,
-    <View style={{ flex: 1 }}>
-      <VerifyProfile />
-      <SheetHost />
-    </View>,
-  );
+  await drawKycScreen(session, <VerifyProfile />, width);
 }
 
 const textOf = (testID: string): string | undefined => {

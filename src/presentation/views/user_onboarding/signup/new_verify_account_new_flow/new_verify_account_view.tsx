@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { SignupNavModel } from '@/models/nav/signup_nav_model';
@@ -19,6 +19,7 @@ import { useScale } from '@/presentation/style/scale';
 import { initTourBooleans } from '@/presentation/view_models/app_state_notifier';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { openCancelSetupSheet } from '@/presentation/views/user_onboarding/components/cancel_setup_sheet';
+import { PhoneCodeLinks } from '@/presentation/views/user_onboarding/components/phone_code_links';
 import {
   useCodeCountDownReset,
   useGuardedCodeRequest,
@@ -101,9 +102,7 @@ function NewVerifyAccountBody({
 
   // The tablet keeps the code screens' tablet sizes: the line naming the number at 11, the resend
   // line at 10 scaled units, where the phone's 16 would scale to twice the other texts.
-  const sizes = isTablet
-    ? { sentTo: scale.font(11), resend: scale.font(10) }
-    : { sentTo: 16, resend: scale.font(16) };
+  const sizes = isTablet ? { sentTo: scale.font(11), resend: 10 } : { sentTo: 16, resend: 16 };
 
   return (
     <BaseScaffold
@@ -152,57 +151,13 @@ function NewVerifyAccountBody({
               onChanged={setCodeText}
             />
             <View style={{ height: scale.height(20) }} />
-            <View style={styles.row}>
-              <CustomText
-                text="Didn’t receive it?"
-                fontSize={sizes.resend}
-                fontWeight="500"
-                color={AppColors.darkText}
-              />
-              <Pressable
-                testID="newVerifyAccount.resend"
-                accessibilityRole="button"
-                onPress={resendCode}
-              >
-                <CustomText
-                  text=" Resend Code"
-                  fontSize={sizes.resend}
-                  fontWeight="600"
-                  color={AppColors.primary}
-                />
-              </Pressable>
-            </View>
-            {!isTablet && (
-              <>
-                <View style={{ height: scale.height(12) }} />
-                <CustomText text="or" fontSize={scale.font(16)} color={INK} textAlign="center" />
-                <View style={{ height: scale.height(12) }} />
-                <Pressable
-                  testID="newVerifyAccount.call"
-                  accessibilityRole="button"
-                  onPress={callVerification}
-                  style={styles.centred}
-                >
-                  <CustomText
-                    text="Try phone call verification"
-                    fontSize={scale.font(14)}
-                    color={AppColors.primary}
-                    decoration="underline"
-                  />
-                </Pressable>
-              </>
-            )}
-            {viewModel.isLoading && (
-              <View
-                testID="newVerifyAccount.spinner"
-                style={[styles.centred, { marginTop: scale.height(20) }]}
-              >
-                <ActivityIndicator
-                  color={AppColors.primary}
-                  style={{ width: scale.width(30), height: scale.height(30) }}
-                />
-              </View>
-            )}
+            <PhoneCodeLinks
+              testID="newVerifyAccount"
+              textSize={sizes.resend}
+              onResend={resendCode}
+              onCall={isTablet ? undefined : callVerification}
+              isLoading={viewModel.isLoading}
+            />
           </ScrollView>
           <View style={isTablet ? { marginHorizontal: 20 } : undefined}>
             <CustomButton
@@ -240,5 +195,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   close: { alignSelf: 'flex-start' },
   centred: { alignSelf: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
