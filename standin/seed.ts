@@ -238,7 +238,7 @@ export const KYC_NEW_EMAIL = 'tobi@tessaro.app';
 /** Verification: the basic tier awaits approval ("Tier 1", "REQUESTED"). */
 export const BASIC_REQUESTED_EMAIL = 'chika@tessaro.app';
 /** Verification: the advanced tier awaits approval ("Tier 2", "REQUESTED"). */
-export const ADVANCED_REQUESTED_EMAIL = 'emeka@tessaro.app';
+export const ADVANCED_REQUESTED_EMAIL = 'ngozi@tessaro.app';
 
 function verificationAccount(fields: JsonObject): SeedAccount {
   return otherAccount(DEMO_PIN, { kyc_level_one: false, kyc_level_two: false, ...fields });
@@ -272,10 +272,10 @@ function verificationAccounts(): SeedAccount[] {
       _id: '65a1f0c2b4d3e5f7a9b1c3f3',
       email: ADVANCED_REQUESTED_EMAIL,
       phone: '2348077701003',
-      firstname: 'emeka',
-      lastname: 'nwosu',
-      tag: 'emekanwosu',
-      display_name: 'emeka nwosu',
+      firstname: 'ngozi',
+      lastname: 'okafor',
+      tag: 'ngoziokafor',
+      display_name: 'ngozi okafor',
       kyc_level_one: true,
       currentKycLevel: 'Tier 2',
       kyc_status: 'REQUESTED',
