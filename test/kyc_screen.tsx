@@ -4,17 +4,25 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { KycRepository } from '@/data/services/remote/repositories/kyc_repository';
+import {
+  type BankAccountDetails,
+  WalletRepository,
+} from '@/data/services/remote/repositories/wallet_repository';
+import { ExchangeRate } from '@/models/exchange_rate';
+import { DatePicker } from '@/platform/date_picker/date_picker';
 import { Camera } from '@/platform/camera/camera';
 import { ImageProcessing } from '@/platform/image_processing/image_processing';
 import { KycDetail } from '@/models/kyc_detail';
 import { locator } from '@/utils/locator';
 import type { JsonObject } from '@/utils/parser_util';
 import { FakeCamera } from '@test/fakes/fake_camera';
+import { FakeDatePicker } from '@test/fakes/fake_date_picker';
 import { FakeImageProcessing } from '@test/fakes/fake_image_processing';
 import { FakeKycRepository, successOf } from '@test/fakes/fake_kyc_repository';
-import { registerUserSession, USER_JSON } from '@test/fakes/user_session_harness';
+import { ok, registerUserSession, USER_JSON } from '@test/fakes/user_session_harness';
 import { fakeService } from '@test/fakes/view_model_services';
 import { drawScreen, setWindowWidth } from '@test/onboarding_screen';
+import { BANKS } from '@test/wallet_session';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 
 /** A signed-in user who has verified e-mail and phone and holds no verification tier yet. */
@@ -30,12 +38,26 @@ export const UNVERIFIED_USER: JsonObject = {
   kyc_status: '',
 };
 
+/** The wallet calls of the account step: the bank list, the name look-up and the saving. */
+function fakeBankAccounts() {
+  return {
+    getBaseUrl: '',
+    getExchangeRate: jest.fn(async (_code: string) => ok(new ExchangeRate(1480, 1500, '₦'))),
+    getBanks: jest.fn(async () => ok(BANKS)),
+    getAccountName: jest.fn(async (_bankCode: string, _number: string) => ok('ADA OBI')),
+    saveBankAccount: jest.fn(async (_account: BankAccountDetails) =>
+      ok<unknown>(null, 'Bank account saved'),
+    ),
+  };
+}
+
 export const LIMITS = new KycDetail('₦50,000', '₦300,000', '₦5,000,000', '₦50,000,000');
 
 /**
  * A clean locator holding a faked user session whose verification calls go to a scriptable
  * `FakeKycRepository` (the limits of `LIMITS` by default) and whose photos come from a fake camera
- * through the real picker service; the cached user is `user`, and "auth/who_am_i" answers with
+ * through the real picker service; days come from a scriptable date picker and the account step's
+ * bank calls from `bankAccounts`; the cached user is `user`, and "auth/who_am_i" answers with
  * it. End it with `endScreenSession`.
  */
 export async function startKycScreen(user: JsonObject = UNVERIFIED_USER) {
@@ -44,7 +66,11 @@ export async function startKycScreen(user: JsonObject = UNVERIFIED_USER) {
   kycRepository.replies.getKYCDetails = successOf(LIMITS);
   const camera = new FakeCamera();
   const imageProcessing = new FakeImageProcessing();
+  const datePicker = new FakeDatePicker();
+  const bankAccounts = fakeBankAccounts();
   const session = registerUserSession([
+    fakeService(DatePicker, datePicker),
+    fakeService(WalletRepository, bankAccounts as unknown as WalletRepository),
     fakeService(KycRepository, kycRepository),
     fakeService(FilePickerService, new FilePickerServiceImpl()),
     fakeService(Camera, camera),
@@ -52,7 +78,7 @@ export async function startKycScreen(user: JsonObject = UNVERIFIED_USER) {
   ]);
   session.setUser(user);
   await session.cache.cacheUserData(JSON.stringify(user));
-  return { ...session, kycRepository, camera, imageProcessing };
+  return { ...session, kycRepository, camera, imageProcessing, datePicker, bankAccounts };
 }
 
 export type KycScreen = Awaited<ReturnType<typeof startKycScreen>>;

@@ -1,16 +1,11 @@
 import { format } from 'date-fns/format';
 
-/** The days the date-of-birth picker offers, and the day it opens on. */
-export interface BirthDateRange {
-  firstDate: Date;
-  lastDate: Date;
-  initialDate: Date;
-}
+import type { DatePickRequest } from '@/platform/date_picker/date_picker';
 
 export const MINIMUM_AGE = 18;
 
 /** From 1 January 1900 to 1 January of the year 17 years before today, opening on the last. */
-export function birthDateRange(today: Date = new Date()): BirthDateRange {
+export function birthDateRange(today: Date = new Date()): DatePickRequest {
   const latest = new Date(today.getFullYear() - 17, 0, 1);
   return { firstDate: new Date(1900, 0, 1), lastDate: latest, initialDate: latest };
 }

@@ -9,10 +9,6 @@ import { SignupNavModel } from '@/models/nav/signup_nav_model';
 import { TopDialogType } from '@/utils/enums';
 import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';
 import { PersonalInformationView } from './personal_information_view';
-import { pickBirthDate } from './pick_birth_date';
-
-jest.mock('./pick_birth_date', () => ({ pickBirthDate: jest.fn() }));
-const picker = jest.mocked(pickBirthDate);
 
 const PHONE = '2348012345678';
 
@@ -25,7 +21,6 @@ let pressSystemBack: () => boolean;
 
 beforeEach(async () => {
   pressSystemBack = captureSystemBack();
-  picker.mockReset();
   session = await startKycScreen();
 });
 
@@ -53,7 +48,7 @@ async function chooseGender(gender: string) {
 }
 
 async function pickDate(day: Date | undefined) {
-  picker.mockResolvedValueOnce(day);
+  session.datePicker.answers.push(day);
   await tap('personalInformation.dateOfBirth.tapArea');
 }
 
@@ -85,11 +80,11 @@ describe('PersonalInformationView', () => {
     await open();
     const latest = new Date(new Date().getFullYear() - 17, 0, 1);
     await pickDate(latest);
-    expect(picker).toHaveBeenCalledWith({
+    expect(session.datePicker.requests).toEqual([{
       firstDate: new Date(1900, 0, 1),
       lastDate: latest,
       initialDate: latest,
-    });
+    }]);
     expect(failures()).toEqual([{ message: 'You must be above 18', type: TopDialogType.failure }]);
     expect(valueOf('dateOfBirth')).toBe('');
 

@@ -7,6 +7,7 @@ import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import type { SignupNavModel } from '@/models/nav/signup_nav_model';
+import { DatePicker } from '@/platform/date_picker/date_picker';
 import { useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
@@ -30,7 +31,6 @@ import { SignupTextField } from '@/presentation/views/user_onboarding/components
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { KycStepFrame } from '@/presentation/views/kyc/components/kyc_step_frame';
 import { ageOn, birthDateRange, birthDateText, MINIMUM_AGE } from './birth_date';
-import { pickBirthDate } from './pick_birth_date';
 
 const calendarPicture = require('@assets/icons/calendar3.png');
 
@@ -86,7 +86,7 @@ function PersonalInformationForm({
 
   const chooseDateOfBirth = async () => {
     try {
-      const picked = await pickBirthDate(birthDateRange());
+      const picked = await locator(DatePicker).pickDate(birthDateRange());
       if (picked === undefined) return;
       if (ageOn(picked) < MINIMUM_AGE) {
         locator(DialogHandler).showTopToastDialog(TOO_YOUNG, TopDialogType.failure);
