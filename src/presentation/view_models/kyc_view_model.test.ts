@@ -1,15 +1,22 @@
 import { FakeKycRepository, failureOf, successOf } from '@test/fakes/fake_kyc_repository';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { KycRepository } from '@/data/services/remote/repositories/kyc_repository';
+import {
+  type BankAccountDetails,
+  WalletRepository,
+} from '@/data/services/remote/repositories/wallet_repository';
 import { ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { SingleAdvanceKYCDocument } from '@/models/single_advance_kyc_document';
 import { uploadFileOf } from '@/models/upload_file';
+import { ExchangeRate } from '@/models/exchange_rate';
 import { ProviderContainer } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType, VerificationLevel } from '@/utils/enums';
 import { locator } from '@/utils/locator';
+import { failed, ok } from '@test/fakes/user_session_harness';
 import {
+  type BasicTierSubmission,
   CurrrentVerificationNotifier,
   KYCViewModel,
   kycViewModelProvider,
@@ -24,6 +31,25 @@ const LEVELS = [
 const PHOTO = uploadFileOf({ uri: 'file:///cache/face.jpg', type: 'image/jpeg' });
 const RETAKEN = uploadFileOf({ uri: 'file:///cache/face-2.jpg', type: 'image/jpeg' });
 
+const SUBMISSION: BasicTierSubmission = {
+  bvn: '22212345678',
+  firstName: 'Ada',
+  lastName: 'Obi',
+  otherName: '',
+  gender: 'Female',
+  dateOfBirth: '5 Mar 1990',
+  placeOfBirth: '',
+  accountName: 'ADA OBI',
+  accountNumber: '0123456789',
+  bankCode: '058',
+  bankName: 'Guaranty Trust Bank',
+  countryId: '',
+  iban: '',
+  sortCode: '',
+  swiftCode: '',
+  currencyCode: 'NGN',
+};
+
 function refusal(message: string, type = ApiErrorType.unknown) {
   return failureOf(new ApiErrorResponse({ type, message }));
 }
@@ -33,12 +59,23 @@ describe('KYCViewModel', () => {
   let services: ReturnType<typeof registerViewModelServices>;
   let container: ProviderContainer;
   let log: jest.SpyInstance;
+  let wallets: {
+    getExchangeRate: jest.Mock;
+    saveBankAccount: jest.Mock<Promise<unknown>, [BankAccountDetails]>;
+  };
 
   beforeEach(() => {
     locator.reset();
     kyc = new FakeKycRepository();
     kyc.replies.getKycLevel = successOf(LEVELS);
-    services = registerViewModelServices([fakeService(KycRepository, kyc)]);
+    wallets = {
+      getExchangeRate: jest.fn(async () => ok(new ExchangeRate(1480, 1500, '₦'))),
+      saveBankAccount: jest.fn(async () => ok<unknown>(null, 'Bank account saved')),
+    };
+    services = registerViewModelServices([
+      fakeService(KycRepository, kyc),
+      fakeService(WalletRepository, wallets as unknown as WalletRepository),
+    ]);
     container = new ProviderContainer();
     log = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
   });
@@ -252,6 +289,79 @@ describe('KYCViewModel', () => {
       await model.sendFacePhoto(PHOTO);
       expect(failures()).toEqual(['An error occurred !']);
       expect(model.isSendingPhoto).toBe(false);
+    });
+  });
+
+  describe('kycLevel1Verification', () => {
+    it('sends the personal data, finds the last tier "1" level, saves the account, then opens only the photo step', async () => {
+      const model = viewModel();
+      const busy: boolean[] = [];
+      model.addListener(() => busy.push(model.isLoading));
+      await model.kycLevel1Verification(SUBMISSION);
+
+      expect(kyc.operations()).toEqual(['updateBasicInfo', 'getKycLevel']);
+      expect(kyc.calls[0]?.args[0]).toEqual({
+        bvn: '22212345678',
+        firstName: 'Ada',
+        lastName: 'Obi',
+        otherName: '',
+        gender: 'Female',
+        dateOfBirth: '5 Mar 1990',
+        placeOfBirth: '',
+      });
+      expect(model.kycLevelId).toBe('BASIC');
+      expect(wallets.saveBankAccount).toHaveBeenCalledTimes(1);
+      expect(wallets.saveBankAccount.mock.calls[0]?.[0]).toMatchObject({
+        accountName: 'ADA OBI',
+        accountNumber: '0123456789',
+        bankCode: '058',
+        bankName: 'Guaranty Trust Bank',
+        countryId: '',
+        currencyCode: 'NGN',
+        iban: '',
+        sortCode: '',
+        swiftCode: '',
+      });
+      expect(services.navigation.calls).toEqual([
+        { method: 'pushNamedAndRemoveUntil', routeName: '/photo_validation_view', arg: undefined },
+      ]);
+      expect(model.isLoading).toBe(false);
+      expect(busy[0]).toBe(true);
+    });
+
+    it.each([
+      ['the personal data is refused', 'updateBasicInfo', ['updateBasicInfo'], 'An error occured !!!'],
+      ['the levels cannot be read', 'getKycLevel', ['updateBasicInfo', 'getKycLevel'], 'Levels are down'],
+    ] as const)('stops with a toast when %s', async (_case, refused, sent, message) => {
+      kyc.replies[refused] = refusal(refused === 'getKycLevel' ? 'Levels are down' : 'Bad BVN');
+      const model = viewModel();
+      await model.kycLevel1Verification(SUBMISSION);
+
+      expect(kyc.operations()).toEqual(sent);
+      expect(wallets.saveBankAccount).not.toHaveBeenCalled();
+      expect(failures()).toEqual([message]);
+      expect(services.navigation.calls).toEqual([]);
+      expect(model.isLoading).toBe(false);
+    });
+
+    it("stays with the server's message when the account is refused, the personal data kept sent", async () => {
+      wallets.saveBankAccount.mockResolvedValue(failed('Account already in use'));
+      const model = viewModel();
+      await model.kycLevel1Verification(SUBMISSION);
+
+      expect(kyc.operations()).toEqual(['updateBasicInfo', 'getKycLevel']);
+      expect(failures()).toEqual(['Account already in use']);
+      expect(services.navigation.calls).toEqual([]);
+      expect(model.isLoading).toBe(false);
+    });
+
+    it('shows the standard message when the submission throws', async () => {
+      jest.spyOn(kyc, 'updateBasicInfo').mockRejectedValue(new Error('socket closed'));
+      const model = viewModel();
+      await model.kycLevel1Verification(SUBMISSION);
+
+      expect(failures()).toEqual(['Something went wrong. please try again']);
+      expect(model.isLoading).toBe(false);
     });
   });
 

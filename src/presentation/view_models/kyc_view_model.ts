@@ -9,10 +9,33 @@ import type { VerificationLevel } from '@/utils/enums';
 import { isJsonObject, ParserUtil } from '@/utils/parser_util';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { RequestFrame } from '@/presentation/view_models/user/request_frame';
+import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 
 export const KycMessages = {
   approvalRefused: 'Could not submit kyc request. Try again!!',
+  basicInfoRefused: 'An error occured !!!',
+  submissionFailed: 'Something went wrong. please try again',
 } as const;
+
+/** What the basic tier's submission sends: the personal data, the BVN and the withdrawal account. */
+export interface BasicTierSubmission {
+  bvn: string;
+  firstName: string;
+  lastName: string;
+  otherName: string;
+  gender: string;
+  dateOfBirth: string;
+  placeOfBirth: string;
+  accountName: string;
+  accountNumber: string;
+  bankCode: string;
+  bankName: string;
+  countryId: string;
+  iban: string;
+  sortCode: string;
+  swiftCode: string;
+  currencyCode?: string;
+}
 
 /** The face photo: from the front camera where there is one, at most 1920 by 1200 (not on iOS). */
 const FACE_PHOTO: CaptureOptions = { facing: 'front', maxSize: { width: 1920, height: 1200 } };
@@ -33,7 +56,8 @@ function countryPairsOf(data: unknown): [name: string, id: string][] {
 
 /**
  * The view model of the identity-verification steps: the country and document-kind lists, the
- * basic tier's face photo and its approval request, and the pre-check before the basic tier.
+ * basic tier's submission, face photo and approval request, and the pre-check before the basic
+ * tier.
  */
 export class KYCViewModel extends BaseChangeNotifier {
   countryNames: string[] = [];
@@ -116,6 +140,50 @@ export class KYCViewModel extends BaseChangeNotifier {
       this.setLoading(false);
       AppLogger.log(error);
       return undefined;
+    }
+  };
+
+  /**
+   * Submits the basic tier: the personal data and BVN, then the basic tier's level is looked up,
+   * then the withdrawal account is saved; once it is, the photo step becomes the only screen.
+   * Each refusal is shown and ends the submission where it stands.
+   */
+  kycLevel1Verification = async (submission: BasicTierSubmission): Promise<void> => {
+    try {
+      this.setLoading(true);
+      const update = await this.kycRepository.updateBasicInfo({
+        bvn: submission.bvn,
+        firstName: submission.firstName,
+        lastName: submission.lastName,
+        otherName: submission.otherName,
+        gender: submission.gender,
+        dateOfBirth: submission.dateOfBirth,
+        placeOfBirth: submission.placeOfBirth,
+      });
+      if (!update.success) {
+        this.handleError({ message: KycMessages.basicInfoRefused });
+        return;
+      }
+      const levels = await this.findBasicLevel();
+      if (levels !== undefined) {
+        this.handleError({ error: levels.error });
+        return;
+      }
+      const saved = await this.ref
+        .read(walletViewModelProvider)
+        .saveBankAccount(submission.accountName, submission.accountNumber, submission.bankName, {
+          bankCode: submission.bankCode,
+          countryId: submission.countryId,
+          iban: submission.iban,
+          sortCode: submission.sortCode,
+          swiftCode: submission.swiftCode,
+          currencyCode: submission.currencyCode,
+        });
+      this.setLoading(false);
+      if (saved) void this.navigationHandler.pushNamedAndRemoveUntil('/photo_validation_view');
+    } catch (error) {
+      AppLogger.log(error);
+      this.handleError({ message: KycMessages.submissionFailed });
     }
   };
 
