@@ -168,7 +168,6 @@ const placeholderRoutes: [string, string][] = [
   ['/projectUploadView', 'ProjectUploadView'],
   ['/listingSuccessView', 'ListingSuccessView'],
   ['/musicListingPreviewView', 'MusicListingPreviewView'],
-  ['/account_info_view', 'AccountInformationView'],
   ['/basic_info_view', 'FirstBasicVerificationView'],
   ['/second_basic_info_view', 'SecondBasicVerificationView'],
   ['/first_intermediate_verification_view', 'FirstIntermediateVerificationView'],
@@ -299,6 +298,7 @@ const builtRoutes: [string, string, unknown][] = [
   ['/verify_profile_view', 'VerifyProfile', undefined],
   ['/personal_information_view', 'PersonalInformationView', signup],
   ['/kyc_verify_phone_view', 'KycVerifyPhoneView', new BasicKycModel()],
+  ['/account_info_view', 'AccountInformationView', new BasicKycModel()],
   ['/photo_validation_view', 'PhotoValidationView', undefined],
   ['/completed_basic_info_view', 'CompletedBasicInfoView', undefined],
   ['/completed_advanced_info_view', 'CompletedAdvanedInfoView', undefined],
@@ -406,9 +406,13 @@ describe('RouteGenerator argument kinds', () => {
   it.each([
     ['a plain object of the same shape', { ...new BasicKycModel({ phone: '2348012345678' }) }],
     ['nothing', undefined],
-  ])('opens the phone step of the basic tier only with a BasicKycModel, not with %s', (_, arg) => {
-    expect(RouteGenerator.buildScreen('/kyc_verify_phone_view', arg)).toBeUndefined();
-  });
+  ])(
+    'opens the phone and account steps of the basic tier only with a BasicKycModel, not with %s',
+    (_, arg) => {
+      expect(RouteGenerator.buildScreen('/kyc_verify_phone_view', arg)).toBeUndefined();
+      expect(RouteGenerator.buildScreen('/account_info_view', arg)).toBeUndefined();
+    },
+  );
 
   it.each([
     ['a plain object of the same shape', { email: 'ada@example.com', password: 'x' }],

@@ -92,6 +92,7 @@ import {
   CompletedBasicInfoView,
 } from '@/presentation/views/kyc/completed/completed_info_views';
 import { PhotoValidationView } from '@/presentation/views/kyc/photo_validation/photo_validation_view';
+import { AccountInformationView } from '@/presentation/views/kyc/account_information/account_information_view';
 import { KycVerifyPhoneView } from '@/presentation/views/kyc/verify_phone/kyc_verify_phone_view';
 import { PersonalInformationView } from '@/presentation/views/kyc/personal_information/personal_information_view';
 import { VerifyProfile } from '@/presentation/views/kyc/verify_profile/verify_profile_view';
@@ -438,7 +439,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/account_info_view',
-    required((basicKycModel) => placeholder('AccountInformationView', { basicKycModel })),
+    guarded(instanceOf(BasicKycModel), (basicKycModel) => (
+      <AccountInformationView basicKycModel={basicKycModel} />
+    )),
   ],
   [
     '/personal_information_view',

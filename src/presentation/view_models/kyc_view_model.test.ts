@@ -70,7 +70,9 @@ describe('KYCViewModel', () => {
     kyc.replies.getKycLevel = successOf(LEVELS);
     wallets = {
       getExchangeRate: jest.fn(async () => ok(new ExchangeRate(1480, 1500, '₦'))),
-      saveBankAccount: jest.fn(async () => ok<unknown>(null, 'Bank account saved')),
+      saveBankAccount: jest.fn(async (_account: BankAccountDetails) =>
+        ok<unknown>(null, 'Bank account saved'),
+      ),
     };
     services = registerViewModelServices([
       fakeService(KycRepository, kyc),
@@ -330,8 +332,18 @@ describe('KYCViewModel', () => {
     });
 
     it.each([
-      ['the personal data is refused', 'updateBasicInfo', ['updateBasicInfo'], 'An error occured !!!'],
-      ['the levels cannot be read', 'getKycLevel', ['updateBasicInfo', 'getKycLevel'], 'Levels are down'],
+      [
+        'the personal data is refused',
+        'updateBasicInfo',
+        ['updateBasicInfo'],
+        'An error occured !!!',
+      ],
+      [
+        'the levels cannot be read',
+        'getKycLevel',
+        ['updateBasicInfo', 'getKycLevel'],
+        'Levels are down',
+      ],
     ] as const)('stops with a toast when %s', async (_case, refused, sent, message) => {
       kyc.replies[refused] = refusal(refused === 'getKycLevel' ? 'Levels are down' : 'Bad BVN');
       const model = viewModel();

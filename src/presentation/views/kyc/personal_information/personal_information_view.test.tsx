@@ -80,11 +80,13 @@ describe('PersonalInformationView', () => {
     await open();
     const latest = new Date(new Date().getFullYear() - 17, 0, 1);
     await pickDate(latest);
-    expect(session.datePicker.requests).toEqual([{
-      firstDate: new Date(1900, 0, 1),
-      lastDate: latest,
-      initialDate: latest,
-    }]);
+    expect(session.datePicker.requests).toEqual([
+      {
+        firstDate: new Date(1900, 0, 1),
+        lastDate: latest,
+        initialDate: latest,
+      },
+    ]);
     expect(failures()).toEqual([{ message: 'You must be above 18', type: TopDialogType.failure }]);
     expect(valueOf('dateOfBirth')).toBe('');
 

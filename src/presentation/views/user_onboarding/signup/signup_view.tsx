@@ -11,12 +11,15 @@ import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
 import { StringExtensions } from '@/utils/extensions';
 import { locator } from '@/utils/locator';
-import { ParserUtil } from '@/utils/parser_util';
 import { Validators } from '@/utils/validators';
+import {
+  defaultCurrencyItems,
+  refetchDefaultCurrencies,
+} from '@/presentation/views/user_onboarding/components/default_currency_items';
 import { ReusableAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
-import { CustomDropDown, type DropDownItem } from '@/presentation/custom_designs/custom_drop_down';
+import { CustomDropDown } from '@/presentation/custom_designs/custom_drop_down';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
@@ -118,18 +121,8 @@ function SignupForm({ signupNavModel, isTablet }: LayoutFormProps<SignupViewProp
     setRememberedCountryCode(country.code);
   };
 
-  const currencies: DropDownItem<string>[] = viewModel.allDefaultCurrencies.map((entry) => {
-    const code = ParserUtil.parseJsonString(entry, 'code');
-    return { value: code, label: code };
-  });
-
-  const refetchCurrencies = () => {
-    void viewModel.getDefaultCurrencies();
-    locator(DialogHandler).showTopToastDialog(
-      'fetching available currencies...',
-      TopDialogType.failure,
-    );
-  };
+  const currencies = defaultCurrencyItems(viewModel);
+  const refetchCurrencies = () => refetchDefaultCurrencies(viewModel);
 
   const submit = () => {
     const phone = isPhoneHidden ? prefilled.phone : Validators.dialCode + inputs.phone.text;
