@@ -595,6 +595,16 @@ export function userAreaSeed(): UserAreaSeed {
         updatedAt: '2024-01-05T08:00:00.000Z',
         __v: 0,
       },
+      {
+        is_reserve: false,
+        _id: '6500c0a1b2c3d4e5f6a7b804',
+        name: 'US Dollar',
+        symbol: '$',
+        code: 'USD',
+        createdAt: '2024-02-01T08:00:00.000Z',
+        updatedAt: '2024-02-01T08:00:00.000Z',
+        __v: 0,
+      },
     ],
     reportReasons: [
       { name: 'Spam or scam', alias: 'spam' },

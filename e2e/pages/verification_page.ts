@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { shownByTestId } from '../support/first_draw';
 import { HomePage } from './home_page';
@@ -22,17 +22,18 @@ export const VerificationIds = {
   personalContinue: 'personalInformation.continue',
   account: 'accountInformation',
   currency: 'accountInformation.currency.field',
-  currencyItem: (code: string) => `accountInformation.currency.item.${code}`,
+  currencyItems: 'accountInformation.currency.item.',
   accountField: (name: string) => `accountInformation.${name}.input`,
   accountError: (name: string) => `accountInformation.${name}.error`,
   bankField: 'accountInformation.bank',
   bankSearch: 'bankListModal.search.input',
-  bankRow: (index: number) => `bankListModal.bank.${index}`,
-  accountName: 'accountInformation.accountName.box',
+  bankTile: (code: string) => `bankTile.${code}`,
+  lookedUpName: 'accountInformation.lookedUpName',
   accountContinue: 'accountInformation.continue',
   photo: 'photoValidation',
   takePhoto: 'photoValidation.take',
   usePhoto: 'photoValidation.use',
+  photoTitle: 'photoValidation.title',
   completedTitle: 'completedBasicInfo.title',
   proceed: 'completedBasicInfo.proceed',
   failureToast: SignInDialogIds.failureToast,
@@ -40,6 +41,28 @@ export const VerificationIds = {
 } as const;
 
 const SHOWN = { state: 'visible', timeout: 30_000 } as const;
+
+/** The personal data the flows type on the first step. */
+export const PERSON = { gender: 'Female', birthDay: '1990-03-05', shownBirthDay: '5 Mar 1990' };
+/** A naira account the stand-in resolves at this bank. */
+export const NAIRA_ACCOUNT = {
+  bankSearch: 'gua',
+  bankCode: '058',
+  number: '0123456789',
+  holder: 'ADA OBI',
+};
+export const BVN = '22212345678';
+
+/** The JSON body of each request the page sends to the API path, as they go out. */
+export function sentBodies(page: Page, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith(`/${path}`)) {
+      bodies.push(request.postDataJSON() as unknown);
+    }
+  });
+  return bodies;
+}
 
 /** The basic verification in the browser, from the sign-in's verification prompt to its end. */
 export class VerificationPage {
@@ -129,6 +152,67 @@ export class VerificationPage {
     await input.fill(day);
     await this.tap('datePicker.ok');
     await this.visible('datePicker.input').waitFor({ state: 'hidden' });
+  }
+
+  async fill(testId: string, text: string): Promise<void> {
+    await this.visible(testId).fill(text);
+  }
+
+  /** The first step done: the gender and the date of birth chosen, then "Continue". */
+  async completePersonalStep(): Promise<void> {
+    await this.visible(VerificationIds.personalContinue).waitFor(SHOWN);
+    await this.chooseGender(PERSON.gender);
+    await this.pickBirthDate(PERSON.birthDay);
+    await this.tap(VerificationIds.personalContinue);
+    await this.visible(VerificationIds.currency).waitFor(SHOWN);
+  }
+
+  /** Picks the withdrawal currency; a first tap on the empty list only asks for it. */
+  async chooseCurrency(code: string): Promise<void> {
+    const item = this.page
+      .locator(`[data-testid^="${VerificationIds.currencyItems}"]`)
+      .filter({ hasText: new RegExp(`^${code}$`) })
+      .first();
+    await this.tap(VerificationIds.currency);
+    if (!(await item.isVisible({ timeout: 1_000 }).catch(() => false))) {
+      // "fetching available currencies..." goes before the step's own messages are read.
+      await this.failureToast();
+      await this.tap(VerificationIds.currency);
+    }
+    await item.click();
+    await item.waitFor({ state: 'hidden' });
+  }
+
+  /** Searches the bank list and picks the bank. */
+  async pickBank(search: string, code: string): Promise<void> {
+    await this.tap(VerificationIds.bankField);
+    const field = this.visible(VerificationIds.bankSearch);
+    await field.waitFor(SHOWN);
+    await field.fill(search);
+    await this.tap(VerificationIds.bankTile(code));
+    await this.visible(VerificationIds.bankSearch).waitFor({ state: 'hidden' });
+  }
+
+  /** The naira account with its BVN, up to the holder's name the server looked up. */
+  async fillNairaAccount(): Promise<void> {
+    await this.chooseCurrency('NGN');
+    await this.fill(VerificationIds.accountField('bvn'), BVN);
+    await this.pickBank(NAIRA_ACCOUNT.bankSearch, NAIRA_ACCOUNT.bankCode);
+    await this.fill(VerificationIds.accountField('accountNumber'), NAIRA_ACCOUNT.number);
+    await this.page.waitForFunction(
+      ([id, holder]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === holder,
+      [VerificationIds.lookedUpName, NAIRA_ACCOUNT.holder] as const,
+      { timeout: 15_000 },
+    );
+  }
+
+  /** From the hub's basic card to the photo step, with the naira account. */
+  async throughToPhotoStep(): Promise<void> {
+    await this.tap(VerificationIds.basicCard);
+    await this.completePersonalStep();
+    await this.fillNairaAccount();
+    await this.tap(VerificationIds.accountContinue);
+    await this.visible(VerificationIds.takePhoto).waitFor(SHOWN);
   }
 
   /** Chooses the photo file through the browser's file chooser that "Take photo of face" opens. */

@@ -262,6 +262,7 @@ describe('social graph, preferences and referrals', () => {
       '₦ Naira',
       'GH₵ Cedi',
       'RF Rwandan Franc',
+      '$ US Dollar',
     ]);
 
     const referrals = listOf(await repo.getAllReferrals(), UserReferralModel.fromJson);
