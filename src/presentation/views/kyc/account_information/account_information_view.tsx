@@ -28,7 +28,6 @@ import {
   formLayouts,
   type LayoutFormProps,
 } from '@/presentation/views/user_onboarding/components/form_layouts';
-import { OnboardingHeading } from '@/presentation/views/user_onboarding/components/onboarding_heading';
 import { useWatchedControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import {
   defaultCurrencyItems,
@@ -36,7 +35,7 @@ import {
 } from '@/presentation/views/user_onboarding/components/default_currency_items';
 import { BankField } from '@/presentation/views/wallet/bank_accounts/bank_account_sheet';
 import { openBankPicker } from '@/presentation/views/wallet/bank_accounts/bank_list_modal';
-import { KycStepFrame } from '@/presentation/views/kyc/components/kyc_step_frame';
+import { KycStepFrame, KycStepHeading } from '@/presentation/views/kyc/components/kyc_step_frame';
 
 export const NO_CURRENCY = 'Select Default Currency';
 const NAIRA = 'NGN';
@@ -230,17 +229,12 @@ function AccountInformationForm({
         titleSize: isTablet ? 10 : undefined,
       }}
     >
-      <View style={{ height: scale.height(20) }} />
-      <OnboardingHeading
+      <KycStepHeading
         testID="accountInformation.title"
         title="Account information"
         subtitle="Please provide your BVN and bank details."
-        titleSize={isTablet ? 16 : 22}
-        subtitleSize={isTablet ? 11 : 14}
-        titleWeight="700"
-        centred={false}
+        isTablet={isTablet}
       />
-      <View style={{ height: scale.height(24) }} />
       <Form formKey={formKey}>
         <CustomDropDown
           testID="accountInformation.currency"

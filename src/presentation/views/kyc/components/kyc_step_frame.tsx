@@ -9,6 +9,7 @@ import { CloseIcon } from '@/presentation/custom_designs/kit_icons';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { openCancelSetupSheet } from '@/presentation/views/user_onboarding/components/cancel_setup_sheet';
+import { OnboardingHeading } from '@/presentation/views/user_onboarding/components/onboarding_heading';
 
 export interface KycStepContinue {
   onTap: () => void;
@@ -89,6 +90,36 @@ export function KycStepFrame({
         </View>
       )}
     />
+  );
+}
+
+/** The title and the line under it at the top of a step, with the space around them. */
+export function KycStepHeading({
+  testID,
+  title,
+  subtitle,
+  isTablet,
+}: {
+  testID: string;
+  title: string;
+  subtitle: string;
+  isTablet: boolean;
+}) {
+  const scale = useScale();
+  return (
+    <>
+      <View style={{ height: scale.height(20) }} />
+      <OnboardingHeading
+        testID={testID}
+        title={title}
+        subtitle={subtitle}
+        titleSize={isTablet ? 16 : 22}
+        subtitleSize={isTablet ? 11 : 14}
+        titleWeight="700"
+        centred={false}
+      />
+      <View style={{ height: scale.height(24) }} />
+    </>
   );
 }
 

@@ -26,10 +26,9 @@ import {
   formLayouts,
   type LayoutFormProps,
 } from '@/presentation/views/user_onboarding/components/form_layouts';
-import { OnboardingHeading } from '@/presentation/views/user_onboarding/components/onboarding_heading';
 import { SignupTextField } from '@/presentation/views/user_onboarding/components/signup_text_field';
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
-import { KycStepFrame } from '@/presentation/views/kyc/components/kyc_step_frame';
+import { KycStepFrame, KycStepHeading } from '@/presentation/views/kyc/components/kyc_step_frame';
 import { ageOn, birthDateRange, birthDateText, MINIMUM_AGE } from './birth_date';
 
 const calendarPicture = require('@assets/icons/calendar3.png');
@@ -132,17 +131,12 @@ function PersonalInformationForm({
         titleSize: isTablet ? 10 : undefined,
       }}
     >
-      <View style={{ height: scale.height(20) }} />
-      <OnboardingHeading
+      <KycStepHeading
         testID="personalInformation.title"
         title="Personal information"
         subtitle="Now, tell us a bit more about yourself."
-        titleSize={isTablet ? 16 : 22}
-        subtitleSize={isTablet ? 11 : 14}
-        titleWeight="700"
-        centred={false}
+        isTablet={isTablet}
       />
-      <View style={{ height: scale.height(24) }} />
       <Form formKey={formKey}>
         <SignupTextField
           testID="personalInformation.tag"
