@@ -136,6 +136,19 @@ describe('AccountInformationView', () => {
     expect(session.navigation.routeNames()).toEqual(['/photo_validation_view']);
   });
 
+  it.each([
+    ['the number loses a digit', () => typeText('accountInformation.accountNumber', '012345678')],
+    ['another currency is chosen', () => chooseCurrency('USD')],
+  ])('drops a waiting look-up when %s', async (_case, change) => {
+    await open();
+    await chooseCurrency('NGN');
+    await pickBank('058');
+    await typeText('accountInformation.accountNumber', '0123456789');
+    await change();
+    await advance(LOOKUP_WAIT_MS);
+    expect(session.bankAccounts.getAccountName).not.toHaveBeenCalled();
+  });
+
   it('looks up a number typed before the bank once the bank is picked, and again for another bank', async () => {
     await open();
     await chooseCurrency('NGN');

@@ -143,6 +143,12 @@ function AccountInformationForm({
       setPickedBank(undefined);
       wallet.setBank(undefined);
     }
+    dropLookup();
+  };
+
+  // A look-up still waiting would answer for a number or a currency no longer there.
+  const dropLookup = () => {
+    wallet.lookupAccount('');
     wallet.resetAccountName();
   };
 
@@ -158,7 +164,7 @@ function AccountInformationForm({
   const onAccountNumber = (number: string) => {
     if (!isNaira) return;
     if (Validators.validateNuban(number) === undefined) wallet.lookupAccount(number);
-    else wallet.resetAccountName();
+    else dropLookup();
   };
 
   const refuse = (message: string) =>
