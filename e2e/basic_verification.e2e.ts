@@ -7,7 +7,6 @@ import {
   OTHER_PASSWORD,
   UNVERIFIED_EMAIL,
 } from '../standin/seed';
-import { HomePage } from './pages/home_page';
 import {
   BVN,
   VerificationIds as Ids,
@@ -25,12 +24,12 @@ const FACE = path.join(__dirname, 'fixtures', 'face.png');
 export const basicVerification = e2eTest(
   'a user without a tier completes the basic verification and the hub shows it pending',
   { seed: 'demo', timeoutMs: SLOW },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, appUrl, standin, screenshot, viewport }) => {
     const kyc = new VerificationPage(page, appUrl);
     const basicInfo = sentBodies(page, 'kyc/update_basic_info');
     const bankAccounts = sentBodies(page, 'wallet/save_bank_account');
     const approvals = sentBodies(page, 'kyc/kyc_approval_request');
-    await kyc.signInToHub(KYC_NEW_EMAIL, OTHER_PASSWORD);
+    await kyc.signInToHub(KYC_NEW_EMAIL, OTHER_PASSWORD, viewport === 'tablet');
     const limit = await kyc.text(Ids.basicLimit);
     check(limit.includes('50,000'), `the basic limit read "${limit}"`);
     await screenshot('hub');
@@ -120,7 +119,7 @@ export const basicVerification = e2eTest(
 
     await kyc.tap(Ids.proceed);
     await waitForAddress(page, '/home_view');
-    await new HomePage(page).openVerification();
+    await kyc.openHub(viewport === 'tablet');
     const badge = await kyc.text(Ids.basicBadge);
     check(badge === 'Pending', `the basic card's badge read "${badge}"`);
     const advancedBadge = await kyc.text(Ids.advancedBadge);
@@ -132,9 +131,9 @@ export const basicVerification = e2eTest(
 export const refusedPhotoAndApproval = e2eTest(
   'a refused photo or approval keeps the photo step, and "Use photo" then sends only what is left',
   { seed: 'demo', timeoutMs: SLOW },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, appUrl, standin, screenshot, viewport }) => {
     const kyc = new VerificationPage(page, appUrl);
-    await kyc.signInToHub(KYC_NEW_EMAIL, OTHER_PASSWORD);
+    await kyc.signInToHub(KYC_NEW_EMAIL, OTHER_PASSWORD, viewport === 'tablet');
     await kyc.throughToPhotoStep();
     await kyc.takePhoto(FACE);
 
@@ -175,11 +174,11 @@ export const refusedPhotoAndApproval = e2eTest(
 export const foreignAccount = e2eTest(
   'another currency asks for the bank by name, refuses empty fields and sends no BVN',
   { seed: 'demo', timeoutMs: SLOW },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, appUrl, standin, screenshot, viewport }) => {
     const kyc = new VerificationPage(page, appUrl);
     const basicInfo = sentBodies(page, 'kyc/update_basic_info');
     const bankAccounts = sentBodies(page, 'wallet/save_bank_account');
-    await kyc.signInToHub(KYC_NEW_EMAIL, OTHER_PASSWORD);
+    await kyc.signInToHub(KYC_NEW_EMAIL, OTHER_PASSWORD, viewport === 'tablet');
     await kyc.tap(Ids.basicCard);
     await kyc.completePersonalStep();
 
@@ -243,10 +242,12 @@ export const foreignAccount = e2eTest(
 
 export const unverifiedContactsAndPendingTiers = e2eTest(
   'the hub sends a user without a verified e-mail to the profile, and tells a pending advanced tier',
-  { seed: 'demo', timeoutMs: SLOW },
+  // A tablet's home tabs lead these two users to no hub: the account menu opens the first step
+  // and the wallet lets them withdraw.
+  { seed: 'demo', viewports: ['phone'], timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot }) => {
     const kyc = new VerificationPage(page, appUrl);
-    await kyc.signInToHub(UNVERIFIED_EMAIL, OTHER_PASSWORD);
+    await kyc.signInToHub(UNVERIFIED_EMAIL, OTHER_PASSWORD, false);
     await kyc.tap(Ids.advancedCard);
     const advanced = await kyc.failureToast();
     check(
@@ -269,7 +270,7 @@ export const unverifiedContactsAndPendingTiers = e2eTest(
     check(checks.length === 1, `the pre-check was asked ${checks.length} times`);
     await screenshot('edit_profile_in_place_of_the_hub');
 
-    await kyc.signInAgainToHub(ADVANCED_REQUESTED_EMAIL, OTHER_PASSWORD);
+    await kyc.signInAgainToHub(ADVANCED_REQUESTED_EMAIL, OTHER_PASSWORD, false);
     check((await kyc.text(Ids.basicBadge)) === 'Verified', 'the basic card is not "Verified"');
     check((await kyc.text(Ids.advancedBadge)) === 'Pending', 'the advanced card is not "Pending"');
     await kyc.tap(Ids.advancedCard);

@@ -1,11 +1,14 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
+import { waitForAddress } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
-import { HomePage } from './home_page';
-import { LoginPage, SignInDialogIds } from './login_page';
+import { HomeIds, HomePage } from './home_page';
+import { SignInDialogIds } from './login_page';
+import { WalletIds, WalletPage } from './wallet_page';
 
 export const VerificationIds = {
   completeVerification: 'kycVerificationPrompt.completeVerification',
+  settingsVerification: 'settings.verification',
   hub: 'verifyProfile',
   basicCard: 'verifyProfile.basicCard',
   basicBadge: 'verifyProfile.basicCard.badge',
@@ -92,42 +95,52 @@ export class VerificationPage {
   }
 
   /**
-   * Signs in on a fresh start of the app and opens the hub: through the verification prompt's
-   * "Complete Verification" when the sign-in asks, else (the prompt waits for the home tour, which
-   * a first sign-in starts) through the home placeholder's link.
+   * Signs in on a fresh start and opens the hub. A phone's account menu leads to it; a tablet's
+   * leads an unverified user straight to the first step, so there the wallet's "Withdraw" does,
+   * through its basic-verification dialog.
    */
-  async signInToHub(email: string, password: string): Promise<void> {
-    const login = new LoginPage(this.page, this.appUrl);
-    await login.open();
-    await login.logIn(email, password);
-    const deadline = Date.now() + 30_000;
-    let landedAt: number | undefined;
-    for (;;) {
-      const biometricNo = this.visible(SignInDialogIds.biometricNo);
-      if (await biometricNo.isVisible()) await biometricNo.click();
-      const complete = this.visible(VerificationIds.completeVerification);
-      if (await complete.isVisible()) {
-        await complete.click();
-        break;
-      }
-      if (await this.visible(SignInDialogIds.homeTabs).isVisible()) {
-        landedAt ??= Date.now();
-        // A prompt may still follow the landing.
-        if (Date.now() - landedAt > 1_000) {
-          await new HomePage(this.page).openVerification();
-          break;
-        }
-      }
-      if (Date.now() > deadline) throw new Error('neither the prompt nor the home tabs showed');
-      await this.page.waitForTimeout(250);
+  async signInToHub(email: string, password: string, isTablet: boolean): Promise<void> {
+    await new HomePage(this.page, this.appUrl).signIn(email, password);
+    await this.openHub(isTablet);
+  }
+
+  /** The hub from the home tabs (see `signInToHub`). */
+  async openHub(isTablet: boolean): Promise<void> {
+    if (isTablet) {
+      const wallet = new WalletPage(this.page, this.appUrl);
+      await wallet.openWallet();
+      await wallet.tap(WalletIds.withdraw);
+      await this.tap('basicVerificationDialog.verify');
+    } else {
+      await this.openAccountSettings();
+      await this.tap(VerificationIds.settingsVerification);
     }
+    await waitForAddress(this.page, '/verify_profile_view');
     await this.visible(VerificationIds.basicLimit).waitFor(SHOWN);
   }
 
+  /** The account tab's settings menu, its wallet tour closed where it shows (the first time). */
+  private async openAccountSettings(): Promise<void> {
+    const home = new HomePage(this.page, this.appUrl);
+    await home.openTab('account');
+    await this.tap(HomeIds.account.settings);
+    await waitForAddress(this.page, '/settingsView');
+    const tour = this.visible('tour.step.View Wallet');
+    if (
+      await tour.waitFor({ state: 'visible', timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await this.tap('tour.next');
+      await this.visible('tour.card').waitFor({ state: 'hidden', timeout: 10_000 });
+    }
+  }
+
   /** Starts the app afresh on this device, as after a reinstall, and signs in to the hub again. */
-  async signInAgainToHub(email: string, password: string): Promise<void> {
+  async signInAgainToHub(email: string, password: string, isTablet: boolean): Promise<void> {
     await this.page.evaluate(() => window.localStorage.clear());
-    await this.signInToHub(email, password);
+    await this.signInToHub(email, password, isTablet);
   }
 
   async failureToast(timeoutMs = 15_000): Promise<string> {
