@@ -22,6 +22,8 @@ export const ART_IDS = {
   sahelArtwork: '66d1a0b1c2d3e4f5a6b7c816',
   monaArtwork: '66d1a0b1c2d3e4f5a6b7c817',
   kolaArtwork: '66d1a0b1c2d3e4f5a6b7c818',
+  adireArtwork: '66d1a0b1c2d3e4f5a6b7c819',
+  eyoArtwork: '66d1a0b1c2d3e4f5a6b7c81a',
   harmattanListing: '66e2b1c2d3e4f5a6b7c8d911',
   lagoonListing: '66e2b1c2d3e4f5a6b7c8d912',
   ancestorsListing: '66e2b1c2d3e4f5a6b7c8d913',
@@ -30,12 +32,16 @@ export const ART_IDS = {
   sahelListing: '66e2b1c2d3e4f5a6b7c8d916',
   monaListing: '66e2b1c2d3e4f5a6b7c8d917',
   kolaListing: '66e2b1c2d3e4f5a6b7c8d918',
+  adireListing: '66e2b1c2d3e4f5a6b7c8d919',
+  eyoListing: '66e2b1c2d3e4f5a6b7c8d91a',
   harmattanAuction: '66f3c2d3e4f5a6b7c8d9ea11',
   lagoonAuction: '66f3c2d3e4f5a6b7c8d9ea12',
   ancestorsAuction: '66f3c2d3e4f5a6b7c8d9ea13',
   indigoAuction: '66f3c2d3e4f5a6b7c8d9ea14',
   nightDriveAuction: '66f3c2d3e4f5a6b7c8d9ea15',
   sahelAuction: '66f3c2d3e4f5a6b7c8d9ea16',
+  /** Ended yesterday, with no bids. */
+  eyoAuction: '66f3c2d3e4f5a6b7c8d9ea1a',
 } as const;
 
 export interface ArtSeed {
@@ -230,6 +236,12 @@ export function artSeed(
       listing_price: 420000,
       sold: true,
     }),
+    // The open-market work the demo wallet can afford.
+    adire: listing(ids.adireListing, ids.adireArtwork, modes.singleMode, { listing_price: 45000 }),
+    eyo: listing(ids.eyoListing, ids.eyoArtwork, modes.assetMode, {
+      total_units: 200,
+      listing_price: 400000,
+    }),
   };
   return {
     artists: [
@@ -365,6 +377,28 @@ export function artSeed(
         code: 'TS-ART-0018',
         dimensions: { length_in_cm: '50', width_in_cm: '40', depth_in_cm: '2' },
       }),
+      artwork({
+        _id: ids.adireArtwork,
+        user_id: '65b2a1c3d4e5f6a7b8c9d0e1',
+        artist_id: MARKET_IDS.tundeArtist,
+        name: 'Adire Sketch',
+        story: 'Indigo resist study on cotton, framed.',
+        value: 45000,
+        creation_year: '2021-01-01T00:00:00.000Z',
+        code: 'TS-ART-0019',
+        dimensions: { length_in_cm: '40', width_in_cm: '30', depth_in_cm: '2' },
+      }),
+      artwork({
+        _id: ids.eyoArtwork,
+        user_id: '65b2a1c3d4e5f6a7b8c9d0e1',
+        artist_id: MARKET_IDS.tundeArtist,
+        name: 'Eyo Procession',
+        story: 'White-robed masquerades on the Lagos Island road.',
+        value: 400000,
+        creation_year: '2016-01-01T00:00:00.000Z',
+        code: 'TS-ART-0020',
+        dimensions: { length_in_cm: '120', width_in_cm: '80', depth_in_cm: '3' },
+      }),
       ...extra.artworks,
     ],
     listings: [...Object.values(listings), ...extra.listings],
@@ -404,6 +438,12 @@ export function artSeed(
         startMs: now + 2 * DAY_MS,
         endMs: now + 9 * DAY_MS,
         minimumBid: 60000,
+      }),
+      auction(ids.eyoAuction, {
+        listing: listings.eyo,
+        startMs: now - 10 * DAY_MS,
+        endMs: now - DAY_MS,
+        minimumBid: 2000,
       }),
       ...extra.auctions,
     ],

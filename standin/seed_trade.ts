@@ -27,6 +27,7 @@ export const TRADE_IDS = {
   demoDawnConcluded: '6740c1d2e3f4a5b6c7d8e405',
   demoDawnWithdrawn: '6740c1d2e3f4a5b6c7d8e406',
   monaSingleTrade: '6750d1e2f3a4b5c6d7e8f501',
+  adireSingleTrade: '6750d1e2f3a4b5c6d7e8f502',
 } as const;
 
 /** The buyer's and seller's fee rates, in percent; VAT is charged on the buyer's commission. */
@@ -199,7 +200,10 @@ export function tradeSeed(now: number = Date.now()): TradeSeed {
       amount,
       createdAt: at(now, daysAgo * DAY_MS),
     })),
-    singleTrades: [{ _id: ids.monaSingleTrade, listing_id: ART_IDS.monaListing, amount: 950000 }],
+    singleTrades: [
+      { _id: ids.monaSingleTrade, listing_id: ART_IDS.monaListing, amount: 950000 },
+      { _id: ids.adireSingleTrade, listing_id: ART_IDS.adireListing, amount: 45000 },
+    ],
     fees: { buyerCommissionRate: 5, sellerCommissionRate: 2.5, vatRate: 7.5 },
     tradeCountries: ['+234', '+233'],
   };

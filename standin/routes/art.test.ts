@@ -1,15 +1,17 @@
 import axios from 'axios';
 
 import { ArtRepositoryImpl } from '../../src/data/services/remote/implementations/art_repository_impl';
+import { TradeMgtRepositoryImpl } from '../../src/data/services/remote/implementations/trade_mgt_repository_impl';
 import { TimelineRepositoryImpl } from '../../src/data/services/remote/implementations/timeline_repository_impl';
 import { ArtworkAuctionModel, AssetType } from '../../src/models/artwork_auction_model';
 import { ArtworkType } from '../../src/models/artwork_enums';
 import { ArtworkListing } from '../../src/models/artwork_listing';
 import { ListingMarket } from '../../src/models/listing_state';
 import { SearchArtRequest } from '../../src/models/search_art_request';
+import { UserBidsOnAuction } from '../../src/models/user_bids_on_auction';
 import { setUpApiTestServer } from '../../test/api_test_server';
 import { setUpStandin } from '../../test/standin_session';
-import { ART_IDS, MARKET_IDS } from '../seed';
+import { ART_IDS, DEMO_PIN, MARKET_IDS, TRADE_IDS } from '../seed';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -78,6 +80,7 @@ describe('the art feed routes, as the client reads them', () => {
     expect(listings.map((listing) => [listing.artworkName, listing.sold])).toEqual([
       ['Mona of Ikoyi', false],
       ['Kola Nut Still Life', true],
+      ['Adire Sketch', false],
     ]);
     expect(listings[0].artDimensions).toMatchObject({ length: '60cm', depth: '-cm' });
     expect(listings[0].artworkYear).toBe('2018');
@@ -97,7 +100,12 @@ describe('the artwork routes, as the client reads them', () => {
   it('answers the same details as an auction record, music files included', async () => {
     const auction = await repository().getArtworkAuctionDetails(ART_IDS.nightDriveAuction);
     expect(auction.data).toBeInstanceOf(ArtworkAuctionModel);
-    expect(auction.data).toMatchObject({ itemAssetType: AssetType.music, totalUnits: 1000 });
+    expect(auction.data).toMatchObject({
+      itemAssetType: AssetType.music,
+      totalUnits: 1000,
+      tradeMode: 'ASSET',
+      auctionStatus: 'live',
+    });
     expect(auction.data?.musicGallery).toHaveLength(2);
   });
 
@@ -170,5 +178,51 @@ describe('the artwork search route, as the client reads it', () => {
     const found = await repository().searchArt(new SearchArtRequest(fields));
     expect(found.success).toBe(true);
     expect(found.data?.map((listing) => listing.name).sort()).toEqual(names);
+  });
+});
+
+describe('one store for the art and the trade routes', () => {
+  const trades = () =>
+    new TradeMgtRepositoryImpl(standin.baseUrl, { httpsAgent: standin.httpsAgent });
+
+  it('lists a placed bid in the artwork details, the auction record and the own bids', async () => {
+    const placed = await trades().placeABid({
+      auctionId: MARKET_IDS.balogunAuction,
+      amount: 3100,
+      quantity: 3,
+      pin: DEMO_PIN,
+    });
+    expect(placed.success).toBe(true);
+    const details = (await repository().getArtworkDetails(MARKET_IDS.balogunAuction)).data;
+    expect(details?.highestBid).toMatch(/3,100$/);
+    const record = (await repository().getArtworkAuctionDetails(MARKET_IDS.balogunAuction)).data;
+    expect(record?.highestBidder).toBe(3100);
+    const own = UserBidsOnAuction.listFromJson(
+      (await trades().getUserPlacedAuctions(MARKET_IDS.balogunAuction)).data,
+    );
+    // The seeded bid once, and the new one.
+    expect(own.map((bid) => [bid.amount, bid.quantity])).toEqual([
+      [3000, 10],
+      [3100, 3],
+    ]);
+  });
+
+  it('keeps a withdrawn bid out of the artwork details', async () => {
+    const details = (await repository().getArtworkDetails(ART_IDS.lagoonAuction)).data;
+    expect(details?.bids).toEqual([]);
+  });
+
+  it('lists a bought work as sold in the open market and its own record', async () => {
+    expect((await trades().closeSingleTrade(TRADE_IDS.adireSingleTrade, DEMO_PIN)).success).toBe(
+      true,
+    );
+    const listings = (await repository().fetchOpenMarketListings()).data ?? [];
+    expect(listings.find((listing) => listing.id === ART_IDS.adireListing)?.sold).toBe(true);
+    expect((await trades().getListingSingleDetails(ART_IDS.adireListing)).data?.sold).toBe(true);
+  });
+
+  it('reads an ended auction as closed', async () => {
+    const record = (await repository().getArtworkAuctionDetails(ART_IDS.eyoAuction)).data;
+    expect(record?.auctionStatus).toBe('closed');
   });
 });

@@ -1,29 +1,19 @@
 import { fail, ok, type Reply } from '../envelope';
 import type { Route, RouteContext } from '../router';
-import { artSeed, type ArtSeed, type JsonObject, type SeedData } from '../seed';
+import type { JsonObject } from '../seed';
 import type { StandinState } from '../state';
+import { auctionStore, isRunningBid } from './auction_store';
 import { findById, isLive, marketArea } from './market_area';
 import { postSharedListing } from './timeline';
 import { fieldsOf, findUser, isFollowing } from './user';
 
 /*
  * The explore feeds, the artwork search, the artwork details and the open market. They read the
- * art market's records (market_area.ts) together with the feed data of seed_art.ts.
+ * art market's records (market_area.ts) together with the feeds' and the bids of the store the
+ * trade routes share (auction_store.ts).
  */
 
 const PAGE_SIZE = 20;
-
-// Keyed on the seed data, which a reset replaces, so a reset also starts these afresh.
-const areas = new WeakMap<SeedData, ArtSeed>();
-
-function artArea(state: StandinState): ArtSeed {
-  let area = areas.get(state.data);
-  if (area === undefined) {
-    area = artSeed(Date.now(), { splitStudies: state.data.explore?.splitStudies ?? 0 });
-    areas.set(state.data, area);
-  }
-  return area;
-}
 
 /** Everything these routes read: the market's records and the feed data, as one. */
 interface ArtView {
@@ -41,14 +31,14 @@ interface ArtView {
 
 function viewOf(state: StandinState): ArtView {
   const market = marketArea(state);
-  const art = artArea(state);
+  const { art } = auctionStore(state);
   return {
     state,
     artists: [...market.artists, ...art.artists],
     artworks: [...market.artworks, ...art.artworks],
     listings: [...market.listings, ...art.listings],
     auctions: [...market.auctions, ...art.auctions],
-    bids: art.bids,
+    bids: art.bids.filter(isRunningBid),
     tradeModes: market.tradeModes,
     artTypes: market.artTypes,
     artOrigins: market.artOrigins,
@@ -216,7 +206,9 @@ function auctionDetails(view: ArtView, record: AuctionRecord): JsonObject {
     leaseEndedOn: '',
     tag_link: artwork.tag_link ?? '',
     tag_image_url: artwork.tag_image_url ?? '',
-    auction_status: isLive(auction) ? 'LIVE' : isUpcoming(auction) ? 'UPCOMING' : 'CLOSED',
+    // The mode's alias in capitals ("ASSET", "LEASE", "DISCOVERY", "IMAGE", "SINGLE").
+    tradeMode: aliasOf(record).toUpperCase(),
+    auction_status: isLive(auction) ? 'live' : isUpcoming(auction) ? 'upcoming' : 'closed',
     navFromDeepLink: false,
     listing_status: listing.listing_status,
     bids,

@@ -13,6 +13,7 @@ import { TradeHistoryModel } from '../../src/models/trade_history_model';
 import { TransactionDetailsModel } from '../../src/models/transaction_details_model';
 import { UserBidsOnAuction } from '../../src/models/user_bids_on_auction';
 import { UserTradeModel } from '../../src/models/user_trade_model';
+import { ApiErrorType } from '../../src/models/api/error_type_enum';
 import { AppLogger } from '../../src/utils/app_logger';
 import { isJsonObject, type JsonObject } from '../../src/utils/parser_util';
 import { setUpApiTestServer } from '../../test/api_test_server';
@@ -232,7 +233,7 @@ describe('the money-moving trade routes', () => {
         repo.placeSellOffer({ listingId: DAWN, quantity: 2, orderType: 'MARKET', pin }),
     ],
     ['cancelTrade', (repo, pin) => repo.cancelTrade(TRADE_IDS.demoDawnBuy, pin)],
-    ['closeSingleTrade', (repo, pin) => repo.closeSingleTrade(TRADE_IDS.monaSingleTrade, pin)],
+    ['closeSingleTrade', (repo, pin) => repo.closeSingleTrade(TRADE_IDS.adireSingleTrade, pin)],
   ])('%s refuses a wrong PIN and goes through with the right one', async (_, call) => {
     const refused = await call(repository(), '0000');
     expect(refused).toMatchObject({
@@ -246,7 +247,7 @@ describe('the money-moving trade routes', () => {
     const repo = repository();
     const placed = await repo.placeABid({
       auctionId: ART_IDS.harmattanAuction,
-      amount: 150000,
+      amount: 130000,
       quantity: 1,
       pin: DEMO_PIN,
     });
@@ -254,13 +255,13 @@ describe('the money-moving trade routes', () => {
     const mine = UserBidsOnAuction.listFromJson(
       (await repo.getUserPlacedAuctions(ART_IDS.harmattanAuction)).data,
     );
-    expect(mine.map((bid) => bid.amount)).toEqual([150000]);
+    expect(mine.map((bid) => bid.amount)).toEqual([130000]);
     const history = Bids.historyFromJson((await repo.getAuctionHistory()).data);
-    expect(history[0]).toMatchObject({ amount: 150000, artworkName: 'Harmattan Haze' });
+    expect(history[0]).toMatchObject({ amount: 130000, artworkName: 'Harmattan Haze' });
     const details = await repo.getBidDetails(mine[0].id);
-    expect(TransactionDetailsModel.fromJson(objectOf(details.data)).amount).toBe('150000');
+    expect(TransactionDetailsModel.fromJson(objectOf(details.data)).amount).toBe('130000');
     // Another bidder now offers less than this.
-    expect((await repo.bidPositionCheck(ART_IDS.harmattanAuction, 130000)).success).toBe(true);
+    expect((await repo.bidPositionCheck(ART_IDS.harmattanAuction, 125000)).success).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>, RegExp]>([
@@ -326,12 +327,47 @@ describe('the money-moving trade routes', () => {
 
   it('buys an open-market work once', async () => {
     const repo = repository();
-    const trade = await repo.getSingleListing(ART_IDS.monaListing);
-    expect(trade.data?.id).toBe(TRADE_IDS.monaSingleTrade);
-    expect((await repo.getListingSingleDetails(ART_IDS.monaListing)).data?.sold).toBe(false);
-    expect((await repo.closeSingleTrade(TRADE_IDS.monaSingleTrade, DEMO_PIN)).success).toBe(true);
-    expect((await repo.getListingSingleDetails(ART_IDS.monaListing)).data?.sold).toBe(true);
-    const again = await repo.closeSingleTrade(TRADE_IDS.monaSingleTrade, DEMO_PIN);
+    const trade = await repo.getSingleListing(ART_IDS.adireListing);
+    expect(trade.data?.id).toBe(TRADE_IDS.adireSingleTrade);
+    expect((await repo.getListingSingleDetails(ART_IDS.adireListing)).data?.sold).toBe(false);
+    expect((await repo.closeSingleTrade(TRADE_IDS.adireSingleTrade, DEMO_PIN)).success).toBe(true);
+    expect((await repo.getListingSingleDetails(ART_IDS.adireListing)).data?.sold).toBe(true);
+    const again = await repo.closeSingleTrade(TRADE_IDS.adireSingleTrade, DEMO_PIN);
     expect(again.error?.message).toBe('This artwork has been sold');
+  });
+
+  it.each<
+    [string, (repo: TradeMgtRepositoryImpl) => Promise<{ success: boolean; error?: unknown }>]
+  >([
+    // 3,000 × 50 splits with fees is more than the demo wallet's 152,175.50.
+    [
+      'a bid beyond the balance',
+      (repo) =>
+        repo.placeABid({
+          auctionId: MARKET_IDS.balogunAuction,
+          amount: 3000,
+          quantity: 50,
+          pin: DEMO_PIN,
+        }),
+    ],
+    [
+      'a bid changed beyond the balance',
+      (repo) =>
+        repo.editBid({
+          bidId: TRADE_IDS.demoBalogunBid,
+          auctionId: MARKET_IDS.balogunAuction,
+          amount: 3000,
+          quantity: 50,
+          pin: DEMO_PIN,
+        }),
+    ],
+    [
+      'a work dearer than the balance',
+      (repo) => repo.closeSingleTrade(TRADE_IDS.monaSingleTrade, DEMO_PIN),
+    ],
+  ])('refuses %s as short of money', async (_, send) => {
+    const answer = await send(repository());
+    expect(answer.success).toBe(false);
+    expect(answer.error).toMatchObject({ type: ApiErrorType.INSUFFICENT_BAL });
   });
 });

@@ -1,42 +1,22 @@
-import { fail, ok, type Reply } from '../envelope';
+import { fail, ok, refuse, ERROR_CODES, type Reply } from '../envelope';
 import type { Route, RouteContext } from '../router';
-import {
-  artSeed,
-  type ArtSeed,
-  type JsonObject,
-  type SeedData,
-  tradeSeed,
-  type TradeSeed,
-} from '../seed';
+import type { JsonObject } from '../seed';
 import type { StandinState } from '../state';
+import { auctionStore, type AuctionStore, isRunningBid } from './auction_store';
 import { auctionEntry, findById, isLive, marketArea, type MarketArea, newId } from './market_area';
 import { checkPin, fieldsOf, findUser, signedIn, textOf } from './user';
+import { debitWallet, walletOf } from './wallet';
 
 /*
  * The auction bids, fees, secondary-market offers and trades, portfolio, asset balance, price
  * charts and the open market's purchase. They read the listings and auctions of the art market
- * (market_area.ts) and of the feeds (a copy of seed_art.ts, whose own area the art routes keep),
- * and keep the trading data of seed_trade.ts.
+ * (market_area.ts) and keep the feeds' records and the trading data in the store the art routes
+ * share (auction_store.ts).
  */
 
-interface TradeArea extends TradeSeed {
-  /** Read only: the feeds' listings, auctions and bids, as seeded. */
-  art: ArtSeed;
-  /** Open-market listings bought here. */
-  soldListings: Set<string>;
-}
+type TradeArea = AuctionStore;
 
-// Keyed on the seed data, which a reset replaces, so a reset also starts these afresh.
-const areas = new WeakMap<SeedData, TradeArea>();
-
-function tradeArea(state: StandinState): TradeArea {
-  let area = areas.get(state.data);
-  if (area === undefined) {
-    area = { ...tradeSeed(), art: artSeed(), soldListings: new Set() };
-    areas.set(state.data, area);
-  }
-  return area;
-}
+const tradeArea = auctionStore;
 
 /** The market's records and the feeds' as one, in the shape the market helpers read. */
 function marketView(state: StandinState): MarketArea {
@@ -173,13 +153,9 @@ function auctionOf(view: MarketArea, auctionId: unknown) {
   return { auction, listing, artwork };
 }
 
-/** Every bid on an auction: the feeds' seeded bids and those placed here. */
+/** The running bids on an auction. */
 function bidsOnAuction(area: TradeArea, auctionId: unknown): JsonObject[] {
-  const placedHere = new Set(area.bids.map((bid) => bid._id));
-  return [
-    ...area.art.bids.filter((bid) => !placedHere.has(bid._id)),
-    ...area.bids.filter((bid) => bid.status === 'placed'),
-  ].filter((bid) => bid.auction_id === auctionId);
+  return area.bids.filter((bid) => isRunningBid(bid) && bid.auction_id === auctionId);
 }
 
 /** A stored bid as the auction history lists it, with its fees worked out. */
@@ -233,6 +209,14 @@ function bidRefusal(auction: JsonObject | undefined, amount: unknown, quantity: 
   return undefined;
 }
 
+/** A bid whose sub-total and fees exceed the wallet's balance is refused as the server does. */
+function balanceRefusal(context: RouteContext, amount: number, quantity: number) {
+  const quote = feeQuote(tradeArea(context.state), amount, quantity);
+  const balance = Number(walletOf(context.state, signedIn(context)).balance);
+  if (Number(quote.total) <= balance) return undefined;
+  return refuse('Insufficient wallet balance', ERROR_CODES.insufficientBalance);
+}
+
 function placeBid(context: RouteContext): Reply {
   const refused = pinRefusal(context);
   if (refused !== undefined) return refused;
@@ -240,6 +224,8 @@ function placeBid(context: RouteContext): Reply {
   const { auction } = auctionOf(marketView(context.state), auctionId);
   const invalid = bidRefusal(auction, amount, quantity);
   if (invalid !== undefined) return invalid;
+  const short = balanceRefusal(context, Number(amount), Number(quantity));
+  if (short !== undefined) return short;
   const now = new Date().toISOString();
   const id = newId();
   const bid: JsonObject = {
@@ -268,6 +254,8 @@ function editBid(context: RouteContext): Reply {
   const { auction } = auctionOf(marketView(context.state), bid.auction_id);
   const invalid = bidRefusal(auction, amount, quantity);
   if (invalid !== undefined) return invalid;
+  const short = balanceRefusal(context, Number(amount), Number(quantity));
+  if (short !== undefined) return short;
   Object.assign(bid, { amount, quantity, updatedAt: new Date().toISOString() });
   bid.__v = Number(bid.__v) + 1;
   return ok(bidEntry(context.state, bid), 'Bid updated successfully');
@@ -949,8 +937,8 @@ function singleTradeOf(area: TradeArea, listingId: unknown): JsonObject | undefi
   return area.singleTrades.find((trade) => trade.listing_id === listingId);
 }
 
-function isSold(area: TradeArea, listing: JsonObject): boolean {
-  return listing.sold === true || area.soldListings.has(String(listing._id));
+function isSold(listing: JsonObject): boolean {
+  return listing.sold === true;
 }
 
 function tradeOfSingleListing({ state, query }: RouteContext): Reply {
@@ -958,7 +946,7 @@ function tradeOfSingleListing({ state, query }: RouteContext): Reply {
   const listing = findById(marketView(state).listings, query.get('listing_id'));
   const trade = singleTradeOf(area, listing?._id);
   if (listing === undefined || trade === undefined) return fail(404, 'Listing not found');
-  if (isSold(area, listing)) return fail(400, 'This artwork has been sold');
+  if (isSold(listing)) return fail(400, 'This artwork has been sold');
   const quote = feeQuote(area, Number(trade.amount), 1);
   return ok(
     {
@@ -998,7 +986,7 @@ function singleListing({ state, params }: RouteContext): Reply {
       art_dimensions: artwork.dimensions ?? null,
       art_origin: nameOf(view.artOrigins, artwork.art_origin_id),
       art_type: nameOf(view.artTypes, artwork.art_type_id),
-      sold: isSold(tradeArea(state), listing),
+      sold: isSold(listing),
       image_gallery: gallery.map((image) => image.url),
     },
     'Listing retrieved',
@@ -1012,8 +1000,17 @@ function closeSingleTrade(context: RouteContext): Reply {
   const trade = findById(area.singleTrades, textOf(context.body, 'trade_id'));
   const listing = findById(marketView(context.state).listings, trade?.listing_id);
   if (trade === undefined || listing === undefined) return fail(400, 'Trade not found');
-  if (isSold(area, listing)) return fail(400, 'This artwork has been sold');
-  area.soldListings.add(String(listing._id));
+  if (isSold(listing)) return fail(400, 'This artwork has been sold');
+  const total = Number(feeQuote(area, Number(trade.amount), 1).total);
+  const short = debitWallet(
+    context.state,
+    signedIn(context),
+    total,
+    `Purchase of ${textOfValue(findById(marketView(context.state).artworks, listing.artwork_id)?.name)}`,
+  );
+  if (short !== undefined) return short;
+  // The listing record is the one the open market lists: it now reads sold there too.
+  listing.sold = true;
   const now = new Date().toISOString();
   area.offers.push({
     _id: newId(),
