@@ -59,11 +59,16 @@ describe('OpenMarketListing readers', () => {
 
   it.each([
     ['absent', undefined],
-    ['a bare year', '2018'],
     ['no date', 'circa 1990'],
   ])('shows the current year when "artwork_year" is %s', (_case, artwork_year) => {
     expect(OpenMarketListing.fromJson({ ...listing, artwork_year }).artworkYear).toBe(
       String(new Date().getFullYear()),
+    );
+  });
+
+  it('keeps a bare four-digit "artwork_year"', () => {
+    expect(OpenMarketListing.fromJson({ ...listing, artwork_year: '2018' }).artworkYear).toBe(
+      '2018',
     );
   });
 

@@ -20,6 +20,7 @@ describe('yearText', () => {
     ['a moment with an offset', '2019-06-01T10:00:00+01:00', '2019'],
     ['a date without time', '2019-06-01', '2019'],
     ['a local date-time', '2019-06-01T10:00:00', '2019'],
+    ['a bare year', '2019', '2019'],
   ])('reads the year of %s', (_case, text, year) => {
     expect(yearText(text)).toBe(year);
   });
@@ -42,7 +43,7 @@ describe('yearText', () => {
   it.each([
     ['no text', undefined],
     ['the empty text', ''],
-    ['a bare year', '2019'],
+    ['a year of two digits', '19'],
     ['a text that is no date', 'last spring'],
     ['an impossible date', '2019-13-45T00:00:00Z'],
   ])('gives the current year for %s', (_case, text) => {

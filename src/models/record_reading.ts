@@ -80,16 +80,19 @@ export function integerOfText(json: JsonObject, key: string): number {
   return /^[+-]?\d+$/.test(text) ? Number(text) + 0 : 0;
 }
 
-// A date-time needs at least year, month and day; a bare year is no date.
+// A date-time needs at least year, month and day; a bare four-digit year stands for itself.
 const ISO_DATE = /^\s*[+-]?\d{4,6}-?\d\d-?\d\d/;
+const BARE_YEAR = /^\s*(\d{4})\s*$/;
 const ZONED_TIME = /[T ]\d[^Z+-]*(Z|[+-]\d\d(:?\d\d)?)\s*$/i;
 
 /**
- * The year of an ISO 8601 date-time as decimal text; the current year when the text is absent or
- * no date. A moment with a zone keeps the year written in that zone's UTC reading, so
+ * The year of an ISO 8601 date-time, or of a bare four-digit year, as decimal text; the current
+ * year when the text is absent or no date. A moment with a zone keeps the year written in that zone's UTC reading, so
  * "2019-01-01T00:00:00Z" is 2019 on every device.
  */
 export function yearText(text: string | undefined): string {
+  const bare = text === undefined ? null : BARE_YEAR.exec(text);
+  if (bare) return bare[1];
   const moment = text !== undefined && ISO_DATE.test(text) ? parseISO(text) : undefined;
   if (moment === undefined || Number.isNaN(moment.getTime())) {
     return String(new Date().getFullYear());

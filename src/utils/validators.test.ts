@@ -32,6 +32,11 @@ const rules: Record<string, Rule> = {
   'validateBidAmount (other kind, price $50)': bid('highest'),
   'validateBidAmount (balance 2,000, price $1,050.50)': bid('split', 2000, '$1,050.50'),
   'validateBidAmount (unreadable price)': bid('split', 100, 'n/a'),
+  // 3 splits against a balance of 2,000: the whole bid must be covered, not one split.
+  'validateBidAmount (3 splits, balance 2,000)': (value) =>
+    Validators.validateBidAmount('split', value, 2000, '₦500', '3'),
+  'validateBidAmount (no splits typed, balance 2,000)': (value) =>
+    Validators.validateBidAmount('split', value, 2000, '₦500', ''),
 };
 
 describe('Validators rules', () => {
@@ -137,6 +142,18 @@ describe('Validators rules', () => {
       'Bid amount should be higher than the current highest bid price.',
     ],
     ['validateBidAmount (balance 2,000, price $1,050.50)', '$1,050.50', undefined],
+    [
+      'validateBidAmount (3 splits, balance 2,000)',
+      '₦1,500.00',
+      'Amount is greater than available balance!',
+    ],
+    ['validateBidAmount (3 splits, balance 2,000)', '₦666.66', undefined],
+    [
+      'validateBidAmount (3 splits, balance 2,000)',
+      '₦499.99',
+      'Bid amount is less than the starting bid price.',
+    ],
+    ['validateBidAmount (no splits typed, balance 2,000)', '₦1,500.00', undefined],
     [
       'validateBidAmount (balance 2,000, price $1,050.50)',
       '$1,050.49',

@@ -1,4 +1,5 @@
 import { AppLogger, FormatException } from './app_logger';
+import { AppStrings } from './app_strings';
 import { Helper } from './helper';
 import { isWholeNumberText, readDecimalText } from './number_text';
 import { ParserUtil } from './parser_util';
@@ -29,9 +30,22 @@ function text(value: string | null | undefined): string {
   return value ?? '';
 }
 
-/** An amount as the bid forms show it: the first "$" and every "," are left out. */
-function readAmount(value: string): number | undefined {
-  return readDecimalText(value.replace('$', '').replace(/,/g, ''));
+/**
+ * An amount as the bid forms show it: the app-wide money prefix in front, a leading "$" and every
+ * "," are left out.
+ */
+export function readAmount(value: string): number | undefined {
+  let amount = value.trim();
+  const prefix = AppStrings.currency;
+  if (prefix !== '' && amount.startsWith(prefix)) amount = amount.slice(prefix.length);
+  if (amount.startsWith('$')) amount = amount.slice(1);
+  return readDecimalText(amount.replace(/,/g, ''));
+}
+
+/** The number of splits a bid is for: an empty or unreadable count counts as one. */
+export function splitCount(splits: string | undefined): number {
+  const entry = (splits ?? '').trim();
+  return isWholeNumberText(entry) && Number(entry) >= 1 ? Number(entry) : 1;
 }
 
 let dialCode = '';
@@ -157,18 +171,21 @@ export class Validators {
   /**
    * `bidType` "split" bids against the starting price, any other kind against the highest bid.
    * An unreadable reference price leaves only the balance check: the server still checks the bid.
+   * With `splits` the balance must cover the amount times the splits (an empty or unreadable
+   * count counts as one).
    */
   static validateBidAmount(
     bidType: string,
     value: string | null | undefined,
     balance: number,
     referencePrice: string,
+    splits?: string,
   ): ValidationMessage {
     const entry = text(value);
     if (entry === '') return REQUIRED;
     const amount = readAmount(entry);
     if (amount === undefined) return 'Invalid input';
-    if (amount > balance) return 'Amount is greater than available balance!';
+    if (amount * splitCount(splits) > balance) return 'Amount is greater than available balance!';
     const reference = readAmount(referencePrice);
     if (reference === undefined || amount >= reference) return undefined;
     return bidType === 'split'
