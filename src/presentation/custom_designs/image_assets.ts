@@ -24,6 +24,8 @@ export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefine
   'declined-icon': require('@assets/images/declined-icon.png'),
   empty_state: require('@assets/images/empty_state.png'),
   filter: require('@assets/images/filter.png'),
+  emailchat: require('@assets/images/emailchat.png'),
+  export: require('@assets/images/export.png'),
   gallery: require('@assets/images/gallery.png'),
   help_circle_outline: require('@assets/images/help_circle_outline.png'),
   'kyc verify image': require('@assets/images/kyc verify image.png'),
@@ -46,6 +48,7 @@ export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefine
   'tour/owned_units': require('@assets/images/tour/owned_units.png'),
   'tour/view_wallet': require('@assets/images/tour/view_wallet.png'),
   visibility_icon: require('@assets/images/visibility_icon.png'),
+  warning: require('@assets/images/warning.png'),
 };
 
 /** The path of a named picture in the app's assets. */

@@ -98,6 +98,10 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" fill="none"><rect x="40" y="6" width="74" height="74" rx="18" transform="rotate(18 77 43)" stroke="#FFFFFF" stroke-opacity="0.16" stroke-width="9"/><circle cx="96" cy="100" r="24" fill="#FFFFFF" fill-opacity="0.1"/><path d="M26 96l14 14 28-30" stroke="#FFFFFF" stroke-opacity="0.25" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
   'assets/images/back_arrow.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 17" fill="none"><path d="M8.5 1.5L1.5 8.5l7 7" stroke="#4E4341" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  'assets/images/chat_icon.svg': lineIcon(
+    '<path d="M4 6.5A2.5 2.5 0 0 1 6.5 4h11A2.5 2.5 0 0 1 20 6.5v7a2.5 2.5 0 0 1-2.5 2.5H10l-4.5 4v-4A2.5 2.5 0 0 1 4 13.5z"/>' +
+      '<path d="M8.5 10h7"/>',
+  ),
   'assets/images/close_icon.svg': lineIcon('<path d="M6 6l12 12"/><path d="M18 6L6 18"/>'),
   'assets/images/customer_support.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 14v-2a8 8 0 0 1 16 0v2" stroke="#4E4341" stroke-width="1.8" stroke-linecap="round"/><rect x="3" y="13" width="4" height="6" rx="1.5" stroke="#4E4341" stroke-width="1.8"/><rect x="17" y="13" width="4" height="6" rx="1.5" stroke="#4E4341" stroke-width="1.8"/><path d="M19 19c0 1.5-2 2.5-5 2.5" stroke="#4E4341" stroke-width="1.8" stroke-linecap="round"/></svg>\n',
