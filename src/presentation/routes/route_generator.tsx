@@ -119,6 +119,8 @@ import { KitPreviewView } from '@/presentation/views/kit_preview/kit_preview_vie
 import { BidSuccess } from '@/presentation/views/bidding/bid_success/bid_success';
 import { ShareArtworkToTimelineView } from '@/presentation/views/bidding/art_details/share_artwork_to_timeline_view';
 import { BID_SUCCESS_PAGE, BidSuccessNavArg } from '@/models/nav/bid_success_nav_arg';
+import { ALL_BIDS_PAGE, AllBidsNavArg } from '@/models/nav/all_bids_nav_arg';
+import { AllBidsView } from '@/presentation/views/bidding/art_details/all_bids_view';
 import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 
 export type { RouteEntry } from './route_kinds';
@@ -644,13 +646,14 @@ export const RouteGenerator = {
 
   /**
    * Every name the navigator registers: the table's, the page for names it does not hold, and the
-   * pages pushed without a route name (the kit preview, the bid success page).
+   * pages pushed without a route name (the kit preview, the bid success and bids pages).
    */
   routeNames: [
     ...routes.keys(),
     UNKNOWN_ROUTE,
     KIT_PREVIEW_ROUTE,
     BID_SUCCESS_PAGE,
+    ALL_BIDS_PAGE,
   ] as readonly string[],
 
   /** Whether an address may open the name: the table's routes and the kit preview. */
@@ -671,6 +674,9 @@ export const RouteGenerator = {
   generateRoute(name: string, arg?: unknown): React.ReactElement {
     if (name === BID_SUCCESS_PAGE) {
       return arg instanceof BidSuccessNavArg ? <BidSuccess {...arg} /> : <EmptyPage />;
+    }
+    if (name === ALL_BIDS_PAGE) {
+      return arg instanceof AllBidsNavArg ? <AllBidsView navArg={arg} /> : <EmptyPage />;
     }
     const screen = RouteGenerator.buildScreen(name, arg);
     if (!screen) return <EmptyPage />;
