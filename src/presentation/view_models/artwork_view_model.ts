@@ -21,7 +21,11 @@ import { AppLogger, AppException } from '@/utils/app_logger';
 import { HomePages, PickedFileType, TopDialogType } from '@/utils/enums';
 import { FileUtil } from '@/utils/file_util';
 import { locator } from '@/utils/locator';
-import { ParserUtil } from '@/utils/parser_util';
+import { ParserUtil, type JsonObject } from '@/utils/parser_util';
+import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
+import type { ArtworkAuctionModel } from '@/models/artwork_auction_model';
+import { ArtworkType } from '@/models/artwork_enums';
+import { ListingMarket } from '@/models/listing_state';
 import { wait } from '@/utils/timers';
 import { appConfigViewModelProvider } from './app_config_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
@@ -60,9 +64,44 @@ export const ArtworkMessages = {
   listingDeleted: 'Listing deleted successfully',
   postUploaded: 'Post uploaded successfully',
   sharedToTimeline: 'Artwork successfully shared to timeline',
+  errorLoadingArtwork: 'Error loading artwork',
+  auctionShareCaption: 'Hello, check out this artwork for bidding',
 } as const;
 
 export const SHARE_ARTWORK_ROUTE = '/shareArtworkToTimelineView';
+export const DECISION_ROUTE = '/decisionView';
+export const ART_DETAILS_ROUTE = '/art_details_view';
+export const TRADE_DETAIL_WITH_GRAPH_ROUTE = '/tradeDetailViewWithGraph';
+
+/**
+ * The payload of an auction's share link, its keys in this order; a record without a kind writes
+ * the split contract's position.
+ */
+export function auctionLinkPayload(auction: ArtworkAuctionModel): JsonObject {
+  const textOrNull = (value: unknown) =>
+    value === undefined || value === null ? 'null' : String(value);
+  return {
+    id: auction.artworkId,
+    artworkId: auction.artworkId,
+    auctionId: auction.auctionId,
+    listingId: auction.listingId,
+    artName: auction.itemName,
+    itemImage: auction.itemImage,
+    minimumBidAmount: textOrNull(auction.minimumBidAmount),
+    artist: {
+      id: auction.artistUserId,
+      name: auction.artistName,
+      imageUrl: auction.artistImage,
+      following: false,
+      artWorkCount: 0,
+    },
+    totalUnits: auction.totalUnits ?? null,
+    years: textOrNull(auction.years),
+    artworkType: auction.artworkType ?? ArtworkType.assetContract,
+    isUpcoming: false,
+    navFromDeepLink: true,
+  };
+}
 const WALLET_ROUTE = '/WalletView';
 /** The listing flow's pages the user leaves after a request: form, terms, preview and chooser. */
 const LISTING_FLOW_PAGES = 4;
@@ -1019,6 +1058,124 @@ export class ArtworkViewModel extends BaseChangeNotifier {
     });
     this.navigationHandler.popAndPushNamed(SHARE_ARTWORK_ROUTE, arg).catch(AppLogger.log);
   };
+
+  setLoadingDeepLink = (value: boolean): void => {
+    this.loadingDeepLink = value;
+    this.notifyListeners();
+  };
+
+  /**
+   * Run by the loading page: asks where the listing trades now and opens, in the loading page's
+   * place, the artwork details of its auction or its secondary-market screen. A refusal or an
+   * exception closes the loading page with the failure toast.
+   */
+  getListingLifecycle = async (listingId: string): Promise<void> => {
+    try {
+      const response = await this.artRepository.getListingLifecycle(listingId);
+      if (!response.success || response.data === undefined) {
+        this.closeDecisionView();
+        this.handleError({ error: response.error });
+        return;
+      }
+      const state = response.data;
+      if (state.market === ListingMarket.secondaryMarket) {
+        this.navigationHandler
+          .popAndPushNamed(TRADE_DETAIL_WITH_GRAPH_ROUTE, {
+            fromDynamic: false,
+            listingId: state.referenceId,
+          })
+          .catch(AppLogger.log);
+        return;
+      }
+      await this._getArtworkListingAndNavigate(state.referenceId);
+    } catch (error) {
+      AppLogger.log(error);
+      this.closeDecisionView();
+      this.handleError({ message: ArtworkMessages.errorLoadingArtwork });
+    }
+  };
+
+  /** The auction's listing, then its artwork details in the loading page's place. */
+  _getArtworkListingAndNavigate = async (auctionId: string): Promise<void> => {
+    try {
+      const response = await this.artRepository.getArtworkListing(auctionId);
+      if (!response.success || response.data === undefined) {
+        this.closeDecisionView();
+        this.handleError({ error: response.error });
+        return;
+      }
+      this.navigationHandler
+        .popAndPushNamed(ART_DETAILS_ROUTE, { id: response.data.auctionId, fromDynamic: false })
+        .catch(AppLogger.log);
+    } catch (error) {
+      AppLogger.log(error);
+      this.closeDecisionView();
+      this.handleError({ message: ArtworkMessages.errorLoadingArtwork });
+    }
+  };
+
+  /**
+   * Run by the loading page: makes the auction's share link and opens the share screen, set for
+   * other apps, in the loading page's place. A failure closes the loading page with a toast.
+   */
+  generateDeepLinkAndNavigate = async (
+    imageGallery: readonly string[],
+    auction: ArtworkAuctionModel,
+  ): Promise<void> => {
+    try {
+      const link = await new DynamicLinkService().createShareArtWorkLink(
+        auction,
+        JSON.stringify(auctionLinkPayload(auction)),
+      );
+      const arg = new ShareArtworkToTimelineViewNavArg({
+        artworkImageGallery: imageGallery,
+        caption: ArtworkMessages.auctionShareCaption,
+        otherAppsLink: link,
+        listingId: auction.listingId,
+        shareToOtherApps: true,
+      });
+      this.navigationHandler.popAndPushNamed(SHARE_ARTWORK_ROUTE, arg).catch(AppLogger.log);
+    } catch (error) {
+      AppLogger.log(error);
+      this.closeDecisionView();
+      this.handleError({});
+    }
+  };
+
+  /**
+   * Makes a secondary-market listing's share link, then the share screen with the server's
+   * caption. `loadingDeepLink` stands while it runs, so a second tap does nothing.
+   */
+  generateSecondaryDeepLinkAndNavigate = async (
+    story: string,
+    imageGallery: readonly string[],
+    listingId: string,
+  ): Promise<void> => {
+    if (this.loadingDeepLink) return;
+    this.setLoadingDeepLink(true);
+    try {
+      const payload = JSON.stringify({ id: listingId, navFromDeepLink: true });
+      const image = imageGallery[0];
+      if (image === undefined) throw new AppException('The listing has no image to show');
+      const link = await new DynamicLinkService().createSecondaryMarketLink(payload, story, image);
+      await this.generateCaptionAndNavigate(story, imageGallery, listingId, {
+        otherAppsLink: link,
+        shareToOtherApps: true,
+      });
+    } catch (error) {
+      AppLogger.log(error);
+      this.closeDecisionView();
+      this.handleError({});
+    } finally {
+      this.setLoadingDeepLink(false);
+    }
+  };
+
+  /** Closes the loading page a failed share or lookup ran on; any other page stays. */
+  private closeDecisionView(): void {
+    if (this.navigationHandler.currentRouteName() === DECISION_ROUTE)
+      this.navigationHandler.goBack();
+  }
 
   /**
    * Posts the artwork to the timeline. Resolves to whether it was shared: only then may the

@@ -8,12 +8,15 @@ import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { useScale, type Scale } from '@/presentation/style/scale';
-import { artworkViewModelProvider } from '@/presentation/view_models/artwork_view_model';
+import {
+  artworkViewModelProvider,
+  DECISION_ROUTE,
+} from '@/presentation/view_models/artwork_view_model';
 import { useRead } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 
-export const DECISION_ROUTE = '/decisionView';
+export { DECISION_ROUTE };
 
 export type BidSuccessProps = BidSuccessNavArgFields;
 
