@@ -16,6 +16,7 @@ import { BaseChangeNotifier } from './base_change_notifier';
 import { countdownViewModelProvider } from './countdown_view_model';
 import { countriesViewModelProvider } from './countries_view_model';
 import { mobileMoneyViewModelProvider } from './mobile_money_view_model';
+import { openMarketViewModelProvider } from './open_market_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
 import { searchViewModelProvider } from './search_view_model';
 import { USER_VIEW_MODEL_PROVIDERS } from './user_view_model';
@@ -68,6 +69,7 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   ...ARTWORK_USER_STATE_PROVIDERS,
   // The open auction's countdown stops with the session.
   countdownViewModelProvider,
+  openMarketViewModelProvider,
 ];
 
 /**
