@@ -144,8 +144,6 @@ const acceptedArgs: Record<string, unknown> = {
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
 const placeholderRoutes: [string, string][] = [
   ['/art_details_view', 'ArtDetailsView'],
-  ['/artworkCheckoutView', 'ArtworkCheckoutView'],
-  ['/openMarketListingDetailsView', 'OpenMarketListingDetailsView'],
   ['/readmore_artInfo', 'ArtInfoReadMore'],
   ['/tradeDetailView', 'TradeDetailsView'],
   ['/tradeHistoryView', 'TradeHistoryScreen'],
@@ -302,6 +300,8 @@ const builtRoutes: [string, string, unknown][] = [
   ['/photo_validation_view', 'PhotoValidationView', undefined],
   ['/completed_basic_info_view', 'CompletedBasicInfoView', undefined],
   ['/completed_advanced_info_view', 'CompletedAdvanedInfoView', undefined],
+  ['/artworkCheckoutView', 'ArtworkCheckoutView', acceptedArgs['/artworkCheckoutView']],
+  ['/openMarketListingDetailsView', 'OpenMarketListingDetailsView', { listingId: 'L1' }],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */

@@ -121,6 +121,8 @@ import { ShareArtworkToTimelineView } from '@/presentation/views/bidding/art_det
 import { BID_SUCCESS_PAGE, BidSuccessNavArg } from '@/models/nav/bid_success_nav_arg';
 import { ALL_BIDS_PAGE, AllBidsNavArg } from '@/models/nav/all_bids_nav_arg';
 import { AllBidsView } from '@/presentation/views/bidding/art_details/all_bids_view';
+import { ArtworkCheckoutView } from '@/presentation/views/home_views/pages/open_market/checkout/artwork_checkout_view';
+import { OpenMarketListingDetailsView } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
 import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 
 export type { RouteEntry } from './route_kinds';
@@ -330,18 +332,16 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/artworkCheckoutView',
-    guarded(instanceOf(OpenMarketListing), (listing) =>
-      placeholder('ArtworkCheckoutView', { listing }),
-    ),
+    guarded(instanceOf(OpenMarketListing), (listing) => <ArtworkCheckoutView listing={listing} />),
   ],
   [
     '/openMarketListingDetailsView',
-    map((entries) =>
-      placeholder('OpenMarketListingDetailsView', {
-        listingId: entries['listingId'],
-        fromDynamic: entries['fromDynamic'],
-      }),
-    ),
+    map((entries) => (
+      <OpenMarketListingDetailsView
+        listingId={typeof entries['listingId'] === 'string' ? entries['listingId'] : ''}
+        fromDynamic={entries['fromDynamic'] === true}
+      />
+    )),
   ],
 
   ['/readmore_artInfo', guarded(isText, (story) => placeholder('ArtInfoReadMore', { story }))],
