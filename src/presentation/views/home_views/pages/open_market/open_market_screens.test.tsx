@@ -9,8 +9,8 @@ import { settle } from '@test/fakes/user_session_harness';
 import { drawMarketScreen, LAYOUT_WIDTHS, setUpMarketScreen } from '@test/market_screen';
 import { answer, refusal, toastsOf, walletOf, type MarketSession } from '@test/market_session';
 import { tap } from '@test/onboarding_screen';
-import { ArtworkCheckoutView } from './checkout/artwork_checkout_view';
-import { OpenMarketListingDetailsView } from './details/open_market_listing_details_view';
+import { ArtworkCheckoutView } from '@/presentation/views/home_views/pages/open_market/checkout/artwork_checkout_view';
+import { OpenMarketListingDetailsView } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
 
 let session: MarketSession;
 let pressSystemBack: () => boolean;
