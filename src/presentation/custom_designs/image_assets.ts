@@ -48,6 +48,7 @@ export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefine
   'tour/owned_units': require('@assets/images/tour/owned_units.png'),
   'tour/view_wallet': require('@assets/images/tour/view_wallet.png'),
   visibility_icon: require('@assets/images/visibility_icon.png'),
+  wallet_illustration: require('@assets/images/wallet_illustration.png'),
   warning: require('@assets/images/warning.png'),
 };
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
@@ -11,6 +11,7 @@ import { answer, refusal, toastsOf, walletOf, type MarketSession } from '@test/m
 import { tap } from '@test/onboarding_screen';
 import { ArtworkCheckoutView } from '@/presentation/views/home_views/pages/open_market/checkout/artwork_checkout_view';
 import { OpenMarketListingDetailsView } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
+import { OpenMarketView } from '@/presentation/views/home_views/pages/open_market/open_market_view';
 
 let session: MarketSession;
 let pressSystemBack: () => boolean;
@@ -153,5 +154,72 @@ describe('ArtworkCheckoutView', () => {
     await tap('checkout.notice');
     await tap('checkout.complete');
     expect(session.navigation.calls).toEqual([]);
+  });
+});
+
+describe('OpenMarketView', () => {
+  const MONA = listing('L1', { artwork_name: 'Mona of Ikoyi', artwork_value: 950000 });
+  const KOLA = listing('L2', { artwork_name: 'Kola Nut Still Life', sold: true });
+
+  async function drawListings(held: OpenMarketListing[]) {
+    session.art.fetchOpenMarketListings.mockResolvedValue(answer(held));
+    await act(async () => {
+      await session.container.read(openMarketViewModelProvider).fetchListings();
+    });
+    await drawMarketScreen(session, <OpenMarketView />);
+    await act(settle);
+  }
+
+  it('heads the cards with their count and filters them by name as typed', async () => {
+    await drawListings([MONA, KOLA]);
+    expect(shown('openMarket.heading')).toBe('2 Artworks Available');
+    fireEvent.changeText(screen.getByTestId('openMarket.search.input'), 'ONA');
+    await act(settle);
+    expect(shown('openMarket.heading')).toBe('1 Artwork Available');
+    expect(shown('openMarket.card.0.title')).toBe('Mona of Ikoyi, 2021');
+    fireEvent.changeText(screen.getByTestId('openMarket.search.input'), 'zz');
+    await act(settle);
+    expect(screen.getByTestId('openMarket.empty')).toBeTruthy();
+    expect(session.mixpanel.initMixpanel).toHaveBeenCalledWith('/openMarket', {
+      properties: { distinct_id: '2348012345678' },
+    });
+  });
+
+  it('shows "Loading" while the first load runs', async () => {
+    session.art.fetchOpenMarketListings.mockReturnValue(new Promise(() => undefined) as never);
+    void session.container.read(openMarketViewModelProvider).fetchListings();
+    await drawMarketScreen(session, <OpenMarketView />);
+    expect(screen.getByTestId('openMarket.loading')).toBeTruthy();
+  });
+
+  it('buys from the card, does nothing on "Sold" and opens the details elsewhere on it', async () => {
+    await drawListings([MONA, KOLA]);
+    await tap('openMarket.card.1.buy');
+    expect(session.navigation.calls).toEqual([]);
+    await tap('openMarket.card.1');
+    await tap('openMarket.card.0.buy');
+    expect(session.navigation.calls).toEqual([
+      {
+        method: 'pushNamed',
+        routeName: '/openMarketListingDetailsView',
+        arg: { fromDynamic: false, listingId: 'L2' },
+      },
+      { method: 'pushNamed', routeName: '/artworkCheckoutView', arg: MONA },
+    ]);
+    expect(session.trade.getSingleListing).toHaveBeenCalledWith('L1');
+  });
+
+  it('clears the search on a pull and reloads, the old cards staying meanwhile', async () => {
+    await drawListings([MONA, KOLA]);
+    fireEvent.changeText(screen.getByTestId('openMarket.search.input'), 'kola');
+    await act(settle);
+    session.art.fetchOpenMarketListings.mockResolvedValue(answer([MONA, listing('L3')]));
+    await act(async () => {
+      screen.getByTestId('openMarket.list').props.refreshControl.props.onRefresh();
+      await settle();
+    });
+    expect(screen.getByTestId('openMarket.search.input').props.value).toBe('');
+    expect(shown('openMarket.heading')).toBe('2 Artworks Available');
+    expect(session.art.fetchOpenMarketListings).toHaveBeenCalledTimes(2);
   });
 });
