@@ -178,7 +178,6 @@ const placeholderRoutes: [string, string][] = [
   ['/user-timeline-view', 'UserTimelineView'],
   ['/new-user-timeline-view', 'NewUserTimelineView'],
   ['/comment-view', 'CommentView'],
-  ['/artCompleteDetailsView', 'ArtCompleteDetailView'],
   ['/postMediaSlideView', 'PostMediaSlideView'],
   ['/postLikersView', 'PostLikersView'],
   ['/singlePostView', 'SinglePostView'],
@@ -301,6 +300,7 @@ const builtRoutes: [string, string, unknown][] = [
   ['/completed_basic_info_view', 'CompletedBasicInfoView', undefined],
   ['/completed_advanced_info_view', 'CompletedAdvanedInfoView', undefined],
   ['/artworkCheckoutView', 'ArtworkCheckoutView', acceptedArgs['/artworkCheckoutView']],
+  ['/artCompleteDetailsView', 'ArtCompleteDetailView', 'https://cdn.tessaro.app/a.jpg'],
   ['/openMarketListingDetailsView', 'OpenMarketListingDetailsView', { listingId: 'L1' }],
 ];
 

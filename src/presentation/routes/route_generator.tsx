@@ -121,6 +121,7 @@ import { ShareArtworkToTimelineView } from '@/presentation/views/bidding/art_det
 import { BID_SUCCESS_PAGE, BidSuccessNavArg } from '@/models/nav/bid_success_nav_arg';
 import { ALL_BIDS_PAGE, AllBidsNavArg } from '@/models/nav/all_bids_nav_arg';
 import { AllBidsView } from '@/presentation/views/bidding/art_details/all_bids_view';
+import { ArtCompleteDetailView } from '@/presentation/views/media/art_complete_detail_view';
 import { ArtworkCheckoutView } from '@/presentation/views/home_views/pages/open_market/checkout/artwork_checkout_view';
 import { OpenMarketListingDetailsView } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
 import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
@@ -499,7 +500,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/artCompleteDetailsView',
-    guarded(isText, (text) => placeholder('ArtCompleteDetailView', { text })),
+    guarded(isText, (imageUrl) => <ArtCompleteDetailView imageUrl={imageUrl} />),
   ],
   [
     '/postMediaSlideView',
