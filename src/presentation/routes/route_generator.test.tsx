@@ -143,7 +143,6 @@ const acceptedArgs: Record<string, unknown> = {
 
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
 const placeholderRoutes: [string, string][] = [
-  ['/art_details_view', 'ArtDetailsView'],
   ['/readmore_artInfo', 'ArtInfoReadMore'],
   ['/tradeDetailView', 'TradeDetailsView'],
   ['/tradeHistoryView', 'TradeHistoryScreen'],
@@ -300,6 +299,7 @@ const builtRoutes: [string, string, unknown][] = [
   ['/completed_basic_info_view', 'CompletedBasicInfoView', undefined],
   ['/completed_advanced_info_view', 'CompletedAdvanedInfoView', undefined],
   ['/artworkCheckoutView', 'ArtworkCheckoutView', acceptedArgs['/artworkCheckoutView']],
+  ['/art_details_view', 'ArtDetailsView', { id: 'AU1', fromDynamic: true }],
   ['/artCompleteDetailsView', 'ArtCompleteDetailView', 'https://cdn.tessaro.app/a.jpg'],
   ['/openMarketListingDetailsView', 'OpenMarketListingDetailsView', { listingId: 'L1' }],
 ];

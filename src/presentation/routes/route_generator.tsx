@@ -121,6 +121,7 @@ import { ShareArtworkToTimelineView } from '@/presentation/views/bidding/art_det
 import { BID_SUCCESS_PAGE, BidSuccessNavArg } from '@/models/nav/bid_success_nav_arg';
 import { ALL_BIDS_PAGE, AllBidsNavArg } from '@/models/nav/all_bids_nav_arg';
 import { AllBidsView } from '@/presentation/views/bidding/art_details/all_bids_view';
+import { ArtDetailsView } from '@/presentation/views/bidding/art_details/art_details_view';
 import { ArtCompleteDetailView } from '@/presentation/views/media/art_complete_detail_view';
 import { ArtworkCheckoutView } from '@/presentation/views/home_views/pages/open_market/checkout/artwork_checkout_view';
 import { OpenMarketListingDetailsView } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
@@ -321,9 +322,12 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
 
   [
     '/art_details_view',
-    map((entries) =>
-      placeholder('ArtDetailsView', { id: entries['id'], fromDynamic: entries['fromDynamic'] }),
-    ),
+    map((entries) => (
+      <ArtDetailsView
+        id={typeof entries['id'] === 'string' ? entries['id'] : ''}
+        fromDynamic={entries['fromDynamic'] === true}
+      />
+    )),
   ],
   [
     '/shareArtworkToTimelineView',
