@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { io as connectSocket } from 'socket.io-client';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, WALLET_IDS } from './seed';
+import { ART_IDS, DEMO_EMAIL, DEMO_PASSWORD, WALLET_IDS } from './seed';
 import { type Standin, startStandin } from './server';
 
 interface Answer {
@@ -357,6 +357,28 @@ describe('web build and configuration asset', () => {
       expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     },
   );
+
+  it('serves the music previews of its projects, and the details point at them', async () => {
+    const track = await call('GET', '/media/night_drive_1.mp3');
+    expect(track.status).toBe(200);
+    expect(track.headers['content-type']).toBe('audio/mpeg');
+    expect(Number(track.headers['content-length'])).toBeGreaterThan(1000);
+    expect((await call('GET', '/media/other.mp3')).status).toBe(404);
+
+    const { access_token: token } = await signIn();
+    const details = await call(
+      'GET',
+      `/api/auction/get_artwork_auction_details/${ART_IDS.nightDriveAuction}`,
+      {
+        headers: bearer(token),
+      },
+    );
+    const gallery = (details.json.data as { music_gallery: { url: string }[] }).music_gallery;
+    expect(gallery.map((entry) => entry.url)).toEqual([
+      `https://127.0.0.1:${standin.port}/media/night_drive_1.mp3`,
+      `https://127.0.0.1:${standin.port}/media/night_drive_2.mp3`,
+    ]);
+  });
 
   it('never serves a file outside the web build', async () => {
     const answer = await call('GET', '/..%2f..%2f..%2f..%2f..%2fetc%2fpasswd');

@@ -12,6 +12,7 @@ import { HOOK_PREFIX, hookRoutes } from './hooks';
 import { dispatch, type Route } from './router';
 import { apiRoutes } from './routes';
 import { StandinState, type LoggedRequest } from './state';
+import { MEDIA_PREFIX, serveMedia } from './media_files';
 import { serveStatic } from './static_files';
 
 export const HOST = '127.0.0.1';
@@ -242,6 +243,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         'Cache-Control': 'no-store',
       });
       response.end(method === 'HEAD' ? undefined : envProdText(port));
+      return;
+    }
+    if (url.pathname.startsWith(MEDIA_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      serveMedia(request, response, url.pathname);
       return;
     }
     if (method === 'GET' || method === 'HEAD') {

@@ -2,6 +2,7 @@ import { fail, ok, type Reply } from '../envelope';
 import type { Route, RouteContext } from '../router';
 import type { JsonObject } from '../seed';
 import type { StandinState } from '../state';
+import { servedTrackUrl } from '../media_files';
 import { auctionStore, isRunningBid } from './auction_store';
 import { findById, isLive, marketArea } from './market_area';
 import { postSharedListing } from './timeline';
@@ -183,8 +184,16 @@ function bidLine(view: ArtView, bid: JsonObject): JsonObject {
   };
 }
 
+/** The music previews, the stand-in's own tracks at its own address. */
+function musicGalleryOf(artwork: JsonObject, host: string | undefined): JsonObject[] {
+  const gallery = Array.isArray(artwork.music_gallery)
+    ? (artwork.music_gallery as JsonObject[])
+    : [];
+  return gallery.map((track) => ({ ...track, url: servedTrackUrl(textOf(track.url), host) }));
+}
+
 /** One artwork with its auction: what the artwork details and the auction record read. */
-function auctionDetails(view: ArtView, record: AuctionRecord): JsonObject {
+function auctionDetails(view: ArtView, record: AuctionRecord, host?: string): JsonObject {
   const { auction, listing, artwork } = record;
   const bids = bidsOn(view, auction._id)
     .sort((a, b) => Date.parse(String(b.createdAt)) - Date.parse(String(a.createdAt)))
@@ -195,7 +204,7 @@ function auctionDetails(view: ArtView, record: AuctionRecord): JsonObject {
     artImage: artwork.art_image,
     artStory: artwork.story,
     asset_type: artwork.asset_type ?? 'art',
-    music_gallery: Array.isArray(artwork.music_gallery) ? artwork.music_gallery : [],
+    music_gallery: musicGalleryOf(artwork, host),
     imageUrls: gallery.map((image) => image.url),
     highestBidder: highestBid(view, auction._id),
     isLease: aliasOf(record) === 'lease',
@@ -347,14 +356,14 @@ function openMarketListings({ state }: RouteContext): Reply {
 }
 
 /** By auction id, or by artwork id for the artwork's latest auction. */
-function artworkAuctionDetails({ state, params }: RouteContext): Reply {
+function artworkAuctionDetails({ state, params, headers }: RouteContext): Reply {
   const view = viewOf(state);
   const auction =
     findById(view.auctions, params.id) ??
     view.auctions.filter((candidate) => candidate.artwork_id === params.id).at(-1);
   const record = auction === undefined ? undefined : auctionRecord(view, auction);
   if (record === undefined) return fail(404, 'Auction not found');
-  return ok(auctionDetails(view, record), 'Auction details retrieved');
+  return ok(auctionDetails(view, record, headers.host), 'Auction details retrieved');
 }
 
 function auctionListing({ state, query }: RouteContext): Reply {
