@@ -1,6 +1,7 @@
 import React from 'react';
 
-import type { OutcomeUnknown } from '@/data/config/base_api';
+import { isOutcomeUnknown, type OutcomeUnknown } from '@/data/config/base_api';
+import type { GeneralResponse } from '@/models/api/general_response';
 import { FilePickerService } from '@/data/services/local/file_picker_service';
 import { LocalCache } from '@/data/services/local/local_cache';
 import { AnalyticsRepository } from '@/data/services/remote/repositories/analytics_repository';
@@ -149,6 +150,28 @@ export class BaseChangeNotifier extends ChangeNotifier {
     this.setLoading(false);
     closeApproveTransaction(this.navigationHandler);
     this.dialogHandler.showTopToastDialog(outcome.message, TopDialogType.failure);
+  }
+
+  /**
+   * Reads the answer of a money call the approval screen ran. No answer: the approval closes
+   * with its "may have gone through" message and `reload` runs; a refusal: the failure toast,
+   * and the user stays on the approval; success: the approval closes and `onSuccess` runs.
+   */
+  settleMoneyCall(
+    response: GeneralResponse<unknown>,
+    { reload, onSuccess }: { reload: () => void; onSuccess: () => void },
+  ): void {
+    if (isOutcomeUnknown(response)) {
+      this.handleOutcomeUnknown(response);
+      reload();
+      return;
+    }
+    if (!response.success) {
+      this.handleError({ error: response.error });
+      return;
+    }
+    closeApproveTransaction(this.navigationHandler);
+    onSuccess();
   }
 
   /** Opens the screen or sheet that removes the cause of the failure; none of them is awaited. */

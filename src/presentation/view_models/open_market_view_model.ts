@@ -1,4 +1,3 @@
-import { isOutcomeUnknown } from '@/data/config/base_api';
 import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
 import { ShareArtworkToTimelineViewNavArg } from '@/models/nav/share_artwork_to_timeline_view_nav_arg';
 import { SuccessNavModel } from '@/models/nav/success_nav_model';
@@ -7,7 +6,6 @@ import type { SingleListingDetail } from '@/models/single_listing_detail';
 import { keepAliveProvider, type ProviderRef } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import type { JsonObject } from '@/utils/parser_util';
-import { closeApproveTransaction } from './approval_opener';
 import { DECISION_ROUTE, SHARE_ARTWORK_ROUTE } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { walletViewModelProvider } from './wallet_view_model';
@@ -167,30 +165,28 @@ export class OpenMarketViewModel extends BaseChangeNotifier {
     try {
       const response = await this.tradeMgtRepository.closeSingleTrade(breakdown.id, pin);
       this.setPurchaseStatus(false);
-      if (isOutcomeUnknown(response)) {
-        this.handleOutcomeUnknown(response);
-        void this.fetchListings();
-        void this.getListingDetails(listingId);
-        this.reloadWallet();
-        return;
-      }
-      if (!response.success) {
-        this.handleError({ error: response.error });
-        return;
-      }
-      closeApproveTransaction(this.navigationHandler);
-      this.navigationHandler
-        .popAndPushNamed(
-          SUCCESS_ROUTE,
-          new SuccessNavModel({
-            title: OpenMarketMessages.successTitle,
-            message: purchaseMessage(artworkName),
-            type: '',
-          }),
-        )
-        .catch(AppLogger.log);
-      void this.fetchListings();
-      this.reloadWallet();
+      this.settleMoneyCall(response, {
+        reload: () => {
+          void this.fetchListings();
+          void this.getListingDetails(listingId);
+          this.reloadWallet();
+        },
+        onSuccess: () => {
+          this.navigationHandler
+            .popAndPushNamed(
+              SUCCESS_ROUTE,
+              new SuccessNavModel({
+                title: OpenMarketMessages.successTitle,
+                message: purchaseMessage(artworkName),
+                type: '',
+              }),
+            )
+            .catch(AppLogger.log);
+          // The bought work now reads "Sold" in the listings.
+          void this.fetchListings();
+          this.reloadWallet();
+        },
+      });
     } catch (error) {
       this.setPurchaseStatus(false);
       AppLogger.log(error);

@@ -610,20 +610,15 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
       this.setLoading(true);
       const response = await send();
       this.setLoading(false);
-      if (isOutcomeUnknown(response)) {
-        this.handleOutcomeUnknown(response);
-        reload();
-        return;
-      }
-      if (!response.success) {
-        this.handleError({ error: response.error });
-        return;
-      }
-      closeApproveTransaction(this.navigationHandler);
-      this.navigationHandler
-        .pushNamed(BID_SUCCESS_PAGE, { arg: successPage() })
-        .catch(AppLogger.log);
-      reload();
+      this.settleMoneyCall(response, {
+        reload,
+        onSuccess: () => {
+          this.navigationHandler
+            .pushNamed(BID_SUCCESS_PAGE, { arg: successPage() })
+            .catch(AppLogger.log);
+          reload();
+        },
+      });
     } catch (error) {
       this.setLoading(false);
       AppLogger.log(error);

@@ -5,6 +5,7 @@ import { ArtworkAuctionModel } from '@/models/artwork_auction_model';
 import { ArtworkDetails } from '@/models/artwork_details';
 import { UserBidsOnAuction } from '@/models/user_bids_on_auction';
 import type { JsonObject } from '@/utils/parser_util';
+import { auctionDetailsJson } from '@test/auction_fixture';
 import { settle } from '@test/fakes/user_session_harness';
 import { drawMarketScreen, LAYOUT_WIDTHS, setUpMarketScreen } from '@test/market_screen';
 import { ProviderScope } from '@/state';
@@ -19,33 +20,7 @@ setUpMarketScreen((started, systemBack) => {
   pressSystemBack = systemBack;
 });
 
-const HOUR = 3_600_000;
-
-function record(fields: JsonObject = {}): JsonObject {
-  const now = Date.now();
-  return {
-    auctionId: 'AU1',
-    artworkId: 'AU1',
-    listingId: 'L1',
-    itemName: 'Balogun Market',
-    itemImage: 'https://cdn.tessaro.app/balogun.jpg',
-    artistName: 'Tunde Paints',
-    artistUserId: 'T1',
-    asset_type: 'art',
-    tradeMode: 'ASSET',
-    totalUnits: 800,
-    auction_status: 'live',
-    startTime: new Date(now - 24 * HOUR).toISOString(),
-    endTime: new Date(now + 6 * 24 * HOUR).toISOString(),
-    minimumBidAmount: 2500,
-    highestBidder: 3000,
-    artStory: 'A market at dawn',
-    artworkImageGallery: [{ url: 'https://cdn.tessaro.app/balogun.jpg' }],
-    bids: [],
-    music_gallery: [],
-    ...fields,
-  };
-}
+const record = auctionDetailsJson;
 
 function scriptAuction(fields: JsonObject = {}) {
   const json = record(fields);
@@ -140,19 +115,24 @@ describe('ArtDetailsView figures', () => {
   });
 });
 
+/** The screen opened on fake timers, its first loads done. */
+async function openOnFakeTimers() {
+  jest.useFakeTimers();
+  scriptAuction();
+  setWindowWidth(LAYOUT_WIDTHS.phone);
+  render(
+    <ProviderScope container={session.container}>
+      <ArtDetailsView id="AU1" fromDynamic={false} />
+    </ProviderScope>,
+  );
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+}
+
 describe('ArtDetailsView refresh', () => {
   it('reloads the details 45 s after a load, and never once the screen is gone', async () => {
-    jest.useFakeTimers();
-    scriptAuction();
-    setWindowWidth(LAYOUT_WIDTHS.phone);
-    render(
-      <ProviderScope container={session.container}>
-        <ArtDetailsView id="AU1" fromDynamic={false} />
-      </ProviderScope>,
-    );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
+    await openOnFakeTimers();
     const loads = session.art.getArtworkDetails.mock.calls.length;
     await act(async () => {
       await jest.advanceTimersByTimeAsync(45_000);
@@ -168,17 +148,7 @@ describe('ArtDetailsView refresh', () => {
   });
 
   it('starts neither the refresh nor the countdown on an answer that comes after it closed', async () => {
-    jest.useFakeTimers();
-    scriptAuction();
-    setWindowWidth(LAYOUT_WIDTHS.phone);
-    render(
-      <ProviderScope container={session.container}>
-        <ArtDetailsView id="AU1" fromDynamic={false} />
-      </ProviderScope>,
-    );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
+    await openOnFakeTimers();
     const late = heldReply<unknown>();
     session.art.getArtworkDetails.mockReturnValue(late.promise as never);
     await act(async () => {

@@ -18,7 +18,6 @@ import type { UserBidsOnAuction } from '@/models/user_bids_on_auction';
 import { RoundedIconButton } from '@/presentation/custom_designs/app_bars';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
@@ -28,7 +27,6 @@ import { HorizontalListWrapper } from '@/presentation/custom_designs/horizontal_
 import { MediaCarousel } from '@/presentation/custom_designs/media_carousel';
 import { MusicTrackPlayerWidget } from '@/presentation/custom_designs/music_track_player_widget';
 import { ReadMoreWidget } from '@/presentation/custom_designs/text_formatter/read_more_widget';
-import { isHttpsAddress } from '@/presentation/routes/route_kinds';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { artworkViewModelProvider } from '@/presentation/view_models/artwork_view_model';
@@ -42,8 +40,8 @@ import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_
 import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { AuctionSupportWidget } from '@/presentation/views/bidding/components/auction_support_widget';
+import { AuctionClock } from '@/presentation/views/bidding/components/auction_clock';
 import {
-  countdownLabel,
   listingKindLabel,
   openBidDialog,
 } from '@/presentation/views/bidding/components/bid_dialog';
@@ -324,8 +322,6 @@ export function ArtDetailsMobileView({
   };
 
   const content = (shown: ArtworkDetails) => {
-    const showsTag =
-      shown.tagImageUrl !== '' && shown.tagLink !== '' && isHttpsAddress(shown.tagLink);
     const hasBids = ownBids.length > 0 || otherBids.length > 0;
     return (
       <View style={{ padding: scale.width(16), gap: scale.height(10) }}>
@@ -351,43 +347,12 @@ export function ArtDetailsMobileView({
               <CustomText text={`• ${shown.creationYear}`} color={AppColors.hint} />
             </View>
           </View>
-          <View style={{ alignItems: 'flex-end', gap: scale.height(6) }}>
-            {countdown.timeLeft !== '' && (
-              <View
-                style={[styles.countdown, { width: 7 * countdown.timeLeft.length + 24 }]}
-                testID="artDetails.countdown"
-              >
-                <CustomText
-                  text={countdownLabel(shown)}
-                  fontSize={scale.font(10)}
-                  testID="artDetails.countdown.label"
-                />
-                <CustomText
-                  text={countdown.timeLeft}
-                  fontWeight="600"
-                  fontSize={scale.font(12)}
-                  testID="artDetails.countdown.text"
-                />
-              </View>
-            )}
-            {showsTag && (
-              <Pressable
-                onPress={() =>
-                  void navigation()
-                    .pushNamed('/nativeWebView', { arg: shown.tagLink })
-                    .catch(AppLogger.log)
-                }
-                testID="artDetails.tag"
-              >
-                <CachedImageWidget
-                  imageUrl={shown.tagImageUrl}
-                  width={105}
-                  height={45}
-                  fit="cover"
-                />
-              </Pressable>
-            )}
-          </View>
+          <AuctionClock
+            details={shown}
+            timeLeft={countdown.timeLeft}
+            pointsPerCharacter={7}
+            testID="artDetails"
+          />
         </View>
         <CustomDivider />
         <View
@@ -536,10 +501,4 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
-  countdown: {
-    backgroundColor: 'rgba(115, 28, 24, 0.08)',
-    borderRadius: 6,
-    padding: 6,
-    alignItems: 'center',
-  },
 });

@@ -10,7 +10,6 @@ import { ArtworkType } from '@/models/artwork_enums';
 import { ArtworkListing } from '@/models/artwork_listing';
 import type { UserBidsOnAuction } from '@/models/user_bids_on_auction';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
-import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomCheckBox } from '@/presentation/custom_designs/custom_check_box';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
@@ -25,7 +24,6 @@ import { TextEditingController } from '@/presentation/custom_designs/text_editin
 import { moneyInputFormatter } from '@/presentation/custom_designs/text_formatter/money_input_formatter';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
-import { isHttpsAddress } from '@/presentation/routes/route_kinds';
 import { countdownViewModelProvider } from '@/presentation/view_models/countdown_view_model';
 import { loanViewModelForBidProvider } from '@/presentation/view_models/loan_view_model';
 import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
@@ -41,7 +39,9 @@ import { ParserUtil, isJsonObject } from '@/utils/parser_util';
 import { readAmount, splitCount, Validators } from '@/utils/validators';
 import { PurchaseSupportCta } from './auction_support_widget';
 import { PlaceBidSummaryDialogWidget } from './bid_summary_sheet';
+import { AuctionClock } from './auction_clock';
 import { IncrementGuideDialog } from './increment_guide_dialog';
+import { SheetDismissButton } from './sheet_dismiss_button';
 
 export const BID_MESSAGES = {
   overBalanceWhileTyping: 'Amount inputed is greater than your wallet balance',
@@ -72,14 +72,6 @@ export interface BidDialogProps {
 /** The kind's label, as the details and the dialogs show it. */
 export function listingKindLabel(type: ArtworkType | undefined): string {
   return ArtworkListing.getArtworkType(type ?? ArtworkType.assetContract);
-}
-
-/** "Bidding start in", "Bidding ends in" or "Auction ended", by the clock at drawing time. */
-export function countdownLabel(details: Pick<ArtworkDetails, 'startTime' | 'endTime'>): string {
-  const now = Date.now();
-  if (details.startTime.getTime() > now) return 'Bidding start in';
-  if (details.endTime.getTime() > now) return 'Bidding ends in';
-  return 'Auction ended';
 }
 
 /**
@@ -289,8 +281,6 @@ function BidDialog(props: BidDialogProps & { kind: BidDialogKind }) {
       .catch(AppLogger.log);
   };
 
-  const showsTag =
-    details.tagImageUrl !== '' && details.tagLink !== '' && isHttpsAddress(details.tagLink);
   const ready = amountText !== '' && splitsText !== '';
   const shown = serverAmount === 0 ? reference : shownAmount;
   const rates = trade.auctionBuyFee;
@@ -325,34 +315,12 @@ function BidDialog(props: BidDialogProps & { kind: BidDialogKind }) {
               <CustomText text={`• ${details.creationYear}`} color={AppColors.hint} />
             </View>
           </View>
-          <View style={{ alignItems: 'flex-end', gap: scale.height(6) }}>
-            {countdown.timeLeft !== '' && (
-              <View
-                style={[styles.countdown, { width: 6.5 * countdown.timeLeft.length + 24 }]}
-                testID="bidDialog.countdown"
-              >
-                <CustomText text={countdownLabel(details)} fontSize={scale.font(10)} />
-                <CustomText text={countdown.timeLeft} fontWeight="600" fontSize={scale.font(12)} />
-              </View>
-            )}
-            {showsTag && (
-              <Pressable
-                onPress={() =>
-                  void locator(NavigationHandler)
-                    .pushNamed('/nativeWebView', { arg: details.tagLink })
-                    .catch(AppLogger.log)
-                }
-                testID="bidDialog.tag"
-              >
-                <CachedImageWidget
-                  imageUrl={details.tagImageUrl}
-                  width={105}
-                  height={45}
-                  fit="cover"
-                />
-              </Pressable>
-            )}
-          </View>
+          <AuctionClock
+            details={details}
+            timeLeft={countdown.timeLeft}
+            pointsPerCharacter={6.5}
+            testID="bidDialog"
+          />
         </View>
         <View style={styles.row}>
           <View>
@@ -489,15 +457,7 @@ function BidDialog(props: BidDialogProps & { kind: BidDialogKind }) {
         </View>
         <View style={[styles.inline, { gap: scale.width(12) }]}>
           <View style={styles.fill}>
-            <CustomButton
-              title="Close"
-              isBorderButton
-              buttonColor="#B1B5C3"
-              titleColor="#23262F"
-              buttonWidth={Infinity}
-              onTap={sheet.close}
-              testID="bidDialog.close"
-            />
+            <SheetDismissButton title="Close" testID="bidDialog.close" />
           </View>
           <View style={styles.fill}>
             <CustomButton
@@ -519,12 +479,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   inline: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  countdown: {
-    backgroundColor: 'rgba(115, 28, 24, 0.08)',
-    borderRadius: 6,
-    padding: 6,
-    alignItems: 'center',
-  },
   myBid: {
     backgroundColor: 'rgba(115, 28, 24, 0.06)',
     borderRadius: 8,

@@ -12,6 +12,7 @@ import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { DialogContentType } from '@/utils/enums';
 import type { JsonObject } from '@/utils/parser_util';
+import { auctionDetailsJson } from '@test/auction_fixture';
 import { settle } from '@test/fakes/user_session_harness';
 import { drawMarketScreen, setUpMarketScreen } from '@test/market_screen';
 import { answer, refusal, toastsOf, type MarketSession } from '@test/market_session';
@@ -26,29 +27,8 @@ setUpMarketScreen((started) => {
 });
 
 const NOW = Date.now();
-const DAY = 86_400_000;
 
-function record(fields: JsonObject): JsonObject {
-  return {
-    auctionId: 'AU1',
-    artworkId: 'AU1',
-    listingId: 'L1',
-    itemName: 'Balogun Market',
-    artistName: 'Tunde Paints',
-    artistUserId: 'T1',
-    asset_type: 'art',
-    tradeMode: 'ASSET',
-    totalUnits: 800,
-    auction_status: 'live',
-    startTime: new Date(NOW - DAY).toISOString(),
-    endTime: new Date(NOW + 6 * DAY).toISOString(),
-    minimumBidAmount: 2500,
-    highestBidder: 3000,
-    artStory: 'A market at dawn',
-    artworkImageGallery: [{ url: 'https://cdn.tessaro.app/balogun.jpg' }],
-    ...fields,
-  };
-}
+const record = (fields: JsonObject) => auctionDetailsJson(fields);
 
 function dialogProps(fields: JsonObject = {}, bid?: UserBidsOnAuction): BidDialogProps {
   const json = record(fields);

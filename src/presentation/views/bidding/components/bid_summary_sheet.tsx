@@ -11,6 +11,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SummaryRow } from '@/presentation/custom_designs/summary_row';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
+import { SheetDismissButton } from './sheet_dismiss_button';
 import { useScale } from '@/presentation/style/scale';
 import { openApproveTransaction } from '@/presentation/view_models/approval_opener';
 import {
@@ -185,15 +186,7 @@ export function PlaceBidSummaryDialogWidget({
         buttonWidth={Infinity}
         testID="bidSummary.confirm"
       />
-      <CustomButton
-        title="Cancel"
-        isBorderButton
-        buttonColor="#B1B5C3"
-        titleColor="#23262F"
-        buttonWidth={Infinity}
-        onTap={sheet.close}
-        testID="bidSummary.cancel"
-      />
+      <SheetDismissButton title="Cancel" testID="bidSummary.cancel" />
     </ScrollView>
   );
 }
