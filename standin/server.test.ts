@@ -311,6 +311,19 @@ describe('request log', () => {
     expect(JSON.stringify(log)).not.toMatch(/secret-token|1234/);
   });
 
+  it('records a JSON body with its secret members redacted', async () => {
+    await call('POST', '/api/auth/login', {
+      body: { username: DEMO_EMAIL, password: DEMO_PASSWORD, fcm_token: 'f1', platform: 'web' },
+    });
+    const [entry] = (await call('GET', '/__standin/requests')).json.data as { body?: unknown }[];
+    expect(entry.body).toEqual({
+      username: DEMO_EMAIL,
+      password: '[redacted]',
+      fcm_token: '[redacted]',
+      platform: 'web',
+    });
+  });
+
   it('prints a notice for a request without the channel header, naming no token', async () => {
     await call('GET', '/api/configs/system_settings?x=1', {
       headers: { channel: 'web', authorization: 'Bearer secret-token' },

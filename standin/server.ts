@@ -90,6 +90,19 @@ function redactedHeaders(headers: IncomingHttpHeaders): Record<string, string | 
   return copy;
 }
 
+// Body members whose values the log never keeps.
+const SECRET_MEMBER = /pass|pin|token|otp|code|secret/i;
+
+/** A JSON object body as the log keeps it: secret-looking members redacted; nothing else. */
+function loggedBody(body: unknown): Record<string, unknown> | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const copy: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(body)) {
+    copy[name] = SECRET_MEMBER.test(name) ? '[redacted]' : value;
+  }
+  return copy;
+}
+
 function queryRecord(query: URLSearchParams): Record<string, string | string[]> {
   const record: Record<string, string | string[]> = {};
   for (const key of new Set(query.keys())) {
@@ -156,6 +169,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let port = options.port ?? 8443;
 
   async function handleApi(
+    entry: LoggedRequest,
     request: IncomingMessage,
     response: ServerResponse,
     url: URL,
@@ -164,6 +178,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   ): Promise<void> {
     const method = request.method ?? 'GET';
     const body = await parseBody(request);
+    entry.body = loggedBody(body);
     const forced = state.takeForcedReply(method, apiPath);
     if (forced?.delayMs !== undefined) await sleep(forced.delayMs);
     const apiRequest = {
@@ -186,7 +201,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
   }
 
-  function logApiRequest(request: IncomingMessage, url: URL): void {
+  function logApiRequest(request: IncomingMessage, url: URL): LoggedRequest {
     const method = request.method ?? 'GET';
     const entry: LoggedRequest = {
       at: new Date().toISOString(),
@@ -203,6 +218,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (request.headers.channel !== 'mobile' && !isRenewal && !isSitePage) {
       log(`[standin] ${method} ${url.pathname} arrived without the header "channel: mobile"`);
     }
+    return entry;
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -228,8 +244,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return;
     }
     if (url.pathname.startsWith(API_PREFIX)) {
-      logApiRequest(request, url);
-      await handleApi(request, response, url, apiRoutes, url.pathname.slice(API_PREFIX.length));
+      const entry = logApiRequest(request, url);
+      await handleApi(
+        entry,
+        request,
+        response,
+        url,
+        apiRoutes,
+        url.pathname.slice(API_PREFIX.length),
+      );
       return;
     }
     if (url.pathname.startsWith(SENTRY_SINK)) {

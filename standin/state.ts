@@ -30,6 +30,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string | string[]>;
   headers: Record<string, string | string[]>;
+  /** A JSON object body, its secret-looking members redacted. */
+  body?: Record<string, unknown>;
 }
 
 interface Session {
