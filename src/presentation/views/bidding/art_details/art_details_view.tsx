@@ -100,22 +100,21 @@ export function ArtDetailsView({ id, fromDynamic }: ArtDetailsViewProps) {
   const notifications = useRead(notifyViewModelProvider);
   const [auction, setAuction] = useState<ArtworkAuctionModel | undefined>(undefined);
 
+  // After the first drawing, once per opening; leaving the stack, whichever way, stops the
+  // refresh and the countdown.
   useEffect(() => {
     let open = true;
-    const task = setTimeout(() => {
-      void (async () => {
-        const record = await explore.getArtworkAuctionDetails(id);
-        if (!open || record === false) return;
-        setAuction(record);
-        await explore.getArtworkDetails({ artworkId: id });
-        await trade.getUserPlacedAuctions(id);
-        await wallet.getUserWallet();
-        await explore.fetchOneTimeArtworks();
-      })().catch(AppLogger.log);
-    }, 0);
+    void (async () => {
+      const record = await explore.getArtworkAuctionDetails(id);
+      if (!open || record === false) return;
+      setAuction(record);
+      await explore.getArtworkDetails({ artworkId: id });
+      await trade.getUserPlacedAuctions(id);
+      await wallet.getUserWallet();
+      await explore.fetchOneTimeArtworks();
+    })().catch(AppLogger.log);
     return () => {
       open = false;
-      clearTimeout(task);
       explore.cancelTimer();
       countdown.cancelTimer();
     };

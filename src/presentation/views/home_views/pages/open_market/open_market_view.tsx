@@ -49,14 +49,12 @@ export function availableHeading(count: number): string {
 export function OpenMarketView() {
   const market = useRead(openMarketViewModelProvider);
   const user = useRead(userViewModelInitProvider);
+  // Once each time the tab shows, after its first drawing.
   useEffect(() => {
-    const task = setTimeout(() => {
-      market.setSearchQuery('');
-      locator(MixpanelService)
-        .initMixpanel('/openMarket', { properties: { distinct_id: user.userData.phone } })
-        .catch(AppLogger.log);
-    }, 0);
-    return () => clearTimeout(task);
+    market.setSearchQuery('');
+    locator(MixpanelService)
+      .initMixpanel('/openMarket', { properties: { distinct_id: user.userData.phone } })
+      .catch(AppLogger.log);
   }, [market, user]);
   return (
     <ResponsiveLayout

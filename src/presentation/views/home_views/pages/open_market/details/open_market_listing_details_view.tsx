@@ -59,16 +59,14 @@ export function OpenMarketListingDetailsMobileView({
   const artwork = useRead(artworkViewModelProvider);
   const [loadEnded, setLoadEnded] = useState(false);
 
+  // After the first drawing, once per opening.
   useEffect(() => {
     let current = true;
-    const task = setTimeout(() => {
-      void market.getListingSingleDetails(listingId).finally(() => {
-        if (current) setLoadEnded(true);
-      });
-    }, 0);
+    void market.getListingSingleDetails(listingId).finally(() => {
+      if (current) setLoadEnded(true);
+    });
     return () => {
       current = false;
-      clearTimeout(task);
     };
   }, [market, listingId]);
 
