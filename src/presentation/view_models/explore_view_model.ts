@@ -497,11 +497,14 @@ export class ExploreViewModel extends BaseChangeNotifier {
       this.artworkDetails = new ArtworkDetails({ ...response.data, bids });
       this.bids = bids;
       this.setLoading(false);
-      const countdown = this.ref?.read(countdownViewModelProvider);
-      countdown?.setArtDetails(this.artworkDetails);
-      countdown?.initiateCountDown();
-      // The details screen closed (`cancelTimer`) while this load ran: no refresh any more.
-      if (generation === this.timerGeneration) this.startTimer();
+      // The details screen closed (`cancelTimer`) while this load ran: neither the countdown
+      // nor the refresh starts again.
+      if (generation === this.timerGeneration) {
+        const countdown = this.ref?.read(countdownViewModelProvider);
+        countdown?.setArtDetails(this.artworkDetails);
+        countdown?.initiateCountDown();
+        this.startTimer();
+      }
       return true;
     } catch (error) {
       this.setLoading(false);

@@ -2,7 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { LinkingOutsideAddress } from '@/platform/outside_address/linking_outside_address';
+import { OutsideAddress } from '@/platform/outside_address/outside_address';
 import { loanViewModelForBidProvider } from '@/presentation/view_models/loan_view_model';
+import { locator } from '@/utils/locator';
 import { drawMarketScreen, setUpMarketScreen } from '@test/market_screen';
 import type { MarketSession } from '@test/market_session';
 import { tap } from '@test/onboarding_screen';
@@ -11,6 +14,7 @@ import { AuctionSupportWidget, emailSupport, PurchaseSupportCta } from './auctio
 let session: MarketSession;
 setUpMarketScreen((started) => {
   session = started;
+  locator.registerSingleton(OutsideAddress, new LinkingOutsideAddress());
 });
 
 describe('AuctionSupportWidget', () => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
+import { mailAddress, OutsideAddress } from '@/platform/outside_address/outside_address';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
@@ -15,18 +16,9 @@ import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 
 const ACCENT = '#E8505B';
-const MAILBOX = /^[^\s@?#&/:]+@[^\s@?#&/:]+\.[^\s@?#&/:]+$/;
-
 /** Opens a new message to the support address when the device has a mail app; else nothing. */
 export async function emailSupport(address: string): Promise<void> {
-  const mailbox = address.trim();
-  if (!MAILBOX.test(mailbox)) return;
-  const link = `mailto:${mailbox}`;
-  try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-  } catch (error) {
-    AppLogger.log(error);
-  }
+  await locator(OutsideAddress).open(mailAddress(address));
 }
 
 /** The help block that closes the artwork and listing details: "Email us" and "Chat with us". */

@@ -45,7 +45,7 @@ import {
   userViewModelProvider,
 } from '@/presentation/view_models/user_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
-import { OpenMarketView } from '@/presentation/views/open_market/open_market_view';
+import { OpenMarketView } from '@/presentation/views/home_views/pages/open_market/open_market_view';
 import { TradingPage, type AssetKind } from '@/presentation/views/home/trading/trading_page';
 import { AssetBalanceWidget } from './asset_balance_widget';
 import { CommunityWidget, HomeCarousel, homeBanners, SupportRow } from './home_banners';

@@ -107,7 +107,7 @@ function OpenMarketBody({ layoutType }: { layoutType: LayoutType }) {
   const illustration = imageAssets.wallet_illustration;
 
   return (
-    <View style={styles.fill} testID="openMarket">
+    <View style={styles.fill} testID="openMarket.view">
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: scale.width(20), gap: scale.height(12) }}
