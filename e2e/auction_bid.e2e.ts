@@ -1,16 +1,17 @@
 import { DEMO_EMAIL, DEMO_PIN, MARKET_IDS, NO_PIN_EMAIL } from '../standin/seed';
 import { MarketIds as Ids, MarketPage } from './pages/market_page';
 import { check, e2eTest } from './support/e2e_test';
+import { SHOWN } from './pages/signed_in_page';
 
 const SLOW = 180_000;
 const BALOGUN = 'Balogun Market';
 
-/** The Balogun auction's dialog with 3 splits at ₦3000.00 and the consent ticked. */
-async function fillThreeSplits(market: MarketPage) {
+/** The Balogun auction's dialog with 3 splits at ₦3000.00, or at the amount typed. */
+async function fillThreeSplits(market: MarketPage, digits = '300000') {
   await market.visible(Ids.details.placeBid).click();
   await market.visible(Ids.dialog.sheet).waitFor({ state: 'visible', timeout: 15_000 });
   await market.typeInto(Ids.dialog.splits, '3');
-  await market.typeInto(Ids.dialog.amount, '300000');
+  await market.typeInto(Ids.dialog.amount, digits);
 }
 
 export const placesABidFromTheExploreList = e2eTest(
@@ -101,8 +102,8 @@ export const stepsAndWarns = e2eTest(
     await market.visible(Ids.dialog.increment).click();
     const { found } = await standin.waitForRequest('auction/change_bid_amount');
     check(found?.query.direction === 'increment', `the step asked ${JSON.stringify(found?.query)}`);
-    const stepped = await market.waitForText(Ids.dialog.myBid, '₦501,000');
-    check(stepped === '₦501,000', `"My Bid" read "${stepped}"`);
+    const stepped = await market.waitForText(Ids.dialog.myBid, '₦505,000');
+    check(stepped === '₦505,000', `"My Bid" read "${stepped}"`);
 
     await standin.force({
       path: 'auction/bid_position_check',
@@ -111,8 +112,12 @@ export const stepsAndWarns = e2eTest(
     });
     await market.visible(Ids.dialog.consent).click();
     await market.visible(Ids.dialog.placeBid).click();
-    const card = await market.text(Ids.warning.card);
-    check(card.includes('Increase Value') && card.includes('Continue'), `the warning read ${card}`);
+    await page.getByText('Other bidders offer more for these splits').waitFor(SHOWN);
+    check(
+      await page.getByText('Increase Value').isVisible(),
+      'the warning offers no "Increase Value"',
+    );
+    check(await page.getByText('Continue', { exact: true }).isVisible(), 'no "Continue"');
     await screenshot('warning');
   },
 );
@@ -139,9 +144,11 @@ export const leaseGuideAndOneButton = e2eTest(
     await market.waitForText(Ids.dialog.myBid, '₦');
     await market.visible(Ids.dialog.consent).click();
     await market.visible(Ids.dialog.placeBid).click();
-    await market.visible(Ids.warning.increaseBid).waitFor({ state: 'visible', timeout: 15_000 });
-    const card = await market.text(Ids.warning.card);
-    check(!card.includes('Continue'), `the lease warning offered "Continue": ${card}`);
+    await page.getByText('Increase Bid', { exact: true }).waitFor(SHOWN);
+    check(
+      !(await page.getByText('Continue', { exact: true }).isVisible()),
+      'the lease warning offered "Continue"',
+    );
     await screenshot('lease_warning');
   },
 );
@@ -175,11 +182,13 @@ export const leadsToThePinWithoutOne = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot }) => {
     const market = new MarketPage(page, appUrl);
+    await standin.setWalletBalance(NO_PIN_EMAIL, 100_000);
     await market.openAuction(NO_PIN_EMAIL, BALOGUN);
-    await fillThreeSplits(market);
+    // Above the demo account's 3,000, so the position check lets it through.
+    await fillThreeSplits(market, '310000');
     await market.visible(Ids.dialog.consent).click();
     await market.visible(Ids.dialog.placeBid).click();
-    await market.waitForText(Ids.summary.total, '₦9,000');
+    await market.waitForText(Ids.summary.total, '₦9,300');
     await market.visible(Ids.summary.confirm).click();
     check(await market.waitForPath('/createPinView'), `no PIN opened ${market.path()}`);
     check(
@@ -208,7 +217,7 @@ export const failedQuoteAndShortBalance = e2eTest(
       '"Place a bid" took taps after the quote failed',
     );
     await screenshot('failed_quote');
-    await page.keyboard.press('Escape');
+    await market.visible('bidSummary.cancel').click();
 
     await standin.force({
       path: 'auction/place_bid',

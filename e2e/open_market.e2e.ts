@@ -89,9 +89,13 @@ export const sharesAnAuctionToOtherApps = e2eTest(
       await market.waitForPath('/shareArtworkToTimelineView'),
       `the share opened ${market.path()}`,
     );
-    await page.getByText('Share', { exact: true }).first().waitFor({ state: 'visible' });
-    const shown = await page.locator('body').innerText();
-    check(shown.includes('artwork_id'), 'the share screen shows no link to the auction');
+    const title = await market.text('shareArtwork.appBar.title');
+    check(title === 'Share', `the share screen is titled "${title}"`);
+    const link = await market.visible('shareArtwork.link.input').inputValue();
+    const payload = JSON.parse(new URL(link).searchParams.get('artwork_id') ?? '{}') as {
+      auctionId?: string;
+    };
+    check(payload.auctionId === MARKET_IDS.balogunAuction, `the link shown was ${link}`);
     await screenshot('share_other_apps');
   },
 );

@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { DEMO_EMAIL } from '../standin/seed';
 import { ART_IDS } from '../standin/seed_art';
 import { ShareArtworkIds as Ids, ShareArtworkPage } from './pages/share_artwork_page';
 import { addressPath, waitForAddress } from './support/address';
@@ -8,12 +8,12 @@ const SLOW = 180_000;
 const CAPTION = 'Own a piece of “Harmattan Haze” by Tunde Paints on Tessaro.';
 const KEMI = '65b2a1c3d4e5f6a7b8c9d0e2';
 
-/** The bid success page of the seeded auction, then "Share to Timeline" to the share screen. */
+/** A bid on the lease auction ends on its success page; "Share to Timeline" opens the share screen. */
 async function openShareScreen(
   share: ShareArtworkPage,
   screenshot: (name: string) => Promise<string>,
 ) {
-  await share.openBidSuccessSignedIn(DEMO_EMAIL, DEMO_PASSWORD);
+  await share.openBidSuccessAfterABid(DEMO_EMAIL);
   const message = await share.text(Ids.successMessage);
   check(
     message === 'You successfully placed a bid for\n Harmattan Haze from Tunde Paints',
@@ -32,7 +32,7 @@ async function openShareScreen(
 }
 
 export const sharesTheArtworkOfABidToTheTimeline = e2eTest(
-  'the bid success page shares the artwork to the timeline with a tagged caption',
+  'the success page of a bid shares the artwork to the timeline with a tagged caption',
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot }) => {
     const share = new ShareArtworkPage(page, appUrl);
@@ -51,7 +51,7 @@ export const sharesTheArtworkOfABidToTheTimeline = e2eTest(
 
     const toast = await share.toast('success');
     check(toast.includes('Artwork successfully shared to timeline'), `the toast said "${toast}"`);
-    await waitForAddress(page, '/kitPreview');
+    await waitForAddress(page, '/art_details_view');
     const shared = await standin.sharedArtworks();
     check(shared.length === 1, `the stand-in recorded ${shared.length} shares`);
     check(shared[0].listing_id === ART_IDS.harmattanListing, 'another listing was shared');

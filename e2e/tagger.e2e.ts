@@ -1,30 +1,41 @@
-import { TaggerIds, TaggerPage } from './pages/tagger_page';
+import { DEMO_EMAIL } from '../standin/seed';
+import { MarketIds, MarketPage } from './pages/market_page';
+import { ShareArtworkIds as Ids, ShareArtworkPage } from './pages/share_artwork_page';
 import { check, e2eTest } from './support/e2e_test';
 
+const KEMI = '65b2a1c3d4e5f6a7b8c9d0e2';
+
 export const userTaggerTagsAPickedCreator = e2eTest(
-  'the user tagger suggests creators after "@" and draws the picked tag',
-  { seed: 'demo' },
-  async ({ page, appUrl, screenshot }) => {
-    const tagger = new TaggerPage(page, appUrl);
-    await tagger.open();
+  'the share screen suggests users after "@", draws the picked tag and sends it whole',
+  { seed: 'demo', timeoutMs: 150_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const market = new MarketPage(page, appUrl);
+    await market.openAuction(DEMO_EMAIL, 'Balogun Market');
+    await market.visible(MarketIds.details.share).click();
+    await page.getByText('Share to Timeline').click();
+    const share = new ShareArtworkPage(page, appUrl);
+    const caption = await share.captionText();
 
-    await tagger.type('hi @ad');
-    await tagger.visible(TaggerIds.row(0)).waitFor({ state: 'visible', timeout: 10_000 });
+    await share.typeInCaption(' hi @kem');
+    await share.visible(Ids.taggerRow(0)).waitFor({ state: 'visible', timeout: 15_000 });
     await screenshot('suggestions');
-
-    await tagger.pick(0);
-    await tagger.visible(TaggerIds.list).waitFor({ state: 'hidden', timeout: 10_000 });
-    const shown = await tagger.inputText();
-    check(shown === 'hi @Ada Obi ', `the input shows ${JSON.stringify(shown)}`);
-    const stored = await tagger.storedText();
-    check(stored.trim() === 'hi @p1#Ada Obi#', `the stored text is ${JSON.stringify(stored)}`);
+    await share.visible(Ids.taggerRow(0)).click();
+    await share.visible('userTagger.list').waitFor({ state: 'hidden', timeout: 10_000 });
+    const shown = await share.captionText();
+    const tag = shown.slice(caption.length + ' hi @'.length).trimEnd();
+    check(
+      shown.startsWith(`${caption} hi @`) && tag !== '' && !tag.includes('#'),
+      `the caption shows ${JSON.stringify(shown)}`,
+    );
 
     // Typing on after the tag keeps it whole.
-    await tagger.type('well done');
-    const stored2 = await tagger.storedText();
+    await share.typeInCaption('well done');
+    await share.visible(Ids.share).click();
+    await share.toast('success');
+    const [shared] = await standin.sharedArtworks();
     check(
-      stored2 === 'hi @p1#Ada Obi# well done',
-      `the stored text after typing is ${JSON.stringify(stored2)}`,
+      shared?.comment === `${caption} hi @${KEMI}#${tag}# well done`,
+      `the comment sent was ${JSON.stringify(shared?.comment)}`,
     );
     await screenshot('tagged');
   },

@@ -34,10 +34,6 @@ export const MarketIds = {
     confirm: 'bidSummary.confirm',
   },
   guide: { rows: 'incrementGuide.rows', close: 'incrementGuide.close' },
-  warning: {
-    card: 'bidWarningDialogCard',
-    increaseBid: 'bidWarningDialogCard.increaseBid',
-  },
   approval: {
     screen: 'approveTransaction',
     key: (digit: string) => `approveTransaction.dialPad.key.${digit}`,
@@ -72,7 +68,7 @@ export class MarketPage extends SignedInPage {
     await home.openTab('art');
     await home.openExploreTab(2);
     if (chip !== 0) await this.visible(HomeIds.explore.chip(chip)).click();
-    await this.page.getByText(itemName, { exact: true }).first().click();
+    await this.page.getByText(itemName).first().click();
     await this.visible(MarketIds.details.figures).waitFor(SHOWN);
   }
 

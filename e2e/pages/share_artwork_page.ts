@@ -1,8 +1,8 @@
-import { KitPreviewPage } from './kit_preview_page';
+import { DEMO_PIN } from '../../standin/seed';
+import { MarketIds, MarketPage } from './market_page';
 import { SHOWN, SignedInPage } from './signed_in_page';
 
 export const ShareArtworkIds = {
-  openBidSuccess: 'kitPreview.bidSuccess',
   successTitle: 'bidSuccess.title',
   successMessage: 'bidSuccess.message',
   successStatus: 'bidSuccess.status',
@@ -19,13 +19,23 @@ export const ShareArtworkIds = {
   failureToast: 'topToast.failure',
 } as const;
 
-/** The bid success page, opened from the kit preview, and the share-to-timeline screen after it. */
+/** The bid success page after a bid on the lease auction, and the share-to-timeline screen. */
 export class ShareArtworkPage extends SignedInPage {
-  /** Signs in, then opens the bid success page of the seeded auction from the kit preview. */
-  async openBidSuccessSignedIn(email: string, password: string): Promise<void> {
-    await this.signIn(email, password);
-    await new KitPreviewPage(this.page, this.appUrl).open();
-    await this.visible(ShareArtworkIds.openBidSuccess).click();
+  /**
+   * Signs in and bids on "Harmattan Haze" one step above its highest bid, with the PIN, which
+   * ends on the bid success page.
+   */
+  async openBidSuccessAfterABid(email: string): Promise<void> {
+    const market = new MarketPage(this.page, this.appUrl);
+    await market.openAuction(email, 'Harmattan Haze', 1);
+    await market.visible(MarketIds.details.placeBid).click();
+    await market.visible(MarketIds.dialog.increment).click();
+    await market.waitForText(MarketIds.dialog.myBid, '₦125,000');
+    await market.visible(MarketIds.dialog.consent).click();
+    await market.visible(MarketIds.dialog.placeBid).click();
+    await market.waitForText(MarketIds.summary.total, '₦125,000');
+    await market.visible(MarketIds.summary.confirm).click();
+    await market.approveWith(DEMO_PIN);
     await this.visible(ShareArtworkIds.successTitle).waitFor(SHOWN);
   }
 

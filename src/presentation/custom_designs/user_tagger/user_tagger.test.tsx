@@ -13,7 +13,6 @@ import { TextEditingController } from '@/presentation/custom_designs/text_editin
 import { UserTagController } from './tag_controller';
 import { placeInputOnScreen } from './tagger_test_support';
 import { UserTagger } from './user_tagger';
-import { UserTaggerPreview } from './user_tagger_preview';
 
 function creator(id: string, userName: string, isCurrentUser = false): Creator {
   return new Creator({
@@ -132,23 +131,5 @@ describe('UserTagger', () => {
     await act(async () => fireEvent.press(screen.getByTestId('userTagger.close')));
     expect(screen.queryByTestId('userTagger.list')).toBeNull();
     expect(input.text).toBe('@zz');
-  });
-});
-
-describe('UserTaggerPreview', () => {
-  it('shows the stored text of a picked tag under the input', async () => {
-    registerViewModelServices();
-    render(
-      <ProviderScope container={new ProviderContainer()}>
-        <UserTaggerPreview />
-      </ProviderScope>,
-    );
-    const field = () => screen.getByTestId('kitPreview.tagger.input');
-    for (const next of ['h', 'hi', 'hi ', 'hi @', 'hi @a', 'hi @ad']) {
-      await act(async () => fireEvent.changeText(field(), next));
-    }
-    await act(async () => fireEvent.press(screen.getByTestId('userTagger.row.0')));
-    expect(field().props.value).toBe('hi @Ada Obi ');
-    expect(screen.getByTestId('kitPreview.taggerStored')).toHaveTextContent('hi @p1#Ada Obi#');
   });
 });
