@@ -1,9 +1,7 @@
-/** A local file chosen for upload, in the shape a multipart form part takes. */
-export interface KycFile {
-  readonly uri: string;
-  readonly name?: string;
-  readonly type?: string;
-}
+import type { UploadFile } from './upload_file';
+
+/** A local file chosen for upload: a proof of address or a page of an identity document. */
+export type KycFile = UploadFile;
 
 export interface AdvanceKYCLevelRequirementFields {
   /** Sent as "address". */

@@ -1,20 +1,35 @@
+import { CacheKeys } from '@/data/services/local/cache_keys';
 import type { CaptureOptions } from '@/data/services/local/file_picker_service';
+import type { ApiErrorResponse } from '@/models/api/api_error_response';
 import type { GeneralResponse } from '@/models/api/general_response';
+import {
+  AdvanceKYCLevelRequirement,
+  type AdvanceKYCLevelRequirementFields,
+  type KycFile,
+} from '@/models/advance_kyc_level_requirement';
 import { KycLevel } from '@/models/kyc_level';
+import { KycLevel1NavModel } from '@/models/nav/kyc_level1_nav_model';
 import type { SingleAdvanceKYCDocument } from '@/models/single_advance_kyc_document';
 import type { UploadFile } from '@/models/upload_file';
 import { autoDisposeProvider, keepAliveProvider, type ProviderRef } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
-import type { VerificationLevel } from '@/utils/enums';
+import { TopDialogType, VerificationLevel } from '@/utils/enums';
 import { isJsonObject, ParserUtil } from '@/utils/parser_util';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { RequestFrame } from '@/presentation/view_models/user/request_frame';
+import { userViewModelProviderWithKYC } from '@/presentation/view_models/user_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 
 export const KycMessages = {
   approvalRefused: 'Could not submit kyc request. Try again!!',
   basicInfoRefused: 'An error occured !!!',
   submissionFailed: 'Something went wrong. please try again',
+  standardFailure: 'An error occurred !',
+  noDocument: 'Please ensure at least one document is provided.',
+  addressFailed: 'Error uploading utility bill',
+  passportFailed: 'Error uploading passport',
+  documentFailed: 'Error uploading document',
+  advancedRequested: 'Request sent for approval',
 } as const;
 
 /** What the basic tier's submission sends: the personal data, the BVN and the withdrawal account. */
@@ -35,6 +50,28 @@ export interface BasicTierSubmission {
   sortCode: string;
   swiftCode: string;
   currencyCode?: string;
+}
+
+/** The advanced tier's answers as the document choice hands them to the submission. */
+export interface AdvancedSubmission {
+  documents: readonly SingleAdvanceKYCDocument[];
+  address: string;
+  countryId: string;
+  stateId: string;
+  city: string;
+  postalCode: string;
+  proofOfAddress?: KycFile;
+  passportPhoto?: KycFile;
+}
+
+/** A submission step that did not go through, with the message it is reported by. */
+class SubmissionStop extends Error {
+  constructor(
+    readonly reportedError: ApiErrorResponse | undefined,
+    readonly fallback: string,
+  ) {
+    super(fallback);
+  }
 }
 
 /** The face photo: from the front camera where there is one, at most 1920 by 1200 (not on iOS). */
@@ -235,6 +272,182 @@ export class KYCViewModel extends BaseChangeNotifier {
     }
   };
 
+  /**
+   * The profile's first basic form: keeps the date of birth and gender on the device, sends the
+   * basic information and then the photo, when one was taken, and refreshes the signed-in user.
+   * The bank step opens only when both were accepted; a refusal shows the server's message, or
+   * the standard text, and keeps the form. Answers the reply's data, or nothing on a refusal.
+   */
+  updateBasicInfo = async (
+    dateOfBirth: string,
+    photo: KycFile | undefined,
+    firstName: string,
+    gender: string,
+    lastName: string,
+    otherName: string,
+  ): Promise<unknown> => {
+    try {
+      this.setLoading(true);
+      await this.localCache.saveToLocalCache(CacheKeys.dateOfBirth, dateOfBirth);
+      await this.localCache.saveToLocalCache(CacheKeys.gender, gender);
+      const response = await this.kycRepository.updateBasicInfo({
+        bvn: '',
+        firstName,
+        lastName,
+        otherName,
+        gender,
+        dateOfBirth,
+        placeOfBirth: '',
+      });
+      if (!response.success) {
+        this.setLoading(false);
+        this.frame.showFailureMessage(response.error, KycMessages.standardFailure);
+        return undefined;
+      }
+      let isPhotoAccepted = true;
+      if (photo !== undefined) {
+        const upload = await this.postFacePhoto(photo);
+        isPhotoAccepted = upload?.success === true;
+        if (!isPhotoAccepted) {
+          this.frame.showFailureMessage(upload?.error, KycMessages.standardFailure);
+        }
+      }
+      const next = new KycLevel1NavModel(firstName, otherName, lastName, gender, dateOfBirth);
+      await this.ref.read(userViewModelProviderWithKYC).whoAmI();
+      this.setLoading(false);
+      if (isPhotoAccepted) {
+        void this.navigationHandler.pushNamed('/second_basic_info_view', { arg: next });
+      }
+      return response.data;
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+      return undefined;
+    }
+  };
+
+  /**
+   * The advanced tier: the address, then each document in order, then the approval request for
+   * the last level of tier "2". Busy from the call to the end, so a second call while one runs
+   * is ignored. Nothing is sent without a document; the first refused or failed step is shown
+   * and ends the submission, so no approval is asked for a tier with a document missing. On
+   * approval the chosen documents and the carried files are let go of and the completion screen
+   * is left alone on the stack.
+   */
+  kycLevelAdvanceVerification = async (
+    documents: readonly SingleAdvanceKYCDocument[],
+    address: string,
+    countryId: string,
+    stateId: string,
+    city: string,
+    postalCode: string,
+    proofOfAddress?: KycFile,
+    passportPhoto?: KycFile,
+  ): Promise<void> => {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    try {
+      if (documents.length === 0) {
+        this.dialogHandler.showTopToastDialog(KycMessages.noDocument, TopDialogType.failure);
+        return;
+      }
+      const submission: AdvancedSubmission = {
+        documents,
+        address,
+        countryId,
+        stateId,
+        city,
+        postalCode,
+        proofOfAddress,
+        passportPhoto,
+      };
+      await this.uploadAdvancedFiles(submission);
+      const levels = await this.kycRepository.getKycLevel();
+      if (!levels.success) {
+        this.handleError({ error: levels.error });
+        return;
+      }
+      const levelId = KycLevel.idOfTier(levels.data, '2');
+      if (levelId === undefined || levelId === '') {
+        this.handleError();
+        return;
+      }
+      const approval = await this.kycRepository.kycApprovalRequest(levelId);
+      if (!approval.success) {
+        this.handleError({ error: approval.error });
+        return;
+      }
+      this.dialogHandler.showTopToastDialog(KycMessages.advancedRequested, TopDialogType.success);
+      this.ref.read(currentVerficationLevelProvider).refreshProvider();
+      this.ref.read(advanceVerificationStagesProvider).refreshProvider();
+      const user = this.ref.read(userViewModelProviderWithKYC);
+      void user.whoAmI();
+      void user.getKYCDetails();
+      void this.navigationHandler.pushNamedAndRemoveUntil('/completed_advanced_info_view');
+    } catch (error) {
+      if (error instanceof SubmissionStop) {
+        this.frame.showFailureMessage(error.reportedError, error.fallback);
+      } else {
+        AppLogger.log(error);
+        this.handleError();
+      }
+    } finally {
+      this.setLoading(false);
+    }
+  };
+
+  /** Sends the address and every document; the first that is not accepted throws its stop. */
+  private async uploadAdvancedFiles(submission: AdvancedSubmission): Promise<void> {
+    const { proofOfAddress, passportPhoto } = submission;
+    await this.acceptedOrStop(KycMessages.addressFailed, () =>
+      this.kycRepository.uploadAddress({
+        utilityBill: proofOfAddress,
+        address: submission.address,
+        countryId: submission.countryId,
+        stateId: submission.stateId,
+        postalCode: submission.postalCode,
+        city: submission.city,
+      }),
+    );
+    for (const document of submission.documents) {
+      if (document.level === VerificationLevel.passport) {
+        await this.acceptedOrStop(KycMessages.passportFailed, () => {
+          if (passportPhoto === undefined) throw new Error('No passport portrait was taken');
+          return this.kycRepository.uploadSelfieWithID(passportPhoto);
+        });
+      } else {
+        await this.acceptedOrStop(KycMessages.documentFailed, () =>
+          this.kycRepository.uploadDocumentWithID({
+            frontPhoto: document.front,
+            backPhoto: document.back,
+            documentType: document.documentName,
+            documentNumber: document.documentNumber,
+            issueDate: document.issueDate,
+            expiryDate: document.expiryDate,
+          }),
+        );
+      }
+    }
+  }
+
+  /**
+   * Runs one upload: a refusal stops with the server's message (the standard text when it gives
+   * none), an exception with the upload's own message.
+   */
+  private async acceptedOrStop(
+    failureText: string,
+    upload: () => Promise<GeneralResponse<unknown>>,
+  ): Promise<void> {
+    let response: GeneralResponse<unknown>;
+    try {
+      response = await upload();
+    } catch (error) {
+      AppLogger.log(error);
+      throw new SubmissionStop(undefined, failureText);
+    }
+    if (!response.success) throw new SubmissionStop(response.error, KycMessages.standardFailure);
+  }
+
   /** Log-out: the lists go, without telling the screens; the level id is kept. */
   refreshProvider(): void {
     this.isLoading = false;
@@ -305,6 +518,48 @@ export class CurrrentVerificationNotifier extends BaseChangeNotifier {
   /** The kind of each chosen document, in order, a kind chosen twice listed twice. */
   getAllVerificationLevel = (): VerificationLevel[] =>
     this.chosenDocuments.map((document) => document.level);
+
+  /** The address step starts the choice over; the document choice is not open yet to be told. */
+  startOver = (): void => {
+    this.chosenDocuments = [];
+  };
+
+  /** Log-out and an accepted submission: the documents' files are let go of. */
+  refreshProvider = (): void => {
+    this.chosenDocuments = [];
+    this.notifyListeners();
+  };
+}
+
+function emptyStages(): AdvanceKYCLevelRequirement {
+  return new AdvanceKYCLevelRequirement({
+    address: '',
+    countryId: '',
+    stateId: '',
+    city: '',
+    postalCode: '',
+  });
+}
+
+/**
+ * The files carried between the advanced verification's steps: the passport portrait, a proof of
+ * address taken by the passport step's utility-bill mode and each front-and-back document's pages
+ * in its slot.
+ */
+export class AdvanceVerificationStagesNotifier extends BaseChangeNotifier {
+  record: AdvanceKYCLevelRequirement = emptyStages();
+
+  /** Replaces the named fields, keeping the others. */
+  update = (fields: Partial<AdvanceKYCLevelRequirementFields>): void => {
+    this.record = new AdvanceKYCLevelRequirement({ ...this.record, ...fields });
+    this.notifyListeners();
+  };
+
+  /** Log-out and an accepted submission: every file is let go of. */
+  refreshProvider = (): void => {
+    this.record = emptyStages();
+    this.notifyListeners();
+  };
 }
 
 /** The verification steps and the hub's basic tier; creating it starts the country list. */
@@ -324,8 +579,14 @@ export const kycViewModelProviderWithDocumentTypes = autoDisposeProvider(
   },
 );
 
-/** Not reset at log-out. */
+/** Emptied at log-out and once the advanced tier was submitted. */
 export const currentVerficationLevelProvider = keepAliveProvider(
   'currentVerficationLevelProvider',
   () => new CurrrentVerificationNotifier(),
+);
+
+/** Emptied at log-out and once the advanced tier was submitted. */
+export const advanceVerificationStagesProvider = keepAliveProvider(
+  'advanceVerificationStagesProvider',
+  () => new AdvanceVerificationStagesNotifier(),
 );

@@ -24,7 +24,7 @@ import { AppInfo } from '@/platform/app_info/app_info';
 import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
 import { ChangeNotifier, autoDisposeProvider, keepAliveProvider, ProviderContainer } from '@/state';
 import { loadProdEnvFile } from '@/utils/env_config';
-import { HomePages } from '@/utils/enums';
+import { HomePages, VerificationLevel } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { analyticsViewModelProvider } from './analytics_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
@@ -38,7 +38,14 @@ import {
   LOGIN_ROUTE,
   LOGOUT_QUESTION,
   logoutViewModelProvider,
+  PERSONAL_DETAIL_KEYS,
 } from './logout_view_model';
+import {
+  advanceVerificationStagesProvider,
+  currentVerficationLevelProvider,
+} from './kyc_view_model';
+import { SingleAdvanceKYCDocument } from '@/models/single_advance_kyc_document';
+import { uploadFileOf } from '@/models/upload_file';
 import { notifyViewModelProvider } from './notification_view_model';
 import { tradeMgtViewModelProvider } from './trade_mgt_view_model';
 import { userViewModelInitProvider } from './user_view_model';
@@ -66,8 +73,8 @@ const loanViewModelProvider = keepAliveProvider('loanViewModelProvider', () => {
   made.push('wallet');
   return new FeatureViewModel(tokenStored());
 });
-const kycViewModelProvider = autoDisposeProvider('kycViewModelProvider', () => {
-  made.push('kyc');
+const catalogueViewModelProvider = autoDisposeProvider('catalogueViewModelProvider', () => {
+  made.push('catalogue');
   return new FeatureViewModel(tokenStored());
 });
 
@@ -187,9 +194,10 @@ describe('LogoutViewModel', () => {
   it('writes exactly the logged-out flags, in order, and removes the session tokens', async () => {
     await logOut();
 
-    expect(preferenceWrites()).toEqual(
-      LOGGED_OUT_FLAGS.map(([key, value]) => ({ method: 'set', key, value })),
-    );
+    expect(preferenceWrites()).toEqual([
+      ...PERSONAL_DETAIL_KEYS.map((key) => ({ method: 'remove', key })),
+      ...LOGGED_OUT_FLAGS.map(([key, value]) => ({ method: 'set', key, value })),
+    ]);
     expect(LOGGED_OUT_FLAGS.map(([key]) => key)).toEqual([
       'showOverlay',
       'AccountLineOverlay',
@@ -266,6 +274,31 @@ describe('LogoutViewModel', () => {
     expect(container.isAlive(analyticsViewModelProvider)).toBe(false);
   });
 
+  it("leaves no date of birth, gender or identity file of the user's for the next account", async () => {
+    await services.cache.saveToLocalCache('date_of_birth', '5 Mar 1990');
+    await services.cache.saveToLocalCache('gender', 'Female');
+    const passport = uploadFileOf({ uri: 'file:///cache/passport.png' });
+    const documents = container.read(currentVerficationLevelProvider);
+    documents.changeCurrentLevel(
+      new SingleAdvanceKYCDocument({
+        front: passport,
+        documentName: '',
+        level: VerificationLevel.passport,
+      }),
+    );
+    const stages = container.read(advanceVerificationStagesProvider);
+    stages.update({ passportPhoto: passport, proofOfAddress: passport });
+
+    await logOut();
+
+    expect(PERSONAL_DETAIL_KEYS).toEqual(['date_of_birth', 'gender']);
+    expect(services.cache.getFromLocalCache('date_of_birth')).toBeUndefined();
+    expect(services.cache.getFromLocalCache('gender')).toBeUndefined();
+    expect(container.read(currentVerficationLevelProvider).chosenDocuments).toEqual([]);
+    const record = container.read(advanceVerificationStagesProvider).record;
+    expect([record.passportPhoto, record.proofOfAddress]).toEqual([undefined, undefined]);
+  });
+
   it("empties a live wallet in place, keeping the user's choice of shown balances", async () => {
     const wallet = container.read(walletViewModelProvider);
     const stopWatching = container.listen(walletViewModelProvider, () => undefined);
@@ -308,7 +341,7 @@ describe('LogoutViewModel', () => {
     expect(before.isDisposed).toBe(true);
     expect(after.madeWithToken).toBe(false);
     // Never read before log-out, so never made by it.
-    expect(container.isAlive(kycViewModelProvider)).toBe(false);
+    expect(container.isAlive(catalogueViewModelProvider)).toBe(false);
     expect(made).toEqual(['wallet', 'wallet']);
     stopWatching();
   });

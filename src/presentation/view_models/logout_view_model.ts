@@ -15,6 +15,10 @@ import { ARTWORK_USER_STATE_PROVIDERS } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { countdownViewModelProvider } from './countdown_view_model';
 import { countriesViewModelProvider } from './countries_view_model';
+import {
+  advanceVerificationStagesProvider,
+  currentVerficationLevelProvider,
+} from './kyc_view_model';
 import { mobileMoneyViewModelProvider } from './mobile_money_view_model';
 import { openMarketViewModelProvider } from './open_market_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
@@ -31,6 +35,12 @@ export const SESSION_KEYS: readonly string[] = [
   CacheKeys.refreshToken,
   CacheKeys.userTokenId,
 ];
+
+/**
+ * What the profile's basic verification form keeps on the device of the user's person: the next
+ * account signed in here must not find it filled in.
+ */
+export const PERSONAL_DETAIL_KEYS: readonly string[] = [CacheKeys.dateOfBirth, CacheKeys.gender];
 
 /**
  * Written at log-out, in this order: the app tour off, the next start routed like a first one,
@@ -70,6 +80,8 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   // The open auction's countdown stops with the session.
   countdownViewModelProvider,
   openMarketViewModelProvider,
+  currentVerficationLevelProvider,
+  advanceVerificationStagesProvider,
 ];
 
 /**
@@ -136,6 +148,9 @@ export class LogoutViewModel extends BaseChangeNotifier {
   private async endSession(): Promise<void> {
     for (const key of SESSION_KEYS) await attempt(() => this.localCache.removeFromLocalCache(key));
     BaseApi.clearBearerHeaders();
+    for (const key of PERSONAL_DETAIL_KEYS) {
+      await attempt(() => this.localCache.removeFromLocalCache(key));
+    }
   }
 
   /** Only live providers: making one now would start its loading for nobody. */
