@@ -11,12 +11,14 @@ import {
 import { ExchangeRate } from '@/models/exchange_rate';
 import { DatePicker } from '@/platform/date_picker/date_picker';
 import { Camera } from '@/platform/camera/camera';
+import { FilePicker } from '@/platform/file_picker/file_picker';
 import { ImageProcessing } from '@/platform/image_processing/image_processing';
 import { KycDetail } from '@/models/kyc_detail';
 import { locator } from '@/utils/locator';
 import type { JsonObject } from '@/utils/parser_util';
 import { FakeCamera } from '@test/fakes/fake_camera';
 import { FakeDatePicker } from '@test/fakes/fake_date_picker';
+import { FakeFilePicker } from '@test/fakes/fake_file_picker';
 import { FakeImageProcessing } from '@test/fakes/fake_image_processing';
 import { FakeKycRepository, successOf } from '@test/fakes/fake_kyc_repository';
 import { ok, registerUserSession, USER_JSON } from '@test/fakes/user_session_harness';
@@ -55,9 +57,10 @@ export const LIMITS = new KycDetail('₦50,000', '₦300,000', '₦5,000,000', '
 
 /**
  * A clean locator holding a faked user session whose verification calls go to a scriptable
- * `FakeKycRepository` (the limits of `LIMITS` by default) and whose photos come from a fake camera
- * through the real picker service; days come from a scriptable date picker and the account step's
- * bank calls from `bankAccounts`; the cached user is `user`, and "auth/who_am_i" answers with
+ * `FakeKycRepository` (the limits of `LIMITS` by default) and whose photos and files come from a
+ * fake camera and fake system pickers through the real picker service; days come from a
+ * scriptable date picker and the account step's bank calls from `bankAccounts`; the cached user
+ * is `user`, and "auth/who_am_i" answers with
  * it. End it with `endScreenSession`.
  */
 export async function startKycScreen(user: JsonObject = UNVERIFIED_USER) {
@@ -68,9 +71,11 @@ export async function startKycScreen(user: JsonObject = UNVERIFIED_USER) {
   const imageProcessing = new FakeImageProcessing();
   const datePicker = new FakeDatePicker();
   const bankAccounts = fakeBankAccounts();
+  const filePicker = new FakeFilePicker();
   const session = registerUserSession([
     fakeService(DatePicker, datePicker),
     fakeService(WalletRepository, bankAccounts as unknown as WalletRepository),
+    fakeService(FilePicker, filePicker),
     fakeService(KycRepository, kycRepository),
     fakeService(FilePickerService, new FilePickerServiceImpl()),
     fakeService(Camera, camera),
@@ -78,7 +83,15 @@ export async function startKycScreen(user: JsonObject = UNVERIFIED_USER) {
   ]);
   session.setUser(user);
   await session.cache.cacheUserData(JSON.stringify(user));
-  return { ...session, kycRepository, camera, imageProcessing, datePicker, bankAccounts };
+  return {
+    ...session,
+    kycRepository,
+    camera,
+    imageProcessing,
+    datePicker,
+    bankAccounts,
+    filePicker,
+  };
 }
 
 export type KycScreen = Awaited<ReturnType<typeof startKycScreen>>;

@@ -133,6 +133,22 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
   'assets/images/password_icon.svg': lineIcon(
     '<rect x="5" y="10.5" width="14" height="10" rx="2"/><path d="M8 10.5V7a4 4 0 0 1 8 0v3.5"/><path d="M12 14.5v2"/>',
   ),
+  'assets/images/camera_icon.svg': lineIcon(
+    '<path d="M3 8.5A1.5 1.5 0 0 1 4.5 7h2.7l1.6-2h6.4l1.6 2h2.7A1.5 1.5 0 0 1 21 8.5v9a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 17.5z"/><circle cx="12" cy="13" r="3.5"/>',
+  ),
+  'assets/images/driver-license.svg': lineIcon(
+    '<rect x="2.5" y="5" width="19" height="14" rx="2"/><circle cx="8" cy="11" r="2"/><path d="M5 16a3 3 0 0 1 6 0"/><path d="M14 10h5M14 13h5"/>',
+  ),
+  'assets/images/email_icon.svg': lineIcon(
+    '<rect x="3" y="5.5" width="18" height="13" rx="2"/><path d="M3.5 7l8.5 6 8.5-6"/>',
+  ),
+  'assets/images/green_check_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#58BD7D"/><path d="M7.5 12.5l3 3 6-6.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  'assets/images/passport.svg': lineIcon(
+    '<rect x="5" y="2.5" width="14" height="19" rx="2"/><circle cx="12" cy="10" r="3.5"/><path d="M8.5 10h7M12 6.5c-1.2 1-1.2 6 0 7M12 6.5c1.2 1 1.2 6 0 7"/><path d="M9 17.5h6"/>',
+  ),
+  'assets/images/red_cancel_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#FF2842"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>\n',
   'assets/images/oval_left.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 102" fill="none"><ellipse cx="0" cy="51" rx="40" ry="51" fill="#FFFFFF" fill-opacity="0.08"/></svg>\n',
   'assets/images/oval_right.svg':

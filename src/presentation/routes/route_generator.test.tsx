@@ -13,6 +13,8 @@ import {
   DeeplinkCatalogueArg,
   OwnedCatalogueViewNavArg,
 } from '@/models/catalogue_models';
+import { AdvanceKYCLevelRequirement } from '@/models/advance_kyc_level_requirement';
+import { AdvancedVerificationModel } from '@/models/nav/advanced_verification_model';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
@@ -42,7 +44,7 @@ import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
 import { OpenMarketListing } from '@/models/open_market_listing';
 import type { UploadFile } from '@/models/upload_file';
 import { ProviderContainer, ProviderScope } from '@/state';
-import { SocialLoginType } from '@/utils/enums';
+import { SocialLoginType, VerificationLevel } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { setupLocator } from '@/utils/setup_locator';
 import { PlaceholderView } from '@/presentation/views/placeholder/placeholder_view';
@@ -52,6 +54,14 @@ import { RouteGenerator } from './route_generator';
 function instance<T>(type: abstract new (...args: never[]) => T): T {
   return Object.create(type.prototype) as T;
 }
+
+const requirement = new AdvanceKYCLevelRequirement({
+  address: '12 Marina Road',
+  countryId: 'NG',
+  stateId: 'LA',
+  city: 'Lagos',
+  postalCode: '100001',
+});
 
 const photo: UploadFile = { uri: 'file:///tmp/a.jpg', name: 'a.jpg', type: 'image/jpeg' };
 
@@ -170,10 +180,6 @@ const placeholderRoutes: [string, string][] = [
   ['/first_intermediate_verification_view', 'FirstIntermediateVerificationView'],
   ['/second_intermediate_id_verification_view', 'SecondIntermediateVerificationView'],
   ['/third_intermediate_facial_verification_view', 'ThirdIntermediateVerificationView'],
-  ['/first_advance_verification_view', 'FirstAdvanceVerificationView'],
-  ['/second_advance_verification_view', 'SecondAdvanceVerificationView'],
-  ['/third_advance_verification_view', 'ThirdAdvanceVerificationView'],
-  ['/fourth_advance_verification_view', 'FourthAdvanceVerificationView'],
   ['/user-timeline-view', 'UserTimelineView'],
   ['/new-user-timeline-view', 'NewUserTimelineView'],
   ['/comment-view', 'CommentView'],
@@ -302,6 +308,14 @@ const builtRoutes: [string, string, unknown][] = [
   ['/art_details_view', 'ArtDetailsView', { id: 'AU1', fromDynamic: true }],
   ['/artCompleteDetailsView', 'ArtCompleteDetailView', 'https://cdn.tessaro.app/a.jpg'],
   ['/openMarketListingDetailsView', 'OpenMarketListingDetailsView', { listingId: 'L1' }],
+  ['/first_advance_verification_view', 'FirstAdvanceVerificationView', undefined],
+  ['/second_advance_verification_view', 'SecondAdvanceVerificationView', requirement],
+  ['/third_advance_verification_view', 'ThirdAdvanceVerificationView', true],
+  [
+    '/fourth_advance_verification_view',
+    'FourthAdvanceVerificationView',
+    new AdvancedVerificationModel('Drivers License', VerificationLevel.government_id, 1),
+  ],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */

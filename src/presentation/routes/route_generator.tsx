@@ -8,6 +8,8 @@ import {
   DeeplinkCatalogueArg,
   OwnedCatalogueViewNavArg,
 } from '@/models/catalogue_models';
+import type { AdvanceKYCLevelRequirement } from '@/models/advance_kyc_level_requirement';
+import type { AdvancedVerificationModel } from '@/models/nav/advanced_verification_model';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
@@ -125,6 +127,10 @@ import { ArtDetailsView } from '@/presentation/views/bidding/art_details/art_det
 import { ArtCompleteDetailView } from '@/presentation/views/media/art_complete_detail_view';
 import { ArtworkCheckoutView } from '@/presentation/views/home_views/pages/open_market/checkout/artwork_checkout_view';
 import { OpenMarketListingDetailsView } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
+import { FirstAdvanceVerificationView } from '@/presentation/views/kyc/advance_verification/first_advance_verification_view';
+import { SecondAdvanceVerificationView } from '@/presentation/views/kyc/advance_verification/second_advance_verification_view';
+import { ThirdAdvanceVerificationView } from '@/presentation/views/kyc/advance_verification/third_advance_verification_view';
+import { FourthAdvanceVerificationView } from '@/presentation/views/kyc/advance_verification/fourth_advance_verification_view';
 import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 
 export type { RouteEntry } from './route_kinds';
@@ -476,22 +482,22 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     '/third_intermediate_facial_verification_view',
     placeholderRoute('ThirdIntermediateVerificationView'),
   ],
-  ['/first_advance_verification_view', placeholderRoute('FirstAdvanceVerificationView')],
+  ['/first_advance_verification_view', none(() => <FirstAdvanceVerificationView />)],
   [
     '/second_advance_verification_view',
-    required((requirement) => placeholder('SecondAdvanceVerificationView', { requirement })),
+    required((requirement: AdvanceKYCLevelRequirement) => (
+      <SecondAdvanceVerificationView requirement={requirement} />
+    )),
   ],
   [
     '/third_advance_verification_view',
-    optional(isFlag, (flag) =>
-      placeholder('ThirdAdvanceVerificationView', { flag: flag ?? false }),
-    ),
+    optional(isFlag, (flag) => <ThirdAdvanceVerificationView flag={flag ?? false} />),
   ],
   [
     '/fourth_advance_verification_view',
-    required((verificationModel) =>
-      placeholder('FourthAdvanceVerificationView', { verificationModel }),
-    ),
+    required((verificationModel: AdvancedVerificationModel) => (
+      <FourthAdvanceVerificationView verificationModel={verificationModel} />
+    )),
   ],
 
   ['/user-timeline-view', placeholderRoute('UserTimelineView')],

@@ -61,6 +61,11 @@ export class CountriesViewModel extends BaseChangeNotifier {
     }
   };
 
+  /** Forgets the states of the country chosen before, until another country's arrive. */
+  clearStates = (): void => {
+    this.allStates = [];
+  };
+
   setSearchQuery = (text: string): void => {
     this.query = text.toLowerCase();
     this.notifyListeners();

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Bank } from '@/models/bank';
 import { useSensitiveScreen } from '@/platform/crash_reporting/sensitive_touches';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { ChevronDownIcon } from '@/presentation/custom_designs/kit_icons';
-import { InitialBadge } from '@/presentation/custom_designs/picker_list_modal';
+import { ChosenNameField } from '@/presentation/custom_designs/chosen_name_field';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 
@@ -69,50 +68,13 @@ export interface BankFieldProps {
 
 /** The read-only bank field: the picked bank with its badge, or "Select Bank", and a down-arrow. */
 export function BankField({ bank, onTap, error, testID }: BankFieldProps) {
-  const scale = useScale();
   return (
-    <View>
-      <Pressable
-        onPress={onTap}
-        accessibilityRole="button"
-        style={[
-          styles.field,
-          {
-            padding: scale.width(14),
-            borderRadius: scale.radius(8),
-            borderColor: error === undefined ? '#E6E8EC' : AppColors.error,
-          },
-        ]}
-        testID={testID}
-      >
-        {bank !== undefined && (
-          <View style={{ marginRight: scale.width(10) }}>
-            <InitialBadge name={bank.name} testID={`${testID}.badge`} />
-          </View>
-        )}
-        <View style={styles.fill}>
-          <CustomText
-            text={bank?.name ?? 'Select Bank'}
-            fontSize={scale.font(14)}
-            color={bank === undefined ? AppColors.hint : AppColors.black}
-            testID={`${testID}.text`}
-          />
-        </View>
-        <ChevronDownIcon size={scale.width(20)} color={AppColors.hint} />
-      </Pressable>
-      {error !== undefined && (
-        <CustomText
-          text={error}
-          fontSize={scale.font(12)}
-          color={AppColors.error}
-          testID={`${testID}.error`}
-        />
-      )}
-    </View>
+    <ChosenNameField
+      name={bank?.name}
+      placeholder="Select Bank"
+      onTap={onTap}
+      error={error}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
-  fill: { flex: 1 },
-});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { SvgImage } from '@/presentation/custom_designs/svg_image';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { VerificationPanel } from './verification_step_frame';
+
+const LABEL_GREY = '#B1B5C3';
+
+/** A field's label over the field, with the gap that follows it. */
+export function LabelledField({
+  label,
+  isTablet,
+  testID,
+  children,
+}: {
+  label: string;
+  isTablet: boolean;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  const scale = useScale();
+  return (
+    <View style={{ marginTop: scale.height(16) }} testID={testID}>
+      <CustomText
+        text={label}
+        fontSize={scale.font(isTablet ? 8 : 12)}
+        fontWeight="700"
+        color={LABEL_GREY}
+      />
+      <View style={{ height: scale.height(8) }} />
+      {children}
+    </View>
+  );
+}
+
+/** The grey panel of a form: its title, then the shield beside the note on how the data is kept. */
+export function SecureInformationPanel({
+  testID,
+  title,
+  isTablet,
+}: {
+  testID: string;
+  title: string;
+  isTablet: boolean;
+}) {
+  const scale = useScale();
+  return (
+    <VerificationPanel testID={testID} title={title} isTablet={isTablet}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <SvgImage name="shield_icon" size={isTablet ? 14 : 20} testID={`${testID}.shield`} />
+        <View style={{ width: scale.width(8) }} />
+        <View style={{ flex: 1 }}>
+          <CustomText
+            text="This information is used for identity verification only, and will be kept secure by TESSARO"
+            fontSize={scale.font(isTablet ? 9 : 12)}
+            color={AppColors.darkText}
+          />
+        </View>
+      </View>
+    </VerificationPanel>
+  );
+}
