@@ -82,13 +82,13 @@ function FrontAndBackStep({
     return (
       <View style={{ marginTop: scale.height(20) }}>
         <DocumentFileArea
-          testID={`fourthAdvanceVerification.${side}`}
+          testID={`fourthAdvanceVerification.${side}Page`}
           file={side === 'front' ? front : back}
           onTap={() => void (side === 'front' ? pickFront() : pickBack())}
           pictureHeight={200}
           empty={
             <DashedUploadBox
-              testID={`fourthAdvanceVerification.${side}.empty`}
+              testID={`fourthAdvanceVerification.${side}Page.empty`}
               text={`Upload ${label}`}
               isTablet={isTablet}
             />
