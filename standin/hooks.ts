@@ -1,6 +1,7 @@
 import { fail, ok, type Reply } from './envelope';
 import type { Route, RouteContext } from './router';
 import { DEFAULT_SEED, isSeedName, seeds } from './seed';
+import { accountArea, submissionOf } from './routes/account_area';
 import { setWalletBalance, settleCardFunding, walletOf } from './routes/wallet';
 import { sharedArtworks } from './routes/timeline';
 import type { ForcedReply, RenewalMode } from './state';
@@ -88,6 +89,13 @@ function walletBalance({ state, body }: RouteContext): Reply {
   return ok({ walletId: wallet._id, balance: wallet.balance }, 'Wallet balance set');
 }
 
+/** What the account has sent of its verification: the uploads' kinds and the approval requests. */
+function kycSubmission({ state, query }: RouteContext): Reply {
+  const account = state.findAccountByLogin(query.get('email') ?? '');
+  if (account === undefined) return fail(404, 'No account signs in with that e-mail');
+  return ok(submissionOf(accountArea(state), String(account.user._id)), 'Submission');
+}
+
 /** Settles the account's latest card funding as the card provider's callback would. */
 function settleInflow({ state, body }: RouteContext): Reply {
   const { email } = fields(body);
@@ -122,6 +130,7 @@ export const hookRoutes: readonly Route[] = [
     token: 'none',
     handle: ({ state }) => ok({ expired: state.expireAccessTokens() }, 'Access tokens expired'),
   },
+  { method: 'GET', path: 'kyc_submission', token: 'none', handle: kycSubmission },
   {
     method: 'GET',
     path: 'requests',

@@ -239,6 +239,10 @@ export const KYC_NEW_EMAIL = 'tobi@tessaro.app';
 export const BASIC_REQUESTED_EMAIL = 'chika@tessaro.app';
 /** Verification: the advanced tier awaits approval ("Tier 2", "REQUESTED"). */
 export const ADVANCED_REQUESTED_EMAIL = 'ngozi@tessaro.app';
+/** Verification: a Nigerian account without a tier or a profile photo. */
+export const KYC_NO_PHOTO_EMAIL = 'bisi@tessaro.app';
+/** Verification: an account in Ghana without a tier, whose bank is typed rather than looked up. */
+export const KYC_ABROAD_EMAIL = 'kojo@tessaro.app';
 
 function verificationAccount(fields: JsonObject): SeedAccount {
   return otherAccount(DEMO_PIN, { kyc_level_one: false, kyc_level_two: false, ...fields });
@@ -279,6 +283,33 @@ function verificationAccounts(): SeedAccount[] {
       kyc_level_one: true,
       currentKycLevel: 'Tier 2',
       kyc_status: 'REQUESTED',
+    }),
+    verificationAccount({
+      _id: '65a1f0c2b4d3e5f7a9b1c3f4',
+      email: KYC_NO_PHOTO_EMAIL,
+      phone: '2348077701004',
+      firstname: 'bisi',
+      lastname: 'adeleke',
+      tag: 'bisiadeleke',
+      display_name: 'bisi adeleke',
+      profile_photo: { url: '' },
+      currentKycLevel: '',
+      kyc_status: '',
+    }),
+    verificationAccount({
+      _id: '65a1f0c2b4d3e5f7a9b1c3f5',
+      email: KYC_ABROAD_EMAIL,
+      phone: '233241230005',
+      firstname: 'kojo',
+      lastname: 'asante',
+      tag: 'kojoasante',
+      display_name: 'kojo asante',
+      phone_country_code: '+233',
+      phone_country_name: 'Ghana',
+      residence_country_id: { _id: '6501a1b2c3d4e5f6a7b8c9d1', name: 'Ghana' },
+      default_currency_code: 'GHS',
+      currentKycLevel: '',
+      kyc_status: '',
     }),
   ];
 }

@@ -70,6 +70,15 @@ export class StandinClient {
     return (await this.call('POST', 'wallet_balance', { email, balance })) as { walletId: string };
   }
 
+  /** The verification uploads' kinds and the approval requests the account has sent. */
+  async kycSubmission(email: string): Promise<{ documents: string[]; approvalRequests: string[] }> {
+    const query = new URLSearchParams({ email }).toString();
+    return (await this.call('GET', `kyc_submission?${query}`)) as {
+      documents: string[];
+      approvalRequests: string[];
+    };
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call('GET', 'requests')) as LoggedRequest[];
   }

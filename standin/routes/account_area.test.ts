@@ -37,11 +37,16 @@ beforeEach(async () => {
   await keepSignInTokens(cache, await users.signIn(DEMO_EMAIL, DEMO_PASSWORD, '2.3.1', DEVICE));
 });
 
-const file = (name: string): UploadFile => ({
+// The first bytes of a JPEG picture, of a PDF and of an MP3 song with its tags.
+const JPEG = [0xff, 0xd8, 0xff, 0xe0];
+const PDF = [...Buffer.from('%PDF-1.7')];
+const MP3 = [...Buffer.from('ID3')];
+
+const file = (name: string, head = JPEG): UploadFile => ({
   uri: `file:///kyc/${name}`,
   name,
-  type: 'image/jpeg',
-  blob: new Blob([`${name}-bytes`]),
+  type: 'application/octet-stream',
+  blob: new Blob([new Uint8Array(head), `${name}-bytes`]),
 });
 
 const document = (documentType: string, back?: UploadFile) => ({
@@ -130,6 +135,19 @@ describe('identity verification', () => {
     );
     const unknown = await kyc.uploadDocumentWithID(document('Library Card', file('b.jpg')));
     expect(unknown.error?.message).toBe('Unsupported document type');
+  });
+
+  it('takes pictures and PDFs only, whatever the part is called', async () => {
+    const song = file('b.jpg', MP3);
+    expect((await kyc.uploadDocumentWithID(document('National ID', song))).error?.message).toBe(
+      'back_photo must be a picture or a PDF',
+    );
+    const songBill = await kyc.uploadAddress({ ...address, utilityBill: file('bill.pdf', MP3) });
+    expect(songBill.error?.message).toBe('utility_bill must be a picture or a PDF');
+    const pdfBill = await kyc.uploadAddress({ ...address, utilityBill: file('bill.pdf', PDF) });
+    expect(pdfBill.success).toBe(true);
+    const pdfBack = document('National ID', file('back.pdf', PDF));
+    expect((await kyc.uploadDocumentWithID(pdfBack)).success).toBe(true);
   });
 });
 

@@ -17,6 +17,37 @@ function uploadOf(context: RouteContext): MultipartForm | Reply {
 
 const BVN = /^\d{11}$/;
 
+// The first bytes of the pictures and of a PDF: the uploads name their parts by the time they
+// were sent and mark them as octet streams, so only the contents tell what a file is.
+const PICTURE_OR_PDF: readonly ((data: Buffer) => boolean)[] = [
+  (data) =>
+    data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  (data) => data.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
+  (data) => data.subarray(0, 5).toString('latin1') === '%PDF-',
+  (data) => ['GIF87a', 'GIF89a'].includes(data.subarray(0, 6).toString('latin1')),
+  (data) =>
+    data.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    data.subarray(8, 12).toString('latin1') === 'WEBP',
+  (data) =>
+    data.subarray(4, 8).toString('latin1') === 'ftyp' &&
+    /^(heic|heix|mif1|avif)$/.test(data.subarray(8, 12).toString('latin1')),
+];
+
+function isPictureOrPdf(data: Buffer): boolean {
+  return PICTURE_OR_PDF.some((matches) => matches(data));
+}
+
+/** The refusal of the first given file part of the form that is neither a picture nor a PDF. */
+function unsupportedFile(form: MultipartForm, names: readonly string[]): Reply | undefined {
+  for (const name of names) {
+    const part = form.file(name);
+    if (part !== undefined && !isPictureOrPdf(part.data)) {
+      return fail(400, `${name} must be a picture or a PDF`);
+    }
+  }
+  return undefined;
+}
+
 function updateBasicInfo(context: RouteContext): Reply {
   const account = signedIn(context);
   const missing = missingFields(context.body, ['firstname', 'lastname', 'gender', 'date_of_birth']);
@@ -53,6 +84,8 @@ function uploadAddress(context: RouteContext): Reply {
   const fields = Object.fromEntries(form.fields);
   const missing = missingFields(fields, ['address', 'country_id', 'state_id', 'city']);
   if (missing) return missing;
+  const unsupported = unsupportedFile(form, ['utility_bill']);
+  if (unsupported) return unsupported;
   const area = accountArea(context.state);
   const states = area.states[fields.country_id];
   if (states === undefined) return fail(400, 'Country not found');
@@ -82,6 +115,8 @@ function uploadDocument(context: RouteContext): Reply {
   if (!isPassport && form.file('back_photo') === undefined) {
     return fail(400, 'back_photo should not be empty');
   }
+  const unsupported = unsupportedFile(form, ['front_photo', 'back_photo']);
+  if (unsupported) return unsupported;
   submissionOf(area, String(account.user._id)).documents.push(type);
   return ok(null, 'Document uploaded');
 }
