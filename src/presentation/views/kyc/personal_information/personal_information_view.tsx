@@ -239,12 +239,21 @@ function PersonalInformationForm({
 }
 
 /** A row of the gender sheet: a tap puts the gender in the field and closes the sheet. */
-function GenderRow({ gender, onChosen }: { gender: string; onChosen: () => void }) {
+export function GenderRow({
+  gender,
+  onChosen,
+  testID = 'personalInformation.gender',
+}: {
+  gender: string;
+  onChosen: () => void;
+  /** The field's test ID; the row's is it and the gender. */
+  testID?: string;
+}) {
   const scale = useScale();
   const sheet = useSheet();
   return (
     <Pressable
-      testID={`personalInformation.gender.${gender}`}
+      testID={`${testID}.${gender}`}
       accessibilityRole="button"
       onPress={() => {
         onChosen();
