@@ -1,7 +1,7 @@
 /**
  * What the profile's first basic-verification form hands to the second: the names, gender and
- * date of birth as submitted, and the place of birth, which the second form fills with the
- * chosen country's name before it submits the tier.
+ * date of birth as submitted, and a place of birth left empty, for which the second form sends
+ * the chosen country's name.
  */
 export class KycLevel1NavModel {
   constructor(
@@ -11,6 +11,6 @@ export class KycLevel1NavModel {
     readonly gender: string,
     /** As the first form showed and sent it, for example "5 Mar 1990". */
     readonly dateOfBirth: string,
-    public placeOfBirth: string = '',
+    readonly placeOfBirth: string = '',
   ) {}
 }

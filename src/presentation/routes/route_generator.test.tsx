@@ -15,6 +15,7 @@ import {
 } from '@/models/catalogue_models';
 import { AdvanceKYCLevelRequirement } from '@/models/advance_kyc_level_requirement';
 import { AdvancedVerificationModel } from '@/models/nav/advanced_verification_model';
+import { KycLevel1NavModel } from '@/models/nav/kyc_level1_nav_model';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
@@ -175,11 +176,6 @@ const placeholderRoutes: [string, string][] = [
   ['/projectUploadView', 'ProjectUploadView'],
   ['/listingSuccessView', 'ListingSuccessView'],
   ['/musicListingPreviewView', 'MusicListingPreviewView'],
-  ['/basic_info_view', 'FirstBasicVerificationView'],
-  ['/second_basic_info_view', 'SecondBasicVerificationView'],
-  ['/first_intermediate_verification_view', 'FirstIntermediateVerificationView'],
-  ['/second_intermediate_id_verification_view', 'SecondIntermediateVerificationView'],
-  ['/third_intermediate_facial_verification_view', 'ThirdIntermediateVerificationView'],
   ['/user-timeline-view', 'UserTimelineView'],
   ['/new-user-timeline-view', 'NewUserTimelineView'],
   ['/comment-view', 'CommentView'],
@@ -308,6 +304,15 @@ const builtRoutes: [string, string, unknown][] = [
   ['/art_details_view', 'ArtDetailsView', { id: 'AU1', fromDynamic: true }],
   ['/artCompleteDetailsView', 'ArtCompleteDetailView', 'https://cdn.tessaro.app/a.jpg'],
   ['/openMarketListingDetailsView', 'OpenMarketListingDetailsView', { listingId: 'L1' }],
+  ['/basic_info_view', 'FirstBasicVerificationView', undefined],
+  [
+    '/second_basic_info_view',
+    'SecondBasicVerificationView',
+    new KycLevel1NavModel('Ada', '', 'Obi', 'Female', '5 Mar 1990'),
+  ],
+  ['/first_intermediate_verification_view', 'FirstIntermediateVerificationView', undefined],
+  ['/second_intermediate_id_verification_view', 'SecondIntermediateVerificationView', undefined],
+  ['/third_intermediate_facial_verification_view', 'ThirdIntermediateVerificationView', undefined],
   ['/first_advance_verification_view', 'FirstAdvanceVerificationView', undefined],
   ['/second_advance_verification_view', 'SecondAdvanceVerificationView', requirement],
   ['/third_advance_verification_view', 'ThirdAdvanceVerificationView', true],

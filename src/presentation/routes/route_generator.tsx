@@ -10,6 +10,7 @@ import {
 } from '@/models/catalogue_models';
 import type { AdvanceKYCLevelRequirement } from '@/models/advance_kyc_level_requirement';
 import type { AdvancedVerificationModel } from '@/models/nav/advanced_verification_model';
+import type { KycLevel1NavModel } from '@/models/nav/kyc_level1_nav_model';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
@@ -127,6 +128,13 @@ import { ArtDetailsView } from '@/presentation/views/bidding/art_details/art_det
 import { ArtCompleteDetailView } from '@/presentation/views/media/art_complete_detail_view';
 import { ArtworkCheckoutView } from '@/presentation/views/home_views/pages/open_market/checkout/artwork_checkout_view';
 import { OpenMarketListingDetailsView } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
+import { FirstBasicVerificationView } from '@/presentation/views/kyc/basic_verification/first_basic_verification_view';
+import { SecondBasicVerificationView } from '@/presentation/views/kyc/basic_verification/second_basic_verification_view';
+import {
+  FirstIntermediateVerificationView,
+  SecondIntermediateVerificationView,
+  ThirdIntermediateVerificationView,
+} from '@/presentation/views/kyc/intermediate_verification/intermediate_verification_views';
 import { FirstAdvanceVerificationView } from '@/presentation/views/kyc/advance_verification/first_advance_verification_view';
 import { SecondAdvanceVerificationView } from '@/presentation/views/kyc/advance_verification/second_advance_verification_view';
 import { ThirdAdvanceVerificationView } from '@/presentation/views/kyc/advance_verification/third_advance_verification_view';
@@ -463,24 +471,21 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     )),
   ],
   ['/verify_profile_view', none(() => <VerifyProfile />)],
-  ['/basic_info_view', placeholderRoute('FirstBasicVerificationView')],
+  ['/basic_info_view', none(() => <FirstBasicVerificationView />)],
   [
     '/second_basic_info_view',
-    required((kycLevel1NavModel) =>
-      placeholder('SecondBasicVerificationView', { kycLevel1NavModel }),
-    ),
+    required((kycLevel1NavModel: KycLevel1NavModel) => (
+      <SecondBasicVerificationView kycLevel1NavModel={kycLevel1NavModel} />
+    )),
   ],
   ['/photo_validation_view', none(() => <PhotoValidationView />)],
   ['/completed_basic_info_view', none(() => <CompletedBasicInfoView />)],
   ['/completed_advanced_info_view', none(() => <CompletedAdvanedInfoView />)],
-  ['/first_intermediate_verification_view', placeholderRoute('FirstIntermediateVerificationView')],
-  [
-    '/second_intermediate_id_verification_view',
-    placeholderRoute('SecondIntermediateVerificationView'),
-  ],
+  ['/first_intermediate_verification_view', none(() => <FirstIntermediateVerificationView />)],
+  ['/second_intermediate_id_verification_view', none(() => <SecondIntermediateVerificationView />)],
   [
     '/third_intermediate_facial_verification_view',
-    placeholderRoute('ThirdIntermediateVerificationView'),
+    none(() => <ThirdIntermediateVerificationView />),
   ],
   ['/first_advance_verification_view', none(() => <FirstAdvanceVerificationView />)],
   [

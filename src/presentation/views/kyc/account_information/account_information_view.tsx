@@ -36,10 +36,10 @@ import {
 import { BankField } from '@/presentation/views/wallet/bank_accounts/bank_account_sheet';
 import { openBankPicker } from '@/presentation/views/wallet/bank_accounts/bank_list_modal';
 import { KycStepFrame, KycStepHeading } from '@/presentation/views/kyc/components/kyc_step_frame';
+import { bankLookup } from '@/presentation/views/kyc/components/bank_lookup';
 
 export const NO_CURRENCY = 'Select Default Currency';
 const NAIRA = 'NGN';
-const NUBAN_LENGTH = 10;
 const GREY_BOX = '#F4F5F6';
 
 export const AccountInformationMessages = {
@@ -146,25 +146,15 @@ function AccountInformationForm({
     dropLookup();
   };
 
-  // A look-up still waiting would answer for a number or a currency no longer there.
-  const dropLookup = () => {
-    wallet.lookupAccount('');
-    wallet.resetAccountName();
-  };
-
+  const lookup = bankLookup(wallet, controllers.accountNumber);
+  const dropLookup = lookup.drop;
   const onBankSelected = (bank: Bank, closePicker: () => void) => {
-    wallet.setBank(bank);
     setPickedBank(bank);
-    const number = controllers.accountNumber.text;
-    if (number.length === NUBAN_LENGTH) wallet.lookupAccount(number);
-    else wallet.resetAccountName();
-    closePicker();
+    lookup.onBankSelected(bank, closePicker);
   };
 
   const onAccountNumber = (number: string) => {
-    if (!isNaira) return;
-    if (Validators.validateNuban(number) === undefined) wallet.lookupAccount(number);
-    else dropLookup();
+    if (isNaira) lookup.onAccountNumber(number);
   };
 
   const refuse = (message: string) =>

@@ -12,7 +12,6 @@ import { TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { Validators } from '@/utils/validators';
 import { ChosenNameField } from '@/presentation/custom_designs/chosen_name_field';
-import { CountryListModal } from '@/presentation/custom_designs/country_list_modal';
 import { CustomDropDown } from '@/presentation/custom_designs/custom_drop_down';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import {
@@ -20,8 +19,6 @@ import {
   type TextInputFormatter,
 } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { countriesViewModelProvider } from '@/presentation/view_models/countries_view_model';
@@ -32,6 +29,7 @@ import {
 } from '@/presentation/views/user_onboarding/components/form_layouts';
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { LevelWidget } from '@/presentation/views/kyc/components/level_widget';
+import { openCountryList } from '@/presentation/views/kyc/components/country_sheet';
 import {
   DocumentFileArea,
   useDocumentFile,
@@ -91,12 +89,7 @@ function AddressForm({ isTablet }: LayoutFormProps<object>) {
     void countries.getStates(chosen.id);
   };
 
-  const openCountries = () => {
-    countries.setSearchQuery('');
-    SheetsManager.modalBottomSheet(<CountrySheet onChosen={chooseCountry} />).catch(
-      (error: unknown) => AppLogger.log(error),
-    );
-  };
+  const openCountries = () => openCountryList(countries, chooseCountry);
 
   const submit = () => {
     if (!formKey.validate()) return;
@@ -210,20 +203,5 @@ function AddressForm({ isTablet }: LayoutFormProps<object>) {
         />
       </LabelledField>
     </VerificationStepFrame>
-  );
-}
-
-/** The country list in its sheet: a choice is handed on and the sheet closes. */
-function CountrySheet({ onChosen }: { onChosen: (country: Country) => void }) {
-  const sheet = useSheet();
-  const [formKey] = useState(() => new FormKey());
-  return (
-    <CountryListModal
-      formKey={formKey}
-      onSelect={(country) => {
-        onChosen(country);
-        sheet.close();
-      }}
-    />
   );
 }
