@@ -57,6 +57,17 @@ export const SecondBasicVerificationView = layouts.Screen;
 export const SecondBasicVerificationMobileView = layouts.Phone;
 export const SecondBasicVerificationTabletView = layouts.Tablet;
 
+/**
+ * The stored number without its dial code: the number carries the code's digits in front, with
+ * or without a "+", while the code may be stored with one ("+234"); a number no longer than its
+ * code gives the empty text.
+ */
+export function localNumberOf(phone: string, dialCode: string): string {
+  const digits = dialCode.replace(/^\+/, '');
+  const number = phone.replace(/^\+/, '');
+  return number.length > digits.length ? number.substring(digits.length) : '';
+}
+
 function refuse(message: string): void {
   locator(DialogHandler).showTopToastDialog(message, TopDialogType.failure);
 }
@@ -74,11 +85,7 @@ function BankAccountForm({
   const [formKey] = useState(() => new FormKey());
   const [pickedBank, setPickedBank] = useState<Bank | undefined>(undefined);
   const fields = useControllers(() => ({
-    // The stored number carries its dial code in front, without the "+".
-    phone:
-      user.phone.length > user.phoneCountryCode.length
-        ? user.phone.substring(user.phoneCountryCode.length)
-        : '',
+    phone: localNumberOf(user.phone, user.phoneCountryCode),
     email: user.email,
     bankName: '',
     accountNumber: '',
