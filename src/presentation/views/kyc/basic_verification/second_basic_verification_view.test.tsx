@@ -40,7 +40,6 @@ async function start(user = NIGERIAN) {
   session.kycRepository.replies.getKycLevel = successOf([{ _id: 'BASIC', tier: '1' }]);
 }
 
-
 const open = (width = 414) =>
   drawKycScreen(session, <SecondBasicVerificationView kycLevel1NavModel={MODEL} />, width);
 const id = (part: string) => `secondBasicVerification.${part}`;

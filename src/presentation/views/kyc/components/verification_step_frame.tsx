@@ -73,7 +73,7 @@ export function VerificationStepFrame({
           {isSensitive && <SensitiveScreenMark />}
           {!hasAppBar && (
             <View style={[styles.header, { marginVertical: scale.height(16) }]}>
-              <RoundedIconButton testID={`${testID}.back`} color={BACK_GREY} onTap={goBack} />
+              <RoundedIconButton testID={`${testID}.backButton`} color={BACK_GREY} onTap={goBack} />
               <View style={{ width: scale.width(16) }} />
               <CustomText
                 testID={`${testID}.title`}
