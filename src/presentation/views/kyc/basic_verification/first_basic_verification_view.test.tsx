@@ -9,6 +9,7 @@ import { ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { KycLevel1NavModel } from '@/models/nav/kyc_level1_nav_model';
 import { TopDialogType } from '@/utils/enums';
+import type { JsonObject } from '@/utils/parser_util';
 import { FirstBasicVerificationView } from './first_basic_verification_view';
 
 const WITH_PHOTO = {
@@ -21,7 +22,7 @@ const WITHOUT_PHOTO = { ...UNVERIFIED_USER, profile_photo: { url: '' } };
 let session: KycScreen;
 let socialHandles: { updateSocialHandles: jest.Mock; getSocialHandles: jest.Mock };
 
-async function start(user = WITH_PHOTO) {
+async function start(user: JsonObject = WITH_PHOTO) {
   session = await startKycScreen(user);
   socialHandles = {
     getSocialHandles: jest.fn(async () => ok<unknown>({ display_name: 'ada obi' })),

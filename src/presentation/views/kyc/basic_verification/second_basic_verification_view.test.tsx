@@ -34,7 +34,6 @@ const COUNTRIES = [
 let session: KycScreen;
 
 async function start(user = NIGERIAN) {
-  useFakeTimers();
   session = await startKycScreen(user);
   session.kycRepository.replies.getCountries = successOf(COUNTRIES);
   session.kycRepository.replies.getKycLevel = successOf([{ _id: 'BASIC', tier: '1' }]);
@@ -74,6 +73,8 @@ describe('localNumberOf', () => {
 });
 
 describe('SecondBasicVerificationView', () => {
+  beforeEach(() => useFakeTimers());
+
   afterEach(() => {
     endScreenSession(session);
     jest.useRealTimers();

@@ -23,23 +23,21 @@ afterEach(() => {
 });
 
 const routes = () => session.navigation.calls.map((call) => [call.method, call.routeName]);
-const texts = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.props.text === 'string').map(
-    (node) => node.props.text as string,
-  );
+/** Each text shows on the screen, word for word. */
+function expectTexts(...texts: string[]) {
+  for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+}
 
 describe('the intermediate verification screens', () => {
   it('first: opens the facial step whatever the nationality holds, and the ID card step from its option', async () => {
     await drawKycScreen(session, <FirstIntermediateVerificationView />);
-    expect(texts()).toEqual(
-      expect.arrayContaining([
-        'Intermidiate Verification',
-        'ID Verification',
-        'Facial Verification',
-        'Identity Information',
-        'NATIONALITY',
-        "Govenment-Issued ID Card\n(Naitonal ID, Voter's Card)",
-      ]),
+    expectTexts(
+      'Intermidiate Verification',
+      'ID Verification',
+      'Facial Verification',
+      'Identity Information',
+      'NATIONALITY',
+      "Govenment-Issued ID Card\n(Naitonal ID, Voter's Card)",
     );
     expect(
       screen.getByTestId('firstIntermediateVerification.progress.2').props.accessibilityState,
@@ -70,14 +68,7 @@ describe('the intermediate verification screens', () => {
 
   it('second: shows the card rules and pages, and its button changes nothing', async () => {
     await drawKycScreen(session, <SecondIntermediateVerificationView />);
-    expect(texts()).toEqual(
-      expect.arrayContaining([
-        'Identity Verification',
-        'No blured photos',
-        'Upload Front Page',
-        'Back Page',
-      ]),
-    );
+    expectTexts('Identity Verification', 'No blured photos', 'Upload Front Page', 'Back Page');
     await tap('secondIntermediateVerification.front');
     await tap('secondIntermediateVerification.continue');
     expect(routes()).toEqual([]);
@@ -86,9 +77,7 @@ describe('the intermediate verification screens', () => {
 
   it('third: both steps reached, its button changes nothing and the system back closes it', async () => {
     await drawKycScreen(session, <ThirdIntermediateVerificationView />);
-    expect(texts()).toEqual(
-      expect.arrayContaining(['Portrait Identification', 'No blurred photos', 'Take photo']),
-    );
+    expectTexts('Portrait Identification', 'No blurred photos', 'Take photo');
     expect(
       screen.getByTestId('thirdIntermediateVerification.progress.2').props.accessibilityState,
     ).toEqual({ selected: true });
