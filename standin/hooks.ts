@@ -89,11 +89,15 @@ function walletBalance({ state, body }: RouteContext): Reply {
   return ok({ walletId: wallet._id, balance: wallet.balance }, 'Wallet balance set');
 }
 
-/** What the account has sent of its verification: the uploads' kinds and the approval requests. */
+/**
+ * What the account has sent of its verification: the uploads' kinds, the approval requests and
+ * the date of birth of its basic information.
+ */
 function kycSubmission({ state, query }: RouteContext): Reply {
   const account = state.findAccountByLogin(query.get('email') ?? '');
   if (account === undefined) return fail(404, 'No account signs in with that e-mail');
-  return ok(submissionOf(accountArea(state), String(account.user._id)), 'Submission');
+  const submission = submissionOf(accountArea(state), String(account.user._id));
+  return ok({ ...submission, date_of_birth: account.user.date_of_birth ?? null }, 'Submission');
 }
 
 /** Settles the account's latest card funding as the card provider's callback would. */

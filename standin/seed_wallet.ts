@@ -232,6 +232,7 @@ export function walletSeed(now = Date.now()): WalletSeed {
       '057:2012345678': 'TUNDE BAKARE',
       '044:1234567890': 'IFEOMA EZE',
       '044:2233445566': 'EMEKA NWOSU',
+      '011:3012345678': 'BISI ADELEKE',
     },
     withdrawalAccounts: [
       {

@@ -8,6 +8,12 @@ import type { ForcedReply, LoggedRequest, RenewalMode } from '../../standin/stat
 export type ForceOptions = Omit<ForcedReply, 'remaining'> & { times?: number };
 
 /** Drives the stand-in's test hooks from a browser test. */
+export interface KycSubmissionRecord {
+  documents: string[];
+  approvalRequests: string[];
+  date_of_birth: string | null;
+}
+
 export class StandinClient {
   constructor(
     readonly url: string,
@@ -70,13 +76,10 @@ export class StandinClient {
     return (await this.call('POST', 'wallet_balance', { email, balance })) as { walletId: string };
   }
 
-  /** The verification uploads' kinds and the approval requests the account has sent. */
-  async kycSubmission(email: string): Promise<{ documents: string[]; approvalRequests: string[] }> {
+  /** The verification uploads' kinds, the approval requests and the date of birth sent. */
+  async kycSubmission(email: string): Promise<KycSubmissionRecord> {
     const query = new URLSearchParams({ email }).toString();
-    return (await this.call('GET', `kyc_submission?${query}`)) as {
-      documents: string[];
-      approvalRequests: string[];
-    };
+    return (await this.call('GET', `kyc_submission?${query}`)) as KycSubmissionRecord;
   }
 
   async requests(): Promise<LoggedRequest[]> {

@@ -5,6 +5,12 @@ import { ScrollView, type ViewStyle } from 'react-native';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
+import { UserTaggerPreview } from '@/presentation/custom_designs/user_tagger/user_tagger_preview';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { AppLogger } from '@/utils/app_logger';
+import { locator } from '@/utils/locator';
+import { AppColors } from '@/presentation/style/app_colors';
 
 const KIT_PICTURE = require('@assets/images/tessaro_colored_logo.png');
 
@@ -18,6 +24,9 @@ function kitPictureAddress(): string | undefined {
 /**
  * The kit piece no built screen shows yet, for the browser tests: the cached picture of the
  * app's own. Only the tests open it; it goes once a real screen shows such a picture.
+ * The kit pieces no built screen shows yet, for the browser tests: the user tagger and the cached
+ * picture, and the way into the one route no screen opens. Only the tests open it; each piece
+ * goes once a real screen shows it.
  */
 export function KitPreviewView() {
   return (
@@ -32,6 +41,17 @@ export function KitPreviewView() {
             width={234}
             height={55}
             fit="contain"
+          />
+          <UserTaggerPreview />
+          {/* No screen opens the profile's first basic form; the browser tests reach it here. */}
+          <CustomButton
+            testID="kitPreview.basicInfo"
+            title="Profile basic verification"
+            isBorderButton
+            titleColor={AppColors.primary}
+            onTap={() => {
+              locator(NavigationHandler).pushNamed('/basic_info_view').catch(AppLogger.log);
+            }}
           />
         </ScrollView>
       )}

@@ -1,0 +1,221 @@
+import {
+  ACCOUNT_IDS,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  KYC_NO_PHOTO_EMAIL,
+  OTHER_PASSWORD,
+} from '../standin/seed';
+import {
+  AdvancedIds as Ids,
+  AdvancedVerificationPage,
+  FIXTURES,
+} from './pages/advanced_verification_page';
+import { VerificationIds } from './pages/verification_page';
+import { HomePage } from './pages/home_page';
+import { waitForAddress } from './support/address';
+import { check, e2eTest } from './support/e2e_test';
+import type { StandinClient } from './support/standin_client';
+
+const SLOW = 240_000;
+const KYC_PATHS = [
+  'kyc/upload_address',
+  'kyc/upload_document_id',
+  'kyc/get_kyc_levels',
+  'kyc/kyc_approval_request',
+];
+
+/** The verification calls the app made, in order, from the request log. */
+async function kycCalls(standin: StandinClient, paths = KYC_PATHS): Promise<string[]> {
+  return (await standin.requests())
+    .map((entry) => entry.path.replace(/^.*?\/(kyc|wallet)\//, '$1/'))
+    .filter((path) => paths.includes(path));
+}
+
+export const addressAndDocuments = e2eTest(
+  'the advanced tier: the address with its checks, a passport and a licence, and the approval',
+  { seed: 'demo', timeoutMs: SLOW },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const kyc = new AdvancedVerificationPage(page, appUrl);
+    await kyc.signInToHub(DEMO_EMAIL, DEMO_PASSWORD);
+    await kyc.openAddressStep();
+
+    await kyc.tap(Ids.addressContinue);
+    for (const field of ['address', 'city', 'postalCode']) {
+      const message = await kyc.text(Ids.addressError(field));
+      check(message === 'Required !!!', `${field} said "${message}"`);
+    }
+    await screenshot('address_required');
+
+    await kyc.fillAddress(ACCOUNT_IDS.nigeria);
+    await kyc.chooseCountry(ACCOUNT_IDS.ghana);
+    check(
+      (await kyc.visible(Ids.stateValue).count()) === 0,
+      'the state of the country left stayed chosen',
+    );
+    await kyc.tap(Ids.addressContinue);
+    const noState = await kyc.failureToast();
+    check(noState === 'Please select state !!!', `another country gave "${noState}"`);
+    await kyc.chooseFirstState();
+    await screenshot('address_filled');
+    await kyc.tap(Ids.addressContinue);
+    await waitForAddress(page, '/second_advance_verification_view');
+
+    await kyc.preparePassport();
+    check(await kyc.isChosen('passport'), 'the passport row is not marked');
+    await kyc.prepareLicence();
+    check(await kyc.isChosen('driversLicense'), 'the licence row is not marked');
+    await screenshot('documents_chosen');
+
+    await kyc.tap(Ids.choiceContinue);
+    await kyc.waitFor(Ids.completedTitle);
+    await waitForAddress(page, '/completed_advanced_info_view');
+    const calls = await kycCalls(standin);
+    check(
+      JSON.stringify(calls) ===
+        JSON.stringify([
+          'kyc/upload_address',
+          'kyc/upload_document_id',
+          'kyc/upload_document_id',
+          'kyc/get_kyc_levels',
+          'kyc/kyc_approval_request',
+        ]),
+      `the calls were ${calls.join(', ')}`,
+    );
+    const sent = await standin.kycSubmission(DEMO_EMAIL);
+    check(
+      JSON.stringify(sent.documents) ===
+        JSON.stringify(['INTERNATIONAL_PASSPORT', 'Drivers License']),
+      `the documents were ${sent.documents.join(', ')}`,
+    );
+    check(
+      JSON.stringify(sent.approvalRequests) === JSON.stringify([ACCOUNT_IDS.advancedLevel]),
+      `the approval asked for ${sent.approvalRequests.join(', ')}`,
+    );
+    await screenshot('advanced_sent');
+
+    // Alone on the stack: the browser's back leaves the completion screen where it is.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    check(
+      await kyc.visible(Ids.completedTitle).isVisible(),
+      'the completion screen had a screen beneath it',
+    );
+    await kyc.tap(Ids.completedProceed);
+    await new HomePage(page).openVerification();
+    const badge = await kyc.text(VerificationIds.advancedBadge);
+    check(badge === 'Pending', `the advanced card read "${badge}"`);
+    await screenshot('advanced_pending_on_the_hub');
+  },
+);
+
+export const refusedSubmissions = e2eTest(
+  'the advanced tier: no document sends nothing, a refused document ends it, an mp3 is refused',
+  { seed: 'demo', timeoutMs: SLOW },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const kyc = new AdvancedVerificationPage(page, appUrl);
+    await kyc.signInToHub(DEMO_EMAIL, DEMO_PASSWORD);
+    await kyc.openAddressStep();
+    await kyc.fillAddress(ACCOUNT_IDS.nigeria);
+    await kyc.tap(Ids.addressContinue);
+    await waitForAddress(page, '/second_advance_verification_view');
+
+    await kyc.tap(Ids.choiceContinue);
+    const none = await kyc.failureToast();
+    check(none === 'Please ensure at least one document is provided.', `no document: "${none}"`);
+    check((await kycCalls(standin)).length === 0, 'a request went out without a document');
+
+    await kyc.tap(Ids.row('passport'));
+    await kyc.chooseFile(Ids.passportFile, FIXTURES.mp3);
+    const unsupported = await kyc.failureToast();
+    check(unsupported === 'Unsupported document type', `the mp3 gave "${unsupported}"`);
+    await screenshot('mp3_refused');
+    await kyc.chooseFile(Ids.passportFile, FIXTURES.png);
+    await kyc.waitFor(Ids.passportPhoto);
+    await kyc.tap(Ids.passportContinue);
+    await waitForAddress(page, '/second_advance_verification_view');
+    await kyc.prepareLicence();
+
+    await standin.force({
+      path: 'kyc/upload_document_id',
+      method: 'POST',
+      status: 400,
+      body: { status: false, message: 'The document could not be read' },
+      times: 1,
+    });
+    await kyc.tap(Ids.choiceContinue);
+    const refused = await kyc.failureToast();
+    check(refused === 'The document could not be read', `the refusal read "${refused}"`);
+    const calls = await kycCalls(standin);
+    check(
+      JSON.stringify(calls) === JSON.stringify(['kyc/upload_address', 'kyc/upload_document_id']),
+      `after the refusal the calls were ${calls.join(', ')}`,
+    );
+    await screenshot('document_refused');
+  },
+);
+
+export const profileBasicForms = e2eTest(
+  "the profile's basic forms: photo, names, gender and birth date, then the looked-up bank",
+  { seed: 'demo', timeoutMs: SLOW },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const kyc = new AdvancedVerificationPage(page, appUrl);
+    await kyc.signInToHub(KYC_NO_PHOTO_EMAIL, OTHER_PASSWORD);
+    // No screen opens the first form: the test-only page has the way in.
+    await page.goto(new URL('./kitPreview', appUrl).href);
+    await kyc.tap(Ids.kitBasicInfo);
+    await waitForAddress(page, '/basic_info_view');
+    await kyc.waitFor(Ids.basicContinue);
+
+    await kyc.chooseFile(Ids.basicUpload, FIXTURES.png);
+    await kyc.waitFor(Ids.basicPhoto);
+    await kyc.tap(Ids.basicGender);
+    await kyc.tap(Ids.basicGenderRow('Female'));
+    await kyc.tap(Ids.basicDate);
+    await kyc.type('datePicker.input', '1990-03-05');
+    await kyc.tap('datePicker.ok');
+    const date = await kyc.value(Ids.basicField('dateOfBirth'));
+    check(date === '5 Mar 1990', `the date reads "${date}"`);
+    await screenshot('personal_details');
+    await kyc.tap(Ids.basicContinue);
+    await waitForAddress(page, '/second_basic_info_view');
+    const firstCalls = await kycCalls(standin, ['kyc/update_basic_info', 'kyc/upload_kyc_photo']);
+    check(
+      JSON.stringify(firstCalls) ===
+        JSON.stringify(['kyc/update_basic_info', 'kyc/upload_kyc_photo']),
+      `the first form sent ${firstCalls.join(', ')}`,
+    );
+    const sent = await standin.kycSubmission(KYC_NO_PHOTO_EMAIL);
+    check(sent.date_of_birth === '5 Mar 1990', `the server got the date "${sent.date_of_birth}"`);
+
+    await kyc.tap(Ids.bankCountry);
+    await kyc.tap(Ids.countryTile(ACCOUNT_IDS.nigeria));
+    await kyc.tap(Ids.bankField);
+    await kyc.tap(Ids.bankTile('011'));
+    await kyc.type(Ids.accountNumber, '3012345678');
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'BISI ADELEKE',
+      Ids.lookedUpName,
+      { timeout: 15_000 },
+    );
+    await screenshot('bank_account');
+    await kyc.tap(Ids.verifyNow);
+    await waitForAddress(page, '/photo_validation_view');
+    const secondCalls = await kycCalls(standin, [
+      'kyc/update_basic_info',
+      'kyc/get_kyc_levels',
+      'wallet/save_bank_account',
+    ]);
+    check(
+      JSON.stringify(secondCalls.slice(1)) ===
+        JSON.stringify(['kyc/update_basic_info', 'kyc/get_kyc_levels', 'wallet/save_bank_account']),
+      `the second form sent ${secondCalls.join(', ')}`,
+    );
+    await page.goBack();
+    await page.waitForTimeout(500);
+    check(
+      await kyc.visible(VerificationIds.takePhoto).isVisible(),
+      'the photo step had a screen beneath it',
+    );
+    await screenshot('photo_step_alone');
+  },
+);
