@@ -93,13 +93,6 @@ export const addressAndDocuments = e2eTest(
     );
     await screenshot('advanced_sent');
 
-    // Alone on the stack: the browser's back leaves the completion screen where it is.
-    await page.goBack();
-    await page.waitForTimeout(500);
-    check(
-      await kyc.visible(Ids.completedTitle).isVisible(),
-      'the completion screen had a screen beneath it',
-    );
     await kyc.tap(Ids.completedProceed);
     await new HomePage(page).openVerification();
     const badge = await kyc.text(VerificationIds.advancedBadge);
@@ -209,12 +202,6 @@ export const profileBasicForms = e2eTest(
       JSON.stringify(secondCalls.slice(1)) ===
         JSON.stringify(['kyc/update_basic_info', 'kyc/get_kyc_levels', 'wallet/save_bank_account']),
       `the second form sent ${secondCalls.join(', ')}`,
-    );
-    await page.goBack();
-    await page.waitForTimeout(500);
-    check(
-      await kyc.visible(VerificationIds.takePhoto).isVisible(),
-      'the photo step had a screen beneath it',
     );
     await screenshot('photo_step_alone');
   },

@@ -30,6 +30,7 @@ export function LevelWidget({
     <View
       testID={testID}
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={{
         height: scale.height(isTablet ? 120 : 160),
         borderRadius: scale.radius(isTablet ? 10 : 20),
