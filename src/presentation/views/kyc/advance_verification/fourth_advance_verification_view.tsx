@@ -25,7 +25,7 @@ import {
   useDocumentFile,
 } from '@/presentation/views/kyc/components/document_file';
 import {
-  FILE_SIZE_NOTE,
+  FileSizeNote,
   ID_CARD_RULES,
   InstructionList,
 } from '@/presentation/views/kyc/components/instruction_list';
@@ -120,13 +120,7 @@ function FrontAndBackStep({
           isTablet={isTablet}
         />
       </VerificationPanel>
-      <View style={{ height: scale.height(16) }} />
-      <CustomText
-        text={FILE_SIZE_NOTE}
-        fontSize={scale.font(isTablet ? 10 : 14)}
-        fontWeight="600"
-        color={AppColors.darkText}
-      />
+      <FileSizeNote isTablet={isTablet} />
       {page('front')}
       {page('back')}
     </VerificationStepFrame>

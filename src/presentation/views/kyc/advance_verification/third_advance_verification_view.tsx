@@ -7,8 +7,6 @@ import { SingleAdvanceKYCDocument } from '@/models/single_advance_kyc_document';
 import { useRead } from '@/state';
 import { TopDialogType, VerificationLevel } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import {
   advanceVerificationStagesProvider,
@@ -24,7 +22,7 @@ import {
   useDocumentFile,
 } from '@/presentation/views/kyc/components/document_file';
 import {
-  FILE_SIZE_NOTE,
+  FileSizeNote,
   type Instruction,
   InstructionList,
 } from '@/presentation/views/kyc/components/instruction_list';
@@ -96,13 +94,7 @@ function PassportStep({ flag, isTablet }: LayoutFormProps<ThirdAdvanceVerificati
           isTablet={isTablet}
         />
       </VerificationPanel>
-      <View style={{ height: scale.height(16) }} />
-      <CustomText
-        text={FILE_SIZE_NOTE}
-        fontSize={scale.font(isTablet ? 10 : 14)}
-        fontWeight="600"
-        color={AppColors.darkText}
-      />
+      <FileSizeNote isTablet={isTablet} />
       <View style={{ height: scale.height(20) }} />
       <DocumentFileArea
         testID="thirdAdvanceVerification.file"

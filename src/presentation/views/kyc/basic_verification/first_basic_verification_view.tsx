@@ -13,7 +13,6 @@ import { locator } from '@/utils/locator';
 import { Validators } from '@/utils/validators';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
-import { CustomText } from '@/presentation/custom_designs/custom_text';
 import {
   CustomDropTextField,
   CustomTextField,
@@ -47,6 +46,7 @@ import {
 import {
   LabelledField,
   SecureInformationPanel,
+  TitledNote,
 } from '@/presentation/views/kyc/components/verification_fields';
 import { VerificationStepFrame } from '@/presentation/views/kyc/components/verification_step_frame';
 
@@ -202,16 +202,12 @@ function PersonalDetailsForm({ isTablet }: LayoutFormProps<object>) {
         )}
         <View style={{ width: scale.width(16) }} />
         <View style={styles.fill}>
-          <CustomText
-            text="Profile photo"
-            fontSize={scale.font(isTablet ? 13 : 16)}
-            fontWeight="500"
-            color={AppColors.black}
-          />
-          <CustomText
-            text="We recommend an image of at least 400x400"
-            fontSize={scale.font(isTablet ? 9 : 12)}
-            color={AppColors.hint}
+          <TitledNote
+            title="Profile photo"
+            note="We recommend an image of at least 400x400"
+            isTablet={isTablet}
+            tabletTitleSize={13}
+            noteColor={AppColors.hint}
           />
           <View style={{ height: scale.height(8) }} />
           <CustomButton

@@ -12,7 +12,6 @@ import { ChosenNameField } from '@/presentation/custom_designs/chosen_name_field
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { countriesViewModelProvider } from '@/presentation/view_models/countries_view_model';
 import { kycViewModelProvider } from '@/presentation/view_models/kyc_view_model';
@@ -35,7 +34,7 @@ import { BankField } from '@/presentation/views/wallet/bank_accounts/bank_accoun
 import { openBankPicker } from '@/presentation/views/wallet/bank_accounts/bank_list_modal';
 import { bankLookup } from '@/presentation/views/kyc/components/bank_lookup';
 import { openCountryList } from '@/presentation/views/kyc/components/country_sheet';
-import { LabelledField } from '@/presentation/views/kyc/components/verification_fields';
+import { LabelledField, TitledNote } from '@/presentation/views/kyc/components/verification_fields';
 import { VerificationStepFrame } from '@/presentation/views/kyc/components/verification_step_frame';
 
 export const BankAccountMessages = {
@@ -213,16 +212,10 @@ function BankAccountForm({
         </LabelledField>
       </Form>
       <View style={{ marginTop: scale.height(24) }}>
-        <CustomText
-          text="Payment Method"
-          fontSize={scale.font(isTablet ? 12 : 16)}
-          fontWeight="500"
-          color={AppColors.black}
-        />
-        <CustomText
-          text="All your funds withdrawal will be sent to the bank account details provided below."
-          fontSize={scale.font(isTablet ? 9 : 12)}
-          color={AppColors.darkText}
+        <TitledNote
+          title="Payment Method"
+          note="All your funds withdrawal will be sent to the bank account details provided below."
+          isTablet={isTablet}
         />
       </View>
       {isNigerian ? (

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { InstructionWidget } from './instruction_widget';
 
@@ -39,6 +41,21 @@ export function InstructionList({
           isTablet={isTablet}
         />
       ))}
+    </View>
+  );
+}
+
+/** The size the steps ask of a file; only guidance, as no step checks the size. */
+export function FileSizeNote({ isTablet }: { isTablet: boolean }) {
+  const scale = useScale();
+  return (
+    <View style={{ marginTop: scale.height(16) }}>
+      <CustomText
+        text={FILE_SIZE_NOTE}
+        fontSize={scale.font(isTablet ? 10 : 14)}
+        fontWeight="600"
+        color={AppColors.darkText}
+      />
     </View>
   );
 }

@@ -63,3 +63,34 @@ export function SecureInformationPanel({
     </VerificationPanel>
   );
 }
+
+/** A title over its note, as the forms head a group of fields. */
+export function TitledNote({
+  title,
+  note,
+  isTablet,
+  titleSize = 16,
+  tabletTitleSize = titleSize - 4,
+  noteColor = AppColors.darkText,
+}: {
+  title: string;
+  note: string;
+  isTablet: boolean;
+  /** Design units. */
+  titleSize?: number;
+  tabletTitleSize?: number;
+  noteColor?: string;
+}) {
+  const scale = useScale();
+  return (
+    <View>
+      <CustomText
+        text={title}
+        fontSize={scale.font(isTablet ? tabletTitleSize : titleSize)}
+        fontWeight="500"
+        color={AppColors.black}
+      />
+      <CustomText text={note} fontSize={scale.font(isTablet ? 9 : 12)} color={noteColor} />
+    </View>
+  );
+}

@@ -14,7 +14,7 @@ import { useScale } from '@/presentation/style/scale';
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { DashedUploadBox } from '@/presentation/views/kyc/components/document_file';
 import {
-  FILE_SIZE_NOTE,
+  FileSizeNote,
   ID_CARD_RULES,
   type Instruction,
   InstructionList,
@@ -134,13 +134,7 @@ export function SecondIntermediateVerificationView() {
           />
         </VerificationPanel>
       </Form>
-      <View style={{ height: scale.height(16) }} />
-      <CustomText
-        text={FILE_SIZE_NOTE}
-        fontSize={scale.font(14)}
-        fontWeight="600"
-        color={AppColors.darkText}
-      />
+      <FileSizeNote isTablet={false} />
       {page('Front Page')}
       {page('Back Page')}
     </VerificationStepFrame>
@@ -173,13 +167,7 @@ export function ThirdIntermediateVerificationView() {
           />
         </VerificationPanel>
       </Form>
-      <View style={{ height: scale.height(16) }} />
-      <CustomText
-        text={FILE_SIZE_NOTE}
-        fontSize={scale.font(14)}
-        fontWeight="600"
-        color={AppColors.darkText}
-      />
+      <FileSizeNote isTablet={false} />
       <View style={{ height: scale.height(20) }} />
       <DashedUploadBox
         testID="thirdIntermediateVerification.photo"
