@@ -449,3 +449,22 @@ describe('socket.io', () => {
     }
   });
 });
+
+describe('verification hook', () => {
+  it("tells what an account has sent of its verification, and no one else's", async () => {
+    const { access_token } = await signIn();
+    const sent = await call('POST', '/api/kyc/update_basic_info', {
+      headers: bearer(access_token),
+      body: { firstname: 'Ada', lastname: 'Obi', gender: 'Female', date_of_birth: '5 Mar 1990' },
+    });
+    expect(sent.status).toBe(200);
+
+    const query = `email=${encodeURIComponent(DEMO_EMAIL)}`;
+    const record = await call('GET', `/__standin/kyc_submission?${query}`);
+    expect(dataOf(record)).toEqual(
+      expect.objectContaining({ documents: [], approvalRequests: [], date_of_birth: '5 Mar 1990' }),
+    );
+    const nobody = await call('GET', '/__standin/kyc_submission?email=nobody%40tessaro.app');
+    expect(nobody.status).toBe(404);
+  });
+});
