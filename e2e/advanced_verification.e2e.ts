@@ -67,6 +67,10 @@ export const addressAndDocuments = e2eTest(
     await screenshot('documents_chosen');
 
     await kyc.tap(Ids.choiceContinue);
+    const toast = kyc.visible('topToast.success');
+    await toast.waitFor({ state: 'visible', timeout: 15_000 });
+    const requested = await toast.innerText();
+    check(requested.includes('Request sent for approval'), `the success toast read "${requested}"`);
     await kyc.waitFor(Ids.completedTitle);
     await waitForAddress(page, '/completed_advanced_info_view');
     const calls = await kycCalls(standin);
