@@ -11,7 +11,6 @@ import {
   FIXTURES,
 } from './pages/advanced_verification_page';
 import { VerificationIds } from './pages/verification_page';
-import { HomePage } from './pages/home_page';
 import { waitForAddress } from './support/address';
 import { check, e2eTest } from './support/e2e_test';
 import type { StandinClient } from './support/standin_client';
@@ -98,7 +97,8 @@ export const addressAndDocuments = e2eTest(
     await screenshot('advanced_sent');
 
     await kyc.tap(Ids.completedProceed);
-    await new HomePage(page).openVerification();
+    await waitForAddress(page, '/home_view');
+    await kyc.signInAgainToHub(DEMO_EMAIL, DEMO_PASSWORD);
     const badge = await kyc.text(VerificationIds.advancedBadge);
     check(badge === 'Pending', `the advanced card read "${badge}"`);
     await screenshot('advanced_pending_on_the_hub');
