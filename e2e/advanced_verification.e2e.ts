@@ -33,9 +33,9 @@ async function kycCalls(standin: StandinClient, paths = KYC_PATHS): Promise<stri
 export const addressAndDocuments = e2eTest(
   'the advanced tier: the address with its checks, a passport and a licence, and the approval',
   { seed: 'demo', timeoutMs: SLOW },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, appUrl, standin, screenshot, viewport }) => {
     const kyc = new AdvancedVerificationPage(page, appUrl);
-    await kyc.signInToHub(DEMO_EMAIL, DEMO_PASSWORD);
+    await kyc.signInToTieredHub(DEMO_EMAIL, DEMO_PASSWORD, viewport === 'tablet');
     await kyc.openAddressStep();
 
     await kyc.tap(Ids.addressContinue);
@@ -98,7 +98,8 @@ export const addressAndDocuments = e2eTest(
 
     await kyc.tap(Ids.completedProceed);
     await waitForAddress(page, '/home_view');
-    await kyc.signInAgainToHub(DEMO_EMAIL, DEMO_PASSWORD);
+    await page.evaluate(() => window.localStorage.clear());
+    await kyc.signInToTieredHub(DEMO_EMAIL, DEMO_PASSWORD, viewport === 'tablet');
     const badge = await kyc.text(VerificationIds.advancedBadge);
     check(badge === 'Pending', `the advanced card read "${badge}"`);
     await screenshot('advanced_pending_on_the_hub');
@@ -108,9 +109,9 @@ export const addressAndDocuments = e2eTest(
 export const refusedSubmissions = e2eTest(
   'the advanced tier: no document sends nothing, a refused document ends it, an mp3 is refused',
   { seed: 'demo', timeoutMs: SLOW },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, appUrl, standin, screenshot, viewport }) => {
     const kyc = new AdvancedVerificationPage(page, appUrl);
-    await kyc.signInToHub(DEMO_EMAIL, DEMO_PASSWORD);
+    await kyc.signInToTieredHub(DEMO_EMAIL, DEMO_PASSWORD, viewport === 'tablet');
     await kyc.openAddressStep();
     await kyc.fillAddress(ACCOUNT_IDS.nigeria);
     await kyc.tap(Ids.addressContinue);
@@ -154,11 +155,10 @@ export const refusedSubmissions = e2eTest(
 export const profileBasicForms = e2eTest(
   "the profile's basic forms: photo, names, gender and birth date, then the looked-up bank",
   { seed: 'demo', timeoutMs: SLOW },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, appUrl, standin, screenshot, viewport }) => {
     const kyc = new AdvancedVerificationPage(page, appUrl);
-    await kyc.signInToHub(KYC_NO_PHOTO_EMAIL, OTHER_PASSWORD);
     // No screen opens the first form: the test-only page has the way in.
-    await page.goto(new URL('./kitPreview', appUrl).href);
+    await kyc.signInAndOpen(KYC_NO_PHOTO_EMAIL, OTHER_PASSWORD, '/kitPreview');
     await kyc.tap(Ids.kitBasicInfo);
     await waitForAddress(page, '/basic_info_view');
     await kyc.waitFor(Ids.basicContinue);

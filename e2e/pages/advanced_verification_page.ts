@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { waitForAddress } from '../support/address';
+import { HomePage } from './home_page';
 import { VerificationPage } from './verification_page';
 
 export const FIXTURES = {
@@ -58,6 +59,25 @@ const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 
 /** The advanced tier's steps and the profile's basic forms in the browser. */
 export class AdvancedVerificationPage extends VerificationPage {
+  /**
+   * Signs in and opens the hub of a user holding the basic tier. A tablet's menu and wallet lead
+   * such a user elsewhere, so a tablet goes there at a phone's width (the account menu) and comes
+   * back to its own width on the hub.
+   */
+  async signInToTieredHub(email: string, password: string, isTablet: boolean): Promise<void> {
+    const size = this.page.viewportSize();
+    if (isTablet) await this.page.setViewportSize({ width: 414, height: 896 });
+    await this.signInToHub(email, password, false);
+    if (isTablet && size !== null) await this.page.setViewportSize(size);
+    await this.waitFor('verifyProfile.basicDetails.limit');
+  }
+
+  /** Signs in and opens a page by its address: the session outlives the page's reload. */
+  async signInAndOpen(email: string, password: string, address: string): Promise<void> {
+    await new HomePage(this.page, this.appUrl).signIn(email, password);
+    await this.page.goto(new URL(`.${address}`, this.appUrl).href);
+  }
+
   async type(testId: string, text: string): Promise<void> {
     await this.visible(testId).fill(text);
   }

@@ -71,7 +71,7 @@ export function sentBodies(page: Page, path: string): unknown[] {
 export class VerificationPage {
   constructor(
     readonly page: Page,
-    private readonly appUrl: string,
+    protected readonly appUrl: string,
   ) {}
 
   visible(testId: string): Locator {
