@@ -5,7 +5,6 @@ import { ScrollView, type ViewStyle } from 'react-native';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
-import { UserTaggerPreview } from '@/presentation/custom_designs/user_tagger/user_tagger_preview';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { AppLogger } from '@/utils/app_logger';
@@ -23,9 +22,7 @@ function kitPictureAddress(): string | undefined {
 
 /**
  * The kit piece no built screen shows yet, for the browser tests: the cached picture of the
- * app's own. Only the tests open it; it goes once a real screen shows such a picture.
- * The kit pieces no built screen shows yet, for the browser tests: the user tagger and the cached
- * picture, and the way into the one route no screen opens. Only the tests open it; each piece
+ * app's own, and the way into the one route no screen opens. Only the tests open it; each piece
  * goes once a real screen shows it.
  */
 export function KitPreviewView() {
@@ -42,7 +39,6 @@ export function KitPreviewView() {
             height={55}
             fit="contain"
           />
-          <UserTaggerPreview />
           {/* No screen opens the profile's first basic form; the browser tests reach it here. */}
           <CustomButton
             testID="kitPreview.basicInfo"
