@@ -1,4 +1,9 @@
-import { moneyAmountInput, withdrawalAmountInput } from './money_input_formatters';
+import {
+  listingValueInput,
+  moneyAmountInput,
+  wholeNumberInput,
+  withdrawalAmountInput,
+} from './money_input_formatters';
 
 /** The texts a field shows as the keys are typed one after the other into an empty field. */
 function typed(format: (oldText: string, newText: string) => string, keys: string): string[] {
@@ -42,4 +47,33 @@ describe('the amount formatters', () => {
       expect(withdrawalAmountInput(oldText, newText)).toBe(withdrawal);
     },
   );
+});
+
+describe('the listing forms formatters', () => {
+  it.each([
+    ['', ''],
+    ['1500000', '1,500,000'],
+    ['12.5', '12.5'],
+    ['1250.50', '1,250.50'],
+    ['1,250.5', '1,250.5'],
+    ['1,250.505', '1,250.50'],
+    ['1.2.3', '1.23'],
+    ['.5', '0.5'],
+    ['12.', '12.'],
+    ['007', '7'],
+    ['abc', ''],
+    ['-300', '300'],
+  ])('the value %j shows %j', (typed, shown) => {
+    expect(listingValueInput(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['', ''],
+    ['99999', '99,999'],
+    ['12.5', '125'],
+    ['-1500', '-1,500'],
+    ['1,2a3', '123'],
+  ])('the whole number %j shows %j', (typed, shown) => {
+    expect(wholeNumberInput(typed)).toBe(shown);
+  });
 });

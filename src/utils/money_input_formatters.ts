@@ -35,3 +35,34 @@ export function withdrawalAmountInput(_oldText: string, newText: string): string
   if (digits === '' || digits === '00' || digits === '000') return '';
   return hundredthsText(digits);
 }
+
+function grouped(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+/**
+ * The listing forms' value fields: the whole part grouped with ",", and at most one "." with up
+ * to two decimals kept as typed. "1250.50" stays "1,250.50", and a backspace from it gives
+ * "1,250.5"; "12.5" stays "12.5"; a second "." and a third decimal are dropped.
+ */
+export function listingValueInput(text: string): string {
+  const cleaned = text.replace(/[^\d.]/g, '');
+  const point = cleaned.indexOf('.');
+  const wholeDigits = (point < 0 ? cleaned : cleaned.slice(0, point)).replace(/^0+(?=\d)/, '');
+  if (point < 0) return grouped(wholeDigits);
+  const decimals = cleaned
+    .slice(point + 1)
+    .replace(/\./g, '')
+    .slice(0, 2);
+  return `${grouped(wholeDigits === '' ? '0' : wholeDigits)}.${decimals}`;
+}
+
+/**
+ * The listing forms' whole-number fields (dimensions, splits, lease months): only the digits
+ * typed, a leading "-" kept as a minus sign, grouped with ",".
+ */
+export function wholeNumberInput(text: string): string {
+  const negative = text.trimStart().startsWith('-');
+  const digits = digitsOf(text).replace(/^0+(?=\d)/, '');
+  return `${negative ? '-' : ''}${grouped(digits)}`;
+}

@@ -60,6 +60,8 @@ interface ApiRequest {
   headers: Readonly<Record<string, string>>;
   data?: RequestBody;
   onSendProgress?: SendProgress;
+  /** Cancels an upload from outside, joined to the upload's own stall controller. */
+  signal?: AbortSignal;
   token: TokenChoice;
   /** The repeat after a renewal, never repeated itself. */
   isRepeat: boolean;
@@ -85,6 +87,8 @@ export interface PostOptions {
   query?: QueryParams;
   headers?: Readonly<Record<string, string>>;
   onSendProgress?: SendProgress;
+  /** Cancels a multipart upload; the request then fails as cancelled. */
+  signal?: AbortSignal;
   useToken?: boolean;
   /** With `useToken`, sends the refresh token in place of the access token. */
   useRefreshToken?: boolean;
@@ -317,7 +321,7 @@ export class BaseApi {
       sentToken: token,
     };
     const progress = request.onSendProgress;
-    if (multipart) return this.#sendUpload(config, progress);
+    if (multipart) return this.#sendUpload(config, progress, request.signal);
     if (progress) config.onUploadProgress = (event) => reportProgress(progress, event);
     return this.#client.request(config);
   }
@@ -329,8 +333,12 @@ export class BaseApi {
   async #sendUpload(
     config: AxiosRequestConfig,
     progress: SendProgress | undefined,
+    cancel?: AbortSignal,
   ): Promise<AxiosResponse> {
     const controller = new AbortController();
+    const abortFromOutside = () => controller.abort();
+    if (cancel?.aborted) controller.abort();
+    cancel?.addEventListener('abort', abortFromOutside);
     let stalled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const rearm = () => {
@@ -364,6 +372,7 @@ export class BaseApi {
       throw error;
     } finally {
       clearTimeout(timer);
+      cancel?.removeEventListener('abort', abortFromOutside);
     }
   }
 

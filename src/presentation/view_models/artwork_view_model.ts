@@ -4,7 +4,7 @@ import { FileCompressor } from '@/data/services/local/file_compressor';
 import type { GeneralResponse } from '@/models/api/general_response';
 import type { ArtCategory, ArtOrigin, ArtType } from '@/models/art_references';
 import type { Artist } from '@/models/artist';
-import type { AddArtworkModel } from '@/models/artwork_upload';
+import { AddArtworkModel } from '@/models/artwork_upload';
 import { FileOrUrl } from '@/models/nav/file_or_url';
 import { ShareArtworkToTimelineViewNavArg } from '@/models/nav/share_artwork_to_timeline_view_nav_arg';
 import { ServerArtworksModel } from '@/models/server_artworks_model';
@@ -176,6 +176,8 @@ export class ArtworkViewModel extends BaseChangeNotifier {
   proofOfOwnership: UploadFile | undefined = undefined;
   isRequestingListing = false;
   isDeletingListing = false;
+  /** The details of the owned item the form was filled from; an edit of them is sent before listing. */
+  ownedItemDetails: AddArtworkModel | undefined = undefined;
   /** A share link is being made. */
   loadingDeepLink = false;
 
@@ -528,6 +530,7 @@ export class ArtworkViewModel extends BaseChangeNotifier {
         this.dialogHandler.showTopToastDialog(ArtworkMessages.listingFailed, TopDialogType.failure);
         return;
       }
+      if (existingArtworkId && !(await this.sendEditedDetails(artwork, existingArtworkId))) return;
       const request = await this.sendListingRequest(
         artworkId,
         artwork.assetUnits,
@@ -553,6 +556,29 @@ export class ArtworkViewModel extends BaseChangeNotifier {
       this.setRequestingListingStatus(false);
     }
   };
+
+  /** The form was filled from an owned item: keeps its details to tell an edit from none. */
+  rememberOwnedItemDetails = (details: AddArtworkModel | undefined): void => {
+    this.ownedItemDetails = details;
+  };
+
+  /**
+   * An owned item listed with edited details sends them first ("art/update_artwork/"); unchanged
+   * details, or an artwork whose details the form did not fill, send nothing. False when the update was refused: its message shows and the listing
+   * request is not made.
+   */
+  private async sendEditedDetails(artwork: AddArtworkModel, artworkId: string): Promise<boolean> {
+    const original = this.ownedItemDetails;
+    if (!original) return true;
+    const edited = new AddArtworkModel({ ...artwork, artworkId });
+    if (edited.equals(new AddArtworkModel({ ...original, artworkId }))) return true;
+    const response = await this.artRepository.addArtwork(edited, { update: true });
+    if (!response.success) {
+      this.handleError({ error: response.error });
+      return false;
+    }
+    return true;
+  }
 
   /** The request may have been made and paid for: what it changes reloads, nothing is sent again. */
   private listingRequestMayHaveGoneThrough(outcome: OutcomeUnknown): void {

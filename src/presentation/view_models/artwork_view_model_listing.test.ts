@@ -250,3 +250,43 @@ describe('ArtworkViewModel listing requests', () => {
     expect(viewModel.isDeletingListing).toBe(false);
   });
 });
+
+describe('ArtworkViewModel listing an owned item', () => {
+  function ownedItemForm(): ArtworkViewModel {
+    const viewModel = newViewModel();
+    viewModel.tradeModes = [tradeMode('TM1', 'asset', 250)];
+    viewModel.setTradeMode(viewModel.tradeModes[0]);
+    viewModel.rememberOwnedItemDetails(ARTWORK);
+    return viewModel;
+  }
+  const EDITED = new AddArtworkModel({ ...ARTWORK, name: 'Dawn II', value: '5250.50' });
+
+  it('sends the edited details with the artwork id before the listing request', async () => {
+    await ownedItemForm().handleListingRequest(EDITED, 'W9', []);
+
+    expect(session.art.addArtwork).toHaveBeenCalledWith(
+      new AddArtworkModel({ ...EDITED, artworkId: 'W9' }),
+      { update: true },
+    );
+    expect(session.art.addArtwork.mock.invocationCallOrder[0]).toBeLessThan(
+      session.art.makeListingRequest.mock.invocationCallOrder[0],
+    );
+    expect(session.art.makeListingRequest.mock.calls[0][0]).toBe('W9');
+  });
+
+  it('sends no update when nothing changed', async () => {
+    await ownedItemForm().handleListingRequest(ARTWORK, 'W9', []);
+    expect(session.art.addArtwork).not.toHaveBeenCalled();
+    expect(session.art.makeListingRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops with the server message when the update is refused', async () => {
+    session.art.addArtwork.mockResolvedValueOnce(refusal('Artwork is locked'));
+    const viewModel = ownedItemForm();
+    await viewModel.handleListingRequest(EDITED, 'W9', []);
+
+    expect(toastsOf(session)).toEqual(['Artwork is locked']);
+    expect(session.art.makeListingRequest).not.toHaveBeenCalled();
+    expect(viewModel.isRequestingListing).toBe(false);
+  });
+});

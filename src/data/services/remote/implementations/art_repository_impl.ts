@@ -290,13 +290,19 @@ export class ArtRepositoryImpl extends BaseApi implements ArtRepository {
     artworkId: string,
     file: UploadFile,
     onProgress?: SendProgress,
+    { signal }: { signal?: AbortSignal } = {},
   ): Promise<GeneralResponse<UploadedTrack[]>> {
     const fileName = fileNameOf(file);
     const data = await buildMultipartForm({ artwork_id: artworkId, original_file_name: fileName }, [
       { field: 'music_track', file, fileName, contentType: OCTET_STREAM },
     ]);
     const result = await this.makeRequest(
-      this.post('art/upload_music', { data, onSendProgress: onProgress, useToken: true }),
+      this.post('art/upload_music', {
+        data,
+        onSendProgress: onProgress,
+        signal,
+        useToken: true,
+      }),
     );
     return GeneralResponse.fromJson(result, {
       parseJson: modelOf((json) => readList(json.music_gallery, UploadedTrack.fromJson)),

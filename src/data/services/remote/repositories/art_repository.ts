@@ -115,6 +115,7 @@ export interface ArtRepository {
     artworkId: string,
     file: UploadFile,
     onProgress?: SendProgress,
+    options?: { signal?: AbortSignal },
   ): Promise<GeneralResponse<UploadedTrack[]>>;
   deleteMusicTrack(artworkId: string, trackId: string): Promise<GeneralResponse<unknown>>;
   addArtworkCollaborators(
