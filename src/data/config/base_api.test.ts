@@ -487,6 +487,21 @@ describe('makeRequest', () => {
     );
   });
 
+  it('an upload cancelled through its signal fails as cancelled, not as stalled', async () => {
+    route = () => 'hang';
+    const form = new FormData();
+    form.append('title', 'Dawn');
+    const cancel = new AbortController();
+    const pending = new TestApi({ timeoutMs: 600_000 }).callPost('art/upload', {
+      data: form,
+      signal: cancel.signal,
+    });
+    setTimeout(() => cancel.abort(), 50);
+    const result = await pending;
+    expect(result).toBeInstanceOf(Failure);
+    expect((result as Failure).error.message).not.toBe(ApiMessages.connectionTimeout);
+  });
+
   it('resets "activeRetry" and "userLoggedOut" on every 2xx, failures with status false included', async () => {
     preferences.values.set('activeRetry', false);
     preferences.values.set('userLoggedOut', true);
