@@ -21,6 +21,8 @@ import { Wallet } from '@/models/wallet';
 import { AppFileSystem } from '@/platform/file_system/file_system';
 import { ShareSheet } from '@/platform/share/share_sheet';
 import { ViewCapture } from '@/platform/view_capture/view_capture';
+import { ImageProcessing } from '@/platform/image_processing/image_processing';
+import { FakeImageProcessing } from '@test/fakes/fake_image_processing';
 import { ProviderContainer, type ProviderRef } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { AppStrings } from '@/utils/app_strings';
@@ -114,6 +116,7 @@ export async function registerMarketSession(user: JsonObject = MARKET_USER) {
   const fileSystem = new FakeFileSystem();
   const shareSheet = new FakeShareSheet();
   const capture = new FakeViewCapture();
+  const images = new FakeImageProcessing();
   const compressor = {
     compress: jest.fn(async (file: UploadFile) => file),
     clearCache: jest.fn(async () => undefined),
@@ -132,6 +135,7 @@ export async function registerMarketSession(user: JsonObject = MARKET_USER) {
     fakeService(AppFileSystem, fileSystem),
     fakeService(ShareSheet, shareSheet),
     fakeService(ViewCapture, capture),
+    fakeService(ImageProcessing, images),
     fakeService(FileCompressor, compressor as unknown as FileCompressor),
     fakeService(MixpanelService, mixpanel as unknown as MixpanelService),
     fakeService(ConfigRepository, config),
@@ -147,6 +151,7 @@ export async function registerMarketSession(user: JsonObject = MARKET_USER) {
     fileSystem,
     shareSheet,
     capture,
+    images,
     compressor,
     mixpanel,
     config,

@@ -30,6 +30,13 @@ import { wait } from '@/utils/timers';
 import { appConfigViewModelProvider } from './app_config_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { copyDraftFiles } from '@/presentation/view_models/artwork/draft_files';
+import {
+  fitsUploadLimit,
+  isOfKind,
+  PickedFileKind,
+  UNSUPPORTED_FILE_TYPE,
+  withoutMetadata,
+} from '@/presentation/view_models/artwork/picked_file_rules';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { profileTabsViewModelProvider, ProfileTab } from './profile_tabs_view_model';
 import { timelineViewModelProvider, type TimelineViewModel } from './timeline_view_model';
@@ -422,9 +429,36 @@ export class ArtworkViewModel extends BaseChangeNotifier {
       this.dialogHandler.showTopToastDialog(ArtworkMessages.proofNotPicked, TopDialogType.failure);
       return;
     }
+    if (!(await this.isAcceptable(file, PickedFileKind.proof))) return;
     this.proofOfOwnership = file;
     this.notifyListeners();
   };
+
+  /**
+   * Files a listing picker handed in: those of a kind the chooser offers are toggled into the
+   * selection; any other is left out with "Unsupported file type".
+   */
+  addPickedListingFiles = (files: readonly UploadFile[]): void => {
+    const supported = files.filter((file) => isOfKind(file, PickedFileKind.listingMedia));
+    if (supported.length < files.length) {
+      this.dialogHandler.showTopToastDialog(UNSUPPORTED_FILE_TYPE, TopDialogType.failure);
+    }
+    if (supported.length > 0) this.addSelectedFiles(supported);
+  };
+
+  /** Of the kind, and within the server's upload limit (with `checkSizes`' message). */
+  private async isAcceptable(file: UploadFile, kind: PickedFileKind): Promise<boolean> {
+    if (!isOfKind(file, kind)) {
+      this.dialogHandler.showTopToastDialog(UNSUPPORTED_FILE_TYPE, TopDialogType.failure);
+      return false;
+    }
+    const limit = this.uploadLimit;
+    const fits = await fitsUploadLimit(file, limit);
+    if (fits === false) {
+      this.dialogHandler.showTopToastDialog(tooLargeMessage(limit), TopDialogType.failure);
+    }
+    return fits === true;
+  }
 
   // ---- picked files ----
 
@@ -660,7 +694,9 @@ export class ArtworkViewModel extends BaseChangeNotifier {
 
   /** Whether the image arrived. */
   private uploadOneImage(file: UploadFile, artworkId: string): Promise<boolean> {
-    return this.uploaded(() => this.artRepository.uploadArtworkImage(file, artworkId));
+    return this.uploaded(async () =>
+      this.artRepository.uploadArtworkImage(await withoutMetadata(file), artworkId),
+    );
   }
 
   /** Whether an upload arrived; a refusal shows the server's message, an exception the general one. */
@@ -753,7 +789,9 @@ export class ArtworkViewModel extends BaseChangeNotifier {
   private async uploadProofOfOwnership(artworkId: string): Promise<boolean> {
     const proof = this.proofOfOwnership;
     if (!proof) return true;
-    return this.uploaded(() => this.artRepository.uploadProofOfOwnership(artworkId, proof));
+    return this.uploaded(async () =>
+      this.artRepository.uploadProofOfOwnership(artworkId, await withoutMetadata(proof)),
+    );
   }
 
   /**

@@ -113,7 +113,11 @@ describe('ArtworkViewModel listing requests', () => {
     await settle();
 
     expect(session.art.addArtwork).toHaveBeenCalledWith(ARTWORK);
-    expect(session.art.uploadArtworkImage.mock.calls).toEqual(IMAGES.map((file) => [file, 'W1']));
+    // Each picture goes re-encoded without its metadata, in order.
+    expect(session.images.reencodes.map((each) => each.image)).toEqual(IMAGES);
+    expect(session.art.uploadArtworkImage.mock.calls).toEqual(
+      session.images.reencodes.map((each) => [each.output, 'W1']),
+    );
     expect(session.art.makeListingRequest).toHaveBeenCalledWith('W1', 100, 'TM1', {
       leaseDuration: undefined,
     });
@@ -288,5 +292,47 @@ describe('ArtworkViewModel listing an owned item', () => {
     expect(toastsOf(session)).toEqual(['Artwork is locked']);
     expect(session.art.makeListingRequest).not.toHaveBeenCalled();
     expect(viewModel.isRequestingListing).toBe(false);
+  });
+});
+
+describe('ArtworkViewModel picked file kinds', () => {
+  it.each([
+    ['a pdf', { uri: 'blob:1', name: 'deed.pdf', type: 'application/pdf' }, true],
+    ['a HEIC photo', { uri: 'file:///IMG_1.HEIC', name: 'IMG_1.HEIC', type: '' }, true],
+    ['an mp3', { uri: 'blob:2', name: 'song.mp3', type: 'audio/mpeg' }, false],
+    [
+      'a script named as a pdf',
+      { uri: 'blob:3', name: 'deed.pdf', type: 'text/javascript' },
+      false,
+    ],
+  ])('a proof of ownership: %s is kept: %s', async (_, file, kept) => {
+    session.picker.pickFile.mockResolvedValueOnce(file);
+    const viewModel = newViewModel();
+    await viewModel.pickProofOfOwnership();
+    expect(viewModel.proofOfOwnership).toBe(kept ? file : undefined);
+    expect(toastsOf(session)).toEqual(kept ? [] : ['Unsupported file type']);
+  });
+
+  it('refuses a proof above the upload limit', async () => {
+    await withUploadLimit(session, 10);
+    session.fileSystem.lengths.set('blob:1', 11);
+    session.picker.pickFile.mockResolvedValueOnce(picked('blob:1', 'deed.pdf'));
+    const viewModel = newViewModel();
+    await viewModel.pickProofOfOwnership();
+    expect(viewModel.proofOfOwnership).toBeUndefined();
+    expect(toastsOf(session)).toEqual([
+      'One or more selected file(s) are larger than the 10 limit.',
+    ]);
+  });
+
+  it('keeps the chooser kinds of a picker result and leaves any other out', () => {
+    const viewModel = newViewModel();
+    viewModel.addPickedListingFiles([
+      picked('blob:a', 'a.webp'),
+      picked('blob:b', 'notes.txt'),
+      picked('blob:c', 'clip.mp4'),
+    ]);
+    expect(viewModel.selectedFiles.map((file) => file.name)).toEqual(['a.webp', 'clip.mp4']);
+    expect(toastsOf(session)).toEqual(['Unsupported file type']);
   });
 });
