@@ -321,7 +321,7 @@ function systemSettings(): JsonObject {
     sms_timeout: 30,
     cache_max_objects: 200,
     cache_stale_period: 7,
-    max_file_upload_size: 50,
+    max_file_upload_size: 10485760,
     listing: {
       art_terms: 'By listing this artwork you confirm that you own it and may sell it.',
       music_terms: 'By listing this project you confirm that you hold its rights.',
@@ -388,6 +388,20 @@ export const LOCKED_REGION_EMAIL = 'wanjiru@tessaro.app';
 /** A creator with a badge and a social handle. */
 export const CREATOR_EMAIL = 'tunde@tessaro.app';
 
+/** The upload limit in bytes of the "listing_small_uploads" seed. */
+export const LISTING_SMALL_UPLOAD_LIMIT = 4096;
+/** The artist profile of the badge creator, as the market area's artists hold it. */
+export const LISTING_CREATOR_ARTIST_ID = '66c3b2a1d4e5f6a7b8c9d0f2';
+
+/** The badge creator, with the artist profile a music listing needs. */
+function listingCreatorAccount(): SeedAccount {
+  const account = personAccount(TUNDE_USER_ID);
+  return {
+    ...account,
+    user: { ...account.user, artist_id: LISTING_CREATOR_ARTIST_ID, is_creator: true },
+  };
+}
+
 function lockedRegionAccount(): SeedAccount {
   return {
     password: DEMO_PASSWORD,
@@ -448,6 +462,21 @@ export const seeds = {
   empty: (): SeedData => ({
     accounts: [],
     systemSettings: systemSettings(),
+    kycConfigs: kycConfigs(),
+  }),
+  /**
+   * The listing flows: the demo account, and the badge creator with an artist profile, who can
+   * list a music project.
+   */
+  listing: (): SeedData => ({
+    accounts: [demoAccount(), listingCreatorAccount()],
+    systemSettings: systemSettings(),
+    kycConfigs: kycConfigs(),
+  }),
+  /** As "listing", with an upload limit of 4 KB that refuses ordinary pictures and tracks. */
+  listing_small_uploads: (): SeedData => ({
+    accounts: [demoAccount(), listingCreatorAccount()],
+    systemSettings: { ...systemSettings(), max_file_upload_size: LISTING_SMALL_UPLOAD_LIMIT },
     kycConfigs: kycConfigs(),
   }),
   /** The demo account, with minimum versions no installed app reaches. */

@@ -90,10 +90,12 @@ function artworkFields(area: MarketArea, body: JsonObject): JsonObject | Reply {
   if (findById(area.artists, body.artist_id) === undefined) return fail(400, 'Artist not found');
   const fields: JsonObject = { artist_id: body.artist_id };
   for (const key of ARTWORK_TEXTS) if (body[key] !== undefined) fields[key] = body[key];
-  // The form sends the value as text; the server keeps it as a whole number.
+  // The form sends the value as text; the server keeps it as a number of up to two decimals.
   const value = textOf(body, 'value');
   if (value !== undefined) {
-    if (!/^\d+$/.test(value.trim())) return fail(400, 'value must be a whole number');
+    if (!/^\d+(\.\d{1,2})?$/.test(value.trim())) {
+      return fail(400, 'value must be a number with at most two decimals');
+    }
     fields.value = Number(value);
   }
   for (const key of ['art_category_id', 'art_origin_id', 'art_type_id', 'genre_id']) {
@@ -286,8 +288,20 @@ function tradeModes({ state, query }: RouteContext): Reply {
   );
 }
 
+/** A listable mode's terms, asked for by the mode's name or its alias in any case. */
 function listingTerms({ state, query }: RouteContext): Reply {
-  const terms = marketArea(state).listingTerms[(query.get('trade_mode') ?? '').toLowerCase()];
+  const area = marketArea(state);
+  const asked = (query.get('trade_mode') ?? '').toLowerCase();
+  const mode = area.tradeModes.find(
+    (each) =>
+      each.listable === true &&
+      [each.name, each.alias].some((text) => String(text).toLowerCase() === asked),
+  );
+  const terms =
+    mode === undefined
+      ? undefined
+      : (area.listingTerms[String(mode.name).toLowerCase()] ??
+        area.listingTerms[String(mode.alias).toLowerCase()]);
   if (terms === undefined) return fail(400, 'Listing terms not found');
   return ok({ asset_type: query.get('asset_type'), content: terms }, 'Listing terms retrieved');
 }

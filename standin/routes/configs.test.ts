@@ -30,7 +30,7 @@ describe('the system settings route, as the client reads it', () => {
       smsTimeout: '30',
       cacheMaxObjects: 200,
       cacheStalePeriod: 7,
-      maxFileUploadSize: 50,
+      maxFileUploadSize: 10485760,
     });
     expect(config.artTerms).not.toBe('');
     expect(config.musicTerms).not.toBe('');

@@ -487,11 +487,11 @@ function artworkBody(artwork: AddArtworkModel, update: boolean): JsonObject {
     creation_year: artwork.creationYear,
     value: artwork.value,
     story: artwork.story,
-    dimensions: {
-      length_in_cm: artwork.length,
-      width_in_cm: artwork.width,
-      depth_in_cm: artwork.depth,
-    },
+    // A music project has no measures.
+    dimensions:
+      artwork.assetType === AssetType.music
+        ? { length_in_cm: null, width_in_cm: null, depth_in_cm: null }
+        : { length_in_cm: artwork.length, width_in_cm: artwork.width, depth_in_cm: artwork.depth },
     artist_id: artwork.artistId,
   });
   putIfSet('art_origin_id', artwork.artOriginId);
