@@ -73,6 +73,36 @@ describe('ArtRepositoryImpl requests', () => {
       },
     ],
     [
+      'addArtwork of a music project, without measures',
+      (repo) =>
+        repo.addArtwork(
+          new AddArtworkModel({
+            ...form,
+            creationYear: '2021-05-01',
+            length: '',
+            width: '',
+            depth: '',
+            assetType: AssetType.music,
+            genreId: 'G1',
+            assetUnits: 500,
+          }),
+        ),
+      {
+        method: 'POST',
+        url: '/api/art/add_artwork',
+        json: {
+          name: 'Dawn',
+          creation_year: '2021-05-01',
+          value: '1500000',
+          story: 'Painted at dawn.',
+          dimensions: { length_in_cm: null, width_in_cm: null, depth_in_cm: null },
+          artist_id: 'AR1',
+          genre_id: 'G1',
+          asset_type: 'music',
+        },
+      },
+    ],
+    [
       'deleteMusicTrack',
       (repo) => repo.deleteMusicTrack('A1', 'M1'),
       {
