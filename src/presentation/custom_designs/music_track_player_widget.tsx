@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { AudioPlaybackContextManager } from '@/data/services/local/audio_playback_context_manager';
 import { AudioService } from '@/data/services/local/audio_service';
+import { LocalCache } from '@/data/services/local/local_cache';
+import { MixpanelService } from '@/data/services/local/mixpanel_service';
+import { fileNameOf, type UploadFile } from '@/models/upload_file';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { AppLogger } from '@/utils/app_logger';
@@ -10,13 +13,19 @@ import { locator } from '@/utils/locator';
 import { CustomText } from './custom_text';
 
 export interface MusicTrackPlayerWidgetProps {
-  url: string;
-  /** Shown as the track's name; the last part of the address without it. */
+  /** A remote track; loading and the name shown use it whenever it is given. */
+  url?: string;
+  /** Shown as a remote track's name; the last part of the address without it. */
   name?: string;
-  /** Counted from 1. */
+  /** A track on the device, given instead of `url`; its own name is shown. */
+  file?: UploadFile;
+  /** Counted from 1; odd rows are cream, even ones white. */
   trackNumber: number;
   testID?: string;
 }
+
+const CREAM = '#FFF8F1';
+const PLACEHOLDER_GREY = '#E6E8EC';
 
 /** The name shown for a track: the given one, else the last path segment of its address. */
 export function trackName(url: string, name?: string): string {
@@ -35,27 +44,66 @@ function clock(seconds: number): string {
   return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
 
+/** What the row loads and plays: its own source, and the name it shows. */
+function sourceOf(url: string | undefined, name: string | undefined, file: UploadFile | undefined) {
+  if (url !== undefined && url !== '') {
+    return { source: { address: url, name: trackName(url, name) }, shown: trackName(url, name) };
+  }
+  const shown = file ? fileNameOf(file) : '';
+  return { source: { path: file?.uri, name: shown }, shown };
+}
+
 /**
  * A preview row of one track: play, pause and a seek bar. The app has one player, so starting a
- * preview pauses the one that played before (`AudioPlaybackContextManager`).
+ * preview pauses the one that played before (`AudioPlaybackContextManager`). A row plays and
+ * resumes only its own track: it listens to the player only while it holds that track, so what
+ * another row plays leaves it idle.
  */
 export function MusicTrackPlayerWidget({
   url,
   name,
+  file,
   trackNumber,
   testID = 'musicTrack',
 }: MusicTrackPlayerWidgetProps) {
   const scale = useScale();
+  const { source, shown } = sourceOf(url, name, file);
   const [active, setActive] = useState(false);
   const [playing, setPlaying] = useState(false);
   const [position, setPosition] = useState(0);
-  const [duration, setDuration] = useState(0);
+  /** Whole seconds; undefined while the row opens, null when the track cannot be loaded. */
+  const [duration, setDuration] = useState<number | null | undefined>(undefined);
   const [barWidth, setBarWidth] = useState(0);
   // This row's own pause, handed to the manager; the same function for the row's whole life.
   const [pauseSelf] = useState(() => () => {
     setActive(false);
     setPlaying(false);
   });
+  const sourceKey = `${source.address ?? ''}|${source.path ?? ''}|${source.name}`;
+
+  // The duration, read once as the row opens; a row that cannot load keeps its placeholder.
+  useEffect(() => {
+    let open = true;
+    const manager = locator(AudioPlaybackContextManager);
+    // Loading puts the track into the one player: never while another row plays.
+    if (manager.pauseAction !== undefined) {
+      setDuration(0);
+      return undefined;
+    }
+    const [address, path, trackName] = sourceKey.split('|');
+    locator(AudioService)
+      .load({ address: address || undefined, path: path || undefined, name: trackName })
+      .then((length) => {
+        if (open) setDuration(length === null ? null : Math.floor(length));
+      })
+      .catch((error: unknown) => {
+        AppLogger.log(error);
+        if (open) setDuration(null);
+      });
+    return () => {
+      open = false;
+    };
+  }, [sourceKey]);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -67,6 +115,16 @@ export function MusicTrackPlayerWidget({
       stopPosition();
     };
   }, [active]);
+
+  // The end of the track: back to the start, stopped, idle.
+  useEffect(() => {
+    if (!active || !duration || position < duration) return;
+    const audio = locator(AudioService);
+    void audio.seek(0).then(() => audio.stopAudio());
+    locator(AudioPlaybackContextManager).onPlaybackStopped(pauseSelf);
+    setPlaying(false);
+    setPosition(0);
+  }, [active, duration, position, pauseSelf]);
 
   useEffect(
     () => () => {
@@ -84,8 +142,8 @@ export function MusicTrackPlayerWidget({
       const audio = locator(AudioService);
       locator(AudioPlaybackContextManager).onPlaybackStarted(pauseSelf);
       if (!active) {
-        const length = await audio.load({ address: url, name: trackName(url, name) });
-        setDuration(length ?? 0);
+        const length = await audio.load(source);
+        setDuration(length === null ? null : Math.floor(length));
         setPosition(0);
         setActive(true);
       }
@@ -102,51 +160,101 @@ export function MusicTrackPlayerWidget({
     setPlaying(false);
   };
 
+  const tap = () => {
+    trackPreviewTap(shown);
+    void (playing ? pause() : play());
+  };
+
+  const maximum = duration ?? 0;
   const seek = (x: number) => {
-    if (!active || duration <= 0 || barWidth <= 0) return;
-    const seconds = Math.min(duration, Math.max(0, (x / barWidth) * duration));
+    if (!active || maximum <= 0 || barWidth <= 0) return;
+    const seconds = Math.floor(Math.min(maximum, Math.max(0, (x / barWidth) * maximum)));
     setPosition(seconds);
     void locator(AudioService).seek(seconds);
   };
 
-  const progress = duration > 0 ? Math.min(1, position / duration) : 0;
-  return (
-    <View style={[styles.row, { height: scale.height(100), gap: scale.width(12) }]} testID={testID}>
-      <CustomText text={String(trackNumber)} color={AppColors.hint} />
-      <Pressable
-        onPress={() => void (playing ? pause() : play())}
-        accessibilityRole="button"
-        accessibilityLabel={playing ? 'Pause' : 'Play'}
-        style={[styles.button, { width: scale.width(36), height: scale.width(36) }]}
-        testID={`${testID}.${playing ? 'pause' : 'play'}`}
+  const background = trackNumber % 2 === 1 ? CREAM : AppColors.white;
+  if (duration === undefined || duration === null) {
+    return (
+      <View
+        style={[
+          styles.row,
+          { height: scale.height(49), gap: scale.width(12), backgroundColor: background },
+        ]}
+        testID={`${testID}.placeholder`}
       >
-        <CustomText text={playing ? '❚❚' : '▶'} color={AppColors.white} />
-      </Pressable>
+        <View style={[styles.placeholderBar, { width: scale.width(16) }]} />
+        <View style={[styles.fill, { gap: 6 }]}>
+          <View style={[styles.placeholderBar, { width: '60%' }]} />
+          <View style={styles.placeholderBar} />
+        </View>
+        <View
+          style={[styles.placeholderCircle, { width: scale.width(36), height: scale.width(36) }]}
+        />
+      </View>
+    );
+  }
+
+  const progress = maximum > 0 ? Math.min(1, position / maximum) : 0;
+  return (
+    <View
+      style={[
+        styles.row,
+        { height: scale.height(100), gap: scale.width(12), backgroundColor: background },
+      ]}
+      testID={testID}
+    >
+      <CustomText text={`${trackNumber} `} color={AppColors.hint} />
       <View style={styles.fill}>
         <CustomText
-          text={trackName(url, name)}
+          text={shown}
           fontWeight="600"
-          maxLines={1}
-          overflow="ellipsis"
+          color={AppColors.primary}
           testID={`${testID}.name`}
         />
         <Pressable
           onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
           onPress={(event) => seek(event.nativeEvent.locationX)}
           accessibilityRole="adjustable"
+          accessibilityValue={{ min: 0, max: maximum, now: Math.min(position, maximum) }}
           style={styles.bar}
           testID={`${testID}.seek`}
         >
-          <View style={[styles.track, { width: `${progress * 100}%` }]} />
+          <View style={styles.rail}>
+            <View style={[styles.track, { width: `${progress * 100}%` }]} />
+          </View>
         </Pressable>
         <CustomText
-          text={`${clock(position)} / ${clock(duration)}`}
+          text={`${clock(Math.min(position, maximum))} / ${clock(maximum)}`}
           color={AppColors.hint}
           fontSize={scale.font(11)}
         />
       </View>
+      <Pressable
+        onPress={tap}
+        accessibilityRole="button"
+        accessibilityLabel={playing ? 'Pause' : 'Play'}
+        style={[styles.button, { width: scale.width(36), height: scale.width(36) }]}
+        testID={`${testID}.${playing ? 'pause' : 'play'}`}
+      >
+        <CustomText text={playing ? '❚❚' : '▶'} color={AppColors.primary} />
+      </Pressable>
     </View>
   );
+}
+
+/** "song_preview_clicked" with the signed-in user's distinct id and the track's shown name only. */
+function trackPreviewTap(shown: string): void {
+  try {
+    const distinctId = locator(LocalCache).getUserData().phone;
+    locator(MixpanelService)
+      .initMixpanel('song_preview_clicked', {
+        properties: { distinct_id: distinctId, music_name: shown },
+      })
+      .catch(AppLogger.log);
+  } catch (error) {
+    AppLogger.log(error);
+  }
 }
 
 const styles = StyleSheet.create({
@@ -154,10 +262,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1, gap: 4 },
   button: {
     borderRadius: 999,
-    backgroundColor: AppColors.primary,
+    borderWidth: 1.5,
+    borderColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   bar: { height: 16, justifyContent: 'center', backgroundColor: 'transparent' },
+  rail: { height: 4, borderRadius: 2, backgroundColor: PLACEHOLDER_GREY },
   track: { height: 4, borderRadius: 2, backgroundColor: AppColors.primary },
+  placeholderBar: { height: 10, borderRadius: 4, backgroundColor: PLACEHOLDER_GREY },
+  placeholderCircle: { borderRadius: 999, backgroundColor: PLACEHOLDER_GREY },
 });
