@@ -17,7 +17,7 @@ function fakeAudio() {
   return {
     playing,
     elapsed,
-    load: jest.fn(async () => 180),
+    load: jest.fn(async (): Promise<number | null> => 180),
     resume: jest.fn(async () => playing.set(true)),
     pauseAudio: jest.fn(async () => playing.set(false)),
     seek: jest.fn(async (seconds: number) => elapsed.set(seconds)),
