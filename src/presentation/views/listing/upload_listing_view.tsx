@@ -1,0 +1,454 @@
+import React, { useEffect, useState } from 'react';
+import { Platform, Pressable, ScrollView, View } from 'react-native';
+
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { Artist } from '@/models/artist';
+import { AddArtworkModel, AssetType } from '@/models/artwork_upload';
+import type { CatalogueItem } from '@/models/catalogue_models';
+import { ListingPreviewArg } from '@/models/nav/listing_preview_arg';
+import type { UploadListingArg } from '@/models/nav/upload_listing_arg';
+import { fileNameOf } from '@/models/upload_file';
+import { useRead, useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { AppStrings } from '@/utils/app_strings';
+import { StringExtensions } from '@/utils/extensions';
+import { locator } from '@/utils/locator';
+import { listingValueInput, wholeNumberInput } from '@/utils/money_input_formatters';
+import { Validators } from '@/utils/validators';
+import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomDropDown } from '@/presentation/custom_designs/custom_drop_down';
+import { CustomRadioButtonTile } from '@/presentation/custom_designs/custom_radio_button';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { Form, FormKey } from '@/presentation/custom_designs/form';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { useSheet } from '@/presentation/custom_designs/sheet_host';
+import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { artworkViewModelProviderWithTradeModes } from '@/presentation/view_models/artwork_view_model';
+import {
+  percentageOfSplits,
+  splitsOfPercentage,
+  validatePercentage,
+  wholeNumberOf,
+} from './listing_split_math';
+
+export const LISTING_TERMS_ROUTE = '/listingTermsAndCondtionsView';
+export const LISTING_PREVIEW_ROUTE = '/ListingPreviewView';
+const REQUIRED = 'Required !!!';
+
+const dimensionFormatter = (_old: string, typed: string) => {
+  const formatted = wholeNumberInput(typed);
+  return formatted.length > 6 ? _old : formatted;
+};
+const wholeFormatter = (_old: string, typed: string) => wholeNumberInput(typed);
+const valueFormatter = (_old: string, typed: string) => listingValueInput(typed);
+const numeric = (text: string) =>
+  Validators.validateNumericField(StringExtensions.removeCommas(text));
+
+/** Route "/upload_listing_view": the artwork's details, trade mode, figures and proof. */
+export function UploadListingView({ uploadListingArg }: { uploadListingArg: UploadListingArg }) {
+  return (
+    <ResponsiveLayout
+      mobileView={<UploadListingMobileView listingArg={uploadListingArg} />}
+      tabletView={<UploadListingTabletView listingArg={uploadListingArg} />}
+    />
+  );
+}
+
+export function UploadListingMobileView({ listingArg }: { listingArg: UploadListingArg }) {
+  return <UploadListingForm listingArg={listingArg} isTablet={false} />;
+}
+
+export function UploadListingTabletView({ listingArg }: { listingArg: UploadListingArg }) {
+  return <UploadListingForm listingArg={listingArg} isTablet />;
+}
+
+/** The owned item's details as the request would send them unchanged. */
+export function ownedItemDetails(item: CatalogueItem, value: string): AddArtworkModel {
+  return new AddArtworkModel({
+    artistId: item.artist.id,
+    artCategoryId: item.artCategoryId,
+    artOriginId: item.artOriginId,
+    artTypeId: item.artTypeId,
+    name: item.name,
+    creationYear: `${item.creationYear}-01-01`,
+    value,
+    story: item.story,
+    length: item.dimensions.length.replace('cm', ''),
+    width: item.dimensions.width.replace('cm', ''),
+    depth: item.dimensions.depth.replace('cm', ''),
+    artworkId: item.id,
+    assetType: AssetType.art,
+  });
+}
+
+/** "Choose File Location" on iOS: the photo library or the files. */
+function ProofLocationSheet({ onChoose }: { onChoose: (openPhotoLibrary: boolean) => void }) {
+  const sheet = useSheet();
+  const choose = (openPhotoLibrary: boolean) => () => {
+    sheet.close();
+    onChoose(openPhotoLibrary);
+  };
+  return (
+    <View style={{ padding: 24, gap: 16 }}>
+      <CustomText text="Choose File Location" fontWeight="700" />
+      <CustomButton title="Photo Library" onTap={choose(true)} isBorderButton />
+      <CustomButton title="File Manager" onTap={choose(false)} isBorderButton />
+    </View>
+  );
+}
+
+function useController(initial = ''): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(initial));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return controller;
+}
+
+function UploadListingForm({
+  listingArg,
+  isTablet,
+}: {
+  listingArg: UploadListingArg;
+  isTablet: boolean;
+}) {
+  const scale = useScale();
+  const viewModel = useWatch(artworkViewModelProviderWithTradeModes);
+  const readViewModel = useRead(artworkViewModelProviderWithTradeModes);
+  const item = listingArg.catalogueItem;
+  const ownedValue = item
+    ? StringExtensions.removeCommas(item.price.replace(AppStrings.currency, ''))
+    : '';
+  const [formKey] = useState(() => new FormKey());
+  const name = useController(item?.name ?? '');
+  const height = useController(item?.dimensions.length.replace('cm', '') ?? '');
+  const width = useController(item?.dimensions.width.replace('cm', '') ?? '');
+  const depth = useController(item?.dimensions.depth.replace('cm', '') ?? '');
+  const value = useController(ownedValue);
+  const lease = useController();
+  const description = useController(item?.story ?? '');
+  const units = useController();
+  const percentage = useController();
+
+  // An owned item: the listable modes load again, and the item's choices are selected.
+  useEffect(() => {
+    if (!item) return;
+    void readViewModel.getTradeModes({ listable: true });
+    readViewModel.setArtistId(item.artist.name, item.artist.id);
+    readViewModel.setArtCategoryId(item.artCategory, item.artCategoryId);
+    readViewModel.setArtTypeId(item.artType, item.artTypeId);
+    readViewModel.setArtOriginId(item.artOrigin, item.artOriginId);
+    readViewModel.selectedYear = item.creationYear;
+    readViewModel.rememberOwnedItemDetails(ownedItemDetails(item, ownedValue));
+  }, [item, readViewModel, ownedValue]);
+
+  const modeUnits = viewModel.tradeModeDefaultUnits;
+  const isAsset = viewModel.tradeModeType.includes('asset');
+  const isLease = viewModel.tradeModeType.includes('lease');
+  const onUnitsTyped = (text: string) => {
+    if (StringExtensions.removeCommas(text) === '') {
+      percentage.text = '';
+      return;
+    }
+    if (viewModel.tradeModes.length === 0) return;
+    const shown = percentageOfSplits(text, modeUnits);
+    if (shown !== undefined) percentage.text = shown;
+  };
+  const onPercentageTyped = (text: string) => {
+    if (text === '') {
+      units.text = '';
+      return;
+    }
+    if (viewModel.tradeModes.length === 0) return;
+    const shown = splitsOfPercentage(text, modeUnits);
+    if (shown !== undefined) units.text = shown;
+  };
+
+  const pickProof = () => {
+    if (Platform.OS !== 'ios') {
+      void viewModel.pickProofOfOwnership();
+      return;
+    }
+    SheetsManager.modalBottomSheet(
+      <ProofLocationSheet
+        onChoose={(openPhotoLibrary) => void viewModel.pickProofOfOwnership({ openPhotoLibrary })}
+      />,
+    ).catch(AppLogger.log);
+  };
+
+  const requestListing = () => {
+    if (!formKey.validate()) return;
+    if (!viewModel.hasSelectedTradeMode) return;
+    if (!viewModel.hasUploadedProofOfOwnership) return;
+    const proof = viewModel.proofOfOwnership;
+    const arg = new ListingPreviewArg({
+      files: [...listingArg.files],
+      name: name.text,
+      artistName: viewModel.selectedArtistName,
+      artOrigin: viewModel.selectedArtOriginName,
+      artCategory: viewModel.selectedArtCategoryName,
+      artType: viewModel.selectedArtTypeName,
+      creationYear: viewModel.selectedYear,
+      height: StringExtensions.removeCommas(height.text),
+      width: StringExtensions.removeCommas(width.text),
+      depth: StringExtensions.removeCommas(depth.text),
+      amount: StringExtensions.removeCommas(value.text),
+      numberOfUnits: isAsset ? wholeNumberOf(units.text) : undefined,
+      leaseDuration: isLease ? wholeNumberOf(lease.text) : undefined,
+      description: description.text,
+      tradeModeType: viewModel.tradeModeType,
+      proofOfOwnershipFileName: proof ? fileNameOf(proof) : '',
+      artworkId: item?.id,
+      artist: new Artist(),
+      nextRoute: LISTING_PREVIEW_ROUTE,
+      isArtwork: true,
+    });
+    locator(NavigationHandler).pushNamed(LISTING_TERMS_ROUTE, { arg }).catch(AppLogger.log);
+  };
+
+  const goBack = () => locator(NavigationHandler).goBack();
+  const gap = <View style={{ height: scale.height(16) }} />;
+  const half = { flex: 1 } as const;
+  const currency = AppStrings.currency;
+  return (
+    <BaseScaffold
+      testID="uploadListing"
+      resizeToAvoidBottomInset
+      onBackPressed={goBack}
+      appBar={
+        <CustomAppBar titleText="New Listing" automaticallyImplyLeading onBackPressed={goBack} />
+      }
+      builder={() => (
+        <Form formKey={formKey}>
+          <ScrollView
+            contentContainerStyle={{ padding: scale.width(20), paddingBottom: 40 }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <CustomText text="Item details" fontWeight="700" fontSize={scale.font(18)} />
+            <CustomText text="Describe your item" color={AppColors.hint} />
+            {gap}
+            <CustomTextField
+              controller={name}
+              hint="Name of Artwork"
+              validator={(text) => (text.trim() === '' ? REQUIRED : undefined)}
+              testID="uploadListing.name"
+            />
+            {gap}
+            <CustomDropDown
+              items={viewModel.artists.map((artist) => ({ value: artist.id, label: artist.name }))}
+              value={viewModel.selectedArtistId === '' ? undefined : viewModel.selectedArtistId}
+              hintText="Name of Artist"
+              borderRadius={8}
+              onChanged={(id) =>
+                viewModel.setArtistId(
+                  viewModel.artists.find((artist) => artist.id === id)?.name ?? '',
+                  id,
+                )
+              }
+              validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
+              testID="uploadListing.artist"
+            />
+            {gap}
+            <View style={{ flexDirection: 'row', gap: scale.width(12) }}>
+              <View style={half}>
+                <CustomDropDown
+                  items={viewModel.years.map((year) => ({ value: year, label: String(year) }))}
+                  value={viewModel.selectedYear === 0 ? undefined : viewModel.selectedYear}
+                  hintText="Creation Year"
+                  borderRadius={8}
+                  onChanged={(year) => {
+                    viewModel.selectedYear = year;
+                    viewModel.notifyListeners();
+                  }}
+                  validator={(year) => (year === undefined || year === 0 ? REQUIRED : undefined)}
+                  testID="uploadListing.year"
+                />
+              </View>
+              <View style={half}>
+                <CustomDropDown
+                  items={viewModel.artOrigins.map((origin) => ({
+                    value: origin.id,
+                    label: origin.name,
+                  }))}
+                  value={
+                    viewModel.selectedArtOriginId === '' ? undefined : viewModel.selectedArtOriginId
+                  }
+                  hintText="Artwork Origin"
+                  borderRadius={8}
+                  onChanged={(id) =>
+                    viewModel.setArtOriginId(
+                      viewModel.artOrigins.find((origin) => origin.id === id)?.name ?? '',
+                      id,
+                    )
+                  }
+                  validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
+                  testID="uploadListing.origin"
+                />
+              </View>
+            </View>
+            {gap}
+            <CustomDropDown
+              items={viewModel.artTypes.map((type) => ({ value: type.id, label: type.name }))}
+              value={viewModel.selectedArtTypeId === '' ? undefined : viewModel.selectedArtTypeId}
+              hintText="Type"
+              borderRadius={8}
+              onChanged={(id) =>
+                viewModel.setArtTypeId(
+                  viewModel.artTypes.find((type) => type.id === id)?.name ?? '',
+                  id,
+                )
+              }
+              validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
+              testID="uploadListing.type"
+            />
+            {gap}
+            <CustomDropDown
+              items={viewModel.artCategories.map((category) => ({
+                value: category.id,
+                label: category.name,
+              }))}
+              value={
+                viewModel.selectedArtCategoryId === '' ? undefined : viewModel.selectedArtCategoryId
+              }
+              hintText="Category"
+              borderRadius={8}
+              onChanged={(id) =>
+                viewModel.setArtCategoryId(
+                  viewModel.artCategories.find((category) => category.id === id)?.name ?? '',
+                  id,
+                )
+              }
+              validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
+              testID="uploadListing.category"
+            />
+            {gap}
+            <CustomText text="Dimension (in CM)" fontWeight="600" />
+            <View style={{ flexDirection: 'row', gap: scale.width(12), marginTop: 8 }}>
+              {(
+                [
+                  ['Height', height],
+                  ['Width', width],
+                  ['Depth', depth],
+                ] as const
+              ).map(([label, controller]) => (
+                <View key={label} style={half}>
+                  <CustomTextField
+                    controller={controller}
+                    hint={label}
+                    keyboardType="number-pad"
+                    formatters={[dimensionFormatter]}
+                    validator={numeric}
+                    testID={`uploadListing.${label.toLowerCase()}`}
+                  />
+                </View>
+              ))}
+            </View>
+            {gap}
+            {viewModel.tradeModes.map((mode, index) => (
+              <CustomRadioButtonTile
+                key={mode.id}
+                selected={viewModel.tradeModeType === mode.name}
+                label={mode.alias}
+                onTap={() => viewModel.setTradeMode(mode)}
+                testID={`uploadListing.mode.${mode.name || index}`}
+              />
+            ))}
+            {gap}
+            <CustomTextField
+              controller={value}
+              hint={`${isTablet ? 'Proposed' : 'Project'} Artwork Value (${currency})`}
+              prefix={<CustomText text={currency} />}
+              keyboardType="decimal-pad"
+              formatters={[valueFormatter]}
+              validator={numeric}
+              testID="uploadListing.value"
+            />
+            {isAsset ? (
+              <View testID="uploadListing.assetFields">
+                {gap}
+                <CustomText
+                  text="Number of Splits "
+                  spans={[{ text: `*Max ${modeUnits.toLocaleString('en-US')}*`, color: '#9C5A3C' }]}
+                />
+                <CustomTextField
+                  controller={units}
+                  hint="Number of Splits"
+                  keyboardType="number-pad"
+                  formatters={[wholeFormatter]}
+                  onChanged={onUnitsTyped}
+                  validator={numeric}
+                  testID="uploadListing.units"
+                />
+                {gap}
+                <CustomText text="Splits Listing Percentage" />
+                <CustomTextField
+                  controller={percentage}
+                  hint="Splits Listing Percentage"
+                  keyboardType="numeric"
+                  onChanged={onPercentageTyped}
+                  suffix={<CustomText text="%" />}
+                  validator={validatePercentage}
+                  testID="uploadListing.percentage"
+                />
+              </View>
+            ) : null}
+            {isLease ? (
+              <View>
+                {gap}
+                <CustomTextField
+                  controller={lease}
+                  hint="Duration of lease (in months)"
+                  keyboardType="number-pad"
+                  formatters={[wholeFormatter]}
+                  validator={numeric}
+                  testID="uploadListing.lease"
+                />
+              </View>
+            ) : null}
+            {gap}
+            <CustomTextField
+              controller={description}
+              hint="Art description (Story about the artwork)"
+              minLine={7}
+              maxLine={7}
+              validator={(text) => (text.trim() === '' ? REQUIRED : undefined)}
+              testID="uploadListing.description"
+            />
+            {gap}
+            <Pressable
+              onPress={pickProof}
+              style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}
+              accessibilityRole="button"
+              testID="uploadListing.proof"
+            >
+              <CustomText text="⇪" color={AppColors.primary} />
+              <CustomText
+                text="Upload Proof of Ownership"
+                color={AppColors.primary}
+                fontWeight="600"
+              />
+            </Pressable>
+            {viewModel.proofOfOwnership ? (
+              <CustomText
+                text={fileNameOf(viewModel.proofOfOwnership)}
+                color={AppColors.hint}
+                testID="uploadListing.proofName"
+              />
+            ) : null}
+            {gap}
+            <CustomButton
+              title="Request Listing"
+              onTap={requestListing}
+              isProcessing={viewModel.isLoading}
+              testID="uploadListing.request"
+            />
+          </ScrollView>
+        </Form>
+      )}
+    />
+  );
+}
