@@ -119,6 +119,15 @@ import {
   type Screen,
 } from './route_kinds';
 import { KitPreviewView } from '@/presentation/views/kit_preview/kit_preview_view';
+import { FullImageView } from '@/presentation/views/listing/full_image_view';
+import { ListingPreviewView } from '@/presentation/views/listing/listing_preview_view';
+import { ListingSuccessView } from '@/presentation/views/listing/listing_success_view';
+import { ListingTermsAndCondtionsView } from '@/presentation/views/listing/listing_terms_view';
+import { MusicListingPreviewView } from '@/presentation/views/listing/music_listing_preview_view';
+import { NewListingView } from '@/presentation/views/listing/new_listing_view';
+import { UploadListingView } from '@/presentation/views/listing/upload_listing_view';
+import { MusicListingFormView } from '@/presentation/views/music/music_listing_form_view';
+import { ProjectUploadView } from '@/presentation/views/music/project_upload_view';
 import { BidSuccess } from '@/presentation/views/bidding/bid_success/bid_success';
 import { ShareArtworkToTimelineView } from '@/presentation/views/bidding/art_details/share_artwork_to_timeline_view';
 import { BID_SUCCESS_PAGE, BidSuccessNavArg } from '@/models/nav/bid_success_nav_arg';
@@ -382,22 +391,22 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     ),
   ],
 
-  ['/new_listing_view', placeholderRoute('NewListingView')],
+  ['/new_listing_view', none(() => <NewListingView />)],
   [
     '/upload_listing_view',
-    guarded(instanceOf(UploadListingArg), (uploadListingArg) =>
-      placeholder('UploadListingView', { uploadListingArg }),
-    ),
+    guarded(instanceOf(UploadListingArg), (uploadListingArg) => (
+      <UploadListingView uploadListingArg={uploadListingArg} />
+    )),
   ],
   [
     '/FullImageView',
-    guarded(instanceOf(FileOrUrl), (image) => placeholder('FullImageView', { image })),
+    guarded(instanceOf(FileOrUrl), (image) => <FullImageView fileOrUrl={image} />),
   ],
   [
     '/ListingPreviewView',
-    guarded(instanceOf(ListingPreviewArg), (previewArg) =>
-      placeholder('ListingPreviewView', { previewArg }),
-    ),
+    guarded(instanceOf(ListingPreviewArg), (previewArg) => (
+      <ListingPreviewView previewArg={previewArg} />
+    )),
   ],
   [
     '/UploadedListingSummaryView',
@@ -430,9 +439,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/ChooseCatalogueItemsView', placeholderRoute('ChooseCatalogueItemsView')],
   [
     '/listingTermsAndCondtionsView',
-    guarded(instanceOf(ListingPreviewArg), (previewArg) =>
-      placeholder('ListingTermsAndCondtionsView', { previewArg }),
-    ),
+    guarded(instanceOf(ListingPreviewArg), (previewArg) => (
+      <ListingTermsAndCondtionsView previewArg={previewArg} />
+    )),
   ],
   [
     '/updateCatalogueItemView',
@@ -442,14 +451,14 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     '/UploadCatalogueItemView',
     guarded(isFileList, (files) => placeholder('UploadCatalogueItemView', { files })),
   ],
-  ['/musicListingFormView', placeholderRoute('MusicListingFormView')],
-  ['/projectUploadView', placeholderRoute('ProjectUploadView')],
-  ['/listingSuccessView', placeholderRoute('ListingSuccessView')],
+  ['/musicListingFormView', none(() => <MusicListingFormView />)],
+  ['/projectUploadView', none(() => <ProjectUploadView />)],
+  ['/listingSuccessView', none(() => <ListingSuccessView />)],
   [
     '/musicListingPreviewView',
-    guarded(instanceOf(ListingPreviewArg), (previewArg) =>
-      placeholder('MusicListingPreviewView', { previewArg }),
-    ),
+    guarded(instanceOf(ListingPreviewArg), (previewArg) => (
+      <MusicListingPreviewView previewArg={previewArg} />
+    )),
   ],
 
   [

@@ -10,6 +10,9 @@ import { NavigationHandler } from '@/handlers/navigation_handler';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { AppColors } from '@/presentation/style/app_colors';
+import { ProjectListingBottomSheet } from '@/presentation/custom_designs/project_listing_bottom_sheet';
+import { useSheet } from '@/presentation/custom_designs/sheet_host';
+import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 
 const KIT_PICTURE = require('@assets/images/tessaro_colored_logo.png');
 
@@ -21,9 +24,9 @@ function kitPictureAddress(): string | undefined {
 }
 
 /**
- * The kit piece no built screen shows yet, for the browser tests: the cached picture of the
- * app's own, and the way into the one route no screen opens. Only the tests open it; each piece
- * goes once a real screen shows it.
+ * The kit pieces no built screen shows yet, for the browser tests: the cached picture of the
+ * app's own, the way into the one route no screen opens, and the listing choice sheet. Only the
+ * tests open it; each piece goes once a real screen shows it.
  */
 export function KitPreviewView() {
   return (
@@ -49,8 +52,36 @@ export function KitPreviewView() {
               locator(NavigationHandler).pushNamed('/basic_info_view').catch(AppLogger.log);
             }}
           />
+          <CustomButton
+            title="Project listing"
+            onTap={() =>
+              SheetsManager.modalBottomSheet(<ProjectListingEntry />).catch(AppLogger.log)
+            }
+            testID="kitPreview.projectListing"
+          />
         </ScrollView>
       )}
+    />
+  );
+}
+
+/**
+ * The listing choice as the creator set-up success screen will show it, until that screen is
+ * built: the artwork opens the chooser, the music project replaces the page with its form.
+ */
+function ProjectListingEntry() {
+  const sheet = useSheet();
+  const navigation = () => locator(NavigationHandler);
+  return (
+    <ProjectListingBottomSheet
+      onArtwork={() => {
+        sheet.close();
+        navigation().pushNamed('/new_listing_view').catch(AppLogger.log);
+      }}
+      onMusic={() => {
+        sheet.close();
+        navigation().pushNamed('/musicListingFormView').catch(AppLogger.log);
+      }}
     />
   );
 }
