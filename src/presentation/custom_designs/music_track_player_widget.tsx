@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AudioPlaybackContextManager } from '@/data/services/local/audio_playback_context_manager';
@@ -72,7 +72,13 @@ export function MusicTrackPlayerWidget({
   const [playing, setPlaying] = useState(false);
   const [position, setPosition] = useState(0);
   /** Whole seconds; undefined while the row opens, null when the track cannot be loaded. */
-  const [duration, setDuration] = useState<number | null | undefined>(undefined);
+  // Loading puts the track into the one player: never while another row plays.
+  const [deferred] = useState(() => locator(AudioPlaybackContextManager).pauseAction !== undefined);
+  const [duration, setDuration] = useState<number | null | undefined>(deferred ? 0 : undefined);
+  const durationRef = useRef(duration);
+  useEffect(() => {
+    durationRef.current = duration;
+  }, [duration]);
   const [barWidth, setBarWidth] = useState(0);
   // This row's own pause, handed to the manager; the same function for the row's whole life.
   const [pauseSelf] = useState(() => () => {
@@ -83,13 +89,8 @@ export function MusicTrackPlayerWidget({
 
   // The duration, read once as the row opens; a row that cannot load keeps its placeholder.
   useEffect(() => {
+    if (deferred) return undefined;
     let open = true;
-    const manager = locator(AudioPlaybackContextManager);
-    // Loading puts the track into the one player: never while another row plays.
-    if (manager.pauseAction !== undefined) {
-      setDuration(0);
-      return undefined;
-    }
     const [address, path, trackName] = sourceKey.split('|');
     locator(AudioService)
       .load({ address: address || undefined, path: path || undefined, name: trackName })
@@ -103,28 +104,29 @@ export function MusicTrackPlayerWidget({
     return () => {
       open = false;
     };
-  }, [sourceKey]);
+  }, [sourceKey, deferred]);
 
   useEffect(() => {
     if (!active) return undefined;
     const audio = locator(AudioService);
     const stopPlaying = audio.playingStateStream().listen(setPlaying);
-    const stopPosition = audio.playingElapsedTimeStream().listen(setPosition);
+    // The end of the track: back to the start, stopped, idle.
+    const stopPosition = audio.playingElapsedTimeStream().listen((seconds) => {
+      const end = durationRef.current;
+      if (!end || seconds < end) {
+        setPosition(seconds);
+        return;
+      }
+      void audio.seek(0).then(() => audio.stopAudio());
+      locator(AudioPlaybackContextManager).onPlaybackStopped(pauseSelf);
+      setPlaying(false);
+      setPosition(0);
+    });
     return () => {
       stopPlaying();
       stopPosition();
     };
-  }, [active]);
-
-  // The end of the track: back to the start, stopped, idle.
-  useEffect(() => {
-    if (!active || !duration || position < duration) return;
-    const audio = locator(AudioService);
-    void audio.seek(0).then(() => audio.stopAudio());
-    locator(AudioPlaybackContextManager).onPlaybackStopped(pauseSelf);
-    setPlaying(false);
-    setPosition(0);
-  }, [active, duration, position, pauseSelf]);
+  }, [active, pauseSelf]);
 
   useEffect(
     () => () => {

@@ -388,6 +388,9 @@ export class ArtworkViewModel extends BaseChangeNotifier {
   setArtCategoryId = (name: string, id: string): void =>
     this.set({ selectedArtCategoryName: name, selectedArtCategoryId: id });
 
+  /** The creation year drop-down's choice. */
+  setSelectedYear = (year: number): void => this.set({ selectedYear: year });
+
   /** Without a mode nothing changes, even when a kind is given. */
   setTradeMode = (
     mode: TradeMode | undefined,

@@ -56,7 +56,10 @@ export function isOfKind(file: UploadFile, kind: PickedFileKind): boolean {
  * Whether the file fits within the server's upload limit in bytes (a limit of 0 checks nothing);
  * undefined when its size cannot be read.
  */
-export async function fitsUploadLimit(file: UploadFile, limit: number): Promise<boolean | undefined> {
+export async function fitsUploadLimit(
+  file: UploadFile,
+  limit: number,
+): Promise<boolean | undefined> {
   if (limit <= 0) return true;
   try {
     return (await locator(AppFileSystem).length(file)) <= limit;

@@ -4,10 +4,9 @@ import { FeaturedArtist } from '@/models/featured_artist';
 import { UploadedTrack } from '@/models/music_gallery';
 import { ListingPreviewArg } from '@/models/nav/listing_preview_arg';
 import type { UploadFile } from '@/models/upload_file';
-import { ImageProcessing } from '@/platform/image_processing/image_processing';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
-import { FakeImageProcessing } from '@test/fakes/fake_image_processing';
+import type { FakeImageProcessing } from '@test/fakes/fake_image_processing';
 import { settle } from '@test/fakes/user_session_harness';
 import {
   answer,
@@ -35,8 +34,7 @@ beforeEach(async () => {
     firstname: 'ada',
     lastname: 'obi',
   });
-  images = new FakeImageProcessing();
-  locator.registerSingleton(ImageProcessing, images);
+  images = session.images;
   session.art.getTradeModes.mockResolvedValue(answer([tradeMode('TM1', 'asset', 50)]));
   session.art.addArtwork.mockResolvedValue(answer('W1'));
 });

@@ -20,7 +20,7 @@ import {
   PickedFileKind,
   UNSUPPORTED_FILE_TYPE,
   withoutMetadata,
-} from '../artwork/picked_file_rules';
+} from '@/presentation/view_models/artwork/picked_file_rules';
 import { BaseChangeNotifier } from '../base_change_notifier';
 import { walletViewModelProvider } from '../wallet_view_model';
 import { MusicTrackUploadViewModel } from './music_track_upload_view_model';
@@ -203,6 +203,12 @@ export class ListingViewModel extends BaseChangeNotifier {
   setMusicGenreId = (id: string, name: string): void => {
     this.genreId = id;
     this.genreName = name;
+    this.notifyListeners();
+  };
+
+  /** The year drop-down's choice. */
+  setSelectedYear = (year: number): void => {
+    this.selectedYear = year;
     this.notifyListeners();
   };
 

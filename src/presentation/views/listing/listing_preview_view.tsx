@@ -126,7 +126,7 @@ function ArtworkPreview({
     void readTerms.getListingTermsForSelectedTradeMode(
       readArtwork.selectedTradeMode.name.toUpperCase(),
     );
-  useEffect(fetchTerms, [readTerms, readArtwork]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(fetchTerms, [readTerms, readArtwork]);
 
   const active = isTablet ? termsAccepted : isRequestActive(terms, termsAccepted);
   const request = () => {

@@ -103,6 +103,11 @@ function ProofLocationSheet({ onChoose }: { onChoose: (openPhotoLibrary: boolean
   );
 }
 
+/** Sets a field's text from the form itself (the formatters act on typing only). */
+function setText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
 function useController(initial = ''): TextEditingController {
   const [controller] = useState(() => new TextEditingController(initial));
   useEffect(() => () => controller.dispose(), [controller]);
@@ -142,7 +147,7 @@ function UploadListingForm({
     readViewModel.setArtCategoryId(item.artCategory, item.artCategoryId);
     readViewModel.setArtTypeId(item.artType, item.artTypeId);
     readViewModel.setArtOriginId(item.artOrigin, item.artOriginId);
-    readViewModel.selectedYear = item.creationYear;
+    readViewModel.setSelectedYear(item.creationYear);
     readViewModel.rememberOwnedItemDetails(ownedItemDetails(item, ownedValue));
   }, [item, readViewModel, ownedValue]);
 
@@ -151,21 +156,21 @@ function UploadListingForm({
   const isLease = viewModel.tradeModeType.includes('lease');
   const onUnitsTyped = (text: string) => {
     if (StringExtensions.removeCommas(text) === '') {
-      percentage.text = '';
+      setText(percentage, '');
       return;
     }
     if (viewModel.tradeModes.length === 0) return;
     const shown = percentageOfSplits(text, modeUnits);
-    if (shown !== undefined) percentage.text = shown;
+    if (shown !== undefined) setText(percentage, shown);
   };
   const onPercentageTyped = (text: string) => {
     if (text === '') {
-      units.text = '';
+      setText(units, '');
       return;
     }
     if (viewModel.tradeModes.length === 0) return;
     const shown = splitsOfPercentage(text, modeUnits);
-    if (shown !== undefined) units.text = shown;
+    if (shown !== undefined) setText(units, shown);
   };
 
   const pickProof = () => {
@@ -260,10 +265,7 @@ function UploadListingForm({
                   value={viewModel.selectedYear === 0 ? undefined : viewModel.selectedYear}
                   hintText="Creation Year"
                   borderRadius={8}
-                  onChanged={(year) => {
-                    viewModel.selectedYear = year;
-                    viewModel.notifyListeners();
-                  }}
+                  onChanged={viewModel.setSelectedYear}
                   validator={(year) => (year === undefined || year === 0 ? REQUIRED : undefined)}
                   testID="uploadListing.year"
                 />

@@ -135,10 +135,7 @@ export function MusicListingFormMobileView() {
                   value={listing.selectedYear === 0 ? undefined : listing.selectedYear}
                   hintText="Creation Year"
                   borderRadius={8}
-                  onChanged={(year) => {
-                    listing.selectedYear = year;
-                    listing.notifyListeners();
-                  }}
+                  onChanged={listing.setSelectedYear}
                   validator={(year) => (year === undefined || year === 0 ? REQUIRED : undefined)}
                   testID="musicForm.year"
                 />
