@@ -1,0 +1,139 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { byTestId } from '../support/first_draw';
+import { HomePage } from './home_page';
+import { SHOWN, SignedInPage } from './signed_in_page';
+
+export const ListingIds = {
+  newListingTile: 'listingFeeds.newListing',
+  chooser: {
+    gallery: 'newListing.grid.gallery',
+    next: 'newListing.next',
+    item: (index: number) => `newListing.carousel.item.${index}`,
+  },
+  form: {
+    name: 'uploadListing.name.input',
+    artist: 'uploadListing.artist',
+    year: 'uploadListing.year',
+    origin: 'uploadListing.origin',
+    type: 'uploadListing.type',
+    category: 'uploadListing.category',
+    height: 'uploadListing.height.input',
+    width: 'uploadListing.width.input',
+    depth: 'uploadListing.depth.input',
+    mode: (name: string) => `uploadListing.mode.${name}`,
+    value: 'uploadListing.value.input',
+    units: 'uploadListing.units.input',
+    percentage: 'uploadListing.percentage.input',
+    description: 'uploadListing.description.input',
+    proof: 'uploadListing.proof',
+    request: 'uploadListing.request',
+  },
+  terms: { accept: 'listingTerms.accept', submit: 'listingTerms.submit' },
+  preview: {
+    amount: 'listingPreview.amount',
+    consent: 'listingPreview.consent',
+    retry: 'listingPreview.retryTerms',
+    request: 'listingPreview.request',
+  },
+  music: {
+    name: 'musicForm.name.input',
+    description: 'musicForm.description.input',
+    month: 'musicForm.month',
+    year: 'musicForm.year',
+    genre: 'musicForm.genre',
+    artist: (row: number) => `musicForm.artist.${row}`,
+    value: 'musicForm.value.input',
+    splitsLabel: 'musicForm.splitsLabel',
+    units: 'musicForm.units.input',
+    unitsError: 'musicForm.units.error',
+    continue: 'musicForm.continue',
+  },
+  uploads: {
+    tracksBanner: 'projectUpload.tracksBanner',
+    addMore: 'projectUpload.addMore',
+    row: (index: number) => `projectUpload.row.${index}`,
+    track: (index: number) => `projectUpload.track.${index}`,
+    coverBanner: 'projectUpload.coverBanner',
+    preview: 'projectUpload.preview',
+  },
+  musicPreview: {
+    consent: 'musicPreview.consent',
+    submit: 'musicPreview.submit',
+    track: (index: number) => `musicPreview.track.${index}`,
+  },
+  toast: { success: 'topToast.success', failure: 'topToast.failure' },
+} as const;
+
+const FIXTURE = readFileSync(path.join(__dirname, '..', 'fixtures', 'face.png'));
+
+/** A picture of the fixtures under another name. */
+export function picture(name: string) {
+  return { name, mimeType: 'image/png', buffer: FIXTURE };
+}
+
+/** A short file of the kind its name says. */
+export function document(name: string, mimeType: string) {
+  return { name, mimeType, buffer: Buffer.from(`%${name} ${'x'.repeat(200)}`) };
+}
+
+/** The listing flows on the stand-in: the chooser, the forms, the terms and the previews. */
+export class ListingPage extends SignedInPage {
+  async openTab(tab: Parameters<HomePage['openTab']>[0]): Promise<void> {
+    await new HomePage(this.page, this.appUrl).openTab(tab);
+  }
+
+  async tap(testId: string): Promise<void> {
+    await this.visible(testId).click();
+  }
+
+  async type(testId: string, text: string): Promise<void> {
+    const field = this.visible(testId);
+    await field.waitFor(SHOWN);
+    await field.fill('');
+    await field.pressSequentially(text);
+  }
+
+  async value(testId: string): Promise<string> {
+    return this.visible(testId).inputValue();
+  }
+
+  /** Opens a drop-down and takes its entry at `index`. */
+  async choose(dropDown: string, index = 0): Promise<void> {
+    await this.tap(`${dropDown}.field`);
+    await this.tap(`${dropDown}.item.${index}`);
+  }
+
+  /** Taps what opens the system file chooser and hands it the files. */
+  async pickFiles(
+    testId: string,
+    files: { name: string; mimeType: string; buffer: Buffer }[],
+  ): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.tap(testId);
+    await (await chooser).setFiles(files);
+  }
+
+  async toast(kind: 'success' | 'failure'): Promise<string> {
+    return this.text(kind === 'success' ? ListingIds.toast.success : ListingIds.toast.failure);
+  }
+
+  async isEnabled(testId: string): Promise<boolean> {
+    const disabled = await this.visible(testId).getAttribute('aria-disabled');
+    return disabled !== 'true';
+  }
+
+  async waitForAddress(part: string, timeoutMs = 15_000): Promise<boolean> {
+    const deadline = Date.now() + timeoutMs;
+    while (Date.now() < deadline) {
+      if (new URL(this.page.url()).pathname.includes(part)) return true;
+      await this.page.waitForTimeout(200);
+    }
+    return false;
+  }
+
+  async count(testId: string): Promise<number> {
+    return this.page.locator(byTestId(testId)).count();
+  }
+}
