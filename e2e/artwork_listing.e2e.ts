@@ -1,4 +1,4 @@
-import { DEMO_EMAIL } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
 import { document, ListingIds as Ids, ListingPage, picture } from './pages/listing_page';
 import { check, e2eTest } from './support/e2e_test';
 
@@ -10,14 +10,16 @@ async function toTheForm(
   page: import('playwright-core').Page,
   screenshot: (name: string) => Promise<string>,
 ) {
-  await listing.signIn(DEMO_EMAIL);
+  await listing.signIn(DEMO_EMAIL, DEMO_PASSWORD);
   await listing.openTab('account');
   await listing.tap(Ids.newListingTile);
   check(!(await listing.isEnabled(Ids.chooser.next)), '"Next" took taps with no picture');
   await listing.pickFiles(Ids.chooser.gallery, [picture('front.png'), picture('back.png')]);
+  // The first picture is taken out; the other, now first, is cropped.
+  await listing.visible(`${Ids.chooser.item(0)}.remove`).click();
   await listing.visible(`${Ids.chooser.item(0)}.edit`).click();
   await page.waitForTimeout(500);
-  await page.locator(`[data-testid="${Ids.chooser.item(1)}.remove"]`).click({ force: true });
+  check((await listing.count(`${Ids.chooser.item(1)}`)) === 0, 'two pictures stayed picked');
   await screenshot('chooser');
   await listing.tap(Ids.chooser.next);
   check(await listing.waitForAddress('upload_listing_view'), 'the form did not open');
@@ -50,7 +52,7 @@ async function fillTheForm(listing: ListingPage) {
 export const listsAnArtwork = e2eTest(
   'an artwork goes from its pictures through the form, the terms and the preview to approval',
   { seed: 'listing', timeoutMs: SLOW },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, appUrl, standin, screenshot, viewport }) => {
     const listing = new ListingPage(page, appUrl);
     await toTheForm(listing, page, screenshot);
     await listing.tap(Ids.form.request);
@@ -76,7 +78,9 @@ export const listsAnArtwork = e2eTest(
     const amount = await listing.text(Ids.preview.amount);
     check(amount.includes('1,500,000') && amount.includes('120'), `the amount row read ${amount}`);
     const consent = await listing.text(Ids.preview.consent);
-    check(consent.includes('Split holders share'), `the mode's terms read "${consent}"`);
+    // The phone asks consent to the mode's own terms; the tablet to the settings' art terms.
+    const expected = viewport === 'phone' ? 'Split holders share' : 'By listing this artwork';
+    check(consent.includes(expected), `the consent read "${consent}"`);
     check(!(await listing.isEnabled(Ids.preview.request)), '"Request Listing" took taps unticked');
     await listing.tap(Ids.preview.consent);
     await screenshot('preview');
@@ -110,21 +114,26 @@ export const listsAnArtwork = e2eTest(
 export const stopsBelowTheFeeAndOnRefusedTerms = e2eTest(
   'a refused terms fetch keeps "Request Listing" inactive until "Retry", and a wallet below the fee opens the wallet',
   { seed: 'listing', timeoutMs: SLOW },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, appUrl, standin, screenshot, viewport }) => {
     const listing = new ListingPage(page, appUrl);
     await toTheForm(listing, page, screenshot);
     await fillTheForm(listing);
     await listing.tap(Ids.form.request);
+    check(await listing.waitForAddress('listingTermsAndCondtionsView'), 'the terms did not open');
     await listing.tap(Ids.terms.accept);
     await standin.force({ path: 'listing/listing_terms', status: 400, times: 1 });
     await listing.tap(Ids.terms.submit);
-    await listing.visible(Ids.preview.retry).waitFor({ state: 'visible', timeout: 15_000 });
-    check(
-      !(await listing.isEnabled(Ids.preview.request)),
-      '"Request Listing" took taps after the failure',
-    );
-    await screenshot('terms_refused');
-    await listing.tap(Ids.preview.retry);
+    check(await listing.waitForAddress('ListingPreviewView'), 'the preview did not open');
+    if (viewport === 'phone') {
+      await listing.visible(Ids.preview.retry).waitFor({ state: 'visible', timeout: 15_000 });
+      check(
+        !(await listing.isEnabled(Ids.preview.request)),
+        '"Request Listing" took taps after the failure',
+      );
+      await screenshot('terms_refused');
+      await listing.tap(Ids.preview.retry);
+    }
+    // The tablet asks consent to the settings' art terms whatever the fetch gave.
     await listing.visible(Ids.preview.consent).waitFor({ state: 'visible', timeout: 15_000 });
     await listing.tap(Ids.preview.consent);
 

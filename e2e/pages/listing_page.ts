@@ -22,7 +22,7 @@ export const ListingIds = {
     height: 'uploadListing.height.input',
     width: 'uploadListing.width.input',
     depth: 'uploadListing.depth.input',
-    mode: (name: string) => `uploadListing.mode.${name}`,
+    mode: (name: string) => `uploadListing.mode.${name}.label`,
     value: 'uploadListing.value.input',
     units: 'uploadListing.units.input',
     percentage: 'uploadListing.percentage.input',
@@ -91,8 +91,13 @@ export class ListingPage extends SignedInPage {
   async type(testId: string, text: string): Promise<void> {
     const field = this.visible(testId);
     await field.waitFor(SHOWN);
-    await field.fill('');
-    await field.pressSequentially(text);
+    // A field that redraws as it formats can drop the first keys: type again until it holds some.
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      await field.fill('');
+      await field.pressSequentially(text, { delay: 20 });
+      await this.page.waitForTimeout(100);
+      if ((await field.inputValue()) !== '' || text === '') return;
+    }
   }
 
   async value(testId: string): Promise<string> {
