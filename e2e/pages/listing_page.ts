@@ -96,7 +96,10 @@ export class ListingPage extends SignedInPage {
       await field.fill('');
       await field.pressSequentially(text, { delay: 20 });
       await this.page.waitForTimeout(100);
-      if ((await field.inputValue()) !== '' || text === '') return;
+      const shown = await field.inputValue();
+      const digits = (value: string) => value.replace(/[^\d]/g, '');
+      const numeric = /^[\d.,]+$/.test(text);
+      if (numeric ? digits(shown) === digits(text) : shown !== '' || text === '') return;
     }
   }
 
@@ -138,7 +141,46 @@ export class ListingPage extends SignedInPage {
     return false;
   }
 
+  /** Waits until the element's text holds `part`; the last text seen otherwise. */
+  async waitForText(testId: string, part: string, timeoutMs = 15_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    let seen = '';
+    while (Date.now() < deadline) {
+      const element = this.visible(testId);
+      if (await element.isVisible()) {
+        seen = await element.innerText();
+        if (seen.includes(part)) return seen;
+      }
+      await this.page.waitForTimeout(200);
+    }
+    return seen;
+  }
+
   async count(testId: string): Promise<number> {
     return this.page.locator(byTestId(testId)).count();
   }
+}
+
+/** A short silent WAV track of `seconds`, 8 kHz mono 8-bit, under the given name. */
+export function track(name: string, seconds = 4) {
+  const samples = 8000 * seconds;
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + samples, 4);
+  header.write('WAVE', 8);
+  header.write('fmt ', 12);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(8000, 24);
+  header.writeUInt32LE(8000, 28);
+  header.writeUInt16LE(1, 32);
+  header.writeUInt16LE(8, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(samples, 40);
+  return {
+    name,
+    mimeType: 'audio/wav',
+    buffer: Buffer.concat([header, Buffer.alloc(samples, 128)]),
+  };
 }

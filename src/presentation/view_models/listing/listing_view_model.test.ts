@@ -327,6 +327,22 @@ describe('ListingViewModel tracks', () => {
     expect(session.art.deleteMusicTrack.mock.calls).toEqual([['W1', 'T9']]);
   });
 
+  it('a cancelled upload whose track the server kept is deleted when a later reply shows it', async () => {
+    const viewModel = await uploadsScreen();
+    const cancelled = await pick(viewModel, track('late.mp3'));
+    session.art.uploadMusicTrack.mockReturnValueOnce(new Promise(() => undefined));
+    void cancelled.upload();
+    cancelled.cancelUpload();
+    session.art.uploadMusicTrack.mockResolvedValueOnce(
+      answer([uploaded('T9', 'late.mp3'), uploaded('T1', 'one.mp3')]),
+    );
+    await (await pick(viewModel, track('one.mp3'))).upload();
+    await settle();
+
+    expect(viewModel.uploadedTracks.map((each) => each.id)).toEqual(['T1']);
+    expect(session.art.deleteMusicTrack.mock.calls).toEqual([['W1', 'T9']]);
+  });
+
   it.each([
     ['a picture', { uri: 'blob:x', name: 'cover.png', type: 'image/png' }],
     ['an mp3 named as a picture by type', { uri: 'blob:x', name: 'song.mp3', type: 'image/png' }],

@@ -112,6 +112,11 @@ export class ListingViewModel extends BaseChangeNotifier {
   private uploadedCover: UploadFile | undefined = undefined;
   /** Tracks deleted here, which a late reply of an earlier upload must not bring back. */
   private readonly deletedTrackIds = new Set<string>();
+  /**
+   * The names of files whose upload was cancelled while it ran: the server may still have kept
+   * the track, which is deleted as soon as a reply shows it.
+   */
+  private cancelledNames: string[] = [];
 
   constructor(private readonly ref?: ProviderRef) {
     super();
@@ -480,13 +485,19 @@ export class ListingViewModel extends BaseChangeNotifier {
       const upload: MusicTrackUploadViewModel = new MusicTrackUploadViewModel(
         artworkId,
         file,
-        () => this.dropUpload(upload),
+        () => {
+          if (upload.isLoading) this.cancelledNames = [...this.cancelledNames, fileNameOf(file)];
+          this.dropUpload(upload);
+        },
         (tracks) => {
           this.mergeTracks(tracks);
           this.trackFiles = [...this.trackFiles, file];
           this.dropUpload(upload);
         },
-        (tracks) => void this.deleteLateTrack(file, tracks),
+        (tracks) => {
+          this.mergeTracks(tracks);
+          this.notifyListeners();
+        },
       );
       this.trackUploadProviders = [...this.trackUploadProviders, upload];
       this.notifyListeners();
@@ -503,32 +514,34 @@ export class ListingViewModel extends BaseChangeNotifier {
 
   /**
    * A reply's tracks joined to those listed, by id in order of first appearance: a late reply of
-   * an earlier upload hides none, and a track deleted here stays deleted.
+   * an earlier upload hides none, and a track deleted here stays deleted. A new track of a file
+   * whose upload was cancelled is deleted on the server instead of listed.
    */
   private mergeTracks(tracks: readonly UploadedTrack[]): void {
     const merged = [...this.uploadedTracks];
     for (const track of tracks) {
       if (this.deletedTrackIds.has(track.id)) continue;
       const at = merged.findIndex((each) => each.id === track.id);
-      if (at < 0) merged.push(track);
-      else merged[at] = track;
+      if (at >= 0) {
+        merged[at] = track;
+        continue;
+      }
+      const cancelled = this.cancelledNames.indexOf(track.originalFileName);
+      if (cancelled >= 0) {
+        this.cancelledNames = this.cancelledNames.filter((_, index) => index !== cancelled);
+        this.deletedTrackIds.add(track.id);
+        void this.deleteCancelledTrack(track);
+        continue;
+      }
+      merged.push(track);
     }
     this.uploadedTracks = merged;
   }
 
-  /** A cancelled upload that arrived after all: its new track is deleted on the server. */
-  private async deleteLateTrack(file: UploadFile, tracks: readonly UploadedTrack[]): Promise<void> {
-    const artworkId = this.artworkId;
-    if (artworkId === undefined) return;
-    const known = new Set(this.uploadedTracks.map((track) => track.id));
-    const name = fileNameOf(file);
-    const late = [...tracks]
-      .reverse()
-      .find((track) => !known.has(track.id) && track.originalFileName === name);
-    if (!late) return;
-    this.deletedTrackIds.add(late.id);
+  /** The track of a cancelled upload that the server kept after all. */
+  private async deleteCancelledTrack(track: UploadedTrack): Promise<void> {
     try {
-      const response = await this.artRepository.deleteMusicTrack(artworkId, late.id);
+      const response = await this.artRepository.deleteMusicTrack(this.artworkId ?? '', track.id);
       if (!response.success) AppLogger.log(new AppException('A cancelled track was not deleted'));
     } catch (error) {
       AppLogger.log(error);
