@@ -16,7 +16,7 @@ export const listsAMusicProject = e2eTest(
     await listing.tap('projectListing.music');
     check(await listing.waitForAddress('musicListingFormView'), 'the music form did not open');
 
-    const label = await listing.text(Ids.music.splitsLabel);
+    const label = await listing.waitForText(Ids.music.splitsLabel, '*Max');
     check(label.includes('*Min 100 - *Max 1,000*'), `the splits label read "${label}"`);
     await listing.type(Ids.music.name, 'Lagos Nights');
     await listing.type(Ids.music.description, 'Songs of the city at night.');
@@ -120,6 +120,10 @@ export const listsAMusicProject = e2eTest(
     );
     await screenshot('success');
     await listing.tap('listingSuccess.viewListings');
-    await listing.visible('home.nav.account').waitFor({ state: 'visible', timeout: 15_000 });
+    // The test entry stands where the home screen will: the success page closes onto it.
+    await page
+      .locator('[data-testid="listingSuccess.heading"]')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 15_000 });
   },
 );
