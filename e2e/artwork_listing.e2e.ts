@@ -149,3 +149,24 @@ export const stopsBelowTheFeeAndOnRefusedTerms = e2eTest(
     await screenshot('below_fee');
   },
 );
+
+export const refusesAPictureAboveTheUploadLimit = e2eTest(
+  'a picture above the server upload limit stops at "Next" with the size message',
+  { seed: 'listing_small_uploads', timeoutMs: SLOW },
+  async ({ page, appUrl, screenshot }) => {
+    const listing = new ListingPage(page, appUrl);
+    await listing.signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await listing.openTab('account');
+    await listing.tap(Ids.newListingTile);
+    await listing.waitForText('newListing.limit', '4096');
+    await listing.pickFiles(Ids.chooser.gallery, [picture('large.png')]);
+    await listing.tap(Ids.chooser.next);
+    const toast = await listing.toast('failure');
+    check(
+      toast === 'One or more selected file(s) are larger than the 4096 limit.',
+      `the toast said "${toast}"`,
+    );
+    check(await listing.waitForAddress('new_listing_view', 1000), 'the form opened');
+    await screenshot('too_large');
+  },
+);

@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { byTestId } from '../support/first_draw';
 import { HomePage } from './home_page';
-import { SHOWN, SignedInPage } from './signed_in_page';
+import { MarketPage } from './market_page';
+import { SHOWN } from './signed_in_page';
 
 export const ListingIds = {
   newListingTile: 'listingFeeds.newListing',
@@ -63,7 +64,6 @@ export const ListingIds = {
     submit: 'musicPreview.submit',
     track: (index: number) => `musicPreview.track.${index}`,
   },
-  toast: { success: 'topToast.success', failure: 'topToast.failure' },
 } as const;
 
 const FIXTURE = readFileSync(path.join(__dirname, '..', 'fixtures', 'face.png'));
@@ -79,7 +79,7 @@ export function document(name: string, mimeType: string) {
 }
 
 /** The listing flows on the stand-in: the chooser, the forms, the terms and the previews. */
-export class ListingPage extends SignedInPage {
+export class ListingPage extends MarketPage {
   async openTab(tab: Parameters<HomePage['openTab']>[0]): Promise<void> {
     await new HomePage(this.page, this.appUrl).openTab(tab);
   }
@@ -123,10 +123,6 @@ export class ListingPage extends SignedInPage {
     await (await chooser).setFiles(files);
   }
 
-  async toast(kind: 'success' | 'failure'): Promise<string> {
-    return this.text(kind === 'success' ? ListingIds.toast.success : ListingIds.toast.failure);
-  }
-
   async isEnabled(testId: string): Promise<boolean> {
     const disabled = await this.visible(testId).getAttribute('aria-disabled');
     return disabled !== 'true';
@@ -139,21 +135,6 @@ export class ListingPage extends SignedInPage {
       await this.page.waitForTimeout(200);
     }
     return false;
-  }
-
-  /** Waits until the element's text holds `part`; the last text seen otherwise. */
-  async waitForText(testId: string, part: string, timeoutMs = 15_000): Promise<string> {
-    const deadline = Date.now() + timeoutMs;
-    let seen = '';
-    while (Date.now() < deadline) {
-      const element = this.visible(testId);
-      if (await element.isVisible()) {
-        seen = await element.innerText();
-        if (seen.includes(part)) return seen;
-      }
-      await this.page.waitForTimeout(200);
-    }
-    return seen;
   }
 
   async count(testId: string): Promise<number> {

@@ -38,6 +38,7 @@ import {
   withoutMetadata,
 } from '@/presentation/view_models/artwork/picked_file_rules';
 import { BaseChangeNotifier } from './base_change_notifier';
+import { loadList } from './list_loading';
 import { profileTabsViewModelProvider, ProfileTab } from './profile_tabs_view_model';
 import { timelineViewModelProvider, type TimelineViewModel } from './timeline_view_model';
 import { walletViewModelProvider } from './wallet_view_model';
@@ -285,21 +286,11 @@ export class ArtworkViewModel extends BaseChangeNotifier {
     );
 
   /** One list replaced whole; a refusal keeps it with the server's message, an exception silently. */
-  private async loadReference<T>(
+  private loadReference<T>(
     request: () => Promise<GeneralResponse<T[]>>,
     store: (list: T[]) => void,
   ): Promise<void> {
-    try {
-      const response = await request();
-      if (!response.success) {
-        this.handleError({ error: response.error });
-        return;
-      }
-      store(response.data ?? []);
-      this.notifyListeners();
-    } catch (error) {
-      AppLogger.log(error);
-    }
+    return loadList(this, request, store);
   }
 
   /** Read and not kept: a listing's fee is its trade mode's own. A failure is silent. */

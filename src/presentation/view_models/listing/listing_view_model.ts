@@ -13,7 +13,12 @@ import { autoDisposeProvider, type ProviderRef } from '@/state';
 import { AppException, AppLogger } from '@/utils/app_logger';
 import { PickedFileType, TopDialogType } from '@/utils/enums';
 import { appConfigViewModelProvider } from '../app_config_view_model';
-import { artworkViewModelProviderWithArtWorks, tooLargeMessage } from '../artwork_view_model';
+import {
+  artworkViewModelProviderWithArtWorks,
+  creationYears,
+  tooLargeMessage,
+} from '../artwork_view_model';
+import { loadList } from '../list_loading';
 import {
   fitsUploadLimit,
   isOfKind,
@@ -58,13 +63,6 @@ const ASSET_MODE = 'asset';
 /** A refusal's message, lower-cased, to test for the server's "not found" answers. */
 function failureText(response: GeneralResponse<unknown>): string {
   return (response.error?.message ?? response.message ?? '').toLowerCase();
-}
-
-/** The years a creation year is chosen from: this year down to 1800. */
-export function listingYears(now: Date = new Date()): number[] {
-  const years: number[] = [];
-  for (let year = now.getFullYear(); year >= 1800; year--) years.push(year);
-  return years;
 }
 
 /** "2021-03-01" of 2021 and March (3). */
@@ -151,7 +149,7 @@ export class ListingViewModel extends BaseChangeNotifier {
   };
 
   _initializeYearsAndMonths = (): void => {
-    this.years = listingYears();
+    this.years = creationYears();
     this.months = [...MONTHS];
     this.notifyListeners();
   };
@@ -177,33 +175,18 @@ export class ListingViewModel extends BaseChangeNotifier {
   };
 
   getArtists = (): Promise<void> =>
-    this.loadList(
+    loadList(
+      this,
       () => this.artRepository.getArtists(),
       (list) => (this.artists = list),
     );
 
   getMusicGenres = (): Promise<void> =>
-    this.loadList(
+    loadList(
+      this,
       () => this.artRepository.getMusicGenres(),
       (list) => (this.genres = list),
     );
-
-  private async loadList<T>(
-    request: () => Promise<GeneralResponse<T[]>>,
-    store: (list: T[]) => void,
-  ): Promise<void> {
-    try {
-      const response = await request();
-      if (!response.success) {
-        this.handleError({ error: response.error });
-        return;
-      }
-      store(response.data ?? []);
-      this.notifyListeners();
-    } catch (error) {
-      AppLogger.log(error);
-    }
-  }
 
   setMusicGenreId = (id: string, name: string): void => {
     this.genreId = id;
