@@ -111,6 +111,35 @@ function settleInflow({ state, body }: RouteContext): Reply {
   return ok({ reference: settled.reference, amount: settled.amount }, 'Funding settled');
 }
 
+/**
+ * Emits a socket event: once by default, or `count` times spread at `perSecond` a second (all at
+ * once without a rate). Answers at once; the events follow on their schedule.
+ */
+function emitEvents({ state, body }: RouteContext): Reply {
+  const { event, payload, count = 1, perSecond } = fields(body);
+  if (typeof event !== 'string' || event === '') return fail(400, 'event is required');
+  if (payload !== undefined && typeof payload !== 'string')
+    return fail(400, 'payload must be text');
+  if (!isWholeNumber(count, 1, 100_000)) return fail(400, 'count must be 1 to 100000');
+  if (perSecond !== undefined && !isWholeNumber(perSecond, 1, 10_000)) {
+    return fail(400, 'perSecond must be 1 to 10000');
+  }
+  const text = payload ?? '';
+  if (perSecond === undefined) {
+    for (let sent = 0; sent < count; sent += 1) state.emit(event, text);
+  } else {
+    const started = Date.now();
+    let sent = 0;
+    // Sends what is due on each tick, so the rate holds even when the timer runs late.
+    const timer = setInterval(() => {
+      const due = Math.min(count, Math.floor(((Date.now() - started) * perSecond) / 1000) + 1);
+      for (; sent < due; sent += 1) state.emit(event, text);
+      if (sent >= count) clearInterval(timer);
+    }, 5);
+  }
+  return ok({ event, count, perSecond: perSecond ?? null }, 'Emitting');
+}
+
 function renewal({ state, body }: RouteContext): Reply {
   const { mode } = fields(body);
   if (!renewalModes.includes(mode as RenewalMode)) {
@@ -126,6 +155,7 @@ export const hookRoutes: readonly Route[] = [
   { method: 'POST', path: 'force', token: 'none', handle: force },
   { method: 'POST', path: 'force/clear', token: 'none', handle: clearForced },
   { method: 'POST', path: 'renewal', token: 'none', handle: renewal },
+  { method: 'POST', path: 'emit', token: 'none', handle: emitEvents },
   { method: 'POST', path: 'wallet_balance', token: 'none', handle: walletBalance },
   { method: 'POST', path: 'settle_inflow', token: 'none', handle: settleInflow },
   {

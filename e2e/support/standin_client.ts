@@ -58,6 +58,14 @@ export class StandinClient {
     await this.call('POST', 'force/clear', path === undefined ? {} : { path });
   }
 
+  /** Emits a socket event once, or `count` times at `perSecond` a second. */
+  async emit(
+    event: string,
+    options: { payload?: string; count?: number; perSecond?: number } = {},
+  ): Promise<void> {
+    await this.call('POST', 'emit', { event, ...options });
+  }
+
   async setRenewal(mode: RenewalMode): Promise<void> {
     await this.call('POST', 'renewal', { mode });
   }

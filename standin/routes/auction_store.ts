@@ -6,6 +6,7 @@ import {
   tradeSeed,
   type TradeSeed,
 } from '../seed';
+import { addSecondarySeed } from '../seed_secondary';
 import type { StandinState } from '../state';
 
 /*
@@ -48,6 +49,7 @@ export function auctionStore(state: StandinState): AuctionStore {
     const trade = tradeSeed(now);
     const bids = oneListOfBids(art, trade);
     store = { ...trade, bids, art: { ...art, bids } };
+    addSecondarySeed(store, now);
     stores.set(state.data, store);
   }
   return store;

@@ -19,6 +19,7 @@ import { isJsonObject, type JsonObject } from '../../src/utils/parser_util';
 import { setUpApiTestServer } from '../../test/api_test_server';
 import { setUpStandin } from '../../test/standin_session';
 import { ART_IDS, DEMO_PIN, MARKET_IDS, TRADE_IDS } from '../seed';
+import { SECONDARY_IDS } from '../seed_secondary';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -57,7 +58,7 @@ describe('the trade routes, as the client reads them', () => {
   it("reads the demo user's balance, portfolio, contract and position", async () => {
     const repo = repository();
     const balance = AssetBalanceModel.fromJson(objectOf((await repo.getAssetBalance('D')).data));
-    expect(balance.art?.artAsset).toMatch(/110,000$/);
+    expect(balance.art?.artAsset).toMatch(/112,000$/);
     expect(AssetBalanceModel.fromJson(objectOf((await repo.getAssetBalance()).data))).toBeDefined();
 
     const contract = PortfolioListingModel.fromJson(objectOf((await repo.viewContract(DAWN)).data));
@@ -72,8 +73,11 @@ describe('the trade routes, as the client reads them', () => {
     const portfolio = PortfolioListingModel.listFromJson(
       (await repo.myPortfolioByTradeId(MARKET_IDS.assetMode)).data,
     );
-    expect(portfolio.map((row) => row.listingId)).toEqual([DAWN]);
-    expect((await repo.myPortfolioByTradeId(MARKET_IDS.leaseMode)).data).toEqual([]);
+    expect(portfolio.map((row) => row.listingId)).toEqual([DAWN, SECONDARY_IDS.harbourListing]);
+    const leases = PortfolioListingModel.listFromJson(
+      (await repo.myPortfolioByTradeId(MARKET_IDS.leaseMode)).data,
+    );
+    expect(leases.map((row) => row.listingId)).toEqual([SECONDARY_IDS.ikoyiLeaseListing]);
 
     const analysis = ArtworkAnalysisModel.fromJson(
       objectOf((await repo.getTradeListingContract(DAWN)).data),
@@ -85,12 +89,11 @@ describe('the trade routes, as the client reads them', () => {
   it('reads the market lists, the order book and the chart', async () => {
     const repo = repository();
     const art = MarketTradeModel.fromJson(objectOf((await repo.viewAllContracts('art')).data));
-    expect(art.asset.map((row) => row.artworkName)).toEqual(['Dawn over Lagos']);
-    expect(
-      MarketTradeModel.fromJson(objectOf((await repo.viewAllContracts('music')).data)),
-    ).toEqual(new MarketTradeModel());
+    expect(art.asset.map((row) => row.artworkName)).toEqual(['Dawn over Lagos', 'Long Exposure']);
+    const music = MarketTradeModel.fromJson(objectOf((await repo.viewAllContracts('music')).data));
+    expect(music.asset.map((row) => row.artworkName)).toEqual(['Harbour Songs']);
     expect(PortfolioListingModel.listFromJson((await repo.getTopMarketOffers()).data)).toHaveLength(
-      1,
+      4,
     );
 
     const asks = SellOfferModel.listFromJson((await repo.viewSellOffersOnATrade(DAWN)).data);
@@ -121,22 +124,26 @@ describe('the trade routes, as the client reads them', () => {
     expect(history.map((trade) => trade.tradeId)).toEqual([
       TRADE_IDS.demoDawnBuy,
       TRADE_IDS.demoDawnWithdrawn,
+      SECONDARY_IDS.demoDawnSold,
       TRADE_IDS.demoDawnConcluded,
     ]);
     const sells = await repo.getFilteredTradeHistory({ ...noFilter, transactionType: 'SELL' });
     expect(TradeHistoryModel.listFromJson(sells.data).map((trade) => trade.tradeId)).toEqual([
       TRADE_IDS.demoDawnWithdrawn,
+      SECONDARY_IDS.demoDawnSold,
     ]);
     const completed = await repo.getFilteredTradeHistory({ ...noFilter, status: 'COMPLETED' });
-    expect(TradeHistoryModel.listFromJson(completed.data)).toHaveLength(1);
+    expect(TradeHistoryModel.listFromJson(completed.data)).toHaveLength(2);
     expect(
       TradeHistoryModel.listFromJson((await repo.getFilteredTradeHistory(noFilter)).data),
-    ).toHaveLength(3);
+    ).toHaveLength(4);
 
     const bids = Bids.historyFromJson((await repo.getAuctionHistory()).data);
     expect(bids.map((bid) => [bid.id, bid.status])).toEqual([
       [TRADE_IDS.demoBalogunBid, 'placed'],
       [TRADE_IDS.demoLagoonBid, 'withdrawn'],
+      [SECONDARY_IDS.demoWonBid, 'won'],
+      [SECONDARY_IDS.demoLostBid, 'lost'],
     ]);
     const withdrawn = await repo.getFilteredAuctionHistory({ ...noFilter, status: 'WITHDRAWN' });
     expect(Bids.historyFromJson(withdrawn.data).map((bid) => bid.artworkName)).toEqual([
@@ -318,11 +325,11 @@ describe('the money-moving trade routes', () => {
     expect((await repo.cancelTrade(sell?.id ?? '', DEMO_PIN)).success).toBe(false);
   });
 
-  it('prices a market buy order at the best ask', async () => {
+  it('fills a market buy order at the best ask', async () => {
     const repo = repository();
     await repo.placeBuyOffer({ listingId: DAWN, quantity: 3, orderType: 'MARKET', pin: DEMO_PIN });
-    const bids = SellOfferModel.listFromJson((await repo.viewBuyOffersOnATrade(DAWN)).data);
-    expect(bids[0]).toMatchObject({ amount: 2800, quantity: 3, total: 8400 });
+    const asks = SellOfferModel.listFromJson((await repo.viewSellOffersOnATrade(DAWN)).data);
+    expect(asks[0]).toMatchObject({ amount: 2800, quantity: 22 });
   });
 
   it('buys an open-market work once', async () => {

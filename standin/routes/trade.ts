@@ -5,7 +5,7 @@ import type { StandinState } from '../state';
 import { auctionStore, type AuctionStore, isRunningBid } from './auction_store';
 import { auctionEntry, findById, isLive, marketArea, type MarketArea, newId } from './market_area';
 import { checkPin, fieldsOf, findUser, signedIn, textOf } from './user';
-import { debitWallet, walletOf } from './wallet';
+import { creditWallet, debitWallet, walletOf } from './wallet';
 
 /*
  * The auction bids, fees, secondary-market offers and trades, portfolio, asset balance, price
@@ -714,7 +714,130 @@ function tradeDetails(context: RouteContext): Reply {
   );
 }
 
-/** A buy or sell offer; a market order takes the best opposite price, else the market's. */
+/** The listing's socket event, sent after every accepted offer, fill and withdrawal. */
+export const listingEvent = (listingId: unknown) => `LISTING_${String(listingId)}`;
+export const LISTING_UPDATED_PAYLOAD = JSON.stringify({ message: 'LISTING_UPDATED' });
+
+interface Fill {
+  resting: JsonObject;
+  units: number;
+  price: number;
+}
+
+/**
+ * The others' open offers an order fills against, best price first, and how many units of each:
+ * every opposite offer for a market order, those at or better than the limit for a limit order.
+ */
+function fillsOf(
+  area: TradeArea,
+  listingId: unknown,
+  side: 'BUY' | 'SELL',
+  me: string,
+  quantity: number,
+  limit: number | undefined,
+): Fill[] {
+  const crosses = (price: number) =>
+    limit === undefined || (side === 'BUY' ? price <= limit : price >= limit);
+  const opposite = area.offers
+    .filter(
+      (offer) =>
+        offer.listing_id === listingId &&
+        offer.offer_type !== side &&
+        isOpen(offer) &&
+        placedBy(offer) !== me &&
+        crosses(Number(offer.amount)),
+    )
+    .sort((a, b) =>
+      side === 'BUY' ? Number(a.amount) - Number(b.amount) : Number(b.amount) - Number(a.amount),
+    );
+  const fills: Fill[] = [];
+  let left = quantity;
+  for (const resting of opposite) {
+    if (left === 0) break;
+    const units = Math.min(left, Number(resting.quantity));
+    fills.push({ resting, units, price: Number(resting.amount) });
+    left -= units;
+  }
+  return fills;
+}
+
+function moveUnits(area: TradeArea, from: string, to: string, listingId: unknown, units: number) {
+  const seller = holdingOf(area, from, listingId);
+  if (seller !== undefined) seller.units = Number(seller.units) - units;
+  const buyer = holdingOf(area, to, listingId);
+  if (buyer === undefined) {
+    (area.holdings[to] ??= []).push({ listing_id: listingId, units, average_price: 0 });
+  } else {
+    buyer.units = Number(buyer.units) + units;
+  }
+}
+
+/**
+ * Settles the fills of an order: the buyer pays each fill's total with fees, the seller earns it
+ * less the commission (for parties with a wallet), units move, the price is recorded, a filled
+ * offer concludes and a partly filled one keeps the rest open. The buyer's wallet is checked
+ * first, so an order that cannot be paid changes nothing.
+ */
+function settleFills(
+  context: RouteContext,
+  side: 'BUY' | 'SELL',
+  listing: JsonObject,
+  fills: readonly Fill[],
+): Reply | undefined {
+  const { state } = context;
+  const area = tradeArea(state);
+  const me = signedIn(context);
+  const myId = userIdOf(context);
+  const quotes = fills.map((fill) => feeQuote(area, fill.price, fill.units));
+  const name = textOfValue(findById(marketView(state).artworks, listing.artwork_id)?.name);
+  if (side === 'BUY' && fills.length > 0) {
+    const total = round2(quotes.reduce((sum, quote) => sum + Number(quote.total), 0));
+    const refused = debitWallet(state, me, total, `Bought units of ${name}`);
+    if (refused !== undefined) return refused;
+  }
+  const now = new Date().toISOString();
+  fills.forEach((fill, index) => {
+    const quote = quotes[index];
+    const other = String(placedBy(fill.resting));
+    const buyerId = side === 'BUY' ? myId : other;
+    const sellerId = side === 'BUY' ? other : myId;
+    const seller = state.findAccountById(sellerId);
+    if (seller !== undefined) {
+      creditWallet(state, seller, Number(quote.seller_earnings), `Sold units of ${name}`);
+    }
+    moveUnits(area, sellerId, buyerId, listing._id, fill.units);
+    const rest = Number(fill.resting.quantity) - fill.units;
+    if (rest === 0) {
+      Object.assign(fill.resting, {
+        status: 'concluded',
+        closed: true,
+        buyer_id: buyerId,
+        seller_id: sellerId,
+        updatedAt: now,
+      });
+    } else {
+      fill.resting.quantity = rest;
+      fill.resting.updatedAt = now;
+      area.offers.push({
+        ...fill.resting,
+        _id: newId(),
+        quantity: fill.units,
+        status: 'concluded',
+        closed: true,
+        buyer_id: buyerId,
+        seller_id: sellerId,
+      });
+    }
+    area.prices.push({ _id: newId(), listing_id: listing._id, amount: fill.price, createdAt: now });
+  });
+  return undefined;
+}
+
+/**
+ * A buy or sell offer. A market order, or a limit order that crosses others' open offers, fills
+ * against them at their prices; what is left stays open (a market order's rest at the best
+ * opposite price, else the market's). The listing's event follows.
+ */
 function placeOffer(side: 'BUY' | 'SELL') {
   return (context: RouteContext): Reply => {
     const refused = pinRefusal(context);
@@ -729,22 +852,6 @@ function placeOffer(side: 'BUY' | 'SELL') {
     if (type === 'LIMIT' && !isAmount(amount)) return fail(400, 'amount must be a positive number');
     const area = tradeArea(state);
     const me = userIdOf(context);
-    const opposite = area.offers
-      .filter(
-        (offer) =>
-          offer.listing_id === listing._id &&
-          offer.offer_type !== side &&
-          isOpen(offer) &&
-          placedBy(offer) !== me,
-      )
-      .map((offer) => Number(offer.amount));
-    const best = side === 'BUY' ? Math.min(...opposite) : Math.max(...opposite);
-    const price =
-      type === 'LIMIT'
-        ? (amount as number)
-        : Number.isFinite(best)
-          ? best
-          : unitPrice(area, listing);
     if (side === 'SELL') {
       const offered = ownOffers(context)
         .filter((offer) => offer.listing_id === listing._id && offer.offer_type === 'SELL')
@@ -753,7 +860,14 @@ function placeOffer(side: 'BUY' | 'SELL') {
       const owned = Number(holdingOf(area, me, listing._id)?.units ?? 0);
       if (owned - offered < quantity) return fail(400, 'You do not have enough units to sell');
     }
+    const limit = type === 'LIMIT' ? (amount as number) : undefined;
+    const fills = fillsOf(area, listing._id, side, me, quantity, limit);
+    const unpaid = settleFills(context, side, listing, fills);
+    if (unpaid !== undefined) return unpaid;
+    const filled = fills.reduce((sum, fill) => sum + fill.units, 0);
     const now = new Date().toISOString();
+    const price = limit ?? fills.at(-1)?.price ?? unitPrice(area, listing);
+    const last = fills.at(-1);
     const offer: JsonObject = {
       _id: newId(),
       listing_id: listing._id,
@@ -761,7 +875,7 @@ function placeOffer(side: 'BUY' | 'SELL') {
       type,
       [side === 'SELL' ? 'seller_id' : 'buyer_id']: me,
       amount: price,
-      quantity,
+      quantity: quantity - filled,
       status: 'initiated',
       closed: false,
       payment: [],
@@ -769,7 +883,17 @@ function placeOffer(side: 'BUY' | 'SELL') {
       updatedAt: now,
       __v: 0,
     };
+    if (filled === quantity && last !== undefined) {
+      const other = placedBy(last.resting);
+      Object.assign(offer, {
+        quantity,
+        status: 'concluded',
+        closed: true,
+        [side === 'SELL' ? 'buyer_id' : 'seller_id']: other,
+      });
+    }
     area.offers.push(offer);
+    state.emit(listingEvent(listing._id), LISTING_UPDATED_PAYLOAD);
     return ok(offerEntry(state, offer), 'Offer placed successfully');
   };
 }
@@ -781,6 +905,7 @@ function withdrawOffer(context: RouteContext): Reply {
   if (offer === undefined) return fail(400, 'Offer not found');
   if (!isOpen(offer)) return fail(400, 'This offer can no longer be withdrawn');
   Object.assign(offer, { status: 'withdrawn', closed: true, updatedAt: new Date().toISOString() });
+  context.state.emit(listingEvent(offer.listing_id), LISTING_UPDATED_PAYLOAD);
   return ok(null, 'Offer withdrawn successfully');
 }
 
