@@ -32,7 +32,7 @@ async function balance(): Promise<number> {
   return (await wallet().getUserWallet()).data?.balanceValue ?? Number.NaN;
 }
 
-async function contract(listingId = DAWN): Promise<PortfolioListingModel> {
+async function contract(listingId: string = DAWN): Promise<PortfolioListingModel> {
   return PortfolioListingModel.fromJson(objectOf((await trade().viewContract(listingId)).data));
 }
 
