@@ -38,6 +38,7 @@ export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefine
   refer_friends: require('@assets/images/refer_friends.png'),
   support_icon: require('@assets/images/support_icon.png'),
   survey_qa: require('@assets/images/survey_qa.png'),
+  view_style: require('@assets/images/view_style.png'),
   tessaro_star: require('@assets/images/tessaro_star.png'),
   tooltip_icon: require('@assets/images/tooltip_icon.png'),
   'tour/ask_unit': require('@assets/images/tour/ask_unit.png'),

@@ -10,7 +10,7 @@ import { BuyFeeModel } from '@/models/buy_fee_model';
 import { MarketTradeModel } from '@/models/market_trade_model';
 import { BID_SUCCESS_PAGE, BidSuccessNavArg } from '@/models/nav/bid_success_nav_arg';
 import type { TradeHistoryDetailNavModel } from '@/models/nav/trade_history_detail_nav_model';
-import { PeriodicGraphData, type Point } from '@/models/periodic_graph_data';
+import { PeriodicGraphData } from '@/models/periodic_graph_data';
 import { PortfolioListingModel } from '@/models/portfolio_listing_model';
 import { SellOfferModel } from '@/models/sell_offer_model';
 import { TradeHistoryModel } from '@/models/trade_history_model';
@@ -744,7 +744,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
   };
 
   /** The chart calls it once its points are ready. */
-  setHighestTouchPoints = (_points: readonly Point[]): void => {
+  setHighestTouchPoints = (_points: readonly { x: number; y: number }[]): void => {
     this.notifyListeners();
   };
 

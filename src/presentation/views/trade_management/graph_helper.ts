@@ -179,3 +179,33 @@ export function linePath(spots: readonly ChartPoint[], width: number, height: nu
     })
     .join('');
 }
+
+/** The wait before a full chart redraws after its data or period changed; a compact one at once. */
+export const REDRAW_DELAY_MS = 1500;
+
+/**
+ * Redraws of one chart: each `schedule` runs `redraw` once after the delay, on its own timer, so
+ * two changes in quick succession give two redraws, each reading the data current when it runs.
+ * `dispose` drops the redraws not yet run.
+ */
+export class RedrawSchedule {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly redraw: () => void,
+    private readonly delayMs: number,
+  ) {}
+
+  schedule(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.redraw();
+    }, this.delayMs);
+    this.timers.add(timer);
+  }
+
+  dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+}

@@ -35,7 +35,7 @@ export function moneyOrDash(text: string, options: { currencyPrefix?: string } =
 }
 
 /** The VAT of a quote, written with three decimals before it is shown as money. */
-function vatText(vat: string): string {
+export function vatText(vat: string): string {
   const value = Number(vat.trim());
   return vat.trim() === '' || !Number.isFinite(value) ? '-' : moneyOrDash(value.toFixed(3));
 }
