@@ -40,6 +40,12 @@ import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import { isJsonObject } from '@/utils/parser_util';
 import { GuestProfileFundButton } from '@/presentation/views/placeholder/guest_profile_fund_button';
 import { EmptyPage, PlaceholderView } from '@/presentation/views/placeholder/placeholder_view';
+import { ArtInfoReadMore } from '@/presentation/views/bidding/art_details/art_info';
+import { TradeDetailsView } from '@/presentation/views/trade_management/trade_detail/trade_details_view';
+import { TradeDetailViewWithGraph } from '@/presentation/views/trade_management/trade_detail_with_graph/trade_detail_view_with_graph';
+import { TradeHistoryDetail } from '@/presentation/views/trade_management/trade_history/pages/transaction_details';
+import { TradeHistoryScreen } from '@/presentation/views/trade_management/trade_history/trade_history_screen';
+import { TRADE_PAGE_NAMES, tradePage } from './trade_pages';
 import { HomeView } from '@/presentation/views/home/home_view';
 import { PurchaseSupportHistoryView } from '@/presentation/views/loan/purchase_support_history_view';
 import { PurchaseSupportRepaymentView } from '@/presentation/views/loan/purchase_support_repayment_view';
@@ -372,23 +378,23 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     )),
   ],
 
-  ['/readmore_artInfo', guarded(isText, (story) => placeholder('ArtInfoReadMore', { story }))],
-  ['/tradeDetailView', placeholderRoute('TradeDetailsView')],
-  ['/tradeHistoryView', placeholderRoute('TradeHistoryScreen')],
+  ['/readmore_artInfo', guarded(isText, (story) => <ArtInfoReadMore story={story} />)],
+  ['/tradeDetailView', none(() => <TradeDetailsView />)],
+  ['/tradeHistoryView', none(() => <TradeHistoryScreen />)],
   [
     '/tradeDetailViewWithGraph',
-    map((entries) =>
-      placeholder('TradeDetailViewWithGraph', {
-        listingId: entries['listingId'],
-        fromDynamic: entries['fromDynamic'],
-      }),
-    ),
+    map((entries) => (
+      <TradeDetailViewWithGraph
+        listingId={typeof entries['listingId'] === 'string' ? entries['listingId'] : ''}
+        fromDynamic={entries['fromDynamic'] === true}
+      />
+    )),
   ],
   [
     '/transactionDetailsView',
-    guarded(instanceOf(TradeHistoryDetailNavModel), (navModel) =>
-      placeholder('TradeHistoryDetail', { navModel }),
-    ),
+    guarded(instanceOf(TradeHistoryDetailNavModel), (navModel) => (
+      <TradeHistoryDetail navModel={navModel} />
+    )),
   ],
 
   ['/new_listing_view', none(() => <NewListingView />)],
@@ -679,6 +685,7 @@ export const RouteGenerator = {
     KIT_PREVIEW_ROUTE,
     BID_SUCCESS_PAGE,
     ALL_BIDS_PAGE,
+    ...TRADE_PAGE_NAMES,
   ] as readonly string[],
 
   /** Whether an address may open the name: the table's routes and the kit preview. */
@@ -703,6 +710,8 @@ export const RouteGenerator = {
     if (name === ALL_BIDS_PAGE) {
       return arg instanceof AllBidsNavArg ? <AllBidsView navArg={arg} /> : <EmptyPage />;
     }
+    const page = tradePage(name, arg);
+    if (page !== undefined) return page;
     const screen = RouteGenerator.buildScreen(name, arg);
     if (!screen) return <EmptyPage />;
     return <RoutePage routeName={name}>{screen}</RoutePage>;

@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogHandler } from '@/handlers/dialog_handler';
-import type { OrderType } from '@/data/services/remote/repositories/trade_mgt_repository';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import type { PortfolioListingModel } from '@/models/portfolio_listing_model';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
@@ -70,6 +69,7 @@ const ABOUT = {
 } as const;
 
 export type Side = 'Buy' | 'Sell';
+export type OrderType = 'LIMIT' | 'MARKET';
 
 const dropPriceCharacters: TextInputFormatter = (_old, typed) => typed.replace(/[-,+m *!/]/g, '');
 const dropUnitCharacters: TextInputFormatter = (_old, typed) => typed.replace(/[-,+m *!/.]/g, '');
@@ -349,7 +349,10 @@ export function PlaceTradeDialogWidget({
                 onPress={() => setSide(each)}
                 style={[
                   styles.tab,
-                  { backgroundColor: selected ? tint : '#F4F5F6', paddingVertical: scale.height(10) },
+                  {
+                    backgroundColor: selected ? tint : '#F4F5F6',
+                    paddingVertical: scale.height(10),
+                  },
                 ]}
                 accessibilityState={{ selected }}
                 testID={`placeTrade.tab.${each}`}

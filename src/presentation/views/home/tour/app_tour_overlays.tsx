@@ -260,7 +260,7 @@ export const WithdrawAppTourWidget = oneStepTour({
 });
 
 /** Whether the tour behind the flag is still to show; a flag that holds no bool counts as not. */
-function tourDue(flag: string): boolean {
+export function tourDue(flag: string): boolean {
   try {
     return locator(LocalCache).getShowOverlay(flag);
   } catch (error) {

@@ -88,18 +88,17 @@ export function UnitDetails({
       </View>
       <View style={[styles.inline, { gap: scale.width(8) }]}>
         <UserAvatar imageUrl={undefined} width={24} height={24} />
-        <Pressable onPress={openArtist} style={{ maxWidth: width * 0.55 }} testID="unitDetails.artist">
+        <Pressable
+          onPress={openArtist}
+          style={{ maxWidth: width * 0.55 }}
+          testID="unitDetails.artist"
+        >
           <CustomText text={listing.artistName} decoration="underline" fontSize={font(14)} />
         </Pressable>
       </View>
       <CustomDivider />
       <View style={styles.inline}>
-        {cell(
-          'Market value',
-          moneyText(listing.marketPrice),
-          false,
-          'unitDetails.marketValue',
-        )}
+        {cell('Market value', moneyText(listing.marketPrice), false, 'unitDetails.marketValue')}
         <View style={styles.bar} />
         {cell(figure.label, figure.value, true, 'unitDetails.units')}
         <View style={styles.bar} />
@@ -312,6 +311,10 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   end: { alignItems: 'flex-end', gap: 4 },
-  action: { alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#D0D0D0' },
+  action: {
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D0D0D0',
+  },
   emptyTrades: { alignItems: 'center', justifyContent: 'center' },
 });
