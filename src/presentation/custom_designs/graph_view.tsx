@@ -149,7 +149,7 @@ function FullGraph({ points, listing, periodTag, testID = 'graphView' }: GraphVi
   );
   const height = scale.height(CHART_HEIGHT);
   const plotWidth = Math.max(0, width - LEFT_RESERVED);
-  const plotHeight = height - BOTTOM_RESERVED;
+  const plotHeight = Math.max(0, height - BOTTOM_RESERVED);
   // Built once per data or size change; a line denser than the pixels keeps each column's shape.
   const path = useMemo(
     () => linePath(reducePoints(spots, Math.round(plotWidth)), plotWidth, plotHeight, PLOT_RANGE),

@@ -154,11 +154,6 @@ const acceptedArgs: Record<string, unknown> = {
 
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
 const placeholderRoutes: [string, string][] = [
-  ['/readmore_artInfo', 'ArtInfoReadMore'],
-  ['/tradeDetailView', 'TradeDetailsView'],
-  ['/tradeHistoryView', 'TradeHistoryScreen'],
-  ['/tradeDetailViewWithGraph', 'TradeDetailViewWithGraph'],
-  ['/transactionDetailsView', 'TradeHistoryDetail'],
   ['/UploadedListingSummaryView', 'UploadedListingSummaryView'],
   ['/CatalogueView', 'CatalogueView'],
   ['/PortfolioCatalogueView', 'PortfolioCatalogueView'],
@@ -322,6 +317,20 @@ const builtRoutes: [string, string, unknown][] = [
   ['/projectUploadView', 'ProjectUploadView', undefined],
   ['/listingSuccessView', 'ListingSuccessView', undefined],
   ['/musicListingPreviewView', 'MusicListingPreviewView', new ListingPreviewArg()],
+  // The secondary market.
+  ['/readmore_artInfo', 'ArtInfoReadMore', 'A story'],
+  ['/tradeDetailView', 'TradeDetailsView', undefined],
+  ['/tradeHistoryView', 'TradeHistoryScreen', undefined],
+  [
+    '/tradeDetailViewWithGraph',
+    'TradeDetailViewWithGraph',
+    { listingId: 'L1', fromDynamic: false },
+  ],
+  [
+    '/transactionDetailsView',
+    'TradeHistoryDetail',
+    new TradeHistoryDetailNavModel(undefined, true, 'T1'),
+  ],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */

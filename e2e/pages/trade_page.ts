@@ -1,0 +1,144 @@
+import { DEMO_PASSWORD } from '../../standin/seed';
+import { approveWith } from './approval_steps';
+import { HomePage } from './home_page';
+import { SHOWN, SignedInPage } from './signed_in_page';
+
+export const TradeIds = {
+  listing: {
+    price: 'listing.price',
+    change: 'listing.change',
+    loading: 'listing.loading',
+    chart: 'listing.chart',
+    plot: 'listing.chart.plot',
+    line: 'listing.chart.line',
+    tooltip: 'listing.chart.tooltip',
+    period: (label: string) => `listing.period.${label}`,
+    tab: (label: string) => `listing.tab.${label}`,
+    beside: 'orderBook.beside',
+    bids: 'orderBook.bids',
+    buySell: 'listing.buySell',
+    analysis: 'listing.analysis',
+    viewArt: 'listing.viewArt',
+    history: 'listing.history',
+    back: 'listing.back',
+    title: 'listing.title',
+  },
+  trades: {
+    mode: 'marketTrade.mode',
+    modeItem: (index: number) => `marketTrade.mode.item.${index}`,
+    viewStyle: 'marketTrade.viewStyle',
+    openTrades: 'marketTrade.openTrades',
+    cancel: 'myOffer.cancel',
+    layout: (index: number) => `orderBookDisplay.${index}`,
+  },
+  dialog: {
+    sheet: 'placeTrade',
+    sell: 'placeTrade.tab.Sell',
+    orderType: 'placeTrade.orderType',
+    orderTypeItem: (index: number) => `placeTrade.orderType.item.${index}`,
+    price: 'placeTrade.price.input',
+    units: 'placeTrade.units.input',
+    total: 'placeTrade.total',
+    consent: 'placeTrade.consent',
+    submit: 'placeTrade.submit',
+  },
+  summary: {
+    sheet: 'tradeSummary',
+    title: 'tradeSummary.title',
+    rows: 'tradeSummary.rows',
+    confirm: 'tradeSummary.confirm',
+  },
+  warning: {
+    message: 'bidWarningDialogCard.message',
+    continue: 'bidWarningDialogCard.primary',
+  },
+  question: { yes: 'dialogCard.yes' },
+  success: { message: 'bidSuccess.message', close: 'bidSuccess.close' },
+  approval: 'approveTransaction.complete',
+  toast: { success: 'topToast.success', failure: 'topToast.failure' },
+} as const;
+
+/** A secondary-market listing, its offer dialogs and their approval, on the stand-in. */
+export class TradePage extends SignedInPage {
+  /** Signs in and opens the Art page's Secondary Market on "Split Assets". */
+  async openMarket(email: string): Promise<void> {
+    const home = new HomePage(this.page, this.appUrl);
+    await home.signIn(email, DEMO_PASSWORD);
+    await home.openTab('art');
+    await this.visible('trading.chips').waitFor(SHOWN);
+  }
+
+  async openListing(name: string): Promise<void> {
+    await this.page.getByText(name).first().click();
+    await this.visible(TradeIds.listing.price).waitFor(SHOWN);
+    await this.waitForText(TradeIds.listing.title, name);
+  }
+
+  async typeInto(testId: string, text: string): Promise<void> {
+    const field = this.visible(testId);
+    await field.click();
+    await field.fill('');
+    await field.pressSequentially(text, { delay: 40 });
+  }
+
+  async approve(pin: string): Promise<void> {
+    await approveWith(this.page, pin);
+  }
+
+  async toast(kind: 'success' | 'failure'): Promise<string> {
+    return this.text(kind === 'success' ? TradeIds.toast.success : TradeIds.toast.failure);
+  }
+
+  async isShown(testId: string): Promise<boolean> {
+    return this.visible(testId).isVisible();
+  }
+
+  /** Waits until the element's text holds `part`; the last text seen otherwise. */
+  async waitForText(testId: string, part: string, timeoutMs = 15_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    let seen = '';
+    while (Date.now() < deadline) {
+      const element = this.visible(testId);
+      if (await element.isVisible()) {
+        seen = await element.innerText();
+        if (seen.includes(part)) return seen;
+      }
+      await this.page.waitForTimeout(200);
+    }
+    return seen;
+  }
+
+  async waitUntil(condition: () => Promise<boolean>, timeoutMs = 15_000): Promise<boolean> {
+    const deadline = Date.now() + timeoutMs;
+    while (Date.now() < deadline) {
+      if (await condition()) return true;
+      await this.page.waitForTimeout(200);
+    }
+    return false;
+  }
+
+  /** Steps through the trade tour with "Next" while it shows. */
+  async finishTourIfShown(): Promise<void> {
+    await this.page.waitForTimeout(800);
+    for (let step = 0; step < 8; step += 1) {
+      const next = this.visible('tour.next');
+      if (!(await next.isVisible())) return;
+      await next.click();
+      await this.page.waitForTimeout(200);
+    }
+  }
+
+  /** Opens "Trades" and shows the user's open offers. */
+  async openOwnOffers(): Promise<void> {
+    await this.visible(TradeIds.listing.tab('Trades')).click();
+    await this.finishTourIfShown();
+    await this.visible(`${TradeIds.trades.mode}.field`).click();
+    await this.visible(TradeIds.trades.modeItem(1)).click();
+  }
+
+  /** Picks "Market price" (1) or "Limit price" (0) in the offer dialog. */
+  async chooseOrderType(index: number): Promise<void> {
+    await this.visible(`${TradeIds.dialog.orderType}.field`).click();
+    await this.visible(TradeIds.dialog.orderTypeItem(index)).click();
+  }
+}
