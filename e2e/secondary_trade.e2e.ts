@@ -13,7 +13,7 @@ export const placesALimitBuy = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot }) => {
     const trade = new TradePage(page, appUrl);
-    await trade.openMarket(DEMO_EMAIL);
+    await trade.openSecondaryMarket(DEMO_EMAIL);
     await trade.openListing('Dawn over Lagos');
     const price = await trade.text(Ids.listing.price);
     check(price.startsWith('₦'), `the price read "${price}"`);
@@ -104,7 +104,7 @@ export const sellsAtMarket = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot }) => {
     const trade = new TradePage(page, appUrl);
-    await trade.openMarket(DEMO_EMAIL);
+    await trade.openSecondaryMarket(DEMO_EMAIL);
     await trade.openListing('Dawn over Lagos');
     const ownedBefore = Number((await trade.text('unitDetails.owned.value')).replace(/,/g, ''));
 
@@ -201,7 +201,7 @@ export const withdrawsAnOffer = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot }) => {
     const trade = new TradePage(page, appUrl);
-    await trade.openMarket(DEMO_EMAIL);
+    await trade.openSecondaryMarket(DEMO_EMAIL);
     await trade.openListing('Dawn over Lagos');
     await trade.openOwnOffers();
     await trade.visible(Ids.trades.openTrades).waitFor({ state: 'visible', timeout: 15_000 });
@@ -228,7 +228,7 @@ export const readsTheChart = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot, viewport }) => {
     const trade = new TradePage(page, appUrl);
-    await trade.openMarket(DEMO_EMAIL);
+    await trade.openSecondaryMarket(DEMO_EMAIL);
     await trade.openListing('Dawn over Lagos');
     await trade.visible(Ids.listing.period('1W')).click();
     const periods = await standin.waitForQuery('listing/chart', 'period', 'W');

@@ -11,7 +11,7 @@ export const filtersTheHistory = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot, viewport }) => {
     const trade = new TradePage(page, appUrl);
-    await trade.openMarket(DEMO_EMAIL);
+    await trade.openSecondaryMarket(DEMO_EMAIL);
     await trade.visible('trading.history').click();
     const title = await trade.waitForText('history.appBar', 'Bid Transaction History');
     check(title.includes('Bid Transaction History'), `the title read "${title}"`);
@@ -87,7 +87,7 @@ export const opensAListingFromALink = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, screenshot, viewport }) => {
     const trade = new TradePage(page, appUrl);
-    await trade.openMarket(DEMO_EMAIL);
+    await trade.openSecondaryMarket(DEMO_EMAIL);
     if (viewport === 'tablet') {
       await trade.openListing('Dawn over Lagos');
       await trade.visible(Ids.listing.viewArt).click();

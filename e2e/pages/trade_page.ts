@@ -1,7 +1,8 @@
 import { DEMO_PASSWORD } from '../../standin/seed';
 import { approveWith } from './approval_steps';
 import { HomePage } from './home_page';
-import { SHOWN, SignedInPage } from './signed_in_page';
+import { MarketPage } from './market_page';
+import { SHOWN } from './signed_in_page';
 
 export const TradeIds = {
   listing: {
@@ -59,9 +60,9 @@ export const TradeIds = {
 } as const;
 
 /** A secondary-market listing, its offer dialogs and their approval, on the stand-in. */
-export class TradePage extends SignedInPage {
+export class TradePage extends MarketPage {
   /** Signs in and opens the Art page's Secondary Market on "Split Assets". */
-  async openMarket(email: string): Promise<void> {
+  async openSecondaryMarket(email: string): Promise<void> {
     const home = new HomePage(this.page, this.appUrl);
     await home.signIn(email, DEMO_PASSWORD);
     await home.openTab('art');
@@ -74,38 +75,18 @@ export class TradePage extends SignedInPage {
     await this.waitForText(TradeIds.listing.title, name);
   }
 
-  async typeInto(testId: string, text: string): Promise<void> {
-    const field = this.visible(testId);
-    await field.click();
-    await field.fill('');
-    await field.pressSequentially(text, { delay: 40 });
+  /** Empties the field, then types into it. */
+  override async typeInto(testId: string, text: string): Promise<void> {
+    await this.visible(testId).fill('');
+    await super.typeInto(testId, text);
   }
 
   async approve(pin: string): Promise<void> {
     await approveWith(this.page, pin);
   }
 
-  async toast(kind: 'success' | 'failure'): Promise<string> {
-    return this.text(kind === 'success' ? TradeIds.toast.success : TradeIds.toast.failure);
-  }
-
   async isShown(testId: string): Promise<boolean> {
     return this.visible(testId).isVisible();
-  }
-
-  /** Waits until the element's text holds `part`; the last text seen otherwise. */
-  async waitForText(testId: string, part: string, timeoutMs = 15_000): Promise<string> {
-    const deadline = Date.now() + timeoutMs;
-    let seen = '';
-    while (Date.now() < deadline) {
-      const element = this.visible(testId);
-      if (await element.isVisible()) {
-        seen = await element.innerText();
-        if (seen.includes(part)) return seen;
-      }
-      await this.page.waitForTimeout(200);
-    }
-    return seen;
   }
 
   async waitUntil(condition: () => Promise<boolean>, timeoutMs = 15_000): Promise<boolean> {

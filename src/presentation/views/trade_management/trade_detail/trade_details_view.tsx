@@ -22,7 +22,10 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 import { openPlaceTradeDialog } from '@/presentation/views/trade_management/place_trade_dialog';
-import { moneyText } from '@/presentation/views/trade_management/trade_detail_with_graph/widgets/unit_details';
+import {
+  FigureCell,
+  moneyText,
+} from '@/presentation/views/trade_management/trade_detail_with_graph/widgets/unit_details';
 import { useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
@@ -71,16 +74,7 @@ function TradeDetailsLayout({ isTablet }: { listing?: PortfolioListingModel; isT
       .catch(AppLogger.log);
 
   const cell = (label: string, value: string, bold: boolean, testID: string) => (
-    <View style={styles.cell} testID={testID}>
-      <CustomText text={label} color={AppColors.hint} fontSize={font(12)} />
-      <CustomText
-        text={value}
-        fontWeight={bold ? '700' : '600'}
-        color={bold ? BRAND : undefined}
-        fontSize={font(14)}
-        testID={`${testID}.value`}
-      />
-    </View>
+    <FigureCell label={label} value={value} bold={bold} isTablet={isTablet} testID={testID} />
   );
 
   return (

@@ -58,11 +58,13 @@ export function BidsAndOffersHeader({ isBid, isTablet }: SideProps & { isBid: bo
   );
 }
 
-export function BidsAndOffers({
+/** One offer: its price and units, and its total in the stacked book. */
+function OfferRow({
   offer,
   isSell,
   isTablet,
-}: SideProps & { offer: SellOfferModel; isSell: boolean }) {
+  withTotal,
+}: SideProps & { offer: SellOfferModel; isSell: boolean; withTotal: boolean }) {
   const font = useFont(isTablet);
   const userId = useUserId();
   return (
@@ -83,16 +85,22 @@ export function BidsAndOffers({
       <View style={[styles.right, { flex: 1 }]}>
         <CustomText text={String(Math.trunc(offer.quantity))} fontSize={font(13)} />
       </View>
-      <View style={[styles.right, { flex: 2 }]}>
-        <CustomText
-          text={offerMoney(offer.total)}
-          fontSize={font(13)}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </View>
+      {withTotal && (
+        <View style={[styles.right, { flex: 2 }]}>
+          <CustomText
+            text={offerMoney(offer.total)}
+            fontSize={font(13)}
+            maxLines={1}
+            overflow="ellipsis"
+          />
+        </View>
+      )}
     </View>
   );
+}
+
+export function BidsAndOffers(props: SideProps & { offer: SellOfferModel; isSell: boolean }) {
+  return <OfferRow {...props} withTotal />;
 }
 
 export function BidsBesideOffersHeader({ isBid, isTablet }: SideProps & { isBid: boolean }) {
@@ -109,33 +117,8 @@ export function BidsBesideOffersHeader({ isBid, isTablet }: SideProps & { isBid:
   );
 }
 
-export function BidsBesideOffers({
-  offer,
-  isSell,
-  isTablet,
-}: SideProps & { offer: SellOfferModel; isSell: boolean }) {
-  const font = useFont(isTablet);
-  const userId = useUserId();
-  return (
-    <View
-      style={[styles.row, styles.offer, { backgroundColor: offerTint(offer, userId, isSell) }]}
-      testID={`orderBook.${isSell ? 'ask' : 'bid'}.${offer.id}`}
-    >
-      <View style={{ flex: 2 }}>
-        <CustomText
-          text={offerMoney(offer.amount)}
-          fontWeight="600"
-          color={isSell ? SELL_COLOR : BUY_COLOR}
-          fontSize={font(13)}
-          maxLines={1}
-          overflow="ellipsis"
-        />
-      </View>
-      <View style={[styles.right, { flex: 1 }]}>
-        <CustomText text={String(Math.trunc(offer.quantity))} fontSize={font(13)} />
-      </View>
-    </View>
-  );
+export function BidsBesideOffers(props: SideProps & { offer: SellOfferModel; isSell: boolean }) {
+  return <OfferRow {...props} withTotal={false} />;
 }
 
 function EmptySide({ isSell }: { isSell: boolean }) {

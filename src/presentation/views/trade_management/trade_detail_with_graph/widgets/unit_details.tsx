@@ -52,6 +52,36 @@ export function unitFigure(listing: PortfolioListingModel): { label: string; val
     : { label: 'Available unit(s)', value: listing.availableUnitsText };
 }
 
+/** One figure of a contract: a grey label above its value, the unit counts bold in brand red. */
+export function FigureCell({
+  label,
+  value,
+  bold,
+  isTablet = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  bold: boolean;
+  isTablet?: boolean;
+  testID: string;
+}) {
+  const scale = useScale();
+  const font = (size: number) => scale.font(isTablet ? size - 2 : size);
+  return (
+    <View style={styles.cell} testID={testID}>
+      <CustomText text={label} color={LABEL_GREY} fontWeight="500" fontSize={font(12)} />
+      <CustomText
+        text={value}
+        fontWeight={bold ? '700' : '600'}
+        color={bold ? BRAND : undefined}
+        fontSize={font(14)}
+        testID={`${testID}.value`}
+      />
+    </View>
+  );
+}
+
 /** The contract in short: type, work and artist, market value, units free (or lease) and owned. */
 export function UnitDetails({
   listing,
@@ -69,16 +99,7 @@ export function UnitDetails({
       .pushNamed('/artistProfileView', { arg: { fromDynamic: false, artistId: listing.artistId } })
       .catch(AppLogger.log);
   const cell = (label: string, value: string, bold: boolean, testID: string) => (
-    <View style={styles.cell} testID={testID}>
-      <CustomText text={label} color={LABEL_GREY} fontWeight="500" fontSize={font(12)} />
-      <CustomText
-        text={value}
-        fontWeight={bold ? '700' : '600'}
-        color={bold ? BRAND : undefined}
-        fontSize={font(14)}
-        testID={`${testID}.value`}
-      />
-    </View>
+    <FigureCell label={label} value={value} bold={bold} isTablet={isTablet} testID={testID} />
   );
   return (
     <View style={{ gap: scale.height(8), paddingVertical: scale.height(8) }} testID="unitDetails">
