@@ -309,7 +309,12 @@ async function main(): Promise<void> {
   console.log(text);
 }
 
-main().catch((error: unknown) => {
-  progress(error instanceof Error ? error.message : String(error));
-  process.exit(1);
-});
+// `npm run bench -- market` runs the secondary market's flood and chart bench instead.
+if (process.argv[2] === 'market') {
+  void import('./market_bench');
+} else {
+  main().catch((error: unknown) => {
+    progress(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  });
+}

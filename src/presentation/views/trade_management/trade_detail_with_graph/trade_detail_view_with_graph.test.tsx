@@ -195,9 +195,10 @@ describe('startLiveListing', () => {
       for (let step = 0; step < 50; step += 1) await Promise.resolve();
     };
     await act(flush);
-    act(() => jest.advanceTimersByTime(1500));
+    act(() => jest.advanceTimersByTime(1550));
     await act(flush);
-    expect(contract.mock.calls.length).toBeLessThanOrEqual(2);
+    // One trailing chain for the rest of the burst.
+    expect(contract).toHaveBeenCalledTimes(2);
     stop();
     expect(stream.disconnectSocket).toHaveBeenCalled();
     const before = contract.mock.calls.length;

@@ -68,7 +68,11 @@ export const LISTING_EVENT_PREFIX = 'LISTING_';
 export const TRADE_DETAILS_PAGE = 'TradeDetailsView';
 export const TRADE_HISTORY_TABLET_PAGE = 'TradeHistoryTabletView';
 export const TOUR_AFTER_TRADES_MS = 500;
-export const LIVE_RELOAD_SPACING_MS = 1500;
+/**
+ * At most one live reload per 1.5 s, with a margin for the time a request takes to leave, so that
+ * the server too never sees two reloads within 1.5 s.
+ */
+export const LIVE_RELOAD_SPACING_MS = 1550;
 
 const RISE = '#45B26B';
 const FALL = '#FF2842';
