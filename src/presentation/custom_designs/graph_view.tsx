@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import type { GraphData } from '@/models/graph';
 import type { PortfolioListingModel } from '@/models/portfolio_listing_model';
@@ -202,12 +202,10 @@ function FullGraph({ points, listing, periodTag, testID = 'graphView' }: GraphVi
             testID={`${testID}.plot`}
           >
             <Svg width={plotWidth} height={plotHeight}>
-              <Defs>
-                <LinearGradient id="chartLine" x1="0" y1="0" x2="1" y2="0">
-                  <Stop offset="0" stopColor={GRADIENT[0]} />
-                  <Stop offset="1" stopColor={GRADIENT[1]} />
-                </LinearGradient>
-              </Defs>
+              <LinearGradient id="chartLine" x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={GRADIENT[0]} />
+                <Stop offset="1" stopColor={GRADIENT[1]} />
+              </LinearGradient>
               {units.map((unit) => (
                 <React.Fragment key={unit}>
                   <Line
