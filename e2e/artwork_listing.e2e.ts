@@ -139,7 +139,8 @@ export const stopsBelowTheFeeAndOnRefusedTerms = e2eTest(
 
     await standin.setWalletBalance(DEMO_EMAIL, 100);
     await listing.tap(Ids.preview.request);
-    const toast = await listing.toast('failure');
+    // The refused terms fetch's toast may still be showing.
+    const toast = await listing.toast('failure', 'Insufficient wallet balance');
     check(toast.includes('Insufficient wallet balance'), `the toast said "${toast}"`);
     check(await listing.waitForAddress('WalletView'), 'the wallet did not open');
     check(

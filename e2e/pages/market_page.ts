@@ -94,8 +94,13 @@ export class MarketPage extends SignedInPage {
     await this.visible(MarketIds.approval.complete).click();
   }
 
-  async toast(kind: 'success' | 'failure'): Promise<string> {
-    return this.text(kind === 'success' ? MarketIds.toast.success : MarketIds.toast.failure);
+  /**
+   * The text of the toast of that kind. With `expected`, waits until a toast says it (an earlier
+   * toast may still be on screen), and gives the last text seen.
+   */
+  async toast(kind: 'success' | 'failure', expected?: string): Promise<string> {
+    const id = kind === 'success' ? MarketIds.toast.success : MarketIds.toast.failure;
+    return expected === undefined ? this.text(id) : this.waitForText(id, expected);
   }
 
   /** Waits until the element's text holds `part`; the last text seen otherwise. */
