@@ -178,6 +178,10 @@ export interface TimelineUserAvatarProps {
   /** Dark text on light backgrounds, white text over media. */
   onLightBackground: boolean;
   post: TimelinePostModel;
+  /** Opens the author's profile in place of the loading page's own look-up. */
+  onOpenProfile?: () => void;
+  /** Runs the follow change in place of the plain toggle, e.g. behind a busy guard. */
+  onFollow?: (isFollowing: boolean) => Promise<void>;
   testID?: string;
 }
 
@@ -190,6 +194,8 @@ export function TimelineUserAvatar({
   followUserId,
   onLightBackground,
   post,
+  onOpenProfile,
+  onFollow,
   testID = 'timelineUserAvatar',
 }: TimelineUserAvatarProps) {
   const scale = useScale();
@@ -199,7 +205,7 @@ export function TimelineUserAvatar({
   const navigation = useContext(NavigationContext);
   const side = scale.width(40);
   // The loading page runs the look-up, which then replaces it with the right profile.
-  const openProfile = () =>
+  const lookUpProfile = () =>
     navigation?.dispatch(
       StackActions.push('/decisionView', {
         arg: () =>
@@ -208,6 +214,7 @@ export function TimelineUserAvatar({
             .navigateToUserProfile(authorId, userName, { imageUrl: imageUrl ?? undefined }),
       }),
     );
+  const openProfile = onOpenProfile ?? lookUpProfile;
   const nameStyle: TextStyle = {
     ...CustomStyle.textStyleBody1,
     fontSize: scale.font(14),
@@ -252,10 +259,12 @@ export function TimelineUserAvatar({
             isFollowing={viewModel.isFollowingUser(post.creator.id)}
             onLightBackground={onLightBackground}
             onTap={() =>
-              viewModel.handleFollowingOnTimeline(
-                viewModel.isFollowingUser(post.creator.id),
-                followUserId,
-              )
+              onFollow !== undefined
+                ? onFollow(viewModel.isFollowingUser(post.creator.id))
+                : viewModel.handleFollowingOnTimeline(
+                    viewModel.isFollowingUser(post.creator.id),
+                    followUserId,
+                  )
             }
             testID={`${testID}.follow`}
           />

@@ -227,6 +227,45 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#FF5500"/><path d="M6 15h11a2.5 2.5 0 0 0 0-5 4 4 0 0 0-7.5-1V15M6 15v-3M8 15v-4" stroke="#FFFFFF" stroke-width="1.3" fill="none" stroke-linecap="round"/></svg>\n',
   'assets/images/ic_amazon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#146EB4"/><path d="M7 14c3 2 7 2 10 0" stroke="#FF9900" stroke-width="1.6" fill="none" stroke-linecap="round"/><path d="M9.5 12V9.5a2.5 2.5 0 0 1 5 0V12" stroke="#FFFFFF" stroke-width="1.5" fill="none"/></svg>\n',
+  // The timeline's post card, menus and media tiles.
+  'assets/images/filled_heart.svg': lineIcon(
+    '<path d="M12 20s-7.5-4.6-7.5-10A4.2 4.2 0 0 1 12 7.4 4.2 4.2 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z" fill="currentColor"/>',
+  ),
+  'assets/images/unfilled_heart.svg': lineIcon(
+    '<path d="M12 20s-7.5-4.6-7.5-10A4.2 4.2 0 0 1 12 7.4 4.2 4.2 0 0 1 19.5 10c0 5.4-7.5 10-7.5 10z"/>',
+  ),
+  'assets/images/chat-bubble.svg': lineIcon('<path d="M4.5 18.5l1.2-3.6A7.5 7.5 0 1 1 9 18.2z"/>'),
+  'assets/images/share_timeline.svg': lineIcon(
+    '<path d="M20 4L10 14"/><path d="M20 4l-6.5 16-3.5-6-6-3.5z"/>',
+  ),
+  'assets/images/more_vert_icon.svg': lineIcon(
+    '<circle cx="12" cy="5.5" r="1.2" fill="currentColor"/><circle cx="12" cy="12" r="1.2" fill="currentColor"/><circle cx="12" cy="18.5" r="1.2" fill="currentColor"/>',
+  ),
+  'assets/images/clock.svg': lineIcon(
+    '<circle cx="12" cy="12" r="8.5"/><path d="M12 7.5V12l3 2"/>',
+  ),
+  'assets/images/empty_wallet.svg': lineIcon(
+    '<rect x="3.5" y="6.5" width="17" height="12" rx="2"/><path d="M16 12.5h4.5"/><path d="M6 6.5l8-3 1 3"/>',
+  ),
+  'assets/images/edit_icon.svg': lineIcon(
+    '<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13.5 6.5l4 4"/>',
+  ),
+  'assets/images/delete.svg': lineIcon(
+    '<path d="M4.5 7h15"/><path d="M9.5 7V4.5h5V7"/><path d="M6.5 7l1 13h9l1-13"/>',
+  ),
+  'assets/images/ic_unfollow.svg': lineIcon(
+    '<circle cx="10" cy="8" r="3.5"/><path d="M3.5 19.5a6.5 6.5 0 0 1 13 0"/><path d="M17 10h4.5"/>',
+  ),
+  'assets/images/block_icon.svg': lineIcon(
+    '<circle cx="12" cy="12" r="8.5"/><path d="M6 6l12 12"/>',
+  ),
+  'assets/images/voice_square.svg': lineIcon(
+    '<rect x="3.5" y="3.5" width="17" height="17" rx="4"/><path d="M8 10v4M11 8v8M14 9.5v5M17 11v2"/>',
+  ),
+  'assets/images/cup.svg': lineIcon(
+    '<path d="M7.5 4.5h9v5a4.5 4.5 0 0 1-9 0z"/><path d="M12 14v3.5"/><path d="M8.5 20h7"/><path d="M7.5 6.5h-3a3 3 0 0 0 3 3.5M16.5 6.5h3a3 3 0 0 1-3 3.5"/>',
+  ),
+  'assets/images/ic_edit.svg': lineIcon('<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M12 20h8"/>'),
 };
 
 /** The path of a named SVG picture of "assets/images/". */

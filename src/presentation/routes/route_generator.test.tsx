@@ -163,9 +163,7 @@ const placeholderRoutes: [string, string][] = [
   ['/updateCatalogueItemView', 'UpdateCatalogueItemView'],
   ['/UploadCatalogueItemView', 'UploadCatalogueItemView'],
   ['/user-timeline-view', 'UserTimelineView'],
-  ['/new-user-timeline-view', 'NewUserTimelineView'],
   ['/comment-view', 'CommentView'],
-  ['/postMediaSlideView', 'PostMediaSlideView'],
   ['/postLikersView', 'PostLikersView'],
   ['/singlePostView', 'SinglePostView'],
   ['/shareTimeline', 'ShareTimelineView'],
@@ -331,6 +329,9 @@ const builtRoutes: [string, string, unknown][] = [
     'TradeHistoryDetail',
     new TradeHistoryDetailNavModel(undefined, true, 'T1'),
   ],
+  // The timeline's home and its media pager.
+  ['/new-user-timeline-view', 'NewUserTimelineView', undefined],
+  ['/postMediaSlideView', 'PostMediaSlideView', acceptedArgs['/postMediaSlideView']],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */

@@ -47,6 +47,8 @@ import { TradeHistoryDetail } from '@/presentation/views/trade_management/trade_
 import { TradeHistoryScreen } from '@/presentation/views/trade_management/trade_history/trade_history_screen';
 import { TRADE_PAGE_NAMES, tradePage } from './trade_pages';
 import { HomeView } from '@/presentation/views/home/home_view';
+import { PostMediaSlideView } from '@/presentation/views/timeline/components/full_screen_media';
+import { NewUserTimelineView } from '@/presentation/views/timeline/new_user_timeline_view';
 import { PurchaseSupportHistoryView } from '@/presentation/views/loan/purchase_support_history_view';
 import { PurchaseSupportRepaymentView } from '@/presentation/views/loan/purchase_support_repayment_view';
 import { PurchaseSupportView } from '@/presentation/views/loan/purchase_support_view';
@@ -521,7 +523,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
 
   ['/user-timeline-view', placeholderRoute('UserTimelineView')],
-  ['/new-user-timeline-view', placeholderRoute('NewUserTimelineView')],
+  ['/new-user-timeline-view', none(() => <NewUserTimelineView />)],
   [
     '/comment-view',
     guarded(instanceOf(CommentsArgs), ({ parentId, parentComment }) =>
@@ -534,9 +536,12 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/postMediaSlideView',
-    guarded(instanceOf(SlideViewNavArg), ({ startIndex, media }) =>
-      placeholder('PostMediaSlideView', { startIndex, media }),
-    ),
+    guarded(instanceOf(SlideViewNavArg), ({ startIndex, media }) => (
+      <PostMediaSlideView
+        startIndex={startIndex}
+        media={media.filter((url): url is string => typeof url === 'string')}
+      />
+    )),
   ],
   ['/postLikersView', guarded(isText, (postId) => placeholder('PostLikersView', { postId }))],
   ['/singlePostView', singlePostView],

@@ -58,7 +58,12 @@ export class ArtistViewModel extends BaseChangeNotifier {
   async navigateToUserProfile(
     userId: string,
     name: string,
-    { imageUrl }: { imageUrl?: string } = {},
+    {
+      imageUrl,
+      isVerified = false,
+      blockUser = false,
+      reportUser = false,
+    }: { imageUrl?: string; isVerified?: boolean; blockUser?: boolean; reportUser?: boolean } = {},
   ): Promise<void> {
     try {
       const response = await this.artistRepository.isUserAnArtist(userId);
@@ -75,7 +80,14 @@ export class ArtistViewModel extends BaseChangeNotifier {
         return;
       }
       void this.navigationHandler.pushReplacementNamed('/GuestUserProfileView', {
-        arg: new GuestUserProfileNavArg({ id: userId, name, imageUrl }),
+        arg: new GuestUserProfileNavArg({
+          id: userId,
+          name,
+          imageUrl,
+          isVerified,
+          blockUser,
+          reportUser,
+        }),
       });
     } catch (error) {
       AppLogger.log(error);

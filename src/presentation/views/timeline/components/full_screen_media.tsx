@@ -1,0 +1,214 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+import {
+  PlayButton,
+  VideoPlayer,
+  VideoProgressBar,
+  VideoScope,
+  useVideoContext,
+  useVideoValue,
+} from 'video';
+
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import { BackArrowIcon } from '@/presentation/custom_designs/kit_icons';
+import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { PinchZoomWidget } from '@/presentation/custom_designs/pinch_zoom';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { addressExtension } from '@/utils/address_extension';
+import { locator } from '@/utils/locator';
+
+const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', '3gp', '3gpp', 'avi', 'mkv']);
+// Paging comes back this long after the fingers of a pinch are lifted.
+const PAGING_RESUME_MS = 200;
+
+/** Whole minutes and remaining seconds, each at least two digits: 75 s is "01:15". */
+export function remainingTimeText(totalSeconds: number): string {
+  const seconds = Math.max(0, Math.floor(totalSeconds));
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+}
+
+/** The full-screen pager of a post's media, opening on `startIndex`. */
+export function PostMediaSlideView({
+  startIndex,
+  media,
+}: {
+  startIndex: number;
+  media: readonly string[];
+}) {
+  const window = useWindowDimensions();
+  const [isPagingEnabled, setPagingEnabled] = useState(true);
+  const resume = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(resume.current), []);
+  const onZoomChanged = (zoomedOut: boolean) => {
+    clearTimeout(resume.current);
+    if (!zoomedOut) setPagingEnabled(false);
+    else resume.current = setTimeout(() => setPagingEnabled(true), PAGING_RESUME_MS);
+  };
+  const first = Math.min(Math.max(startIndex, 0), Math.max(media.length - 1, 0));
+  return (
+    <View style={$black} testID="postMediaSlideView">
+      <Pressable
+        onPress={() => locator(NavigationHandler).goBack()}
+        style={$back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="postMediaSlideView.back"
+      >
+        <BackArrowIcon size={24} color={AppColors.white} />
+      </Pressable>
+      <FlatList
+        data={media}
+        horizontal
+        pagingEnabled
+        scrollEnabled={isPagingEnabled}
+        initialScrollIndex={first}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(url, index) => `${index}.${url}`}
+        getItemLayout={(_, index) => ({
+          length: window.width,
+          offset: window.width * index,
+          index,
+        })}
+        renderItem={({ item, index }) => (
+          <View
+            style={{ width: window.width, height: '100%', justifyContent: 'center' }}
+            testID={`postMediaSlideView.page.${index}`}
+          >
+            {VIDEO_EXTENSIONS.has(addressExtension(item)) ? (
+              <FullScreenVideoPlayer url={item} showFullScreenToggle />
+            ) : (
+              <PinchZoomWidget
+                maxScale={2.5}
+                onZoomChanged={onZoomChanged}
+                child={
+                  <CachedImageWidget
+                    imageUrl={item}
+                    width={window.width}
+                    height={window.height - 80}
+                    fit="contain"
+                  />
+                }
+              />
+            )}
+          </View>
+        )}
+        testID="postMediaSlideView.pager"
+      />
+    </View>
+  );
+}
+
+/** A video on a page of its own, playing at once; its error icon shows when it cannot start. */
+export function FullScreenVideoPlayer({
+  url,
+  showFullScreenToggle: _showFullScreenToggle = false,
+}: {
+  url?: string;
+  showFullScreenToggle?: boolean;
+}) {
+  if (url === undefined || url === '') return <LoadingVideo />;
+  return (
+    <VideoScope url={url} looping={false} volume={1}>
+      <StartPlaying />
+      <VideoPlayer placeholder={<LoadingVideo />} />
+    </VideoScope>
+  );
+}
+
+function StartPlaying() {
+  const { controller } = useVideoContext();
+  useEffect(() => {
+    void controller.play();
+  }, [controller]);
+  return null;
+}
+
+function LoadingVideo() {
+  const scale = useScale();
+  return (
+    <View style={$centre} testID="fullScreenVideoPlayer.loading">
+      <ActivityIndicator color={AppColors.primary} size="large" />
+      <View style={{ height: scale.height(20) }} />
+      <CustomText text="Loading" color={AppColors.white} />
+    </View>
+  );
+}
+
+/**
+ * The full-screen page of a feed video, on the tile's own controller: with sound and without
+ * looping while open; the tile's volume and looping come back as the page closes.
+ */
+export function VideoPlayerView() {
+  const scale = useScale();
+  const { controller, closePage } = useVideoContext();
+  const value = useVideoValue(controller);
+  const remembered = useRef<{ volume: number; isLooping: boolean } | undefined>(undefined);
+  useEffect(() => {
+    if (remembered.current === undefined) {
+      // The player reports no looping flag; the feed tiles that open this page always loop.
+      remembered.current = { volume: value.volume, isLooping: true };
+      void controller.setVolume(1);
+      void controller.setLooping(false);
+    }
+    // Remembered once, when the page first attaches.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  const leave = async () => {
+    const before = remembered.current;
+    if (before !== undefined) {
+      await Promise.all([
+        controller.setVolume(before.volume),
+        controller.setLooping(before.isLooping),
+      ]);
+    }
+    closePage?.();
+  };
+  const remaining = (value.duration - value.position) / 1000;
+  return (
+    <View style={$black} testID="videoPlayerView">
+      <Pressable
+        onPress={() => void leave()}
+        style={$back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="videoPlayerView.back"
+      >
+        <BackArrowIcon size={24} color={AppColors.white} />
+      </Pressable>
+      <View style={{ flex: 1 }}>
+        <VideoPlayer placeholder={null} />
+      </View>
+      <View style={{ padding: 16 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <PlayButton />
+          <View style={{ width: 8 }} />
+          <View style={{ flex: 1 }}>
+            <VideoProgressBar />
+          </View>
+        </View>
+        <CustomText
+          text={remainingTimeText(Number.isFinite(remaining) ? remaining : 0)}
+          color={AppColors.white}
+          fontSize={scale.font(12)}
+          fontWeight="500"
+          textAlign="right"
+          testID="videoPlayerView.remaining"
+        />
+      </View>
+    </View>
+  );
+}
+
+const $black: ViewStyle = { flex: 1, backgroundColor: '#000000' };
+const $back: ViewStyle = { padding: 16, alignSelf: 'flex-start', zIndex: 1 };
+const $centre: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };

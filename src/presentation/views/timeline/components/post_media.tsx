@@ -1,0 +1,266 @@
+import React, { useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { MuteButton, VideoPlayer, VideoScope, useVideoContext } from 'video';
+
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { MediaFile } from '@/models/media_file';
+import { SlideViewNavArg } from '@/models/nav/slide_view_nav_arg';
+import type { TimelinePostModel } from '@/models/timeline_post_model';
+import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
+import { IndicatorRow } from '@/presentation/custom_designs/indicator_row';
+import { SvgImage } from '@/presentation/custom_designs/svg_image';
+import { useScale } from '@/presentation/style/scale';
+import { addressExtension } from '@/utils/address_extension';
+import { locator } from '@/utils/locator';
+import { VideoPlayerView } from './full_screen_media';
+
+const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', '3gp', '3gpp', 'avi', 'mkv']);
+const AUDIO_EXTENSIONS = new Set(['mp3', 'wav', 'm4a', 'aac']);
+
+export type MediaKind = 'video' | 'audio' | 'image';
+
+/** How a media item is drawn, read from its address's path; query and fragment take no part. */
+export function mediaKindOf(url: string): MediaKind {
+  const extension = addressExtension(url);
+  if (VIDEO_EXTENSIONS.has(extension)) return 'video';
+  if (AUDIO_EXTENSIONS.has(extension)) return 'audio';
+  return 'image';
+}
+
+const IDLE_DOT = '#E6E8EC';
+
+export interface MediaProps {
+  media: readonly MediaFile[];
+  isCarousel: boolean;
+  showGradient: boolean;
+  index: number;
+  topRadius: number;
+  testID?: string;
+}
+
+/** One media item of a post: a picture, a muted inline video or the audio placeholder. */
+export function Media({
+  media,
+  isCarousel,
+  showGradient,
+  index,
+  topRadius,
+  testID = 'postMedia',
+}: MediaProps) {
+  const scale = useScale();
+  const item = media[index];
+  if (item === undefined) return null;
+  const kind = mediaKindOf(item.url);
+  const clip: ViewStyle = {
+    borderTopLeftRadius: topRadius,
+    borderTopRightRadius: topRadius,
+    overflow: 'hidden',
+  };
+  const sized: ViewStyle =
+    kind === 'image' ? {} : { minHeight: scale.height(200), maxHeight: scale.height(300) };
+  return (
+    <View style={[clip, sized]} testID={`${testID}.${kind}`}>
+      {kind === 'video' && <VideoThumbnail item={item} testID={`${testID}.video`} />}
+      {kind === 'audio' && <AudioThumbnail />}
+      {kind === 'image' && (
+        <ImageThumbnail
+          item={item}
+          isCarousel={isCarousel}
+          index={index}
+          urls={media.map((entry) => entry.url)}
+          testID={`${testID}.image`}
+        />
+      )}
+      {showGradient && (
+        <View pointerEvents="none" style={[$fill, clip]} testID={`${testID}.gradient`}>
+          <Svg width="100%" height="100%" preserveAspectRatio="none">
+            <Defs>
+              <LinearGradient id="postMediaShade" x1="0" y1="0" x2="0" y2="1">
+                <Stop offset="0.03" stopColor="#1C1C1C" stopOpacity={0xc8 / 255} />
+                <Stop offset="0.3" stopColor="#1C1C1C" stopOpacity={0x1e / 255} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#postMediaShade)" />
+          </Svg>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ImageThumbnail({
+  item,
+  isCarousel,
+  index,
+  urls,
+  testID,
+}: {
+  item: MediaFile;
+  isCarousel: boolean;
+  index: number;
+  urls: readonly string[];
+  testID: string;
+}) {
+  const scale = useScale();
+  const window = useWindowDimensions();
+  const open = () =>
+    void locator(NavigationHandler).pushNamed('/postMediaSlideView', {
+      arg: new SlideViewNavArg({ startIndex: index, media: [...urls] }),
+    });
+  const height = isCarousel ? scale.height(350) : Math.min(scale.height(500), window.width);
+  return (
+    <Pressable onPress={open} testID={testID} accessibilityRole="imagebutton">
+      <CachedImageWidget
+        imageUrl={item.url}
+        width={window.width}
+        height={height}
+        fit={isCarousel ? 'cover' : 'contain'}
+      />
+    </Pressable>
+  );
+}
+
+function AudioThumbnail() {
+  const scale = useScale();
+  return (
+    <View
+      style={{
+        marginVertical: scale.height(10),
+        backgroundColor: '#FFF5EC',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingVertical: scale.height(20),
+      }}
+      testID="postMedia.audioPlaceholder"
+    >
+      <SvgImage name="voice_square" size={126} color="#A52922" />
+    </View>
+  );
+}
+
+function VideoThumbnail({ item, testID }: { item: MediaFile; testID: string }) {
+  return (
+    <VideoScope url={item.url}>
+      <VideoTile item={item} testID={testID} />
+    </VideoScope>
+  );
+}
+
+function VideoTile({ item, testID }: { item: MediaFile; testID: string }) {
+  const scale = useScale();
+  const context = useVideoContext();
+  const open = () => void VideoScope.showFullScreenVideoPlayer(context, () => <VideoPlayerView />);
+  return (
+    <Pressable
+      onPress={open}
+      style={{ backgroundColor: '#000000', height: scale.height(260) }}
+      testID={testID}
+    >
+      <VideoPlayer
+        placeholder={
+          item.thumbnail === '' ? null : (
+            <Image
+              source={{ uri: item.thumbnail }}
+              style={StyleSheet.absoluteFill}
+              resizeMode="cover"
+            />
+          )
+        }
+        overlay={<MuteButton />}
+      />
+    </Pressable>
+  );
+}
+
+export interface CarousselProps {
+  post: TimelinePostModel;
+  topRadius: number;
+  showGradient: boolean;
+  testID?: string;
+}
+
+/** A post's several media items, one page each, with a dot per page below. */
+export function Caroussel({
+  post,
+  topRadius,
+  showGradient,
+  testID = 'postCarousel',
+}: CarousselProps) {
+  const scale = useScale();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const pager = useRef<FlatList<MediaFile>>(null);
+  const items = post.artImages;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const next = Math.min(Math.max(page, 0), items.length - 1);
+    if (next !== currentIndex) setCurrentIndex(next);
+  };
+  const turnTo = (index: number) => {
+    setCurrentIndex(index);
+    pager.current?.scrollToOffset({ offset: index * width, animated: true });
+  };
+  return (
+    <View testID={testID}>
+      <View
+        onLayout={onLayout}
+        style={{ minHeight: scale.height(200), maxHeight: scale.height(500) }}
+      >
+        <FlatList
+          ref={pager}
+          data={items}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          keyExtractor={(item, index) => `${index}.${item.url}`}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ index }) => (
+            <View style={{ width }} testID={`${testID}.page.${index}`}>
+              <Media
+                media={items}
+                isCarousel
+                showGradient={showGradient}
+                index={index}
+                topRadius={topRadius}
+                testID={`${testID}.media.${index}`}
+              />
+            </View>
+          )}
+          testID={`${testID}.pager`}
+        />
+      </View>
+      <View style={{ height: scale.height(18) }} />
+      <IndicatorRow
+        count={items.length}
+        currentIndex={currentIndex}
+        onTap={turnTo}
+        dotHeight={6}
+        dotWidth={6}
+        gap={2}
+        idleColor={IDLE_DOT}
+        testID={`${testID}.dots`}
+      />
+    </View>
+  );
+}
+
+const $fill: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
