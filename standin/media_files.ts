@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { TIMELINE_MEDIA_PREFIX, timelineMediaFile } from './timeline_media';
+
 /** Where the stand-in serves the music previews of its seeded projects. */
 export const MEDIA_PREFIX = '/media/';
 
@@ -29,6 +31,18 @@ export function serveMedia(
   urlPath: string,
 ): void {
   const name = urlPath.slice(MEDIA_PREFIX.length);
+  const timelineFile = urlPath.startsWith(TIMELINE_MEDIA_PREFIX)
+    ? timelineMediaFile(urlPath.slice(TIMELINE_MEDIA_PREFIX.length))
+    : undefined;
+  if (timelineFile !== undefined) {
+    response.writeHead(200, {
+      'Content-Type': timelineFile.type,
+      'Content-Length': timelineFile.bytes.length,
+      'Cache-Control': 'max-age=3600',
+    });
+    response.end(request.method === 'HEAD' ? undefined : timelineFile.bytes);
+    return;
+  }
   if (!(MEDIA_TRACKS as readonly string[]).includes(name)) {
     response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     response.end('Not found\n');

@@ -30,6 +30,8 @@ export interface SeedData {
   kycConfigs: JsonObject;
   /** The samples the home and explore flows add to the demo data. */
   explore?: ExploreSamples;
+  /** The timeline feed added to the timeline's seed posts. */
+  timelineFeed?: TimelineFeedName;
 }
 
 export interface ExploreSamples {
@@ -458,6 +460,20 @@ export const seeds = {
     kycConfigs: kycConfigs(),
     explore: { splitStudies: 21, blockedByDemo: [KEMI_USER_ID, KWAME_USER_ID] },
   }),
+  /** The demo account and the badge-holding creator, with the timeline feeds of the browser tests. */
+  timeline: (): SeedData => ({
+    accounts: [demoAccount(), personAccount(TUNDE_USER_ID)],
+    systemSettings: systemSettings(),
+    kycConfigs: kycConfigs(),
+    timelineFeed: 'timeline',
+  }),
+  /** The demo account with a timeline of 1,000 generated posts, for the feed benchmark. */
+  feed_1000: (): SeedData => ({
+    accounts: [demoAccount()],
+    systemSettings: systemSettings(),
+    kycConfigs: kycConfigs(),
+    timelineFeed: 'feed_1000',
+  }),
   /** No accounts at all: every sign-in fails. */
   empty: (): SeedData => ({
     accounts: [],
@@ -711,6 +727,7 @@ export { MARKET_IDS, marketSeed, type MarketSeed } from './seed_market';
 export { ART_IDS, artSeed, type ArtSeed } from './seed_art';
 
 // ---- Timeline: posts, comments, likes, hashtags, challenges and their entries ----
+import type { TimelineFeedName } from './seed_timeline_feed';
 // The data lives in seed_timeline.ts; the timeline routes keep its changes for one run.
 export { TIMELINE_IDS, timelineSeed, type TimelineSeed } from './seed_timeline';
 

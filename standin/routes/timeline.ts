@@ -4,6 +4,7 @@ import type { Route, RouteContext } from '../router';
 import { timelineSeed, type JsonObject, type SeedData, type TimelineSeed } from '../seed';
 import type { StandinState } from '../state';
 import { newId } from './market_area';
+import { timelineFeedSeed } from '../seed_timeline_feed';
 import {
   allUsers,
   checkPin,
@@ -34,7 +35,14 @@ const areas = new WeakMap<SeedData, TimelineArea>();
 function timelineArea(state: StandinState): TimelineArea {
   let area = areas.get(state.data);
   if (area === undefined) {
-    const seed = timelineSeed();
+    const base = timelineSeed();
+    const feed = state.data.timelineFeed;
+    const extra = feed === undefined ? { posts: [], likes: [] } : timelineFeedSeed(feed);
+    const seed = {
+      ...base,
+      posts: [...base.posts, ...extra.posts],
+      likes: [...base.likes, ...extra.likes],
+    };
     const demoBlocks = (state.data.explore?.blockedByDemo ?? []).map((blockedId, index) => ({
       _id: `6790a1b2c3d4e5f6a7b8c${String(index).padStart(3, '0')}`,
       user_id: DEMO_BLOCKER_ID,
@@ -206,7 +214,8 @@ function expandedPost(
     posted_by: author(user),
     photo_url: photoOf(user).url,
     user_display_name: user?.display_name ?? '',
-    like_count: likers.length,
+    // A seeded post may count likes from more people than it lists.
+    like_count: likers.length + Number(item.extra_likes ?? 0),
     liked_by: likers.map((liker) => ({
       _id: liker._id,
       display_name: liker.display_name,
@@ -445,6 +454,18 @@ function addSentiment(context: RouteContext): Reply {
   const pair = `${viewerId(context)}>${id}`;
   if (body.like) area.likes.add(pair);
   else area.likes.delete(pair);
+  const post = byId(area.posts, id);
+  if (post !== undefined) {
+    const likers = likersOf(context.state, area, id);
+    context.state.emit(
+      `POST_LIKE_COUNT_${id}`,
+      JSON.stringify({
+        totalCount: likers.length + Number(post.extra_likes ?? 0),
+        message: body.like ? 'Liked' : 'Like removed',
+        likedBy: likers.map((liker) => liker._id),
+      }),
+    );
+  }
   return ok(null, body.like ? 'Liked' : 'Like removed');
 }
 
