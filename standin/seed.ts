@@ -1,5 +1,6 @@
 /** Sample data the stand-in starts from; every reset builds fresh copies, so runs never share state. */
 import { WALLET_ACCOUNT_IDS } from './seed_wallet';
+import type { TimelineFeedName } from './seed_timeline_feed';
 
 export const DEMO_EMAIL = 'demo@tessaro.app';
 export const DEMO_PASSWORD = 'Password1!';
@@ -727,7 +728,6 @@ export { MARKET_IDS, marketSeed, type MarketSeed } from './seed_market';
 export { ART_IDS, artSeed, type ArtSeed } from './seed_art';
 
 // ---- Timeline: posts, comments, likes, hashtags, challenges and their entries ----
-import type { TimelineFeedName } from './seed_timeline_feed';
 // The data lives in seed_timeline.ts; the timeline routes keep its changes for one run.
 export { TIMELINE_IDS, timelineSeed, type TimelineSeed } from './seed_timeline';
 

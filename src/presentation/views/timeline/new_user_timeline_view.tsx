@@ -31,9 +31,17 @@ import { TessaroSlider } from '@/presentation/views/home/explore/home_banners';
 import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
-import { ChallengeTimeLineView } from './challenge_timeline_view';
-import { Artistes, HIDDEN_POST_TYPES, Post, feedInsertAt } from './components/feed_entry';
-import { StartChallengeDialog, openChallengeStart } from './start_challenge_dialog';
+import { ChallengeTimeLineView } from '@/presentation/views/timeline/challenge_timeline_view';
+import {
+  Artistes,
+  HIDDEN_POST_TYPES,
+  Post,
+  feedInsertAt,
+} from '@/presentation/views/timeline/components/feed_entry';
+import {
+  StartChallengeDialog,
+  openChallengeStart,
+} from '@/presentation/views/timeline/start_challenge_dialog';
 
 const TABS = ['Following', 'Challenges', 'All Posts'] as const;
 const BRAND = AppColors.primary;
@@ -284,7 +292,7 @@ export function CustomFAB({
   onTap: () => void;
   testID?: string;
 }) {
-  const fade = useRef(new Animated.Value(0)).current;
+  const [fade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [fade]);

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -40,6 +40,32 @@ export function mediaKindOf(url: string): MediaKind {
 }
 
 const IDLE_DOT = '#E6E8EC';
+const DOUBLE_TAP_MS = 300;
+
+/**
+ * A tap handler telling a single tap from a double one: without `onDouble` a tap runs at once;
+ * with it a single tap waits 300 ms for a second one.
+ */
+export function useTapOrDoubleTap(onSingle: (() => void) | undefined, onDouble?: () => void) {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+  return () => {
+    if (onDouble === undefined) {
+      onSingle?.();
+      return;
+    }
+    if (pending.current !== undefined) {
+      clearTimeout(pending.current);
+      pending.current = undefined;
+      onDouble();
+      return;
+    }
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      onSingle?.();
+    }, DOUBLE_TAP_MS);
+  };
+}
 
 export interface MediaProps {
   media: readonly MediaFile[];
@@ -47,6 +73,8 @@ export interface MediaProps {
   showGradient: boolean;
   index: number;
   topRadius: number;
+  /** Told of a double tap on the item (the card likes the post). */
+  onDoubleTap?: () => void;
   testID?: string;
 }
 
@@ -57,6 +85,7 @@ export function Media({
   showGradient,
   index,
   topRadius,
+  onDoubleTap,
   testID = 'postMedia',
 }: MediaProps) {
   const scale = useScale();
@@ -72,14 +101,17 @@ export function Media({
     kind === 'image' ? {} : { minHeight: scale.height(200), maxHeight: scale.height(300) };
   return (
     <View style={[clip, sized]} testID={`${testID}.${kind}`}>
-      {kind === 'video' && <VideoThumbnail item={item} testID={`${testID}.video`} />}
-      {kind === 'audio' && <AudioThumbnail />}
+      {kind === 'video' && (
+        <VideoThumbnail item={item} onDoubleTap={onDoubleTap} testID={`${testID}.video`} />
+      )}
+      {kind === 'audio' && <AudioThumbnail onDoubleTap={onDoubleTap} />}
       {kind === 'image' && (
         <ImageThumbnail
           item={item}
           isCarousel={isCarousel}
           index={index}
           urls={media.map((entry) => entry.url)}
+          onDoubleTap={onDoubleTap}
           testID={`${testID}.image`}
         />
       )}
@@ -105,12 +137,14 @@ function ImageThumbnail({
   isCarousel,
   index,
   urls,
+  onDoubleTap,
   testID,
 }: {
   item: MediaFile;
   isCarousel: boolean;
   index: number;
   urls: readonly string[];
+  onDoubleTap?: () => void;
   testID: string;
 }) {
   const scale = useScale();
@@ -119,9 +153,10 @@ function ImageThumbnail({
     void locator(NavigationHandler).pushNamed('/postMediaSlideView', {
       arg: new SlideViewNavArg({ startIndex: index, media: [...urls] }),
     });
+  const onPress = useTapOrDoubleTap(open, onDoubleTap);
   const height = isCarousel ? scale.height(350) : Math.min(scale.height(500), window.width);
   return (
-    <Pressable onPress={open} testID={testID} accessibilityRole="imagebutton">
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="imagebutton">
       <CachedImageWidget
         imageUrl={item.url}
         width={window.width}
@@ -132,10 +167,13 @@ function ImageThumbnail({
   );
 }
 
-function AudioThumbnail() {
+function AudioThumbnail({ onDoubleTap }: { onDoubleTap?: () => void }) {
   const scale = useScale();
+  // Plays nothing and answers no single tap.
+  const onPress = useTapOrDoubleTap(undefined, onDoubleTap);
   return (
-    <View
+    <Pressable
+      onPress={onPress}
       style={{
         marginVertical: scale.height(10),
         backgroundColor: '#FFF5EC',
@@ -146,25 +184,32 @@ function AudioThumbnail() {
       testID="postMedia.audioPlaceholder"
     >
       <SvgImage name="voice_square" size={126} color="#A52922" />
-    </View>
+    </Pressable>
   );
 }
 
-function VideoThumbnail({ item, testID }: { item: MediaFile; testID: string }) {
+interface VideoTileProps {
+  item: MediaFile;
+  onDoubleTap?: () => void;
+  testID: string;
+}
+
+function VideoThumbnail(props: VideoTileProps) {
   return (
-    <VideoScope url={item.url}>
-      <VideoTile item={item} testID={testID} />
+    <VideoScope url={props.item.url}>
+      <VideoTile {...props} />
     </VideoScope>
   );
 }
 
-function VideoTile({ item, testID }: { item: MediaFile; testID: string }) {
+function VideoTile({ item, onDoubleTap, testID }: VideoTileProps) {
   const scale = useScale();
   const context = useVideoContext();
   const open = () => void VideoScope.showFullScreenVideoPlayer(context, () => <VideoPlayerView />);
+  const onPress = useTapOrDoubleTap(open, onDoubleTap);
   return (
     <Pressable
-      onPress={open}
+      onPress={onPress}
       style={{ backgroundColor: '#000000', height: scale.height(260) }}
       testID={testID}
     >
@@ -188,6 +233,7 @@ export interface CarousselProps {
   post: TimelinePostModel;
   topRadius: number;
   showGradient: boolean;
+  onDoubleTap?: () => void;
   testID?: string;
 }
 
@@ -196,6 +242,7 @@ export function Caroussel({
   post,
   topRadius,
   showGradient,
+  onDoubleTap,
   testID = 'postCarousel',
 }: CarousselProps) {
   const scale = useScale();
@@ -241,6 +288,7 @@ export function Caroussel({
                 showGradient={showGradient}
                 index={index}
                 topRadius={topRadius}
+                onDoubleTap={onDoubleTap}
                 testID={`${testID}.media.${index}`}
               />
             </View>

@@ -93,7 +93,6 @@ function PostCardBody({
   const author = post.creator;
   const isMine = author.id === users.userData.id;
   const isLiked = post.likeByMe;
-  const isFollowing = users.isFollowingUser(author.id);
   const likeCount = liveLikeCount ?? post.likes;
   const navigation = () => locator(NavigationHandler);
   const sizes = sizesFor(isTablet);
@@ -208,12 +207,13 @@ function PostCardBody({
         )}
       </View>
       {media.length > 0 && (
-        <DoubleTap onDoubleTap={likeByDoubleTap} onSingleTap={openSinglePost}>
+        <View style={{ position: 'relative' }} testID={`${testID}.mediaArea`}>
           {media.length > 1 ? (
             <Caroussel
               post={post}
               topRadius={0}
               showGradient={false}
+              onDoubleTap={likeByDoubleTap}
               testID={`${testID}.carousel`}
             />
           ) : (
@@ -223,6 +223,7 @@ function PostCardBody({
               showGradient={false}
               index={0}
               topRadius={0}
+              onDoubleTap={likeByDoubleTap}
               testID={`${testID}.media`}
             />
           )}
@@ -235,7 +236,7 @@ function PostCardBody({
               <SvgImage name="filled_heart" size={96} color={LIKED_RED} />
             </Animated.View>
           )}
-        </DoubleTap>
+        </View>
       )}
       <View
         style={[
@@ -422,42 +423,9 @@ function SupportButton({
   );
 }
 
-const DOUBLE_TAP_MS = 300;
-
-/** Two taps within 300 ms are a double tap; a single tap waits that long before it runs. */
-function DoubleTap({
-  onDoubleTap,
-  onSingleTap,
-  children,
-}: {
-  onDoubleTap: () => void;
-  onSingleTap: () => void;
-  children: React.ReactNode;
-}) {
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
-  const onPress = () => {
-    if (pending.current !== undefined) {
-      clearTimeout(pending.current);
-      pending.current = undefined;
-      onDoubleTap();
-      return;
-    }
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
-      onSingleTap();
-    }, DOUBLE_TAP_MS);
-  };
-  return (
-    <Pressable onPress={onPress} style={{ position: 'relative' }} testID="timelineCard.mediaTap">
-      {children}
-    </Pressable>
-  );
-}
-
 /** The big heart of a double-tap like: shown at once, kept 2 s, faded out in half a second. */
 function useHeart() {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const [isShown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
