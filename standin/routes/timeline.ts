@@ -5,6 +5,7 @@ import { timelineSeed, type JsonObject, type SeedData, type TimelineSeed } from 
 import type { StandinState } from '../state';
 import { newId } from './market_area';
 import { timelineFeedSeed } from '../seed_timeline_feed';
+import { TIMELINE_MEDIA_PREFIX } from '../timeline_media';
 import {
   allUsers,
   checkPin,
@@ -336,7 +337,9 @@ function feed(context: RouteContext): Reply {
     .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
   const start = (page(query) - 1) * PAGE_SIZE;
   return ok(
-    entries.slice(start, start + PAGE_SIZE).map((item) => expandedPost(state, area, item, viewer)),
+    entries
+      .slice(start, start + PAGE_SIZE)
+      .map((item) => withServedMedia(expandedPost(state, area, item, viewer), context)),
   );
 }
 
@@ -345,7 +348,18 @@ function postDetails(context: RouteContext): Reply {
   const viewer = viewerId(context);
   const item = byId(area.posts, context.query.get('post_id'));
   if (item === undefined || !isVisible(area, item, viewer)) return fail(400, 'Post not found');
-  return ok(expandedPost(context.state, area, item, viewer));
+  return ok(withServedMedia(expandedPost(context.state, area, item, viewer), context));
+}
+
+/** The seeded timeline files, addressed at the stand-in's own origin. */
+function withServedMedia(post: JsonObject, { headers }: RouteContext): JsonObject {
+  const host = headers.host;
+  if (host === undefined || !Array.isArray(post.art_images)) return post;
+  const served = (media: JsonObject): JsonObject =>
+    typeof media.url === 'string' && media.url.startsWith(TIMELINE_MEDIA_PREFIX)
+      ? { ...media, url: `https://${host}${media.url}` }
+      : media;
+  return { ...post, art_images: (post.art_images as JsonObject[]).map(served) };
 }
 
 /** A post or comment of the signed-in user, or the failure to answer. */

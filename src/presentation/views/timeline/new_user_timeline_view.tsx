@@ -76,12 +76,17 @@ export function NewUserTimelineView() {
     void timeline.fetchTimelinePosts({ page: 1, refresh: true, ignoreFilter: true });
   }, [timeline, users]);
 
-  const refreshAll = async () => {
-    const { filter, event } = refreshOfTab(controller.index);
-    track(event, users.userData.phone);
-    await timeline.fetchWithFilter(filter, { refresh: true });
-  };
-  useEffect(() => timeline.refreshIndicatorKey.attach(() => void refreshAll()));
+  // Attached once: a tab drawn anew starts the refresh from its own first effect, which runs
+  // before this screen's effects would re-attach.
+  useEffect(
+    () =>
+      timeline.refreshIndicatorKey.attach(() => {
+        const { filter, event } = refreshOfTab(controller.index);
+        track(event, users.userData.phone);
+        void timeline.fetchWithFilter(filter, { refresh: true });
+      }),
+    [timeline, users, controller],
+  );
 
   return (
     <View style={$page} testID="timeline.screen">

@@ -1,0 +1,129 @@
+import type { Locator } from 'playwright-core';
+
+import { addressPath, waitForAddress } from '../support/address';
+import { byTestId } from '../support/first_draw';
+import { SHOWN, SignedInPage } from './signed_in_page';
+
+export const TimelineIds = {
+  screen: 'timeline.screen',
+  tab: (index: 0 | 1 | 2) => `timeline.tabs.tab.${index}`,
+  allFeed: 'allTimeline',
+  followingFeed: 'followingTimeline',
+  fab: 'timeline.fab',
+  fabChallenge: 'timeline.fab.challenge',
+  fabPost: 'timeline.fab.post',
+  challengeIntro: 'startChallengeDialog',
+  banner: 'tessaroSlider',
+  creators: 'artistes',
+  card: (postId: string) => `timelineCard.${postId}`,
+  row: (postId: string) => `feedRow.${postId}`,
+  menu: {
+    sheet: 'postActionsSheet',
+    delete: 'postActionsSheet.delete',
+    report: 'postActionsSheet.report',
+  },
+  support: { sheet: 'supportSheet', state: 'supportSheet.state', turnOn: 'supportSheet.turnOn' },
+  report: {
+    reason: (index: number) => `reportPostSheet.reason.${index}`,
+    submit: 'submitReportSheet.submit',
+  },
+  sheetBackdrop: 'sheet.backdrop',
+  slides: { screen: 'postMediaSlideView', back: 'postMediaSlideView.back' },
+  toast: (kind: 'success' | 'failure') => `topToast.${kind}`,
+} as const;
+
+/** The Home tab's timeline: its tabs, cards and sheets. */
+export class TimelinePage extends SignedInPage {
+  card(postId: string, part?: string): Locator {
+    return this.visible(
+      part === undefined ? TimelineIds.card(postId) : `${TimelineIds.card(postId)}.${part}`,
+    );
+  }
+
+  async openTab(index: 0 | 1 | 2): Promise<void> {
+    await this.visible(TimelineIds.tab(index)).click();
+  }
+
+  /** Waits until the card of the post shows in the feed. */
+  async waitForCard(postId: string, timeoutMs = 30_000): Promise<Locator> {
+    const card = this.card(postId);
+    await card.waitFor({ state: 'visible', timeout: timeoutMs });
+    return card;
+  }
+
+  /** The ids of the feed rows drawn now in the feed list, top to bottom. */
+  async rowIds(feed: string): Promise<string[]> {
+    return this.page
+      .locator(`${byTestId(feed)} [data-testid^="feedRow."]`)
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.slice(8) ?? ''));
+  }
+
+  /** Whether the row of the post holds the element with that test id above its card. */
+  async rowHolds(postId: string, testId: string): Promise<boolean> {
+    return (
+      (await this.page
+        .locator(`${byTestId(TimelineIds.row(postId))} ${byTestId(testId)}`)
+        .count()) > 0
+    );
+  }
+
+  async textOf(testId: string): Promise<string> {
+    return this.text(testId);
+  }
+
+  /** Waits until the element's text is `expected`; gives the last text seen. */
+  async waitForText(testId: string, expected: string, timeoutMs = 15_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    let seen = '';
+    while (Date.now() < deadline) {
+      const element = this.visible(testId);
+      if (await element.isVisible()) {
+        seen = (await element.innerText()).trim();
+        if (seen === expected) return seen;
+      }
+      await this.page.waitForTimeout(150);
+    }
+    return seen;
+  }
+
+  /** Waits until no element with the test id is on screen. */
+  async waitGone(testId: string, timeoutMs = 15_000): Promise<boolean> {
+    try {
+      await this.page
+        .locator(byTestId(testId))
+        .first()
+        .waitFor({ state: 'detached', timeout: timeoutMs });
+      return true;
+    } catch {
+      return (await this.page.locator(byTestId(testId)).filter({ visible: true }).count()) === 0;
+    }
+  }
+
+  async toast(kind: 'success' | 'failure', text: string, timeoutMs = 20_000): Promise<void> {
+    await this.page
+      .locator(byTestId(TimelineIds.toast(kind)))
+      .filter({ hasText: text })
+      .first()
+      .waitFor({ state: 'visible', timeout: timeoutMs });
+  }
+
+  async closeSheet(): Promise<void> {
+    await this.visible(TimelineIds.sheetBackdrop).click({ position: { x: 10, y: 10 } });
+    await this.page
+      .locator(byTestId('sheet.box'))
+      .first()
+      .waitFor({ state: 'detached', timeout: 10_000 });
+  }
+
+  async waitForPath(path: string, timeoutMs = 30_000): Promise<void> {
+    await waitForAddress(this.page, path, timeoutMs);
+  }
+
+  path(): string {
+    return addressPath(this.page);
+  }
+
+  async shown(testId: string): Promise<void> {
+    await this.visible(testId).waitFor(SHOWN);
+  }
+}
