@@ -33,6 +33,7 @@ export const feedTabs = e2eTest(
 
     await openAllPosts(timeline);
     const rows = await timeline.rowIds(TimelineIds.allFeed);
+    check(rows[3] === FEED_IDS.ownSupportOn, `row 3 was ${rows[3]}`);
     check(await timeline.rowHolds(rows[3], TimelineIds.banner), 'no banner above row 3');
     check(!(await timeline.rowHolds(rows[2], TimelineIds.banner)), 'a banner above row 2');
     await screenshot('all_posts');
@@ -41,8 +42,14 @@ export const feedTabs = e2eTest(
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(150);
     }
-    check(await timeline.rowHolds(rows[6], TimelineIds.creators), 'no creators above row 6');
-    check(!(await timeline.rowHolds(rows[5], TimelineIds.creators)), 'creators above row 5');
+    check(
+      await timeline.rowHolds(FEED_IDS.listingPost, TimelineIds.creators),
+      'no creators above row 6',
+    );
+    check(
+      !(await timeline.rowHolds(FEED_IDS.textPost, TimelineIds.creators)),
+      'creators above row 5',
+    );
     await screenshot('creators');
 
     await timeline.card(FEED_IDS.kemiPicture).hover();
@@ -131,13 +138,15 @@ export const media = e2eTest(
     await openAllPosts(timeline);
     const gallery = TimelineIds.card(FEED_IDS.tundeGallery);
     await timeline.visible(`${gallery}.carousel`).scrollIntoViewIfNeeded();
-    await timeline.visible(`${gallery}.carousel.dots`).locator('[role="button"], div').nth(0);
     const dots = page.locator(`[data-testid="${gallery}.carousel.dots"] > *`);
     await dots.nth(2).click();
+    // The selected dot is drawn in the brand colour.
     await page.waitForFunction(
-      (id) =>
-        document.querySelectorAll(`[data-testid="${id}"] > *`)[2]?.getAttribute('aria-selected') ===
-        'true',
+      (id) => {
+        const dots = [...document.querySelectorAll(`[data-testid="${id}"] > *`)];
+        const colours = dots.map((dot) => getComputedStyle(dot).backgroundColor);
+        return colours[2] === 'rgb(115, 28, 24)' && colours[0] !== colours[2];
+      },
       `${gallery}.carousel.dots`,
       { timeout: 10_000 },
     );
@@ -147,9 +156,16 @@ export const media = e2eTest(
     await timeline.waitForPath('/postMediaSlideView');
     await timeline.shown('postMediaSlideView.page.2');
     await screenshot('pager');
-    await timeline.visible('postMediaSlideView.pager').hover();
+    const pager = timeline.visible('postMediaSlideView.pager');
+    const offset = () => pager.evaluate((node) => node.scrollLeft);
+    const opened = await offset();
+    check(opened > 0, 'the pager did not open on the third picture');
+    await pager.hover();
     await page.mouse.wheel(-2_000, 0);
-    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(600);
+    const swiped = await offset();
+    check(swiped < opened, `the swipe left the pager at ${swiped} of ${opened}`);
+    await screenshot('swiped');
     await timeline.visible(TimelineIds.slides.back).click();
     await timeline.waitForPath('/home_view');
     await timeline.waitForCard(FEED_IDS.tundeGallery);

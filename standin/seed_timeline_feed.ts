@@ -23,6 +23,8 @@ export const FEED_IDS = {
   kemiPicture: '6710a1b2c3d4e5f6a7b80003',
   tundeGallery: '6710a1b2c3d4e5f6a7b80004',
   kwameVideo: '6710a1b2c3d4e5f6a7b80005',
+  textPost: '6710a1b2c3d4e5f6a7b80006',
+  listingPost: '6710a1b2c3d4e5f6a7b80007',
 } as const;
 
 const MINUTE_MS = 60_000;
@@ -105,13 +107,13 @@ export function timelineFeedSeed(
       createdAt: ago(5),
     }),
     feedPost({
-      _id: '6710a1b2c3d4e5f6a7b80006',
+      _id: FEED_IDS.textPost,
       posted_by: TUNDE_USER_ID,
       message: 'Just words today: thank you all for the support this month.',
       createdAt: ago(6),
     }),
     feedPost({
-      _id: '6710a1b2c3d4e5f6a7b80007',
+      _id: FEED_IDS.listingPost,
       posted_by: KWAME_USER_ID,
       message: 'Harmattan Haze is on auction',
       listing_id: ART_IDS.harmattanListing,
