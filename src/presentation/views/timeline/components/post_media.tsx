@@ -262,7 +262,7 @@ export function Caroussel({
   };
   const turnTo = (index: number) => {
     setCurrentIndex(index);
-    pager.current?.scrollToOffset({ offset: index * width, animated: true });
+    pager.current?.scrollToOffset({ offset: index * width, animated: false });
   };
   return (
     <View testID={testID}>

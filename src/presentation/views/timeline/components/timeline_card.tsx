@@ -313,7 +313,7 @@ function PostCardBody({
           suffix="See more"
           onPressed={openComments}
           parentText={`${author.userName.trim()}  `}
-          parentTextStyle={{ fontWeight: '700' }}
+          parentTextStyle={{ fontWeight: '700', fontSize: scale.font(sizes.text) }}
           onParentPressed={() => onLoadUserProfile(author, false, false)}
           onUserTapped={(id, name) =>
             onLikerImageTapped(new User({ id, fullName: name, imageUrl: '', displayName: '' }))
