@@ -309,12 +309,14 @@ async function main(): Promise<void> {
   console.log(text);
 }
 
-// `npm run bench -- market` runs the secondary market's flood and chart bench instead.
-if (process.argv[2] === 'market') {
-  void import('./market_bench');
-} else {
-  main().catch((error: unknown) => {
-    progress(error instanceof Error ? error.message : String(error));
-    process.exit(1);
-  });
-}
+// `npm run bench -- market` runs the secondary market's flood and chart bench, and
+// `npm run bench -- feed` the timeline's scrolling bench, instead of the start bench.
+const BENCHES: Record<string, () => Promise<unknown>> = {
+  market: () => import('./market_bench'),
+  feed: () => import('./feed_bench').then((bench) => bench.runFeedBench()),
+};
+const chosen = BENCHES[process.argv[2] ?? ''] ?? main;
+chosen().catch((error: unknown) => {
+  progress(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

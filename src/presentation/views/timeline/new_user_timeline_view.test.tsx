@@ -83,8 +83,9 @@ describe('NewUserTimelineView', () => {
     await act(settle);
 
     const rowHolds = (index: number, testID: string) =>
-      screen.getByTestId(`feedRow.p${index}`).findAll((node) => node.props.testID === testID)
-        .length > 0;
+      screen
+        .getByTestId(`feedRow.p${index}`)
+        .findAll((node: { props: { testID?: string } }) => node.props.testID === testID).length > 0;
     expect(rowHolds(0, 'tessaroSlider')).toBe(false);
     expect(rowHolds(2, 'tessaroSlider')).toBe(false);
     expect(rowHolds(3, 'tessaroSlider')).toBe(true);

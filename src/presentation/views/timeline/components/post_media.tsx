@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { MuteButton, VideoPlayer, VideoScope, useVideoContext } from 'video';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
@@ -118,12 +118,10 @@ export function Media({
       {showGradient && (
         <View pointerEvents="none" style={[$fill, clip]} testID={`${testID}.gradient`}>
           <Svg width="100%" height="100%" preserveAspectRatio="none">
-            <Defs>
-              <LinearGradient id="postMediaShade" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0.03" stopColor="#1C1C1C" stopOpacity={0xc8 / 255} />
-                <Stop offset="0.3" stopColor="#1C1C1C" stopOpacity={0x1e / 255} />
-              </LinearGradient>
-            </Defs>
+            <LinearGradient id="postMediaShade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0.03" stopColor="#1C1C1C" stopOpacity={0xc8 / 255} />
+              <Stop offset="0.3" stopColor="#1C1C1C" stopOpacity={0x1e / 255} />
+            </LinearGradient>
             <Rect x="0" y="0" width="100%" height="100%" fill="url(#postMediaShade)" />
           </Svg>
         </View>

@@ -23,6 +23,8 @@ import { TimelineCard } from './timeline_card';
 
 const ME = String(USER_JSON._id);
 
+type PostFields = NonNullable<ConstructorParameters<typeof TimelinePostModel>[0]>;
+
 let session: ExploreSession;
 let streams: FakeSocketStream[];
 
@@ -53,7 +55,7 @@ function author(id: string, fields: Partial<ConstructorParameters<typeof Creator
   });
 }
 
-function post(fields: Partial<ConstructorParameters<typeof TimelinePostModel>[0]> = {}) {
+function post(fields: PostFields = {}) {
   return new TimelinePostModel({
     id: 'p1',
     is_parent: true,
@@ -114,9 +116,7 @@ describe('TimelineCard', () => {
     expect(shows(card('like'))).toBe(false);
   });
 
-  it.each<
-    [string, Partial<ConstructorParameters<typeof TimelinePostModel>[0]>, string[], string[]]
-  >([
+  it.each<[string, PostFields, string[], string[]]>([
     [
       'counts of 0',
       { likes: 0, commentCount: 0, shares: 0 },
