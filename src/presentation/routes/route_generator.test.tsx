@@ -163,6 +163,10 @@ const placeholderRoutes: [string, string][] = [
   ['/updateCatalogueItemView', 'UpdateCatalogueItemView'],
   ['/UploadCatalogueItemView', 'UploadCatalogueItemView'],
   ['/user-timeline-view', 'UserTimelineView'],
+  ['/musicListingFormView', 'MusicListingFormView'],
+  ['/projectUploadView', 'ProjectUploadView'],
+  ['/listingSuccessView', 'ListingSuccessView'],
+  ['/musicListingPreviewView', 'MusicListingPreviewView'],
   ['/comment-view', 'CommentView'],
   ['/postLikersView', 'PostLikersView'],
   ['/singlePostView', 'SinglePostView'],
@@ -331,6 +335,7 @@ const builtRoutes: [string, string, unknown][] = [
   ],
   // The timeline's home and its media pager.
   ['/new-user-timeline-view', 'NewUserTimelineView', undefined],
+  ['/user-timeline-view', 'UserTimelineView', undefined],
   ['/postMediaSlideView', 'PostMediaSlideView', acceptedArgs['/postMediaSlideView']],
 ];
 

@@ -49,6 +49,7 @@ import { TRADE_PAGE_NAMES, tradePage } from './trade_pages';
 import { HomeView } from '@/presentation/views/home/home_view';
 import { PostMediaSlideView } from '@/presentation/views/timeline/components/full_screen_media';
 import { NewUserTimelineView } from '@/presentation/views/timeline/new_user_timeline_view';
+import { UserTimelineView } from '@/presentation/views/timeline/user_timeline_view';
 import { PurchaseSupportHistoryView } from '@/presentation/views/loan/purchase_support_history_view';
 import { PurchaseSupportRepaymentView } from '@/presentation/views/loan/purchase_support_repayment_view';
 import { PurchaseSupportView } from '@/presentation/views/loan/purchase_support_view';
@@ -522,7 +523,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     )),
   ],
 
-  ['/user-timeline-view', placeholderRoute('UserTimelineView')],
+  ['/user-timeline-view', none(() => <UserTimelineView />)],
   ['/new-user-timeline-view', none(() => <NewUserTimelineView />)],
   [
     '/comment-view',
