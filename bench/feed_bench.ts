@@ -34,6 +34,26 @@ const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEAD
 
 const progress = (line: string) => process.stderr.write(`${line}\n`);
 
+const SCROLLER = '[data-bench-scroller="feed"]';
+
+/** Marks the element that scrolls the "All Posts" list: the list's own node or one around it. */
+async function markScroller(page: Page): Promise<void> {
+  // A plain text script: the bench's compiler would wrap named functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const list = document.querySelector('${byTestId('allTimeline')}');
+    const scrolls = (node) => {
+      const overflowY = getComputedStyle(node).overflowY;
+      return (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight;
+    };
+    let found = list;
+    while (found !== null && !scrolls(found)) found = found.parentElement;
+    const inside = found === null ? [...list.querySelectorAll('*')].find(scrolls) : undefined;
+    const scroller = found || inside || list;
+    scroller.setAttribute('data-bench-scroller', 'feed');
+    scroller.style.scrollBehavior = 'auto';
+  })()`);
+}
+
 function webBuild(): string {
   const given = process.env.BENCH_DIST_DIR;
   if (given !== undefined && existsSync(path.join(given, 'index.html'))) return path.resolve(given);
@@ -73,7 +93,7 @@ async function pageWholeFeed(
   let lastReported = 0;
   while (askedPages() < LAST_PAGE) {
     if (Date.now() > deadline) throw new Error(`paging stopped at page ${askedPages()}`);
-    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
     await page.waitForTimeout(60);
     peak.bytes = Math.max(peak.bytes, await heapUsed(cdp));
     if (askedPages() >= lastReported + 10) {
@@ -150,6 +170,7 @@ export async function runFeedBench(): Promise<void> {
       .first()
       .waitFor({ state: 'visible', timeout: 30_000 });
 
+    await markScroller(page);
     const peak = { bytes: 0 };
     progress('paging the feed to 1,000 posts…');
     const pagingStart = Date.now();
