@@ -59,7 +59,10 @@ const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 const CDN = 'https://images.tessaro.app/standin/timeline';
 
-function post(fields: JsonObject & { _id: string; posted_by: string }): JsonObject {
+/** A post as the timeline stores it, with every key a post has; `fields` win. */
+export function storedTimelinePost(
+  fields: JsonObject & { _id: string; posted_by: string },
+): JsonObject {
   return {
     post_type: 'DEFAULT',
     message: '',
@@ -88,7 +91,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
   const ids = TIMELINE_IDS;
   return {
     posts: [
-      post({
+      storedTimelinePost({
         _id: ids.studioPost,
         posted_by: TUNDE_USER_ID,
         message: 'Fresh from the studio: Harmattan Haze, oil on canvas. #lagosart #oilpainting',
@@ -100,7 +103,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
         createdAt: ago(2 * HOUR_MS),
         updatedAt: ago(2 * HOUR_MS),
       }),
-      post({
+      storedTimelinePost({
         _id: ids.rehearsalPost,
         posted_by: KWAME_USER_ID,
         message: 'Rehearsal for Friday. New beat dropping soon #afrobeats',
@@ -110,7 +113,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
         createdAt: ago(DAY_MS),
         updatedAt: ago(DAY_MS),
       }),
-      post({
+      storedTimelinePost({
         _id: ids.repostOfStudio,
         posted_by: DEMO_USER_ID,
         message: 'This one is special',
@@ -119,7 +122,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
         createdAt: ago(HOUR_MS),
         updatedAt: ago(HOUR_MS),
       }),
-      post({
+      storedTimelinePost({
         _id: ids.sharedArtworkPost,
         posted_by: KWAME_USER_ID,
         message: 'Bidding is open on Harmattan Haze',
@@ -132,7 +135,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
         createdAt: ago(3 * DAY_MS),
         updatedAt: ago(3 * DAY_MS),
       }),
-      post({
+      storedTimelinePost({
         _id: ids.challengePost,
         posted_by: TUNDE_USER_ID,
         post_type: 'CHALLENGE',
@@ -145,7 +148,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
         createdAt: ago(2 * DAY_MS),
         updatedAt: ago(2 * DAY_MS),
       }),
-      post({
+      storedTimelinePost({
         _id: ids.kemiSubmission,
         posted_by: KEMI_USER_ID,
         post_type: 'SUBMISSION',
@@ -159,7 +162,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
         createdAt: ago(DAY_MS),
         updatedAt: ago(DAY_MS),
       }),
-      post({
+      storedTimelinePost({
         _id: ids.kwameSubmission,
         posted_by: KWAME_USER_ID,
         post_type: 'SUBMISSION',

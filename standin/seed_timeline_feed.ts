@@ -6,6 +6,7 @@
  */
 import { ART_IDS } from './seed_art';
 import type { JsonObject } from './seed';
+import { storedTimelinePost } from './seed_timeline';
 import { TIMELINE_MEDIA_PREFIX } from './timeline_media';
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
@@ -33,29 +34,6 @@ function media(name: string): JsonObject {
   return { url: `${TIMELINE_MEDIA_PREFIX}${name}`, thumbnail: '' };
 }
 
-function feedPost(fields: JsonObject & { _id: string; posted_by: string }): JsonObject {
-  return {
-    post_type: 'DEFAULT',
-    message: '',
-    media_description: '',
-    title: '',
-    art_images: [],
-    hashtags: [],
-    listing_id: '',
-    market: '',
-    available_on_market: false,
-    allowPostRepost: true,
-    funding_enabled: false,
-    isPublic: true,
-    parent_comment_id: null,
-    challenge_id: null,
-    shares: 0,
-    views: 0,
-    __v: 0,
-    ...fields,
-  };
-}
-
 function generatedId(index: number): string {
   return `6711${index.toString(16).padStart(20, '0')}`;
 }
@@ -68,14 +46,14 @@ export function timelineFeedSeed(
   const ago = (minutes: number) => new Date(now - minutes * MINUTE_MS).toISOString();
   if (name === 'feed_1000') return generatedFeed(1000, ago);
   const posts: JsonObject[] = [
-    feedPost({
+    storedTimelinePost({
       _id: FEED_IDS.ownSupportOff,
       posted_by: DEMO_USER_ID,
       message: 'My first sketch of the lagoon',
       art_images: [media('picture_1.png')],
       createdAt: ago(1),
     }),
-    feedPost({
+    storedTimelinePost({
       _id: FEED_IDS.kemiPicture,
       posted_by: KEMI_USER_ID,
       message: 'Morning light over Lekki',
@@ -83,7 +61,7 @@ export function timelineFeedSeed(
       art_images: [media('picture_2.png')],
       createdAt: ago(2),
     }),
-    feedPost({
+    storedTimelinePost({
       _id: FEED_IDS.tundeGallery,
       posted_by: TUNDE_USER_ID,
       message: 'Three studies for the new series',
@@ -91,7 +69,7 @@ export function timelineFeedSeed(
       funding_enabled: true,
       createdAt: ago(3),
     }),
-    feedPost({
+    storedTimelinePost({
       _id: FEED_IDS.ownSupportOn,
       posted_by: DEMO_USER_ID,
       message: 'Support is on for this one',
@@ -99,20 +77,20 @@ export function timelineFeedSeed(
       funding_enabled: true,
       createdAt: ago(4),
     }),
-    feedPost({
+    storedTimelinePost({
       _id: FEED_IDS.kwameVideo,
       posted_by: KWAME_USER_ID,
       message: 'A short clip from rehearsal',
       art_images: [media('clip.mp4')],
       createdAt: ago(5),
     }),
-    feedPost({
+    storedTimelinePost({
       _id: FEED_IDS.textPost,
       posted_by: TUNDE_USER_ID,
       message: 'Just words today: thank you all for the support this month.',
       createdAt: ago(6),
     }),
-    feedPost({
+    storedTimelinePost({
       _id: FEED_IDS.listingPost,
       posted_by: KWAME_USER_ID,
       message: 'Harmattan Haze is on auction',
@@ -122,7 +100,7 @@ export function timelineFeedSeed(
       art_images: [media('picture_7.png')],
       createdAt: ago(7),
     }),
-    feedPost({
+    storedTimelinePost({
       _id: '6710a1b2c3d4e5f6a7b80008',
       posted_by: TUNDE_USER_ID,
       message: 'Reposting the studio piece',
@@ -134,7 +112,7 @@ export function timelineFeedSeed(
     const author =
       index % 3 === 0 ? TUNDE_USER_ID : index % 3 === 1 ? DEMO_USER_ID : OTHERS[index % 2];
     posts.push(
-      feedPost({
+      storedTimelinePost({
         _id: generatedId(index),
         posted_by: author,
         message: `Work in progress, day ${index + 1}`,
@@ -158,7 +136,7 @@ function generatedFeed(
 ): { posts: JsonObject[]; likes: [string, string][] } {
   const authors = [TUNDE_USER_ID, KEMI_USER_ID, KWAME_USER_ID, DEMO_USER_ID];
   const posts = Array.from({ length: count }, (_, index) =>
-    feedPost({
+    storedTimelinePost({
       _id: generatedId(index),
       posted_by: authors[index % authors.length],
       message: `Post ${index + 1} of the long feed`,

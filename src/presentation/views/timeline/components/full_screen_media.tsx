@@ -23,10 +23,9 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { PinchZoomWidget } from '@/presentation/custom_designs/pinch_zoom';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
-import { addressExtension } from '@/utils/address_extension';
 import { locator } from '@/utils/locator';
+import { mediaKindOf } from './media_kind';
 
-const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', '3gp', '3gpp', 'avi', 'mkv']);
 // Paging comes back this long after the fingers of a pinch are lifted.
 const PAGING_RESUME_MS = 200;
 
@@ -57,15 +56,10 @@ export function PostMediaSlideView({
   const first = Math.min(Math.max(startIndex, 0), Math.max(media.length - 1, 0));
   return (
     <View style={$black} testID="postMediaSlideView">
-      <Pressable
+      <BackButton
         onPress={() => locator(NavigationHandler).goBack()}
-        style={$back}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
         testID="postMediaSlideView.back"
-      >
-        <BackArrowIcon size={24} color={AppColors.white} />
-      </Pressable>
+      />
       <FlatList
         data={media}
         horizontal
@@ -84,7 +78,7 @@ export function PostMediaSlideView({
             style={{ width: window.width, height: '100%', justifyContent: 'center' }}
             testID={`postMediaSlideView.page.${index}`}
           >
-            {VIDEO_EXTENSIONS.has(addressExtension(item)) ? (
+            {mediaKindOf(item) === 'video' ? (
               <FullScreenVideoPlayer url={item} showFullScreenToggle />
             ) : (
               <PinchZoomWidget
@@ -176,15 +170,7 @@ export function VideoPlayerView() {
   const remaining = (value.duration - value.position) / 1000;
   return (
     <View style={$black} testID="videoPlayerView">
-      <Pressable
-        onPress={() => void leave()}
-        style={$back}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="videoPlayerView.back"
-      >
-        <BackArrowIcon size={24} color={AppColors.white} />
-      </Pressable>
+      <BackButton onPress={() => void leave()} testID="videoPlayerView.back" />
       <View style={{ flex: 1 }}>
         <VideoPlayer placeholder={null} />
       </View>
@@ -206,6 +192,20 @@ export function VideoPlayerView() {
         />
       </View>
     </View>
+  );
+}
+
+function BackButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={$back}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID={testID}
+    >
+      <BackArrowIcon size={24} color={AppColors.white} />
+    </Pressable>
   );
 }
 

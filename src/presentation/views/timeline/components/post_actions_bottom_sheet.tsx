@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
@@ -15,6 +15,7 @@ import { timelineViewModelProvider } from '@/presentation/view_models/timeline_v
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { useWatch } from '@/state';
 import { locator } from '@/utils/locator';
+import { useGuardedFollow } from './guarded_follow';
 
 export interface PostActionsBottomSheetProps {
   blockUser: () => void;
@@ -95,11 +96,10 @@ export function PostActionsBottomSheet({
   const sheet = useSheet();
   const users = useWatch(userViewModelProvider);
   const timeline = useWatch(timelineViewModelProvider);
-  const [, setFollowBusy] = useState(false);
-  const followBusy = useRef(false);
   const author = post.creator;
   const isMine = author.id === users.userData.id;
   const isFollowing = users.isFollowingUser(author.id);
+  const follow = useGuardedFollow(users, author.id);
   const isSupportOn = (timeline.getPostById(post.id) ?? post).funding_enabled;
   const rows = postActionRows({
     isMine,
@@ -121,17 +121,7 @@ export function PostActionsBottomSheet({
       properties: { user_id: author.id, post_id: post.id, support_enabled: String(before) },
     });
   };
-  const toggleFollow = async () => {
-    if (followBusy.current) return;
-    followBusy.current = true;
-    setFollowBusy(true);
-    try {
-      await users.handleFollowingOnTimeline(isFollowing, author.id, { showLoading: false });
-    } finally {
-      followBusy.current = false;
-      setFollowBusy(false);
-    }
-  };
+  const toggleFollow = () => follow.toggle(isFollowing);
   const onRow = (key: string) => {
     switch (key) {
       case 'support':

@@ -22,22 +22,11 @@ import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_wi
 import { IndicatorRow } from '@/presentation/custom_designs/indicator_row';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { useScale } from '@/presentation/style/scale';
-import { addressExtension } from '@/utils/address_extension';
 import { locator } from '@/utils/locator';
 import { VideoPlayerView } from './full_screen_media';
+import { mediaKindOf } from './media_kind';
 
-const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', '3gp', '3gpp', 'avi', 'mkv']);
-const AUDIO_EXTENSIONS = new Set(['mp3', 'wav', 'm4a', 'aac']);
-
-export type MediaKind = 'video' | 'audio' | 'image';
-
-/** How a media item is drawn, read from its address's path; query and fragment take no part. */
-export function mediaKindOf(url: string): MediaKind {
-  const extension = addressExtension(url);
-  if (VIDEO_EXTENSIONS.has(extension)) return 'video';
-  if (AUDIO_EXTENSIONS.has(extension)) return 'audio';
-  return 'image';
-}
+export { mediaKindOf, type MediaKind } from './media_kind';
 
 const IDLE_DOT = '#E6E8EC';
 const DOUBLE_TAP_MS = 300;

@@ -21,6 +21,7 @@ import { userViewModelProvider } from '@/presentation/view_models/user_view_mode
 import { SeeOnMarketActionButton } from '@/presentation/views/bidding/components/see_on_market_action_button';
 import { useRead, useWatch } from '@/state';
 import { locator } from '@/utils/locator';
+import { useGuardedFollow } from './guarded_follow';
 import { useLiveLikeCount } from './live_like_count';
 import { PostActionsBottomSheet } from './post_actions_bottom_sheet';
 import { Caroussel, Media } from './post_media';
@@ -86,8 +87,7 @@ function PostCardBody({
   // Drawn again whenever the composer state changes.
   useWatch(artworkViewModelProvider);
   const liveLikeCount = useLiveLikeCount(post.id);
-  const [isFollowActionProcessing, setFollowActionProcessing] = useState(false);
-  const followBusy = useRef(false);
+  const follow = useGuardedFollow(users, post.creator.id);
   const heart = useHeart();
 
   const author = post.creator;
@@ -97,17 +97,6 @@ function PostCardBody({
   const navigation = () => locator(NavigationHandler);
   const sizes = sizesFor(isTablet);
 
-  const follow = async (following: boolean) => {
-    if (followBusy.current) return;
-    followBusy.current = true;
-    setFollowActionProcessing(true);
-    try {
-      await users.handleFollowingOnTimeline(following, author.id, { showLoading: false });
-    } finally {
-      followBusy.current = false;
-      setFollowActionProcessing(false);
-    }
-  };
   const openComments = () =>
     void navigation().pushNamed('/comment-view', {
       arg: new CommentsArgs({ parentId: post.id, post }),
@@ -193,7 +182,7 @@ function PostCardBody({
             onLightBackground
             post={post}
             onOpenProfile={() => onLoadUserProfile(author, false, false)}
-            onFollow={isFollowActionProcessing ? async () => {} : follow}
+            onFollow={follow.toggle}
             testID={`${testID}.author`}
           />
         </View>
