@@ -88,7 +88,7 @@ async function pageWholeFeed(
   cdp: CDPSession,
   peak: { bytes: number },
 ) {
-  const list = page.locator(byTestId('allTimeline')).first();
+  const list = page.locator(SCROLLER).first();
   const deadline = Date.now() + PAGING_TIMEOUT_MS;
   let lastReported = 0;
   while (askedPages() < LAST_PAGE) {
@@ -106,34 +106,27 @@ async function pageWholeFeed(
 
 /** Scrolls the list to its end and back by a steady step per frame; gives the frame times. */
 function scrollAndTime(page: Page): Promise<number[]> {
-  return page
-    .locator(byTestId('allTimeline'))
-    .first()
-    .evaluate(
-      (node, step) =>
-        new Promise<number[]>((resolve) => {
-          const frames: number[] = [];
-          let last = performance.now();
-          let direction = 1;
-          const tick = (now: number) => {
-            frames.push(now - last);
-            last = now;
-            const bottom = node.scrollHeight - node.clientHeight;
-            node.scrollTop = Math.max(0, Math.min(bottom, node.scrollTop + direction * step));
-            if (direction === 1 && node.scrollTop >= bottom - 1) direction = -1;
-            else if (direction === -1 && node.scrollTop <= 0) {
-              resolve(frames.slice(1));
-              return;
-            }
-            requestAnimationFrame(tick);
-          };
-          requestAnimationFrame((now) => {
-            last = now;
-            requestAnimationFrame(tick);
-          });
-        }),
-      SCROLL_PX_PER_FRAME,
-    );
+  // A plain text script: the bench's compiler would wrap named functions in a helper the page lacks.
+  return page.evaluate(`new Promise((resolve) => {
+    const node = document.querySelector('${SCROLLER}');
+    const step = ${SCROLL_PX_PER_FRAME};
+    const frames = [];
+    let last = 0;
+    let direction = 1;
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      const bottom = node.scrollHeight - node.clientHeight;
+      node.scrollTop = Math.max(0, Math.min(bottom, node.scrollTop + direction * step));
+      if (direction === 1 && node.scrollTop >= bottom - 1) direction = -1;
+      else if (direction === -1 && node.scrollTop <= 0) return resolve(frames.slice(1));
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+  })`);
 }
 
 export async function runFeedBench(): Promise<void> {
@@ -179,9 +172,9 @@ export async function runFeedBench(): Promise<void> {
 
     progress('scrolling down and back…');
     await page
-      .locator(byTestId('allTimeline'))
+      .locator(SCROLLER)
       .first()
-      .evaluate((node) => node.scrollTo({ top: 0 }));
+      .evaluate((node) => (node.scrollTop = 0));
     await page.waitForTimeout(500);
     const frames = await scrollAndTime(page);
     peak.bytes = Math.max(peak.bytes, await heapUsed(cdp));
