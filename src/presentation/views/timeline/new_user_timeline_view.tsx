@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { HeaderDelegate } from '@/presentation/custom_designs/custom_header';
@@ -42,6 +41,7 @@ import {
   StartChallengeDialog,
   openChallengeStart,
 } from '@/presentation/views/timeline/start_challenge_dialog';
+import { trackTimelineEvent } from '@/presentation/views/timeline/components/timeline_analytics';
 
 const TABS = ['Following', 'Challenges', 'All Posts'] as const;
 const BRAND = AppColors.primary;
@@ -57,7 +57,7 @@ export function refreshOfTab(index: number): { filter: TimelineFilter; event: st
 }
 
 function track(event: string, distinctId: string): void {
-  void locator(MixpanelService).initMixpanel(event, { properties: { distinct_id: distinctId } });
+  trackTimelineEvent(event, { distinct_id: distinctId });
 }
 
 /** The Home tab: the greeting header, the three feed tabs and the floating post menu. */

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { HeaderDelegate } from '@/presentation/custom_designs/custom_header';
@@ -25,6 +24,7 @@ import {
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { TessaroSlider } from '@/presentation/views/home/explore/home_banners';
 import { Artistes, Post, feedInsertAt } from '@/presentation/views/timeline/components/feed_entry';
+import { trackTimelineEvent } from '@/presentation/views/timeline/components/timeline_analytics';
 import { useRead, useWatch } from '@/state';
 import { locator } from '@/utils/locator';
 
@@ -57,9 +57,7 @@ export function UserTimelineView() {
   const posts = postsOfFilter(timeline);
 
   useEffect(() => {
-    void locator(MixpanelService).initMixpanel('/user-timeline-view', {
-      properties: { distinct_id: users.userData.phone },
-    });
+    trackTimelineEvent('/user-timeline-view', { distinct_id: users.userData.phone });
     if (timeline.activeFilter === TimelineFilter.All) {
       void timeline.fetchGeneralAndUserTimeline(true, { page: 1 });
     } else {

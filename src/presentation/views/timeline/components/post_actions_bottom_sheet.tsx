@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { CustomSwitch } from '@/presentation/custom_designs/custom_switch';
@@ -14,8 +13,8 @@ import { useScale } from '@/presentation/style/scale';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { useWatch } from '@/state';
-import { locator } from '@/utils/locator';
 import { useGuardedFollow } from './guarded_follow';
+import { trackTimelineEvent } from './timeline_analytics';
 
 export interface PostActionsBottomSheetProps {
   blockUser: () => void;
@@ -117,8 +116,10 @@ export function PostActionsBottomSheet({
   const toggleSupport = async () => {
     const before = isSupportOn;
     await timeline.updatePostFunding(!before, post.id);
-    void locator(MixpanelService).initMixpanel('support_switch_toggled', {
-      properties: { user_id: author.id, post_id: post.id, support_enabled: String(before) },
+    trackTimelineEvent('support_switch_toggled', {
+      user_id: author.id,
+      post_id: post.id,
+      support_enabled: String(before),
     });
   };
   const toggleFollow = () => follow.toggle(isFollowing);
