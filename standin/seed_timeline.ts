@@ -7,6 +7,7 @@
  */
 import { ART_IDS } from './seed_art';
 import type { JsonObject } from './seed';
+import { TIMELINE_MEDIA_PREFIX } from './timeline_media';
 
 // Users seeded with the accounts and the other people.
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
@@ -57,7 +58,8 @@ export interface TimelineSeed {
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-const CDN = 'https://images.tessaro.app/standin/timeline';
+// Served by the stand-in itself, so that the browser reaches no outside host.
+const CDN = TIMELINE_MEDIA_PREFIX.replace(/\/$/, '');
 
 /** A post as the timeline stores it, with every key a post has; `fields` win. */
 export function storedTimelinePost(
@@ -129,9 +131,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
         listing_id: ART_IDS.harmattanListing,
         market: 'AUCTION',
         available_on_market: true,
-        art_images: [
-          { url: 'https://images.tessaro.app/standin/harmattan_haze.jpg', thumbnail: '' },
-        ],
+        art_images: [{ url: `${CDN}/harmattan_haze.jpg`, thumbnail: '' }],
         createdAt: ago(3 * DAY_MS),
         updatedAt: ago(3 * DAY_MS),
       }),

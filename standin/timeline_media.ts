@@ -70,14 +70,23 @@ const CLIP = Buffer.from('0000001866747970697336d0000000000069736f6d6d703432', '
 
 const pictures = new Map<string, Buffer>();
 
-/** The bytes and type of a seeded timeline file, or undefined when there is none of that name. */
+function colourOf(name: string): [number, number, number] {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return COLOURS[hash % COLOURS.length];
+}
+
+/**
+ * The bytes and type of a seeded timeline file, or undefined when there is none of that name:
+ * any ".mp4" is the clip, any ".png" or ".jpg" a picture of its own colour.
+ */
 export function timelineMediaFile(name: string): { type: string; bytes: Buffer } | undefined {
-  if (name === 'clip.mp4') return { type: 'video/mp4', bytes: CLIP };
-  const match = /^picture_([1-7])\.png$/.exec(name);
-  if (match === null) return undefined;
+  if (!/^[a-z0-9_]+\.(mp4|png|jpg)$/.test(name)) return undefined;
+  if (name.endsWith('.mp4')) return { type: 'video/mp4', bytes: CLIP };
   let bytes = pictures.get(name);
   if (bytes === undefined) {
-    bytes = solidPng(96, 72, COLOURS[Number(match[1]) - 1]);
+    const match = /^picture_([1-7])\.png$/.exec(name);
+    bytes = solidPng(96, 72, match === null ? colourOf(name) : COLOURS[Number(match[1]) - 1]);
     pictures.set(name, bytes);
   }
   return { type: 'image/png', bytes };

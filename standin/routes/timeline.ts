@@ -355,10 +355,15 @@ function postDetails(context: RouteContext): Reply {
 function withServedMedia(post: JsonObject, { headers }: RouteContext): JsonObject {
   const host = headers.host;
   if (host === undefined || !Array.isArray(post.art_images)) return post;
-  const served = (media: JsonObject): JsonObject =>
-    typeof media.url === 'string' && media.url.startsWith(TIMELINE_MEDIA_PREFIX)
-      ? { ...media, url: `https://${host}${media.url}` }
-      : media;
+  const at = (address: unknown) =>
+    typeof address === 'string' && address.startsWith(TIMELINE_MEDIA_PREFIX)
+      ? `https://${host}${address}`
+      : address;
+  const served = (media: JsonObject): JsonObject => ({
+    ...media,
+    url: at(media.url),
+    thumbnail: at(media.thumbnail),
+  });
   return { ...post, art_images: (post.art_images as JsonObject[]).map(served) };
 }
 
