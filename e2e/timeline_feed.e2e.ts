@@ -88,11 +88,11 @@ export const likes = e2eTest(
     );
     await screenshot('liked');
 
-    await standin.emit(`POST_LIKE_COUNT_${FEED_IDS.kemiPicture}`, '{"totalCount":42}');
+    await standin.emit(`POST_LIKE_COUNT_${FEED_IDS.kemiPicture}`, { payload: '{"totalCount":42}' });
     const live = await timeline.waitForText(countId, '42');
     check(live === '42', `after the live event the count read "${live}"`);
-    await standin.emit(`POST_LIKE_COUNT_${FEED_IDS.kemiPicture}`, '[1]');
-    await standin.emit(`POST_LIKE_COUNT_${FEED_IDS.kemiPicture}`, '{"totalCount":-1}');
+    await standin.emit(`POST_LIKE_COUNT_${FEED_IDS.kemiPicture}`, { payload: '[1]' });
+    await standin.emit(`POST_LIKE_COUNT_${FEED_IDS.kemiPicture}`, { payload: '{"totalCount":-1}' });
     await page.waitForTimeout(500);
     check((await timeline.textOf(countId)) === '42', 'a bad payload changed the number');
 
