@@ -108,6 +108,8 @@ import { AccountInformationView } from '@/presentation/views/kyc/account_informa
 import { KycVerifyPhoneView } from '@/presentation/views/kyc/verify_phone/kyc_verify_phone_view';
 import { PersonalInformationView } from '@/presentation/views/kyc/personal_information/personal_information_view';
 import { VerifyProfile } from '@/presentation/views/kyc/verify_profile/verify_profile_view';
+import { ArtistAccountSetupView } from '@/presentation/views/user_profile/artist_account_setup/artist_account_setup_view';
+import { SetupSuccessView } from '@/presentation/views/user_profile/artist_account_setup/setup_success_view';
 import { DecisionView } from './decision_view';
 import { RoutePage } from './route_page';
 import {
@@ -598,8 +600,8 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
       }),
     ),
   ],
-  ['/artistAccountSetupView', placeholderRoute('ArtistAccountSetupView')],
-  ['/setupSuccessView', placeholderRoute('SetupSuccessView')],
+  ['/artistAccountSetupView', none(() => <ArtistAccountSetupView />)],
+  ['/setupSuccessView', none(() => <SetupSuccessView />)],
   [
     '/FollowersPage',
     guarded(instanceOf(FollowersPageNavArg), ({ pageTitle, isFollowersTab, userId }) =>

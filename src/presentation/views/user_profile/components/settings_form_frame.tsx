@@ -25,6 +25,8 @@ export interface SettingsFormFrameProps {
   buttonTitle: string;
   onSubmit: () => void;
   isProcessing: boolean;
+  /** False draws the button inactive; taps then do nothing. */
+  isActivated?: boolean;
 }
 
 /** Goes back one screen: the back arrow and the system back of the account forms. */
@@ -46,6 +48,7 @@ export function SettingsFormFrame({
   buttonTitle,
   onSubmit,
   isProcessing,
+  isActivated = true,
 }: SettingsFormFrameProps) {
   const scale = useScale();
   return (
@@ -77,6 +80,7 @@ export function SettingsFormFrame({
               title={buttonTitle}
               onTap={onSubmit}
               isProcessing={isProcessing}
+              buttonActivated={isActivated}
               titleSize={isTablet ? 10 : undefined}
               buttonBorderRadius={scale.radius(8)}
             />
