@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 
+import { ArtRepository } from '@/data/services/remote/repositories/art_repository';
 import { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
 import type { JsonObject } from '@/utils/parser_util';
 import { answeringFake, type FakeMethod } from '@test/fakes/answering_fake';
@@ -49,4 +50,9 @@ export function timelineFake(): { timeline: Record<string, FakeMethod>; fake: Se
     timeline,
     fake: fakeService(TimelineRepository, timeline as unknown as TimelineRepository),
   };
+}
+
+/** An artwork repository that answers every call with an empty success (the listing choices). */
+export function artRepositoryFake(): ServiceFake {
+  return fakeService(ArtRepository, answeringFake<ArtRepository>());
 }

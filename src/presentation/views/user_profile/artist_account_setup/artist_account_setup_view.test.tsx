@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FilePickerService } from '@/data/services/local/file_picker_service';
-import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
 import type { UploadFile } from '@/models/upload_file';
 import type { JsonObject } from '@/utils/parser_util';
 import { failed, ok, settle, USER_JSON, type UserSession } from '@test/fakes/user_session_harness';
@@ -40,9 +39,10 @@ beforeEach(() => {
   };
   picker = { pickFile: jest.fn(async () => PICKED) };
   session = startScreenSession([
-    fakeService(ArtistRepository, artists as unknown as ArtistRepository),
     fakeService(FilePickerService, picker as unknown as FilePickerService),
   ]);
+  // The session's creator repository, given the set-up calls.
+  Object.assign(session.artists, artists);
 });
 
 afterEach(() => {

@@ -137,36 +137,38 @@ function useOwnProfile(
   artistId: string,
   onLoaded: (profile: ArtistDetailModel) => void,
 ): { load: ProfileLoad; retry: () => void } {
-  const [load, setLoad] = useState<ProfileLoad>(artistId === '' ? 'none' : 'loading');
   const [attempt, setAttempt] = useState(0);
+  // The outcome of the load of one id and attempt; any other pair is still loading.
+  const [outcome, setOutcome] = useState<{ key: string; load: ProfileLoad }>();
+  const key = `${artistId}#${attempt}`;
   useEffect(() => {
-    if (artistId === '') {
-      setLoad('none');
-      return undefined;
-    }
+    if (artistId === '') return undefined;
     let current = true;
-    setLoad('loading');
+    const settle = (load: ProfileLoad) => {
+      if (current) setOutcome({ key, load });
+    };
     viewModel
       .fetchArtistDetails(artistId)
       .then((response) => {
-        if (!current) return;
         const profile = viewModel.artistDetails;
-        if (response !== undefined && profile?.artistId === artistId) {
+        if (current && response !== undefined && profile?.artistId === artistId) {
           onLoaded(profile);
-          setLoad('loaded');
+          settle('loaded');
         } else {
-          setLoad('failed');
+          settle('failed');
         }
       })
       .catch((error: unknown) => {
         AppLogger.log(error);
-        if (current) setLoad('failed');
+        settle('failed');
       });
     return () => {
       current = false;
     };
     // `onLoaded` is stable; a new attempt or a new id loads again.
-  }, [viewModel, artistId, attempt]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [viewModel, artistId, key]); // eslint-disable-line react-hooks/exhaustive-deps
+  const load: ProfileLoad =
+    artistId === '' ? 'none' : outcome?.key === key ? outcome.load : 'loading';
   return { load, retry: () => setAttempt((count) => count + 1) };
 }
 

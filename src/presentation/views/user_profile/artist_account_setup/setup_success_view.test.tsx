@@ -2,18 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
-import { ArtRepository } from '@/data/services/remote/repositories/art_repository';
-import { answeringFake } from '@test/fakes/answering_fake';
 import { settle, type UserSession } from '@test/fakes/user_session_harness';
-import { fakeService } from '@test/fakes/view_model_services';
-import { drawForUser } from '@test/account_screen';
+import { artRepositoryFake, drawForUser } from '@test/account_screen';
 import { endScreenSession, restoreWindow, startScreenSession, tap } from '@test/onboarding_screen';
 import { SETUP_SUCCESS_TEXT, SetupSuccessView } from './setup_success_view';
 
 let session: UserSession;
 
 beforeEach(() => {
-  session = startScreenSession([fakeService(ArtRepository, answeringFake<ArtRepository>())]);
+  session = startScreenSession([artRepositoryFake()]);
 });
 
 afterEach(() => {
