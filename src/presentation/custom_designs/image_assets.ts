@@ -35,6 +35,7 @@ export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefine
   profile_icon: require('@assets/images/profile_icon.png'),
   'share-statement-icon': require('@assets/images/share-statement-icon.png'),
   success_indicator: require('@assets/images/success_indicator.png'),
+  refer_a_friend_banner: require('@assets/images/refer_a_friend_banner.png'),
   refer_friends: require('@assets/images/refer_friends.png'),
   support_icon: require('@assets/images/support_icon.png'),
   survey_qa: require('@assets/images/survey_qa.png'),

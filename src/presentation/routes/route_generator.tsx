@@ -110,6 +110,10 @@ import { PersonalInformationView } from '@/presentation/views/kyc/personal_infor
 import { VerifyProfile } from '@/presentation/views/kyc/verify_profile/verify_profile_view';
 import { ArtistAccountSetupView } from '@/presentation/views/user_profile/artist_account_setup/artist_account_setup_view';
 import { SetupSuccessView } from '@/presentation/views/user_profile/artist_account_setup/setup_success_view';
+import {
+  CompletedReferralsView,
+  ReferalViews,
+} from '@/presentation/views/referals/referal_views';
 import { DecisionView } from './decision_view';
 import { RoutePage } from './route_page';
 import {
@@ -608,8 +612,8 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
       placeholder('FollowersPage', { pageTitle, isFollowersTab, userId }),
     ),
   ],
-  ['/ReferalViews', placeholderRoute('ReferalViews')],
-  ['/completedReferralsView', placeholderRoute('CompletedReferralsView')],
+  ['/ReferalViews', none(() => <ReferalViews />)],
+  ['/completedReferralsView', none(() => <CompletedReferralsView />)],
   [
     '/GuestUserProfileView',
     guarded(instanceOf(GuestUserProfileNavArg), (navArg) => (

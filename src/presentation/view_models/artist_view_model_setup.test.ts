@@ -1,4 +1,9 @@
-import { ok, failed, registerUserSession, type UserSession } from '@test/fakes/user_session_harness';
+import {
+  ok,
+  failed,
+  registerUserSession,
+  type UserSession,
+} from '@test/fakes/user_session_harness';
 import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
 import { fakeService } from '@test/fakes/view_model_services';
 import type { UploadFile } from '@/models/upload_file';
@@ -108,7 +113,7 @@ describe('ArtistViewModel.createArtist', () => {
     expect(session.container.read(artistViewModelProvider).isLoading).toBe(false);
   });
 
-  it('updates the existing profile under the user\'s artist id, and sends no upload without photos', async () => {
+  it("updates the existing profile under the user's artist id, and sends no upload without photos", async () => {
     await save(CREATOR, true);
     expect(calls).toEqual(['updateArtist(AR1)', 'whoAmI']);
     expect(session.navigation.calls).toEqual([
@@ -130,37 +135,51 @@ describe('ArtistViewModel.createArtist', () => {
   });
 
   it.each([
-    ['the profile photo', 'uploadProfilePhoto', ['createArtist', 'uploadProfilePhoto(AR9)', 'whoAmI']],
+    [
+      'the profile photo',
+      'uploadProfilePhoto',
+      ['createArtist', 'uploadProfilePhoto(AR9)', 'whoAmI'],
+    ],
     [
       'the cover photo',
       'uploadCoverPhoto',
       ['createArtist', 'uploadProfilePhoto(AR9)', 'uploadCoverPhoto(AR9)', 'whoAmI'],
     ],
-  ])('keeps the form with the server\'s message when %s is refused', async (_case, method, expected) => {
-    artists[method].mockImplementation(async (id: string) => {
-      calls.push(`${method}(${id})`);
-      return failed('Photo is too large');
-    });
-    await save(NEWCOMER, false, { profilePhoto: PROFILE_PHOTO, coverPhoto: COVER_PHOTO });
-    expect(calls).toEqual(expected);
-    expect(failureToasts()).toEqual([{ message: 'Photo is too large', type: TopDialogType.failure }]);
-    expect(session.navigation.calls).toEqual([]);
-  });
+  ])(
+    "keeps the form with the server's message when %s is refused",
+    async (_case, method, expected) => {
+      artists[method].mockImplementation(async (id: string) => {
+        calls.push(`${method}(${id})`);
+        return failed('Photo is too large');
+      });
+      await save(NEWCOMER, false, { profilePhoto: PROFILE_PHOTO, coverPhoto: COVER_PHOTO });
+      expect(calls).toEqual(expected);
+      expect(failureToasts()).toEqual([
+        { message: 'Photo is too large', type: TopDialogType.failure },
+      ]);
+      expect(session.navigation.calls).toEqual([]);
+    },
+  );
 
   it.each([
     ['a creation', NEWCOMER, false, 'createArtist'],
     ['an update', CREATOR, true, 'updateArtist'],
-  ])('uploads nothing after %s the server refuses, and shows its message', async (_case, owner, isEditing, method) => {
-    artists[method].mockImplementation(async () => {
-      calls.push(method);
-      return failed('Stage name is taken');
-    });
-    await save(owner, isEditing, { profilePhoto: PROFILE_PHOTO, coverPhoto: COVER_PHOTO });
-    expect(calls).toEqual([method]);
-    expect(failureToasts()).toEqual([{ message: 'Stage name is taken', type: TopDialogType.failure }]);
-    expect(session.navigation.calls).toEqual([]);
-    expect(session.container.read(artistViewModelProvider).isLoading).toBe(false);
-  });
+  ])(
+    'uploads nothing after %s the server refuses, and shows its message',
+    async (_case, owner, isEditing, method) => {
+      artists[method].mockImplementation(async () => {
+        calls.push(method);
+        return failed('Stage name is taken');
+      });
+      await save(owner, isEditing, { profilePhoto: PROFILE_PHOTO, coverPhoto: COVER_PHOTO });
+      expect(calls).toEqual([method]);
+      expect(failureToasts()).toEqual([
+        { message: 'Stage name is taken', type: TopDialogType.failure },
+      ]);
+      expect(session.navigation.calls).toEqual([]);
+      expect(session.container.read(artistViewModelProvider).isLoading).toBe(false);
+    },
+  );
 
   it('ignores a second tap while the first save runs', async () => {
     const first = save(NEWCOMER, false);

@@ -18,6 +18,10 @@ import { BlockedUsers } from '@/presentation/views/profile/blocked_users_view';
 import { SignupNavModel } from '@/models/nav/signup_nav_model';
 import { Wallet } from '@/models/wallet';
 import type { JsonObject } from '@/utils/parser_util';
+import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
+import { ShareSheet } from '@/platform/share/share_sheet';
+import { FakeShareSheet } from '@test/fakes/fake_share_sheet';
+import { locator } from '@/utils/locator';
 import { SettingsView } from './settings_view';
 
 const ADA: JsonObject = {
@@ -71,6 +75,7 @@ describe('SettingsView', () => {
       'Complete your verification',
       'Artist Profile',
       'Security',
+      'Share App',
       'Connect Contacts',
       'Chat with us',
       'Refer Friends',
@@ -248,6 +253,21 @@ describe('SettingsView', () => {
       await act(async () => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS));
       expect(screen.queryByTestId('tour.card')).toBeNull();
     });
+  });
+
+  it('shares the invitation with the referral link of the cached code from "Share App"', async () => {
+    const shareSheet = new FakeShareSheet();
+    locator.registerSingleton(ShareSheet, shareSheet);
+    jest
+      .spyOn(DynamicLinkService.prototype, 'createReferralLink')
+      .mockResolvedValue('https://l.test/r');
+    await draw({ ...ADA, referral_code: 'ADAOBI24' });
+    await tap('settings.shareApp');
+    expect(DynamicLinkService.prototype.createReferralLink).toHaveBeenCalledWith('ADAOBI24');
+    expect(shareSheet.shared).toEqual([
+      'Hello, check this out!,\n\n I just joined TESSARO for free & with only $10 you can start investing and profiting from art. Join here \nhttps://l.test/r \n#VellumCoin',
+    ]);
+    expect(session.navigation.calls).toEqual([]);
   });
 
   it('closes on the system back', async () => {

@@ -19,6 +19,7 @@ import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { logoutViewModelProvider } from '@/presentation/view_models/logout_view_model';
+import { HUB_INVITE_ENDING, shareReferralInvite } from '@/presentation/view_models/referral_invite';
 import { timelineViewModelProviderForBlockedUsers } from '@/presentation/view_models/timeline_view_model';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
@@ -44,6 +45,8 @@ export interface SettingsRow {
   isNew?: boolean;
   routeName: string;
   arg?: unknown;
+  /** Shares the invitation with the user's referral link instead of opening a route. */
+  isShare?: boolean;
 }
 
 /**
@@ -119,6 +122,7 @@ export function settingsRows(
       icon: 'password_icon',
       routeName: '/securitySettingsView',
     },
+    { key: 'shareApp', title: 'Share App', icon: 'share', routeName: '', isShare: true },
     {
       key: 'contacts',
       title: 'Connect Contacts',
@@ -190,6 +194,10 @@ function SettingsBody({ isTablet }: { isTablet: boolean }) {
   }, [userViewModel]);
 
   const open = (row: SettingsRow) => {
+    if (row.isShare) {
+      void shareReferralInvite(userViewModel.userData.referralCode, HUB_INVITE_ENDING);
+      return;
+    }
     navigation()
       .pushNamed(row.routeName, row.arg === undefined ? undefined : { arg: row.arg })
       .catch((error: unknown) => AppLogger.log(error));

@@ -112,7 +112,7 @@ describe('ArtistAccountSetupView', () => {
     expect(artists.uploadProfilePhoto).not.toHaveBeenCalled();
   });
 
-  it('fills an existing creator\'s form from their profile and updates it', async () => {
+  it("fills an existing creator's form from their profile and updates it", async () => {
     await draw(CREATOR);
     expect(artists.fetchArtistDetails).toHaveBeenCalledWith('AR1');
     expect(screen.getByTestId('artistSetup.submit')).toHaveTextContent('Update');
@@ -135,19 +135,22 @@ describe('ArtistAccountSetupView', () => {
 
   it.each([
     ['a failed fetch', () => failed('Artist not found')],
-    ['another creator\'s profile', () => ok<unknown>({ ...PROFILE, artist_id: 'AR7' })],
-  ])('after %s keeps "Update" off and the fields empty until a retry loads the profile', async (_case, reply) => {
-    artists.fetchArtistDetails.mockImplementationOnce(async () => reply());
-    await draw(CREATOR);
-    expect(text('name')).toBe('');
-    await tap('artistSetup.submit');
-    expect(artists.updateArtist).not.toHaveBeenCalled();
-    await tap('artistSetup.retry');
-    expect(text('name')).toBe('Ada Sings');
-    expect(screen.queryByTestId('artistSetup.retry')).toBeNull();
-    await tap('artistSetup.submit');
-    expect(artists.updateArtist).toHaveBeenCalledTimes(1);
-  });
+    ["another creator's profile", () => ok<unknown>({ ...PROFILE, artist_id: 'AR7' })],
+  ])(
+    'after %s keeps "Update" off and the fields empty until a retry loads the profile',
+    async (_case, reply) => {
+      artists.fetchArtistDetails.mockImplementationOnce(async () => reply());
+      await draw(CREATOR);
+      expect(text('name')).toBe('');
+      await tap('artistSetup.submit');
+      expect(artists.updateArtist).not.toHaveBeenCalled();
+      await tap('artistSetup.retry');
+      expect(text('name')).toBe('Ada Sings');
+      expect(screen.queryByTestId('artistSetup.retry')).toBeNull();
+      await tap('artistSetup.submit');
+      expect(artists.updateArtist).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['not a first-time creator', NEWCOMER, false],

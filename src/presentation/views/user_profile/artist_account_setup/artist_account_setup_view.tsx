@@ -332,9 +332,7 @@ function ArtistField({
         maxLine={field.maxLine}
         textInputAction={field.key === 'about' ? 'default' : undefined}
         textSize={isTablet ? scale.font(11) : undefined}
-        suffix={
-          field.icon === undefined ? undefined : <SvgImage name={field.icon} size={18} />
-        }
+        suffix={field.icon === undefined ? undefined : <SvgImage name={field.icon} size={18} />}
       />
     </>
   );
