@@ -114,6 +114,7 @@ import {
   CompletedReferralsView,
   ReferalViews,
 } from '@/presentation/views/referals/referal_views';
+import { PreferencesView } from '@/presentation/views/user_profile/preferences/preferences_view';
 import { DecisionView } from './decision_view';
 import { RoutePage } from './route_page';
 import {
@@ -634,7 +635,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/changePinView', none(() => <EditPinView />)],
   ['/createPinView', none(() => <CreatePinView />)],
   ['/resetPinView', guarded(isText, (resetToken) => <ResetPinView resetToken={resetToken} />)],
-  ['/preferenceView', placeholderRoute('PreferencesView')],
+  ['/preferenceView', none(() => <PreferencesView />)],
   [
     '/edit_profile_view',
     map((entries) => <EditProfileView fromSettings={entries['fromSettings'] === true} />),

@@ -86,7 +86,7 @@ describe('ReferalViews', () => {
   );
 
   it('shows the banner in place of an empty list', async () => {
-    session.users.getAllReferrals = jest.fn(async () => ok<unknown>([]));
+    Object.assign(session.users, { getAllReferrals: jest.fn(async () => ok<unknown>([])) });
     await draw();
     expect(screen.getByTestId('referrals.banner')).toBeTruthy();
   });
