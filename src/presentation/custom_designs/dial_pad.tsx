@@ -1,11 +1,38 @@
-import React from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 import { imageAssets } from './image_assets';
-import type { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from './text_editing_controller';
+
+/** The transaction PIN's length. */
+export const PIN_LENGTH = 4;
+
+/**
+ * The PIN of a dial-pad screen, held only while the screen is open: a digit past the fourth is
+ * dropped at once, and the screen redraws on every change.
+ */
+export function usePin(): TextEditingController {
+  const [controller] = useState(() => new TextEditingController());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const onChange = () => {
+      if (controller.text.length > PIN_LENGTH) {
+        controller.text = controller.text.substring(0, PIN_LENGTH);
+        return;
+      }
+      redraw();
+    };
+    controller.addListener(onChange);
+    return () => {
+      controller.removeListener(onChange);
+      controller.clear();
+    };
+  }, [controller]);
+  return controller;
+}
 
 const KEY_ROWS = [
   ['1', '2', '3'],

@@ -191,6 +191,20 @@ describe('LogoutViewModel', () => {
     });
   });
 
+  it('runs the whole clean-up without its question and leaves the screens to the caller', async () => {
+    await act(async () => {
+      await container.read(logoutViewModelProvider).signOut();
+    });
+
+    expect(services.dialogs.dialogs).toEqual([]);
+    expect(preferenceWrites()).toEqual(
+      LOGGED_OUT_FLAGS.map(([key, value]) => ({ method: 'set', key, value })),
+    );
+    expect(await services.cache.getFromLocalCache('access_token_pref')).toBeUndefined();
+    expect(services.secureStore.values.size).toBe(0);
+    expect(stackOf(navigation)).toEqual(['/', '/home_view', '/WalletView']);
+  });
+
   it('writes exactly the logged-out flags, in order, and removes the session tokens', async () => {
     await logOut();
 

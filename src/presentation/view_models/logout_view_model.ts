@@ -23,6 +23,7 @@ import { mobileMoneyViewModelProvider } from './mobile_money_view_model';
 import { openMarketViewModelProvider } from './open_market_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
 import { searchViewModelProvider } from './search_view_model';
+import { registerSessionEnd } from './session_end';
 import { USER_VIEW_MODEL_PROVIDERS } from './user_view_model';
 import { walletViewModelProvider } from './wallet_view_model';
 
@@ -132,6 +133,15 @@ export class LogoutViewModel extends BaseChangeNotifier {
   logout = async (): Promise<void> => {
     const confirmed = await this.dialogHandler.showDialog({ title: LOGOUT_QUESTION });
     if (confirmed !== true) return;
+    await this.signOut();
+    void this.navigationHandler.pushNamedAndRemoveUntil(LOGIN_ROUTE);
+  };
+
+  /**
+   * The whole clean-up of log-out without its question and without leaving the screen: for an
+   * account whose deletion the server accepted, whose session ends here all the same.
+   */
+  signOut = async (): Promise<void> => {
     // Before any reset: a view model made afresh must not load with the old token.
     await attempt(() => this.endSession());
     this.resetUserState();
@@ -142,7 +152,6 @@ export class LogoutViewModel extends BaseChangeNotifier {
       await attempt(() => this.localCache.saveToLocalCache(key, value));
     }
     await attempt(() => this.forgetIdentity());
-    void this.navigationHandler.pushNamedAndRemoveUntil(LOGIN_ROUTE);
   };
 
   private async endSession(): Promise<void> {
@@ -188,3 +197,4 @@ export const logoutViewModelProvider = keepAliveProvider(
   'logoutViewModelProvider',
   (ref) => new LogoutViewModel(ref),
 );
+registerSessionEnd((ref) => ref.read(logoutViewModelProvider).signOut());

@@ -128,7 +128,7 @@ describe('PIN operations and account deletion', () => {
     },
     {
       name: 'requestDeleteAccount',
-      run: (vm: UserViewModel) => vm.requestDeleteAccount('1', 'x'),
+      run: (vm: UserViewModel) => vm.requestDeleteAccount('1235', 'x'),
       path: '/api/auth/request_account_deletion',
     },
   ])(

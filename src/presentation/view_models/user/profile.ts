@@ -8,9 +8,11 @@ import type { KycDetail } from '@/models/kyc_detail';
 import { ReportReasonsModel } from '@/models/report_reasons_model';
 import type { UserDataModel } from '@/models/user_data_model';
 import { AppException, AppLogger, FormatException } from '@/utils/app_logger';
+import { TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { artistViewModelProvider } from '@/presentation/view_models/artist_view_model';
+import { endSessionWithoutAsking } from '@/presentation/view_models/session_end';
 import type { RequestFrame } from './request_frame';
 import type { UserHost } from './user_host';
 
@@ -242,16 +244,32 @@ export class ProfileAndBadges {
     }
   }
 
+  /**
+   * Asks the operator to delete the account. Only a four-digit PIN is sent; once the server has
+   * taken the request the session ends here as at log-out, and the confirmation is the only screen.
+   */
   async requestDeleteAccount(pin: string, reason: string): Promise<void> {
+    if (!/^\d{4}$/.test(pin)) {
+      this.host.dialogHandler.showTopToastDialog(
+        'Enter your transaction pin',
+        TopDialogType.failure,
+      );
+      return;
+    }
     const response = await this.frame.sendWithBusyFlag(() =>
       this.host.userRepository.requestDeleteAccount(pin, reason),
     );
     if (response === undefined) return;
-    if (response.success) {
-      void this.host.navigationHandler.pushNamedAndRemoveUntil('/deleteAccountSuccessView');
-    } else {
-      this.frame.showFailureMessage(response.error, 'An error occurred !');
+    if (!response.success) {
+      this.frame.showFailureMessage(response.error, 'An error occurred !', { isUserPress: true });
+      return;
     }
+    try {
+      await endSessionWithoutAsking(this.host.ref);
+    } catch (error) {
+      AppLogger.log(error);
+    }
+    void this.host.navigationHandler.pushNamedAndRemoveUntil('/deleteAccountSuccessView');
   }
 
   /** The badge switch starts from the cached user's setting. */

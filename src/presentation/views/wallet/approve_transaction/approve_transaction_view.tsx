@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
@@ -12,14 +12,16 @@ import { ReusableAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { DialPad, PinCodeContainer } from '@/presentation/custom_designs/dial_pad';
+import {
+  DialPad,
+  PIN_LENGTH,
+  PinCodeContainer,
+  usePin,
+} from '@/presentation/custom_designs/dial_pad';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
-
-const PIN_LENGTH = 4;
 
 /** The fields of the route's `ApproveTransactionNav`, one by one. */
 export interface ApproveTransactionViewProps extends ApproveTransactionNavFields {
@@ -54,27 +56,6 @@ function sizesFor(isTablet: boolean) {
   return isTablet
     ? { promptSize: 12, symbolSize: 14, buttonWidth: 220, buttonHeight: 60, titleSize: 10 }
     : { promptSize: 14, symbolSize: 22, buttonWidth: Infinity, buttonHeight: 50, titleSize: 15 };
-}
-
-/** The PIN, held only here while the screen is open: never longer than four digits. */
-function usePin(): TextEditingController {
-  const [controller] = useState(() => new TextEditingController());
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const onChange = () => {
-      if (controller.text.length > PIN_LENGTH) {
-        controller.text = controller.text.substring(0, PIN_LENGTH);
-        return;
-      }
-      redraw();
-    };
-    controller.addListener(onChange);
-    return () => {
-      controller.removeListener(onChange);
-      controller.clear();
-    };
-  }, [controller]);
-  return controller;
 }
 
 function ApproveTransactionBody({
