@@ -115,6 +115,11 @@ import {
   ReferalViews,
 } from '@/presentation/views/referals/referal_views';
 import { PreferencesView } from '@/presentation/views/user_profile/preferences/preferences_view';
+import { DeleteAccountView } from '@/presentation/views/user_profile/delete_account/delete_account_view';
+import {
+  DeleteAccountApprovalView,
+  DeleteAccountSuccessView,
+} from '@/presentation/views/user_profile/delete_account_approval/delete_account_approval_view';
 import { DecisionView } from './decision_view';
 import { RoutePage } from './route_page';
 import {
@@ -643,9 +648,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/settingsView', none(() => <SettingsView />)],
   [
     '/deleteAccountApprovalView',
-    guarded(isText, (reason) => placeholder('DeleteAccountApprovalView', { reason })),
+    guarded(isText, (reason) => <DeleteAccountApprovalView reason={reason} />),
   ],
-  ['/deleteAccountSuccessView', placeholderRoute('DeleteAccountSuccessView')],
+  ['/deleteAccountSuccessView', none(() => <DeleteAccountSuccessView />)],
   [
     '/verifyPhoneView',
     guarded(instanceOf(VerifyPhoneNavArg), (navArg) => (
@@ -661,7 +666,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/verifyEmailView', guarded(isText, (email) => <VerifyEmailView email={email} />)],
   ['/supportView', placeholderRoute('ContactSupport')],
   ['/verifyForgotPinView', guarded(isText, (email) => <VerifyForgotPinView email={email} />)],
-  ['/deleteAccountView', placeholderRoute('DeleteAccountView')],
+  ['/deleteAccountView', none(() => <DeleteAccountView />)],
   ['/postContentView', emptyPage],
   ['/analyticsView', emptyPage],
 ];
