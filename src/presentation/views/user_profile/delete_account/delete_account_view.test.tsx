@@ -7,7 +7,7 @@ import type { JsonObject } from '@/utils/parser_util';
 import { ok, settle, USER_JSON, type UserSession } from '@test/fakes/user_session_harness';
 import { drawForUser, typeInto } from '@test/account_screen';
 import { endScreenSession, restoreWindow, startScreenSession, tap } from '@test/onboarding_screen';
-import { DeleteAccountApprovalView } from '../delete_account_approval/delete_account_approval_view';
+import { DeleteAccountApprovalView } from '@/presentation/views/user_profile/delete_account_approval/delete_account_approval_view';
 import { DeleteAccountView } from './delete_account_view';
 
 const WITH_PIN: JsonObject = { ...USER_JSON, firstname: 'ada', has_pin: true };
