@@ -80,6 +80,10 @@ import { LinkingOutsideAddress } from '@/platform/outside_address/linking_outsid
 import { TextMeasurement } from '@/platform/text_measurement/text_measurement';
 import { createTextMeasurement } from '@/platform/text_measurement/text_measurement_impl';
 import { createVideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail_impl';
+import { Contacts } from '@/platform/contacts/contacts';
+import { createContacts } from '@/platform/contacts/contacts_impl';
+import { LiveChat } from '@/platform/live_chat/live_chat';
+import { createLiveChat } from '@/platform/live_chat/live_chat_impl';
 
 function provide<T>(key: LocatorKey<T>, create: () => T): void {
   // A layer registered beforehand (a test's fake) takes the place of the device's own.
@@ -127,6 +131,8 @@ export function registerPlatformLayers(): void {
   provide(DatePicker, createDatePicker);
   provide(ShareSheet, createShareSheet);
   provide(ViewCapture, createViewCapture);
+  provide(Contacts, createContacts);
+  provide(LiveChat, createLiveChat);
   // The store look-up address is not configured yet, which leaves the check switched off.
   provide(UpgradePrompt, () => createUpgradePrompt());
 }
