@@ -5,6 +5,8 @@ import {
   hasOpenableScheme,
   mailAddress,
   phoneAddress,
+  smsAddress,
+  type SmsStyle,
   socialAddress,
   userTextLink,
   webAddress,
@@ -65,10 +67,31 @@ describe('outside address rules', () => {
     ['mailto:help@tessaro.app', true],
     ['tel:+2348012345678', true],
     ['sms:+2348012345678', false],
+    ['sms:2348012345678?body=Hello%20there', true],
+    ['sms:002348012345678&body=Hi', true],
+    ['sms:2348012345678?body=Hi&cc=evil', false],
     ['data:text/html,hi', false],
     ['mailto:a@b.example?subject=x', false],
   ])('lets %s open: %s', (address, expected) => {
     expect(hasOpenableScheme(address)).toBe(expected);
+  });
+});
+
+describe('smsAddress', () => {
+  it.each<[SmsStyle, string, string, string | undefined]>([
+    [
+      'android',
+      '2348012345678',
+      'Join here https://l.t/r ',
+      'sms:2348012345678?body=Join%20here%20https%3A%2F%2Fl.t%2Fr%20',
+    ],
+    ['ios', '2348012345678', 'Join & win', 'sms:002348012345678&body=Join%20%26%20win'],
+    ['ios', '08012345678', 'Hi', 'sms:08012345678&body=Hi'],
+    ['android', '+234 801-234', 'Hi', 'sms:234801234?body=Hi'],
+    ['android', '12', 'Hi', undefined],
+  ])('writes a %s message to %p with %p as %p', (style, phone, message, expected) => {
+    expect(smsAddress(style, phone, message)).toBe(expected);
+    if (expected !== undefined) expect(hasOpenableScheme(expected)).toBe(true);
   });
 });
 

@@ -2,7 +2,7 @@ import { serviceKey } from '@/utils/locator';
 import { parseWebAddress } from '@/utils/web_address';
 
 /** The schemes any outside address may have. */
-const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'] as const;
+const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'] as const;
 
 const MAIL_BOX = /^[^\s@?#&/:]+@[^\s@?#&/:]+\.[^\s@?#&/:]+$/;
 const PHONE_NUMBER = /^\+?\d{3,15}$/;
@@ -54,6 +54,25 @@ export function userTextLink(link: string): string | undefined {
   return webAddress(link);
 }
 
+/** How the two phone platforms write a text message's address with its body. */
+export type SmsStyle = 'android' | 'ios';
+
+const SMS_ADDRESS = /^sms:\d{3,17}[?&]body=[A-Za-z0-9\-_.!~*'()%]*$/;
+
+/**
+ * An "sms:" address to the number with the message as its body: the number as digits only, the
+ * body percent-encoded. iOS takes the body after "&" and the number with the "00" of an
+ * international call in front, unless it already starts with "0".
+ */
+export function smsAddress(style: SmsStyle, phone: string, message: string): string | undefined {
+  const digits = phone.replace(/\D/g, '');
+  if (!/^\d{3,15}$/.test(digits)) return undefined;
+  const body = encodeURIComponent(message);
+  return style === 'android'
+    ? `sms:${digits}?body=${body}`
+    : `sms:${digits.startsWith('0') ? digits : `00${digits}`}&body=${body}`;
+}
+
 /** Whether an address has one of the schemes any outside address may have. */
 export function hasOpenableScheme(address: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(address.trim())?.[1]?.toLowerCase();
@@ -62,5 +81,6 @@ export function hasOpenableScheme(address: string): boolean {
   }
   if (scheme === 'mailto:') return mailAddress(address.trim().slice(7)) !== undefined;
   if (scheme === 'tel:') return phoneAddress(address.trim().slice(4)) !== undefined;
+  if (scheme === 'sms:') return SMS_ADDRESS.test(address.trim());
   return webAddress(address) !== undefined;
 }

@@ -6,6 +6,7 @@ import { CacheKeys } from '@/data/services/local/cache_keys';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { setCrashReportUser } from '@/data/services/local/crash_report_user';
 import { PaystackService } from '@/data/services/remote/repositories/paystack_service';
+import { LiveChat } from '@/platform/live_chat/live_chat';
 import { keepAliveProvider, type Provider, type ProviderRef } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
@@ -13,6 +14,7 @@ import { analyticsViewModelProvider } from './analytics_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { ARTWORK_USER_STATE_PROVIDERS } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
+import { contactsViewModelProvider } from './contacts_view_model';
 import { countdownViewModelProvider } from './countdown_view_model';
 import { countriesViewModelProvider } from './countries_view_model';
 import {
@@ -83,6 +85,8 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   openMarketViewModelProvider,
   currentVerficationLevelProvider,
   advanceVerificationStagesProvider,
+  // The address book's rows, numbers and search go with the session.
+  contactsViewModelProvider,
 ];
 
 /**
@@ -190,6 +194,10 @@ export class LogoutViewModel extends BaseChangeNotifier {
     // Mixpanel files events under a fresh anonymous id, as it does on a new install.
     await attempt(() => locator(MixpanelService).identifyMixpanel(`anonymous-${randomUUID()}`));
     await attempt(() => locator(AppsflyerService).setCustomer(''));
+    // The support chat forgets the visitor and their conversations.
+    await attempt(() => {
+      if (locator.isRegistered(LiveChat)) locator(LiveChat).endVisitor();
+    });
   }
 }
 
