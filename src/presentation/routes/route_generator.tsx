@@ -120,6 +120,7 @@ import {
   DeleteAccountApprovalView,
   DeleteAccountSuccessView,
 } from '@/presentation/views/user_profile/delete_account_approval/delete_account_approval_view';
+import { ConnectContactView } from '@/presentation/views/contacts/connect_contact_view';
 import { DecisionView } from './decision_view';
 import { RoutePage } from './route_page';
 import {
@@ -629,7 +630,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     )),
   ],
   ['/notificationView', placeholderRoute('NotificationView')],
-  ['/connectContactView', placeholderRoute('ConnectContactView')],
+  ['/connectContactView', none(() => <ConnectContactView />)],
 
   ['/faq', placeholderRoute('FAQ')],
   ['/view_user_maual', placeholderRoute('UserManual')],
