@@ -179,22 +179,9 @@ const placeholderRoutes: [string, string][] = [
   ['/challengeSubmissionDetailsView', 'ChallengeSubmissionDetailsView'],
   ['/joinChallengePageView', 'JoinChallengeView'],
   ['/artistProfileView', 'ArtistProfileView'],
-  ['/artistAccountSetupView', 'ArtistAccountSetupView'],
-  ['/setupSuccessView', 'SetupSuccessView'],
   ['/FollowersPage', 'FollowersPage'],
-  ['/ReferalViews', 'ReferalViews'],
-  ['/completedReferralsView', 'CompletedReferralsView'],
   ['/GuestUserProfileView', 'GuestUserProfileView'],
   ['/notificationView', 'NotificationView'],
-  ['/connectContactView', 'ConnectContactView'],
-  ['/faq', 'FAQ'],
-  ['/view_user_maual', 'UserManual'],
-  ['/makingTheMostView', 'MakingTheMostView'],
-  ['/preferenceView', 'PreferencesView'],
-  ['/deleteAccountApprovalView', 'DeleteAccountApprovalView'],
-  ['/deleteAccountSuccessView', 'DeleteAccountSuccessView'],
-  ['/supportView', 'ContactSupport'],
-  ['/deleteAccountView', 'DeleteAccountView'],
 ];
 
 /**
@@ -332,6 +319,20 @@ const builtRoutes: [string, string, unknown][] = [
   ['/new-user-timeline-view', 'NewUserTimelineView', undefined],
   ['/user-timeline-view', 'UserTimelineView', undefined],
   ['/postMediaSlideView', 'PostMediaSlideView', acceptedArgs['/postMediaSlideView']],
+  // The account hub's other screens.
+  ['/artistAccountSetupView', 'ArtistAccountSetupView', undefined],
+  ['/setupSuccessView', 'SetupSuccessView', undefined],
+  ['/ReferalViews', 'ReferalViews', undefined],
+  ['/completedReferralsView', 'CompletedReferralsView', undefined],
+  ['/connectContactView', 'ConnectContactView', undefined],
+  ['/preferenceView', 'PreferencesView', undefined],
+  ['/deleteAccountView', 'DeleteAccountView', undefined],
+  ['/deleteAccountApprovalView', 'DeleteAccountApprovalView', 'Too many e-mails'],
+  ['/deleteAccountSuccessView', 'DeleteAccountSuccessView', undefined],
+  ['/supportView', 'ContactSupport', undefined],
+  ['/makingTheMostView', 'MakingTheMostView', undefined],
+  ['/faq', 'FAQ', undefined],
+  ['/view_user_maual', 'UserManual', undefined],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */
@@ -662,7 +663,7 @@ describe('RouteGenerator.generateRoute', () => {
     initMixpanel.mockImplementation(() => {
       throw new Error('analytics down');
     });
-    renderRoute('/faq');
-    expect(screen.getByText('FAQ')).toBeTruthy();
+    renderRoute('/ChooseCatalogueItemsView');
+    expect(screen.getByText('ChooseCatalogueItemsView')).toBeTruthy();
   });
 });

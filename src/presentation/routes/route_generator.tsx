@@ -110,10 +110,7 @@ import { PersonalInformationView } from '@/presentation/views/kyc/personal_infor
 import { VerifyProfile } from '@/presentation/views/kyc/verify_profile/verify_profile_view';
 import { ArtistAccountSetupView } from '@/presentation/views/user_profile/artist_account_setup/artist_account_setup_view';
 import { SetupSuccessView } from '@/presentation/views/user_profile/artist_account_setup/setup_success_view';
-import {
-  CompletedReferralsView,
-  ReferalViews,
-} from '@/presentation/views/referals/referal_views';
+import { CompletedReferralsView, ReferalViews } from '@/presentation/views/referals/referal_views';
 import { PreferencesView } from '@/presentation/views/user_profile/preferences/preferences_view';
 import { DeleteAccountView } from '@/presentation/views/user_profile/delete_account/delete_account_view';
 import {
@@ -121,6 +118,9 @@ import {
   DeleteAccountSuccessView,
 } from '@/presentation/views/user_profile/delete_account_approval/delete_account_approval_view';
 import { ConnectContactView } from '@/presentation/views/contacts/connect_contact_view';
+import { FAQ, UserManual } from '@/presentation/views/user_profile/faq/faq_view';
+import { ContactSupport } from '@/presentation/views/user_profile/support/contact_support';
+import { MakingTheMostView } from '@/presentation/views/user_profile/support/making_the_most_view';
 import { DecisionView } from './decision_view';
 import { RoutePage } from './route_page';
 import {
@@ -632,9 +632,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/notificationView', placeholderRoute('NotificationView')],
   ['/connectContactView', none(() => <ConnectContactView />)],
 
-  ['/faq', placeholderRoute('FAQ')],
-  ['/view_user_maual', placeholderRoute('UserManual')],
-  ['/makingTheMostView', placeholderRoute('MakingTheMostView')],
+  ['/faq', none(() => <FAQ />)],
+  ['/view_user_maual', none(() => <UserManual />)],
+  ['/makingTheMostView', none(() => <MakingTheMostView />)],
   ['/securitySettingsView', none(() => <SecuritySettingsView />)],
   ['/resetPasswordView', none(() => <EditPasswordView />)],
   ['/createPasswordView', none(() => <CreatePasswordView />)],
@@ -665,7 +665,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     )),
   ],
   ['/verifyEmailView', guarded(isText, (email) => <VerifyEmailView email={email} />)],
-  ['/supportView', placeholderRoute('ContactSupport')],
+  ['/supportView', none(() => <ContactSupport />)],
   ['/verifyForgotPinView', guarded(isText, (email) => <VerifyForgotPinView email={email} />)],
   ['/deleteAccountView', none(() => <DeleteAccountView />)],
   ['/postContentView', emptyPage],

@@ -15,6 +15,11 @@ const SNACK_BAR_MS = 4000;
 
 interface NativeWebViewProps {
   url: string;
+  /** Runs before the back arrow closes the page (and again as the page goes). */
+  onLeave?: () => void;
+  /** The system back leaves the page on screen; only the back arrow closes it. */
+  ignoresSystemBack?: boolean;
+  backgroundColor?: string;
 }
 
 const close = () => locator(NavigationHandler).goBack();
@@ -29,10 +34,22 @@ async function openOutside(url: string): Promise<void> {
 }
 
 /** Route "/nativeWebView": one https page under the app's own app bar. */
-export function NativeWebView({ url }: NativeWebViewProps) {
+export function NativeWebView({
+  url,
+  onLeave,
+  ignoresSystemBack = false,
+  backgroundColor,
+}: NativeWebViewProps) {
   const pageUrl = httpsHost(url) === undefined ? undefined : url;
   const siteHost = useMemo(() => httpsHost(websiteUrl()), []);
   const [snack, setSnack] = useState<{ text: string; id: number }>();
+
+  useEffect(() => onLeave, [onLeave]);
+
+  const leave = () => {
+    onLeave?.();
+    close();
+  };
 
   useEffect(() => {
     if (!snack) return undefined;
@@ -42,8 +59,15 @@ export function NativeWebView({ url }: NativeWebViewProps) {
 
   return (
     <BaseScaffold
-      appBar={<CustomAppBar automaticallyImplyLeading centerTitle onBackPressed={close} />}
-      onBackPressed={close}
+      appBar={
+        <CustomAppBar
+          automaticallyImplyLeading
+          centerTitle
+          onBackPressed={leave}
+          backgroundColor={backgroundColor}
+        />
+      }
+      onBackPressed={ignoresSystemBack ? () => undefined : leave}
       resizeToAvoidBottomInset
       testID="nativeWebView.screen"
       builder={() => (

@@ -29,6 +29,16 @@ describe('webPageNavigation', () => {
     expect(webPageNavigation(target, PAGE, SITE)).toBe(expected);
   });
 
+  it.each<[string, WebPageNavigation]>([
+    ['https://tessaro.app/faq/payments', 'refuse'],
+    ['https://tessaro.app/faq?topic=kyc', 'refuse'],
+    ['https://tessaro.app/faqs-archive', 'refuse'],
+    ['https://tessaro.app/about', 'stay'],
+    ['https://help.example/faq', 'openOutside'],
+  ])('on the FAQ page a link to %s → %s', (target, expected) => {
+    expect(webPageNavigation(target, 'https://tessaro.app/faq', SITE)).toBe(expected);
+  });
+
   it('sends every https page outside when the site host is unknown', () => {
     expect(webPageNavigation('https://tessaro.app/x', PAGE, undefined)).toBe('openOutside');
   });
