@@ -13,6 +13,9 @@ import { parseEnvText } from '../src/utils/env_text';
 /** The product site the app links to when the configuration names none. */
 export const DEFAULT_SITE = 'https://tessaro.app';
 
+/** The guide video's embedded player when the configuration names none. */
+export const DEFAULT_GUIDE_PLAYER = 'https://www.youtube-nocookie.com';
+
 // The card checkouts: Stripe's script, frames and API; Paystack's checkout frame and API.
 const PAYMENT_SCRIPTS = ['https://js.stripe.com', 'https://*.js.stripe.com'];
 const PAYMENT_FRAMES = [
@@ -55,6 +58,7 @@ export function pagePolicy(env?: ReadonlyMap<string, string>): string {
   const configuredSite = env?.get('WEBSITE_URL')?.trim() ?? '';
   const site = configuredSite === '' ? DEFAULT_SITE : `https://${hostOf(configuredSite) ?? ''}`;
   const analytics = (env?.get('MIXPANEL_TOKEN') ?? '') === '' ? undefined : MIXPANEL_API;
+  const guidePlayer = https('GUIDE_PLAYER_URL') ?? DEFAULT_GUIDE_PLAYER;
   const directives: [string, string][] = [
     ['default-src', "'self'"],
     ['script-src', sources(["'self'", "'wasm-unsafe-eval'"], PAYMENT_SCRIPTS)],
@@ -76,7 +80,7 @@ export function pagePolicy(env?: ReadonlyMap<string, string>): string {
       'frame-src',
       sources(
         env === undefined ? ["'self'"] : [],
-        [hostOf(site) ? site : undefined],
+        [hostOf(site) ? site : undefined, guidePlayer],
         PAYMENT_FRAMES,
       ),
     ],

@@ -107,7 +107,11 @@ function uploadPhoto(key: 'profile_photo' | 'cover_photo') {
     const body = Buffer.isBuffer(context.body) ? context.body : undefined;
     const form = parseMultipartForm(body, context.headers['content-type']);
     if (form === undefined) return fail(400, 'Request body is not a multipart form');
-    const artist = editableArtist(context, form.field('artist_id'));
+    const artistId = form.field('artist_id');
+    if (artistId === undefined || artistId.trim() === '') {
+      return fail(400, 'artist_id should not be empty');
+    }
+    const artist = editableArtist(context, artistId);
     if (isReply(artist)) return artist;
     const photo = form.file('photo');
     if (photo === undefined) return fail(400, 'photo should not be empty');

@@ -322,8 +322,9 @@ function requestAccountDeletion(context: RouteContext): Reply {
   const fields = fieldsOf(context.body);
   const wrongPin = checkPin(account, fields.pin);
   if (wrongPin) return wrongPin;
-  const reason = textOf(context.body, 'reason');
-  if (reason === undefined) return fail(400, ['reason should not be empty']);
+  // The reason is free text and may be empty; only a text is taken.
+  const reason = fields.reason;
+  if (typeof reason !== 'string') return fail(400, ['reason must be a string']);
   userArea(context.state).deletionRequests.push({ userId: String(account.user._id), reason });
   return ok(null, 'Your account deletion request has been received');
 }

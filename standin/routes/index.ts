@@ -10,6 +10,7 @@ import { kycRoutes } from './kyc';
 import { loanRoutes } from './loan';
 import { notificationRoutes } from './notifications';
 import { sitePageRoutes } from './site_pages';
+import { supportPageRoutes } from './support_pages';
 import { timelineRoutes } from './timeline';
 import { tradeRoutes } from './trade';
 import { userLookupRoutes, userRoutes } from './user';
@@ -32,6 +33,7 @@ export const apiRoutes: readonly Route[] = [
   ...walletRoutes,
   ...loanRoutes,
   ...sitePageRoutes,
+  ...supportPageRoutes,
   // "user/:id" swallows every one-segment "user/" path: keep it last.
   ...userLookupRoutes,
 ];

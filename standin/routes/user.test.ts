@@ -233,6 +233,12 @@ describe('social graph, preferences and referrals', () => {
       users_to_follow: [{ phone: '2348034567890', _id: KEMI, image_url: '' }],
       invitees: ['2348000000001'],
     });
+    // The same phone sent in its national form matches too, and comes back as sent.
+    const national = await repo.connectContacts(['08034567890', '08034567890', '08000000001']);
+    expect(national.data).toEqual({
+      users_to_follow: [{ phone: '08034567890', _id: KEMI, image_url: '' }],
+      invitees: ['08000000001'],
+    });
 
     const reasons = listOf(await repo.getUsersReportReasons(), ReportReasonsModel.fromJson);
     expect(reasons[0]).toEqual({ name: 'Spam or scam', alias: 'spam' });

@@ -386,18 +386,35 @@ function connectContacts(context: RouteContext): Reply {
     return fail(400, 'phone_nos must be a list of texts');
   }
   const others = allUsers(context.state).filter((user) => user._id !== account.user._id);
-  const usersToFollow = others
-    .filter((user) => numbers.includes(String(user.phone)))
-    .map((user) => ({
-      phone: user.phone,
-      _id: user._id,
-      image_url: (user.profile_photo as JsonObject | undefined)?.url ?? '',
-    }));
-  const registered = new Set(usersToFollow.map((user) => user.phone));
-  const invitees = numbers.filter(
-    (number) => !registered.has(number) && number !== account.user.phone,
-  );
+  // A seeded phone matches the sent digits in its international form or its national one.
+  const ownerOf = (number: string) =>
+    others.find((user) => phoneForms(String(user.phone)).includes(number.replace(/\D/g, '')));
+  const usersToFollow: JsonObject[] = [];
+  const invitees: string[] = [];
+  const ownForms = phoneForms(String(account.user.phone ?? ''));
+  for (const number of numbers) {
+    const user = ownerOf(number);
+    if (user !== undefined) {
+      if (usersToFollow.some((entry) => entry._id === user._id)) continue;
+      usersToFollow.push({
+        phone: number,
+        _id: user._id,
+        image_url: (user.profile_photo as JsonObject | undefined)?.url ?? '',
+      });
+    } else if (!ownForms.includes(number.replace(/\D/g, '')) && !invitees.includes(number)) {
+      invitees.push(number);
+    }
+  }
   return ok({ users_to_follow: usersToFollow, invitees }, 'Contacts matched');
+}
+
+/** A stored phone's digits in international form ("234...") and national form ("0..."). */
+export function phoneForms(phone: string): string[] {
+  const digits = phone.replace(/\D/g, '');
+  if (digits === '') return [];
+  if (digits.startsWith('234')) return [digits, `0${digits.slice(3)}`];
+  if (digits.startsWith('0')) return [digits, `234${digits.slice(1)}`];
+  return [digits];
 }
 
 function referralData(context: RouteContext): Reply {
