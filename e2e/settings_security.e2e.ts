@@ -53,6 +53,7 @@ export const settingsHub = e2eTest(
       'Complete your verification',
       'Artist Profile',
       'Security',
+      'Share App',
       'Connect Contacts',
       'Chat with us',
       'Refer Friends',

@@ -26,6 +26,7 @@ export const SETTINGS_ROWS = [
   'settings.verification',
   'settings.artistProfile',
   'settings.security',
+  'settings.shareApp',
   'settings.contacts',
   'settings.support',
   'settings.referrals',

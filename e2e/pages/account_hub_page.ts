@@ -1,0 +1,80 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../../standin/seed';
+import { waitForAddress } from '../support/address';
+import { byTestId, shownByTestId } from '../support/first_draw';
+import { HomeIds, HomePage } from './home_page';
+import { LoginPage } from './login_page';
+import { SettingsIds } from './settings_page';
+
+/** The account menu's other screens: creator set-up, referrals, contacts, preferences, support. */
+export class AccountHubPage {
+  constructor(
+    readonly page: Page,
+    private readonly appUrl: string,
+  ) {}
+
+  /** Signs in from a fresh start and opens the account menu. */
+  async openAs(email: string, password = DEMO_PASSWORD): Promise<void> {
+    const login = new LoginPage(this.page, this.appUrl);
+    await login.open();
+    await login.logIn(email, password);
+    await login.landOnHome();
+    await new HomePage(this.page, this.appUrl).openAccountSettings();
+    await this.visible(SettingsIds.greeting).waitFor({ state: 'visible', timeout: 30_000 });
+  }
+
+  /** The menu again after it was opened once since the sign-in (its tour does not show again). */
+  async reopenSettings(): Promise<void> {
+    await this.tap(HomeIds.nav.account);
+    await this.tap(HomeIds.account.settings);
+    await this.waitForPath('/settingsView');
+  }
+
+  visible(testId: string): Locator {
+    return shownByTestId(this.page, testId);
+  }
+
+  async tap(testId: string): Promise<void> {
+    await this.visible(testId).click();
+  }
+
+  async fill(fieldId: string, text: string): Promise<void> {
+    await this.visible(`${fieldId}.input`).fill(text);
+  }
+
+  async text(testId: string, timeoutMs = 20_000): Promise<string> {
+    const shown = this.visible(testId);
+    await shown.waitFor({ state: 'visible', timeout: timeoutMs });
+    return shown.innerText();
+  }
+
+  /** Waits until the element of that testID shows the text. */
+  async waitForText(testId: string, text: string, timeoutMs = 20_000): Promise<void> {
+    await this.visible(testId).filter({ hasText: text }).waitFor({ state: 'visible', timeout: timeoutMs });
+  }
+
+  /** Waits until a toast of that kind shows the text. */
+  async toast(kind: 'success' | 'failure', text: string, timeoutMs = 20_000): Promise<void> {
+    await this.page
+      .locator(byTestId(`topToast.${kind}`))
+      .filter({ hasText: text })
+      .first()
+      .waitFor({ state: 'visible', timeout: timeoutMs });
+  }
+
+  async waitForPath(path: string, timeoutMs = 30_000): Promise<void> {
+    await waitForAddress(this.page, path, timeoutMs);
+  }
+
+  /** Opens a row of the menu and waits for its screen. */
+  async openRow(row: string, path: string): Promise<void> {
+    await this.tap(`settings.${row}`);
+    await this.waitForPath(path);
+  }
+
+  /** Answers the basic dialog on top. */
+  async answerDialog(answer: 'yes' | 'cancel'): Promise<void> {
+    await this.tap(answer === 'yes' ? SettingsIds.dialogYes : SettingsIds.dialogCancel);
+  }
+}
