@@ -148,10 +148,10 @@ describe('ReferalViews', () => {
 describe('CompletedReferralsView', () => {
   it('leaves only the home screen on "Back to profile"', async () => {
     await drawForUser(session, <CompletedReferralsView />, { user: ADA });
-    expect(screen.getByTestId('completedReferrals.message')).toHaveTextContent(
+    expect(screen.getByTestId('completedReferrals.title')).toHaveTextContent(
       'Payout to wallet successful',
     );
-    await tap('completedReferrals.back');
+    await tap('completedReferrals.done');
     expect(session.navigation.calls).toEqual([
       { method: 'pushNamedAndRemoveUntil', routeName: '/home_view', arg: undefined },
     ]);

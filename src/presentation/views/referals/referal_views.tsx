@@ -7,11 +7,8 @@ import type { UserReferralModel } from '@/models/user_referral_model';
 import { Clipboard } from '@/platform/clipboard/clipboard';
 import { useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
-import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
-import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
-import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
@@ -27,6 +24,10 @@ import {
 import { userViewModelInitReferals } from '@/presentation/view_models/user_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { websitePage } from '@/presentation/views/user_onboarding/native_web_view/web_page_rules';
+import {
+  AccountPageFrame,
+  ConfirmationPage,
+} from '@/presentation/views/user_profile/components/account_page_frame';
 
 const ACTIVE_GREEN = '#45B26B';
 const INACTIVE_RED = '#EB5757';
@@ -74,109 +75,97 @@ function ReferalBody({ isTablet }: { isTablet: boolean }) {
 
   const referrals = viewModel.allReferrals;
   return (
-    <BaseScaffold
-      testID="referrals"
-      onBackPressed={() => navigation().goBack()}
-      appBar={
-        <CustomAppBar
-          titleText="Referral"
-          centerTitle
-          automaticallyImplyLeading
-          layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
-        />
-      }
-      builder={() => (
-        <View style={styles.page}>
-          <ScrollView style={styles.fill}>
-            <View style={[styles.earnings, { padding: scale.width(20) }]}>
-              <CustomText
-                text="REFERRAL EARNINGS"
-                color={AppColors.white}
-                fontSize={scale.font(12)}
-              />
-              <GapSpacer size={8} />
-              <CustomText
-                testID="referrals.earnings"
-                text={referralMoney(viewModel.referralEarnings)}
-                color={AppColors.white}
-                fontSize={scale.font(isTablet ? 20 : 26)}
-                fontWeight="700"
-              />
-            </View>
-            <GapSpacer size={12} />
-            <View style={styles.tiles}>
-              <Tile
-                testID="referrals.received"
-                label="You have received"
-                value={referralMoney(viewModel.withdrawable)}
-              />
-              <View style={{ width: scale.width(12) }} />
-              <Tile testID="referrals.count" label="Referrals" value={viewModel.referralCount} />
-            </View>
-            <GapSpacer size={16} />
-            {referrals.length === 0 ? (
-              <Image
-                testID="referrals.banner"
-                source={imageAssets.refer_a_friend_banner}
-                style={[styles.banner, { height: scale.height(160) }]}
-                resizeMode="contain"
-              />
-            ) : (
-              referrals.map((referral, index) => (
-                <ReferralComponent
-                  key={referral.id === '' ? String(index) : referral.id}
-                  referral={referral}
-                  position={index + 1}
-                  isCompact={isTablet}
-                />
-              ))
-            )}
-          </ScrollView>
-          <GapSpacer size={12} />
-          <View style={[styles.codeBox, { padding: scale.width(14) }]}>
+    <AccountPageFrame testID="referrals" title="Referral" isTablet={isTablet}>
+      <View style={styles.page}>
+        <ScrollView style={styles.fill}>
+          <View style={[styles.earnings, { padding: scale.width(20) }]}>
             <CustomText
-              testID="referrals.code"
-              text={`Referral Code: ${viewModel.referralCode}`}
-              fontSize={scale.font(isTablet ? 11 : 14)}
-              color={AppColors.darkText}
+              text="REFERRAL EARNINGS"
+              color={AppColors.white}
+              fontSize={scale.font(12)}
             />
-            <Pressable testID="referrals.copy" accessibilityRole="button" onPress={copy}>
-              <CustomText
-                testID="referrals.copy.label"
-                text={isCopied ? 'Copied' : 'Copy'}
-                fontSize={scale.font(isTablet ? 11 : 14)}
-                fontWeight="700"
-                color={AppColors.primary}
-              />
-            </Pressable>
+            <GapSpacer size={8} />
+            <CustomText
+              testID="referrals.earnings"
+              text={referralMoney(viewModel.referralEarnings)}
+              color={AppColors.white}
+              fontSize={scale.font(isTablet ? 20 : 26)}
+              fontWeight="700"
+            />
           </View>
           <GapSpacer size={12} />
-          <CustomButton
-            testID="referrals.share"
-            title="Share Referral Link"
-            isBorderButton
-            onTap={share}
-            titleSize={isTablet ? 10 : undefined}
-            suffixIcon={<SvgImage name="share_icon" size={16} />}
+          <View style={styles.tiles}>
+            <Tile
+              testID="referrals.received"
+              label="You have received"
+              value={referralMoney(viewModel.withdrawable)}
+            />
+            <View style={{ width: scale.width(12) }} />
+            <Tile testID="referrals.count" label="Referrals" value={viewModel.referralCount} />
+          </View>
+          <GapSpacer size={16} />
+          {referrals.length === 0 ? (
+            <Image
+              testID="referrals.banner"
+              source={imageAssets.refer_a_friend_banner}
+              style={[styles.banner, { height: scale.height(160) }]}
+              resizeMode="contain"
+            />
+          ) : (
+            referrals.map((referral, index) => (
+              <ReferralComponent
+                key={referral.id === '' ? String(index) : referral.id}
+                referral={referral}
+                position={index + 1}
+                isCompact={isTablet}
+              />
+            ))
+          )}
+        </ScrollView>
+        <GapSpacer size={12} />
+        <View style={[styles.codeBox, { padding: scale.width(14) }]}>
+          <CustomText
+            testID="referrals.code"
+            text={`Referral Code: ${viewModel.referralCode}`}
+            fontSize={scale.font(isTablet ? 11 : 14)}
+            color={AppColors.darkText}
           />
-          <GapSpacer size={12} />
-          <Pressable
-            testID="referrals.terms"
-            accessibilityRole="link"
-            style={styles.terms}
-            onPress={() =>
-              void navigation().pushNamed('/nativeWebView', {
-                arg: websitePage('/terms-conditions'),
-              })
-            }
-          >
-            <Image source={imageAssets.help_circle_outline} style={{ width: 16, height: 16 }} />
-            <CustomText text=" T & C" fontSize={scale.font(12)} color={AppColors.hint} />
+          <Pressable testID="referrals.copy" accessibilityRole="button" onPress={copy}>
+            <CustomText
+              testID="referrals.copy.label"
+              text={isCopied ? 'Copied' : 'Copy'}
+              fontSize={scale.font(isTablet ? 11 : 14)}
+              fontWeight="700"
+              color={AppColors.primary}
+            />
           </Pressable>
-          <GapSpacer size={12} />
         </View>
-      )}
-    />
+        <GapSpacer size={12} />
+        <CustomButton
+          testID="referrals.share"
+          title="Share Referral Link"
+          isBorderButton
+          onTap={share}
+          titleSize={isTablet ? 10 : undefined}
+          suffixIcon={<SvgImage name="share_icon" size={16} />}
+        />
+        <GapSpacer size={12} />
+        <Pressable
+          testID="referrals.terms"
+          accessibilityRole="link"
+          style={styles.terms}
+          onPress={() =>
+            void navigation().pushNamed('/nativeWebView', {
+              arg: websitePage('/terms-conditions'),
+            })
+          }
+        >
+          <Image source={imageAssets.help_circle_outline} style={{ width: 16, height: 16 }} />
+          <CustomText text=" T & C" fontSize={scale.font(12)} color={AppColors.hint} />
+        </Pressable>
+        <GapSpacer size={12} />
+      </View>
+    </AccountPageFrame>
   );
 }
 
@@ -251,37 +240,13 @@ export function ReferralComponent({ referral, position, isCompact }: ReferralCom
 
 /** Route "/completedReferralsView": the referral earnings reached the wallet. */
 export function CompletedReferralsView() {
-  const scale = useScale();
   return (
-    <BaseScaffold
+    <ConfirmationPage
       testID="completedReferrals"
-      onBackPressed={() => navigation().goBack()}
-      builder={() => (
-        <View style={styles.page}>
-          <View style={[styles.fill, styles.centre]}>
-            <Image
-              source={imageAssets.success_indicator}
-              style={{ width: scale.width(120), height: scale.width(120) }}
-              resizeMode="contain"
-            />
-            <GapSpacer size={16} />
-            <CustomText
-              testID="completedReferrals.message"
-              text="Payout to wallet successful"
-              fontSize={scale.font(16)}
-              fontWeight="600"
-              textAlign="center"
-            />
-          </View>
-          <CustomButton
-            testID="completedReferrals.back"
-            title="Back to profile"
-            isBorderButton
-            onTap={() => void navigation().pushNamedAndRemoveUntil('/home_view')}
-          />
-          <GapSpacer size={24} />
-        </View>
-      )}
+      title="Payout to wallet successful"
+      buttonTitle="Back to profile"
+      onDone={() => void navigation().pushNamedAndRemoveUntil('/home_view')}
+      onBack={() => navigation().goBack()}
     />
   );
 }

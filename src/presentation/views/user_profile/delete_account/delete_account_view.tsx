@@ -4,10 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { useWatch } from '@/state';
-import { LayoutType, TopDialogType } from '@/utils/enums';
+import { TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
-import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomCheckBoxTile } from '@/presentation/custom_designs/custom_check_box';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
@@ -20,6 +18,7 @@ import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { settingsViewModelProvider } from '@/presentation/view_models/settings_view_model';
+import { AccountPageFrame } from '@/presentation/views/user_profile/components/account_page_frame';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 
@@ -58,61 +57,49 @@ function DeleteAccountBody({ isTablet }: { isTablet: boolean }) {
     void SheetsManager.dialog(<DeletionDialog reason={reason.text} isTablet={isTablet} />);
 
   return (
-    <BaseScaffold
-      testID="deleteAccount"
-      onBackPressed={() => navigation().goBack()}
-      appBar={
-        <CustomAppBar
-          titleText="Delete Account"
-          centerTitle
-          automaticallyImplyLeading
-          layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
-        />
-      }
-      builder={() => (
-        <View style={styles.page}>
-          <ScrollView style={styles.fill}>
-            <CustomText
-              text="Why do you want to delete your account?"
-              fontSize={scale.font(isTablet ? 13 : 16)}
-              fontWeight="600"
-            />
-            <GapSpacer size={10} />
-            <CustomText
-              testID="deleteAccount.greeting"
-              text={`Hello ${userViewModel.userData.firstname}, we are not happy that you want to leave us at this point. Did we not meet your expectations? Do you mind sharing a message with us so we know how/what to do in order to serve you better.`}
-              fontSize={textSize}
-              color={AppColors.hint}
-            />
-            <GapSpacer size={16} />
-            <CustomTextField
-              testID="deleteAccount.reason"
-              controller={reason}
-              hint="Please type a response here."
-              minLine={10}
-              maxLine={10}
-              textInputAction="default"
-            />
-          </ScrollView>
-          <GapSpacer size={12} />
-          <CustomButton
-            testID="deleteAccount.continue"
-            title="Continue"
-            onTap={confirm}
-            titleSize={isTablet ? 10 : undefined}
+    <AccountPageFrame testID="deleteAccount" title="Delete Account" isTablet={isTablet}>
+      <View style={styles.page}>
+        <ScrollView style={styles.fill}>
+          <CustomText
+            text="Why do you want to delete your account?"
+            fontSize={scale.font(isTablet ? 13 : 16)}
+            fontWeight="600"
           />
           <GapSpacer size={10} />
-          <CustomButton
-            testID="deleteAccount.back"
-            title="Back"
-            isBorderButton
-            onTap={() => navigation().goBack()}
-            titleSize={isTablet ? 10 : undefined}
+          <CustomText
+            testID="deleteAccount.greeting"
+            text={`Hello ${userViewModel.userData.firstname}, we are not happy that you want to leave us at this point. Did we not meet your expectations? Do you mind sharing a message with us so we know how/what to do in order to serve you better.`}
+            fontSize={textSize}
+            color={AppColors.hint}
           />
-          <GapSpacer size={20} />
-        </View>
-      )}
-    />
+          <GapSpacer size={16} />
+          <CustomTextField
+            testID="deleteAccount.reason"
+            controller={reason}
+            hint="Please type a response here."
+            minLine={10}
+            maxLine={10}
+            textInputAction="default"
+          />
+        </ScrollView>
+        <GapSpacer size={12} />
+        <CustomButton
+          testID="deleteAccount.continue"
+          title="Continue"
+          onTap={confirm}
+          titleSize={isTablet ? 10 : undefined}
+        />
+        <GapSpacer size={10} />
+        <CustomButton
+          testID="deleteAccount.back"
+          title="Back"
+          isBorderButton
+          onTap={() => navigation().goBack()}
+          titleSize={isTablet ? 10 : undefined}
+        />
+        <GapSpacer size={20} />
+      </View>
+    </AccountPageFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { useSensitiveScreen } from '@/platform/crash_reporting/sensitive_touches';
@@ -15,12 +15,11 @@ import {
   PinCodeContainer,
   usePin,
 } from '@/presentation/custom_designs/dial_pad';
-import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
-import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { ConfirmationPage } from '@/presentation/views/user_profile/components/account_page_frame';
 
 const navigation = () => locator(NavigationHandler);
 
@@ -99,44 +98,13 @@ export const DELETION_SUBMITTED_TEXT = `Your account deletion request has been s
 
 /** Route "/deleteAccountSuccessView": the request went in; the session here has ended. */
 export function DeleteAccountSuccessView() {
-  const scale = useScale();
-  const toLogin = () => void navigation().pushNamedAndRemoveUntil('/login_view');
   return (
-    <BaseScaffold
+    <ConfirmationPage
       testID="deleteAccountSuccess"
-      onBackPressed={toLogin}
-      builder={() => (
-        <View style={styles.page}>
-          <View style={[styles.fill, styles.centre]}>
-            <Image
-              source={imageAssets.success_indicator}
-              style={{ width: scale.width(120), height: scale.width(120) }}
-              resizeMode="contain"
-            />
-            <GapSpacer size={16} />
-            <CustomText
-              testID="deleteAccountSuccess.title"
-              text="Request Submitted"
-              fontSize={scale.font(18)}
-              fontWeight="700"
-            />
-            <GapSpacer size={12} />
-            <CustomText
-              text={DELETION_SUBMITTED_TEXT}
-              textAlign="center"
-              fontSize={scale.font(13)}
-              color={AppColors.hint}
-            />
-          </View>
-          <CustomButton
-            testID="deleteAccountSuccess.done"
-            title="Okay, got it"
-            isBorderButton
-            onTap={toLogin}
-          />
-          <GapSpacer size={24} />
-        </View>
-      )}
+      title="Request Submitted"
+      message={DELETION_SUBMITTED_TEXT}
+      buttonTitle="Okay, got it"
+      onDone={() => void navigation().pushNamedAndRemoveUntil('/login_view')}
     />
   );
 }

@@ -5,14 +5,13 @@ import { NavigationHandler } from '@/handlers/navigation_handler';
 import { useWatch } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
-import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomSwitch } from '@/presentation/custom_designs/custom_switch';
 import { EmptyState } from '@/presentation/custom_designs/empty_state';
 import { ChevronRightIcon } from '@/presentation/custom_designs/kit_icons';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { AppColors } from '@/presentation/style/app_colors';
 import { settingsViewModelProvider } from '@/presentation/view_models/settings_view_model';
+import { AccountPageFrame } from '@/presentation/views/user_profile/components/account_page_frame';
 import { SettingsWrapper } from '@/presentation/views/settings_view/settings_wrapper';
 
 const DELETE_RED = '#EB5757';
@@ -41,59 +40,47 @@ function PreferencesBody({ isTablet }: { isTablet: boolean }) {
   const configs = viewModel.accountConfigs;
   const layoutType = isTablet ? LayoutType.tablet : LayoutType.mobile;
   return (
-    <BaseScaffold
-      testID="preferences"
-      onBackPressed={() => navigation().goBack()}
-      appBar={
-        <CustomAppBar
-          titleText="Preferences"
-          centerTitle
-          automaticallyImplyLeading
-          layoutType={layoutType}
-        />
-      }
-      builder={() => (
-        <ScrollView contentContainerStyle={styles.page}>
-          {configs.length === 0 &&
-            (viewModel.isLoading ? (
-              <ActivityIndicator testID="preferences.loading" color={AppColors.primary} />
-            ) : (
-              <EmptyState
-                testID="preferences.empty"
-                message="No preference"
-                layoutType={layoutType}
-              />
-            ))}
-          {configs.map((config) => (
-            <SettingsWrapper
-              key={config.name}
-              testID={`preferences.${config.name}`}
-              title={config.description}
-              hasIcon={false}
-              isTablet={isTablet}
-              endWidget={
-                <CustomSwitch
-                  testID={`preferences.${config.name}.switch`}
-                  value={config.enabled}
-                  onChanged={(isOn) => void viewModel.updatePreference(config.name, isOn)}
-                />
-              }
+    <AccountPageFrame testID="preferences" title="Preferences" isTablet={isTablet}>
+      <ScrollView contentContainerStyle={styles.page}>
+        {configs.length === 0 &&
+          (viewModel.isLoading ? (
+            <ActivityIndicator testID="preferences.loading" color={AppColors.primary} />
+          ) : (
+            <EmptyState
+              testID="preferences.empty"
+              message="No preference"
+              layoutType={layoutType}
             />
           ))}
-          {configs.length > 0 && (
-            <SettingsWrapper
-              testID="preferences.deleteAccount"
-              title="Delete Account"
-              titleColor={DELETE_RED}
-              hasIcon={false}
-              isTablet={isTablet}
-              endWidget={<ChevronRightIcon size={20} color={AppColors.black} />}
-              onTap={() => void navigation().pushNamed('/deleteAccountView')}
-            />
-          )}
-        </ScrollView>
-      )}
-    />
+        {configs.map((config) => (
+          <SettingsWrapper
+            key={config.name}
+            testID={`preferences.${config.name}`}
+            title={config.description}
+            hasIcon={false}
+            isTablet={isTablet}
+            endWidget={
+              <CustomSwitch
+                testID={`preferences.${config.name}.switch`}
+                value={config.enabled}
+                onChanged={(isOn) => void viewModel.updatePreference(config.name, isOn)}
+              />
+            }
+          />
+        ))}
+        {configs.length > 0 && (
+          <SettingsWrapper
+            testID="preferences.deleteAccount"
+            title="Delete Account"
+            titleColor={DELETE_RED}
+            hasIcon={false}
+            isTablet={isTablet}
+            endWidget={<ChevronRightIcon size={20} color={AppColors.black} />}
+            onTap={() => void navigation().pushNamed('/deleteAccountView')}
+          />
+        )}
+      </ScrollView>
+    </AccountPageFrame>
   );
 }
 
