@@ -44,6 +44,8 @@ export const PermissionTexts = {
   faceId: 'Tessaro uses Face ID so you can sign in without typing your password.',
   tracking:
     'Tessaro uses this to learn which of its adverts brought you to the app. It is never used to sell your data.',
+  contacts:
+    'Tessaro reads the phone numbers and names of your contacts, after you agree, to find friends on Tessaro and invite the others.',
 } as const;
 
 export const URL_SCHEME = 'tessaro';
@@ -202,6 +204,11 @@ export function appConfig(
     android: {
       ...config.android,
       package: ids.androidPackage,
+      // The address book is only read: the contacts module's write permission is taken out.
+      blockedPermissions: [
+        ...(config.android?.blockedPermissions ?? []),
+        'android.permission.WRITE_CONTACTS',
+      ],
       ...(googleServices.json ? { googleServicesFile: googleServices.json } : {}),
     },
     plugins: [
@@ -249,6 +256,7 @@ export function appConfig(
         { microphonePermission: PermissionTexts.microphone, enableBackgroundPlayback: false },
       ],
       'expo-video',
+      ['expo-contacts', { contactsPermission: PermissionTexts.contacts }],
       ['expo-tracking-transparency', { userTrackingPermission: PermissionTexts.tracking }],
       'expo-apple-authentication',
       // Without options it reads the iOS URL scheme from the Firebase settings file.

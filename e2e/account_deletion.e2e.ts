@@ -48,7 +48,10 @@ export const preferences = e2eTest(
 
     await hub.tap('preferences.newsletter.switch');
     await hub.page.waitForFunction(
-      () => document.querySelector('[data-testid="preferences.newsletter.switch"]')?.getAttribute('aria-checked') === 'true',
+      () =>
+        document
+          .querySelector('[data-testid="preferences.newsletter.switch"]')
+          ?.getAttribute('aria-checked') === 'true',
     );
     const [change] = await standin.requestsTo('configs/update_user_config', 'PUT');
     const body = change?.body ?? {};
@@ -114,7 +117,9 @@ export const accountDeletion = e2eTest(
     await new LoginPage(page, appUrl)
       .visible(LoginIds.submit)
       .waitFor({ state: 'visible', timeout: 30_000 });
-    const token = await page.evaluate(() => localStorage.getItem('tessaro_prefs:access_token_pref'));
+    const token = await page.evaluate(() =>
+      localStorage.getItem('tessaro_prefs:access_token_pref'),
+    );
     check(token === null, 'no access token is kept');
     await screenshot('signed_out');
   },

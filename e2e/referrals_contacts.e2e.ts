@@ -35,29 +35,49 @@ export const referrals = e2eTest(
     const hub = new AccountHubPage(page, appUrl);
     await hub.openAs(DEMO_EMAIL);
     await hub.tap('settings.shareApp');
-    await page.waitForFunction(() => (window as unknown as { __deviceRecord: { shared: string[] } }).__deviceRecord.shared.length > 0);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __deviceRecord: { shared: string[] } }).__deviceRecord.shared
+          .length > 0,
+    );
     const [appShare] = (await deviceRecord(page)).shared;
-    check(appShare.includes(INVITATION) && appShare.includes('referral'), `the hub shared "${appShare}"`);
+    check(
+      appShare.includes(INVITATION) && appShare.includes('referral'),
+      `the hub shared "${appShare}"`,
+    );
     check(appShare.endsWith(' \n#VellumCoin'), 'the hashtag closes the text');
 
     await hub.openRow('referrals', '/ReferalViews');
     const earnings = await hub.text('referrals.earnings');
     check(/^\D+1,500$/.test(earnings), `the earnings read "${earnings}"`);
     check((await hub.text('referrals.row.1.position')) === '1', 'the rows count from 1');
-    check((await hub.text('referrals.row.2.status')) === 'Inactive', 'the second referral is inactive');
+    check(
+      (await hub.text('referrals.row.2.status')) === 'Inactive',
+      'the second referral is inactive',
+    );
     check((await colourOf(hub, 'referrals.row.2.status')) === 'rgb(235, 87, 87)', 'in red');
     await screenshot('referrals');
 
     await hub.tap('referrals.copy');
     await hub.waitForText('referrals.copy.label', 'Copied');
     const { copied } = await deviceRecord(page);
-    check(copied.length === 1 && copied[0] === 'ADAOBI24', `the clipboard got ${JSON.stringify(copied)}`);
+    check(
+      copied.length === 1 && copied[0] === 'ADAOBI24',
+      `the clipboard got ${JSON.stringify(copied)}`,
+    );
     await screenshot('copied');
 
     await hub.tap('referrals.share');
-    await page.waitForFunction(() => (window as unknown as { __deviceRecord: { shared: string[] } }).__deviceRecord.shared.length > 1);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __deviceRecord: { shared: string[] } }).__deviceRecord.shared
+          .length > 1,
+    );
     const shared = (await deviceRecord(page)).shared[1];
-    check(shared.includes(INVITATION) && shared.includes('ADAOBI24'), `the screen shared "${shared}"`);
+    check(
+      shared.includes(INVITATION) && shared.includes('ADAOBI24'),
+      `the screen shared "${shared}"`,
+    );
 
     await hub.tap('referrals.row.1');
     await hub.waitForPath('/GuestUserProfileView');
@@ -79,11 +99,23 @@ export const contacts = e2eTest(
     await hub.waitForPath('/settingsView');
     check((await storedConsent(hub)) === 'b:0', 'the refusal is stored');
     check((await deviceRecord(page)).contactPicks === 0, 'the picker stayed shut');
-    check((await standin.requestsTo('user/get_invitees_and_users_to_follow_by_phone_nos', 'POST')).length === 0, 'nothing was sent');
+    check(
+      (await standin.requestsTo('user/get_invitees_and_users_to_follow_by_phone_nos', 'POST'))
+        .length === 0,
+      'nothing was sent',
+    );
 
     await hub.tap('settings.contacts');
     await hub.waitForText('dialogCard.title', 'Connect your contacts to TESSARO?');
     await hub.answerDialog('yes');
+    const upload = await standin.waitForRequest(
+      'user/get_invitees_and_users_to_follow_by_phone_nos',
+      { method: 'POST', timeoutMs: 20_000 },
+    );
+    check(
+      upload.found !== undefined,
+      `no upload after the yes; the picker was used ${(await deviceRecord(page)).contactPicks} times`,
+    );
     await hub.waitForText(`connectContacts.row.${ANNE}.action`, 'Follow');
     await hub.waitForText(`connectContacts.row.${BOB}.action`, 'Invite');
     check((await deviceRecord(page)).contactPicks === 1, 'one pick of the address book');
@@ -112,7 +144,10 @@ export const contacts = e2eTest(
     await hub.toast('success', 'Successfully followed all contacts !!!');
     const [followAll] = await standin.requestsTo('socials/multiple_follow', 'POST');
     check(followAll !== undefined, 'the follow-all request went');
-    await hub.page.locator(byTestId('settings')).first().waitFor({ state: 'attached', timeout: 20_000 });
+    await hub.page
+      .locator(byTestId('settings'))
+      .first()
+      .waitFor({ state: 'attached', timeout: 20_000 });
     await screenshot('followed_all');
   },
 );

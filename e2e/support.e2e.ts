@@ -19,7 +19,10 @@ export const supportHub = e2eTest(
     await hub.tap('support.faq');
     await hub.waitForPath('/faq');
     const frame = page.frameLocator(byTestId('nativeWebView.page'));
-    await frame.locator('h1').filter({ hasText: 'FAQ' }).waitFor({ state: 'visible', timeout: 30_000 });
+    await frame
+      .locator('h1')
+      .filter({ hasText: 'FAQ' })
+      .waitFor({ state: 'visible', timeout: 30_000 });
     await frame.locator('#toaster').click();
     await hub.waitForText('nativeWebView.snackBar', 'Thanks for your feedback!');
     await screenshot('faq');
@@ -28,7 +31,10 @@ export const supportHub = e2eTest(
 
     await hub.tap('support.manual');
     await hub.waitForPath('/view_user_maual');
-    await frame.locator('h1').filter({ hasText: 'FAQ' }).waitFor({ state: 'visible', timeout: 30_000 });
+    await frame
+      .locator('h1')
+      .filter({ hasText: 'FAQ' })
+      .waitFor({ state: 'visible', timeout: 30_000 });
     await screenshot('user_manual');
     await hub.tap('customAppBar.back');
     await hub.waitForPath('/supportView');
@@ -43,7 +49,10 @@ export const supportHub = e2eTest(
     await hub.tap('banner.moreWithTessaro');
     await hub.waitForPath('/makingTheMostView');
     await hub.waitForText('makingTheMost.title', 'Making the most out of TESSARO');
-    const cards = await page.locator('[data-testid^="makingTheMost.video."]').filter({ visible: true }).count();
+    const cards = await page
+      .locator('[data-testid^="makingTheMost.video."]')
+      .filter({ visible: true })
+      .count();
     check(cards === 5, `${cards} video cards`);
     await screenshot('guide');
     await hub.tap('makingTheMost.video.0');

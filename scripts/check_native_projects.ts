@@ -106,9 +106,17 @@ async function checkAndroid(folder: string, env: Map<string, string>): Promise<v
     'READ_MEDIA_VIDEO',
     'USE_BIOMETRIC',
     'INTERNET',
+    'READ_CONTACTS',
   ]) {
     check(permissions.has(`android.permission.${permission}`), `Android asks for ${permission}`);
   }
+  const blocked = (manifest.manifest['uses-permission'] ?? []).find(
+    (entry) => entry.$['android:name'] === 'android.permission.WRITE_CONTACTS',
+  );
+  check(
+    blocked === undefined || (blocked.$ as Record<string, string>)['tools:node'] === 'remove',
+    'Android never asks to write the contacts',
+  );
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const metaData = new Map(
     (application['meta-data'] ?? []).map((item) => [
@@ -186,6 +194,7 @@ function checkIos(folder: string, env: Map<string, string>): void {
     ['NSMicrophoneUsageDescription', PermissionTexts.microphone],
     ['NSFaceIDUsageDescription', PermissionTexts.faceId],
     ['NSUserTrackingUsageDescription', PermissionTexts.tracking],
+    ['NSContactsUsageDescription', PermissionTexts.contacts],
   ];
   for (const [key, text] of usageTexts)
     check(info[key] === text, `Info.plist has the app's ${key}`);

@@ -51,7 +51,9 @@ export class AccountHubPage {
 
   /** Waits until the element of that testID shows the text. */
   async waitForText(testId: string, text: string, timeoutMs = 20_000): Promise<void> {
-    await this.visible(testId).filter({ hasText: text }).waitFor({ state: 'visible', timeout: timeoutMs });
+    await this.visible(testId)
+      .filter({ hasText: text })
+      .waitFor({ state: 'visible', timeout: timeoutMs });
   }
 
   /** Waits until a toast of that kind shows the text. */

@@ -21,35 +21,24 @@ export async function stubDeviceFacilities(
   context: BrowserContext,
   contacts: PickedContact[] = [],
 ): Promise<void> {
-  await context.addInitScript((entries: PickedContact[]) => {
-    const record = { shared: [] as string[], copied: [] as string[], contactPicks: 0 };
-    Object.assign(window, { __deviceRecord: record });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async ({ text }: { text: string }) => {
-        record.shared.push(text);
-      },
-    });
-    Object.defineProperty(navigator, 'clipboard', {
-      configurable: true,
-      value: {
-        writeText: async (text: string) => {
-          record.copied.push(text);
-        },
-      },
-    });
-    Object.defineProperty(navigator, 'contacts', {
-      configurable: true,
-      value: {
-        select: async () => {
-          record.contactPicks += 1;
-          return entries;
-        },
-      },
-    });
-  }, contacts);
+  // Given as text: a compiled function would carry helpers the page does not have.
+  await context.addInitScript({
+    content: `(() => {
+      const record = { shared: [], copied: [], contactPicks: 0 };
+      window.__deviceRecord = record;
+      const entries = ${JSON.stringify(contacts)};
+      // On the prototype: the page's own navigator object takes no new properties.
+      const stub = (name, value) =>
+        Object.defineProperty(Navigator.prototype, name, { configurable: true, get: () => value });
+      stub('share', async ({ text }) => { record.shared.push(text); });
+      stub('clipboard', { writeText: async (text) => { record.copied.push(text); } });
+      stub('contacts', { select: async () => { record.contactPicks += 1; return entries; } });
+    })();`,
+  });
 }
 
 export async function deviceRecord(page: Page): Promise<DeviceRecord> {
-  return page.evaluate(() => (window as unknown as { __deviceRecord: DeviceRecord }).__deviceRecord);
+  return page.evaluate(
+    () => (window as unknown as { __deviceRecord: DeviceRecord }).__deviceRecord,
+  );
 }

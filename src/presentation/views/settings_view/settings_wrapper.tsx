@@ -46,7 +46,8 @@ export function SettingsWrapper({
       testID={testID}
       accessibilityRole="button"
       onPress={onTap}
-      disabled={onTap === undefined}
+      // A row whose end holds its control (a switch) stays enabled, so that control takes taps.
+      disabled={onTap === undefined && endWidget === undefined}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={[styles.line, { paddingVertical: scale.height(isTablet ? 10 : 14) }]}>
