@@ -116,6 +116,26 @@ describe('payout of referral earnings', () => {
     expect(api.navigation.routeNames('pushNamed')).toEqual(['/completedReferralsView']);
   });
 
+  it('says a payout without a readable answer may have gone through, reloads the figures and sends it once', async () => {
+    answer({ 'POST /api/wallet/move_referral_earnings': { status: 200, text: '<html>' } });
+
+    await viewModel.moveReferralEarnings('1234');
+
+    expect(api.dialogs.toasts).toEqual([
+      { message: 'The payout may have gone through', type: TopDialogType.failure },
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const paths = api.requests.map((request) => `${request.method} ${request.path}`);
+    expect(paths.filter((path) => path.includes('move_referral_earnings'))).toHaveLength(1);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'GET /api/user/fetch_user_referral_data',
+        'GET /api/user/fetch_referrals',
+      ]),
+    );
+    expect(api.navigation.routeNames('pushNamed')).toEqual([]);
+  });
+
   it.each([
     { name: 'refused', fail: () => answer({ 'POST /api/wallet/move_referral_earnings': REFUSED }) },
     {

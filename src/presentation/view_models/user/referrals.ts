@@ -1,4 +1,7 @@
+import { isOutcomeUnknown } from '@/data/config/base_api';
 import { UserReferralModel } from '@/models/user_referral_model';
+import { closeApproveTransaction } from '@/presentation/view_models/approval_opener';
+import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { AppLogger, FormatException } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
 import { isJsonObject, ParserUtil } from '@/utils/parser_util';
@@ -8,7 +11,7 @@ import type { UserHost } from './user_host';
 /** What the referral operations need of the view model: the referral figures. */
 export interface ReferralsHost extends Pick<
   UserHost,
-  'userRepository' | 'dialogHandler' | 'navigationHandler' | 'notifyListeners'
+  'ref' | 'userRepository' | 'dialogHandler' | 'navigationHandler' | 'notifyListeners'
 > {
   referralCodeText: string;
   referralCountText: string;
@@ -62,11 +65,25 @@ export class Referrals {
     }
   }
 
-  /** Pays the referral earnings into the wallet once the PIN has been given. */
+  /**
+   * Pays the referral earnings into the wallet once the PIN has been given. A request that went
+   * out without a readable answer may have paid: it says so, the figures and the wallet reload,
+   * and nothing sends it again.
+   */
   async moveReferralEarnings(pin: string): Promise<void> {
     const response = await this.frame.sendWithBusyFlag(() =>
       this.host.userRepository.moveReferralEarnings(pin),
     );
+    if (response !== undefined && isOutcomeUnknown(response)) {
+      closeApproveTransaction(this.host.navigationHandler);
+      this.host.dialogHandler.showTopToastDialog(response.message, TopDialogType.failure);
+      void this.getUserReferralData();
+      void this.getAllReferrals();
+      if (this.host.ref.container.isAlive(walletViewModelProvider)) {
+        void this.host.ref.read(walletViewModelProvider).getUserWallet();
+      }
+      return;
+    }
     if (response?.success) {
       void this.host.navigationHandler.pushNamed('/completedReferralsView');
     } else {

@@ -94,6 +94,9 @@ function followStatusOf(body: JsonObject): boolean | undefined {
 }
 
 /** The account area of the back end: sign-in and sign-up, the signed-in user, and the social graph. */
+/** What the referral payout says when its outcome is not known. */
+export const REFERRAL_PAYOUT_UNKNOWN = 'The payout may have gone through';
+
 export class UserRepositoriesImpl extends BaseApi implements UserRepository {
   constructor(
     baseUrl: string,
@@ -413,8 +416,13 @@ export class UserRepositoriesImpl extends BaseApi implements UserRepository {
     return this.#getWithToken('user/fetch_user_referral_data');
   }
 
+  /** A money call: sent once; an answer that never came or cannot be read is `OutcomeUnknown`. */
   moveReferralEarnings(pin: string): Promise<GeneralResponse<unknown>> {
-    return this.#postWithToken('wallet/move_referral_earnings', { pin });
+    return this.makeRequestOnce(
+      this.post('wallet/move_referral_earnings', { data: { pin }, useToken: true }),
+      REFERRAL_PAYOUT_UNKNOWN,
+      (result) => GeneralResponse.fromJson(result),
+    );
   }
 
   // ---- helpers ----
