@@ -14,8 +14,20 @@ async function preferenceTitles(hub: AccountHubPage): Promise<string[]> {
     .allInnerTexts();
 }
 
+/** A switch is on while its track is filled (white when off). */
 async function isSwitchOn(hub: AccountHubPage, name: string): Promise<boolean> {
-  return (await hub.visible(`preferences.${name}.switch`).getAttribute('aria-checked')) === 'true';
+  const track = await hub
+    .visible(`preferences.${name}.switch`)
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  return track !== 'rgb(255, 255, 255)';
+}
+
+async function waitForSwitch(hub: AccountHubPage, name: string, isOn: boolean): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while ((await isSwitchOn(hub, name)) !== isOn) {
+    check(Date.now() < deadline, `the ${name} switch did not turn ${isOn ? 'on' : 'off'}`);
+    await hub.page.waitForTimeout(200);
+  }
 }
 
 async function typePin(hub: AccountHubPage, digits: string): Promise<void> {
@@ -46,13 +58,9 @@ export const preferences = e2eTest(
     );
     await screenshot('preferences');
 
+    check(!(await isSwitchOn(hub, 'newsletter')), 'the newsletter starts off');
     await hub.tap('preferences.newsletter.switch');
-    await hub.page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="preferences.newsletter.switch"]')
-          ?.getAttribute('aria-checked') === 'true',
-    );
+    await waitForSwitch(hub, 'newsletter', true);
     const [change] = await standin.requestsTo('configs/update_user_config', 'PUT');
     const body = change?.body ?? {};
     check(

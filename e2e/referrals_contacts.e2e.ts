@@ -48,6 +48,7 @@ export const referrals = e2eTest(
     check(appShare.endsWith(' \n#VellumCoin'), 'the hashtag closes the text');
 
     await hub.openRow('referrals', '/ReferalViews');
+    await hub.waitForText('referrals.earnings', '1,500');
     const earnings = await hub.text('referrals.earnings');
     check(/^\D+1,500$/.test(earnings), `the earnings read "${earnings}"`);
     check((await hub.text('referrals.row.1.position')) === '1', 'the rows count from 1');

@@ -266,6 +266,13 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
     '<path d="M7.5 4.5h9v5a4.5 4.5 0 0 1-9 0z"/><path d="M12 14v3.5"/><path d="M8.5 20h7"/><path d="M7.5 6.5h-3a3 3 0 0 0 3 3.5M16.5 6.5h3a3 3 0 0 1-3 3.5"/>',
   ),
   'assets/images/ic_edit.svg': lineIcon('<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M12 20h8"/>'),
+  'assets/images/close.svg': lineIcon('<path d="M6 6l12 12"/><path d="M18 6L6 18"/>'),
+  'assets/images/share.svg': lineIcon(
+    '<circle cx="6" cy="12" r="2.5"/><circle cx="18" cy="6" r="2.5"/><circle cx="18" cy="18" r="2.5"/><path d="M8.2 10.8l7.6-3.6M8.2 13.2l7.6 3.6"/>',
+  ),
+  'assets/images/upload_icon.svg': lineIcon(
+    '<path d="M12 16V5"/><path d="M7.5 9.5L12 5l4.5 4.5"/><path d="M5 15v3.5A1.5 1.5 0 0 0 6.5 20h11a1.5 1.5 0 0 0 1.5-1.5V15"/>',
+  ),
 };
 
 /** The path of a named SVG picture of "assets/images/". */
