@@ -30,7 +30,7 @@ export function envProdText(port: number): string {
     ['GUIDE_VIDEO_URL', `${site}/watch?v=${GUIDE_VIDEO_ID}`],
     ['GUIDE_VIDEO_THUMBNAIL_URL', `${site}/${GUIDE_THUMBNAIL}`],
     ['GUIDE_PLAYER_URL', `${site}/embed/`],
-    ['GUIDE_PRESENTER_NAME', 'the Executive Director (stand-in)'],
+    ['GUIDE_PRESENTER_NAME', 'Sam Adeyemi (stand-in)'],
     // No live-chat keys: the browser has no chat SDK, and a phone on the stand-in starts none.
   ];
   return [

@@ -23,12 +23,14 @@ function get(address: string): Promise<{ status: number; text: string; type?: st
   });
 }
 
-function websiteUrl(): string {
+function configured(key: string): string {
   const line = envProdText(standin.port)
     .split('\n')
-    .find((entry) => entry.startsWith('WEBSITE_URL='));
-  return line?.slice('WEBSITE_URL='.length) ?? '';
+    .find((entry) => entry.startsWith(`${key}=`));
+  return line?.slice(key.length + 1) ?? '';
 }
+
+const websiteUrl = () => configured('WEBSITE_URL');
 
 describe('the product site pages of the stand-in', () => {
   it.each([
@@ -46,6 +48,20 @@ describe('the product site pages of the stand-in', () => {
       expect(reply.text).toContain(`<h1>TESSARO ${title} (stand-in)</h1>`);
     },
   );
+
+  it('serves the FAQ page with its "Toaster" button, and the guide video on its own player', async () => {
+    const faq = await get(`${websiteUrl()}/faq`);
+    expect(faq.status).toBe(200);
+    expect(faq.text).toContain('id="toaster"');
+    expect(faq.text).toContain("channel: 'Toaster'");
+    const videoId = new URL(configured('GUIDE_VIDEO_URL')).searchParams.get('v');
+    const player = await get(`${configured('GUIDE_PLAYER_URL')}${videoId}`);
+    expect(player.status).toBe(200);
+    expect(player.text).toContain('id="playing"');
+    const thumbnail = await get(configured('GUIDE_VIDEO_THUMBNAIL_URL'));
+    expect([thumbnail.status, thumbnail.type]).toEqual([200, 'image/svg+xml']);
+    expect((await get(`${configured('GUIDE_PLAYER_URL')}other`)).status).toBe(404);
+  });
 
   it('answers a page it does not have with the API not-found reply', async () => {
     expect((await get(`${websiteUrl()}/cookie-policy`)).status).toBe(404);
