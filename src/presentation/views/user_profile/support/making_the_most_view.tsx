@@ -92,7 +92,13 @@ function YoutubeVideoWidget({ index, pages }: { index: number; pages: SupportPag
       onPress={() => openGuideVideo(pages)}
       style={[styles.card, { height }]}
     >
-      <CachedImageWidget imageUrl={pages.guideThumbnail} width={414} height={190} fit="cover" />
+      <CachedImageWidget
+        testID={`makingTheMost.video.${index}.thumbnail`}
+        imageUrl={pages.guideThumbnail}
+        width={414}
+        height={190}
+        fit="cover"
+      />
       <View style={[styles.caption, { padding: scale.width(14) }]}>
         <CustomText
           text={GUIDE_TITLE}
