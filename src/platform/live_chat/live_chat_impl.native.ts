@@ -1,15 +1,36 @@
 import { Platform } from 'react-native';
-import { ZohoSalesIQ } from 'react-native-zohosalesiq-mobilisten';
 
+import { AppLogger } from '@/utils/app_logger';
 import type { LiveChat, LiveChatPlatform } from './live_chat';
+
+type SalesIq = (typeof import('react-native-zohosalesiq-mobilisten'))['ZohoSalesIQ'];
+
+let loading: Promise<SalesIq> | undefined;
+
+/**
+ * The chat SDK, loaded on first use: its module reaches for its native half as it is imported,
+ * which the start path and a build without it must not pay for.
+ */
+function salesIq(): Promise<SalesIq> {
+  loading ??= import('react-native-zohosalesiq-mobilisten').then((module) => module.ZohoSalesIQ);
+  return loading;
+}
+
+/** Runs a call once the SDK is loaded; calls keep their order, as they wait on one promise. */
+function call(run: (sdk: SalesIq) => void): void {
+  salesIq()
+    .then(run)
+    .catch((error: unknown) => AppLogger.log(error));
+}
 
 /** The chat service through its React Native SDK. */
 class SalesIqLiveChat implements LiveChat {
   readonly platform: LiveChatPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
 
-  start(appKey: string, accessKey: string): Promise<void> {
-    return new Promise((resolve, reject) => {
-      ZohoSalesIQ.initWithCallback(appKey, accessKey, (success) => {
+  async start(appKey: string, accessKey: string): Promise<void> {
+    const sdk = await salesIq();
+    await new Promise<void>((resolve, reject) => {
+      sdk.initWithCallback(appKey, accessKey, (success) => {
         if (success) resolve();
         else reject(new Error('LiveChat.start: the chat service did not start'));
       });
@@ -17,43 +38,43 @@ class SalesIqLiveChat implements LiveChat {
   }
 
   setVisitorEmail(email: string): void {
-    ZohoSalesIQ.setVisitorEmail(email);
+    call((sdk) => sdk.setVisitorEmail(email));
   }
 
   setVisitorName(name: string): void {
-    ZohoSalesIQ.setVisitorName(name);
+    call((sdk) => sdk.setVisitorName(name));
   }
 
   setVisitorContactNumber(contactNumber: string): void {
-    ZohoSalesIQ.setVisitorContactNumber(contactNumber);
+    call((sdk) => sdk.setVisitorContactNumber(contactNumber));
   }
 
   disablePreChatForms(): void {
-    ZohoSalesIQ.disablePreChatForms();
+    call((sdk) => sdk.disablePreChatForms());
   }
 
   setThemeColor(hex: string): void {
-    ZohoSalesIQ.setThemeColorforiOS(hex);
+    call((sdk) => sdk.setThemeColorforiOS(hex));
   }
 
   registerPush(token: string): void {
-    ZohoSalesIQ.Notification.registerPush(token, false);
+    call((sdk) => sdk.Notification.registerPush(token, false));
   }
 
   setLauncherVisible(isVisible: boolean): void {
-    ZohoSalesIQ.Launcher.show(
-      isVisible
-        ? ZohoSalesIQ.Launcher.VisibilityMode.ALWAYS
-        : ZohoSalesIQ.Launcher.VisibilityMode.NEVER,
+    call((sdk) =>
+      sdk.Launcher.show(
+        isVisible ? sdk.Launcher.VisibilityMode.ALWAYS : sdk.Launcher.VisibilityMode.NEVER,
+      ),
     );
   }
 
   openChat(): void {
-    ZohoSalesIQ.openChat();
+    call((sdk) => sdk.openChat());
   }
 
   endVisitor(): void {
-    ZohoSalesIQ.unregisterVisitor();
+    call((sdk) => sdk.unregisterVisitor());
   }
 }
 

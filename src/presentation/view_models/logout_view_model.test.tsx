@@ -197,9 +197,10 @@ describe('LogoutViewModel', () => {
     });
 
     expect(services.dialogs.dialogs).toEqual([]);
-    expect(preferenceWrites()).toEqual(
-      LOGGED_OUT_FLAGS.map(([key, value]) => ({ method: 'set', key, value })),
-    );
+    expect(preferenceWrites()).toEqual([
+      ...PERSONAL_DETAIL_KEYS.map((key) => ({ method: 'remove', key })),
+      ...LOGGED_OUT_FLAGS.map(([key, value]) => ({ method: 'set', key, value })),
+    ]);
     expect(await services.cache.getFromLocalCache('access_token_pref')).toBeUndefined();
     expect(services.secureStore.values.size).toBe(0);
     expect(stackOf(navigation)).toEqual(['/', '/home_view', '/WalletView']);
