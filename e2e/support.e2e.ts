@@ -50,7 +50,7 @@ export const supportHub = e2eTest(
     await hub.waitForPath('/makingTheMostView');
     await hub.waitForText('makingTheMost.title', 'Making the most out of TESSARO');
     const cards = await page
-      .locator('[data-testid^="makingTheMost.video."]')
+      .locator('[data-testid^="makingTheMost.video."]:not([data-testid*="thumbnail"])')
       .filter({ visible: true })
       .count();
     check(cards === 5, `${cards} video cards`);
