@@ -124,10 +124,13 @@ describe('payout of referral earnings', () => {
     expect(api.dialogs.toasts).toEqual([
       { message: 'The payout may have gone through', type: TopDialogType.failure },
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const paths = api.requests.map((request) => `${request.method} ${request.path}`);
-    expect(paths.filter((path) => path.includes('move_referral_earnings'))).toHaveLength(1);
-    expect(paths).toEqual(
+    const paths = () => api.requests.map((request) => `${request.method} ${request.path}`);
+    // The reloads are started, not awaited: wait until both have reached the server.
+    for (let tries = 0; tries < 100 && paths().length < 3; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(paths().filter((path) => path.includes('move_referral_earnings'))).toHaveLength(1);
+    expect(paths()).toEqual(
       expect.arrayContaining([
         'GET /api/user/fetch_user_referral_data',
         'GET /api/user/fetch_referrals',
