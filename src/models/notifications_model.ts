@@ -22,6 +22,22 @@ export class NotificationsModel {
     readonly v: number,
   ) {}
 
+  /** The same notification with the given read flag. */
+  withRead(read: boolean): NotificationsModel {
+    return new NotificationsModel(
+      read,
+      this.id,
+      this.userId,
+      this.category,
+      this.title,
+      this.body,
+      this.reference,
+      this.createdAt,
+      this.updatedAt,
+      this.v,
+    );
+  }
+
   /**
    * A present value of the wrong kind fails the reader, except "reference", which takes any value
    * as its text; a date that is absent or unreadable is the current time.

@@ -36,8 +36,8 @@ export function NotificationWidgetUser({ testID = 'notificationWidgetUser' }: { 
 function Bell({ size, testID }: { size: number; testID: string }) {
   const scale = useScale();
   const navigation = useContext(NavigationContext);
-  const { unreadNotification } = useWatch(notifyViewModelProvider);
-  const count = unreadNotification.unread ? unreadNotification.count : 0;
+  const { unreadState } = useWatch(notifyViewModelProvider);
+  const { unread, count } = unreadState;
   const badge: ViewStyle = {
     position: 'absolute',
     top: -scale.height(4),
@@ -66,7 +66,7 @@ function Bell({ size, testID }: { size: number; testID: string }) {
           strokeLinejoin="round"
         />
       </Svg>
-      {count > 0 && (
+      {unread && (
         <View style={badge} testID={`${testID}.count`}>
           <CustomText text={count > 99 ? '99+' : String(count)} style={badgeText} />
         </View>
