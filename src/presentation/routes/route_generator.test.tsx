@@ -181,7 +181,6 @@ const placeholderRoutes: [string, string][] = [
   ['/artistProfileView', 'ArtistProfileView'],
   ['/FollowersPage', 'FollowersPage'],
   ['/GuestUserProfileView', 'GuestUserProfileView'],
-  ['/notificationView', 'NotificationView'],
 ];
 
 /**
@@ -189,6 +188,7 @@ const placeholderRoutes: [string, string][] = [
  * it takes (undefined for routes that take none or take it optionally).
  */
 const builtRoutes: [string, string, unknown][] = [
+  ['/notificationView', 'NotificationView', undefined],
   ['/decision', 'DecisionPage', undefined],
   ['/welcome_back_view', 'WelcomeBackView', undefined],
   ['/splashBackgroundLaunchView', 'SplashBackgroundLaunch', undefined],

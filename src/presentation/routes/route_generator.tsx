@@ -158,6 +158,7 @@ import { AllBidsView } from '@/presentation/views/bidding/art_details/all_bids_v
 import { ArtDetailsView } from '@/presentation/views/bidding/art_details/art_details_view';
 import { ArtCompleteDetailView } from '@/presentation/views/media/art_complete_detail_view';
 import { ArtworkCheckoutView } from '@/presentation/views/home_views/pages/open_market/checkout/artwork_checkout_view';
+import { NotificationView } from '@/presentation/views/notification/notification_view';
 import { OpenMarketListingDetailsView } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
 import { FirstBasicVerificationView } from '@/presentation/views/kyc/basic_verification/first_basic_verification_view';
 import { SecondBasicVerificationView } from '@/presentation/views/kyc/basic_verification/second_basic_verification_view';
@@ -629,7 +630,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
       </PlaceholderView>
     )),
   ],
-  ['/notificationView', placeholderRoute('NotificationView')],
+  ['/notificationView', none(() => <NotificationView />)],
   ['/connectContactView', none(() => <ConnectContactView />)],
 
   ['/faq', none(() => <FAQ />)],

@@ -9,6 +9,7 @@ import type { LocalCache } from '@/data/services/local/local_cache';
 import { SentryService } from '@/data/services/local/sentry_service';
 import { NotificationsRepository } from '@/data/services/remote/repositories/notifications_repository';
 import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorType } from '@/models/api/error_type_enum';
 import {
   ChallengeDetailsViewArgument,
   ChallengeSubmissionDetailsViewArgument,
@@ -228,7 +229,7 @@ describe('the list', () => {
     ['an element of the wrong kind', successOf([notification({ read: 'true' })]), []],
     [
       'a refusal, shown',
-      failureOf(new ApiErrorResponse({ message: 'Try later' })),
+      failureOf(new ApiErrorResponse({ type: ApiErrorType.unknown, message: 'Try later' })),
       [{ message: 'Try later', type: TopDialogType.failure }],
     ],
   ])('%s keeps the previous list', async (_name, reply, toasts) => {
@@ -266,7 +267,7 @@ describe('the list', () => {
 
   it('opens the screen after the failure toast when the mark is refused', async () => {
     repository.replies.updateNotificationRead = failureOf(
-      new ApiErrorResponse({ message: 'Nope' }),
+      new ApiErrorResponse({ type: ApiErrorType.unknown, message: 'Nope' }),
     );
 
     await viewModel.updateNotificationRead('wallet', 'n-1', '', 'me-1');
@@ -295,7 +296,7 @@ describe('the list', () => {
 
   it('a refused "Mark all as read" changes nothing but the toast', async () => {
     repository.replies.markAllNotificationsAsRead = failureOf(
-      new ApiErrorResponse({ message: 'Down' }),
+      new ApiErrorResponse({ type: ApiErrorType.unknown, message: 'Down' }),
     );
 
     await viewModel.markAllNotificationsAsRead('me-1');
