@@ -69,3 +69,14 @@ export function groupDigits(digits: string): string {
   }
   return groups.join(',');
 }
+
+const WHOLE_NUMBER = /^\s*[-+]?\d+\s*$/;
+
+/**
+ * A follower or following count text moved by `delta`, never below "0"; undefined for a text
+ * that is no whole number.
+ */
+export function shiftedCount(count: string, delta: number): string | undefined {
+  if (!WHOLE_NUMBER.test(count)) return undefined;
+  return String(Math.max(0, Number.parseInt(count, 10) + delta));
+}

@@ -12,6 +12,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { analyticsViewModelProvider } from './analytics_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
+import { ARTIST_USER_STATE_PROVIDERS } from './artist_view_model';
 import { ARTWORK_USER_STATE_PROVIDERS } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { contactsViewModelProvider } from './contacts_view_model';
@@ -23,6 +24,7 @@ import {
 } from './kyc_view_model';
 import { mobileMoneyViewModelProvider } from './mobile_money_view_model';
 import { openMarketViewModelProvider } from './open_market_view_model';
+import { profileViewModelProvider } from './profile_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
 import { searchViewModelProvider } from './search_view_model';
 import { registerSessionEnd } from './session_end';
@@ -87,6 +89,9 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   advanceVerificationStagesProvider,
   // The address book's rows, numbers and search go with the session.
   contactsViewModelProvider,
+  // The creator profiles in view and the follow lists.
+  ...ARTIST_USER_STATE_PROVIDERS,
+  profileViewModelProvider,
 ];
 
 /**
@@ -100,7 +105,6 @@ const PROVIDERS_RESET_BY_NAME: readonly string[] = [
   'kycViewModelProviderWithDocumentTypes',
   'timelineViewModelProvider',
   'timelineViewModelProviderForBlockedUsers',
-  'profileViewModelProvider',
   'catalogueViewModelProvider',
   'loanViewModelProvider',
   'loanHistoryViewModelProvider',

@@ -16,6 +16,9 @@ export class ProfileTabsViewModel extends ChangeNotifier {
     return this.currentTab;
   }
 
+  /** Whether the index (0 to 3) names the selected section; false for any other number. */
+  isTabSelected = (index: number): boolean => index === this.currentTab;
+
   setCurrentTab = (tab: ProfileTab): void => {
     if (tab === this.currentTab) return;
     this.currentTab = tab;

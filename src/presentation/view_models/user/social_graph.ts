@@ -9,6 +9,7 @@ import type { TimelineRepository } from '@/data/services/remote/repositories/tim
 import { AppLogger } from '@/utils/app_logger';
 import { FollowStatusTarget, TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
+import { shiftedCount } from '@/utils/number_text';
 import { ParserUtil } from '@/utils/parser_util';
 import type { RequestFrame } from './request_frame';
 import type { UserHost } from './user_host';
@@ -257,14 +258,6 @@ export class SocialGraph {
       return false;
     }
   }
-}
-
-const WHOLE_NUMBER = /^\s*[-+]?\d+\s*$/;
-
-/** A count text moved by `delta`, never below "0"; undefined for a text that is no whole number. */
-function shiftedCount(count: string, delta: number): string | undefined {
-  if (!WHOLE_NUMBER.test(count)) return undefined;
-  return String(Math.max(0, Number.parseInt(count, 10) + delta));
 }
 
 /** What a follow adds to the list before the user's names and picture are known. */
