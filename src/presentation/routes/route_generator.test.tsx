@@ -179,7 +179,6 @@ const placeholderRoutes: [string, string][] = [
   ['/challengeSubmissionDetailsView', 'ChallengeSubmissionDetailsView'],
   ['/joinChallengePageView', 'JoinChallengeView'],
   ['/artistProfileView', 'ArtistProfileView'],
-  ['/FollowersPage', 'FollowersPage'],
   ['/GuestUserProfileView', 'GuestUserProfileView'],
 ];
 
@@ -189,6 +188,11 @@ const placeholderRoutes: [string, string][] = [
  */
 const builtRoutes: [string, string, unknown][] = [
   ['/notificationView', 'NotificationView', undefined],
+  [
+    '/FollowersPage',
+    'FollowersPage',
+    new FollowersPageNavArg({ pageTitle: 'Ada Obi', isFollowersTab: true }),
+  ],
   ['/decision', 'DecisionPage', undefined],
   ['/welcome_back_view', 'WelcomeBackView', undefined],
   ['/splashBackgroundLaunchView', 'SplashBackgroundLaunch', undefined],

@@ -159,6 +159,7 @@ import { ArtDetailsView } from '@/presentation/views/bidding/art_details/art_det
 import { ArtCompleteDetailView } from '@/presentation/views/media/art_complete_detail_view';
 import { ArtworkCheckoutView } from '@/presentation/views/home_views/pages/open_market/checkout/artwork_checkout_view';
 import { NotificationView } from '@/presentation/views/notification/notification_view';
+import { FollowersPage } from '@/presentation/views/user_profile/followers_view/followers_page';
 import { OpenMarketListingDetailsView } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
 import { FirstBasicVerificationView } from '@/presentation/views/kyc/basic_verification/first_basic_verification_view';
 import { SecondBasicVerificationView } from '@/presentation/views/kyc/basic_verification/second_basic_verification_view';
@@ -616,9 +617,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/setupSuccessView', none(() => <SetupSuccessView />)],
   [
     '/FollowersPage',
-    guarded(instanceOf(FollowersPageNavArg), ({ pageTitle, isFollowersTab, userId }) =>
-      placeholder('FollowersPage', { pageTitle, isFollowersTab, userId }),
-    ),
+    guarded(instanceOf(FollowersPageNavArg), ({ pageTitle, isFollowersTab, userId }) => (
+      <FollowersPage pageTitle={pageTitle} isFollowersTab={isFollowersTab} userId={userId} />
+    )),
   ],
   ['/ReferalViews', none(() => <ReferalViews />)],
   ['/completedReferralsView', none(() => <CompletedReferralsView />)],
