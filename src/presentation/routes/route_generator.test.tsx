@@ -179,7 +179,6 @@ const placeholderRoutes: [string, string][] = [
   ['/challengeSubmissionDetailsView', 'ChallengeSubmissionDetailsView'],
   ['/joinChallengePageView', 'JoinChallengeView'],
   ['/artistProfileView', 'ArtistProfileView'],
-  ['/GuestUserProfileView', 'GuestUserProfileView'],
 ];
 
 /**
@@ -188,6 +187,7 @@ const placeholderRoutes: [string, string][] = [
  */
 const builtRoutes: [string, string, unknown][] = [
   ['/notificationView', 'NotificationView', undefined],
+  ['/GuestUserProfileView', 'GuestUserProfileView', new GuestUserProfileNavArg({ id: 'u-2' })],
   [
     '/FollowersPage',
     'FollowersPage',

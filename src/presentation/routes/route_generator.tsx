@@ -38,7 +38,6 @@ import { SocialLoginModel } from '@/models/nav/social_login_model';
 import { OpenMarketListing } from '@/models/open_market_listing';
 import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import { isJsonObject } from '@/utils/parser_util';
-import { GuestProfileFundButton } from '@/presentation/views/placeholder/guest_profile_fund_button';
 import { EmptyPage, PlaceholderView } from '@/presentation/views/placeholder/placeholder_view';
 import { ArtInfoReadMore } from '@/presentation/views/bidding/art_details/art_info';
 import { TradeDetailsView } from '@/presentation/views/trade_management/trade_detail/trade_details_view';
@@ -159,6 +158,7 @@ import { ArtDetailsView } from '@/presentation/views/bidding/art_details/art_det
 import { ArtCompleteDetailView } from '@/presentation/views/media/art_complete_detail_view';
 import { ArtworkCheckoutView } from '@/presentation/views/home_views/pages/open_market/checkout/artwork_checkout_view';
 import { NotificationView } from '@/presentation/views/notification/notification_view';
+import { GuestUserProfileView } from '@/presentation/views/profile/guest_user_profile_view';
 import { FollowersPage } from '@/presentation/views/user_profile/followers_view/followers_page';
 import { OpenMarketListingDetailsView } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
 import { FirstBasicVerificationView } from '@/presentation/views/kyc/basic_verification/first_basic_verification_view';
@@ -626,9 +626,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   [
     '/GuestUserProfileView',
     guarded(instanceOf(GuestUserProfileNavArg), (navArg) => (
-      <PlaceholderView screenName="GuestUserProfileView" screenProps={{ navArg }}>
-        <GuestProfileFundButton profile={navArg} />
-      </PlaceholderView>
+      <GuestUserProfileView navArg={navArg} />
     )),
   ],
   ['/notificationView', none(() => <NotificationView />)],

@@ -40,3 +40,9 @@ export const catalogueViewModelProvider = autoDisposeProvider('catalogueViewMode
   void viewModel.fetchCollections();
   return viewModel;
 });
+
+/** Another user's catalogue, on their profile; it loads when the profile asks. */
+export const catalogueViewModelProviderForPortfolio = autoDisposeProvider(
+  'catalogueViewModelProviderForPortfolio',
+  () => new CatalogueViewModel(),
+);

@@ -10,7 +10,7 @@ import type { UserDataModel } from '@/models/user_data_model';
 import { ShareSheet } from '@/platform/share/share_sheet';
 import { RefreshIndicatorKey } from '@/presentation/custom_designs/refresh_indicator_key';
 import { RouteUtil } from '@/presentation/routes/route_util';
-import { autoDisposeProvider, keepAliveProvider } from '@/state';
+import { autoDisposeProvider, familyProvider, keepAliveProvider } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
 import { Helper } from '@/utils/helper';
@@ -731,6 +731,14 @@ export const timelineViewModelProviderForMyFeed = autoDisposeProvider(
 export const artsistTimelineProvider = autoDisposeProvider(
   'artsistTimelineProvider',
   () => new TimelineViewModel(),
+);
+
+/** A profile page's own posts and blocks, by the page's key; dropped when the page closes. */
+export const timelineViewModelProviderForProfile = familyProvider(
+  'timelineViewModelProviderForProfile',
+  () => new TimelineViewModel(),
+  (key: string) => key,
+  { autoDispose: true },
 );
 
 /** The explore page's live-timeline strip: editorial posts, of which none are kept yet. */

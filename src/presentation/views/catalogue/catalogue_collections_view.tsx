@@ -1,18 +1,27 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useWatch } from '@/state';
+import { useWatch, type Provider } from '@/state';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { EmptyState } from '@/presentation/custom_designs/empty_state';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
-import { catalogueViewModelProvider } from '@/presentation/view_models/catalogue_view_model';
+import {
+  catalogueViewModelProvider,
+  type CatalogueViewModel,
+} from '@/presentation/view_models/catalogue_view_model';
 
-/** The signed-in user's catalogue collections as cards. */
-export function CatalogueCollectionsView({ isTablet = false }: { isTablet?: boolean }) {
+/** A user's catalogue collections as cards: the signed-in user's unless given another's. */
+export function CatalogueCollectionsView({
+  isTablet = false,
+  provider = catalogueViewModelProvider,
+}: {
+  isTablet?: boolean;
+  provider?: Provider<CatalogueViewModel>;
+}) {
   const scale = useScale();
-  const catalogue = useWatch(catalogueViewModelProvider);
+  const catalogue = useWatch(provider);
   const collections = catalogue.allCollections;
   if (collections.length === 0) {
     return (

@@ -1,0 +1,127 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import React, { useContext, useEffect } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import type { TimelinePostModel } from '@/models/timeline_post_model';
+import { useProviderContainer, useWatch } from '@/state';
+import { LayoutType } from '@/utils/enums';
+import { ParserUtil } from '@/utils/parser_util';
+import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
+import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
+import { EmptyState } from '@/presentation/custom_designs/empty_state';
+import { VideoThumbNailWidget } from '@/presentation/custom_designs/video_thumbnail_widget';
+import { useScale } from '@/presentation/style/scale';
+import { catalogueViewModelProviderForPortfolio } from '@/presentation/view_models/catalogue_view_model';
+import { CatalogueCollectionsView } from '@/presentation/views/catalogue/catalogue_collections_view';
+
+export interface ProfileBodyProps {
+  /** The viewed user's id. */
+  userId: string;
+  /** 0 the posts, 1 the catalogue collections. */
+  selectedIndex: number;
+  posts: readonly TimelinePostModel[];
+  isLoading: boolean;
+  isTablet: boolean;
+}
+
+/** The body of another user's profile: their posts as a grid, or their catalogue collections. */
+export function ProfileBody({
+  userId,
+  selectedIndex,
+  posts,
+  isLoading,
+  isTablet,
+}: ProfileBodyProps) {
+  const container = useProviderContainer();
+  const catalogue = useWatch(catalogueViewModelProviderForPortfolio);
+  useEffect(() => {
+    void container.read(catalogueViewModelProviderForPortfolio).fetchCollections({ userId });
+  }, [container, userId]);
+  if (selectedIndex === 0) {
+    return <GuestUserFeed posts={posts} isLoading={isLoading} isTablet={isTablet} />;
+  }
+  if (selectedIndex === 1 && catalogue.allCollections.length > 0) {
+    return (
+      <CatalogueCollectionsView
+        provider={catalogueViewModelProviderForPortfolio}
+        isTablet={isTablet}
+      />
+    );
+  }
+  return null;
+}
+
+/** What a post's grid tile shows: its first media item, or nothing for a post without media. */
+export type GuestFeedTile =
+  { kind: 'video'; thumbnail: string } | { kind: 'image'; url: string } | undefined;
+
+export function guestFeedTile(post: TimelinePostModel): GuestFeedTile {
+  const first = post.artImages[0];
+  if (first === undefined) return undefined;
+  return ParserUtil.isVideo(first.url)
+    ? { kind: 'video', thumbnail: first.thumbnail }
+    : { kind: 'image', url: first.url };
+}
+
+/** Another user's posts as a grid of their first pictures; posts without media are left out. */
+export function GuestUserFeed({
+  posts,
+  isLoading,
+  isTablet,
+}: {
+  posts: readonly TimelinePostModel[];
+  isLoading: boolean;
+  isTablet: boolean;
+}) {
+  const scale = useScale();
+  const navigation = useContext(NavigationContext);
+  if (posts.length === 0) {
+    return isLoading ? (
+      <View style={$centre}>
+        <LoadingWidget layoutType={LayoutType.mobile} />
+      </View>
+    ) : (
+      <EmptyState message="No post" testID="guestUserFeed.empty" />
+    );
+  }
+  const width = isTablet ? 140 : 180;
+  const height = isTablet ? 140 : 180;
+  return (
+    <View style={[$wrap, { gap: scale.width(8), padding: scale.width(8) }]} testID="guestUserFeed">
+      {posts.map((post, index) => {
+        const tile = guestFeedTile(post);
+        if (tile === undefined) return null;
+        return (
+          <Pressable
+            key={`${post.id}.${index}`}
+            onPress={() =>
+              navigation?.dispatch(StackActions.push('/singlePostView', { arg: post.id }))
+            }
+            accessibilityRole="button"
+            testID={`guestUserFeed.tile.${index}`}
+          >
+            {tile.kind === 'video' ? (
+              <VideoThumbNailWidget
+                thumbnailUrl={tile.thumbnail}
+                height={height}
+                width={width}
+                testID={`guestUserFeed.tile.${index}.video`}
+              />
+            ) : (
+              <CachedImageWidget
+                imageUrl={tile.url}
+                height={height}
+                width={width}
+                fit="cover"
+                testID={`guestUserFeed.tile.${index}.image`}
+              />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const $centre: ViewStyle = { alignItems: 'center', paddingTop: 30 };
+const $wrap: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap' };

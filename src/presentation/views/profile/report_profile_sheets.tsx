@@ -1,0 +1,180 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+
+import { useWatch } from '@/state';
+import { AppLogger } from '@/utils/app_logger';
+import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { useSheet } from '@/presentation/custom_designs/sheet_host';
+import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+
+/** One row of the report sheets: a label, an arrow, a divider. */
+export function ReportReasonWidget({
+  label,
+  onTap,
+  testID,
+}: {
+  label: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  const scale = useScale();
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" testID={testID}>
+      <View style={[$row, { paddingVertical: scale.height(14) }]}>
+        <CustomText text={label} fontSize={14} color={AppColors.darkText} />
+        <CustomText text="›" fontSize={18} color={AppColors.hint} />
+      </View>
+      <CustomDivider />
+    </Pressable>
+  );
+}
+
+function SheetFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
+  const scale = useScale();
+  const window = useWindowDimensions();
+  return (
+    <View
+      style={{ width: window.width, padding: scale.width(20), backgroundColor: AppColors.white }}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
+
+function Busy() {
+  const { isLoading } = useWatch(userViewModelProvider);
+  return isLoading ? <ActivityIndicator size="small" color={AppColors.primary} /> : null;
+}
+
+export interface ReportSheetActions {
+  /** The viewed user's id. */
+  userId: string;
+  /** Opens the block question. */
+  openBlockDialog: () => void;
+}
+
+/**
+ * "Report Profile": the server's reasons; a reason the server took leads to "Complete Report",
+ * a refused one leaves the sheet up with the failure toast.
+ */
+export function ReportProfileWidget({ userId, openBlockDialog }: ReportSheetActions) {
+  const scale = useScale();
+  const sheet = useSheet();
+  const viewModel = useWatch(userViewModelProvider);
+  const report = async (reason: string) => {
+    if (!(await viewModel.reportUser(reason, userId))) return;
+    sheet.close();
+    openCompleteReport({ userId, openBlockDialog });
+  };
+  return (
+    <SheetFrame testID="reportProfile">
+      <View style={$row}>
+        <CustomText text="Report Profile" fontSize={16} fontWeight="700" />
+        <Pressable
+          onPress={() => sheet.close()}
+          accessibilityLabel="Close"
+          testID="reportProfile.close"
+        >
+          <CustomText text="✕" fontSize={16} />
+        </Pressable>
+      </View>
+      <View style={{ height: scale.height(10) }} />
+      <CustomDivider />
+      <View style={{ height: scale.height(10) }} />
+      <CustomText
+        text="Please let us know why you are reporting this profile?"
+        fontSize={13}
+        color={AppColors.hint}
+      />
+      <Busy />
+      {viewModel.reportReasons.map((reason, index) => (
+        <ReportReasonWidget
+          key={`${reason.name}.${index}`}
+          label={reason.alias}
+          onTap={() => void report(reason.name)}
+          testID={`reportProfile.reason.${index}`}
+        />
+      ))}
+    </SheetFrame>
+  );
+}
+
+/** "Complete Report": block the user, or unfollow them. */
+export function CompleteReportWidget({ userId, openBlockDialog }: ReportSheetActions) {
+  const scale = useScale();
+  const sheet = useSheet();
+  const viewModel = useWatch(userViewModelProvider);
+  return (
+    <SheetFrame testID="completeReport">
+      <View style={$row}>
+        <Pressable
+          onPress={() => sheet.close()}
+          accessibilityLabel="Back"
+          testID="completeReport.back"
+        >
+          <CustomText text="‹" fontSize={20} />
+        </Pressable>
+        <CustomText text="Complete Report" fontSize={16} fontWeight="700" />
+        <Pressable
+          onPress={() => sheet.close()}
+          accessibilityLabel="Close"
+          testID="completeReport.close"
+        >
+          <CustomText text="✕" fontSize={16} />
+        </Pressable>
+      </View>
+      <View style={{ height: scale.height(10) }} />
+      <CustomDivider />
+      <View style={{ height: scale.height(10) }} />
+      <CustomText
+        text={
+          'Your feedback is special to us. In the meantime, you\ncan cosider taking the following actions on the profile.'
+        }
+        fontSize={13}
+        color={AppColors.hint}
+      />
+      <ReportReasonWidget
+        label="Block User"
+        onTap={() => {
+          sheet.close();
+          openBlockDialog();
+        }}
+        testID="completeReport.block"
+      />
+      <ReportReasonWidget
+        label="Unfollow User"
+        onTap={() => {
+          viewModel.iUnfollow(userId);
+          sheet.close();
+        }}
+        testID="completeReport.unfollow"
+      />
+      <Busy />
+    </SheetFrame>
+  );
+}
+
+export function openReportProfile(actions: ReportSheetActions): void {
+  SheetsManager.modalBottomSheet(<ReportProfileWidget {...actions} />).catch(AppLogger.log);
+}
+
+function openCompleteReport(actions: ReportSheetActions): void {
+  SheetsManager.modalBottomSheet(<CompleteReportWidget {...actions} />).catch(AppLogger.log);
+}
+
+const $row: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+};
