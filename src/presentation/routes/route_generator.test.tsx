@@ -178,7 +178,6 @@ const placeholderRoutes: [string, string][] = [
   ['/challengeSubmissionView', 'ChallengeSubmissionView'],
   ['/challengeSubmissionDetailsView', 'ChallengeSubmissionDetailsView'],
   ['/joinChallengePageView', 'JoinChallengeView'],
-  ['/artistProfileView', 'ArtistProfileView'],
 ];
 
 /**
@@ -187,6 +186,7 @@ const placeholderRoutes: [string, string][] = [
  */
 const builtRoutes: [string, string, unknown][] = [
   ['/notificationView', 'NotificationView', undefined],
+  ['/artistProfileView', 'ArtistProfileView', { artistId: 'a-1', fromDynamic: false }],
   ['/GuestUserProfileView', 'GuestUserProfileView', new GuestUserProfileNavArg({ id: 'u-2' })],
   [
     '/FollowersPage',
@@ -466,8 +466,8 @@ describe('RouteGenerator argument kinds', () => {
       fromDynamic: true,
     });
     expect(screenProps('/artistProfileView', 'not a map')).toEqual({
-      artistId: undefined,
-      fromDynamic: undefined,
+      artistId: '',
+      fromDynamic: false,
     });
     expect(screenProps('/edit_profile_view', { fromSettings: true })).toEqual({
       fromSettings: true,

@@ -158,6 +158,7 @@ import { ArtDetailsView } from '@/presentation/views/bidding/art_details/art_det
 import { ArtCompleteDetailView } from '@/presentation/views/media/art_complete_detail_view';
 import { ArtworkCheckoutView } from '@/presentation/views/home_views/pages/open_market/checkout/artwork_checkout_view';
 import { NotificationView } from '@/presentation/views/notification/notification_view';
+import { ArtistProfileView } from '@/presentation/views/user_profile/artist_profile_view/artist_profile_view';
 import { GuestUserProfileView } from '@/presentation/views/profile/guest_user_profile_view';
 import { FollowersPage } from '@/presentation/views/user_profile/followers_view/followers_page';
 import { OpenMarketListingDetailsView } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
@@ -606,12 +607,12 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
 
   [
     '/artistProfileView',
-    map((entries) =>
-      placeholder('ArtistProfileView', {
-        artistId: entries['artistId'],
-        fromDynamic: entries['fromDynamic'],
-      }),
-    ),
+    map((entries) => (
+      <ArtistProfileView
+        artistId={typeof entries['artistId'] === 'string' ? entries['artistId'] : ''}
+        fromDynamic={entries['fromDynamic'] === true}
+      />
+    )),
   ],
   ['/artistAccountSetupView', none(() => <ArtistAccountSetupView />)],
   ['/setupSuccessView', none(() => <SetupSuccessView />)],
