@@ -684,10 +684,11 @@ export function userAreaSeed(): UserAreaSeed {
       },
     ],
     reportReasons: [
-      { name: 'Spam or scam', alias: 'spam' },
-      { name: 'Pretending to be someone else', alias: 'impersonation' },
-      { name: 'Harassment or bullying', alias: 'harassment' },
-      { name: 'Inappropriate content', alias: 'inappropriate_content' },
+      // The app shows the alias and sends back the name.
+      { name: 'spam', alias: 'Spam or scam' },
+      { name: 'impersonation', alias: 'Pretending to be someone else' },
+      { name: 'harassment', alias: 'Harassment or bullying' },
+      { name: 'inappropriate_content', alias: 'Inappropriate content' },
     ],
     referrals: {
       [DEMO_USER_ID]: [

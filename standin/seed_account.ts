@@ -3,6 +3,8 @@
  * in-app notifications of the seeded users. Every reset builds fresh copies.
  */
 
+import { socialNotifications } from './seed_social';
+
 type JsonObject = Record<string, unknown>;
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
@@ -72,6 +74,7 @@ export function accountAreaSeed(): AccountAreaSeed {
       [ACCOUNT_IDS.kenya]: [],
     },
     notifications: [
+      ...socialNotifications(),
       notification({
         _id: ACCOUNT_IDS.outbidNotification,
         category: 'bid',

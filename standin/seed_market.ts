@@ -3,6 +3,7 @@
  * reference lists of the listing forms, and the users' catalogues. Every reset builds fresh copies.
  */
 import type { JsonObject } from './seed';
+import { guestPortfolioFolders } from './seed_social';
 
 // Ids of users seeded with the accounts and the other people.
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
@@ -145,6 +146,10 @@ export function marketSeed(now: number = Date.now()): MarketSeed {
         about: 'Oil painter of Lagos street life.',
         tagline: 'Colour of the city',
         instagram: 'tundepaints',
+        twitter: 'tundepaints',
+        spotify: '4tUnDePaInTs',
+        tiktok: 'tunde.paints',
+        website: 'https://tundepaints.example',
         artist_type: 'art',
         is_master: true,
         is_highlighted: true,
@@ -158,6 +163,8 @@ export function marketSeed(now: number = Date.now()): MarketSeed {
         firstname: 'Amara',
         lastname: 'Nwosu',
         about: 'Textile and mixed-media artist.',
+        // Instagram alone: her About page has no "Connect with" rows but that one.
+        instagram: 'amaranwosu',
         artist_type: 'art',
         profile_photo: { url: '' },
         cover_photo: { url: '' },
@@ -357,6 +364,7 @@ export function marketSeed(now: number = Date.now()): MarketSeed {
       },
     ],
     portfolioFolders: {
+      ...guestPortfolioFolders(),
       [DEMO_USER_ID]: [
         {
           name: 'Splits',

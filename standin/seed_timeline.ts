@@ -6,6 +6,7 @@
  * them for each viewer. Every reset builds fresh copies, with times relative to the reset.
  */
 import { ART_IDS } from './seed_art';
+import { guestProfilePosts } from './seed_social';
 import type { JsonObject } from './seed';
 import { TIMELINE_MEDIA_PREFIX } from './timeline_media';
 
@@ -176,6 +177,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
         createdAt: ago(10 * HOUR_MS),
         updatedAt: ago(10 * HOUR_MS),
       }),
+      ...guestProfilePosts().map(post),
     ],
     comments: [
       {

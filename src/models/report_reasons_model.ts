@@ -1,6 +1,6 @@
 import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 
-/** A reason offered when reporting a user: `name` is shown, `alias` is sent back as its code. */
+/** A reason offered when reporting a user: `alias` is shown, `name` is sent back as its code. */
 export class ReportReasonsModel {
   constructor(
     readonly name: string,

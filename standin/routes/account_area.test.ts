@@ -13,6 +13,7 @@ import { NotificationsModel } from '../../src/models/notifications_model';
 import type { UploadFile } from '../../src/models/upload_file';
 import { isJsonObject, ParserUtil, type JsonObject } from '../../src/utils/parser_util';
 import { ACCOUNT_IDS, DEMO_EMAIL, DEMO_PASSWORD } from '../seed';
+import { SOCIAL_IDS } from '../seed_social';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -165,6 +166,13 @@ describe('notifications', () => {
   it("lists only the signed-in user's notifications, newest first", async () => {
     const list = await readAll();
     expect(list.map((entry) => entry.id)).toEqual([
+      SOCIAL_IDS.postNotification,
+      SOCIAL_IDS.challengeNotification,
+      SOCIAL_IDS.submissionNotification,
+      SOCIAL_IDS.listingNotification,
+      SOCIAL_IDS.tradeNotification,
+      SOCIAL_IDS.auctionNotification,
+      SOCIAL_IDS.buyOrderNotification,
       ACCOUNT_IDS.outbidNotification,
       ACCOUNT_IDS.followNotification,
       ACCOUNT_IDS.walletNotification,
@@ -177,11 +185,11 @@ describe('notifications', () => {
   });
 
   it('counts the unread ones down as they are marked read', async () => {
-    expect(await unread()).toEqual(new CheckNotification(true, 3));
+    expect(await unread()).toEqual(new CheckNotification(true, 10));
 
     const marked = await notifications.updateNotificationRead(ACCOUNT_IDS.outbidNotification);
     expect(isJsonObject(marked.data) && NotificationsModel.fromJson(marked.data).read).toBe(true);
-    expect(await unread()).toEqual(new CheckNotification(true, 2));
+    expect(await unread()).toEqual(new CheckNotification(true, 9));
 
     expect((await notifications.markAllNotificationsAsRead()).success).toBe(true);
     expect(await unread()).toEqual(new CheckNotification(false, 0));

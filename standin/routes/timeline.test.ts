@@ -11,6 +11,7 @@ import { ParserUtil, type JsonObject } from '../../src/utils/parser_util';
 import { setUpApiTestServer } from '../../test/api_test_server';
 import { setUpStandin } from '../../test/standin_session';
 import { DEMO_PIN, TIMELINE_IDS } from '../seed';
+import { SOCIAL_IDS } from '../seed_social';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -46,6 +47,10 @@ describe('the timeline routes, as the client reads them', () => {
       TIMELINE_IDS.rehearsalPost,
       TIMELINE_IDS.challengePost,
       TIMELINE_IDS.sharedArtworkPost,
+      SOCIAL_IDS.kemiMarketPost,
+      SOCIAL_IDS.kemiStudioPost,
+      SOCIAL_IDS.kemiVideoPost,
+      SOCIAL_IDS.kemiTextPost,
     ]);
     const [repost, studio] = feed.data ?? [];
     expect(studio).toMatchObject({ likes: 2, commentCount: 2, repostCount: 1, likeByMe: false });
@@ -152,7 +157,7 @@ describe('the timeline routes, as the client reads them', () => {
     const feed = await repo.fetchTimelinePostsV2();
     expect(feed.data?.some((post) => post.creator.id === KWAME)).toBe(false);
     await repo.unblockUser(KWAME);
-    expect((await repo.fetchTimelinePostsV2()).data).toHaveLength(5);
+    expect((await repo.fetchTimelinePostsV2()).data).toHaveLength(9);
   });
 
   it('reports a post with one of the offered reasons only', async () => {

@@ -241,8 +241,8 @@ describe('social graph, preferences and referrals', () => {
     });
 
     const reasons = listOf(await repo.getUsersReportReasons(), ReportReasonsModel.fromJson);
-    expect(reasons[0]).toEqual({ name: 'Spam or scam', alias: 'spam' });
-    expect((await repo.reportUser(reasons[0].alias, TUNDE)).success).toBe(true);
+    expect(reasons[0]).toEqual({ name: 'spam', alias: 'Spam or scam' });
+    expect((await repo.reportUser(reasons[0].name, TUNDE)).success).toBe(true);
     expect((await repo.reportUser('no-such-reason', TUNDE)).success).toBe(false);
   });
 

@@ -366,7 +366,7 @@ function reportUser(context: RouteContext): Reply {
   if (findUser(context.state, String(body.user_id)) === undefined) {
     return fail(404, 'User not found');
   }
-  if (!area.reportReasons.some((reason) => reason.alias === body.reason)) {
+  if (!area.reportReasons.some((reason) => reason.name === body.reason)) {
     return fail(400, 'Unknown report reason');
   }
   area.reports.push({
