@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+
+import { addressPath, waitForAddress } from '../support/address';
+import { byTestId } from '../support/first_draw';
+import { SHOWN, SignedInPage } from './signed_in_page';
+
+export const SocialIds = {
+  bell: 'notificationWidget',
+  bellCount: 'notificationWidget.count',
+  notifications: {
+    back: 'notificationView.appBar.back',
+    markAll: 'notificationView.markAll',
+    card: (index: number) => `notificationView.card.${index}`,
+  },
+  followers: {
+    title: 'followersPage.appBar.title',
+    back: 'followersPage.appBar.back',
+    tab: (title: 'Following' | 'Followers') => `followersPage.tab.${title}`,
+    row: (index: number) => `followersPage.row.${index}`,
+  },
+  guest: {
+    follow: 'guestUserProfile.follow',
+    fund: 'guestUserProfile.fund',
+    menu: 'guestUserProfile.menu',
+    report: 'guestUserProfile.report',
+    block: 'guestUserProfile.block',
+    followers: 'centredProfileHeader.followers',
+    feed: 'guestUserFeed',
+    catalogueChip: 'guestUserProfile.chip.Catalogue',
+  },
+  creator: {
+    name: 'artistProfile.name',
+    followers: 'artistProfile.followers.count',
+    follow: 'artistProfile.follow',
+    support: 'artistProfile.support',
+    share: 'artistProfile.share',
+    tab: (page: 'about' | 'timeline' | 'project') => `artistProfile.tab.${page}`,
+  },
+} as const;
+
+/** The notification list, the followers page and the profiles. */
+export class SocialPage extends SignedInPage {
+  constructor(page: Page, appUrl: string) {
+    super(page, appUrl);
+  }
+
+  async tap(testId: string): Promise<void> {
+    await this.visible(testId).click();
+  }
+
+  async waitForPath(path: string, timeoutMs = 30_000): Promise<void> {
+    await waitForAddress(this.page, path, timeoutMs);
+  }
+
+  path(): string {
+    return addressPath(this.page);
+  }
+
+  /** How many elements of that test ID are on screen now. */
+  async count(testId: string): Promise<number> {
+    return this.page.locator(byTestId(testId)).filter({ visible: true }).count();
+  }
+
+  /** How many shown elements have a test ID that starts with `prefix` and ends with `suffix`. */
+  async countMatching(prefix: string, suffix: string): Promise<number> {
+    return this.page
+      .locator(`[data-testid^="${prefix}"][data-testid$="${suffix}"]`)
+      .filter({ visible: true })
+      .count();
+  }
+
+  /** Waits until the element's text is `text`; the last text seen otherwise. */
+  async waitForText(testId: string, text: string, timeoutMs = 15_000): Promise<string> {
+    const deadline = Date.now() + timeoutMs;
+    let seen = '';
+    while (Date.now() < deadline) {
+      const element = this.visible(testId);
+      if (await element.isVisible()) {
+        seen = (await element.innerText()).trim();
+        if (seen === text) return seen;
+      }
+      await this.page.waitForTimeout(200);
+    }
+    return seen;
+  }
+
+  /** Waits until the page holds no element of that test ID. */
+  async waitForNone(testId: string, timeoutMs = 15_000): Promise<boolean> {
+    const deadline = Date.now() + timeoutMs;
+    while (Date.now() < deadline) {
+      if ((await this.count(testId)) === 0) return true;
+      await this.page.waitForTimeout(200);
+    }
+    return false;
+  }
+
+  async waitForTestId(testId: string): Promise<void> {
+    await this.visible(testId).waitFor(SHOWN);
+  }
+
+  /** Waits until a toast of that kind shows the text. */
+  async toast(kind: 'success' | 'failure', text: string, timeoutMs = 20_000): Promise<void> {
+    await this.page
+      .locator(byTestId(`topToast.${kind}`))
+      .filter({ hasText: text })
+      .first()
+      .waitFor({ state: 'visible', timeout: timeoutMs });
+  }
+
+  /** The element of that test ID holding the text, once shown. */
+  async waitForTextIn(testId: string, text: string): Promise<void> {
+    await this.page
+      .locator(byTestId(testId))
+      .filter({ hasText: text })
+      .first()
+      .waitFor(SHOWN);
+  }
+}

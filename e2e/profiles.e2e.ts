@@ -1,0 +1,192 @@
+import { DEMO_EMAIL } from '../standin/seed';
+import { HomePage } from './pages/home_page';
+import { SocialIds, SocialPage } from './pages/social_page';
+import { check, e2eTest } from './support/e2e_test';
+
+const KEMI_ID = '65b2a1c3d4e5f6a7b8c9d0e2';
+const TUNDE_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e1';
+const Guest = SocialIds.guest;
+const Creator = SocialIds.creator;
+
+/** From the account page's "Followers" to the profile of the first follower, Kemi. */
+async function openKemi(home: HomePage, social: SocialPage): Promise<void> {
+  await home.openTab('account');
+  await social.tap('profileHeader.followers');
+  await social.waitForPath('/FollowersPage');
+  await social.tap(`${SocialIds.followers.row(0)}.profile`);
+  await social.waitForPath('/GuestUserProfileView');
+  await social.waitForTestId(Guest.feed);
+}
+
+export const guestProfile = e2eTest(
+  "a follower's profile shows the counts and the feed grid; follow, unfollow and the followers list",
+  { seed: 'demo', timeoutMs: 240_000 },
+  async ({ page, appUrl, screenshot }) => {
+    const home = new HomePage(page, appUrl);
+    const social = new SocialPage(page, appUrl);
+    await home.signIn(DEMO_EMAIL);
+    await openKemi(home, social);
+    await social.waitForTestId('guestUserFeed.tile.2.video.play');
+    await social.waitForTestId(Guest.catalogueChip);
+    const before = Number(await social.text(`${Guest.followers}.count`));
+    await screenshot('guest');
+
+    await social.tap(Guest.follow);
+    const raised = await social.waitForText(`${Guest.followers}.count`, String(before + 1));
+    check(raised === String(before + 1), `"Follow" left the followers at ${raised}`);
+    await social.waitForText(Guest.follow, 'Unfollow');
+    await social.tap(Guest.follow);
+    const lowered = await social.waitForText(`${Guest.followers}.count`, String(before));
+    check(lowered === String(before), `"Unfollow" left the followers at ${lowered}`);
+    await screenshot('unfollowed');
+
+    await social.tap(Guest.catalogueChip);
+    await social.waitForTestId('catalogueCollections');
+    await screenshot('catalogue');
+
+    // Kemi's followers: the signed-in user's own row has no button and leads to the Account tab.
+    await social.tap(Guest.followers);
+    await social.waitForPath('/FollowersPage');
+    await social.waitForTestId(SocialIds.followers.row(0));
+    const buttons = await social.count(`${SocialIds.followers.row(0)}.button`);
+    check(buttons === 0, 'the own row has a follow button');
+    await screenshot('guest_followers');
+    await social.tap(SocialIds.followers.tab('Following'));
+    await social.tap(`${SocialIds.followers.row(0)}.profile`);
+    await social.waitForPath('/home_view');
+  },
+);
+
+export const reportAndBlock = e2eTest(
+  'reporting a profile leads to "Complete Report" and a block to the settings; a refused report keeps the sheet',
+  { seed: 'demo', timeoutMs: 240_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const home = new HomePage(page, appUrl);
+    const social = new SocialPage(page, appUrl);
+    await home.signIn(DEMO_EMAIL);
+    await openKemi(home, social);
+
+    // Refused once: the report sheet stays up with the server's reason.
+    await standin.force({
+      path: 'socials/report_user',
+      method: 'POST',
+      status: 400,
+      body: { status: false, message: 'Reports are closed for now' },
+      times: 1,
+    });
+    await social.tap(Guest.menu);
+    await social.tap(Guest.report);
+    await social.waitForTestId('reportProfile.reason.0');
+    await social.tap('reportProfile.reason.0');
+    await social.toast('failure', 'Reports are closed for now');
+    await social.waitForTestId('reportProfile');
+    check((await social.count('completeReport')) === 0, 'a refused report went on');
+    await screenshot('report_refused');
+
+    await social.tap('reportProfile.reason.0');
+    await social.waitForTestId('completeReport');
+    await screenshot('complete_report');
+    await social.tap('completeReport.block');
+    await social.waitForTestId('blockUserDialog');
+    await screenshot('block_question');
+    await social.tap('blockUserDialog.block');
+    await social.waitForPath('/settingsView');
+    const blocks = await standin.requestsTo(`socials/block_user/${KEMI_ID}`, 'POST');
+    check(blocks.length === 1, `the block was sent ${blocks.length} times`);
+    const reports = await standin.requestsTo('socials/report_user', 'POST');
+    check(reports.length === 2, `${reports.length} reports reached the stand-in`);
+  },
+);
+
+export const fundGuest = e2eTest(
+  '"Fund User" on a profile opens the funding of that user',
+  { seed: 'demo', timeoutMs: 180_000 },
+  async ({ page, appUrl, screenshot }) => {
+    const home = new HomePage(page, appUrl);
+    const social = new SocialPage(page, appUrl);
+    await home.signIn(DEMO_EMAIL);
+    await openKemi(home, social);
+    await social.tap(Guest.fund);
+    await social.waitForPath('/FundCreatorView');
+    await social.waitForTextIn('fundCreator', 'Kemi');
+    await screenshot('fund');
+  },
+);
+
+export const creatorProfile = e2eTest(
+  "a creator's profile: follow and unfollow, About with its links, Timeline, Projects, share and support",
+  { seed: 'demo', timeoutMs: 240_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const home = new HomePage(page, appUrl);
+    const social = new SocialPage(page, appUrl);
+    await home.signIn(DEMO_EMAIL);
+    // Tunde is among the people the demo user follows.
+    await home.openTab('account');
+    await social.tap('profileHeader.following');
+    await social.waitForPath('/FollowersPage');
+    await social.tap(`${SocialIds.followers.row(0)}.profile`);
+    await social.waitForPath('/artistProfileView');
+    await social.waitForText(Creator.name, 'Tunde Paints');
+    const followers = Number(await social.text(Creator.followers));
+    await social.waitForText(Creator.follow, 'Unfollow');
+    await screenshot('creator');
+
+    await social.tap(Creator.follow);
+    await social.waitForText(Creator.follow, 'Follow Artist');
+    const lowered = await social.waitForText(Creator.followers, String(followers - 1));
+    check(lowered === String(followers - 1), `unfollowing left ${lowered} followers`);
+    await social.tap(Creator.follow);
+    await social.waitForText(Creator.follow, 'Unfollow');
+    const raised = await social.waitForText(Creator.followers, String(followers));
+    check(raised === String(followers), `following again left ${raised} followers`);
+    const sent = await standin.requestsTo('socials/follow', 'POST');
+    check(sent.some((request) => JSON.stringify(request).includes(TUNDE_USER_ID)), 'no follow');
+
+    await social.waitForTextIn('aboutPage', 'Connect with Tunde Paints');
+    await social.waitForTestId('aboutPage.connect.website');
+    await social.waitForTestId('aboutPage.connect.instagram');
+    await screenshot('about');
+
+    await social.tap(Creator.tab('timeline'));
+    await social.waitForTestId('timelinePage.post.0');
+    await screenshot('timeline');
+
+    await social.tap(Creator.tab('project'));
+    await social.waitForTestId('projectPage.live.card.0');
+    await social.waitForTestId('projectPage.upcoming.card.0');
+    await social.waitForTestId('projectPage.secondary.card.0');
+    await screenshot('projects');
+    await social.tap('projectPage.secondary.card.0');
+    await social.waitForPath('/tradeDetailViewWithGraph');
+    await page.goBack();
+    await social.waitForPath('/artistProfileView');
+
+    // The share sheet of the browser, as the page sees it.
+    await page.evaluate(() => {
+      const shared: string[] = [];
+      (window as unknown as { sharedTexts: string[] }).sharedTexts = shared;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async ({ text }: { text: string }) => {
+          shared.push(text);
+        },
+      });
+    });
+    await social.tap(Creator.share);
+    await page.waitForFunction(
+      () => (window as unknown as { sharedTexts: string[] }).sharedTexts.length > 0,
+      undefined,
+      { timeout: 15_000 },
+    );
+    const [text] = await page.evaluate(
+      () => (window as unknown as { sharedTexts: string[] }).sharedTexts,
+    );
+    check(text.startsWith('Hello, check out this artist \n'), `the share text was "${text}"`);
+    check(/https?:\/\/\S+/.test(text), `the share text "${text}" holds no link`);
+
+    await social.tap(Creator.support);
+    await social.waitForPath('/FundCreatorView');
+    await social.waitForTextIn('fundCreator', 'Tunde Paints');
+    await screenshot('support');
+  },
+);
