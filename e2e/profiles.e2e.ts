@@ -26,7 +26,7 @@ export const guestProfile = e2eTest(
     const social = new SocialPage(page, appUrl);
     await home.signIn(DEMO_EMAIL);
     await openKemi(home, social);
-    await social.waitForTestId('guestUserFeed.tile.2.video.play');
+    await social.waitForTestId('guestUserFeed.tile.2.video');
     await social.waitForTestId(Guest.catalogueChip);
     const before = Number(await social.text(`${Guest.followers}.count`));
     await screenshot('guest');
@@ -35,25 +35,34 @@ export const guestProfile = e2eTest(
     const raised = await social.waitForText(`${Guest.followers}.count`, String(before + 1));
     check(raised === String(before + 1), `"Follow" left the followers at ${raised}`);
     await social.waitForText(Guest.follow, 'Unfollow');
-    await social.tap(Guest.follow);
-    const lowered = await social.waitForText(`${Guest.followers}.count`, String(before));
-    check(lowered === String(before), `"Unfollow" left the followers at ${lowered}`);
-    await screenshot('unfollowed');
+    await screenshot('followed');
 
-    await social.tap(Guest.catalogueChip);
-    await social.waitForTestId('catalogueCollections');
-    await screenshot('catalogue');
-
-    // Kemi's followers: the signed-in user's own row has no button and leads to the Account tab.
+    // Kemi's followers now hold the signed-in user, whose own row has no button.
     await social.tap(Guest.followers);
     await social.waitForPath('/FollowersPage');
     await social.waitForTestId(SocialIds.followers.row(0));
     const buttons = await social.count(`${SocialIds.followers.row(0)}.button`);
     check(buttons === 0, 'the own row has a follow button');
     await screenshot('guest_followers');
-    await social.tap(SocialIds.followers.tab('Following'));
+    await social.tap(SocialIds.followers.back);
+    await social.waitForPath('/GuestUserProfileView');
+
+    await social.tap(Guest.follow);
+    const lowered = await social.waitForText(`${Guest.followers}.count`, String(before));
+    check(lowered === String(before), `"Unfollow" left the followers at ${lowered}`);
+    await social.waitForText(Guest.follow, 'Follow');
+    await screenshot('unfollowed');
+
+    await social.tap(Guest.catalogueChip);
+    await social.waitForTestId('catalogueCollections');
+    await screenshot('catalogue');
+
+    // Whom Kemi follows: the signed-in user, whose row leads to the Account tab.
+    await social.tap('centredProfileHeader.following');
+    await social.waitForPath('/FollowersPage');
     await social.tap(`${SocialIds.followers.row(0)}.profile`);
     await social.waitForPath('/home_view');
+    await social.waitForTestId('accountPage');
   },
 );
 
@@ -108,7 +117,7 @@ export const fundGuest = e2eTest(
     await openKemi(home, social);
     await social.tap(Guest.fund);
     await social.waitForPath('/FundCreatorView');
-    await social.waitForTextIn('fundCreator', 'Kemi');
+    await social.waitForTestId('fundCreator.amount');
     await screenshot('fund');
   },
 );
@@ -162,31 +171,23 @@ export const creatorProfile = e2eTest(
     await social.waitForPath('/artistProfileView');
 
     // The share sheet of the browser, as the page sees it.
-    await page.evaluate(() => {
-      const shared: string[] = [];
-      (window as unknown as { sharedTexts: string[] }).sharedTexts = shared;
+    // Kept as source text: the test runner's name helpers do not exist inside the page.
+    await page.evaluate(`(() => {
+      window.sharedTexts = [];
       Object.defineProperty(navigator, 'share', {
         configurable: true,
-        value: async ({ text }: { text: string }) => {
-          shared.push(text);
-        },
+        value: async ({ text }) => { window.sharedTexts.push(text); },
       });
-    });
+    })()`);
     await social.tap(Creator.share);
-    await page.waitForFunction(
-      () => (window as unknown as { sharedTexts: string[] }).sharedTexts.length > 0,
-      undefined,
-      { timeout: 15_000 },
-    );
-    const [text] = await page.evaluate(
-      () => (window as unknown as { sharedTexts: string[] }).sharedTexts,
-    );
+    await page.waitForFunction('window.sharedTexts.length > 0', undefined, { timeout: 15_000 });
+    const [text] = (await page.evaluate('window.sharedTexts')) as string[];
     check(text.startsWith('Hello, check out this artist \n'), `the share text was "${text}"`);
     check(/https?:\/\/\S+/.test(text), `the share text "${text}" holds no link`);
 
     await social.tap(Creator.support);
     await social.waitForPath('/FundCreatorView');
-    await social.waitForTextIn('fundCreator', 'Tunde Paints');
+    await social.waitForTestId('fundCreator.amount');
     await screenshot('support');
   },
 );

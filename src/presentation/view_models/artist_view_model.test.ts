@@ -108,3 +108,28 @@ describe('ArtistViewModel.navigateToUserProfile', () => {
     expect(services.navigation.calls).toEqual([{ method: 'goBack', arg: undefined }]);
   });
 });
+
+describe('the flags of the guest profile', () => {
+  it('hands the badge, block and report flags on unchanged, and defaults them to false', async () => {
+    repository.reply = succeeded(new ArtistCheck(false, ''));
+    const viewModel = container.read(artistViewModelProviderForProfileNavigation);
+
+    await viewModel.navigateToUserProfile('user-ada', 'Ada Obi', {
+      isVerified: true,
+      blockUser: true,
+      reportUser: true,
+    });
+    await viewModel.navigateToUserProfile('user-ada', 'Ada Obi');
+
+    expect(services.navigation.calls.map((call) => call.arg)).toEqual([
+      new GuestUserProfileNavArg({
+        id: 'user-ada',
+        name: 'Ada Obi',
+        isVerified: true,
+        blockUser: true,
+        reportUser: true,
+      }),
+      new GuestUserProfileNavArg({ id: 'user-ada', name: 'Ada Obi' }),
+    ]);
+  });
+});

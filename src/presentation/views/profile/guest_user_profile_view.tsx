@@ -210,6 +210,9 @@ function GuestUserProfileLayout({
               <CustomButton
                 title={user.isFollowingProfile ? 'Unfollow' : 'Follow'}
                 isBorderButton={user.isFollowingProfile}
+                buttonColor={AppColors.primary}
+                titleColor={user.isFollowingProfile ? AppColors.primary : AppColors.white}
+                titleSize={isTablet ? 9 : 14}
                 isProcessing={user.isLoading}
                 buttonWidth={isTablet ? 120 : 160}
                 buttonHeight={isTablet ? 30 : 40}
@@ -221,6 +224,7 @@ function GuestUserProfileLayout({
                 isBorderButton
                 buttonColor={AppColors.primary}
                 titleColor={AppColors.primary}
+                titleSize={isTablet ? 9 : 14}
                 buttonWidth={isTablet ? 120 : 160}
                 buttonHeight={isTablet ? 30 : 40}
                 onTap={fund}
@@ -235,6 +239,7 @@ function GuestUserProfileLayout({
                   isBorderButton={selectedIndex !== index}
                   buttonColor={selectedIndex === index ? AppColors.primary : AppColors.divider}
                   titleColor={selectedIndex === index ? AppColors.white : AppColors.hint}
+                  titleSize={isTablet ? 9 : 14}
                   buttonWidth={isTablet ? 80 : 100}
                   buttonHeight={isTablet ? 26 : 34}
                   onTap={() => setSelectedIndex(index)}

@@ -204,6 +204,8 @@ export function ArtistProfileMobileView({ artistId, fromDynamic }: ArtistProfile
                   <CustomButton
                     title={follow.isFollowingProfile ? 'Unfollow' : 'Follow Artist'}
                     isBorderButton={follow.isFollowingProfile}
+                    buttonColor={AppColors.primary}
+                    titleColor={follow.isFollowingProfile ? AppColors.primary : AppColors.white}
                     isProcessing={processing}
                     buttonWidth={140}
                     buttonHeight={38}
