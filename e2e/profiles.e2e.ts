@@ -191,3 +191,27 @@ export const creatorProfile = e2eTest(
     await screenshot('support');
   },
 );
+
+export const accountFeed = e2eTest(
+  'the account page lists the own posts under "My Post", and the challenges with their overview',
+  { seed: 'demo', timeoutMs: 180_000 },
+  async ({ page, appUrl, screenshot }) => {
+    const home = new HomePage(page, appUrl);
+    const social = new SocialPage(page, appUrl);
+    await home.signIn(DEMO_EMAIL);
+    await home.openTab('account');
+    await social.tap('account.section.3');
+    await social.waitForTestId('userFeed.posts.post.0');
+    await screenshot('my_posts');
+
+    await social.tap('account.section.2');
+    await social.waitForTestId('userFeed.filter.Initiated');
+    await social.tap('userFeed.overview');
+    await social.waitForTestId('overview.Total  Submissions');
+    await social.waitForTestId('overview.Total  Challenge Initiated');
+    await screenshot('initiated');
+    await social.tap('userFeed.filter.Participated');
+    await social.waitForTestId('overview.Total Votes');
+    await screenshot('participated');
+  },
+);

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { addressPath, waitForAddress } from '../support/address';
 import { byTestId } from '../support/first_draw';
 import { SHOWN, SignedInPage } from './signed_in_page';
@@ -40,10 +38,6 @@ export const SocialIds = {
 
 /** The notification list, the followers page and the profiles. */
 export class SocialPage extends SignedInPage {
-  constructor(page: Page, appUrl: string) {
-    super(page, appUrl);
-  }
-
   async tap(testId: string): Promise<void> {
     await this.visible(testId).click();
   }

@@ -80,3 +80,14 @@ export function shiftedCount(count: string, delta: number): string | undefined {
   if (!WHOLE_NUMBER.test(count)) return undefined;
   return String(Math.max(0, Number.parseInt(count, 10) + delta));
 }
+
+/** A count in the short form of the number formatting: 1200 reads "1.2K". */
+export function compactNumber(value: number): string {
+  try {
+    return new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 }).format(
+      value,
+    );
+  } catch {
+    return String(value);
+  }
+}

@@ -33,10 +33,10 @@ describe('the guest feed grid', () => {
       new ProviderContainer(),
     );
 
-    expect(screen.getByTestId('guestUserFeed.tile.0.video.play')).toBeTruthy();
+    expect(screen.getByTestId('guestUserFeed.tile.0.video')).toBeTruthy();
+    expect(screen.getByTestId('guestUserFeed.tile.0.thumbnail.play')).toBeTruthy();
     expect(screen.queryByTestId('guestUserFeed.tile.1')).toBeNull();
-    expect(screen.getByTestId('guestUserFeed.tile.2')).toBeTruthy();
-    expect(screen.queryByTestId('guestUserFeed.tile.2.video')).toBeNull();
+    expect(screen.getByTestId('guestUserFeed.tile.2.image')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guestUserFeed.tile.2'));
     expect(navigator.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { name: '/singlePostView', params: { arg: 'image' } } }),

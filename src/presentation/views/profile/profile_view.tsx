@@ -100,22 +100,24 @@ export function GuestUserFeed({
             accessibilityRole="button"
             testID={`guestUserFeed.tile.${index}`}
           >
-            {tile.kind === 'video' ? (
-              <VideoThumbNailWidget
-                thumbnailUrl={tile.thumbnail}
-                height={height}
-                width={width}
-                testID={`guestUserFeed.tile.${index}.video`}
-              />
-            ) : (
-              <CachedImageWidget
-                imageUrl={tile.url}
-                height={height}
-                width={width}
-                fit="cover"
-                testID={`guestUserFeed.tile.${index}.image`}
-              />
-            )}
+            <View testID={`guestUserFeed.tile.${index}.${tile.kind}`}>
+              {tile.kind === 'video' ? (
+                <VideoThumbNailWidget
+                  thumbnailUrl={tile.thumbnail}
+                  height={height}
+                  width={width}
+                  testID={`guestUserFeed.tile.${index}.thumbnail`}
+                />
+              ) : (
+                <CachedImageWidget
+                  imageUrl={tile.url}
+                  height={height}
+                  width={width}
+                  fit="cover"
+                  testID={`guestUserFeed.tile.${index}.picture`}
+                />
+              )}
+            </View>
           </Pressable>
         );
       })}

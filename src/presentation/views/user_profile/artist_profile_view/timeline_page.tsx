@@ -1,89 +1,13 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import React, { useContext, useEffect } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
 
-import { LocalCache } from '@/data/services/local/local_cache';
-import { NavigationHandler } from '@/handlers/navigation_handler';
-import type { Creator } from '@/models/creator';
-import type { TimelinePostModel } from '@/models/timeline_post_model';
-import { useProviderContainer, useWatch, type ProviderContainer } from '@/state';
-import { HomePages, LayoutType } from '@/utils/enums';
-import { locator } from '@/utils/locator';
-import { UserAvatar } from '@/presentation/custom_designs/avatars';
-import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
+import { useProviderContainer, useWatch } from '@/state';
+import { LayoutType } from '@/utils/enums';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
-import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
 import { EmptyState } from '@/presentation/custom_designs/empty_state';
-import { AppColors } from '@/presentation/style/app_colors';
-import { useScale } from '@/presentation/style/scale';
-import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
-import { artistViewModelProviderForProfileNavigation } from '@/presentation/view_models/artist_view_model';
 import { artsistTimelineProvider } from '@/presentation/view_models/timeline_view_model';
-
-/**
- * Opens a post author's profile as the feed does: the signed-in user's own posts lead to the
- * Account tab, anyone else's through the loading page and the creator-or-guest check.
- */
-export function openAuthor(
-  container: ProviderContainer,
-  author: Creator,
-  push: (route: string, arg: unknown) => void,
-  { blockUser = false, reportUser = false }: { blockUser?: boolean; reportUser?: boolean } = {},
-): void {
-  if (author.id !== '' && author.id === locator(LocalCache).getUserData().id) {
-    locator(NavigationHandler).popUntil('/home_view');
-    container.read(appStateChangeNotifier).changeCurrentPageIndex(HomePages.account);
-    return;
-  }
-  push('/decisionView', () =>
-    container
-      .read(artistViewModelProviderForProfileNavigation)
-      .navigateToUserProfile(author.id, author.userName, {
-        imageUrl: author.imageUrl,
-        isVerified: author.has_badge && author.badge_visible,
-        blockUser,
-        reportUser,
-      }),
-  );
-}
-
-/** One post of the creator's timeline: its author, text and first picture. */
-function ProfileTimelinePost({ post, testID }: { post: TimelinePostModel; testID: string }) {
-  const scale = useScale();
-  const navigation = useContext(NavigationContext);
-  const container = useProviderContainer();
-  const push = (route: string, arg: unknown) =>
-    navigation?.dispatch(StackActions.push(route, { arg }));
-  const picture = post.artImages[0];
-  return (
-    <View style={{ paddingVertical: scale.height(12) }} testID={testID}>
-      <Pressable
-        onPress={() => openAuthor(container, post.creator, push)}
-        style={$row}
-        testID={`${testID}.author`}
-      >
-        <UserAvatar imageUrl={post.creator.imageUrl} width={36} height={36} />
-        <View style={{ width: scale.width(10) }} />
-        <CustomText text={post.creator.userName} fontSize={14} fontWeight="600" />
-      </Pressable>
-      {post.caption !== '' && (
-        <CustomText text={post.caption} fontSize={14} color={AppColors.darkText} />
-      )}
-      {picture !== undefined && (
-        <Pressable onPress={() => push('/singlePostView', post.id)}>
-          <CachedImageWidget
-            imageUrl={picture.thumbnail || picture.url}
-            height={220}
-            width={Infinity}
-            fit="cover"
-            radius={8}
-          />
-        </Pressable>
-      )}
-    </View>
-  );
-}
+import { ProfilePostCard } from '@/presentation/views/timeline/profile_post_card';
 
 /** The creator's own posts, the first page only. */
 export function TimelinePage({ userId }: { userId: string }) {
@@ -102,12 +26,10 @@ export function TimelinePage({ userId }: { userId: string }) {
     <View testID="timelinePage">
       {timeline.timelinePosts.map((post, index) => (
         <View key={`${post.id}.${index}`}>
-          <ProfileTimelinePost post={post} testID={`timelinePage.post.${index}`} />
+          <ProfilePostCard post={post} testID={`timelinePage.post.${index}`} />
           <CustomDivider />
         </View>
       ))}
     </View>
   );
 }
-
-const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', marginBottom: 8 };
