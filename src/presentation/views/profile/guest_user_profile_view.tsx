@@ -18,6 +18,7 @@ import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { TabChip } from '@/presentation/custom_designs/tab_chip';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -233,15 +234,11 @@ function GuestUserProfileLayout({
             </View>
             <View style={[$chips, { padding: scale.width(20) }]}>
               {chips.map((chip, index) => (
-                <CustomButton
+                <TabChip
                   key={chip}
                   title={chip}
-                  isBorderButton={selectedIndex !== index}
-                  buttonColor={selectedIndex === index ? AppColors.primary : AppColors.divider}
-                  titleColor={selectedIndex === index ? AppColors.white : AppColors.hint}
-                  titleSize={isTablet ? 9 : 14}
-                  buttonWidth={isTablet ? 80 : 100}
-                  buttonHeight={isTablet ? 26 : 34}
+                  selected={selectedIndex === index}
+                  isTablet={isTablet}
                   onTap={() => setSelectedIndex(index)}
                   testID={`guestUserProfile.chip.${chip}`}
                 />

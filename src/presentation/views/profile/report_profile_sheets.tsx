@@ -39,14 +39,51 @@ export function ReportReasonWidget({
   );
 }
 
-function SheetFrame({ children, testID }: { children: React.ReactNode; testID: string }) {
+/** The frame of both report sheets: a header with the title and close icon, then the message. */
+function SheetFrame({
+  title,
+  message,
+  withBack = false,
+  children,
+  testID,
+}: {
+  title: string;
+  message: string;
+  withBack?: boolean;
+  children: React.ReactNode;
+  testID: string;
+}) {
   const scale = useScale();
+  const sheet = useSheet();
   const window = useWindowDimensions();
   return (
     <View
       style={{ width: window.width, padding: scale.width(20), backgroundColor: AppColors.white }}
       testID={testID}
     >
+      <View style={$row}>
+        {withBack && (
+          <Pressable
+            onPress={() => sheet.close()}
+            accessibilityLabel="Back"
+            testID={`${testID}.back`}
+          >
+            <CustomText text="‹" fontSize={20} />
+          </Pressable>
+        )}
+        <CustomText text={title} fontSize={16} fontWeight="700" />
+        <Pressable
+          onPress={() => sheet.close()}
+          accessibilityLabel="Close"
+          testID={`${testID}.close`}
+        >
+          <CustomText text="✕" fontSize={16} />
+        </Pressable>
+      </View>
+      <View style={{ height: scale.height(10) }} />
+      <CustomDivider />
+      <View style={{ height: scale.height(10) }} />
+      <CustomText text={message} fontSize={13} color={AppColors.hint} />
       {children}
     </View>
   );
@@ -69,7 +106,6 @@ export interface ReportSheetActions {
  * a refused one leaves the sheet up with the failure toast.
  */
 export function ReportProfileWidget({ userId, openBlockDialog }: ReportSheetActions) {
-  const scale = useScale();
   const sheet = useSheet();
   const viewModel = useWatch(userViewModelProvider);
   const report = async (reason: string) => {
@@ -78,25 +114,11 @@ export function ReportProfileWidget({ userId, openBlockDialog }: ReportSheetActi
     openCompleteReport({ userId, openBlockDialog });
   };
   return (
-    <SheetFrame testID="reportProfile">
-      <View style={$row}>
-        <CustomText text="Report Profile" fontSize={16} fontWeight="700" />
-        <Pressable
-          onPress={() => sheet.close()}
-          accessibilityLabel="Close"
-          testID="reportProfile.close"
-        >
-          <CustomText text="✕" fontSize={16} />
-        </Pressable>
-      </View>
-      <View style={{ height: scale.height(10) }} />
-      <CustomDivider />
-      <View style={{ height: scale.height(10) }} />
-      <CustomText
-        text="Please let us know why you are reporting this profile?"
-        fontSize={13}
-        color={AppColors.hint}
-      />
+    <SheetFrame
+      title="Report Profile"
+      message="Please let us know why you are reporting this profile?"
+      testID="reportProfile"
+    >
       <Busy />
       {viewModel.reportReasons.map((reason, index) => (
         <ReportReasonWidget
@@ -112,38 +134,17 @@ export function ReportProfileWidget({ userId, openBlockDialog }: ReportSheetActi
 
 /** "Complete Report": block the user, or unfollow them. */
 export function CompleteReportWidget({ userId, openBlockDialog }: ReportSheetActions) {
-  const scale = useScale();
   const sheet = useSheet();
   const viewModel = useWatch(userViewModelProvider);
   return (
-    <SheetFrame testID="completeReport">
-      <View style={$row}>
-        <Pressable
-          onPress={() => sheet.close()}
-          accessibilityLabel="Back"
-          testID="completeReport.back"
-        >
-          <CustomText text="‹" fontSize={20} />
-        </Pressable>
-        <CustomText text="Complete Report" fontSize={16} fontWeight="700" />
-        <Pressable
-          onPress={() => sheet.close()}
-          accessibilityLabel="Close"
-          testID="completeReport.close"
-        >
-          <CustomText text="✕" fontSize={16} />
-        </Pressable>
-      </View>
-      <View style={{ height: scale.height(10) }} />
-      <CustomDivider />
-      <View style={{ height: scale.height(10) }} />
-      <CustomText
-        text={
-          'Your feedback is special to us. In the meantime, you\ncan cosider taking the following actions on the profile.'
-        }
-        fontSize={13}
-        color={AppColors.hint}
-      />
+    <SheetFrame
+      title="Complete Report"
+      message={
+        'Your feedback is special to us. In the meantime, you\ncan cosider taking the following actions on the profile.'
+      }
+      withBack
+      testID="completeReport"
+    >
       <ReportReasonWidget
         label="Block User"
         onTap={() => {

@@ -17,6 +17,7 @@ import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { TabChip } from '@/presentation/custom_designs/tab_chip';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
@@ -251,14 +252,10 @@ export function ArtistProfileMobileView({ artistId, fromDynamic }: ArtistProfile
             <CustomDivider />
             <View style={[$row, { padding: scale.width(16), gap: scale.width(10) }]}>
               {TABS.map(([page, title, event]) => (
-                <CustomButton
+                <TabChip
                   key={page}
                   title={title}
-                  isBorderButton={tab !== page}
-                  buttonColor={tab === page ? AppColors.primary : AppColors.divider}
-                  titleColor={tab === page ? AppColors.white : AppColors.hint}
-                  buttonWidth={100}
-                  buttonHeight={34}
+                  selected={tab === page}
                   onTap={() => selectTab(page, event)}
                   testID={`artistProfile.tab.${page}`}
                 />
