@@ -113,7 +113,9 @@ export function ArtistProfileMobileView({ artistId, fromDynamic }: ArtistProfile
     };
   }, [container, artistId]);
 
-  const detail = loaded ? artist.artistDetails : undefined;
+  // The shared view model may meanwhile hold another creator (the signed-in one's, say).
+  const detail =
+    loaded && artist.artistDetails?.artistId === artistId ? artist.artistDetails : undefined;
   const back = () => {
     if (fromDynamic) void locator(NavigationHandler).pushNamedAndRemoveUntil('/home_view');
     else navigation?.goBack();
