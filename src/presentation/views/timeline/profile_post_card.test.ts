@@ -1,7 +1,5 @@
-import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
-import { successOf } from '@test/fakes/fake_kyc_repository';
-import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
-import { ArtistCheck } from '@/models/artist_check';
+import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { noCreatorsFake } from '@test/social_screen';
 import { Creator } from '@/models/creator';
 import { GuestUserProfileNavArg } from '@/models/nav/guest_user_profile_nav_arg';
 import { ProviderContainer } from '@/state';
@@ -28,11 +26,7 @@ describe("opening a post's author", () => {
 
   beforeEach(async () => {
     locator.reset();
-    services = registerViewModelServices([
-      fakeService(ArtistRepository, {
-        isUserAnArtist: async () => successOf(new ArtistCheck(false, '')),
-      } as unknown as ArtistRepository),
-    ]);
+    services = registerViewModelServices([noCreatorsFake()]);
     await services.cache.cacheUserData(JSON.stringify({ _id: 'me-1' }));
     container = new ProviderContainer();
   });

@@ -2,15 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
-import { failureOf, successOf } from '@test/fakes/fake_kyc_repository';
+import { successOf } from '@test/fakes/fake_kyc_repository';
+import { creatorProfileFakes, refusedWith } from '@test/social_screen';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { SentryService } from '@/data/services/local/sentry_service';
-import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
-import { ConfigRepository } from '@/data/services/remote/repositories/config_repository';
-import { UserRepository } from '@/data/services/remote/repositories/user_repository';
-import { ApiErrorResponse } from '@/models/api/api_error_response';
-import { ApiErrorType } from '@/models/api/error_type_enum';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { ArtistDetailModel } from '@/models/artist_detail_model';
 import { FundCreatorArg } from '@/models/nav/fund_creator_arg';
@@ -35,16 +31,7 @@ beforeEach(() => {
   locator.reset();
   detail = successOf(TUNDE);
   registerViewModelServices([
-    fakeService(ArtistRepository, {
-      fetchArtistDetails: async () => detail,
-    } as unknown as ArtistRepository),
-    fakeService(UserRepository, {
-      getFollowingCount: async () => successOf({ followers: '12', followings: '1' }),
-      getFollowStatus: async () => successOf(false),
-    } as unknown as UserRepository),
-    fakeService(ConfigRepository, {
-      getAppVersion: async () => failureOf(new ApiErrorResponse({ type: ApiErrorType.unknown })),
-    } as unknown as ConfigRepository),
+    ...creatorProfileFakes(() => detail),
     fakeService(MixpanelService, {
       initMixpanel: async () => undefined,
     } as unknown as MixpanelService),
@@ -101,7 +88,7 @@ describe('the creator profile', () => {
       { user_id: 'kemi', name: 'Someone Else' },
       'art-other',
     );
-    detail = failureOf(new ApiErrorResponse({ type: ApiErrorType.unknown, message: 'Not found' }));
+    detail = refusedWith('Not found');
 
     await open(container);
 
