@@ -149,7 +149,10 @@ export const creatorProfile = e2eTest(
     const raised = await social.waitForText(Creator.followers, String(followers));
     check(raised === String(followers), `following again left ${raised} followers`);
     const sent = await standin.requestsTo('socials/follow', 'POST');
-    check(sent.some((request) => JSON.stringify(request).includes(TUNDE_USER_ID)), 'no follow');
+    check(
+      sent.some((request) => JSON.stringify(request).includes(TUNDE_USER_ID)),
+      'no follow',
+    );
 
     await social.waitForTextIn('aboutPage', 'Connect with Tunde Paints');
     await social.waitForTestId('aboutPage.connect.website');

@@ -103,10 +103,6 @@ export class SocialPage extends SignedInPage {
 
   /** The element of that test ID holding the text, once shown. */
   async waitForTextIn(testId: string, text: string): Promise<void> {
-    await this.page
-      .locator(byTestId(testId))
-      .filter({ hasText: text })
-      .first()
-      .waitFor(SHOWN);
+    await this.page.locator(byTestId(testId)).filter({ hasText: text }).first().waitFor(SHOWN);
   }
 }

@@ -318,11 +318,7 @@ export class NotificationViewModel extends BaseChangeNotifier {
   ): Promise<void> {
     try {
       const user = this.localCache.getUserData();
-      const target = notificationTarget(
-        category,
-        reference,
-        `${user.firstname} ${user.lastname}`,
-      );
+      const target = notificationTarget(category, reference, `${user.firstname} ${user.lastname}`);
       if (!target.reloadsOnReturn) {
         void this.navigationHandler.pushNamed(target.routeName);
         this.selectHomeTab();

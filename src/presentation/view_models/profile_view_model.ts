@@ -116,7 +116,11 @@ export class ProfileViewModel extends BaseChangeNotifier {
       } else if (!isFollowing) {
         this.afterFollow(inFollowersList, userId);
       } else {
-        this.afterUnfollow(forGuestUser ? forGuestFollowers : inFollowersList, forGuestUser, userId);
+        this.afterUnfollow(
+          forGuestUser ? forGuestFollowers : inFollowersList,
+          forGuestUser,
+          userId,
+        );
       }
     } catch (error) {
       AppLogger.log(error);
