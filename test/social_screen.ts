@@ -1,10 +1,13 @@
+import { ArtRepository } from '@/data/services/remote/repositories/art_repository';
 import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
 import { ConfigRepository } from '@/data/services/remote/repositories/config_repository';
+import { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
 import { UserRepository } from '@/data/services/remote/repositories/user_repository';
 import { ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { ArtistCheck } from '@/models/artist_check';
+import { answeringFake } from '@test/fakes/answering_fake';
 import { failureOf, successOf } from '@test/fakes/fake_kyc_repository';
 import { fakeService, type ServiceFake } from '@test/fakes/view_model_services';
 
@@ -36,4 +39,17 @@ export function noCreatorsFake(): ServiceFake {
   return fakeService(ArtistRepository, {
     isUserAnArtist: async () => successOf(new ArtistCheck(false, '')),
   } as unknown as ArtistRepository);
+}
+
+/**
+ * The services another user's profile reads, each answering every call with an empty success:
+ * the user's counts and follow state, the posts and blocks, the catalogue.
+ */
+export function guestProfileFakes(): ServiceFake[] {
+  return [
+    fakeService(UserRepository, answeringFake<UserRepository>()),
+    fakeService(TimelineRepository, answeringFake<TimelineRepository>()),
+    fakeService(ArtRepository, answeringFake<ArtRepository>()),
+    fakeService(ConfigRepository, answeringFake<ConfigRepository>()),
+  ];
 }
