@@ -5,10 +5,12 @@
  * out here so that this file imports none of them.
  */
 import type { JsonObject } from './seed';
+import { TIMELINE_MEDIA_PREFIX } from './timeline_media';
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
 const KEMI_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e2';
-const CDN = 'https://images.tessaro.app/standin/timeline';
+// The posts' pictures and clip are served by the stand-in itself, as the timeline's are.
+const CDN = TIMELINE_MEDIA_PREFIX.replace(/\/$/, '');
 
 export const SOCIAL_IDS = {
   postNotification: '6711a1b2c3d4e5f6a7b8c001',

@@ -177,7 +177,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
         createdAt: ago(10 * HOUR_MS),
         updatedAt: ago(10 * HOUR_MS),
       }),
-      ...guestProfilePosts().map(post),
+      ...guestProfilePosts().map((fields) => storedTimelinePost(fields)),
     ],
     comments: [
       {

@@ -247,7 +247,7 @@ function GuestUserProfileLayout({
             <ProfileBody
               userId={id}
               selectedIndex={selectedIndex}
-              posts={timeline.timelinePosts}
+              posts={timeline.allPosts}
               isLoading={timeline.isLoading}
               isTablet={isTablet}
             />

@@ -19,12 +19,12 @@ export function TimelinePage({ userId }: { userId: string }) {
     void container.read(artsistTimelineProvider).fetchTimelinePostsForUser({ userId });
   }, [container, userId]);
   if (timeline.isLoading) return <LoadingWidget layoutType={LayoutType.mobile} />;
-  if (timeline.timelinePosts.length === 0) {
+  if (timeline.allPosts.length === 0) {
     return <EmptyState message="No post" testID="timelinePage.empty" />;
   }
   return (
     <View testID="timelinePage">
-      {timeline.timelinePosts.map((post, index) => (
+      {timeline.allPosts.map((post, index) => (
         <View key={`${post.id}.${index}`}>
           <ProfilePostCard post={post} testID={`timelinePage.post.${index}`} />
           <CustomDivider />
