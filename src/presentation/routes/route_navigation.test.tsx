@@ -84,8 +84,10 @@ describe('routes in the app navigator', () => {
   });
 
   it("leaves a later feature's placeholder page by its app bar's back button", async () => {
-    await run(() => navigation.pushNamed('/connectContactView'));
-    expect(screen.getByTestId('placeholder.screenName')).toHaveTextContent('ConnectContactView');
+    await run(() => navigation.pushNamed('/ChooseCatalogueItemsView'));
+    expect(screen.getByTestId('placeholder.screenName')).toHaveTextContent(
+      'ChooseCatalogueItemsView',
+    );
 
     await run(() => fireEvent.press(screen.getByTestId('placeholder.appBar.back')));
 
