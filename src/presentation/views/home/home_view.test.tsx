@@ -4,9 +4,11 @@ import React from 'react';
 import { registerFakePlatform } from '@test/fake_platform';
 import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
 import { settle } from '@test/fakes/user_session_harness';
-import { registerViewModelServices } from '@test/fakes/view_model_services';
+import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import type { LocalCache } from '@/data/services/local/local_cache';
+// eslint-disable-next-line no-restricted-imports -- the test fakes the wallet's source
+import { WalletRepository } from '@/data/services/remote/repositories/wallet_repository';
 import { ProviderContainer, ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
 import { HomeView } from './home_view';
@@ -16,11 +18,16 @@ type Flags = Partial<Record<'userOnboarded' | 'tokenExpirationRedirect' | 'isLog
 describe('HomeView gate', () => {
   let navigation: FakeNavigationHandler;
   let cache: LocalCache;
+  let getUserWallet: jest.Mock;
 
   beforeEach(() => {
     locator.reset();
     registerFakePlatform();
-    const services = registerViewModelServices();
+    getUserWallet = jest.fn(async () => {
+      throw new Error('no wallet here');
+    });
+    const wallets = { getUserWallet } as unknown as WalletRepository;
+    const services = registerViewModelServices([fakeService(WalletRepository, wallets)]);
     navigation = services.navigation;
     cache = services.cache;
   });
@@ -64,6 +71,15 @@ describe('HomeView gate', () => {
     expect(screen.getByTestId('home.tabs')).toBeTruthy();
     expect(screen.getByText('Home')).toBeTruthy();
     expect(navigation.calls).toEqual([]);
+  });
+
+  it.each<[string, Flags, number]>([
+    ['the chooser', {}, 0],
+    ['the log-in screen', { userOnboarded: true }, 0],
+    ['the tabs', { userOnboarded: true, tokenExpirationRedirect: true }, 1],
+  ])('loads the wallet only behind the tabs: %s', async (_, flags, loads) => {
+    await openHome(flags);
+    expect(getUserWallet).toHaveBeenCalledTimes(loads);
   });
 
   it('reads the flags as they are when it opens again', async () => {

@@ -55,12 +55,6 @@ export function homeGate(cache: LocalCache): HomeGate {
  * stays live while the screen exists.
  */
 export function HomeView() {
-  const container = useProviderContainer();
-  useEffect(() => {
-    const live = new LiveWallet(container.read(walletViewModelProvider));
-    void live.start();
-    return () => live.stop();
-  }, [container]);
   return (
     <ResponsiveLayout
       style={$screen}
@@ -121,10 +115,28 @@ function homeActions(container: ProviderContainer) {
   return { openTimeline, openExplore, openAccount, onBack };
 }
 
-/** The gate, and past it the tab scaffold; one class for both layouts. */
+/**
+ * The gate, and past it the tab scaffold; one class for both layouts. The chooser and the log-in
+ * screen come first: the tabs' view models and the live wallet start only once the tabs show.
+ */
 function HomeMobileView({ isTablet }: { isTablet: boolean }) {
+  useWatch(appStateChangeNotifier);
+  useWatch(userViewModelProvider);
+  const gate = homeGate(locator(LocalCache));
+  if (gate === 'decision') return <DecisionPage />;
+  if (gate === 'login') return <LoginView />;
+  return <HomeTabs isTablet={isTablet} />;
+}
+
+/** The four tabs under the bottom bar, with the wallet live while they show. */
+function HomeTabs({ isTablet }: { isTablet: boolean }) {
   const scale = useScale();
   const container = useProviderContainer();
+  useEffect(() => {
+    const live = new LiveWallet(container.read(walletViewModelProvider));
+    void live.start();
+    return () => live.stop();
+  }, [container]);
   const appState = useWatch(appStateChangeNotifier);
   useWatch(userViewModelProvider);
   useWatch(artworkViewModelProviderForJustTradeMode);
@@ -155,10 +167,6 @@ function HomeMobileView({ isTablet }: { isTablet: boolean }) {
       />
     ),
   };
-
-  const gate = homeGate(locator(LocalCache));
-  if (gate === 'decision') return <DecisionPage />;
-  if (gate === 'login') return <LoginView />;
 
   const icon = (name: string, selected: boolean) => (
     <SvgXml
