@@ -1,7 +1,8 @@
 import { DEMO_EMAIL } from '../standin/seed';
 import { GUIDE_THUMBNAIL } from '../standin/routes/support_pages';
 import { AccountHubPage } from './pages/account_hub_page';
-import { check, e2eTest } from './support/e2e_test';
+import { e2eTest } from './support/e2e_test';
+import { checkDrawnFromStore, checkFetchedOnce, pictureFetches } from './support/stored_picture';
 
 /** The guide's picture, which the image cache fetches and stores. */
 const PICTURE = new RegExp(`/${GUIDE_THUMBNAIL.replace('.', '\\.')}$`);
@@ -10,11 +11,7 @@ export const webDatabaseKeepsGuidePictures = e2eTest(
   "the browser's SQLite database opens: the guide's picture is fetched once, stored, and drawn from the store after a reload",
   { seed: 'demo', timeoutMs: 120_000, viewports: ['phone'] },
   async ({ page, appUrl, screenshot }) => {
-    // The image cache fetches the picture itself; the image views only ever draw stored copies.
-    const pictureFetches: string[] = [];
-    page.on('request', (request) => {
-      if (PICTURE.test(new URL(request.url()).pathname)) pictureFetches.push(request.url());
-    });
+    const fetches = pictureFetches(page, PICTURE);
     const hub = new AccountHubPage(page, appUrl);
     await hub.openAs(DEMO_EMAIL);
 
@@ -26,19 +23,9 @@ export const webDatabaseKeepsGuidePictures = e2eTest(
       await hub.openRow('support', '/supportView');
       await hub.tap('banner.moreWithTessaro');
       await hub.waitForPath('/makingTheMostView');
-      const picture = hub.visible('makingTheMost.video.0.thumbnail.image').locator('img').first();
-      await picture.waitFor({ state: 'attached', timeout: 30_000 });
-      const source = (await picture.getAttribute('src')) ?? '';
-      // Without its database the cache hands the picture's web address to the view instead.
-      check(
-        source.startsWith('blob:'),
-        `${visit} the picture was drawn from ${source || 'nothing'}, not from the store: the web database did not open (is its worker served?)`,
-      );
+      await checkDrawnFromStore(hub.visible('makingTheMost.video.0.thumbnail.image'), visit);
     }
     await screenshot('stored_picture');
-    check(
-      pictureFetches.length === 1,
-      `the picture was fetched ${pictureFetches.length} times over two visits; once was expected`,
-    );
+    checkFetchedOnce(fetches);
   },
 );

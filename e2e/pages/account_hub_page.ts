@@ -1,18 +1,18 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../standin/seed';
-import { waitForAddress } from '../support/address';
-import { byTestId, shownByTestId } from '../support/first_draw';
 import { HomeIds, HomePage } from './home_page';
 import { LoginPage } from './login_page';
-import { SettingsIds } from './settings_page';
+import { SettingsIds, SettingsPage } from './settings_page';
 
 /** The account menu's other screens: creator set-up, referrals, contacts, preferences, support. */
-export class AccountHubPage {
+export class AccountHubPage extends SettingsPage {
   constructor(
-    readonly page: Page,
+    override readonly page: Page,
     private readonly appUrl: string,
-  ) {}
+  ) {
+    super(page);
+  }
 
   /** Signs in from a fresh start and opens the account menu. */
   async openAs(email: string, password = DEMO_PASSWORD): Promise<void> {
@@ -31,19 +31,8 @@ export class AccountHubPage {
     await this.waitForPath('/settingsView');
   }
 
-  visible(testId: string): Locator {
-    return shownByTestId(this.page, testId);
-  }
-
-  async tap(testId: string): Promise<void> {
-    await this.visible(testId).click();
-  }
-
-  async fill(fieldId: string, text: string): Promise<void> {
-    await this.visible(`${fieldId}.input`).fill(text);
-  }
-
-  async text(testId: string, timeoutMs = 20_000): Promise<string> {
+  /** The text once the element shows (the menu's own reads it at once). */
+  override async text(testId: string, timeoutMs = 20_000): Promise<string> {
     const shown = this.visible(testId);
     await shown.waitFor({ state: 'visible', timeout: timeoutMs });
     return shown.innerText();
@@ -54,19 +43,6 @@ export class AccountHubPage {
     await this.visible(testId)
       .filter({ hasText: text })
       .waitFor({ state: 'visible', timeout: timeoutMs });
-  }
-
-  /** Waits until a toast of that kind shows the text. */
-  async toast(kind: 'success' | 'failure', text: string, timeoutMs = 20_000): Promise<void> {
-    await this.page
-      .locator(byTestId(`topToast.${kind}`))
-      .filter({ hasText: text })
-      .first()
-      .waitFor({ state: 'visible', timeout: timeoutMs });
-  }
-
-  async waitForPath(path: string, timeoutMs = 30_000): Promise<void> {
-    await waitForAddress(this.page, path, timeoutMs);
   }
 
   /** Opens a row of the menu and waits for its screen. */

@@ -1,8 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
-
-import { shownByTestId } from '../support/first_draw';
 import { approveWith } from './approval_steps';
-import { LoginPage, SignInDialogIds } from './login_page';
+import { SignInDialogIds } from './login_page';
+import { SHOWN, SignedInPage } from './signed_in_page';
 
 export const PurchaseSupportIds = {
   artTab: 'home.nav.art',
@@ -35,35 +33,11 @@ export const PurchaseSupportIds = {
   placeholderName: 'placeholder.screenName',
 } as const;
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
-
 /**
  * Purchase support in the browser: its history, request and repayment, the PIN approval and the
  * success screen. The way there is the Art tab's "Purchase Support Balance".
  */
-export class PurchaseSupportPage {
-  constructor(
-    private readonly page: Page,
-    private readonly appUrl: string,
-  ) {}
-
-  visible(testId: string): Locator {
-    return shownByTestId(this.page, testId);
-  }
-
-  async text(testId: string): Promise<string> {
-    const element = this.visible(testId);
-    await element.waitFor(SHOWN);
-    return element.innerText();
-  }
-
-  async signIn(email: string, password: string): Promise<void> {
-    const login = new LoginPage(this.page, this.appUrl);
-    await login.open();
-    await login.logIn(email, password);
-    await login.landOnHome();
-  }
-
+export class PurchaseSupportPage extends SignedInPage {
   /** The Art tab's balance strip → "Purchase Support Balance" → the history. */
   async openHistory(): Promise<void> {
     await this.visible(PurchaseSupportIds.artTab).click();

@@ -36,7 +36,7 @@ export const SETTINGS_ROWS = [
 
 /** The account menu "/settingsView" and the account screens it leads to. */
 export class SettingsPage {
-  constructor(private readonly page: Page) {}
+  constructor(protected readonly page: Page) {}
 
   visible(testId: string): Locator {
     return shownByTestId(this.page, testId);

@@ -1,9 +1,9 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { waitForAddress } from '../support/address';
-import { shownByTestId } from '../support/first_draw';
 import { HomeIds, HomePage } from './home_page';
 import { SignInDialogIds } from './login_page';
+import { SHOWN, SignedInPage } from './signed_in_page';
 import { WalletIds, WalletPage } from './wallet_page';
 
 export const VerificationIds = {
@@ -43,8 +43,6 @@ export const VerificationIds = {
   placeholderName: 'placeholder.screenName',
 } as const;
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
-
 /** The personal data the flows type on the first step. */
 export const PERSON = { gender: 'Female', birthDay: '1990-03-05', shownBirthDay: '5 Mar 1990' };
 /** A naira account the stand-in resolves at this bank. */
@@ -68,20 +66,12 @@ export function sentBodies(page: Page, path: string): unknown[] {
 }
 
 /** The basic verification in the browser, from the sign-in's verification prompt to its end. */
-export class VerificationPage {
+export class VerificationPage extends SignedInPage {
   constructor(
-    readonly page: Page,
-    protected readonly appUrl: string,
-  ) {}
-
-  visible(testId: string): Locator {
-    return shownByTestId(this.page, testId);
-  }
-
-  async text(testId: string): Promise<string> {
-    const element = this.visible(testId);
-    await element.waitFor(SHOWN);
-    return element.innerText();
+    override readonly page: Page,
+    appUrl: string,
+  ) {
+    super(page, appUrl);
   }
 
   async value(testId: string): Promise<string> {
