@@ -686,6 +686,21 @@ export class ArtworkViewModel extends BaseChangeNotifier {
     }
   }
 
+  /**
+   * Uploads each image to an existing artwork, one after the other, each without its metadata;
+   * resolves to the files the server accepted. A refused one shows the server's message.
+   */
+  uploadArtworkImages = async (
+    artworkId: string,
+    files: readonly UploadFile[],
+  ): Promise<UploadFile[]> => {
+    const accepted: UploadFile[] = [];
+    for (const file of files) {
+      if (await this.uploadOneImage(file, artworkId)) accepted.push(file);
+    }
+    return accepted;
+  };
+
   /** Whether the image arrived. */
   private uploadOneImage(file: UploadFile, artworkId: string): Promise<boolean> {
     return this.uploaded(async () =>

@@ -33,12 +33,32 @@ export function NewListingView() {
 }
 
 export function NewListingMobileView() {
-  return <NewListingBody isTablet={false} />;
+  return <NewListingBody isTablet={false} {...LISTING_CHOOSER} />;
 }
 
 export function NewListingTabletView() {
-  return <NewListingBody isTablet />;
+  return <NewListingBody isTablet {...LISTING_CHOOSER} />;
 }
+
+/** What sets one picture chooser apart: its title, its hint and where "Next" leads. */
+export interface PictureChooserProps {
+  title: string;
+  /** The line under the size hint, when there is one. */
+  note?: string;
+  /** Opens the next step with the chosen files, which passed the size check. */
+  onNext: (files: UploadFile[]) => void;
+  testID: string;
+}
+
+const LISTING_CHOOSER: PictureChooserProps = {
+  title: 'New Listing',
+  note: 'Please upload a very clear and \nhigh-resolution picture of your artwork.',
+  onNext: (files) =>
+    locator(NavigationHandler)
+      .pushNamed(UPLOAD_LISTING_ROUTE, { arg: new UploadListingArg({ files }) })
+      .catch(AppLogger.log),
+  testID: 'newListing',
+};
 
 /** The upload icon: an arrow out of a tray. */
 export function UploadIcon({
@@ -61,7 +81,14 @@ export function UploadIcon({
   );
 }
 
-function NewListingBody({ isTablet }: { isTablet: boolean }) {
+/** The picture chooser of a new listing or catalogue item: a preview, the gallery and "Next". */
+export function NewListingBody({
+  isTablet,
+  title,
+  note,
+  onNext,
+  testID,
+}: PictureChooserProps & { isTablet: boolean }) {
   const scale = useScale();
   const artwork = useWatch(artworkViewModelProvider);
   const gallery = useWatch(galleryMediaProvider);
@@ -80,11 +107,7 @@ function NewListingBody({ isTablet }: { isTablet: boolean }) {
   const next = async () => {
     if (!hasFiles) return;
     if (!(await artwork.checkSizes())) return;
-    locator(NavigationHandler)
-      .pushNamed(UPLOAD_LISTING_ROUTE, {
-        arg: new UploadListingArg({ files: [...artwork.selectedFiles] }),
-      })
-      .catch(AppLogger.log);
+    onNext([...artwork.selectedFiles]);
   };
   const isSelected = (file: UploadFile | null) =>
     file !== null && artwork.selectedFiles.some((picked) => pathOf(picked) === pathOf(file));
@@ -92,7 +115,7 @@ function NewListingBody({ isTablet }: { isTablet: boolean }) {
 
   return (
     <BaseScaffold
-      testID="newListing"
+      testID={testID}
       onBackPressed={goBack}
       builder={() => (
         <View style={{ flex: 1, paddingHorizontal: scale.width(20) }}>
@@ -115,12 +138,12 @@ function NewListingBody({ isTablet }: { isTablet: boolean }) {
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
-              testID="newListing.back"
+              testID={`${testID}.back`}
             >
               <CustomText text="‹" fontSize={22} />
             </Pressable>
             <View style={{ flex: 1, alignItems: 'center' }}>
-              <CustomText text="New Listing" fontWeight="700" fontSize={scale.font(16)} />
+              <CustomText text={title} fontWeight="700" fontSize={scale.font(16)} />
             </View>
             <Pressable
               onPress={() => void next()}
@@ -128,7 +151,7 @@ function NewListingBody({ isTablet }: { isTablet: boolean }) {
               accessibilityRole="button"
               accessibilityState={{ disabled: !hasFiles }}
               style={{ opacity: hasFiles ? 1 : 0.5, padding: 8 }}
-              testID="newListing.next"
+              testID={`${testID}.next`}
             >
               <CustomText text="Next" fontWeight="700" color={AppColors.primary} />
             </Pressable>
@@ -160,7 +183,7 @@ function NewListingBody({ isTablet }: { isTablet: boolean }) {
                 height={panelHeight}
                 items={artwork.parsedSelectedFiles}
                 onRemove={(index) => artwork.removeSelectedFileByIndex(index)}
-                testID="newListing.carousel"
+                testID={`${testID}.carousel`}
               />
             ) : (
               <View
@@ -174,20 +197,18 @@ function NewListingBody({ isTablet }: { isTablet: boolean }) {
                   borderWidth: 1,
                   borderColor: '#E6E8EC',
                 }}
-                testID="newListing.emptyPanel"
+                testID={`${testID}.emptyPanel`}
               >
                 <UploadIcon />
                 <CustomText text="PNG, GIF, WEBP, MP4 or" color={AppColors.hint} />
                 <CustomText
                   text={`MP3. Max ${Math.trunc(limit)}.`}
                   color={AppColors.hint}
-                  testID="newListing.limit"
+                  testID={`${testID}.limit`}
                 />
-                <CustomText
-                  text={'Please upload a very clear and \nhigh-resolution picture of your artwork.'}
-                  textAlign="center"
-                  color={AppColors.hint}
-                />
+                {note !== undefined ? (
+                  <CustomText text={note} textAlign="center" color={AppColors.hint} />
+                ) : null}
               </View>
             )}
             <View style={{ height: scale.height(isTablet ? 400 : 320) }}>
@@ -199,7 +220,7 @@ function NewListingBody({ isTablet }: { isTablet: boolean }) {
                 isSelected={isSelected}
                 fileType={PickedFileType.image}
                 pageSize={GALLERY_PAGE_SIZE}
-                testID="newListing.grid"
+                testID={`${testID}.grid`}
               />
             </View>
           </ScrollView>

@@ -14,11 +14,9 @@ import { AppStrings } from '@/utils/app_strings';
 import { StringExtensions } from '@/utils/extensions';
 import { locator } from '@/utils/locator';
 import { listingValueInput, wholeNumberInput } from '@/utils/money_input_formatters';
-import { Validators } from '@/utils/validators';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
-import { CustomDropDown } from '@/presentation/custom_designs/custom_drop_down';
 import { CustomRadioButtonTile } from '@/presentation/custom_designs/custom_radio_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
@@ -30,6 +28,7 @@ import { TextEditingController } from '@/presentation/custom_designs/text_editin
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { artworkViewModelProviderWithTradeModes } from '@/presentation/view_models/artwork_view_model';
+import { ArtworkDetailFields, numeric, REQUIRED } from './artwork_detail_fields';
 import {
   percentageOfSplits,
   splitsOfPercentage,
@@ -39,16 +38,8 @@ import {
 
 export const LISTING_TERMS_ROUTE = '/listingTermsAndCondtionsView';
 export const LISTING_PREVIEW_ROUTE = '/ListingPreviewView';
-const REQUIRED = 'Required !!!';
-
-const dimensionFormatter = (_old: string, typed: string) => {
-  const formatted = wholeNumberInput(typed);
-  return formatted.length > 6 ? _old : formatted;
-};
 const wholeFormatter = (_old: string, typed: string) => wholeNumberInput(typed);
 const valueFormatter = (_old: string, typed: string) => listingValueInput(typed);
-const numeric = (text: string) =>
-  Validators.validateNumericField(StringExtensions.removeCommas(text));
 
 /** Route "/upload_listing_view": the artwork's details, trade mode, figures and proof. */
 export function UploadListingView({ uploadListingArg }: { uploadListingArg: UploadListingArg }) {
@@ -217,7 +208,6 @@ function UploadListingForm({
 
   const goBack = () => locator(NavigationHandler).goBack();
   const gap = <View style={{ height: scale.height(16) }} />;
-  const half = { flex: 1 } as const;
   const currency = AppStrings.currency;
   return (
     <BaseScaffold
@@ -236,119 +226,11 @@ function UploadListingForm({
             <CustomText text="Item details" fontWeight="700" fontSize={scale.font(18)} />
             <CustomText text="Describe your item" color={AppColors.hint} />
             {gap}
-            <CustomTextField
-              controller={name}
-              hint="Name of Artwork"
-              validator={(text) => (text.trim() === '' ? REQUIRED : undefined)}
-              testID="uploadListing.name"
+            <ArtworkDetailFields
+              viewModel={viewModel}
+              controllers={{ name, height, width, depth }}
+              testID="uploadListing"
             />
-            {gap}
-            <CustomDropDown
-              items={viewModel.artists.map((artist) => ({ value: artist.id, label: artist.name }))}
-              value={viewModel.selectedArtistId === '' ? undefined : viewModel.selectedArtistId}
-              hintText="Name of Artist"
-              borderRadius={8}
-              onChanged={(id) =>
-                viewModel.setArtistId(
-                  viewModel.artists.find((artist) => artist.id === id)?.name ?? '',
-                  id,
-                )
-              }
-              validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
-              testID="uploadListing.artist"
-            />
-            {gap}
-            <View style={{ flexDirection: 'row', gap: scale.width(12) }}>
-              <View style={half}>
-                <CustomDropDown
-                  items={viewModel.years.map((year) => ({ value: year, label: String(year) }))}
-                  value={viewModel.selectedYear === 0 ? undefined : viewModel.selectedYear}
-                  hintText="Creation Year"
-                  borderRadius={8}
-                  onChanged={viewModel.setSelectedYear}
-                  validator={(year) => (year === undefined || year === 0 ? REQUIRED : undefined)}
-                  testID="uploadListing.year"
-                />
-              </View>
-              <View style={half}>
-                <CustomDropDown
-                  items={viewModel.artOrigins.map((origin) => ({
-                    value: origin.id,
-                    label: origin.name,
-                  }))}
-                  value={
-                    viewModel.selectedArtOriginId === '' ? undefined : viewModel.selectedArtOriginId
-                  }
-                  hintText="Artwork Origin"
-                  borderRadius={8}
-                  onChanged={(id) =>
-                    viewModel.setArtOriginId(
-                      viewModel.artOrigins.find((origin) => origin.id === id)?.name ?? '',
-                      id,
-                    )
-                  }
-                  validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
-                  testID="uploadListing.origin"
-                />
-              </View>
-            </View>
-            {gap}
-            <CustomDropDown
-              items={viewModel.artTypes.map((type) => ({ value: type.id, label: type.name }))}
-              value={viewModel.selectedArtTypeId === '' ? undefined : viewModel.selectedArtTypeId}
-              hintText="Type"
-              borderRadius={8}
-              onChanged={(id) =>
-                viewModel.setArtTypeId(
-                  viewModel.artTypes.find((type) => type.id === id)?.name ?? '',
-                  id,
-                )
-              }
-              validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
-              testID="uploadListing.type"
-            />
-            {gap}
-            <CustomDropDown
-              items={viewModel.artCategories.map((category) => ({
-                value: category.id,
-                label: category.name,
-              }))}
-              value={
-                viewModel.selectedArtCategoryId === '' ? undefined : viewModel.selectedArtCategoryId
-              }
-              hintText="Category"
-              borderRadius={8}
-              onChanged={(id) =>
-                viewModel.setArtCategoryId(
-                  viewModel.artCategories.find((category) => category.id === id)?.name ?? '',
-                  id,
-                )
-              }
-              validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
-              testID="uploadListing.category"
-            />
-            {gap}
-            <CustomText text="Dimension (in CM)" fontWeight="600" />
-            <View style={{ flexDirection: 'row', gap: scale.width(12), marginTop: 8 }}>
-              {(
-                [
-                  ['Height', height],
-                  ['Width', width],
-                  ['Depth', depth],
-                ] as const
-              ).map(([label, controller]) => (
-                <View key={label} style={half}>
-                  <CustomTextField
-                    controller={controller}
-                    hint={label}
-                    keyboardType="number-pad"
-                    formatters={[dimensionFormatter]}
-                    validator={numeric}
-                    testID={`uploadListing.${label.toLowerCase()}`}
-                  />
-                </View>
-              ))}
-            </View>
             {gap}
             {viewModel.tradeModes.map((mode, index) => (
               <CustomRadioButtonTile

@@ -162,7 +162,7 @@ function GuestUserProfileLayout({
         arg: new FundCreatorArg({ name, imageUrl, id, isVerified }),
       }),
     );
-  const chips = catalogue.allCollections.length > 0 ? ['Feed', 'Catalogue'] : ['Feed'];
+  const chips = catalogue.collections.length > 0 ? ['Feed', 'Catalogue'] : ['Feed'];
   const menuButton = (
     <Pressable
       key="menu"

@@ -40,10 +40,11 @@ export function ProfileBody({
   if (selectedIndex === 0) {
     return <GuestUserFeed posts={posts} isLoading={isLoading} isTablet={isTablet} />;
   }
-  if (selectedIndex === 1 && catalogue.allCollections.length > 0) {
+  if (selectedIndex === 1 && catalogue.collections.length > 0) {
     return (
       <CatalogueCollectionsView
         provider={catalogueViewModelProviderForPortfolio}
+        userId={userId}
         isTablet={isTablet}
       />
     );
