@@ -154,14 +154,6 @@ const acceptedArgs: Record<string, unknown> = {
 
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
 const placeholderRoutes: [string, string][] = [
-  ['/UploadedListingSummaryView', 'UploadedListingSummaryView'],
-  ['/CatalogueView', 'CatalogueView'],
-  ['/PortfolioCatalogueView', 'PortfolioCatalogueView'],
-  ['/OwnedCatalogueItemView', 'OwnedCatalogueItemView'],
-  ['/OwnedPortfolioCatalogueItemView', 'OwnedPortfolioCatalogueItemView'],
-  ['/ChooseCatalogueItemsView', 'ChooseCatalogueItemsView'],
-  ['/updateCatalogueItemView', 'UpdateCatalogueItemView'],
-  ['/UploadCatalogueItemView', 'UploadCatalogueItemView'],
   ['/comment-view', 'CommentView'],
   ['/postLikersView', 'PostLikersView'],
   ['/singlePostView', 'SinglePostView'],
@@ -337,6 +329,19 @@ const builtRoutes: [string, string, unknown][] = [
   ['/makingTheMostView', 'MakingTheMostView', undefined],
   ['/faq', 'FAQ', undefined],
   ['/view_user_maual', 'UserManual', undefined],
+  // The catalogue and the submitted listing.
+  ...(
+    [
+      ['/UploadedListingSummaryView', 'UploadedListingSummaryView'],
+      ['/CatalogueView', 'CatalogueView'],
+      ['/PortfolioCatalogueView', 'PortfolioCatalogueView'],
+      ['/OwnedCatalogueItemView', 'OwnedCatalogueItemView'],
+      ['/OwnedPortfolioCatalogueItemView', 'OwnedPortfolioCatalogueItemView'],
+      ['/updateCatalogueItemView', 'UpdateCatalogueItemView'],
+      ['/UploadCatalogueItemView', 'UploadCatalogueItemView'],
+    ] as const
+  ).map(([name, screen]): [string, string, unknown] => [name, screen, acceptedArgs[name]]),
+  ['/ChooseCatalogueItemsView', 'ChooseCatalogueItemsView', undefined],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */
@@ -667,7 +672,7 @@ describe('RouteGenerator.generateRoute', () => {
     initMixpanel.mockImplementation(() => {
       throw new Error('analytics down');
     });
-    renderRoute('/ChooseCatalogueItemsView');
-    expect(screen.getByText('ChooseCatalogueItemsView')).toBeTruthy();
+    renderRoute('/challengeDetailsView', new ChallengeDetailsViewArgument({ postId: 'p' }));
+    expect(screen.getByText('ChallengeDetailsView')).toBeTruthy();
   });
 });

@@ -147,6 +147,18 @@ import { ListingTermsAndCondtionsView } from '@/presentation/views/listing/listi
 import { MusicListingPreviewView } from '@/presentation/views/listing/music_listing_preview_view';
 import { NewListingView } from '@/presentation/views/listing/new_listing_view';
 import { UploadListingView } from '@/presentation/views/listing/upload_listing_view';
+import { UploadedListingSummaryView } from '@/presentation/views/listing/uploaded_listing_summary_view';
+import {
+  UpdateCatalogueItemView,
+  UploadCatalogueItemView,
+} from '@/presentation/views/catalogue/catalogue_item_forms';
+import { CatalogueView } from '@/presentation/views/catalogue/catalogue_view';
+import { ChooseCatalogueItemsView } from '@/presentation/views/catalogue/choose_catalogue_items_view';
+import {
+  OwnedCatalogueItemView,
+  OwnedPortfolioCatalogueItemView,
+} from '@/presentation/views/catalogue/owned_catalogue_item_view';
+import { PortfolioCatalogueView } from '@/presentation/views/catalogue/portfolio_catalogue_view';
 import { MusicListingFormView } from '@/presentation/views/music/music_listing_form_view';
 import { ProjectUploadView } from '@/presentation/views/music/project_upload_view';
 import { BidSuccess } from '@/presentation/views/bidding/bid_success/bid_success';
@@ -435,33 +447,33 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/UploadedListingSummaryView',
-    guarded(isText, (listingId) => placeholder('UploadedListingSummaryView', { listingId })),
+    guarded(isText, (listingId) => <UploadedListingSummaryView listingId={listingId} />),
   ],
   [
     '/CatalogueView',
-    guarded(instanceOf(DeeplinkCatalogueArg), (catalogueArg) =>
-      placeholder('CatalogueView', { catalogueArg }),
-    ),
+    guarded(instanceOf(DeeplinkCatalogueArg), (catalogueArg) => (
+      <CatalogueView catalogueArg={catalogueArg} />
+    )),
   ],
   [
     '/PortfolioCatalogueView',
-    guarded(instanceOf(CatalogueViewNavArg), (navArg) =>
-      placeholder('PortfolioCatalogueView', { navArg }),
-    ),
+    guarded(instanceOf(CatalogueViewNavArg), (navArg) => (
+      <PortfolioCatalogueView navArg={navArg} />
+    )),
   ],
   [
     '/OwnedCatalogueItemView',
-    guarded(instanceOf(OwnedCatalogueViewNavArg), (navArg) =>
-      placeholder('OwnedCatalogueItemView', { navArg }),
-    ),
+    guarded(instanceOf(OwnedCatalogueViewNavArg), (navArg) => (
+      <OwnedCatalogueItemView navArg={navArg} />
+    )),
   ],
   [
     '/OwnedPortfolioCatalogueItemView',
-    guarded(instanceOf(CataloguePortfolioItem), (item) =>
-      placeholder('OwnedPortfolioCatalogueItemView', { item }),
-    ),
+    guarded(instanceOf(CataloguePortfolioItem), (item) => (
+      <OwnedPortfolioCatalogueItemView item={item} />
+    )),
   ],
-  ['/ChooseCatalogueItemsView', placeholderRoute('ChooseCatalogueItemsView')],
+  ['/ChooseCatalogueItemsView', none(() => <ChooseCatalogueItemsView />)],
   [
     '/listingTermsAndCondtionsView',
     guarded(instanceOf(ListingPreviewArg), (previewArg) => (
@@ -470,11 +482,11 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/updateCatalogueItemView',
-    guarded(instanceOf(CatalogueItem), (item) => placeholder('UpdateCatalogueItemView', { item })),
+    guarded(instanceOf(CatalogueItem), (item) => <UpdateCatalogueItemView item={item} />),
   ],
   [
     '/UploadCatalogueItemView',
-    guarded(isFileList, (files) => placeholder('UploadCatalogueItemView', { files })),
+    guarded(isFileList, (files) => <UploadCatalogueItemView files={files} />),
   ],
   ['/musicListingFormView', none(() => <MusicListingFormView />)],
   ['/projectUploadView', none(() => <ProjectUploadView />)],

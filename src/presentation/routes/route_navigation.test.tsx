@@ -6,6 +6,7 @@ import { registerFakePlatform } from '@test/fake_platform';
 import { App } from '@/app';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { NavigationHandler } from '@/handlers/navigation_handler';
+import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
 import { CommentsArgs } from '@/models/nav/comments_args';
 import { ProviderContainer, ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
@@ -84,10 +85,12 @@ describe('routes in the app navigator', () => {
   });
 
   it("leaves a later feature's placeholder page by its app bar's back button", async () => {
-    await run(() => navigation.pushNamed('/ChooseCatalogueItemsView'));
-    expect(screen.getByTestId('placeholder.screenName')).toHaveTextContent(
-      'ChooseCatalogueItemsView',
+    await run(() =>
+      navigation.pushNamed('/challengeDetailsView', {
+        arg: new ChallengeDetailsViewArgument({ postId: 'p' }),
+      }),
     );
+    expect(screen.getByTestId('placeholder.screenName')).toHaveTextContent('ChallengeDetailsView');
 
     await run(() => fireEvent.press(screen.getByTestId('placeholder.appBar.back')));
 

@@ -217,8 +217,7 @@ export function CatalogueViewBottomBar({
   isTablet = false,
 }: CatalogueViewBottomBarProps) {
   const scale = useScale();
-  const soon = () =>
-    locator(DialogHandler).showTopToastDialog(COMING_SOON, TopDialogType.success);
+  const soon = () => locator(DialogHandler).showTopToastDialog(COMING_SOON, TopDialogType.success);
   const button = (
     title: string,
     glyph: string,
