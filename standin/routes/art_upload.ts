@@ -1,4 +1,5 @@
 import { fail, ok, type Reply } from '../envelope';
+import { servedTrackUrl } from '../media_files';
 import { parseMultipartForm, type FormPart, type MultipartForm } from '../multipart_form';
 import type { Route, RouteContext } from '../router';
 import type { JsonObject } from '../seed';
@@ -378,13 +379,30 @@ function putArtworkInFolder(context: RouteContext): Reply {
   return ok(folder, 'Artwork added to folder');
 }
 
-function listingDetails({ state, query }: RouteContext): Reply {
+/** The stored document's address, as the listing details name the proof. */
+function proofAddress(proof: unknown): string {
+  if (typeof proof === 'string') return proof;
+  return typeof fieldsOf(proof).url === 'string' ? String(fieldsOf(proof).url) : '';
+}
+
+function listingDetails({ state, query, headers }: RouteContext): Reply {
   const area = marketArea(state);
   const listing = findById(area.listings, query.get('listing_id'));
   const artwork = listing && findById(area.artworks, listing.artwork_id);
   if (listing === undefined || artwork === undefined) return fail(400, 'Listing not found');
+  const tracks = Array.isArray(artwork.music_gallery)
+    ? (artwork.music_gallery as JsonObject[])
+    : [];
   return ok(
-    { ...expandedArtwork(area, artwork), listing_status: listing.listing_status },
+    {
+      ...expandedArtwork(area, artwork),
+      listing_status: listing.listing_status,
+      proof_of_ownership: proofAddress(artwork.proof_of_ownership),
+      music_gallery: tracks.map((track) => ({
+        ...track,
+        url: servedTrackUrl(String(track.url ?? ''), headers.host),
+      })),
+    },
     'Listing retrieved',
   );
 }

@@ -126,7 +126,8 @@ describe('the art upload routes, as the client reads them', () => {
       proofOfOwnership: 'Uploaded',
     });
     expect(added?.imageGallery).toHaveLength(1);
-    expect(mine).toHaveLength(3);
+    // Blue Hour, Red Earth, the requested music project and the new one.
+    expect(mine).toHaveLength(4);
   });
 
   it("updates an artwork and refuses another user's", async () => {

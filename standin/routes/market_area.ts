@@ -1,4 +1,5 @@
 import { marketSeed, type JsonObject, type MarketSeed, type SeedData } from '../seed';
+import { addCatalogueSeed } from '../seed_catalogue';
 import type { StandinState } from '../state';
 
 /** The art market's state for one run: the seed's copy, changed by the routes. */
@@ -10,7 +11,7 @@ const areas = new WeakMap<SeedData, MarketArea>();
 export function marketArea(state: StandinState): MarketArea {
   let area = areas.get(state.data);
   if (area === undefined) {
-    area = marketSeed();
+    area = addCatalogueSeed(marketSeed());
     areas.set(state.data, area);
   }
   return area;
