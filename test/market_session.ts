@@ -35,7 +35,11 @@ import { FakeFileSystem } from '@test/fakes/fake_file_system';
 import { FakeShareSheet } from '@test/fakes/fake_share_sheet';
 import { FakeViewCapture } from '@test/fakes/fake_view_capture';
 import { failed, ok } from '@test/fakes/user_session_harness';
-import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
+import {
+  fakeService,
+  registerViewModelServices,
+  type ServiceFake,
+} from '@test/fakes/view_model_services';
 import { contract as listedContract } from '@test/explore_session';
 
 export const PIN = '1234';
@@ -106,7 +110,11 @@ export function picked(uri: string, name = uri.split('/').pop() ?? ''): UploadFi
  * trade, art, wallet and timeline repositories are fakes whose every call succeeds without data
  * unless scripted; the file system, share sheet, capture and compressor are fakes too.
  */
-export async function registerMarketSession(user: JsonObject = MARKET_USER) {
+export async function registerMarketSession(
+  user: JsonObject = MARKET_USER,
+  /** More fakes, for the services the market session leaves unfaked. */
+  extra: readonly ServiceFake[] = [],
+) {
   AppStrings.setCurrency('₦');
   const trade = repositoryFake();
   const art = repositoryFake();
@@ -140,6 +148,7 @@ export async function registerMarketSession(user: JsonObject = MARKET_USER) {
     fakeService(MixpanelService, mixpanel as unknown as MixpanelService),
     fakeService(ConfigRepository, config),
     fakeService(FilePickerService, picker as unknown as FilePickerService),
+    ...extra,
   ]);
   await services.cache.cacheUserData(JSON.stringify(user));
   return {
