@@ -92,8 +92,9 @@ function artworkFields(area: MarketArea, body: JsonObject): JsonObject | Reply {
   const fields: JsonObject = { artist_id: body.artist_id };
   for (const key of ARTWORK_TEXTS) if (body[key] !== undefined) fields[key] = body[key];
   // The form sends the value as text; the server keeps it as a number of up to two decimals.
+  // An owned work may have no stated value: an empty text leaves it unset.
   const value = textOf(body, 'value');
-  if (value !== undefined) {
+  if (value !== undefined && value.trim() !== '') {
     if (!/^\d+(\.\d{1,2})?$/.test(value.trim())) {
       return fail(400, 'value must be a number with at most two decimals');
     }
