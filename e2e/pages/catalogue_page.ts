@@ -85,6 +85,19 @@ export class CataloguePage extends ListingPage {
     await this.visible(CatalogueIds.owned.screen).waitFor(SHOWN);
   }
 
+  /** The account tab's "My Listing" section, then the summary of the listing named `name`. */
+  async openListingSummary(name: string): Promise<void> {
+    await this.openTab('account');
+    await this.tap(CatalogueIds.listingsSection);
+    const row = this.page
+      .locator('[data-testid^="listingFeeds.item."]')
+      .filter({ hasText: name })
+      .first();
+    await row.waitFor(SHOWN);
+    await row.click();
+    await this.waitForAddress('UploadedListingSummaryView');
+  }
+
   /** Signing in again may first ask for the account verification: "Not yet" leaves it. */
   async dismissVerificationPrompt(): Promise<void> {
     const notYet = this.visible('kycVerificationPrompt.notYet');
