@@ -18,6 +18,7 @@ import { MusicTrackPlayerWidget } from '@/presentation/custom_designs/music_trac
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { artworkViewModelProviderWithArtWorks } from '@/presentation/view_models/artwork_view_model';
@@ -88,7 +89,7 @@ function SummaryBody({ listingId, isTablet }: { listingId: string; isTablet: boo
               style={{ padding: 12 }}
               testID="listingSummary.delete"
             >
-              <CustomText text="🗑" fontSize={18} />
+              <SvgImage name="delete" size={20} color={AppColors.black} />
             </Pressable>,
           ]}
         />
