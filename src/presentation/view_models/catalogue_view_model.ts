@@ -1,3 +1,4 @@
+import type { GeneralResponse } from '@/models/api/general_response';
 import { AddArtworkModel } from '@/models/artwork_upload';
 import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
 import {
@@ -130,20 +131,12 @@ export class CatalogueViewModel extends BaseChangeNotifier {
       this.collectionItems = [];
     }
     this.currentCollectionIsOwn = isOwn;
-    this.setLoading(true);
-    try {
-      const response = await this.artRepository.fetchCatalogueCollectionItems(collectionId, userId);
-      if (response.success) {
-        if (collectionId === this.currentCollectionId) this.collectionItems = response.data ?? [];
-        this.notifyListeners();
-      } else {
-        this.handleError({ error: response.error });
-      }
-    } catch (error) {
-      AppLogger.log(error);
-    } finally {
-      this.setLoading(false);
-    }
+    await this.load(
+      () => this.artRepository.fetchCatalogueCollectionItems(collectionId, userId),
+      (items) => {
+        if (collectionId === this.currentCollectionId) this.collectionItems = items ?? [];
+      },
+    );
   };
 
   /** The same listing again keeps what it holds, or its absence, unless forced. */
@@ -151,11 +144,24 @@ export class CatalogueViewModel extends BaseChangeNotifier {
     if (listingId === this.listingDetailsId && !forceRefresh) return;
     this.listingDetailsId = listingId;
     this.listingDetails = undefined;
+    await this.load(
+      () => this.artRepository.getListingDetails(listingId),
+      (details) => {
+        if (listingId === this.listingDetailsId) this.listingDetails = details;
+      },
+    );
+  };
+
+  /** One load under the loading flag: `keep` takes a success's data, a refusal is shown. */
+  private async load<T>(
+    send: () => Promise<GeneralResponse<T>>,
+    keep: (data: T | undefined) => void,
+  ): Promise<void> {
     this.setLoading(true);
     try {
-      const response = await this.artRepository.getListingDetails(listingId);
+      const response = await send();
       if (response.success) {
-        if (listingId === this.listingDetailsId) this.listingDetails = response.data;
+        keep(response.data);
         this.notifyListeners();
       } else {
         this.handleError({ error: response.error });
@@ -165,7 +171,7 @@ export class CatalogueViewModel extends BaseChangeNotifier {
     } finally {
       this.setLoading(false);
     }
-  };
+  }
 
   /**
    * Adds a new item to the default collection: the typed artist when one is given, the artwork,

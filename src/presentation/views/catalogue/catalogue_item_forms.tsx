@@ -42,6 +42,11 @@ export function validateAmount(text: string): string | undefined {
   return amount === '' ? undefined : Validators.validateNumericField(amount);
 }
 
+/** Empties a field from the form itself. */
+function clearText(controller: TextEditingController): void {
+  controller.text = '';
+}
+
 function useController(initial = ''): TextEditingController {
   const [controller] = useState(() => new TextEditingController(initial));
   useEffect(() => () => controller.dispose(), [controller]);
@@ -178,7 +183,8 @@ export function UploadCatalogueItemView({ files }: { files: readonly UploadFile[
   const artistName = useController();
   const complete = () => {
     if (!formKey.validate()) return;
-    if (!artistNotListed) artistName.text = '';
+    // A name typed before the box was cleared again is not used.
+    if (!artistNotListed) clearText(artistName);
     const creationYear = `${viewModel.selectedYear}-01-01`;
     void catalogue.uploadCatalogueItem(
       artistName.text,

@@ -29,6 +29,33 @@ export interface ArtworkDetailControllers {
   depth: TextEditingController;
 }
 
+/** A required choice among named records; the view model keeps the chosen name and id. */
+function ReferenceDropDown({
+  options,
+  selectedId,
+  hint,
+  onChosen,
+  testID,
+}: {
+  options: readonly { id: string; name: string }[];
+  selectedId: string;
+  hint: string;
+  onChosen: (name: string, id: string) => void;
+  testID: string;
+}) {
+  return (
+    <CustomDropDown
+      items={options.map((option) => ({ value: option.id, label: option.name }))}
+      value={selectedId === '' ? undefined : selectedId}
+      hintText={hint}
+      borderRadius={8}
+      onChanged={(id) => onChosen(options.find((option) => option.id === id)?.name ?? '', id)}
+      validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
+      testID={testID}
+    />
+  );
+}
+
 /** The artwork's choice of artist, by name, kept in the view model. */
 export function ArtistDropDown({
   viewModel,
@@ -40,15 +67,11 @@ export function ArtistDropDown({
   testID: string;
 }) {
   return (
-    <CustomDropDown
-      items={viewModel.artists.map((artist) => ({ value: artist.id, label: artist.name }))}
-      value={viewModel.selectedArtistId === '' ? undefined : viewModel.selectedArtistId}
-      hintText={hint}
-      borderRadius={8}
-      onChanged={(id) =>
-        viewModel.setArtistId(viewModel.artists.find((artist) => artist.id === id)?.name ?? '', id)
-      }
-      validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
+    <ReferenceDropDown
+      options={viewModel.artists}
+      selectedId={viewModel.selectedArtistId}
+      hint={hint}
+      onChosen={viewModel.setArtistId}
       testID={testID}
     />
   );
@@ -101,53 +124,29 @@ export function ArtworkDetailFields({
           />
         </View>
         <View style={half}>
-          <CustomDropDown
-            items={viewModel.artOrigins.map((origin) => ({
-              value: origin.id,
-              label: origin.name,
-            }))}
-            value={viewModel.selectedArtOriginId === '' ? undefined : viewModel.selectedArtOriginId}
-            hintText="Artwork Origin"
-            borderRadius={8}
-            onChanged={(id) =>
-              viewModel.setArtOriginId(
-                viewModel.artOrigins.find((origin) => origin.id === id)?.name ?? '',
-                id,
-              )
-            }
-            validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
+          <ReferenceDropDown
+            options={viewModel.artOrigins}
+            selectedId={viewModel.selectedArtOriginId}
+            hint="Artwork Origin"
+            onChosen={viewModel.setArtOriginId}
             testID={`${testID}.origin`}
           />
         </View>
       </View>
       {gap}
-      <CustomDropDown
-        items={viewModel.artTypes.map((type) => ({ value: type.id, label: type.name }))}
-        value={viewModel.selectedArtTypeId === '' ? undefined : viewModel.selectedArtTypeId}
-        hintText="Type"
-        borderRadius={8}
-        onChanged={(id) =>
-          viewModel.setArtTypeId(viewModel.artTypes.find((type) => type.id === id)?.name ?? '', id)
-        }
-        validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
+      <ReferenceDropDown
+        options={viewModel.artTypes}
+        selectedId={viewModel.selectedArtTypeId}
+        hint="Type"
+        onChosen={viewModel.setArtTypeId}
         testID={`${testID}.type`}
       />
       {gap}
-      <CustomDropDown
-        items={viewModel.artCategories.map((category) => ({
-          value: category.id,
-          label: category.name,
-        }))}
-        value={viewModel.selectedArtCategoryId === '' ? undefined : viewModel.selectedArtCategoryId}
-        hintText="Category"
-        borderRadius={8}
-        onChanged={(id) =>
-          viewModel.setArtCategoryId(
-            viewModel.artCategories.find((category) => category.id === id)?.name ?? '',
-            id,
-          )
-        }
-        validator={(id) => (id === undefined || id === '' ? REQUIRED : undefined)}
+      <ReferenceDropDown
+        options={viewModel.artCategories}
+        selectedId={viewModel.selectedArtCategoryId}
+        hint="Category"
+        onChosen={viewModel.setArtCategoryId}
         testID={`${testID}.category`}
       />
       {gap}

@@ -23,7 +23,10 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { artworkViewModelProviderWithArtWorks } from '@/presentation/view_models/artwork_view_model';
 import { catalogueViewModelProviderForPortfolio } from '@/presentation/view_models/catalogue_view_model';
-import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
+import {
+  notifyViewModelProvider,
+  type NotificationViewModel,
+} from '@/presentation/view_models/notification_view_model';
 import {
   DeleteConfirmation,
   DetailsState,
@@ -50,6 +53,17 @@ export function UploadedListingSummaryTabletView({ listingId }: { listingId: str
   return <SummaryBody listingId={listingId} isTablet />;
 }
 
+/** Opened from a notification: the home page alone, the flag cleared; otherwise one page back. */
+function leaveSummary(notifications: NotificationViewModel): void {
+  const navigation = locator(NavigationHandler);
+  if (notifications.fromNotification) {
+    notifications.fromNotification = false;
+    navigation.pushNamedAndRemoveUntil(HOME_ROUTE).catch(AppLogger.log);
+    return;
+  }
+  navigation.goBack();
+}
+
 function SummaryBody({ listingId, isTablet }: { listingId: string; isTablet: boolean }) {
   const scale = useScale();
   const catalogue = useWatch(catalogueViewModelProviderForPortfolio);
@@ -58,15 +72,7 @@ function SummaryBody({ listingId, isTablet }: { listingId: string; isTablet: boo
   useEffect(() => {
     void readCatalogue.getListingDetails(listingId);
   }, [readCatalogue, listingId]);
-  const handleBackNavigation = () => {
-    const navigation = locator(NavigationHandler);
-    if (notifications.fromNotification) {
-      notifications.fromNotification = false;
-      navigation.pushNamedAndRemoveUntil(HOME_ROUTE).catch(AppLogger.log);
-      return;
-    }
-    navigation.goBack();
-  };
+  const handleBackNavigation = () => leaveSummary(notifications);
   const openDelete = () =>
     SheetsManager.modalBottomSheet(<DeleteListingModal listingId={listingId} />).catch(
       AppLogger.log,
