@@ -127,7 +127,7 @@ const acceptedArgs: Record<string, unknown> = {
   '/updateCatalogueItemView': instance(CatalogueItem),
   '/UploadCatalogueItemView': [photo],
   '/musicListingPreviewView': new ListingPreviewArg(),
-  '/comment-view': new CommentsArgs({ parentId: 'post-1' }),
+  '/comment-view': new CommentsArgs({ parentId: 'post-1', post: new TimelinePostModel() }),
   '/artCompleteDetailsView': 'All of it',
   '/postMediaSlideView': new SlideViewNavArg({ startIndex: 0, media: [] }),
   '/postLikersView': 'post-1',
@@ -162,10 +162,6 @@ const placeholderRoutes: [string, string][] = [
   ['/ChooseCatalogueItemsView', 'ChooseCatalogueItemsView'],
   ['/updateCatalogueItemView', 'UpdateCatalogueItemView'],
   ['/UploadCatalogueItemView', 'UploadCatalogueItemView'],
-  ['/comment-view', 'CommentView'],
-  ['/postLikersView', 'PostLikersView'],
-  ['/singlePostView', 'SinglePostView'],
-  ['/shareTimeline', 'ShareTimelineView'],
   ['/post_view', 'PostView'],
   ['/editPostMediaView', 'EditPostMediaView'],
   ['/editPostContentView', 'EditPostContentView'],
@@ -337,6 +333,11 @@ const builtRoutes: [string, string, unknown][] = [
   ['/makingTheMostView', 'MakingTheMostView', undefined],
   ['/faq', 'FAQ', undefined],
   ['/view_user_maual', 'UserManual', undefined],
+  // The post page, its threads, its likers and its share screen.
+  ['/singlePostView', 'SinglePostView', 'post-1'],
+  ['/comment-view', 'CommentView', new CommentsArgs({ parentId: 'p', post: new TimelinePostModel() })],
+  ['/postLikersView', 'PostLikersView', 'post-1'],
+  ['/shareTimeline', 'ShareTimelineView', new ShareTimelineViewNavArg()],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */
@@ -551,7 +552,7 @@ describe('RouteGenerator argument kinds', () => {
     ['/verifyPhoneView', { verifyPhoneNavArg: acceptedArgs['/verifyPhoneView'] }],
     ['/verifyForgotPinView', { email: 'ada@example.com' }],
     ['/postMediaSlideView', { startIndex: 0, media: [] }],
-    ['/comment-view', { parentId: 'post-1', parentComment: undefined }],
+    ['/comment-view', { post: new TimelinePostModel(), parentComment: undefined }],
   ])('hands the fields of the argument of "%s" to the screen one by one', (name, fields) => {
     expect(screenProps(name, acceptedArgs[name])).toEqual(fields);
   });
