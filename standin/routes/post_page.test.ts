@@ -40,8 +40,18 @@ describe('the post page samples and comment deletion', () => {
 
   it.each([
     ['the own comment', POST_PAGE_IDS.demoComment, POST_PAGE_IDS.threadPost, true],
-    ["someone's comment on the own post", POST_PAGE_IDS.kwameOnOwnPost, POST_PAGE_IDS.ownPost, true],
-    ["someone's comment on someone's post", POST_PAGE_IDS.longComment, POST_PAGE_IDS.threadPost, false],
+    [
+      "someone's comment on the own post",
+      POST_PAGE_IDS.kwameOnOwnPost,
+      POST_PAGE_IDS.ownPost,
+      true,
+    ],
+    [
+      "someone's comment on someone's post",
+      POST_PAGE_IDS.longComment,
+      POST_PAGE_IDS.threadPost,
+      false,
+    ],
     ["a reply under someone's post", POST_PAGE_IDS.reply, POST_PAGE_IDS.repliedComment, false],
   ])('deletes %s only when the user wrote it or the post', async (_, id, parentId, allowed) => {
     const deleted = await repository().deletePostOrComment(id);

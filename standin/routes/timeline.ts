@@ -42,8 +42,7 @@ function timelineArea(state: StandinState): TimelineArea {
     const base = timelineSeed();
     const feed = state.data.timelineFeed;
     const extra = feed === undefined ? { posts: [], likes: [] } : timelineFeedSeed(feed);
-    const postPage =
-      feed === 'timeline' ? postPageSeed(minutesAgo) : { comments: [], likes: [] };
+    const postPage = feed === 'timeline' ? postPageSeed(minutesAgo) : { comments: [], likes: [] };
     const seed = {
       ...base,
       posts: [...base.posts, ...extra.posts],

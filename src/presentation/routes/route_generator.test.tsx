@@ -335,7 +335,11 @@ const builtRoutes: [string, string, unknown][] = [
   ['/view_user_maual', 'UserManual', undefined],
   // The post page, its threads, its likers and its share screen.
   ['/singlePostView', 'SinglePostView', 'post-1'],
-  ['/comment-view', 'CommentView', new CommentsArgs({ parentId: 'p', post: new TimelinePostModel() })],
+  [
+    '/comment-view',
+    'CommentView',
+    new CommentsArgs({ parentId: 'p', post: new TimelinePostModel() }),
+  ],
   ['/postLikersView', 'PostLikersView', 'post-1'],
   ['/shareTimeline', 'ShareTimelineView', new ShareTimelineViewNavArg()],
 ];

@@ -573,9 +573,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
 
   [
     '/shareTimeline',
-    guarded(instanceOf(ShareTimelineViewNavArg), (navArg) => (
-      <ShareTimelineView navArg={navArg} />
-    )),
+    guarded(instanceOf(ShareTimelineViewNavArg), (navArg) => <ShareTimelineView navArg={navArg} />),
   ],
   ['/post_view', asFullScreenDialog(placeholderRoute('PostView'))],
   [

@@ -15,8 +15,14 @@ import { userViewModelProvider } from '@/presentation/view_models/user_view_mode
 import { useWatch } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { CommentCard, ParentCommentCard } from '../components/comment_card';
-import { CommentInput, useCommentInput } from '../components/comment_input';
+import {
+  CommentCard,
+  ParentCommentCard,
+} from '@/presentation/views/timeline/components/comment_card';
+import {
+  CommentInput,
+  useCommentInput,
+} from '@/presentation/views/timeline/components/comment_input';
 
 export interface CommentViewProps {
   post: TimelinePostModel;
@@ -47,7 +53,11 @@ export function CommentTabletView(props: CommentViewProps) {
   return <CommentThread {...props} isTablet />;
 }
 
-function CommentThread({ post, parentComment, isTablet }: CommentViewProps & { isTablet: boolean }) {
+function CommentThread({
+  post,
+  parentComment,
+  isTablet,
+}: CommentViewProps & { isTablet: boolean }) {
   const scale = useScale();
   const timeline = useWatch(timelineViewModelProvider);
   const users = useWatch(userViewModelProvider);

@@ -101,7 +101,11 @@ export function CommentCard({
         gap: scale.width(8),
       }}
     >
-      <Pressable onPress={openAuthor} style={{ width: avatar, height: avatar }} testID={`${testID}.avatar`}>
+      <Pressable
+        onPress={openAuthor}
+        style={{ width: avatar, height: avatar }}
+        testID={`${testID}.avatar`}
+      >
         <UserAvatar imageUrl={author.imageUrl} width={avatar} height={avatar} />
       </Pressable>
       <View style={{ flex: 1, gap: scale.height(4) }}>
@@ -143,7 +147,11 @@ export function CommentCard({
             )}
           </Pressable>
           {canDeleteComment(users.userData.id, comment, post) && (
-            <Pressable onPress={() => void remove()} accessibilityRole="button" testID={`${testID}.delete`}>
+            <Pressable
+              onPress={() => void remove()}
+              accessibilityRole="button"
+              testID={`${testID}.delete`}
+            >
               <CustomText text="Delete" fontSize={small} color={AppColors.hint} />
             </Pressable>
           )}
@@ -196,7 +204,12 @@ export function ParentCommentCard({
         text: parentComment.comment,
         time: parentComment.timeAgo,
       }
-    : { photo: post.creator.imageUrl, name: post.creator.userName, text: post.message, time: post.createdAt };
+    : {
+        photo: post.creator.imageUrl,
+        name: post.creator.userName,
+        text: post.message,
+        time: post.createdAt,
+      };
   const [showSeeMore, setShowSeeMore] = useState(() => startsCollapsed(head.text));
   const text = scale.font(isTablet ? 9 : 13);
   const avatar = scale.width(isTablet ? 28 : 36);

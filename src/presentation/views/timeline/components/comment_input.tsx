@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { FocusNode } from '@/presentation/custom_designs/focus_node';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
@@ -15,8 +15,6 @@ export class CommentInputState {
   readonly controller = new TextEditingController();
   readonly tagController = new UserTagController();
   readonly focusNode = new FocusNode();
-  /** The input on screen, once drawn. */
-  input: React.RefObject<TextInput | null> = { current: null };
   private readonly onFocusChanged = () => {
     if (!this.focusNode.hasFocus) this.tagController.dismissOverlay();
   };
@@ -38,7 +36,8 @@ export class CommentInputState {
 
   unfocus(): void {
     this.focusNode.unfocus();
-    this.input.current?.blur();
+    // Blurs whichever input holds the keyboard, which is this one while it is focused.
+    Keyboard.dismiss();
   }
 
   dismissSuggestions(): void {
@@ -74,23 +73,19 @@ export interface CommentInputProps {
 
 /** The comment field of a screen: wrapped in the user tagger on phones, plain on tablets. */
 export function CommentInput({ state, imageUrl, canSend, onSubmit, testID }: CommentInputProps) {
-  const own = useRef<TextInput | null>(null);
-  const field = (containerKey: React.RefObject<TextInput | null>) => {
-    state.input = containerKey;
-    return (
-      <CommentTextField
-        controller={state.controller}
-        containerKey={containerKey}
-        onFocusChange={state.focusChanged}
-        onSubmit={onSubmit}
-        imageUrl={imageUrl}
-        isTablet={state.isTablet}
-        canSend={canSend}
-        testID={testID}
-      />
-    );
-  };
-  if (state.isTablet) return field(own);
+  const field = (containerKey: React.RefObject<TextInput | null>) => (
+    <CommentTextField
+      controller={state.controller}
+      containerKey={containerKey}
+      onFocusChange={state.focusChanged}
+      onSubmit={onSubmit}
+      imageUrl={imageUrl}
+      isTablet={state.isTablet}
+      canSend={canSend}
+      testID={testID}
+    />
+  );
+  if (state.isTablet) return <TabletField field={field} />;
   return (
     <UserTagger
       controller={state.tagController}
@@ -98,4 +93,14 @@ export function CommentInput({ state, imageUrl, canSend, onSubmit, testID }: Com
       builder={field}
     />
   );
+}
+
+/** The tablet's plain field, with its own input handle in place of the tagger's. */
+function TabletField({
+  field,
+}: {
+  field: (containerKey: React.RefObject<TextInput | null>) => React.ReactNode;
+}) {
+  const own = useRef<TextInput | null>(null);
+  return <>{field(own)}</>;
 }

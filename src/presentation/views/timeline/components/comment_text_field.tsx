@@ -21,7 +21,11 @@ export interface EmojiIconProps {
 export function EmojiIcon({ emoji, onTap, isTablet }: EmojiIconProps) {
   const scale = useScale();
   return (
-    <Pressable onPress={() => onTap(emoji)} testID={`emojiIcon.${emoji}`} accessibilityRole="button">
+    <Pressable
+      onPress={() => onTap(emoji)}
+      testID={`emojiIcon.${emoji}`}
+      accessibilityRole="button"
+    >
       <CustomText text={emoji} fontSize={scale.font(isTablet ? 18 : 24)} />
     </Pressable>
   );
@@ -48,6 +52,11 @@ function SendIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
+/** Adds the text at the end; the cursor goes after it. */
+function appendText(controller: TextEditingController, text: string): void {
+  controller.text = `${controller.text}${text}`;
+}
+
 /** The comment input: quick emojis, the user's avatar and the field with its send control. */
 export function CommentTextField({
   controller,
@@ -61,10 +70,7 @@ export function CommentTextField({
   testID = 'commentTextField',
 }: CommentTextFieldProps) {
   const scale = useScale();
-  const appendEmoji = (emoji: string) => {
-    // The setter puts the cursor at the end.
-    controller.text = `${controller.text}${emoji}`;
-  };
+  const appendEmoji = (emoji: string) => appendText(controller, emoji);
   const avatar = scale.width(isTablet ? 28 : 36);
   return (
     <View
@@ -77,7 +83,11 @@ export function CommentTextField({
         gap: scale.height(8),
       }}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+      >
         <View style={{ flexDirection: 'row', gap: scale.width(isTablet ? 20 : 24) }}>
           {emojis.map((emoji) => (
             <EmojiIcon key={emoji} emoji={emoji} onTap={appendEmoji} isTablet={isTablet} />

@@ -12,7 +12,7 @@ import { useScale } from '@/presentation/style/scale';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
 import { useProviderContainer, useWatch } from '@/state';
 import { LayoutType } from '@/utils/enums';
-import { openPerson, showAccountTab } from '../components/person_opener';
+import { openPerson, showAccountTab } from '@/presentation/views/timeline/components/person_opener';
 
 export interface PostLikersViewProps {
   postId: string;
@@ -118,9 +118,7 @@ function PostLikersPage({ postId, isTablet }: PostLikersViewProps & { isTablet: 
           testID="postLikers.appBar"
         />
       }
-      builder={() => (
-        <View style={{ flex: 1, paddingTop: scale.height(10) }}>{body}</View>
-      )}
+      builder={() => <View style={{ flex: 1, paddingTop: scale.height(10) }}>{body}</View>}
     />
   );
 }

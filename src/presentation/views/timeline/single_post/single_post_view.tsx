@@ -23,10 +23,13 @@ import { userViewModelProvider } from '@/presentation/view_models/user_view_mode
 import { useProviderContainer, useRead, useWatch, type ProviderContainer } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { CommentCard } from '../components/comment_card';
-import { CommentInput, useCommentInput } from '../components/comment_input';
-import { usePersonOpener } from '../components/person_opener';
-import { TimelineCard } from '../components/timeline_card';
+import { CommentCard } from '@/presentation/views/timeline/components/comment_card';
+import {
+  CommentInput,
+  useCommentInput,
+} from '@/presentation/views/timeline/components/comment_input';
+import { usePersonOpener } from '@/presentation/views/timeline/components/person_opener';
+import { TimelineCard } from '@/presentation/views/timeline/components/timeline_card';
 
 export interface SinglePostViewProps {
   postId: string;
