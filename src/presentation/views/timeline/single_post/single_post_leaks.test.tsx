@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { comment, timelinePost } from '@test/comment_fixtures';
 import {
@@ -83,7 +83,9 @@ const switcher: { set?: (open: boolean) => void } = {};
 /** The route's screen, opened and closed from outside. */
 function Host() {
   const [open, setOpen] = useState(false);
-  switcher.set = setOpen;
+  useEffect(() => {
+    switcher.set = setOpen;
+  }, []);
   if (!open) return null;
   return RouteGenerator.buildScreen('/singlePostView', {
     postId: 'p1',
