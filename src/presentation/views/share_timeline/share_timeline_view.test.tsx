@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { timelinePost } from '@test/comment_fixtures';
@@ -14,7 +14,6 @@ import type { ExploreSession } from '@test/explore_session';
 import { FakeClipboard } from '@test/fakes/fake_clipboard';
 import { FakeShareSheet } from '@test/fakes/fake_share_sheet';
 import { USER_JSON, settle } from '@test/fakes/user_session_harness';
-import { act } from '@testing-library/react-native';
 import { ShareTimelineViewNavArg } from '@/models/nav/share_timeline_view_nav_arg';
 import { TimelineRepostModel } from '@/models/timeline_post_model';
 import { Clipboard } from '@/platform/clipboard/clipboard';
