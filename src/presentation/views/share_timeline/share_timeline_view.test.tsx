@@ -14,6 +14,7 @@ import type { ExploreSession } from '@test/explore_session';
 import { FakeClipboard } from '@test/fakes/fake_clipboard';
 import { FakeShareSheet } from '@test/fakes/fake_share_sheet';
 import { USER_JSON, settle } from '@test/fakes/user_session_harness';
+import { MediaFile } from '@/models/media_file';
 import { ShareTimelineViewNavArg } from '@/models/nav/share_timeline_view_nav_arg';
 import { TimelineRepostModel } from '@/models/timeline_post_model';
 import { Clipboard } from '@/platform/clipboard/clipboard';
@@ -51,9 +52,9 @@ describe('sharedText', () => {
       photoUrl: '',
       userDisplayName: 'kemi',
       message: '',
-      artImages: [{ url: 'https://cdn.test/parent.jpg', thumbnail: '' }],
+      artImages: [new MediaFile('', 'https://cdn.test/parent.jpg')],
     });
-    const own = [{ url: 'https://cdn.test/own.jpg', thumbnail: '' }];
+    const own = [new MediaFile('', 'https://cdn.test/own.jpg')];
     const media = (postType: string) =>
       sharedMedia(timelinePost('p1', { postType, parentPost, artImages: own })).map((m) => m.url);
     expect([media('REPOST_WITH_CAPTION'), media('DEFAULT')]).toEqual([
