@@ -1,4 +1,6 @@
+import type { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
 import type { Comment } from '@/models/comment';
+import { AppLogger } from '@/utils/app_logger';
 import { Creator } from '@/models/creator';
 import { User } from '@/models/user';
 import type { UserDataModel } from '@/models/user_data_model';
@@ -71,4 +73,39 @@ export function restoredComment(comments: readonly Comment[], before: Comment): 
   return comments.map((comment) =>
     comment.id === before.id ? comment.copyWith(before.likes, { likers: before.likers }) : comment,
   );
+}
+
+/** A view model that shows a thread of comments. */
+export interface CommentThreadHolder {
+  comments: readonly Comment[];
+  notifyListeners(): void;
+}
+
+/**
+ * Likes or unlikes a comment of the holder's thread at once, then asks the server; a refusal puts
+ * the comment back as it was. A comment not in the thread, or already as asked, sends nothing.
+ */
+export async function changeCommentLike(
+  holder: CommentThreadHolder,
+  repository: TimelineRepository,
+  user: UserDataModel,
+  commentId: string,
+  like: boolean,
+): Promise<void> {
+  try {
+    const change = toggledCommentLike(holder.comments, commentId, user, like);
+    if (change === undefined) {
+      AppLogger.log(`No comment ${commentId} to ${like ? 'like' : 'unlike'} in the thread`);
+      return;
+    }
+    holder.comments = change.comments;
+    holder.notifyListeners();
+    const response = await repository.likePost(commentId, { like });
+    if (response.success) return;
+    holder.comments = restoredComment(holder.comments, change.before);
+    holder.notifyListeners();
+    AppLogger.log(response.error?.message ?? response.message);
+  } catch (error) {
+    AppLogger.log(error);
+  }
 }

@@ -8,11 +8,10 @@ import { TopDialogType } from '@/utils/enums';
 import { BaseChangeNotifier } from './base_change_notifier';
 import {
   LIKED_COMMENT_COLOR,
+  changeCommentLike,
   commentLikeColor,
   isCommentLikedBy,
   ownCommentAuthor,
-  restoredComment,
-  toggledCommentLike,
 } from './comment_likes';
 
 const DELETE_COMMENT_FAILED = 'Unexpected error occured while attempting to delete your comment';
@@ -188,21 +187,8 @@ export class SinglePostViewModel extends BaseChangeNotifier {
     this.notifyListeners();
   }
 
-  handleCommentLike = async (commentId: string, like: boolean): Promise<void> => {
-    try {
-      const change = toggledCommentLike(this.comments, commentId, this.currentUser, like);
-      if (change === undefined) return;
-      this.comments = change.comments;
-      this.notifyListeners();
-      const response = await this.timelineRepository.likePost(commentId, { like });
-      if (response.success) return;
-      this.comments = restoredComment(this.comments, change.before);
-      this.notifyListeners();
-      AppLogger.log(response.error?.message ?? response.message);
-    } catch (error) {
-      AppLogger.log(error);
-    }
-  };
+  handleCommentLike = (commentId: string, like: boolean): Promise<void> =>
+    changeCommentLike(this, this.timelineRepository, this.currentUser, commentId, like);
 
   hasUserLikedComment = (comment: Comment): boolean =>
     isCommentLikedBy(comment, this.currentUser.id);

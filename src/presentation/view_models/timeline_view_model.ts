@@ -18,11 +18,10 @@ import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
 import { BaseChangeNotifier } from './base_change_notifier';
 import {
+  changeCommentLike,
   commentLikeColor,
   isCommentLikedBy,
   ownCommentAuthor,
-  restoredComment,
-  toggledCommentLike,
 } from './comment_likes';
 import {
   FeedPaging,
@@ -541,24 +540,8 @@ export class TimelineViewModel extends BaseChangeNotifier {
   };
 
   /** Likes or unlikes a comment of the thread at once; a refusal puts it back as it was. */
-  handleCommentLike = async (commentId: string, like: boolean): Promise<void> => {
-    try {
-      const change = toggledCommentLike(this.comments, commentId, this.getUserData(), like);
-      if (change === undefined) {
-        AppLogger.log(`No comment ${commentId} to ${like ? 'like' : 'unlike'} in the thread`);
-        return;
-      }
-      this.comments = change.comments;
-      this.notifyListeners();
-      const response = await this.timelineRepository.likePost(commentId, { like });
-      if (response.success) return;
-      this.comments = restoredComment(this.comments, change.before);
-      this.notifyListeners();
-      AppLogger.log(response.error?.message ?? response.message);
-    } catch (error) {
-      AppLogger.log(error);
-    }
-  };
+  handleCommentLike = (commentId: string, like: boolean): Promise<void> =>
+    changeCommentLike(this, this.timelineRepository, this.getUserData(), commentId, like);
 
   hasUserLikedComment = (comment: Comment): boolean =>
     isCommentLikedBy(comment, this.getUserData().id);
