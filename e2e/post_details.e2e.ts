@@ -3,7 +3,7 @@ import { POST_PAGE_IDS as Ids } from '../standin/seed_post_page';
 import { WelcomeBackPage } from './pages/login_page';
 import { PostIds, PostPage } from './pages/post_page';
 import { TimelineIds } from './pages/timeline_page';
-import { deviceRecord } from './support/device_stubs';
+import { deviceRecord, stubDeviceFacilities } from './support/device_stubs';
 import { waitForAddress } from './support/address';
 import { check, e2eTest } from './support/e2e_test';
 
@@ -187,7 +187,7 @@ export const likers = e2eTest(
   async ({ page, appUrl, screenshot }) => {
     const post = new PostPage(page, appUrl);
     await openAllPosts(post);
-    await post.waitForCard(Ids.likersPost);
+    await post.scrollToCard(Ids.likersPost);
     await post.card(Ids.likersPost, 'likersText').click();
     await post.visible(PostIds.likers.row(0)).waitFor({ state: 'visible', timeout: 15_000 });
     const rows = await page
@@ -227,7 +227,8 @@ export const likers = e2eTest(
 export const share = e2eTest(
   'the share icon opens "Share" with the text and link; a share is counted, a dismissed one is not, and both land home; the link opens the post',
   { seed: 'timeline', timeoutMs: SLOW },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, context, appUrl, standin, screenshot }) => {
+    await stubDeviceFacilities(context);
     const post = new PostPage(page, appUrl);
     await openAllPosts(post);
     await post.waitForCard(Ids.threadPost);

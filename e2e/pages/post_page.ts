@@ -54,6 +54,17 @@ export class PostPage extends TimelinePage {
     return this.inScreen(PostIds.screen, id);
   }
 
+  /** Scrolls the feed down until the post's card is drawn. */
+  async scrollToCard(postId: string): Promise<void> {
+    const card = this.card(postId);
+    await this.visible(TimelineIds.allFeed).hover();
+    for (let i = 0; i < 30 && !(await card.isVisible()); i++) {
+      await this.page.mouse.wheel(0, 400);
+      await this.page.waitForTimeout(150);
+    }
+    await card.scrollIntoViewIfNeeded();
+  }
+
   /** Opens the post from its card in the feed on screen. */
   async openFromFeed(postId: string): Promise<void> {
     const card = await this.waitForCard(postId);

@@ -7,6 +7,8 @@ import { UserTagController } from '@/presentation/custom_designs/user_tagger/tag
 import { UserTagger } from '@/presentation/custom_designs/user_tagger/user_tagger';
 import { CommentTextField } from './comment_text_field';
 
+const BLUR_GRACE_MS = 300;
+
 /**
  * The comment input a screen owns: its text, its tagger (phones) and its focus, let go with the
  * screen. On a phone the text sent is the tagger's, with every tag in stored form.
@@ -15,8 +17,17 @@ export class CommentInputState {
   readonly controller = new TextEditingController();
   readonly tagController = new UserTagController();
   readonly focusNode = new FocusNode();
+  private blurCheck?: ReturnType<typeof setTimeout>;
+  /**
+   * A tap on a suggestion takes the focus from the input before the tap lands: the suggestions go
+   * only when the focus has stayed away a moment.
+   */
   private readonly onFocusChanged = () => {
-    if (!this.focusNode.hasFocus) this.tagController.dismissOverlay();
+    clearTimeout(this.blurCheck);
+    if (this.focusNode.hasFocus) return;
+    this.blurCheck = setTimeout(() => {
+      if (!this.focusNode.hasFocus) this.tagController.dismissOverlay();
+    }, BLUR_GRACE_MS);
   };
 
   constructor(readonly isTablet: boolean) {
@@ -50,6 +61,7 @@ export class CommentInputState {
   };
 
   dispose(): void {
+    clearTimeout(this.blurCheck);
     this.focusNode.removeListener(this.onFocusChanged);
     this.focusNode.dispose();
     this.controller.dispose();
