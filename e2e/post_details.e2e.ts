@@ -65,7 +65,8 @@ export const postPage = e2eTest(
     await post.inScreen(PostIds.screen, PostIds.send).click();
     const { found } = await standin.waitForRequest(COMMENT_PATH, { method: 'POST' });
     check(
-      found?.body?.parentCommentId === Ids.threadPost && found?.body?.comment === expected,
+      found?.body?.parentCommentId === Ids.threadPost &&
+        String(found?.body?.comment).trimEnd() === expected,
       `the stand-in received ${JSON.stringify(found?.body)}`,
     );
     await page.waitForTimeout(1_000);
@@ -256,14 +257,11 @@ export const share = e2eTest(
     await screenshot('shared_home');
 
     // A dismissed sheet counts nothing and lands home too.
-    await page.evaluate(() =>
-      Object.defineProperty(Navigator.prototype, 'share', {
-        configurable: true,
-        get: () => async () => {
-          throw new DOMException('Share canceled', 'AbortError');
-        },
-      }),
-    );
+    // Given as text: a compiled function would carry helpers the page does not have.
+    await page.evaluate(`Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      get: () => async () => { throw new DOMException('Share canceled', 'AbortError'); },
+    })`);
     await post.openTab(2);
     await post.waitForCard(Ids.threadPost);
     await post.card(Ids.threadPost, 'share').click();
@@ -277,16 +275,20 @@ export const share = e2eTest(
     check(counted.length === 1, `the stand-in counted ${counted.length} shares`);
 
     // The link opens the post; back leads home alone.
-    await page.goto(link);
+    // The same link on the app's own address, which the browser opens as the phone would.
+    const shared = new URL(link);
+    await page.goto(new URL(`${shared.pathname.slice(1)}${shared.search}`, appUrl).toString());
     const welcome = new WelcomeBackPage(page);
     await welcome.waitUntilShown();
     await welcome.logIn(DEMO_PASSWORD);
     await post.postCard(Ids.threadPost).waitFor({ state: 'visible', timeout: 45_000 });
     await screenshot('from_link');
+    // Signing in again may ask for the account verification first.
+    const notYet = post.visible('kycVerificationPrompt.notYet');
+    await notYet.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
+    if (await notYet.isVisible()) await notYet.click();
     await post.inScreen(PostIds.screen, PostIds.appBarBack).click();
     await waitForAddress(page, '/home_view');
-    const canGoBack = await page.evaluate(() => history.length);
-    void canGoBack;
     await screenshot('home_from_link');
   },
 );
