@@ -5,6 +5,7 @@ import { timelineSeed, type JsonObject, type SeedData, type TimelineSeed } from 
 import type { StandinState } from '../state';
 import { newId } from './market_area';
 import { timelineFeedSeed } from '../seed_timeline_feed';
+import { postPageSeed } from '../seed_post_page';
 import { TIMELINE_MEDIA_PREFIX } from '../timeline_media';
 import {
   allUsers,
@@ -30,6 +31,8 @@ interface TimelineArea extends Omit<TimelineSeed, 'likes' | 'votes'> {
 /** The demo account, who blocked the explore samples' users. */
 const DEMO_BLOCKER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
 
+const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
+
 // Keyed on the seed data, which a reset replaces, so a reset also starts the timeline afresh.
 const areas = new WeakMap<SeedData, TimelineArea>();
 
@@ -39,10 +42,12 @@ function timelineArea(state: StandinState): TimelineArea {
     const base = timelineSeed();
     const feed = state.data.timelineFeed;
     const extra = feed === undefined ? { posts: [], likes: [] } : timelineFeedSeed(feed);
+    const postPage = feed === 'timeline' ? postPageSeed(minutesAgo) : { comments: [], likes: [] };
     const seed = {
       ...base,
       posts: [...base.posts, ...extra.posts],
-      likes: [...base.likes, ...extra.likes],
+      comments: [...base.comments, ...postPage.comments],
+      likes: [...base.likes, ...extra.likes, ...postPage.likes],
     };
     const demoBlocks = (state.data.explore?.blockedByDemo ?? []).map((blockedId, index) => ({
       _id: `6790a1b2c3d4e5f6a7b8c${String(index).padStart(3, '0')}`,
@@ -428,14 +433,37 @@ function trackShares(context: RouteContext): Reply {
   return ok({ shares: item.shares }, 'Share recorded');
 }
 
+/** The post a comment or reply hangs under, however deep. */
+function postOfComment(area: TimelineArea, comment: JsonObject): JsonObject | undefined {
+  let parentId = comment.parent_id;
+  for (let depth = 0; depth < 100; depth++) {
+    const post = byId(area.posts, parentId);
+    if (post !== undefined) return post;
+    const parent = byId(area.comments, parentId);
+    if (parent === undefined) return undefined;
+    parentId = parent.parent_id;
+  }
+  return undefined;
+}
+
+/** A post goes by its author; a comment by its author or by the author of its post. */
 function deletePostOrComment(context: RouteContext): Reply {
   const area = timelineArea(context.state);
-  const owned = ownEntry(context, context.params.id);
-  if (isReply(owned)) return owned;
   const id = context.params.id;
-  if (owned.isPost) area.posts = area.posts.filter((item) => item._id !== id);
-  area.comments = area.comments.filter((item) => item._id !== id && item.parent_id !== id);
-  return ok(null, owned.isPost ? 'Post deleted' : 'Comment deleted');
+  const viewer = viewerId(context);
+  const comment = byId(area.comments, id);
+  if (comment !== undefined && byId(area.posts, id) === undefined) {
+    const mayDelete =
+      comment.posted_by === viewer || postOfComment(area, comment)?.posted_by === viewer;
+    if (!mayDelete) return fail(400, 'You cannot change this post');
+    area.comments = area.comments.filter((item) => item._id !== id && item.parent_id !== id);
+    return ok(null, 'Comment deleted');
+  }
+  const owned = ownEntry(context, id);
+  if (isReply(owned)) return owned;
+  area.posts = area.posts.filter((item) => item._id !== id);
+  area.comments = area.comments.filter((item) => item.parent_id !== id);
+  return ok(null, 'Post deleted');
 }
 
 function reportPost(context: RouteContext): Reply {

@@ -54,6 +54,8 @@ export interface CustomTextFieldProps {
   validator?: (text: string) => string | undefined;
   onChanged?: (text: string) => void;
   onTap?: () => void;
+  /** Told when the input gains (true) or loses (false) the keyboard. */
+  onFocusChange?: (focused: boolean) => void;
   keyboardType?: KeyboardTypeOptions;
   textInputAction?: ReturnKeyTypeOptions;
   textCapitalization?: TextInputProps['autoCapitalize'];
@@ -141,6 +143,7 @@ export function CustomTextField({
   validator,
   onChanged,
   onTap,
+  onFocusChange,
   keyboardType,
   textInputAction = 'next',
   textCapitalization = 'none',
@@ -244,8 +247,14 @@ export function CustomTextField({
       selection={controller.pinnedSelection}
       onSelectionChange={(event) => controller.selectionChanged(event.nativeEvent.selection)}
       onChangeText={onChangeText}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      onFocus={() => {
+        setFocused(true);
+        onFocusChange?.(true);
+      }}
+      onBlur={() => {
+        setFocused(false);
+        onFocusChange?.(false);
+      }}
       onPress={readOnly ? undefined : onTap}
       editable={!readOnly}
       pointerEvents={readOnly ? 'none' : undefined}

@@ -127,7 +127,7 @@ const acceptedArgs: Record<string, unknown> = {
   '/updateCatalogueItemView': instance(CatalogueItem),
   '/UploadCatalogueItemView': [photo],
   '/musicListingPreviewView': new ListingPreviewArg(),
-  '/comment-view': new CommentsArgs({ parentId: 'post-1' }),
+  '/comment-view': new CommentsArgs({ parentId: 'post-1', post: new TimelinePostModel() }),
   '/artCompleteDetailsView': 'All of it',
   '/postMediaSlideView': new SlideViewNavArg({ startIndex: 0, media: [] }),
   '/postLikersView': 'post-1',
@@ -154,10 +154,6 @@ const acceptedArgs: Record<string, unknown> = {
 
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
 const placeholderRoutes: [string, string][] = [
-  ['/comment-view', 'CommentView'],
-  ['/postLikersView', 'PostLikersView'],
-  ['/singlePostView', 'SinglePostView'],
-  ['/shareTimeline', 'ShareTimelineView'],
   ['/post_view', 'PostView'],
   ['/editPostMediaView', 'EditPostMediaView'],
   ['/editPostContentView', 'EditPostContentView'],
@@ -342,6 +338,15 @@ const builtRoutes: [string, string, unknown][] = [
     ] as const
   ).map(([name, screen]): [string, string, unknown] => [name, screen, acceptedArgs[name]]),
   ['/ChooseCatalogueItemsView', 'ChooseCatalogueItemsView', undefined],
+  // The post page, its threads, its likers and its share screen.
+  ['/singlePostView', 'SinglePostView', 'post-1'],
+  [
+    '/comment-view',
+    'CommentView',
+    new CommentsArgs({ parentId: 'p', post: new TimelinePostModel() }),
+  ],
+  ['/postLikersView', 'PostLikersView', 'post-1'],
+  ['/shareTimeline', 'ShareTimelineView', new ShareTimelineViewNavArg()],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */
@@ -556,7 +561,7 @@ describe('RouteGenerator argument kinds', () => {
     ['/verifyPhoneView', { verifyPhoneNavArg: acceptedArgs['/verifyPhoneView'] }],
     ['/verifyForgotPinView', { email: 'ada@example.com' }],
     ['/postMediaSlideView', { startIndex: 0, media: [] }],
-    ['/comment-view', { parentId: 'post-1', parentComment: undefined }],
+    ['/comment-view', { post: new TimelinePostModel(), parentComment: undefined }],
   ])('hands the fields of the argument of "%s" to the screen one by one', (name, fields) => {
     expect(screenProps(name, acceptedArgs[name])).toEqual(fields);
   });

@@ -49,6 +49,10 @@ import { HomeView } from '@/presentation/views/home/home_view';
 import { PostMediaSlideView } from '@/presentation/views/timeline/components/full_screen_media';
 import { NewUserTimelineView } from '@/presentation/views/timeline/new_user_timeline_view';
 import { UserTimelineView } from '@/presentation/views/timeline/user_timeline_view';
+import { CommentView } from '@/presentation/views/timeline/comments_view/comment_view';
+import { PostLikersView } from '@/presentation/views/timeline/post_likers_view/post_likers_view';
+import { SinglePostView } from '@/presentation/views/timeline/single_post/single_post_view';
+import { ShareTimelineView } from '@/presentation/views/share_timeline/share_timeline_view';
 import { PurchaseSupportHistoryView } from '@/presentation/views/loan/purchase_support_history_view';
 import { PurchaseSupportRepaymentView } from '@/presentation/views/loan/purchase_support_repayment_view';
 import { PurchaseSupportView } from '@/presentation/views/loan/purchase_support_view';
@@ -218,18 +222,18 @@ const nativeWebView: RouteEntry = {
 const singlePostView: RouteEntry = {
   build: (arg) => {
     if (isText(arg)) {
-      return placeholder('SinglePostView', {
-        postId: arg,
-        fromDynamic: false,
-        fromTimeline: false,
-      });
+      return <SinglePostView postId={arg} fromDynamic={false} fromTimeline={false} />;
     }
     if (!isJsonObject(arg)) return undefined;
-    return placeholder('SinglePostView', {
-      postId: arg['postId'],
-      fromDynamic: arg['fromDynamic'] === true,
-      fromTimeline: arg['fromTimeline'] === true,
-    });
+    const postId = arg['postId'];
+    if (typeof postId !== 'string') return undefined;
+    return (
+      <SinglePostView
+        postId={postId}
+        fromDynamic={arg['fromDynamic'] === true}
+        fromTimeline={arg['fromTimeline'] === true}
+      />
+    );
   },
 };
 
@@ -555,9 +559,13 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/new-user-timeline-view', none(() => <NewUserTimelineView />)],
   [
     '/comment-view',
-    guarded(instanceOf(CommentsArgs), ({ parentId, parentComment }) =>
-      placeholder('CommentView', { parentId, parentComment }),
-    ),
+    {
+      // A thread always hangs under a post, also a thread of replies.
+      build: (arg) =>
+        arg instanceof CommentsArgs && arg.post !== undefined ? (
+          <CommentView post={arg.post} parentComment={arg.parentComment} />
+        ) : undefined,
+    },
   ],
   [
     '/artCompleteDetailsView',
@@ -572,14 +580,12 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
       />
     )),
   ],
-  ['/postLikersView', guarded(isText, (postId) => placeholder('PostLikersView', { postId }))],
+  ['/postLikersView', guarded(isText, (postId) => <PostLikersView postId={postId} />)],
   ['/singlePostView', singlePostView],
 
   [
     '/shareTimeline',
-    guarded(instanceOf(ShareTimelineViewNavArg), (navArg) =>
-      placeholder('ShareTimelineView', { navArg }),
-    ),
+    guarded(instanceOf(ShareTimelineViewNavArg), (navArg) => <ShareTimelineView navArg={navArg} />),
   ],
   ['/post_view', asFullScreenDialog(placeholderRoute('PostView'))],
   [

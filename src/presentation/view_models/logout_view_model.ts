@@ -116,6 +116,8 @@ const PROVIDERS_RESET_BY_NAME: readonly string[] = [
   'tradeMgtViewModelProvider',
   'tradeMgtHistoryViewModelProvider',
   'tradeMgtViewModelEmptyProvider',
+  // The open post and its comments.
+  'singlePostViewModelProvider',
 ];
 
 /** A failed step is logged and the log-out goes on: the rest must happen whatever one step did. */

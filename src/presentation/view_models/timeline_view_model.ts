@@ -18,6 +18,12 @@ import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
 import { BaseChangeNotifier } from './base_change_notifier';
 import {
+  changeCommentLike,
+  commentLikeColor,
+  isCommentLikedBy,
+  ownCommentAuthor,
+} from './comment_likes';
+import {
   FeedPaging,
   TimelineFilter,
   feedTypeOf,
@@ -38,6 +44,7 @@ const LIST_OF_FEED: Record<FeedType, PostListName> = {
 };
 
 const DELETE_FAILED = 'Unexpected error occured while attempting to delete your post';
+const COMMENT_DELETE_FAILED = 'Unexpected error occured while attempting to delete your comment';
 const SUBMISSION_DELETE_FAILED =
   'Unexpected error occured while attempting to delete your submission';
 
@@ -97,6 +104,8 @@ export class TimelineViewModel extends BaseChangeNotifier {
   likersPostId?: string;
 
   private paging: Record<FeedType, FeedPaging> = freshPaging();
+  /** The thread whose comments `comments` holds, or is loading. */
+  private commentsParentId?: string;
   private readonly deleting = new Set<string>();
 
   /** The page the active filter's feed asks for next. */
@@ -477,6 +486,86 @@ export class TimelineViewModel extends BaseChangeNotifier {
     }
   };
 
+  // ---- comments ----
+
+  /** The comments of a post or of a comment; only the thread asked for last is shown. */
+  fetchComments = async (parentId: string): Promise<void> => {
+    this.commentsParentId = parentId;
+    this.comments = [];
+    this.setLoading(true);
+    try {
+      const response = await this.timelineRepository.fetchComments(parentId);
+      if (this.commentsParentId !== parentId) return;
+      if (!response.success) {
+        this.handleError({ error: response.error });
+        return;
+      }
+      this.comments = response.data ?? [];
+      this.allPosts = replacePost(this.allPosts, parentId, (post) =>
+        post.copyWith({ commentCount: this.comments.length }),
+      );
+      this.setLoading(false);
+    } catch (error) {
+      if (this.commentsParentId === parentId) this.setLoading(false);
+      AppLogger.log(error);
+    }
+  };
+
+  /** Adds a comment to the thread; it is shown first once the server took it. True when posted. */
+  postComment = async (text: string, parentId: string): Promise<boolean> => {
+    if (text === '') return false;
+    try {
+      const response = await this.timelineRepository.addComment(
+        text,
+        ownCommentAuthor(this.getUserData()),
+        parentId,
+      );
+      if (!response.success || response.data === undefined) {
+        this.handleError({ error: response.error });
+        return false;
+      }
+      // Posted all the same; the list on screen belongs to another thread by now.
+      if (this.commentsParentId !== parentId) return true;
+      this.comments = [response.data, ...this.comments];
+      this.allPosts = replacePost(this.allPosts, parentId, (post) =>
+        post.copyWith({ commentCount: this.comments.length }),
+      );
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+      return false;
+    }
+  };
+
+  /** Likes or unlikes a comment of the thread at once; a refusal puts it back as it was. */
+  handleCommentLike = (commentId: string, like: boolean): Promise<void> =>
+    changeCommentLike(this, this.timelineRepository, this.getUserData(), commentId, like);
+
+  hasUserLikedComment = (comment: Comment): boolean =>
+    isCommentLikedBy(comment, this.getUserData().id);
+
+  likedCommentColor = (comment: Comment): number | undefined =>
+    commentLikeColor(comment, this.getUserData().id);
+
+  /** After the server deleted a comment: it leaves the thread and the post counts one fewer. */
+  deleteComment = async (commentId: string, postId: string): Promise<void> => {
+    this.setLoading(true);
+    try {
+      this.comments = this.comments.filter((comment) => comment.id !== commentId);
+      this.allPosts = replacePost(this.allPosts, postId, (post) =>
+        post.copyWith({ commentCount: Math.max(0, post.commentCount - 1) }),
+      );
+      this.notifyListeners();
+      this.setLoading(false);
+    } catch (error) {
+      this.setLoading(false);
+      AppLogger.log(error);
+      this.handleError({ message: COMMENT_DELETE_FAILED });
+    }
+  };
+
   // ---- blocking, deletion, support, sharing, eligibility ----
 
   blockUser = async (userId: string): Promise<void> => {
@@ -671,6 +760,7 @@ export class TimelineViewModel extends BaseChangeNotifier {
     this.challengePosts = [];
     this.userFeedPosts = [];
     this.comments = [];
+    this.commentsParentId = undefined;
     this.activeFilter = TimelineFilter.All;
     this.paging = freshPaging();
     this.hasMoreUserPosts = true;

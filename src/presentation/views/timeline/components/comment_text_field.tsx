@@ -1,0 +1,131 @@
+import React from 'react';
+import { Pressable, ScrollView, View, type TextInput } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { UserAvatar } from '@/presentation/custom_designs/avatars';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+
+/** The quick emojis above every comment input, in this order. */
+export const QUICK_EMOJIS: readonly string[] = ['😍', '😜', '👍', '🤞', '🙌', '😉', '🙏'];
+
+export interface EmojiIconProps {
+  emoji: string;
+  onTap: (emoji: string) => void;
+  isTablet: boolean;
+}
+
+export function EmojiIcon({ emoji, onTap, isTablet }: EmojiIconProps) {
+  const scale = useScale();
+  return (
+    <Pressable
+      onPress={() => onTap(emoji)}
+      testID={`emojiIcon.${emoji}`}
+      accessibilityRole="button"
+    >
+      <CustomText text={emoji} fontSize={scale.font(isTablet ? 18 : 24)} />
+    </Pressable>
+  );
+}
+
+export interface CommentTextFieldProps {
+  controller: TextEditingController;
+  emojis?: readonly string[];
+  onSubmit: () => void;
+  imageUrl: string;
+  isTablet: boolean;
+  /** The input itself; the user tagger places its suggestions by it. */
+  containerKey?: React.RefObject<TextInput | null>;
+  onFocusChange?: (focused: boolean) => void;
+  canSend: boolean;
+  testID?: string;
+}
+
+function SendIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path d="M3 11.5L21 3l-8.5 18-2-7.5L3 11.5z" stroke={color} strokeWidth={1.8} />
+    </Svg>
+  );
+}
+
+/** Adds the text at the end; the cursor goes after it. */
+function appendText(controller: TextEditingController, text: string): void {
+  controller.text = `${controller.text}${text}`;
+}
+
+/** The comment input: quick emojis, the user's avatar and the field with its send control. */
+export function CommentTextField({
+  controller,
+  emojis = QUICK_EMOJIS,
+  onSubmit,
+  imageUrl,
+  isTablet,
+  containerKey,
+  onFocusChange,
+  canSend,
+  testID = 'commentTextField',
+}: CommentTextFieldProps) {
+  const scale = useScale();
+  const appendEmoji = (emoji: string) => appendText(controller, emoji);
+  const avatar = scale.width(isTablet ? 28 : 36);
+  return (
+    <View
+      testID={testID}
+      style={{
+        backgroundColor: '#FFFFFF',
+        maxHeight: scale.height(168),
+        paddingHorizontal: scale.width(16),
+        paddingVertical: scale.height(8),
+        gap: scale.height(8),
+      }}
+    >
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+      >
+        <View style={{ flexDirection: 'row', gap: scale.width(isTablet ? 20 : 24) }}>
+          {emojis.map((emoji) => (
+            <EmojiIcon key={emoji} emoji={emoji} onTap={appendEmoji} isTablet={isTablet} />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale.width(8) }}>
+        <View style={{ width: avatar, height: avatar }}>
+          <UserAvatar imageUrl={imageUrl} width={avatar} height={avatar} />
+        </View>
+        <View style={{ flex: 1 }}>
+          <CustomTextField
+            testID={`${testID}.input`}
+            controller={controller}
+            focusNode={containerKey}
+            onFocusChange={onFocusChange}
+            hint="Leave a comment..."
+            keyboardType="default"
+            textInputAction="default"
+            maxLine={4}
+            suffix={
+              <Pressable
+                onPress={canSend ? onSubmit : undefined}
+                disabled={!canSend}
+                accessibilityRole="button"
+                accessibilityLabel="Send"
+                accessibilityState={{ disabled: !canSend }}
+                testID={`${testID}.send`}
+              >
+                <SendIcon
+                  size={scale.width(isTablet ? 18 : 22)}
+                  color={canSend ? AppColors.primary : AppColors.hint}
+                />
+              </Pressable>
+            }
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
