@@ -6,6 +6,8 @@ import type { StandinState } from '../state';
 import { newId } from './market_area';
 import { timelineFeedSeed } from '../seed_timeline_feed';
 import { TIMELINE_MEDIA_PREFIX } from '../timeline_media';
+import { keepUploadedMedia } from '../uploaded_media';
+import { recordPostUpdate } from './post_composer_records';
 import {
   allUsers,
   checkPin,
@@ -33,7 +35,7 @@ const DEMO_BLOCKER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
 // Keyed on the seed data, which a reset replaces, so a reset also starts the timeline afresh.
 const areas = new WeakMap<SeedData, TimelineArea>();
 
-function timelineArea(state: StandinState): TimelineArea {
+export function timelineArea(state: StandinState): TimelineArea {
   let area = areas.get(state.data);
   if (area === undefined) {
     const base = timelineSeed();
@@ -66,7 +68,7 @@ const PAGE_SIZE = 10;
 
 // Refusals answer 400, never 403: the client takes a 403 for an expired token and renews it.
 
-function viewerId(context: RouteContext): string {
+export function viewerId(context: RouteContext): string {
   return String(signedIn(context).user._id);
 }
 
@@ -78,15 +80,14 @@ function isReply(value: unknown): value is Reply {
   return typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
 }
 
-function formOf(context: RouteContext): MultipartForm | undefined {
+export function formOf(context: RouteContext): MultipartForm | undefined {
   const bytes = Buffer.isBuffer(context.body) ? context.body : undefined;
   return parseMultipartForm(bytes, context.headers['content-type']);
 }
 
-/** A media item of an uploaded file, kept as a data address so that the browser build shows it. */
+/** A media item of an uploaded file, kept and served from the stand-in's own address. */
 function mediaOf(part: FormPart): JsonObject {
-  const type = part.contentType ?? 'application/octet-stream';
-  return { url: `data:${type};base64,${part.data.toString('base64')}`, thumbnail: '' };
+  return keepUploadedMedia(part);
 }
 
 /** The values sent under `name` or `name[i]`, in order: one field per element. */
@@ -176,10 +177,17 @@ function submissionsOf(area: TimelineArea, challengePostId: unknown): JsonObject
   );
 }
 
-function isVisible(area: TimelineArea, item: JsonObject, viewer: string): boolean {
+function isVisible(
+  area: TimelineArea,
+  item: JsonObject,
+  viewer: string,
+  state?: StandinState,
+): boolean {
   const owner = String(item.posted_by);
   if (isBlockedBetween(area, owner, viewer)) return false;
-  return item.isPublic === true || owner === viewer;
+  if (item.isPublic === true || owner === viewer) return true;
+  // A post for followers only shows to the author's followers.
+  return state !== undefined && item.isPublic === false && isFollowing(state, viewer, owner);
 }
 
 /** A stored post as the feeds, the post details and the submission lists send it. */
@@ -333,7 +341,7 @@ function feed(context: RouteContext): Reply {
     }
   };
   const entries = area.posts
-    .filter((item) => wanted(item) && isVisible(area, item, viewer))
+    .filter((item) => wanted(item) && isVisible(area, item, viewer, state))
     .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
   const start = (page(query) - 1) * PAGE_SIZE;
   return ok(
@@ -347,12 +355,14 @@ function postDetails(context: RouteContext): Reply {
   const area = timelineArea(context.state);
   const viewer = viewerId(context);
   const item = byId(area.posts, context.query.get('post_id'));
-  if (item === undefined || !isVisible(area, item, viewer)) return fail(400, 'Post not found');
+  if (item === undefined || !isVisible(area, item, viewer, context.state)) {
+    return fail(400, 'Post not found');
+  }
   return ok(withServedMedia(expandedPost(context.state, area, item, viewer), context));
 }
 
 /** The seeded timeline files, addressed at the stand-in's own origin. */
-function withServedMedia(post: JsonObject, { headers }: RouteContext): JsonObject {
+export function withServedMedia(post: JsonObject, { headers }: RouteContext): JsonObject {
   const host = headers.host;
   if (host === undefined || !Array.isArray(post.art_images)) return post;
   const at = (address: unknown) =>
@@ -394,6 +404,7 @@ function updatePostOrComment(context: RouteContext): Reply {
       (media) => !removed.has(String(media.url)),
     );
     entry.art_images = [...kept, ...form.files('imageFile').map(mediaOf)];
+    recordPostUpdate(context.state, String(entry._id), form);
     entry.updatedAt = new Date().toISOString();
   }
   return ok(entry, 'Post updated');

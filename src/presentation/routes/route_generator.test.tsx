@@ -333,6 +333,11 @@ const builtRoutes: [string, string, unknown][] = [
   ['/makingTheMostView', 'MakingTheMostView', undefined],
   ['/faq', 'FAQ', undefined],
   ['/view_user_maual', 'UserManual', undefined],
+  // The post composer and the post editors.
+  ['/post_view', 'PostView', undefined],
+  ['/editPostMediaView', 'EditPostMediaView', new TimelinePostModel()],
+  ['/editPostContentView', 'EditPostContentView', undefined],
+  ['/editRepostContentView', 'EditRepostContentView', undefined],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */

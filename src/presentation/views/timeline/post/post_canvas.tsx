@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomModalListWidget } from '@/presentation/custom_designs/bottom_modal_list_widget';
@@ -36,6 +36,8 @@ export function CanvaArea() {
   const scale = useScale();
   const artwork = useWatch(artworkViewModelProvider);
   const [focused, setFocused] = useState(false);
+  const captureKey = artwork.canvaScreenshotKey;
+  const attachCapture = useCallback((view: View | null) => captureKey.attach(view), [captureKey]);
   const picture = artwork.isCanvaADefaultImage
     ? pictureOf(artwork.canvaDefaultImageFile.uri)
     : undefined;
@@ -72,7 +74,7 @@ export function CanvaArea() {
       accessible={false}
     >
       <View
-        ref={artwork.canvaScreenshotKey.attach}
+        ref={attachCapture}
         collapsable={false}
         style={[styles.canvas, { backgroundColor: artwork.canvaBackgroundColor }]}
         testID="canvas.area"
