@@ -1,27 +1,18 @@
 import type { FormPart } from './multipart_form';
 import { TIMELINE_MEDIA_PREFIX } from './timeline_media';
 
-/** The content types a post's files may have, with the extension each is served under. */
-const EXTENSIONS: Readonly<Record<string, string>> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
-  'audio/mpeg': 'mp3',
-  'audio/wav': 'wav',
-  'audio/x-wav': 'wav',
-  'audio/mp4': 'm4a',
-  'audio/aac': 'aac',
-};
-
 const kept = new Map<string, { type: string; bytes: Buffer }>();
 let counter = 0;
 
 /** Whether the part is a picture, a video or a sound the stand-in keeps. */
 export function isPostMedia(part: FormPart): boolean {
-  return EXTENSIONS[(part.contentType ?? '').toLowerCase()] !== undefined;
+  return /^(image|video|audio)\/[a-z0-9.+-]+$/.test((part.contentType ?? '').toLowerCase());
+}
+
+/** The extension it is served under: the sent file's own when plain, else "bin". */
+function extensionOf(part: FormPart): string {
+  const match = /\.([a-z0-9]{1,5})$/i.exec(part.filename ?? '');
+  return match === null ? 'bin' : match[1].toLowerCase();
 }
 
 /**
@@ -31,7 +22,7 @@ export function isPostMedia(part: FormPart): boolean {
 export function keepUploadedMedia(part: FormPart): { url: string; thumbnail: string } {
   const type = (part.contentType ?? '').toLowerCase();
   counter += 1;
-  const name = `upload_${counter}.${EXTENSIONS[type] ?? 'bin'}`;
+  const name = `upload_${counter}.${extensionOf(part)}`;
   kept.set(name, { type, bytes: part.data });
   return { url: `${TIMELINE_MEDIA_PREFIX}${name}`, thumbnail: '' };
 }

@@ -399,7 +399,17 @@ function updatePostOrComment(context: RouteContext): Reply {
   const comment = form.field('comment');
   if (comment !== undefined) entry.message = comment;
   if (isPost) {
-    const removed = new Set(listField(form, 'deleted_files'));
+    // The client names the media by the addresses the feed gave it, at this stand-in's origin.
+    const origin = `https://${context.headers.host ?? ''}`;
+    const removed = new Set(
+      listField(form, 'deleted_files').map((url) =>
+        url.startsWith(`${origin}/`) ? url.slice(origin.length) : url,
+      ),
+    );
+    const own = new Set((entry.art_images as JsonObject[]).map((media) => String(media.url)));
+    if ([...removed].some((url) => !own.has(url))) {
+      return fail(400, 'deleted_files may name only the media of this post');
+    }
     const kept = (entry.art_images as JsonObject[]).filter(
       (media) => !removed.has(String(media.url)),
     );
