@@ -79,13 +79,18 @@ describe('the composer routes, as the client reads them', () => {
   });
 
   it('refuses a file that is neither picture, video nor audio', async () => {
+    const login = await axios.post(
+      `${standin.url}api/auth/login`,
+      { username: DEMO_EMAIL, password: DEMO_PASSWORD },
+      { httpsAgent: standin.httpsAgent, headers: { channel: 'mobile' } },
+    );
     const form = new FormData();
     form.append('comment', 'x');
     form.append('imageFile', new Blob(['%PDF'], { type: 'application/pdf' }), 'notes.pdf');
     const reply = await axios.post(`${standin.url}api/socials/post_multiple_media_comments`, form, {
       httpsAgent: standin.httpsAgent,
       headers: {
-        Authorization: `Bearer ${String(api.cache.getFromLocalCache('access_token_pref'))}`,
+        Authorization: `Bearer ${String(login.data.data.access_token)}`,
       },
       validateStatus: () => true,
     });
