@@ -16,7 +16,7 @@ export function composerPosts(now: number): JsonObject[] {
     storedTimelinePost({
       _id: COMPOSER_OWN_POST_ID,
       posted_by: DEMO_USER_ID,
-      message: 'Two views of the harbour',
+      message: 'Two views of the harbour @65b2a1c3d4e5f6a7b8c9d0e2#Kemi Ade#',
       art_images: ['picture_3.png', 'picture_4.png'].map((name) => ({
         url: `${TIMELINE_MEDIA_PREFIX}${name}`,
         thumbnail: '',

@@ -230,6 +230,7 @@ export class ArtworkViewModel extends BaseChangeNotifier {
   isCompressing = false;
   /** Counts the drafts put back into the composer, so its caption input starts again on each. */
   draftsRestored = 0;
+  private draftWrites: Promise<void> = Promise.resolve();
 
   constructor(private readonly ref?: ProviderRef) {
     super();
@@ -973,7 +974,14 @@ export class ArtworkViewModel extends BaseChangeNotifier {
    * accounts' drafts stay as they are. Copies keep their extensions and get fresh names; copies
    * of this owner's previous draft that the new one no longer holds go.
    */
-  saveDraft = async (text: string, files: readonly UploadFile[]): Promise<void> => {
+  saveDraft = (text: string, files: readonly UploadFile[]): Promise<void> => {
+    // One save at a time, in order, and a load waits for the saves started before it.
+    const write = this.draftWrites.then(() => this.writeDraft(text, files));
+    this.draftWrites = write;
+    return write;
+  };
+
+  private writeDraft = async (text: string, files: readonly UploadFile[]): Promise<void> => {
     try {
       const owner = this.draftOwner;
       if (owner === '') return;
@@ -1009,6 +1017,7 @@ export class ArtworkViewModel extends BaseChangeNotifier {
    * inside the documents folder are taken; nothing stored restores an empty composer.
    */
   loadDraft = async (): Promise<void> => {
+    await this.draftWrites;
     try {
       const owner = this.draftOwner;
       const draft = owner === '' ? undefined : this.storedDrafts().get(owner);
