@@ -17,6 +17,7 @@ import { userViewModelProvider } from '@/presentation/view_models/user_view_mode
 import { useRead, useValueNotifier, useWatch } from '@/state';
 import { StringExtensions } from '@/utils/extensions';
 import { locator } from '@/utils/locator';
+import { AppLogger } from '@/utils/app_logger';
 
 const BRAND = '#731C18';
 
@@ -54,7 +55,7 @@ const titleOf = (option: PostChoosePrivacyOption) =>
 export class PostViewController {
   openSelectPrivacyModeDialog = (isLoading: boolean): void => {
     if (isLoading) return;
-    void SheetsManager.modalBottomSheet(<CreatePostChoosePrivacyModeBottomSheet />);
+    SheetsManager.modalBottomSheet(<CreatePostChoosePrivacyModeBottomSheet />).catch(AppLogger.log);
   };
 }
 
