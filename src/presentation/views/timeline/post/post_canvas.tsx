@@ -80,7 +80,7 @@ export function CanvaArea() {
         testID="canvas.area"
       >
         {picture !== undefined ? (
-          <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={picture} style={styles.cover} resizeMode="cover" />
         ) : null}
         <View
           style={[
@@ -460,6 +460,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1, alignItems: 'center' },
   canvas: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   textBox: { width: '86%' },
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   toolbar: { flexDirection: 'row', paddingVertical: 10, backgroundColor: '#FFFFFF' },
   tool: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   swatch: { width: 28, height: 28, borderRadius: 999, overflow: 'hidden' },
