@@ -11,7 +11,7 @@ import {
 import { capitalized, caseFormatters } from './text_case_formatters';
 import { CanvaTextStyleSheet, CanvaToolBar } from './post_canvas';
 import { ColorPickerDialog } from './color_picker_dialog';
-import { canPost, CreatePostHeader, CreatePostMediaCatalog } from './post_view';
+import { canPost, CreatePostHeader, CreatePostMediaCatalog, PostView } from './post_view';
 import {
   CreatePostPrivacyMode,
   PostChoosePrivacyOptionsWidget,
@@ -21,7 +21,11 @@ import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 
 let session: MarketSession;
-setUpMarketScreen((started) => (session = started));
+let pressSystemBack: () => boolean;
+setUpMarketScreen((started, systemBack) => {
+  session = started;
+  pressSystemBack = systemBack;
+});
 
 const artwork = (): ArtworkViewModel => session.container.read(artworkViewModelProvider);
 const file = picked('file:///photos/a.png');
@@ -176,5 +180,26 @@ describe('the media preview', () => {
     expect(screen.getByTestId('createPost.carousel.item.1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('createPost.carousel.item.0.remove'));
     expect(artwork().selectedFiles.map((picked) => picked.uri)).toEqual(['file:///photos/b.png']);
+  });
+});
+
+describe('leaving the composer', () => {
+  it.each([
+    ['closes after saving the draft', false],
+    ['saves the draft but stays open while a post uploads', true],
+  ])('by the system back %s', async (_case, uploading) => {
+    const save = jest.spyOn(artwork(), 'saveDraft');
+    await drawMarketScreen(session, <PostView />);
+    await act(async () => artwork().addSelectedFile(file));
+    await act(async () => artwork().setSwitchToCanvas(true));
+    if (uploading) await act(async () => artwork().setLoading(true));
+
+    await act(async () => void pressSystemBack());
+
+    expect(save).toHaveBeenCalledWith(expect.any(String), [file]);
+    expect(artwork().switchToCanvas).toBe(false);
+    expect(session.navigation.calls.map((call) => call.method)).toEqual(
+      uploading ? [] : ['goBack'],
+    );
   });
 });
