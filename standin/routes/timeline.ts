@@ -978,26 +978,21 @@ export function sharedArtworks(state: StandinState): readonly SharedArtwork[] {
  * Posts a listing to the viewer's timeline with the comment as its text (tags in their stored
  * form), as the server does for a share, and records the share.
  */
-export function postSharedListing(
-  context: RouteContext,
-  listing: { listing_id: string; market: string; images: JsonObject[] },
-  comment: string,
-): JsonObject {
-  const area = timelineArea(context.state);
-  const viewer = viewerId(context);
+/** A new "DEFAULT" post of the signed-in user, stored at the top of the timeline. */
+export function addedTimelinePost(context: RouteContext, fields: JsonObject): JsonObject {
   const now = new Date().toISOString();
   const post: JsonObject = {
     _id: newId(),
-    posted_by: viewer,
+    posted_by: viewerId(context),
     post_type: 'DEFAULT',
-    message: comment,
+    message: '',
     media_description: '',
     title: '',
-    art_images: listing.images,
+    art_images: [],
     hashtags: [],
-    listing_id: listing.listing_id,
-    market: listing.market,
-    available_on_market: true,
+    listing_id: null,
+    market: '',
+    available_on_market: false,
     allowPostRepost: true,
     funding_enabled: false,
     isPublic: true,
@@ -1008,8 +1003,25 @@ export function postSharedListing(
     createdAt: now,
     updatedAt: now,
     __v: 0,
+    ...fields,
   };
-  area.posts.push(post);
+  timelineArea(context.state).posts.push(post);
+  return post;
+}
+
+export function postSharedListing(
+  context: RouteContext,
+  listing: { listing_id: string; market: string; images: JsonObject[] },
+  comment: string,
+): JsonObject {
+  const viewer = viewerId(context);
+  const post = addedTimelinePost(context, {
+    message: comment,
+    art_images: listing.images,
+    listing_id: listing.listing_id,
+    market: listing.market,
+    available_on_market: true,
+  });
   const recorded = shares.get(context.state.data) ?? [];
   recorded.push({ user_id: viewer, listing_id: listing.listing_id, comment });
   shares.set(context.state.data, recorded);
