@@ -25,6 +25,12 @@ const DARK = '#2E313C';
 const SELECTED_BORDER = '#F6756F';
 export const CANVAS_TEXT_LIMIT = 140;
 
+/** A light haptic, then the tap's own action. */
+const withHaptic = (onTap: () => void) => () => {
+  lightImpact();
+  onTap();
+};
+
 /** "assets/images/background_3.png" → the bundled picture. */
 function pictureOf(path: string) {
   const name = /([^/]+)\.png$/.exec(path)?.[1] ?? '';
@@ -182,10 +188,7 @@ export function CanvaToolBar() {
       )}
       <Pressable
         style={styles.tool}
-        onPress={() => {
-          lightImpact();
-          artwork.setSwitchToCanvas(false);
-        }}
+        onPress={withHaptic(() => artwork.setSwitchToCanvas(false))}
         testID="canvas.tool.close"
       >
         <SvgIcon
@@ -219,10 +222,7 @@ function CanvaCircle({
   const picture = image === undefined ? undefined : pictureOf(image);
   return (
     <Pressable
-      onPress={() => {
-        lightImpact();
-        onTap();
-      }}
+      onPress={withHaptic(onTap)}
       style={[
         styles.circle,
         {
@@ -313,10 +313,7 @@ function TextOnCanvaOperation({
 }) {
   return (
     <Pressable
-      onPress={() => {
-        lightImpact();
-        onTap();
-      }}
+      onPress={withHaptic(onTap)}
       style={[styles.toggle, { backgroundColor: isActive ? activeColor : 'transparent' }]}
       testID={testID}
       accessibilityState={{ selected: isActive }}
@@ -345,14 +342,7 @@ function ColorChip({
   testID: string;
 }) {
   return (
-    <Pressable
-      onPress={() => {
-        lightImpact();
-        onTap();
-      }}
-      style={styles.chip}
-      testID={testID}
-    >
+    <Pressable onPress={withHaptic(onTap)} style={styles.chip} testID={testID}>
       <View style={[styles.chipColor, { backgroundColor: color, borderRadius: round ? 999 : 3 }]} />
       <SvgIcon
         assetPath="assets/icons/caret_down_fill.svg"
