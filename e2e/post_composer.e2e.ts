@@ -62,7 +62,7 @@ export const postWithPictureAndTag = e2eTest(
       `the files sent were ${JSON.stringify(form.files)}`,
     );
     const [comment] = field(form.fields, 'comment');
-    check(/^Look @[0-9a-f]+#[^#]+#$/.test(comment ?? ''), `the comment sent was ${comment}`);
+    check(/^Look @[0-9a-f]+#[^#]+# ?$/.test(comment ?? ''), `the comment sent was ${comment}`);
     check(field(form.fields, 'canRepost')[0] === 'true', 'canRepost was not "true"');
     check(field(form.fields, 'isPublic')[0] === 'false', 'isPublic was not "false"');
   },

@@ -19,7 +19,7 @@ import { UserTagController } from '@/presentation/custom_designs/user_tagger/tag
 import { autoDisposeProvider, keepAliveProvider, ValueNotifier, type ProviderRef } from '@/state';
 import { AppLogger, AppException } from '@/utils/app_logger';
 import { HomePages, PickedFileType, TopDialogType } from '@/utils/enums';
-import { FileUtil } from '@/utils/file_util';
+import { FileUtil, isInsideFolder } from '@/utils/file_util';
 import { locator } from '@/utils/locator';
 import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
@@ -31,7 +31,6 @@ import { appConfigViewModelProvider } from './app_config_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { copyDraftFiles } from '@/presentation/view_models/artwork/draft_files';
 import {
-  isInsideFolder,
   ownedDraftsJson,
   readOwnedDrafts,
   type OwnedDrafts,

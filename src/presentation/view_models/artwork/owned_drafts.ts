@@ -1,6 +1,5 @@
 import { DraftModel } from '@/models/draft_model';
 import { AppLogger, FormatException } from '@/utils/app_logger';
-import { normalisedPath } from '@/utils/file_util';
 import type { JsonObject } from '@/utils/parser_util';
 
 /**
@@ -56,11 +55,4 @@ export function ownedDraftsJson(drafts: OwnedDrafts): JsonObject {
   const json: JsonObject = {};
   for (const [owner, draft] of drafts) json[owner] = draft.toJson();
   return json;
-}
-
-/** Whether the path, once its escapes and ".." are resolved, lies inside `folder`. */
-export function isInsideFolder(path: string, folder: string): boolean {
-  const target = normalisedPath(path);
-  const inside = normalisedPath(folder);
-  return target !== undefined && inside !== undefined && target.startsWith(`${inside}/`);
 }
