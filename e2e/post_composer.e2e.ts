@@ -49,7 +49,7 @@ export const postWithPictureAndTag = e2eTest(
     const [top] = await composer.rowIds(TimelineIds.allFeed);
     const caption = await composer.text(`${TimelineIds.card(top)}.caption`);
     check(caption.includes(shown.slice('Look '.length).trim()), `the new post reads ${caption}`);
-    await composer.card(top, 'mediaArea').waitFor({ state: 'visible', timeout: 15_000 });
+    check(await composer.waitForPicture(top), 'the new post shows no picture');
     await screenshot('posted');
 
     const forms = await standin.postForms();
@@ -94,7 +94,7 @@ export const canvasPost = e2eTest(
     check(field(form.fields, 'comment')[0] === '', 'the canvas post carried a comment');
     await composer.openTab(2);
     const [top] = await composer.rowIds(TimelineIds.allFeed);
-    await composer.card(top, 'mediaArea').waitFor({ state: 'visible', timeout: 15_000 });
+    check(await composer.waitForPicture(top), 'the canvas post shows no picture');
     await screenshot('posted');
   },
 );

@@ -3,6 +3,8 @@ import { SettingsIds } from './settings_page';
 import { SHOWN } from './signed_in_page';
 import { TimelineIds, TimelinePage } from './timeline_page';
 import { LoginPage } from './login_page';
+import { solidPng } from '../../standin/timeline_media';
+import { byTestId } from '../support/first_draw';
 
 export const ComposerIds = {
   screen: 'createPost',
@@ -29,10 +31,7 @@ export const ComposerIds = {
 } as const;
 
 /** A small PNG of one colour. */
-export const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8Dwn4GBgYGJgYGBAQAvNwMEw6vw4QAAAABJRU5ErkJggg==',
-  'base64',
-);
+export const PNG = solidPng(24, 16, [32, 163, 158]);
 
 /** The Home tab's way into the composer, the composer itself and the post editors. */
 export class PostComposerPage extends TimelinePage {
@@ -70,6 +69,20 @@ export class PostComposerPage extends TimelinePage {
 
   async isPostEnabled(): Promise<boolean> {
     return (await this.visible(ComposerIds.post).getAttribute('aria-disabled')) !== 'true';
+  }
+
+  /** Waits until the card's media area shows a decoded picture. */
+  async waitForPicture(postId: string, timeoutMs = 30_000): Promise<boolean> {
+    const pictures = this.page.locator(`${byTestId(`${TimelineIds.card(postId)}.mediaArea`)} img`);
+    const deadline = Date.now() + timeoutMs;
+    while (Date.now() < deadline) {
+      const loaded = await pictures.evaluateAll((images) =>
+        images.some((image) => (image as HTMLImageElement).naturalWidth > 0),
+      );
+      if (loaded) return true;
+      await this.page.waitForTimeout(250);
+    }
+    return false;
   }
 
   async signOutAndIn(email: string, password: string): Promise<void> {

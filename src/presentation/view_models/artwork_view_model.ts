@@ -216,7 +216,7 @@ export class ArtworkViewModel extends BaseChangeNotifier {
   isCanvaTextItalic = false;
   canvaTextDecoration: CanvasTextDecoration = 'none';
   canvaTextIsAligned: CanvasTextAlign = 'center';
-  /** Empty for none, "pascal" for capitalised words. */
+  /** Empty for none, "capitalize" for upper case, "pascal" for sentence case. */
   canvaTextCaseStyle = '';
   disableCanvaTextCase = true;
   isCanvaADefaultImage = false;
