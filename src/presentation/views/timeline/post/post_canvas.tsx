@@ -72,7 +72,7 @@ export function CanvaArea() {
   );
   return (
     <Pressable
-      style={styles.grow}
+      style={styles.area}
       onPress={() => {
         setFocused(false);
         artwork.unFocusStatusNode();
@@ -448,7 +448,14 @@ export function CanvaTextAlignSheet() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1, alignItems: 'center' },
-  canvas: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  canvas: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  area: { flex: 1, alignSelf: 'stretch' },
   textBox: { width: '86%' },
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   toolbar: { flexDirection: 'row', paddingVertical: 10, backgroundColor: '#FFFFFF' },
