@@ -4,6 +4,7 @@ import { DEFAULT_SEED, isSeedName, seeds } from './seed';
 import { accountArea, submissionOf } from './routes/account_area';
 import { setWalletBalance, settleCardFunding, walletOf } from './routes/wallet';
 import { sharedArtworks } from './routes/timeline';
+import { postComposerHooks } from './routes/post_composer_records';
 import type { ForcedReply, RenewalMode } from './state';
 
 /** Paths under this prefix are the test hooks; they are never logged and never forced. */
@@ -151,6 +152,7 @@ function renewal({ state, body }: RouteContext): Reply {
 
 /** The test hooks, relative to HOOK_PREFIX; all take and give JSON. */
 export const hookRoutes: readonly Route[] = [
+  ...postComposerHooks,
   { method: 'POST', path: 'reset', token: 'none', handle: reset },
   { method: 'POST', path: 'force', token: 'none', handle: force },
   { method: 'POST', path: 'force/clear', token: 'none', handle: clearForced },

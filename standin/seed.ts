@@ -1,5 +1,6 @@
 /** Sample data the stand-in starts from; every reset builds fresh copies, so runs never share state. */
 import { WALLET_ACCOUNT_IDS } from './seed_wallet';
+import { COMPOSER_SMALL_UPLOAD_LIMIT } from './seed_post_composer';
 import type { TimelineFeedName } from './seed_timeline_feed';
 
 export const DEMO_EMAIL = 'demo@tessaro.app';
@@ -467,6 +468,23 @@ export const seeds = {
     systemSettings: systemSettings(),
     kycConfigs: kycConfigs(),
     timelineFeed: 'timeline',
+  }),
+  /**
+   * The timeline seed with the demo user's own post of two pictures, for the post composer and
+   * the post editors; tunde signs in as the second account of the draft's owner check.
+   */
+  composer: (): SeedData => ({
+    accounts: [demoAccount(), personAccount(TUNDE_USER_ID)],
+    systemSettings: systemSettings(),
+    kycConfigs: kycConfigs(),
+    timelineFeed: 'composer',
+  }),
+  /** The composer seed with an upload limit under any picture posted. */
+  composer_small_limit: (): SeedData => ({
+    accounts: [demoAccount(), personAccount(TUNDE_USER_ID)],
+    systemSettings: { ...systemSettings(), max_file_upload_size: COMPOSER_SMALL_UPLOAD_LIMIT },
+    kycConfigs: kycConfigs(),
+    timelineFeed: 'composer',
   }),
   /** The demo account with a timeline of 1,000 generated posts, for the feed benchmark. */
   feed_1000: (): SeedData => ({

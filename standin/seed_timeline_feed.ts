@@ -7,6 +7,7 @@
 import { ART_IDS } from './seed_art';
 import type { JsonObject } from './seed';
 import { storedTimelinePost } from './seed_timeline';
+import { composerPosts } from './seed_post_composer';
 import { TIMELINE_MEDIA_PREFIX } from './timeline_media';
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
@@ -15,7 +16,7 @@ const KEMI_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e2';
 const KWAME_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e3';
 const OTHERS = [KEMI_USER_ID, KWAME_USER_ID];
 
-export type TimelineFeedName = 'timeline' | 'feed_1000';
+export type TimelineFeedName = 'timeline' | 'feed_1000' | 'composer';
 
 /** The ids of the feed posts the browser tests act on. */
 export const FEED_IDS = {
@@ -45,6 +46,10 @@ export function timelineFeedSeed(
 ): { posts: JsonObject[]; likes: [string, string][] } {
   const ago = (minutes: number) => new Date(now - minutes * MINUTE_MS).toISOString();
   if (name === 'feed_1000') return generatedFeed(1000, ago);
+  if (name === 'composer') {
+    const feed = timelineFeedSeed('timeline', now);
+    return { posts: [...composerPosts(now), ...feed.posts], likes: feed.likes };
+  }
   const posts: JsonObject[] = [
     storedTimelinePost({
       _id: FEED_IDS.ownSupportOff,

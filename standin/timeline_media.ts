@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import { uploadedMediaFile } from './uploaded_media';
+
 /** Where the stand-in serves the pictures and the clip of the seeded timeline posts. */
 export const TIMELINE_MEDIA_PREFIX = '/media/timeline/';
 
@@ -81,6 +83,8 @@ function colourOf(name: string): [number, number, number] {
  * any ".mp4" is the clip, any ".png" or ".jpg" a picture of its own colour.
  */
 export function timelineMediaFile(name: string): { type: string; bytes: Buffer } | undefined {
+  const uploaded = uploadedMediaFile(name);
+  if (uploaded !== undefined) return uploaded;
   if (!/^[a-z0-9_]+\.(mp4|png|jpg)$/.test(name)) return undefined;
   if (name.endsWith('.mp4')) return { type: 'video/mp4', bytes: CLIP };
   let bytes = pictures.get(name);

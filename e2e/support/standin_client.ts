@@ -3,6 +3,7 @@ import { request } from 'node:https';
 import type { SeedName } from '../../standin/seed';
 import { API_PREFIX } from '../../standin/server';
 import type { SharedArtwork } from '../../standin/routes/timeline';
+import type { PostFormRecord } from '../../standin/routes/post_composer_records';
 import type { ForcedReply, LoggedRequest, RenewalMode } from '../../standin/state';
 
 export type ForceOptions = Omit<ForcedReply, 'remaining'> & { times?: number };
@@ -138,5 +139,10 @@ export class StandinClient {
       if (found !== undefined || Date.now() > deadline) return { found, seen };
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
+  }
+
+  /** The composer uploads and post updates of this run, their fields and files, in order. */
+  async postForms(): Promise<PostFormRecord[]> {
+    return (await this.call('GET', 'post_forms')) as PostFormRecord[];
   }
 }

@@ -1,5 +1,5 @@
 import { AppLogger } from './app_logger';
-import { DeletableFile, FileUtil, normalisedPath } from './file_util';
+import { DeletableFile, FileUtil, isInsideFolder, normalisedPath } from './file_util';
 
 jest.mock('./app_logger', () => ({ AppLogger: { log: jest.fn() } }));
 
@@ -88,5 +88,17 @@ describe('FileUtil.deleteAppFiles', () => {
     const files = storage();
     await FileUtil.deleteAppFiles(['file:///app/cache/gone.png'], files);
     expect(files.deleted).toEqual([]);
+  });
+});
+
+describe('isInsideFolder', () => {
+  // The browser keeps the app's folders as the host part of their addresses.
+  it.each([
+    ['a browser draft copy', 'app-storage://documents/image_0_x.png', true],
+    ['a browser cache file', 'app-storage://cache/status-1.png', false],
+    ['a browser path that climbs out', 'app-storage://documents/../cache/a.png', false],
+    ['a device file', 'file:///app/documents/image_0.jpg', false],
+  ])('%s (%s) lies in the browser documents folder: %s', (_case, path, inside) => {
+    expect(isInsideFolder(path, 'app-storage://documents')).toBe(inside);
   });
 });

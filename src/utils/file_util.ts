@@ -43,10 +43,19 @@ export function normalisedPath(path: string): string | undefined {
 export function isInAppStorage(path: string, storage: AppStorage): boolean {
   const target = normalisedPath(path);
   if (target === undefined) return false;
-  return [storage.documentsDirectory, storage.cacheDirectory].some((folder) => {
-    const inside = normalisedPath(folder);
-    return inside !== undefined && target.startsWith(`${inside}/`);
-  });
+  return [storage.documentsDirectory, storage.cacheDirectory].some((folder) =>
+    isInsideFolder(path, folder),
+  );
+}
+
+/**
+ * Whether the path, once normalised, lies inside `folder`. A folder that is the whole host part
+ * of its address ("app-storage://documents") normalises with a closing "/", which is dropped.
+ */
+export function isInsideFolder(path: string, folder: string): boolean {
+  const target = normalisedPath(path);
+  const inside = normalisedPath(folder)?.replace(/\/$/, '');
+  return target !== undefined && inside !== undefined && target.startsWith(`${inside}/`);
 }
 
 export const FileUtil = {

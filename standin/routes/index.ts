@@ -9,6 +9,7 @@ import { configRoutes } from './configs';
 import { kycRoutes } from './kyc';
 import { loanRoutes } from './loan';
 import { notificationRoutes } from './notifications';
+import { postComposerRoutes } from './post_composer';
 import { sitePageRoutes } from './site_pages';
 import { supportPageRoutes } from './support_pages';
 import { timelineRoutes } from './timeline';
@@ -27,6 +28,7 @@ export const apiRoutes: readonly Route[] = [
   ...catalogueRoutes,
   ...analyticsRoutes,
   ...timelineRoutes,
+  ...postComposerRoutes,
   ...kycRoutes,
   ...notificationRoutes,
   ...tradeRoutes,

@@ -184,7 +184,7 @@ describe('the timeline routes, as the client reads them', () => {
     const entries = await repo.fetchChallengeSubmissions(TIMELINE_IDS.challengePost, 1);
     const mine = entries.data?.find((entry) => entry.creator.id === DEMO);
     expect(mine).toMatchObject({ title: 'Night bus', hashtags: ['drawlagos'] });
-    expect(mine?.artImages[0].url).toMatch(/^data:image\/png;base64,/);
+    expect(mine?.artImages[0].url).toMatch(/\/media\/timeline\/upload_\d+\.png$/);
     const again = await repo.checkEligibility(challengeId);
     expect(again.error?.message).toBe('You have already joined this challenge');
     await repo.handleVoteAction(String(mine?.id), true);

@@ -7,6 +7,8 @@ import { newId } from './market_area';
 import { timelineFeedSeed } from '../seed_timeline_feed';
 import { postPageSeed } from '../seed_post_page';
 import { TIMELINE_MEDIA_PREFIX } from '../timeline_media';
+import { keepUploadedMedia } from '../uploaded_media';
+import { recordPostUpdate } from './post_composer_records';
 import {
   allUsers,
   checkPin,
@@ -36,7 +38,7 @@ const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).
 // Keyed on the seed data, which a reset replaces, so a reset also starts the timeline afresh.
 const areas = new WeakMap<SeedData, TimelineArea>();
 
-function timelineArea(state: StandinState): TimelineArea {
+export function timelineArea(state: StandinState): TimelineArea {
   let area = areas.get(state.data);
   if (area === undefined) {
     const base = timelineSeed();
@@ -71,7 +73,7 @@ const PAGE_SIZE = 10;
 
 // Refusals answer 400, never 403: the client takes a 403 for an expired token and renews it.
 
-function viewerId(context: RouteContext): string {
+export function viewerId(context: RouteContext): string {
   return String(signedIn(context).user._id);
 }
 
@@ -83,15 +85,14 @@ function isReply(value: unknown): value is Reply {
   return typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
 }
 
-function formOf(context: RouteContext): MultipartForm | undefined {
+export function formOf(context: RouteContext): MultipartForm | undefined {
   const bytes = Buffer.isBuffer(context.body) ? context.body : undefined;
   return parseMultipartForm(bytes, context.headers['content-type']);
 }
 
-/** A media item of an uploaded file, kept as a data address so that the browser build shows it. */
+/** A media item of an uploaded file, kept and served from the stand-in's own address. */
 function mediaOf(part: FormPart): JsonObject {
-  const type = part.contentType ?? 'application/octet-stream';
-  return { url: `data:${type};base64,${part.data.toString('base64')}`, thumbnail: '' };
+  return keepUploadedMedia(part);
 }
 
 /** The values sent under `name` or `name[i]`, in order: one field per element. */
@@ -181,10 +182,17 @@ function submissionsOf(area: TimelineArea, challengePostId: unknown): JsonObject
   );
 }
 
-function isVisible(area: TimelineArea, item: JsonObject, viewer: string): boolean {
+function isVisible(
+  area: TimelineArea,
+  item: JsonObject,
+  viewer: string,
+  state?: StandinState,
+): boolean {
   const owner = String(item.posted_by);
   if (isBlockedBetween(area, owner, viewer)) return false;
-  return item.isPublic === true || owner === viewer;
+  if (item.isPublic === true || owner === viewer) return true;
+  // A post for followers only shows to the author's followers.
+  return state !== undefined && item.isPublic === false && isFollowing(state, viewer, owner);
 }
 
 /** A stored post as the feeds, the post details and the submission lists send it. */
@@ -338,7 +346,7 @@ function feed(context: RouteContext): Reply {
     }
   };
   const entries = area.posts
-    .filter((item) => wanted(item) && isVisible(area, item, viewer))
+    .filter((item) => wanted(item) && isVisible(area, item, viewer, state))
     .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
   const start = (page(query) - 1) * PAGE_SIZE;
   return ok(
@@ -352,12 +360,14 @@ function postDetails(context: RouteContext): Reply {
   const area = timelineArea(context.state);
   const viewer = viewerId(context);
   const item = byId(area.posts, context.query.get('post_id'));
-  if (item === undefined || !isVisible(area, item, viewer)) return fail(400, 'Post not found');
+  if (item === undefined || !isVisible(area, item, viewer, context.state)) {
+    return fail(400, 'Post not found');
+  }
   return ok(withServedMedia(expandedPost(context.state, area, item, viewer), context));
 }
 
 /** The seeded timeline files, addressed at the stand-in's own origin. */
-function withServedMedia(post: JsonObject, { headers }: RouteContext): JsonObject {
+export function withServedMedia(post: JsonObject, { headers }: RouteContext): JsonObject {
   const host = headers.host;
   if (host === undefined || !Array.isArray(post.art_images)) return post;
   const at = (address: unknown) =>
@@ -394,11 +404,22 @@ function updatePostOrComment(context: RouteContext): Reply {
   const comment = form.field('comment');
   if (comment !== undefined) entry.message = comment;
   if (isPost) {
-    const removed = new Set(listField(form, 'deleted_files'));
+    // The client names the media by the addresses the feed gave it, at this stand-in's origin.
+    const origin = `https://${context.headers.host ?? ''}`;
+    const removed = new Set(
+      listField(form, 'deleted_files').map((url) =>
+        url.startsWith(`${origin}/`) ? url.slice(origin.length) : url,
+      ),
+    );
+    const own = new Set((entry.art_images as JsonObject[]).map((media) => String(media.url)));
+    if ([...removed].some((url) => !own.has(url))) {
+      return fail(400, 'deleted_files may name only the media of this post');
+    }
     const kept = (entry.art_images as JsonObject[]).filter(
       (media) => !removed.has(String(media.url)),
     );
     entry.art_images = [...kept, ...form.files('imageFile').map(mediaOf)];
+    recordPostUpdate(context.state, String(entry._id), form);
     entry.updatedAt = new Date().toISOString();
   }
   return ok(entry, 'Post updated');
@@ -985,26 +1006,21 @@ export function sharedArtworks(state: StandinState): readonly SharedArtwork[] {
  * Posts a listing to the viewer's timeline with the comment as its text (tags in their stored
  * form), as the server does for a share, and records the share.
  */
-export function postSharedListing(
-  context: RouteContext,
-  listing: { listing_id: string; market: string; images: JsonObject[] },
-  comment: string,
-): JsonObject {
-  const area = timelineArea(context.state);
-  const viewer = viewerId(context);
+/** A new "DEFAULT" post of the signed-in user, stored at the top of the timeline. */
+export function addedTimelinePost(context: RouteContext, fields: JsonObject): JsonObject {
   const now = new Date().toISOString();
   const post: JsonObject = {
     _id: newId(),
-    posted_by: viewer,
+    posted_by: viewerId(context),
     post_type: 'DEFAULT',
-    message: comment,
+    message: '',
     media_description: '',
     title: '',
-    art_images: listing.images,
+    art_images: [],
     hashtags: [],
-    listing_id: listing.listing_id,
-    market: listing.market,
-    available_on_market: true,
+    listing_id: null,
+    market: '',
+    available_on_market: false,
     allowPostRepost: true,
     funding_enabled: false,
     isPublic: true,
@@ -1015,8 +1031,25 @@ export function postSharedListing(
     createdAt: now,
     updatedAt: now,
     __v: 0,
+    ...fields,
   };
-  area.posts.push(post);
+  timelineArea(context.state).posts.push(post);
+  return post;
+}
+
+export function postSharedListing(
+  context: RouteContext,
+  listing: { listing_id: string; market: string; images: JsonObject[] },
+  comment: string,
+): JsonObject {
+  const viewer = viewerId(context);
+  const post = addedTimelinePost(context, {
+    message: comment,
+    art_images: listing.images,
+    listing_id: listing.listing_id,
+    market: listing.market,
+    available_on_market: true,
+  });
   const recorded = shares.get(context.state.data) ?? [];
   recorded.push({ user_id: viewer, listing_id: listing.listing_id, comment });
   shares.set(context.state.data, recorded);

@@ -7,6 +7,11 @@ import type { ImageSourcePropType } from 'react-native';
  */
 export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefined>> = {
   bank: require('@assets/images/bank.png'),
+  background_1: require('@assets/images/background_1.png'),
+  background_2: require('@assets/images/background_2.png'),
+  background_3: require('@assets/images/background_3.png'),
+  background_4: require('@assets/images/background_4.png'),
+  background_5: require('@assets/images/background_5.png'),
   'close-square': require('@assets/images/close-square.png'),
   contacts: require('@assets/images/contacts.png'),
   arrow_down: require('@assets/images/arrow_down.png'),

@@ -33,6 +33,8 @@ export interface PostCarouselWidgetProps {
   showRemove?: boolean;
   /** Ignores every tap. */
   disabled?: boolean;
+  /** Takes a cropped copy in place of its picked file; the composer's selection when absent. */
+  onCropped?: (picked: UploadFile, edited: UploadFile) => void;
   testID?: string;
 }
 
@@ -57,7 +59,11 @@ export function previewItem(item: FileOrUrl, onTap?: () => void): void {
  * Crops a picked picture and puts the copy in its place among the composer's files; a file that
  * is not a picture is never offered to the cropper, and a cancelled or failed crop changes nothing.
  */
-export async function cropItem(file: UploadFile, viewModel: ArtworkViewModel): Promise<void> {
+export async function cropItem(
+  file: UploadFile,
+  viewModel: Pick<ArtworkViewModel, 'replaceWithEditedVersion'>,
+  onCropped?: (picked: UploadFile, edited: UploadFile) => void,
+): Promise<void> {
   if (ParserUtil.getFileMimeType(file.name).split('/')[0] !== 'image') return;
   try {
     const cropped = await locator(ImageCropper).crop(file.uri, COMPOSER_CROP_SETTINGS);
@@ -67,7 +73,8 @@ export async function cropItem(file: UploadFile, viewModel: ArtworkViewModel): P
       name: jpegName(file.name),
       type: 'image/jpeg',
     });
-    viewModel.replaceWithEditedVersion(file, edited);
+    if (onCropped) onCropped(file, edited);
+    else viewModel.replaceWithEditedVersion(file, edited);
   } catch (error) {
     AppLogger.log(error);
   }
@@ -82,6 +89,7 @@ export function PostCarouselWidget({
   hideFullViewAction = false,
   showRemove = true,
   disabled = false,
+  onCropped,
   testID = 'postCarouselWidget',
 }: PostCarouselWidgetProps) {
   const window = useWindowDimensions();
@@ -138,7 +146,9 @@ export function PostCarouselWidget({
                 name="edit_pen"
                 size={16}
                 color={BUTTON_RED}
-                onTap={unlessDisabled(() => item.file && void cropItem(item.file, viewModel))}
+                onTap={unlessDisabled(
+                  () => item.file && void cropItem(item.file, viewModel, onCropped),
+                )}
                 testID={`${id}.edit`}
               />
             )}

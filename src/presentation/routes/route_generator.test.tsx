@@ -154,10 +154,6 @@ const acceptedArgs: Record<string, unknown> = {
 
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
 const placeholderRoutes: [string, string][] = [
-  ['/post_view', 'PostView'],
-  ['/editPostMediaView', 'EditPostMediaView'],
-  ['/editPostContentView', 'EditPostContentView'],
-  ['/editRepostContentView', 'EditRepostContentView'],
   ['/startChallengeView', 'StartChallengeView'],
   ['/startChallengePage2View', 'StartChallengePage2View'],
   ['/startChallengePage3View', 'StartChallengePage3View'],
@@ -347,6 +343,11 @@ const builtRoutes: [string, string, unknown][] = [
   ],
   ['/postLikersView', 'PostLikersView', 'post-1'],
   ['/shareTimeline', 'ShareTimelineView', new ShareTimelineViewNavArg()],
+  // The post composer and the post editors.
+  ['/post_view', 'PostView', undefined],
+  ['/editPostMediaView', 'EditPostMediaView', new TimelinePostModel()],
+  ['/editPostContentView', 'EditPostContentView', undefined],
+  ['/editRepostContentView', 'EditRepostContentView', undefined],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */

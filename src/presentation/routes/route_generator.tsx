@@ -1,4 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { PostView } from '@/presentation/views/timeline/post/post_view';
+import {
+  EditPostContentView,
+  EditPostMediaView,
+  EditRepostContentView,
+} from '@/presentation/views/timeline/edit_post/edit_post_views';
 import React from 'react';
 
 import {
@@ -587,13 +593,13 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
     '/shareTimeline',
     guarded(instanceOf(ShareTimelineViewNavArg), (navArg) => <ShareTimelineView navArg={navArg} />),
   ],
-  ['/post_view', asFullScreenDialog(placeholderRoute('PostView'))],
+  ['/post_view', asFullScreenDialog(none(() => <PostView />))],
   [
     '/editPostMediaView',
-    guarded(instanceOf(TimelinePostModel), (post) => placeholder('EditPostMediaView', { post })),
+    guarded(instanceOf(TimelinePostModel), (post) => <EditPostMediaView post={post} />),
   ],
-  ['/editPostContentView', placeholderRoute('EditPostContentView')],
-  ['/editRepostContentView', placeholderRoute('EditRepostContentView')],
+  ['/editPostContentView', none(() => <EditPostContentView />)],
+  ['/editRepostContentView', none(() => <EditRepostContentView />)],
 
   ['/startChallengeView', placeholderRoute('StartChallengeView')],
   ['/startChallengePage2View', placeholderRoute('StartChallengePage2View', { stepIndex: 1 })],

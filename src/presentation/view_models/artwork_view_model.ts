@@ -19,7 +19,7 @@ import { UserTagController } from '@/presentation/custom_designs/user_tagger/tag
 import { autoDisposeProvider, keepAliveProvider, ValueNotifier, type ProviderRef } from '@/state';
 import { AppLogger, AppException } from '@/utils/app_logger';
 import { HomePages, PickedFileType, TopDialogType } from '@/utils/enums';
-import { FileUtil } from '@/utils/file_util';
+import { FileUtil, isInsideFolder } from '@/utils/file_util';
 import { locator } from '@/utils/locator';
 import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
@@ -30,6 +30,12 @@ import { wait } from '@/utils/timers';
 import { appConfigViewModelProvider } from './app_config_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { copyDraftFiles } from '@/presentation/view_models/artwork/draft_files';
+import {
+  ownedDraftsJson,
+  readOwnedDrafts,
+  type OwnedDrafts,
+} from '@/presentation/view_models/artwork/owned_drafts';
+import { DraftModel } from '@/models/draft_model';
 import {
   fitsUploadLimit,
   isOfKind,
@@ -77,6 +83,7 @@ export const ArtworkMessages = {
 } as const;
 
 export const SHARE_ARTWORK_ROUTE = '/shareArtworkToTimelineView';
+export const POST_VIEW_ROUTE = '/post_view';
 export const DECISION_ROUTE = '/decisionView';
 export const ART_DETAILS_ROUTE = '/art_details_view';
 export const TRADE_DETAIL_WITH_GRAPH_ROUTE = '/tradeDetailViewWithGraph';
@@ -209,7 +216,7 @@ export class ArtworkViewModel extends BaseChangeNotifier {
   isCanvaTextItalic = false;
   canvaTextDecoration: CanvasTextDecoration = 'none';
   canvaTextIsAligned: CanvasTextAlign = 'center';
-  /** Empty for none, "pascal" for capitalised words. */
+  /** Empty for none, "capitalize" for upper case, "pascal" for sentence case. */
   canvaTextCaseStyle = '';
   disableCanvaTextCase = true;
   isCanvaADefaultImage = false;
@@ -220,6 +227,9 @@ export class ArtworkViewModel extends BaseChangeNotifier {
   readonly canvaScreenshotKey = new CaptureKey();
   lastScreenshotFile: UploadFile = noFile();
   isCompressing = false;
+  /** Counts the drafts put back into the composer, so its caption input starts again on each. */
+  draftsRestored = 0;
+  private draftWrites: Promise<void> = Promise.resolve();
 
   constructor(private readonly ref?: ProviderRef) {
     super();
@@ -950,23 +960,65 @@ export class ArtworkViewModel extends BaseChangeNotifier {
 
   // ---- the draft ----
 
+  /** The signed-in user's id, whose draft the composer reads and writes; empty before sign-in. */
+  private get draftOwner(): string {
+    return this.localCache.getUserData().id;
+  }
+
+  private storedDrafts(): OwnedDrafts {
+    return readOwnedDrafts(
+      this.localCache.getFromLocalCache(CacheKeys.postDraft),
+      CacheKeys.postDraft,
+    );
+  }
+
+  /** The draft paths that lie inside the documents folder; any other is logged and left out. */
+  private confinedPaths(paths: readonly string[], documents: string): string[] {
+    return paths.filter((path) => {
+      if (isInsideFolder(path, documents)) return true;
+      AppLogger.log(
+        new AppException('ArtworkViewModel: a draft path outside the documents folder was dropped'),
+      );
+      return false;
+    });
+  }
+
   /**
-   * Keeps the caption and copies of the files, in order, as the one draft. Copies keep their
-   * extensions and get fresh names; files of the previous draft the new one no longer holds go.
+   * Keeps the caption and copies of the files, in order, as the signed-in user's draft; other
+   * accounts' drafts stay as they are. Copies keep their extensions and get fresh names; copies
+   * of this owner's previous draft that the new one no longer holds go.
    */
-  saveDraft = async (text: string, files: readonly UploadFile[]): Promise<void> => {
+  saveDraft = (text: string, files: readonly UploadFile[]): Promise<void> => {
+    // One save at a time, in order, and a load waits for the saves started before it.
+    const write = this.draftWrites.then(() => this.writeDraft(text, files));
+    this.draftWrites = write;
+    return write;
+  };
+
+  private writeDraft = async (text: string, files: readonly UploadFile[]): Promise<void> => {
     try {
+      const owner = this.draftOwner;
+      if (owner === '') return;
       const fileSystem = locator(AppFileSystem);
-      const previous = this.localCache.getDrafts().imagePath.map(pathOf);
+      const documents = fileSystem.documentsDirectory;
+      const drafts = this.storedDrafts();
+      const previous = this.confinedPaths(
+        (drafts.get(owner)?.imagePath ?? []).map(pathOf),
+        documents,
+      );
       const mark = `${Date.now().toString(36)}${Math.floor(Math.random() * 1296).toString(36)}`;
       const paths = await copyDraftFiles(files, new Set(previous), fileSystem, mark);
-      await this.localCache.saveToLocalCache(CacheKeys.postDraft, {
-        postText: text,
-        imagePath: paths,
-      });
+      drafts.set(
+        owner,
+        new DraftModel(
+          text,
+          paths.map((path) => uploadFileOf({ uri: path })),
+        ),
+      );
+      await this.localCache.saveToLocalCache(CacheKeys.postDraft, ownedDraftsJson(drafts));
       const kept = new Set(paths);
       void FileUtil.deleteAppFiles(
-        previous.filter((path) => !kept.has(path)),
+        previous.filter((path) => !kept.has(path) && isInsideFolder(path, documents)),
         fileSystem,
       );
     } catch (error) {
@@ -974,17 +1026,28 @@ export class ArtworkViewModel extends BaseChangeNotifier {
     }
   };
 
-  /** The stored caption and the draft's files that are still there. */
+  /**
+   * The signed-in user's stored caption and the draft's files that are still there. Only copies
+   * inside the documents folder are taken; nothing stored restores an empty composer.
+   */
   loadDraft = async (): Promise<void> => {
+    await this.draftWrites;
     try {
-      const draft = this.localCache.getDrafts();
+      const owner = this.draftOwner;
+      const draft = owner === '' ? undefined : this.storedDrafts().get(owner);
       const fileSystem = locator(AppFileSystem);
       const present: UploadFile[] = [];
-      for (const file of draft.imagePath) {
-        if (await fileSystem.exists(pathOf(file))) present.push(file);
+      const paths = this.confinedPaths(
+        (draft?.imagePath ?? []).map(pathOf),
+        fileSystem.documentsDirectory,
+      );
+      for (const path of paths) {
+        const file = await fileSystem.file(path);
+        if (file !== null) present.push(file);
       }
-      this.postTextController.text = draft.postText;
+      this.postTextController.text = draft?.postText ?? '';
       this.selectedFiles = present;
+      this.draftsRestored += 1;
       this.notifyListeners();
     } catch (error) {
       AppLogger.log(error);
@@ -1042,17 +1105,26 @@ export class ArtworkViewModel extends BaseChangeNotifier {
         toSend,
         this.privacyOption.value === PostChoosePrivacyOptionName.anyone,
       );
-      if (response.success) {
+      if (isOutcomeUnknown(response)) {
+        // The post may be on the feed already: the feed shows whether it is, and nothing is
+        // sent again by itself.
+        this.setLoading(false);
+        this.dialogHandler.showTopToastDialog(response.message, TopDialogType.failure);
+        timeline.refreshIndicatorKey.show();
+        if (!isCanvas) await this.saveDraft(caption, files);
+      } else if (response.success) {
         this.published(timeline, [...toSend, ...files]);
       } else {
         this.handleError({ error: response.error });
         AppLogger.log(response.error);
-        await this.saveDraft(caption, files);
+        // A canvas post has no caption or files to keep, and must not empty the stored draft.
+        if (!isCanvas) await this.saveDraft(caption, files);
       }
     } catch (error) {
       this.isCompressing = false;
       this.setLoading(false);
       AppLogger.log(error);
+      this.handleError();
     }
     await this.dropLastScreenshot();
     this.setLoading(false);
@@ -1086,10 +1158,25 @@ export class ArtworkViewModel extends BaseChangeNotifier {
     timeline.refreshIndicatorKey.show();
     this.postTagController.clear();
     this.ref?.read(appStateChangeNotifier).changeCurrentPageIndex(HomePages.home);
-    this.navigationHandler.goBack();
+    // The composer may have been left while the post went out; the screen below then stays.
+    if (this.navigationHandler.currentRouteName() === POST_VIEW_ROUTE) {
+      this.navigationHandler.goBack();
+    }
     // The draft's copies were sent and go now, so the stored draft must not name them.
-    void this.localCache.saveToLocalCache(CacheKeys.postDraft, { postText: '', imagePath: [] });
+    void this.storeEmptyDraft();
     void FileUtil.deleteAppFiles(sentAndGiven.map(pathOf), locator(AppFileSystem));
+  }
+
+  private async storeEmptyDraft(): Promise<void> {
+    try {
+      const owner = this.draftOwner;
+      if (owner === '') return;
+      const drafts = this.storedDrafts();
+      drafts.set(owner, new DraftModel('', []));
+      await this.localCache.saveToLocalCache(CacheKeys.postDraft, ownedDraftsJson(drafts));
+    } catch (error) {
+      AppLogger.log(error);
+    }
   }
 
   private async dropLastScreenshot(): Promise<void> {

@@ -1,5 +1,6 @@
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import { HomePages } from '@/utils/enums';
+import { AppLogger } from '@/utils/app_logger';
 import { settle } from '@test/fakes/user_session_harness';
 import {
   answer,
@@ -8,6 +9,8 @@ import {
   setUpMarketSession,
   toastsOf,
   withUploadLimit,
+  MARKET_USER,
+  unanswered,
   type MarketSession,
   refOf,
 } from '@test/market_session';
@@ -23,15 +26,24 @@ let session: MarketSession;
 setUpMarketSession((started) => (session = started));
 
 const DOCS = 'file:///app/documents';
+const OWNER = String(MARKET_USER._id);
 
 const newViewModel = () => new ArtworkViewModel(refOf(session));
 
-function storedDraft(): { postText: string; imagePath: string[] } {
-  return JSON.parse(String(session.cache.getFromLocalCache(CacheKeys.postDraft))) as {
-    postText: string;
-    imagePath: string[];
-  };
+type StoredDraft = { postText: string; imagePath: string[] };
+
+function storedDrafts(): Record<string, StoredDraft> {
+  return JSON.parse(String(session.cache.getFromLocalCache(CacheKeys.postDraft))) as Record<
+    string,
+    StoredDraft
+  >;
 }
+
+/** The signed-in user's stored draft. */
+const storedDraft = (): StoredDraft => storedDrafts()[OWNER];
+
+const storeDrafts = (drafts: Record<string, StoredDraft>) =>
+  session.cache.saveToLocalCache(CacheKeys.postDraft, drafts);
 
 describe('ArtworkViewModel drafts', () => {
   it('copies each file under a fresh name that keeps its extension, in order', async () => {
@@ -77,9 +89,11 @@ describe('ArtworkViewModel drafts', () => {
   it('restores the caption and only the files still there; no files restore an empty selection', async () => {
     const viewModel = newViewModel();
     session.fileSystem.put(`${DOCS}/image_0_x.jpg`);
-    await session.cache.saveToLocalCache(CacheKeys.postDraft, {
-      postText: 'Draft text',
-      imagePath: [`${DOCS}/image_0_x.jpg`, `${DOCS}/image_1_gone.jpg`],
+    await storeDrafts({
+      [OWNER]: {
+        postText: 'Draft text',
+        imagePath: [`${DOCS}/image_0_x.jpg`, `${DOCS}/image_1_gone.jpg`],
+      },
     });
 
     await viewModel.loadDraft();
@@ -90,6 +104,80 @@ describe('ArtworkViewModel drafts', () => {
     await viewModel.loadDraft();
     expect(storedDraft().imagePath).toEqual([]);
     expect(viewModel.selectedFiles).toEqual([]);
+  });
+});
+
+describe('ArtworkViewModel drafts of several accounts', () => {
+  const signInAs = (id: string) =>
+    session.cache.saveToLocalCache(
+      CacheKeys.currentUser,
+      JSON.stringify({ ...MARKET_USER, _id: id }),
+    );
+
+  it("never loads one account's draft for another, and one's save keeps the other's", async () => {
+    const viewModel = newViewModel();
+    session.fileSystem.put('file:///photos/a.jpg');
+    await viewModel.saveDraft('From A', [picked('file:///photos/a.jpg')]);
+    const aCopy = storedDraft().imagePath[0];
+
+    await signInAs('U2');
+    await viewModel.loadDraft();
+    expect([viewModel.postTextController.text, viewModel.selectedFiles]).toEqual(['', []]);
+    await viewModel.saveDraft('From B', []);
+    await settle();
+
+    expect(storedDrafts()[OWNER]).toEqual({ postText: 'From A', imagePath: [aCopy] });
+    expect(storedDrafts().U2).toEqual({ postText: 'From B', imagePath: [] });
+    expect(session.fileSystem.files.has(aCopy)).toBe(true);
+    await signInAs(OWNER);
+    await viewModel.loadDraft();
+    expect(viewModel.postTextController.text).toBe('From A');
+    expect(viewModel.selectedFiles.map((file) => file.uri)).toEqual([aCopy]);
+  });
+
+  it.each([
+    ['not JSON', '{draft'],
+    ['a list', '["x"]'],
+    ['a draft with no owner', JSON.stringify({ postText: 'Secret words', imagePath: [] })],
+  ])('drops a stored draft that is %s, logging the key only', async (_case, stored) => {
+    await session.cache.saveToLocalCache(CacheKeys.postDraft, stored);
+    const logged = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+    const viewModel = newViewModel();
+    viewModel.postTextController.text = 'typed';
+
+    await viewModel.loadDraft();
+
+    expect([viewModel.postTextController.text, viewModel.selectedFiles]).toEqual(['', []]);
+    const lines = logged.mock.calls.map(([entry]) => String(entry));
+    expect(lines.some((line) => line.includes(CacheKeys.postDraft))).toBe(true);
+    expect(lines.join(' ')).not.toContain('Secret');
+  });
+
+  it('attaches and deletes no stored path outside the documents folder', async () => {
+    session.fileSystem.put(`${DOCS}/image_0_x.jpg`);
+    session.fileSystem.put('file:///app/cache/other.jpg');
+    session.fileSystem.put('file:///photos/private.jpg');
+    await storeDrafts({
+      [OWNER]: {
+        postText: '',
+        imagePath: [
+          `${DOCS}/image_0_x.jpg`,
+          `${DOCS}/../cache/other.jpg`,
+          `${DOCS}/%2e%2e/%2e%2e/photos/private.jpg`,
+          'file:///photos/private.jpg',
+        ],
+      },
+    });
+    const viewModel = newViewModel();
+
+    await viewModel.loadDraft();
+    expect(viewModel.selectedFiles.map((file) => file.uri)).toEqual([`${DOCS}/image_0_x.jpg`]);
+    await viewModel.saveDraft('', []);
+    await settle();
+
+    expect(session.fileSystem.files.has('file:///app/cache/other.jpg')).toBe(true);
+    expect(session.fileSystem.files.has('file:///photos/private.jpg')).toBe(true);
+    expect(session.fileSystem.files.has(`${DOCS}/image_0_x.jpg`)).toBe(false);
   });
 });
 
@@ -104,12 +192,15 @@ describe('ArtworkViewModel publishing', () => {
     const library = picked('file:///photos/IMG_2.jpg');
     session.fileSystem.put(draftCopy.uri);
     session.fileSystem.put(library.uri);
-    await session.cache.saveToLocalCache(CacheKeys.postDraft, {
-      postText: 'x',
-      imagePath: [draftCopy.uri],
+    await storeDrafts({
+      [OWNER]: {
+        postText: 'x',
+        imagePath: [draftCopy.uri],
+      },
     });
     viewModel.setPrivacyOption(PostChoosePrivacyOptionName.onlyFollowers);
     viewModel.addSelectedFiles([draftCopy, library]);
+    session.navigation.currentRoute = '/post_view';
 
     await viewModel.addCommentWithImageUpload('Caption', [draftCopy, library], false, timeline());
     await settle();
@@ -202,7 +293,7 @@ describe('ArtworkViewModel publishing', () => {
     expect(viewModel.showCounter).toBe(false);
   });
 
-  it('shows nothing and ends its flags when the canvas cannot be captured', async () => {
+  it('says the post failed and ends its flags when the canvas cannot be captured', async () => {
     jest.useFakeTimers();
     session.capture.result = { kind: 'unavailable' };
     const viewModel = newViewModel();
@@ -210,8 +301,53 @@ describe('ArtworkViewModel publishing', () => {
     await jest.advanceTimersByTimeAsync(500);
     await posting;
     expect(session.art.addCommentWithImageUpload).not.toHaveBeenCalled();
-    expect(toastsOf(session)).toEqual([]);
+    expect(toastsOf(session)).toEqual(['An error occurred !']);
     expect(viewModel.isLoading).toBe(false);
+  });
+
+  it('leaves the stored draft as it is when a canvas post is refused', async () => {
+    jest.useFakeTimers();
+    await storeDrafts({ [OWNER]: { postText: 'Kept', imagePath: [] } });
+    session.art.addCommentWithImageUpload.mockResolvedValue(refusal('Post rejected'));
+    const viewModel = newViewModel();
+    const posting = viewModel.addCommentWithImageUpload('', [], true, timeline());
+    await jest.advanceTimersByTimeAsync(500);
+    await posting;
+    expect(toastsOf(session)).toEqual(['Post rejected']);
+    expect(storedDraft()).toEqual({ postText: 'Kept', imagePath: [] });
+  });
+
+  it('says a post without an answer may have been published, reloads the feed and keeps a draft', async () => {
+    session.art.addCommentWithImageUpload.mockResolvedValue(
+      unanswered('Your post may have been published'),
+    );
+    const refresh = jest.fn();
+    timeline().refreshIndicatorKey.attach(refresh);
+    const viewModel = newViewModel();
+    const file = picked('file:///photos/a.jpg');
+    viewModel.addSelectedFile(file);
+
+    await viewModel.addCommentWithImageUpload('Caption', [file], false, timeline());
+
+    expect(session.art.addCommentWithImageUpload).toHaveBeenCalledTimes(1);
+    expect(toastsOf(session)).toEqual(['Your post may have been published']);
+    expect(refresh).toHaveBeenCalled();
+    expect(storedDraft().postText).toBe('Caption');
+    expect(viewModel.selectedFiles).toEqual([file]);
+    expect([viewModel.isLoading, session.navigation.calls]).toEqual([false, []]);
+  });
+
+  it('closes only the composer after a post, never the screen below it', async () => {
+    const viewModel = newViewModel();
+    session.navigation.currentRoute = '/home_view';
+    await viewModel.addCommentWithImageUpload(
+      '',
+      [picked('file:///photos/a.jpg')],
+      false,
+      timeline(),
+    );
+    expect(toastsOf(session)).toEqual([ArtworkMessages.postUploaded]);
+    expect(session.navigation.calls).toEqual([]);
   });
 });
 

@@ -14,6 +14,7 @@ import { analyticsViewModelProvider } from './analytics_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { ARTIST_USER_STATE_PROVIDERS } from './artist_view_model';
 import { ARTWORK_USER_STATE_PROVIDERS } from './artwork_view_model';
+import { editPostViewModelProvider } from './edit_post_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { contactsViewModelProvider } from './contacts_view_model';
 import { countdownViewModelProvider } from './countdown_view_model';
@@ -92,6 +93,8 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   // The creator profiles in view and the follow lists.
   ...ARTIST_USER_STATE_PROVIDERS,
   profileViewModelProvider,
+  // The last post edit is the signed-in user's.
+  editPostViewModelProvider,
 ];
 
 /**

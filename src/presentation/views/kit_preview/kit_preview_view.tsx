@@ -13,6 +13,7 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { ProjectListingBottomSheet } from '@/presentation/custom_designs/project_listing_bottom_sheet';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { EditPostEntries } from './edit_post_entries';
 
 const KIT_PICTURE = require('@assets/images/tessaro_colored_logo.png');
 
@@ -59,6 +60,8 @@ export function KitPreviewView() {
             }
             testID="kitPreview.projectListing"
           />
+          {/* No screen opens the post media editor or the repost caption editor. */}
+          <EditPostEntries />
         </ScrollView>
       )}
     />

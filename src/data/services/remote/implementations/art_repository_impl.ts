@@ -228,10 +228,10 @@ export class ArtRepositoryImpl extends BaseApi implements ArtRepository {
       { comment: comment ?? '', canRepost: String(canRepost), isPublic: String(isPublic) },
       files.map(mediaPart),
     );
-    return GeneralResponse.fromJson(
-      await this.makeRequest(
-        this.post('socials/post_multiple_media_comments', { data, useToken: true }),
-      ),
+    return this.makeRequestOnce(
+      this.post('socials/post_multiple_media_comments', { data, useToken: true }),
+      ArtMessages.postMayHaveGoneThrough,
+      (result) => GeneralResponse.fromJson(result),
     );
   }
 

@@ -20,6 +20,7 @@ import type { SendProgress } from '@/data/config/base_api';
 export const ArtMessages = {
   shareMayHaveGoneThrough: 'The artwork may have been shared',
   listingRequestMayHaveGoneThrough: 'The listing request may have gone through',
+  postMayHaveGoneThrough: 'Your post may have been published',
 } as const;
 
 /** "art" or "music": the explore page of one asset type. */

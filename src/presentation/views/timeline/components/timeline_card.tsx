@@ -16,6 +16,7 @@ import { ReadMoreWidget } from '@/presentation/custom_designs/text_formatter/rea
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { artworkViewModelProvider } from '@/presentation/view_models/artwork_view_model';
+import { editPostViewModelProvider } from '@/presentation/view_models/edit_post_view_model';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { SeeOnMarketActionButton } from '@/presentation/views/bidding/components/see_on_market_action_button';
@@ -84,6 +85,7 @@ function PostCardBody({
   const scale = useScale();
   const users = useWatch(userViewModelProvider);
   const timeline = useRead(timelineViewModelProvider);
+  const editPost = useRead(editPostViewModelProvider);
   // Drawn again whenever the composer state changes.
   useWatch(artworkViewModelProvider);
   const liveLikeCount = useLiveLikeCount(post.id);
@@ -132,6 +134,7 @@ function PostCardBody({
   };
   const actions = {
     editPost: () => {
+      editPost.init(post, false);
       void navigation()
         .pushNamed('/editPostContentView')
         .then(() => onPostUpdated?.(post.id));

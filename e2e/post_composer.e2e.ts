@@ -1,0 +1,233 @@
+import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { COMPOSER_OWN_POST_ID, COMPOSER_SMALL_UPLOAD_LIMIT } from '../standin/seed_post_composer';
+import { KitPreviewPage } from './pages/kit_preview_page';
+import { ComposerIds as Ids, PostComposerPage } from './pages/post_composer_page';
+import { TimelineIds } from './pages/timeline_page';
+import { check, e2eTest } from './support/e2e_test';
+
+async function composerOf(
+  page: ConstructorParameters<typeof PostComposerPage>[0],
+  appUrl: string,
+  email = DEMO_EMAIL,
+): Promise<PostComposerPage> {
+  const composer = new PostComposerPage(page, appUrl);
+  await composer.signIn(email, DEMO_PASSWORD);
+  await composer.shown(TimelineIds.screen);
+  return composer;
+}
+
+const field = (fields: [string, string][], name: string) =>
+  fields.filter(([key]) => key === name).map(([, value]) => value);
+
+export const postWithPictureAndTag = e2eTest(
+  'a post with a picture, a tag and followers-only privacy tops All Posts, sent as one multipart form',
+  { seed: 'composer', timeoutMs: 200_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const composer = await composerOf(page, appUrl, CREATOR_EMAIL);
+    await composer.openComposer();
+    await composer.pickPng(Ids.gallery);
+    await composer.visible(Ids.media).waitFor({ state: 'visible', timeout: 15_000 });
+
+    await composer.typeInto(Ids.caption, 'Look @Ad');
+    await composer.visible(Ids.taggerRow(0)).waitFor({ state: 'visible', timeout: 15_000 });
+    await composer.visible(Ids.taggerRow(0)).click();
+    const shown = await composer.inputValueOf(Ids.caption);
+    check(/^Look @\S/.test(shown) && !shown.includes('#'), `the caption shows ${shown}`);
+
+    await composer.visible(Ids.privacy).click();
+    await composer.visible(Ids.onlyFollowers).click();
+    check(
+      (await composer.waitForText(Ids.privacyLabel, 'Only Followers')) === 'Only Followers',
+      'the pill did not read Only Followers',
+    );
+    await screenshot('ready');
+
+    await composer.visible(Ids.post).click();
+    await composer.toast('success', 'Post uploaded successfully');
+    await composer.waitForPath('/home_view');
+    await composer.openTab(2);
+    const [top] = await composer.rowIds(TimelineIds.allFeed);
+    const caption = await composer.text(`${TimelineIds.card(top)}.caption`);
+    check(caption.includes(shown.slice('Look '.length).trim()), `the new post reads ${caption}`);
+    check(await composer.waitForPicture(top), 'the new post shows no picture');
+    await screenshot('posted');
+
+    const forms = await standin.postForms();
+    check(forms.length === 1, `${forms.length} forms were posted`);
+    const [form] = forms;
+    check(
+      form.files.length === 1 &&
+        form.files[0].name === 'imageFile' &&
+        form.files[0].contentType === 'image/png',
+      `the files sent were ${JSON.stringify(form.files)}`,
+    );
+    const [comment] = field(form.fields, 'comment');
+    check(/^Look @[0-9a-f]+#[^#]+# ?$/.test(comment ?? ''), `the comment sent was ${comment}`);
+    check(field(form.fields, 'canRepost')[0] === 'true', 'canRepost was not "true"');
+    check(field(form.fields, 'isPublic')[0] === 'false', 'isPublic was not "false"');
+  },
+);
+
+export const canvasPost = e2eTest(
+  'a canvas post on a background picture in bold is sent as one PNG with an empty comment',
+  { seed: 'composer', timeoutMs: 200_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const composer = await composerOf(page, appUrl);
+    await composer.openComposer();
+    await composer.visible(Ids.canvas).click();
+    await composer.typeInto(Ids.canvasText, 'Hello canvas');
+    await composer.visible(Ids.tool('background')).click();
+    await composer.visible(Ids.canvasImage(1)).click();
+    await composer.closeSheet();
+    await composer.visible(Ids.tool('textStyle')).click();
+    await composer.visible(Ids.bold).click();
+    await screenshot('styled');
+    await composer.closeSheet();
+
+    await composer.visible(Ids.post).click();
+    await composer.toast('success', 'Post uploaded successfully', 40_000);
+    const [form] = await standin.postForms();
+    check(
+      form?.files.length === 1 && form.files[0].contentType === 'image/png',
+      `the files sent were ${JSON.stringify(form?.files)}`,
+    );
+    check(field(form.fields, 'comment')[0] === '', 'the canvas post carried a comment');
+    await composer.openTab(2);
+    const [top] = await composer.rowIds(TimelineIds.allFeed);
+    check(await composer.waitForPicture(top), 'the canvas post shows no picture');
+    await screenshot('posted');
+  },
+);
+
+export const draftOfItsOwner = e2eTest(
+  'Close and the browser back keep the draft; another account opens an empty composer; the owner finds the draft again',
+  { seed: 'composer', timeoutMs: 300_000 },
+  async ({ page, appUrl, screenshot }) => {
+    const composer = await composerOf(page, appUrl);
+    await composer.openComposer();
+    await composer.typeInto(Ids.caption, 'Saved for later');
+    await composer.pickPng(Ids.gallery);
+    await composer.visible(Ids.media).waitFor({ state: 'visible', timeout: 15_000 });
+    await composer.visible(Ids.close).click();
+    await composer.waitForPath('/home_view');
+
+    await composer.openComposer();
+    await composer.visible(Ids.media).waitFor({ state: 'visible', timeout: 15_000 });
+    check(
+      (await composer.inputValueOf(Ids.caption)) === 'Saved for later',
+      'the caption was not restored',
+    );
+    check(await composer.isPostEnabled(), 'Post was not enabled');
+    await screenshot('restored');
+
+    await composer.typeInto(Ids.caption, ' again');
+    await page.goBack();
+    await composer.waitForPath('/home_view');
+    await composer.openComposer();
+    check(
+      (await composer.inputValueOf(Ids.caption)) === 'Saved for later again',
+      'the browser back lost the draft',
+    );
+    await composer.visible(Ids.close).click();
+    await composer.waitForPath('/home_view');
+
+    await composer.signOutAndIn(CREATOR_EMAIL, DEMO_PASSWORD);
+    await composer.openComposer();
+    await page.waitForTimeout(1_000);
+    check((await composer.inputValueOf(Ids.caption)) === '', 'another account saw the draft');
+    check(!(await composer.visible(Ids.media).isVisible()), 'another account saw the files');
+    await screenshot('other_account');
+    await composer.visible(Ids.close).click();
+    await composer.waitForPath('/home_view');
+
+    await composer.signOutAndIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await composer.openComposer();
+    await composer.visible(Ids.media).waitFor({ state: 'visible', timeout: 15_000 });
+    check(
+      (await composer.inputValueOf(Ids.caption)) === 'Saved for later again',
+      'the owner lost the draft',
+    );
+  },
+);
+
+export const sizeLimit = e2eTest(
+  'a file above the upload limit is refused before anything is sent',
+  { seed: 'composer_small_limit', timeoutMs: 150_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const composer = await composerOf(page, appUrl);
+    await composer.openComposer();
+    await composer.pickPng(Ids.gallery);
+    await composer.visible(Ids.post).click();
+    await composer.toast(
+      'failure',
+      `One or more selected file(s) are larger than the ${COMPOSER_SMALL_UPLOAD_LIMIT} limit.`,
+    );
+    await screenshot('refused');
+    check((await standin.postForms()).length === 0, 'a form was sent');
+  },
+);
+
+export const editAndDelete = e2eTest(
+  'the author edits a post’s caption from its menu, keeping its tag, then deletes it',
+  { seed: 'composer', timeoutMs: 200_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const composer = await composerOf(page, appUrl);
+    await composer.openTab(2);
+    await composer.waitForCard(COMPOSER_OWN_POST_ID);
+    await composer.card(COMPOSER_OWN_POST_ID, 'menu').click();
+    await composer.visible(`${TimelineIds.menu.sheet}.edit`).click();
+    await composer.waitForPath('/editPostContentView');
+    const before = await composer.inputValueOf(Ids.editCaption);
+    check(before === 'Two views of the harbour @Kemi Ade', `the editor shows ${before}`);
+    await screenshot('editor');
+
+    await composer.typeInto(Ids.editCaption, ' at dawn');
+    await composer.visible(Ids.update).click();
+    await composer.toast('success', 'Post updated successfully');
+    const [form] = await standin.postForms();
+    check(
+      field(form?.fields ?? [], 'comment')[0] ===
+        'Two views of the harbour @65b2a1c3d4e5f6a7b8c9d0e2#Kemi Ade# at dawn',
+      `the caption sent was ${JSON.stringify(form?.fields)}`,
+    );
+    const shown = await composer.waitForText(
+      `${TimelineIds.card(COMPOSER_OWN_POST_ID)}.caption`,
+      'Two views of the harbour @Kemi Ade at dawn',
+    );
+    check(shown.includes('at dawn'), `the card reads ${shown}`);
+    await screenshot('updated');
+
+    await composer.card(COMPOSER_OWN_POST_ID, 'menu').click();
+    await composer.visible(TimelineIds.menu.delete).click();
+    check(
+      await composer.waitGone(TimelineIds.card(COMPOSER_OWN_POST_ID)),
+      'the post is still there',
+    );
+  },
+);
+
+export const editMedia = e2eTest(
+  'the media editor removes a stored picture and adds one; Update Post sends both',
+  { seed: 'composer', timeoutMs: 200_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const composer = await composerOf(page, appUrl);
+    const kit = new KitPreviewPage(page, appUrl);
+    await kit.open();
+    await kit.visible('kitPreview.editPostMedia').click();
+    await composer.waitForPath('/editPostMediaView');
+    await composer.visible(Ids.mediaRemove(0)).click();
+    await composer.pickPng(Ids.mediaGallery, 'added.png');
+    await screenshot('edited');
+    await composer.visible(Ids.mediaNext).click();
+    await composer.waitForPath('/editPostContentView');
+    await composer.visible(Ids.update).click();
+    await composer.toast('success', 'Post updated successfully');
+    const [form] = await standin.postForms();
+    check(form?.postId === COMPOSER_OWN_POST_ID, `the update was of ${form?.postId}`);
+    check(field(form.fields, 'deleted_files').length === 1, `${JSON.stringify(form.fields)}`);
+    check(
+      form.files.length === 1 && form.files[0].name === 'imageFile',
+      `the files sent were ${JSON.stringify(form.files)}`,
+    );
+  },
+);

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { drawMarketScreen, LAYOUT_WIDTHS, setUpMarketScreen } from '@test/market_screen';
+import { picked, type MarketSession } from '@test/market_session';
+import {
+  artworkViewModelProvider,
+  PostChoosePrivacyOptionName,
+  type ArtworkViewModel,
+} from '@/presentation/view_models/artwork_view_model';
+import { capitalized, caseFormatters } from './text_case_formatters';
+import { CanvaTextStyleSheet, CanvaToolBar } from './post_canvas';
+import { ColorPickerDialog } from './color_picker_dialog';
+import { canPost, CreatePostHeader, CreatePostMediaCatalog, PostView } from './post_view';
+import {
+  CreatePostPrivacyMode,
+  PostChoosePrivacyOptionsWidget,
+  PostViewController,
+} from './post_privacy';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+
+let session: MarketSession;
+let pressSystemBack: () => boolean;
+setUpMarketScreen((started, systemBack) => {
+  session = started;
+  pressSystemBack = systemBack;
+});
+
+const artwork = (): ArtworkViewModel => session.container.read(artworkViewModelProvider);
+const file = picked('file:///photos/a.png');
+
+/** Draws the content in a sheet of the app's own host; the flag turns true once it has closed. */
+async function inSheet(content: React.ReactElement): Promise<{ closed: () => boolean }> {
+  let closed = false;
+  await drawMarketScreen(session, <SheetHost />);
+  await act(async () => {
+    void SheetsManager.modalBottomSheet(content).then(() => (closed = true));
+  });
+  return { closed: () => closed };
+}
+
+describe('the Post button', () => {
+  it.each([
+    ['media mode with a caption only: disabled', false, '', [], false],
+    ['media mode with a file: enabled', false, '', [file], true],
+    ['canvas mode without text, files or not: disabled', true, '', [file], false],
+    ['canvas mode with one character: enabled', true, 'a', [], true],
+  ])('%s', (_case, switchToCanvas, statusText, selectedFiles, enabled) => {
+    expect(canPost({ switchToCanvas, statusText, selectedFiles })).toBe(enabled);
+  });
+
+  it('spins and ignores taps while a post uploads', async () => {
+    artwork().addSelectedFile(file);
+    artwork().setLoading(true);
+    const publish = jest.spyOn(artwork(), 'addCommentWithImageUpload');
+    await drawMarketScreen(
+      session,
+      <CreatePostHeader isTablet={false} onClose={() => undefined} />,
+    );
+    fireEvent.press(screen.getByTestId('createPost.post'));
+    expect(publish).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('createPost.post.title')).toBeNull();
+  });
+});
+
+describe('the privacy row and sheet', () => {
+  it('reads Anyone, then the chosen option; its sheet opens, but not while a post uploads', async () => {
+    await drawMarketScreen(
+      session,
+      <>
+        <SheetHost />
+        <CreatePostPrivacyMode controller={new PostViewController()} />
+      </>,
+    );
+    expect(screen.getByTestId('createPost.privacy.label')).toHaveTextContent('Anyone');
+    await act(async () => artwork().setPrivacyOption(PostChoosePrivacyOptionName.onlyFollowers));
+    expect(screen.getByTestId('createPost.privacy.label')).toHaveTextContent('Only Followers');
+
+    await act(async () => artwork().setLoading(true));
+    await act(async () => fireEvent.press(screen.getByTestId('createPost.privacy')));
+    expect(screen.queryByTestId('createPost.privacySheet')).toBeNull();
+    await act(async () => artwork().setLoading(false));
+    await act(async () => fireEvent.press(screen.getByTestId('createPost.privacy')));
+    expect(screen.getByTestId('createPost.privacyOption.onlyFollowers.selected')).toBeTruthy();
+  });
+
+  it('marks the current option and hands on the tapped one, closing the sheet', async () => {
+    const chosen = jest.fn();
+    const sheet = await inSheet(
+      <PostChoosePrivacyOptionsWidget
+        current={PostChoosePrivacyOptionName.anyone}
+        onSelected={chosen}
+      />,
+    );
+    expect(screen.getByTestId('createPost.privacyOption.anyone.selected')).toBeTruthy();
+    expect(screen.queryByTestId('createPost.privacyOption.onlyFollowers.selected')).toBeNull();
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('createPost.privacyOption.onlyFollowers')),
+    );
+    expect(chosen).toHaveBeenCalledWith(PostChoosePrivacyOptionName.onlyFollowers);
+    expect(sheet.closed()).toBe(true);
+  });
+});
+
+describe('the canvas tools', () => {
+  const selected = (testId: string) =>
+    screen.getByTestId(testId).props.accessibilityState?.selected === true;
+
+  it('highlights the text-style and alignment items while current, never the background item', async () => {
+    await drawMarketScreen(session, <CanvaToolBar />);
+    for (const [index, testId] of [
+      [1, 'canvas.tool.background'],
+      [2, 'canvas.tool.textStyle'],
+      [3, 'canvas.tool.align'],
+    ] as const) {
+      await act(async () => artwork().setCurrentCanvaIndex(index));
+      expect(selected(testId)).toBe(index !== 1);
+    }
+    fireEvent.press(screen.getByTestId('canvas.tool.close'));
+    expect(artwork().switchToCanvas).toBe(false);
+  });
+
+  it('toggles bold and italic, swaps the decorations, and switches a case style off on its second tap', async () => {
+    await inSheet(<CanvaTextStyleSheet />);
+    fireEvent.press(screen.getByTestId('canvas.style.bold'));
+    fireEvent.press(screen.getByTestId('canvas.style.underline'));
+    fireEvent.press(screen.getByTestId('canvas.style.strike'));
+    fireEvent.press(screen.getByTestId('canvas.style.sentence'));
+    expect(artwork()).toMatchObject({
+      isCanvaTextBold: true,
+      canvaTextDecoration: 'line-through',
+      canvaTextCaseStyle: 'pascal',
+    });
+    expect([selected('canvas.style.bold'), selected('canvas.style.underline')]).toEqual([
+      true,
+      false,
+    ]);
+    expect(selected('canvas.style.sentence')).toBe(true);
+    fireEvent.press(screen.getByTestId('canvas.style.sentence'));
+    expect(artwork().canvaTextCaseStyle).toBe('');
+  });
+});
+
+describe('the case formatters', () => {
+  it.each([
+    ['pascal', 'hello WORLD', 'Hello world'],
+    ['pascal', '   ', ''],
+    ['capitalize', 'abc', 'ABC'],
+    ['', 'As typed', 'As typed'],
+  ])('%p turns %p into %p', (style, text, expected) => {
+    const formatted = caseFormatters(style).reduce((value, format) => format('', value), text);
+    expect(formatted).toBe(expected);
+  });
+
+  it('reads blank text as empty', () => expect(capitalized('\n\t')).toBe(''));
+});
+
+describe('the colour dialog', () => {
+  it.each([
+    ['"Got it" puts the colour on the canvas', true],
+    ['dismissing keeps the canvas, but the picker keeps the colour', false],
+  ])('%s', async (_case, gotIt) => {
+    const before = artwork().canvaTextColor;
+    const dialog = await inSheet(<ColorPickerDialog forTextBackground={false} />);
+    fireEvent.press(screen.getByTestId('colorDialog.area.1.1'));
+    fireEvent.press(screen.getByTestId('colorDialog.hue.120'));
+    expect(artwork().pickerColor).toBe('#00FF00');
+    if (gotIt) await act(async () => fireEvent.press(screen.getByTestId('colorDialog.gotIt')));
+    expect(artwork().canvaTextColor).toBe(gotIt ? '#00FF00' : before);
+    expect(dialog.closed()).toBe(gotIt);
+  });
+});
+
+describe('the media preview', () => {
+  it('shows nothing without files, and each picked file with a remove button', async () => {
+    await drawMarketScreen(session, <CreatePostMediaCatalog />, LAYOUT_WIDTHS.tablet);
+    expect(screen.queryByTestId('createPost.media')).toBeNull();
+    await act(async () => artwork().addSelectedFiles([file, picked('file:///photos/b.png')]));
+    expect(screen.getByTestId('createPost.carousel.item.1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('createPost.carousel.item.0.remove'));
+    expect(artwork().selectedFiles.map((picked) => picked.uri)).toEqual(['file:///photos/b.png']);
+  });
+});
+
+describe('leaving the composer', () => {
+  it.each([
+    ['closes after saving the draft', false],
+    ['saves the draft but stays open while a post uploads', true],
+  ])('by the system back %s', async (_case, uploading) => {
+    const save = jest.spyOn(artwork(), 'saveDraft');
+    await drawMarketScreen(session, <PostView />);
+    await act(async () => artwork().addSelectedFile(file));
+    await act(async () => artwork().setSwitchToCanvas(true));
+    if (uploading) await act(async () => artwork().setLoading(true));
+
+    await act(async () => void pressSystemBack());
+
+    expect(save).toHaveBeenCalledWith(expect.any(String), [file]);
+    expect(artwork().switchToCanvas).toBe(false);
+    expect(session.navigation.calls.map((call) => call.method)).toEqual(
+      uploading ? [] : ['goBack'],
+    );
+  });
+});
