@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isDayInRange, startOfDay } from './date_picker';
+import { atTimeOf, isDayInRange, startOfDay } from './date_picker';
 import type { OpenPick } from './hosted_date_picker';
 import { useOpenPick } from './use_open_pick';
 
@@ -24,7 +24,72 @@ export function dayOfInputValue(value: string): Date | undefined {
 /** In the browser: a date input bounded by `min` and `max`, confirmed with "OK". */
 export function DatePickerHost() {
   const open = useOpenPick();
-  return open ? <BrowserPick key={open.id} open={open} /> : null;
+  if (!open) return null;
+  return open.request.mode === 'time' ? (
+    <BrowserTimePick key={open.id} open={open} />
+  ) : (
+    <BrowserPick key={open.id} open={open} />
+  );
+}
+
+/** "14:05", the value form of a time input, of the moment's local time. */
+export function timeInputValueOf(moment: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(moment.getHours())}:${two(moment.getMinutes())}`;
+}
+
+/** The initial day at the time of a time input's value; undefined for a malformed one. */
+export function momentOfTimeInput(day: Date, value: string): Date | undefined {
+  const match = /^(\d{2}):(\d{2})/.exec(value);
+  if (match === null) return undefined;
+  const [hours, minutes] = [Number(match[1]), Number(match[2])];
+  if (hours > 23 || minutes > 59) return undefined;
+  return atTimeOf(day, new Date(2000, 0, 1, hours, minutes));
+}
+
+/** In the browser: a time input, which shows the 12-hour clock of an English page. */
+function BrowserTimePick({ open }: { open: OpenPick }) {
+  const { initialDate } = open.request;
+  const [value, setValue] = useState(() => timeInputValueOf(initialDate));
+  const chosen = momentOfTimeInput(initialDate, value);
+  return (
+    <View style={styles.backdrop} testID="datePicker">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        onPress={() => open.finish(undefined)}
+        testID="datePicker.backdrop"
+      />
+      <View style={styles.box}>
+        <input
+          type="time"
+          lang="en-US"
+          data-testid="datePicker.time"
+          aria-label="Time"
+          value={value}
+          onChange={(event) => setValue(event.currentTarget.value)}
+          style={{ fontSize: 16, padding: 8, borderColor: '#000000', colorScheme: 'light' }}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={() => open.finish(undefined)}
+            style={styles.button}
+            testID="datePicker.cancel"
+          >
+            <Text style={{ color: BRAND }}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => chosen !== undefined && open.finish(chosen)}
+            disabled={chosen === undefined}
+            style={[styles.button, chosen === undefined && styles.disabled]}
+            testID="datePicker.ok"
+          >
+            <Text style={{ color: BRAND, fontWeight: '600' }}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
 }
 
 function BrowserPick({ open }: { open: OpenPick }) {

@@ -5,6 +5,7 @@ import type { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { OutcomeUnknown } from '@/data/config/base_api';
 import { ProviderContainer } from '@/state';
+import type { UploadFile } from '@/models/upload_file';
 import {
   answer,
   picked,
@@ -171,7 +172,7 @@ describe('StartChallengeViewModel create and edit', () => {
 
   it('a second completion while one is being prepared does nothing', async () => {
     const viewModel = newViewModel();
-    let release: (file: unknown) => void = () => undefined;
+    let release: (file: UploadFile) => void = () => undefined;
     session.compressor.compress.mockImplementationOnce(
       () => new Promise((resolve) => (release = resolve)),
     );

@@ -19,6 +19,7 @@ import { readAmount } from '@/utils/validators';
 import { appConfigViewModelProvider } from './app_config_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { type ApprovalCheck, closeApproveTransaction, openApproveTransaction } from './approval_opener';
+import { isOfKind, type PickedFileKind, UNSUPPORTED_FILE_TYPE } from './artwork/picked_file_rules';
 import { tooLargeMessage } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { TimelineFilter, timelineViewModelProvider } from './timeline_view_model';
@@ -112,6 +113,18 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
     }
     this.selectedFiles = selection;
     this.notifyListeners();
+  };
+
+  /**
+   * Files a picker handed in for a kind the media sheet offers: those of that kind are toggled
+   * in; any other is left out with "Unsupported file type".
+   */
+  addPickedFiles = (files: readonly UploadFile[], kind: PickedFileKind): void => {
+    const supported = files.filter((file) => isOfKind(file, kind));
+    if (supported.length < files.length) {
+      this.dialogHandler.showTopToastDialog(UNSUPPORTED_FILE_TYPE, TopDialogType.failure);
+    }
+    if (supported.length > 0) this.addSelectedFiles(supported);
   };
 
   removeSelectedFileByIndex = (index: number): void => {
