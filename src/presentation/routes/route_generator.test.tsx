@@ -170,10 +170,6 @@ const placeholderRoutes: [string, string][] = [
   ['/editPostMediaView', 'EditPostMediaView'],
   ['/editPostContentView', 'EditPostContentView'],
   ['/editRepostContentView', 'EditRepostContentView'],
-  ['/startChallengeView', 'StartChallengeView'],
-  ['/startChallengePage2View', 'StartChallengePage2View'],
-  ['/startChallengePage3View', 'StartChallengePage3View'],
-  ['/startChallengePage4View', 'StartChallengePage4View'],
   ['/challengeDetailsView', 'ChallengeDetailsView'],
   ['/challengeSubmissionView', 'ChallengeSubmissionView'],
   ['/challengeSubmissionDetailsView', 'ChallengeSubmissionDetailsView'],
@@ -554,14 +550,6 @@ describe('RouteGenerator argument kinds', () => {
     ['/comment-view', { parentId: 'post-1', parentComment: undefined }],
   ])('hands the fields of the argument of "%s" to the screen one by one', (name, fields) => {
     expect(screenProps(name, acceptedArgs[name])).toEqual(fields);
-  });
-
-  it.each([
-    ['/startChallengePage2View', 1],
-    ['/startChallengePage3View', 2],
-    ['/startChallengePage4View', 3],
-  ])('gives "%s" the wizard step %p', (name, stepIndex) => {
-    expect(screenProps(name)).toEqual({ stepIndex });
   });
 });
 
