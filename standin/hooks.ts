@@ -4,6 +4,7 @@ import { DEFAULT_SEED, isSeedName, seeds } from './seed';
 import { accountArea, submissionOf } from './routes/account_area';
 import { setWalletBalance, settleCardFunding, walletOf } from './routes/wallet';
 import { sharedArtworks } from './routes/timeline';
+import { recordedChallengeForms } from './routes/challenge_creation';
 import type { ForcedReply, RenewalMode } from './state';
 
 /** Paths under this prefix are the test hooks; they are never logged and never forced. */
@@ -176,5 +177,11 @@ export const hookRoutes: readonly Route[] = [
     path: 'shared_artworks',
     token: 'none',
     handle: ({ state }) => ok(sharedArtworks(state), 'Shared artworks'),
+  },
+  {
+    method: 'GET',
+    path: 'challenge_forms',
+    token: 'none',
+    handle: ({ state }) => ok(recordedChallengeForms(state), 'Challenge forms'),
   },
 ];
