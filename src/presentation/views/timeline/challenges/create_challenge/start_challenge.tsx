@@ -326,7 +326,6 @@ export function StartChallengeView() {
               overlayLeft={12}
               overlayHeight={overlayHeight}
               overlayWidth={overlayWidth}
-              showNamesOnly
               onUserSelected={(name, id) => {
                 setParticipants((current) => withParticipant(current, { id, name }));
                 setTimeout(() => {
@@ -442,7 +441,6 @@ export function StartChallengeView() {
               overlayLeft={12}
               overlayHeight={overlayHeight}
               overlayWidth={overlayWidth}
-              showNamesOnly
               padForKeyboard
               onUserSelected={(name, id) => {
                 setJudges((current) => withJudge(current, new JudgesSelected(name, id)));

@@ -93,6 +93,10 @@ export function StartChallengePage3View() {
   );
   const [, redraw] = useState(0);
   useEffect(() => {
+    // The balance the prizes are checked against.
+    void wallets.getUserWallet();
+  }, [wallets]);
+  useEffect(() => {
     const again = () => redraw((count) => count + 1);
     eachField.addListener(again);
     return () => eachField.removeListener(again);
@@ -199,8 +203,8 @@ export function StartChallengePage3View() {
       ? equalRewards(eachField.text, winners)
       : relabelled(prizes.map((prize) => prize.reward));
     const startAt = startMoment();
+    // Without a split the wizard holds no winner count; the screen keeps its own for a later split.
     const splitAmong = equalSplit ? winners : 0;
-    if (!equalSplit) setWinners(0);
     model.equalSplit = equalSplit;
     model.splittedWin = eachField.text;
     model.winnersToSplitAmong = splitAmong;

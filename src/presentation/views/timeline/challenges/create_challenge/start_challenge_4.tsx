@@ -120,7 +120,6 @@ export function StartChallengePage4View() {
 
   /** The quote and its balance checks; true once a fee is held. */
   const quote = async (): Promise<boolean> => {
-    const balance = wallets.wallet.balanceValue;
     const reply = await viewModel.getFees(quotedAmount(viewModel.createChallengeModel));
     if (reply === undefined) return false;
     if (!reply.success) {
@@ -136,6 +135,7 @@ export function StartChallengePage4View() {
     }
     setFee(quoted);
     const value = readAmount(quoted) ?? 0;
+    const balance = wallets.wallet.balanceValue;
     if (subTotal + value > balance) {
       toast(ChallengeWizardMessages.totalAboveBalance);
       if (!figures.equalSplit && Number.isInteger(value) && value > balance) {
@@ -147,7 +147,7 @@ export function StartChallengePage4View() {
 
   useEffect(() => {
     const task = setTimeout(() => {
-      void quote();
+      void wallets.getUserWallet().then(quote);
       viewModel.addImages(viewModel.createChallengeModel.files ?? []);
     }, 0);
     return () => clearTimeout(task);
