@@ -21,7 +21,7 @@ export const createsAChallenge = e2eTest(
     await wizard.tap(Ids.step1.selection);
     for (let round = 0; round < 2; round += 1) {
       await wizard.type(Ids.step1.participant, '@ke');
-      await wizard.pickSuggestion('userTagger', 'Kemi Adeyemi');
+      await wizard.pickSuggestion('userTagger', 'kemi');
     }
     const chips = await page.locator(`[data-testid="${Ids.step1.participantChip}"]`).count();
     check(chips === 1, `picking Kemi twice gave ${chips} chips`);
@@ -71,7 +71,7 @@ export const createsAChallenge = e2eTest(
     await wizard.tap(Ids.summary.termsLink);
     await wizard.waitForPath('/nativeWebView');
     await screenshot('terms');
-    await page.goBack();
+    await wizard.tap('customAppBar.back');
     await wizard.waitForPath('/startChallengePage4View');
     await screenshot('summary');
     await wizard.submitSummary();

@@ -163,7 +163,8 @@ export class ChallengeCreatePage extends SignedInPage {
 
   /** From the summary: the terms, Submit, the confirmation; the approval opens. */
   async submitSummary(): Promise<void> {
-    await this.tap(ChallengeIds.summary.terms);
+    // The box at the row's start: the link's words fill the middle of the row.
+    await this.visible(ChallengeIds.summary.terms).click({ position: { x: 8, y: 8 } });
     await this.tap(ChallengeIds.summary.primary);
     await this.tap(ChallengeIds.summary.proceed);
   }

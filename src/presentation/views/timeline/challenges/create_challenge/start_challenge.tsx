@@ -326,6 +326,7 @@ export function StartChallengeView() {
               overlayLeft={12}
               overlayHeight={overlayHeight}
               overlayWidth={overlayWidth}
+              showNamesOnly
               onUserSelected={(name, id) => {
                 setParticipants((current) => withParticipant(current, { id, name }));
                 setTimeout(() => {
@@ -441,6 +442,7 @@ export function StartChallengeView() {
               overlayLeft={12}
               overlayHeight={overlayHeight}
               overlayWidth={overlayWidth}
+              showNamesOnly
               padForKeyboard
               onUserSelected={(name, id) => {
                 setJudges((current) => withJudge(current, new JudgesSelected(name, id)));
