@@ -137,8 +137,9 @@ export const shortWalletAndEditLink = e2eTest(
 export const noPinAndEditLink = e2eTest(
   'without a PIN the summary asks for one and opens no approval; the duration link edits step 3',
   { seed: 'challenges', timeoutMs: SLOW },
-  async ({ page, appUrl, screenshot }) => {
+  async ({ page, appUrl, standin, screenshot }) => {
     const wizard = new ChallengeCreatePage(page, appUrl);
+    await standin.setWalletBalance(NO_PIN_EMAIL, 50_000);
     await wizard.signIn(NO_PIN_EMAIL, OTHER_PASSWORD);
     await wizard.openWizard();
     await wizard.fillPlainDetails('Quiet Streets');
