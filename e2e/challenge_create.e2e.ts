@@ -1,4 +1,10 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, LOW_WALLET_EMAIL, NO_PIN_EMAIL, OTHER_PASSWORD } from '../standin/seed';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  LOW_WALLET_EMAIL,
+  NO_PIN_EMAIL,
+  OTHER_PASSWORD,
+} from '../standin/seed';
 import { ChallengeCreatePage, ChallengeIds as Ids } from './pages/challenge_create_page';
 import { TimelineIds } from './pages/timeline_page';
 import { check, e2eTest } from './support/e2e_test';
@@ -38,7 +44,10 @@ export const createsAChallenge = e2eTest(
     await wizard.waitForPath('/startChallengePage2View');
 
     // Step 2: two pictures, one removed, an alt text.
-    check((await wizard.text(Ids.step2.primary)) === 'Skip', 'the empty media step does not offer Skip');
+    check(
+      (await wizard.text(Ids.step2.primary)) === 'Skip',
+      'the empty media step does not offer Skip',
+    );
     await wizard.pickPictures(['night_one.png', 'night_two.png']);
     await wizard.shown(Ids.step2.strip);
     await screenshot('step2_strip');
@@ -85,7 +94,10 @@ export const createsAChallenge = e2eTest(
     await wizard.tap(Ids.summary.done);
     await wizard.waitForPath('/home_view');
     await wizard.tap(TimelineIds.tab(1));
-    check(await wizard.showsText('Nightfall Sketch', 30_000), 'the challenge is not under Challenges');
+    check(
+      await wizard.showsText('Nightfall Sketch', 30_000),
+      'the challenge is not under Challenges',
+    );
     await screenshot('challenges');
 
     const forms = await standin.challengeForms();
@@ -180,7 +192,12 @@ export const lostAnswer = e2eTest(
     await wizard.singlePrize('1000');
     await wizard.tap(Ids.step3.primary);
     await wizard.waitForPath('/startChallengePage4View');
-    await standin.force({ path: 'timeline/create_challenge_post', method: 'POST', drop: true, times: 1 });
+    await standin.force({
+      path: 'timeline/create_challenge_post',
+      method: 'POST',
+      drop: true,
+      times: 1,
+    });
     await wizard.submitSummary();
     const before = (await standin.requestsTo('wallet/get_user_wallet')).length;
     await wizard.approve('1234');
@@ -189,7 +206,10 @@ export const lostAnswer = e2eTest(
     await screenshot('home');
     check(!(await wizard.approvalIsOpen()), 'the approval stayed open');
     const deadline = Date.now() + 15_000;
-    while ((await standin.requestsTo('wallet/get_user_wallet')).length <= before && Date.now() < deadline) {
+    while (
+      (await standin.requestsTo('wallet/get_user_wallet')).length <= before &&
+      Date.now() < deadline
+    ) {
       await new Promise((resolve) => setTimeout(resolve, 300));
     }
     check(

@@ -470,9 +470,9 @@ export const seeds = {
    * a Challenge": the demo account, the one without a PIN and the one with a small wallet.
    */
   challenges: (): SeedData => ({
-    accounts: [demoAccount(), noPinAccount(), lowWalletAccount()].map(withBadge).concat([
-      personAccount(TUNDE_USER_ID),
-    ]),
+    accounts: [demoAccount(), noPinAccount(), lowWalletAccount()]
+      .map(withBadge)
+      .concat([personAccount(TUNDE_USER_ID)]),
     systemSettings: systemSettings(),
     kycConfigs: kycConfigs(),
     timelineFeed: 'timeline',

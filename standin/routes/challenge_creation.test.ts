@@ -1,7 +1,10 @@
 import { registerRepositoryFakes, setUpStandin } from '../../test/standin_session';
 import { TimelineRepositoryImpl } from '../../src/data/services/remote/implementations/timeline_repository_impl';
 import { WalletRepositoryImpl } from '../../src/data/services/remote/implementations/wallet_repository_impl';
-import { CreateChallengeDTO, CreateChallengeModel } from '../../src/models/challenge_creation_payload';
+import {
+  CreateChallengeDTO,
+  CreateChallengeModel,
+} from '../../src/models/challenge_creation_payload';
 import { Reward } from '../../src/models/challenge_model';
 import { ApiErrorType } from '../../src/models/api/error_type_enum';
 import { AppStrings } from '../../src/utils/app_strings';
@@ -52,9 +55,13 @@ it('debits the prizes and the fee at creation, and the difference at an update',
   const post = feed.data?.find((entry) => entry.title === 'Paint the sea');
   expect(post?.challenge.isPaid).toBe(false);
   const id = post?.challenge.id ?? '';
-  expect((await timeline().editChallenge(challenge('1500', true), [], id, DEMO_PIN)).success).toBe(true);
+  expect((await timeline().editChallenge(challenge('1500', true), [], id, DEMO_PIN)).success).toBe(
+    true,
+  );
   expect(await balance()).toBeCloseTo(before - 1575);
-  expect((await timeline().editChallenge(challenge('500', true), [], id, DEMO_PIN)).success).toBe(true);
+  expect((await timeline().editChallenge(challenge('500', true), [], id, DEMO_PIN)).success).toBe(
+    true,
+  );
   expect(await balance()).toBeCloseTo(before - 525);
 });
 
@@ -66,4 +73,3 @@ it('refuses a challenge the wallet cannot pay with "02" and takes nothing', asyn
   expect(refused.error?.type).toBe(ApiErrorType.INSUFFICENT_BAL);
   expect(await balance()).toBe(before);
 });
-

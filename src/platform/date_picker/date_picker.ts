@@ -32,5 +32,11 @@ export function isDayInRange(day: Date, { firstDate, lastDate }: DatePickRequest
 
 /** The day of `day` at the hour and minute of `time`, in local time. */
 export function atTimeOf(day: Date, time: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes());
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+  );
 }

@@ -21,7 +21,9 @@ export function DatePickerHost() {
 
 /** The answer of a pick: the day at 00:00, or in the time mode the initial day at that time. */
 function answerOf(open: OpenPick, picked: Date): Date {
-  return open.request.mode === 'time' ? atTimeOf(open.request.initialDate, picked) : startOfDay(picked);
+  return open.request.mode === 'time'
+    ? atTimeOf(open.request.initialDate, picked)
+    : startOfDay(picked);
 }
 
 /** Android's own date or time dialog, which the component opens as it mounts. */

@@ -26,9 +26,7 @@ export const challengeSvgAssets: Readonly<Record<string, string>> = {
   'assets/images/video_play.svg': lineIcon(
     '<circle cx="12" cy="12" r="8.5"/><path d="M10 8.5l5 3.5-5 3.5z" fill="currentColor"/>',
   ),
-  'assets/images/expand.svg': lineIcon(
-    '<path d="M14 4h6v6M10 20H4v-6M20 4l-7 7M4 20l7-7"/>',
-  ),
+  'assets/images/expand.svg': lineIcon('<path d="M14 4h6v6M10 20H4v-6M20 4l-7 7M4 20l7-7"/>'),
   'assets/images/toggle-on.svg': lineIcon(
     '<rect x="2" y="6" width="20" height="12" rx="6" fill="#731C18" stroke="#731C18"/><circle cx="16" cy="12" r="4" fill="#FFFFFF" stroke="none"/>',
   ),

@@ -121,7 +121,12 @@ describe('StartChallengeViewModel create and edit', () => {
 
   it.each([
     ['a create', false, ['Insufficient wallet balance'], []],
-    ['an update, routed by the kind of error', true, ['Insufficient wallet balance'], ['/WalletView']],
+    [
+      'an update, routed by the kind of error',
+      true,
+      ['Insufficient wallet balance'],
+      ['/WalletView'],
+    ],
   ])('a refused %s keeps the approval open with the message', async (_, edit, toasts, routes) => {
     const viewModel = newViewModel();
     const refused = refusal('Insufficient wallet balance', ApiErrorType.INSUFFICENT_BAL);
@@ -139,28 +144,31 @@ describe('StartChallengeViewModel create and edit', () => {
   it.each([
     ['create', 'The challenge may have been created'],
     ['edit', 'The challenge may have been updated'],
-  ])('an %s without an answer closes the approval, resets and opens Home', async (kind, message) => {
-    const viewModel = newViewModel();
-    viewModel.createChallengeModel.title = 'Sent once';
-    session.navigation.currentRoute = APPROVAL;
-    const lost = new ChallengeOutcomeUnknown(message);
-    session.timeline.createChallenge.mockResolvedValue(lost);
-    session.timeline.editChallenge.mockResolvedValue(lost);
-    session.wallets.getUserWallet.mockClear();
-    const result =
-      kind === 'edit'
-        ? await viewModel.editChallenge({ ...ARGS, id: 'CH1', deletedFile: [] }, '1234')
-        : await viewModel.createChallenge(ARGS, '1234');
+  ])(
+    'an %s without an answer closes the approval, resets and opens Home',
+    async (kind, message) => {
+      const viewModel = newViewModel();
+      viewModel.createChallengeModel.title = 'Sent once';
+      session.navigation.currentRoute = APPROVAL;
+      const lost = new ChallengeOutcomeUnknown(message);
+      session.timeline.createChallenge.mockResolvedValue(lost);
+      session.timeline.editChallenge.mockResolvedValue(lost);
+      session.wallets.getUserWallet.mockClear();
+      const result =
+        kind === 'edit'
+          ? await viewModel.editChallenge({ ...ARGS, id: 'CH1', deletedFile: [] }, '1234')
+          : await viewModel.createChallenge(ARGS, '1234');
 
-    expect(result).toBe(false);
-    expect(toastsOf(session)).toEqual([message]);
-    expect(session.navigation.calls[0]).toEqual({ method: 'goBack', arg: undefined });
-    expect(session.navigation.routeNames('pushNamedAndRemoveUntil')).toEqual(['/home_view']);
-    expect(viewModel.createChallengeModel.title).toBeUndefined();
-    expect(session.wallets.getUserWallet).toHaveBeenCalled();
-    expect(session.timeline.fetchTimelinePostsV2).toHaveBeenCalled();
-    expect(session.timeline.createChallenge.mock.calls.length).toBeLessThanOrEqual(1);
-  });
+      expect(result).toBe(false);
+      expect(toastsOf(session)).toEqual([message]);
+      expect(session.navigation.calls[0]).toEqual({ method: 'goBack', arg: undefined });
+      expect(session.navigation.routeNames('pushNamedAndRemoveUntil')).toEqual(['/home_view']);
+      expect(viewModel.createChallengeModel.title).toBeUndefined();
+      expect(session.wallets.getUserWallet).toHaveBeenCalled();
+      expect(session.timeline.fetchTimelinePostsV2).toHaveBeenCalled();
+      expect(session.timeline.createChallenge.mock.calls.length).toBeLessThanOrEqual(1);
+    },
+  );
 
   it('an error while sending shows the failure toast and leaves the wizard usable', async () => {
     const viewModel = newViewModel();

@@ -2,7 +2,11 @@ import { isOutcomeUnknown } from '@/data/config/base_api';
 import { FileCompressor } from '@/data/services/local/file_compressor';
 import { isChallengeOutcomeUnknown } from '@/data/services/remote/repositories/timeline_repository';
 import type { GeneralResponse } from '@/models/api/general_response';
-import { CreateChallengeDTO, CreateChallengeModel } from '@/models/challenge_creation_payload';
+import {
+  CreateChallengeDTO,
+  CreateChallengeModel,
+  type CreateChallengeModelFields,
+} from '@/models/challenge_creation_payload';
 import type { JudgesSelected, Reward, RewardCriteria } from '@/models/challenge_model';
 import { HashTagModel } from '@/models/hashtag_model';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
@@ -18,8 +22,16 @@ import { isJsonObject } from '@/utils/parser_util';
 import { readAmount } from '@/utils/validators';
 import { appConfigViewModelProvider } from './app_config_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
-import { type ApprovalCheck, closeApproveTransaction, openApproveTransaction } from './approval_opener';
-import { isOfKind, type PickedFileKind, UNSUPPORTED_FILE_TYPE } from './artwork/picked_file_rules';
+import {
+  type ApprovalCheck,
+  closeApproveTransaction,
+  openApproveTransaction,
+} from './approval_opener';
+import {
+  isOfKind,
+  type PickedFileKind,
+  UNSUPPORTED_FILE_TYPE,
+} from '@/presentation/view_models/artwork/picked_file_rules';
 import { tooLargeMessage } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { TimelineFilter, timelineViewModelProvider } from './timeline_view_model';
@@ -159,6 +171,11 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
   /** Log-out: the next account starts with an empty wizard. */
   refreshProvider = (): void => {
     this.resetModel();
+  };
+
+  /** Writes the given fields of the challenge being set up; the steps redraw on their own. */
+  writeChallenge = (fields: Partial<CreateChallengeModelFields>): void => {
+    Object.assign(this.createChallengeModel, fields);
   };
 
   changeEditPage = (page: number): void => {

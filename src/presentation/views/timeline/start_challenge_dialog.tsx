@@ -49,7 +49,12 @@ export function StartChallengeDialog() {
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <CustomText text="Start a Challenge" fontWeight="600" fontSize={scale.font(18)} />
         <View
-          style={{ backgroundColor: AppColors.primary, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 }}
+          style={{
+            backgroundColor: AppColors.primary,
+            borderRadius: 10,
+            paddingHorizontal: 8,
+            paddingVertical: 2,
+          }}
         >
           <CustomText text="New" color="#FFFFFF" fontSize={scale.font(12)} />
         </View>

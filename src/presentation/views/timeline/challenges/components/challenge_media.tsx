@@ -75,7 +75,12 @@ export function ChallengeMediaBottomSheet({
         ];
   return (
     <View
-      style={{ backgroundColor: '#FFFFFF', padding: scale.width(20), borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      style={{
+        backgroundColor: '#FFFFFF',
+        padding: scale.width(20),
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+      }}
       testID="challengeMediaSheet"
     >
       <CustomText text="Select Media" fontWeight="600" fontSize={scale.font(16)} />
@@ -86,7 +91,12 @@ export function ChallengeMediaBottomSheet({
             onPress={option.onTap}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            style={{ flex: 1, height: scale.height(110), alignItems: 'center', justifyContent: 'center' }}
+            style={{
+              flex: 1,
+              height: scale.height(110),
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
             testID={`challengeMediaSheet.${option.label}`}
           >
             <View
@@ -118,7 +128,11 @@ export function openChallengeMediaSheet(
   { mediaKind, closeAfterCamera }: { mediaKind: string; closeAfterCamera: boolean },
 ): void {
   SheetsManager.modalBottomSheet(
-    <PickingSheet viewModel={viewModel} mediaKind={mediaKind} closeAfterCamera={closeAfterCamera} />,
+    <PickingSheet
+      viewModel={viewModel}
+      mediaKind={mediaKind}
+      closeAfterCamera={closeAfterCamera}
+    />,
   ).catch(AppLogger.log);
 }
 
@@ -211,10 +225,21 @@ function RemoveButton({ onTap, testID }: { onTap: () => void; testID: string }) 
   );
 }
 
-function Thumbnail({ file, size, testID }: { file: UploadFile; size: { width: number; height: number }; testID: string }) {
+function Thumbnail({
+  file,
+  size,
+  testID,
+}: {
+  file: UploadFile;
+  size: { width: number; height: number };
+  testID: string;
+}) {
   const picture = useThumbnail(file);
   return (
-    <View style={[size, { borderRadius: 5, overflow: 'hidden', backgroundColor: '#E4E2E2' }]} testID={testID}>
+    <View
+      style={[size, { borderRadius: 5, overflow: 'hidden', backgroundColor: '#E4E2E2' }]}
+      testID={testID}
+    >
       {picture !== undefined && (
         <Image source={{ uri: picture }} contentFit="cover" style={{ flex: 1 }} />
       )}
@@ -251,10 +276,35 @@ export function ChallengeCarouselWidget({
         )}
         {kind === 'video' && (
           <View>
-            <Thumbnail file={file} size={{ width: side, height: side }} testID="challengeCarousel.thumbnail.0" />
-            <View style={{ position: 'absolute', bottom: 12, left: 12, right: 12, flexDirection: 'row', justifyContent: 'space-between' }}>
-              <SvgImage name="video_play" size={28} color="#FFFFFF" onTap={() => tapAction(file)} testID="challengeCarousel.play.0" />
-              <SvgImage name="expand" size={24} color="#FFFFFF" onTap={() => tapAction(file)} testID="challengeCarousel.expand.0" />
+            <Thumbnail
+              file={file}
+              size={{ width: side, height: side }}
+              testID="challengeCarousel.thumbnail.0"
+            />
+            <View
+              style={{
+                position: 'absolute',
+                bottom: 12,
+                left: 12,
+                right: 12,
+                flexDirection: 'row',
+                justifyContent: 'space-between',
+              }}
+            >
+              <SvgImage
+                name="video_play"
+                size={28}
+                color="#FFFFFF"
+                onTap={() => tapAction(file)}
+                testID="challengeCarousel.play.0"
+              />
+              <SvgImage
+                name="expand"
+                size={24}
+                color="#FFFFFF"
+                onTap={() => tapAction(file)}
+                testID="challengeCarousel.expand.0"
+              />
             </View>
           </View>
         )}
@@ -274,7 +324,14 @@ export function ChallengeCarouselWidget({
           <Pressable
             key={`${pathOf(file)}.${index}`}
             onPress={() => tapAction(file)}
-            style={{ width: 94, height: 98, borderRadius: 5, overflow: 'hidden', marginRight: 8, backgroundColor: kind === 'audio' ? AppColors.primary : '#E4E2E2' }}
+            style={{
+              width: 94,
+              height: 98,
+              borderRadius: 5,
+              overflow: 'hidden',
+              marginRight: 8,
+              backgroundColor: kind === 'audio' ? AppColors.primary : '#E4E2E2',
+            }}
             testID={`challengeCarousel.tile.${index}`}
           >
             {kind === 'image' && (
@@ -282,8 +339,23 @@ export function ChallengeCarouselWidget({
             )}
             {kind === 'video' && (
               <>
-                <Thumbnail file={file} size={{ width: 94, height: 98 }} testID={`challengeCarousel.thumbnail.${index}`} />
-                <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(84,22,20,0.5)', alignItems: 'center', justifyContent: 'center' }}>
+                <Thumbnail
+                  file={file}
+                  size={{ width: 94, height: 98 }}
+                  testID={`challengeCarousel.thumbnail.${index}`}
+                />
+                <View
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    bottom: 0,
+                    left: 0,
+                    right: 0,
+                    backgroundColor: 'rgba(84,22,20,0.5)',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
                   <SvgImage name="video" size={28} color="#FFFFFF" onTap={() => tapAction(file)} />
                 </View>
               </>
@@ -291,10 +363,19 @@ export function ChallengeCarouselWidget({
             {kind === 'audio' && (
               <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
                 {/* The icon itself takes the tap and does nothing; the tile around it opens. */}
-                <SvgImage name="audio" size={28} color="#FFFFFF" onTap={() => undefined} testID={`challengeCarousel.audioIcon.${index}`} />
+                <SvgImage
+                  name="audio"
+                  size={28}
+                  color="#FFFFFF"
+                  onTap={() => undefined}
+                  testID={`challengeCarousel.audioIcon.${index}`}
+                />
               </View>
             )}
-            <RemoveButton onTap={() => onRemove(index)} testID={`challengeCarousel.remove.${index}`} />
+            <RemoveButton
+              onTap={() => onRemove(index)}
+              testID={`challengeCarousel.remove.${index}`}
+            />
           </Pressable>
         );
       })}
@@ -312,7 +393,15 @@ export function ChallengeMediaArea({ mediaKind }: { mediaKind: string }) {
       <Pressable
         onPress={() => openChallengeMediaSheet(reader, { mediaKind, closeAfterCamera: true })}
         accessibilityRole="button"
-        style={{ height: scale.height(200), borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: '#BBB5B4', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          height: scale.height(200),
+          borderRadius: 8,
+          borderWidth: 1,
+          borderStyle: 'dashed',
+          borderColor: '#BBB5B4',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
         testID="challengeMedia.choose"
       >
         <SvgImage name="add_media" size={32} color={AppColors.primary} />
@@ -327,13 +416,26 @@ export function ChallengeMediaArea({ mediaKind }: { mediaKind: string }) {
         files={viewModel.parsedSelectedFiles}
         onRemove={viewModel.removeSelectedFileByIndex}
       />
-      <Pressable onPress={viewModel.removeAll} style={{ alignSelf: 'flex-end', paddingVertical: 8 }} testID="challengeMedia.deleteAll">
+      <Pressable
+        onPress={viewModel.removeAll}
+        style={{ alignSelf: 'flex-end', paddingVertical: 8 }}
+        testID="challengeMedia.deleteAll"
+      >
         <CustomText text="Delete All" color={AppColors.primary} />
       </Pressable>
       <Pressable
         onPress={() => openChallengeMediaSheet(reader, { mediaKind, closeAfterCamera: false })}
         accessibilityRole="button"
-        style={{ height: scale.height(40), borderRadius: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: '#BBB5B4', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          height: scale.height(40),
+          borderRadius: 8,
+          borderWidth: 1,
+          borderStyle: 'dashed',
+          borderColor: '#BBB5B4',
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
         testID="challengeMedia.add"
       >
         <SvgImage name="add_media" size={20} color={AppColors.primary} />

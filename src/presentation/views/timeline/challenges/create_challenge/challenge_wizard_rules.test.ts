@@ -10,8 +10,12 @@ import {
   prizeText,
   totalOf,
   type DetailsForm,
-} from './challenge_wizard_rules';
-import { balanceCovers, stepBarColor, StepColors } from './components/challenge_components';
+} from '@/presentation/views/timeline/challenges/create_challenge/challenge_wizard_rules';
+import {
+  balanceCovers,
+  stepBarColor,
+  StepColors,
+} from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
 
 describe('the details step', () => {
   const complete: DetailsForm = {

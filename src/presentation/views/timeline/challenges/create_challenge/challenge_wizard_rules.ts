@@ -107,7 +107,10 @@ export function relabelled(rewards: readonly Reward[]): Reward[] {
 /** An equal split: one prize per winner, each the share with two decimals. */
 export function equalRewards(share: string, winners: number): Reward[] {
   const amount = amountOf(share).toFixed(2);
-  return Array.from({ length: winners }, (_, index) => new Reward('', positionLabel(index + 1), amount));
+  return Array.from(
+    { length: winners },
+    (_, index) => new Reward('', positionLabel(index + 1), amount),
+  );
 }
 
 /**

@@ -5,9 +5,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Reward } from '@/models/challenge_model';
 import { CreateChallengeModel } from '@/models/challenge_creation_payload';
-import { RewardCriteria } from '@/models/challenge_model';
+import { Reward, RewardCriteria } from '@/models/challenge_model';
 import { DatePicker } from '@/platform/date_picker/date_picker';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { startChallengeViewModelProvider } from '@/presentation/view_models/start_challenge_view_model';
@@ -25,9 +24,12 @@ import {
   challengeMediaKind,
 } from '@/presentation/views/timeline/challenges/components/challenge_media';
 import { FileOrUrl } from '@/models/nav/file_or_url';
-import { CriteriaRadioTile, InitiatorCommissionCard } from './components/challenge_components';
-import { StartChallengeView } from './start_challenge';
-import { StartChallengePage3View } from './start_challenge_3';
+import {
+  CriteriaRadioTile,
+  InitiatorCommissionCard,
+} from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
+import { StartChallengeView } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge';
+import { StartChallengePage3View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_3';
 
 let session: MarketSession;
 let picker: FakeDatePicker;
@@ -41,13 +43,17 @@ setUpMarketScreen((started) => {
   locator.registerSingleton(Clock, { now: () => NOW });
   locator.registerSingleton(VideoThumbnailMaker, new FakeVideoThumbnailMaker());
   session.timeline.getRewardCriteria.mockResolvedValue(
-    answer([new RewardCriteria('MINIMUM_VOTES', 'Minimum votes'), new RewardCriteria('MOST_VOTES', 'Most votes')]),
+    answer([
+      new RewardCriteria('MINIMUM_VOTES', 'Minimum votes'),
+      new RewardCriteria('MOST_VOTES', 'Most votes'),
+    ]),
   );
 });
 
 const wizard = () => session.container.read(startChallengeViewModelProvider);
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
-const type = (testId: string, text: string) => fireEvent.changeText(screen.getByTestId(`${testId}.input`), text);
+const type = (testId: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`${testId}.input`), text);
 const label = (testId: string) => screen.getByTestId(testId).props.accessibilityLabel ?? '';
 
 describe('step 1', () => {
@@ -158,7 +164,9 @@ describe('step 3', () => {
       submitStartTime: '2026-12-20T09:00:00Z',
       submitEndTime: '2026-12-30T18:00:00Z',
     });
-    expect(session.navigation.routeNames('pushReplacementNamed')).toEqual(['/startChallengePage4View']);
+    expect(session.navigation.routeNames('pushReplacementNamed')).toEqual([
+      '/startChallengePage4View',
+    ]);
   });
 
   it('a prize equal to the balance opens the wallet; the split count stays at one or more', async () => {
@@ -190,7 +198,12 @@ describe('media and components', () => {
   ])('the sheet for %s offers %p', async (mediaKind, options) => {
     await drawMarketScreen(
       session,
-      <ChallengeMediaBottomSheet mediaKind={mediaKind} onImages={jest.fn()} onVideo={jest.fn()} onCamera={jest.fn()} />,
+      <ChallengeMediaBottomSheet
+        mediaKind={mediaKind}
+        onImages={jest.fn()}
+        onVideo={jest.fn()}
+        onCamera={jest.fn()}
+      />,
     );
     const shown = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(shown).toEqual(options);

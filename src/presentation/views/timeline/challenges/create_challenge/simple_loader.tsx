@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/presentation/style/app_colors';
@@ -29,7 +29,9 @@ interface Shown {
   controller: ProgressOverlayController;
 }
 
-let builder: IndicatorBuilder = (controller) => <SimpleProgressLoaderWidget controller={controller} />;
+let builder: IndicatorBuilder = (controller) => (
+  <SimpleProgressLoaderWidget controller={controller} />
+);
 let shown: Shown | undefined;
 let shows = 0;
 const listeners = new Set<() => void>();
@@ -85,8 +87,12 @@ export function ProgressOverlayHost() {
 const FADE_MS = 300;
 
 /** A black layer at 70 % with a turning brand-coloured circle, fading in and out. */
-export function SimpleProgressLoaderWidget({ controller }: { controller: ProgressOverlayController }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+export function SimpleProgressLoaderWidget({
+  controller,
+}: {
+  controller: ProgressOverlayController;
+}) {
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const dismiss = () =>
       new Promise<void>((resolve) => {

@@ -31,17 +31,18 @@ import {
   getProceed,
   hashtagsOf,
   wholeNumberOf,
-} from './challenge_wizard_rules';
-import { CriteriaRadioTile } from './components/challenge_components';
+} from '@/presentation/views/timeline/challenges/create_challenge/challenge_wizard_rules';
+import { CriteriaRadioTile } from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
 import {
   backToSummary,
   cancelWizard,
   FieldLabel,
   GREY_BUTTON,
   navigation,
+  setText,
   WizardButtons,
   WizardFrame,
-} from './wizard_frame';
+} from '@/presentation/views/timeline/challenges/create_challenge/wizard_frame';
 
 /** A picked participant: the chip shows the name, the server gets the id. */
 export interface Participant {
@@ -59,8 +60,29 @@ export function withParticipant(list: readonly Participant[], picked: Participan
   return list.some((entry) => entry.id === picked.id) ? [...list] : [...list, picked];
 }
 
-export function withJudge(list: readonly JudgesSelected[], picked: JudgesSelected): JudgesSelected[] {
+export function withJudge(
+  list: readonly JudgesSelected[],
+  picked: JudgesSelected,
+): JudgesSelected[] {
   return list.some((entry) => entry.id === picked.id) ? [...list] : [...list, picked];
+}
+
+/** The names of the participant ids, one lookup after another; an id without a name shows itself. */
+async function participantsOf(
+  users: { getUser(id: string): Promise<string | undefined> },
+  ids: readonly string[],
+): Promise<Participant[]> {
+  const named: Participant[] = [];
+  for (const id of ids) {
+    try {
+      const name = await users.getUser(id);
+      named.push({ id, name: name ?? id });
+    } catch (error) {
+      AppLogger.log(error);
+      named.push({ id, name: id });
+    }
+  }
+  return named;
 }
 
 /** Step 1: the challenge's details, audience, hashtags, requirements and winning criterion. */
@@ -91,7 +113,9 @@ export function StartChallengeView() {
   const [submissionType, setSubmissionType] = useState<string | undefined>(model.challengeType);
   const [visibility, setVisibility] = useState(model.challengeVisibility ?? 'PUBLIC');
   const [audienceLabel, setAudienceLabel] = useState(() =>
-    model.challengeVisibility === undefined ? 'All Users' : audienceLabelOf(model.challengeVisibility),
+    model.challengeVisibility === undefined
+      ? 'All Users'
+      : audienceLabelOf(model.challengeVisibility),
   );
   const [menuOpen, setMenuOpen] = useState(false);
   const [manualSelection, setManualSelection] = useState(model.manualSelection ?? false);
@@ -99,34 +123,21 @@ export function StartChallengeView() {
   // Opening: the criteria load, and the fields take what the wizard holds.
   useEffect(() => {
     const { title, description, answer, hashtag, minimumVote } = fields;
-    if (model.title !== undefined) title.text = model.title;
-    if (model.comment !== undefined) description.text = model.comment;
-    if (model.providedAnswer !== undefined) answer.text = model.providedAnswer;
-    if (model.minimumVote !== undefined) minimumVote.text = String(model.minimumVote);
-    if (model.hashtags !== undefined) hashtag.text = model.hashtags.join(' ');
+    if (model.title !== undefined) setText(title, model.title);
+    if (model.comment !== undefined) setText(description, model.comment);
+    if (model.providedAnswer !== undefined) setText(answer, model.providedAnswer);
+    if (model.minimumVote !== undefined) setText(minimumVote, String(model.minimumVote));
+    if (model.hashtags !== undefined) setText(hashtag, model.hashtags.join(' '));
     void viewModel.getRewardCriteria();
     const ids = model.visibleUsers ?? [];
-    if (ids.length > 0) void loadParticipantNames(container.read(userViewModelProvider), ids);
+    if (ids.length > 0) {
+      void participantsOf(container.read(userViewModelProvider), ids).then((named) =>
+        setParticipants((current) => named.reduce(withParticipant, current)),
+      );
+    }
     // Runs once, as the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  async function loadParticipantNames(
-    users: { getUser(id: string): Promise<string | undefined> },
-    ids: readonly string[],
-  ) {
-    const named: Participant[] = [];
-    for (const id of ids) {
-      try {
-        const name = await users.getUser(id);
-        named.push({ id, name: name ?? id });
-      } catch (error) {
-        AppLogger.log(error);
-        named.push({ id, name: id });
-      }
-    }
-    setParticipants((current) => named.reduce(withParticipant, current));
-  }
 
   const form = {
     manualSelection,
@@ -160,7 +171,7 @@ export function StartChallengeView() {
     if (pending === '') return requirements;
     const next = [...requirements, pending];
     setRequirements(next);
-    fields.requirement.text = '';
+    setText(fields.requirement, '');
     return next;
   };
 
@@ -176,7 +187,9 @@ export function StartChallengeView() {
       toast(ChallengeWizardMessages.participantsCompulsory);
       return false;
     }
-    model.visibleUsers = visibility === 'SELECTION' ? participants.map((entry) => entry.id) : [];
+    viewModel.writeChallenge({
+      visibleUsers: visibility === 'SELECTION' ? participants.map((entry) => entry.id) : [],
+    });
     if (submissionType === undefined || !getProceed(form)) {
       toast(ChallengeWizardMessages.criteriaCompulsory);
       return false;
@@ -184,22 +197,22 @@ export function StartChallengeView() {
     if (!formKey.validate()) return false;
     if (winningCriteria === 'MINIMUM_VOTES' && !manualSelection) {
       const votes = wholeNumberOf(fields.minimumVote.text);
-      model.minimumVote = votes > 0 ? votes : undefined;
+      viewModel.writeChallenge({ minimumVote: votes > 0 ? votes : undefined });
     } else if (winningCriteria === 'TOP_JUDGES_VOTES' && judges.length > 0) {
-      model.selectedJudges = judges;
+      viewModel.writeChallenge({ selectedJudges: judges });
     }
     if (manualSelection) {
-      model.winningCriteria = undefined;
-      model.selectedJudges = undefined;
-      model.minimumVote = undefined;
-      fields.minimumVote.text = '';
+      viewModel.writeChallenge({ winningCriteria: undefined });
+      viewModel.writeChallenge({ selectedJudges: undefined });
+      viewModel.writeChallenge({ minimumVote: undefined });
+      setText(fields.minimumVote, '');
     }
-    model.title = fields.title.text;
-    model.comment = fields.description.text;
-    model.providedAnswer = fields.answer.text;
-    model.challengeType = submissionType;
-    model.hashtags = hashtags;
-    model.requirements = committed;
+    viewModel.writeChallenge({ title: fields.title.text });
+    viewModel.writeChallenge({ comment: fields.description.text });
+    viewModel.writeChallenge({ providedAnswer: fields.answer.text });
+    viewModel.writeChallenge({ challengeType: submissionType });
+    viewModel.writeChallenge({ hashtags: hashtags });
+    viewModel.writeChallenge({ requirements: committed });
     return true;
   };
 
@@ -222,24 +235,24 @@ export function StartChallengeView() {
       cancelWizard(viewModel);
       return;
     }
-    fields.title.text = '';
-    fields.description.text = '';
+    setText(fields.title, '');
+    setText(fields.description, '');
     setRequirements([]);
     setSubmissionType(undefined);
     setManualSelection(false);
-    model.manualSelection = undefined;
+    viewModel.writeChallenge({ manualSelection: undefined });
     setParticipants([]);
     setJudges([]);
-    model.challengeType = undefined;
-    model.winningCriteria = undefined;
-    model.hashtags = undefined;
-    model.title = '';
-    model.comment = '';
-    model.requirements = [];
+    viewModel.writeChallenge({ challengeType: undefined });
+    viewModel.writeChallenge({ winningCriteria: undefined });
+    viewModel.writeChallenge({ hashtags: undefined });
+    viewModel.writeChallenge({ title: '' });
+    viewModel.writeChallenge({ comment: '' });
+    viewModel.writeChallenge({ requirements: [] });
     tagController.clear();
-    fields.hashtag.text = '';
-    fields.requirement.text = '';
-    fields.answer.text = '';
+    setText(fields.hashtag, '');
+    setText(fields.requirement, '');
+    setText(fields.answer, '');
     setWinningCriteria('');
     setAudienceLabel('');
   };
@@ -247,19 +260,19 @@ export function StartChallengeView() {
   const chooseAudience = (label: string, value: string) => {
     setAudienceLabel(label);
     setVisibility(value);
-    model.challengeVisibility = value;
+    viewModel.writeChallenge({ challengeVisibility: value });
     setMenuOpen(false);
   };
 
   const chooseCriterion = (tag: string) => {
     setWinningCriteria(tag);
-    model.winningCriteria = tag;
+    viewModel.writeChallenge({ winningCriteria: tag });
   };
 
   const flipManualSelection = () => {
     const value = !manualSelection;
     setManualSelection(value);
-    model.manualSelection = value;
+    viewModel.writeChallenge({ manualSelection: value });
   };
 
   const chooseType = (type: string, { commit }: { commit: boolean }) => {
@@ -292,14 +305,24 @@ export function StartChallengeView() {
           <Pressable
             onPress={() => setMenuOpen((open) => !open)}
             accessibilityRole="button"
-            style={{ flexDirection: 'row', justifyContent: 'space-between', borderWidth: 1, borderColor: '#E4E2E2', borderRadius: 8, padding: 12 }}
+            style={{
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+              borderWidth: 1,
+              borderColor: '#E4E2E2',
+              borderRadius: 8,
+              padding: 12,
+            }}
             testID="startChallenge1.audience"
           >
             <CustomText text={`For: ${audienceLabel} `} />
             <CustomText text="⌄" />
           </Pressable>
           {menuOpen && (
-            <View style={{ borderWidth: 1, borderColor: '#E4E2E2', borderRadius: 8, marginTop: 4 }} testID="startChallenge1.audienceMenu">
+            <View
+              style={{ borderWidth: 1, borderColor: '#E4E2E2', borderRadius: 8, marginTop: 4 }}
+              testID="startChallenge1.audienceMenu"
+            >
               {AUDIENCES.map(([label, value]) => (
                 <Pressable
                   key={value}
@@ -330,7 +353,7 @@ export function StartChallengeView() {
               onUserSelected={(name, id) => {
                 setParticipants((current) => withParticipant(current, { id, name }));
                 setTimeout(() => {
-                  fields.participant.text = '';
+                  setText(fields.participant, '');
                   participantController.clear();
                 }, 0);
               }}
@@ -341,14 +364,18 @@ export function StartChallengeView() {
                   hint="Type in a @ tag (@username)"
                   minLine={1}
                   maxLine={7}
-                  validator={() => (participants.length === 0 ? 'Participant is required' : undefined)}
+                  validator={() =>
+                    participants.length === 0 ? 'Participant is required' : undefined
+                  }
                   testID="startChallenge1.participantField"
                 />
               )}
             />
             <Chips
               entries={participants.map((entry) => ({ key: entry.id, label: entry.name }))}
-              onRemove={(id) => setParticipants((current) => current.filter((entry) => entry.id !== id))}
+              onRemove={(id) =>
+                setParticipants((current) => current.filter((entry) => entry.id !== id))
+              }
               testID="startChallenge1.participantChip"
             />
           </View>
@@ -379,14 +406,22 @@ export function StartChallengeView() {
           hint="Enter requirements to guide participants"
           suffix={
             fields.requirement.text !== '' ? (
-              <SvgImage name="add_icon" size={22} color={AppColors.primary} onTap={commitRequirement} testID="startChallenge1.addRequirement" />
+              <SvgImage
+                name="add_icon"
+                size={22}
+                color={AppColors.primary}
+                onTap={commitRequirement}
+                testID="startChallenge1.addRequirement"
+              />
             ) : undefined
           }
           testID="startChallenge1.requirement"
         />
         <Chips
           entries={requirements.map((text, index) => ({ key: String(index), label: text }))}
-          onRemove={(key) => setRequirements((current) => current.filter((_, index) => String(index) !== key))}
+          onRemove={(key) =>
+            setRequirements((current) => current.filter((_, index) => String(index) !== key))
+          }
           testID="startChallenge1.requirementChip"
         />
 
@@ -400,7 +435,11 @@ export function StartChallengeView() {
           validator={Validators.validateIsEmpty}
           testID="startChallenge1.description"
         />
-        <CustomText text={`${fields.description.text.length}/100`} color="#777E90" textAlign="right" />
+        <CustomText
+          text={`${fields.description.text.length}/100`}
+          color="#777E90"
+          textAlign="right"
+        />
 
         <FieldLabel text="Winning Criteria" />
         {viewModel.rewardCriteria.map((criterion, index) => (
@@ -447,7 +486,7 @@ export function StartChallengeView() {
               onUserSelected={(name, id) => {
                 setJudges((current) => withJudge(current, new JudgesSelected(name, id)));
                 setTimeout(() => {
-                  fields.judge.text = '';
+                  setText(fields.judge, '');
                   judgesTagController.clear();
                 }, 0);
               }}
@@ -471,12 +510,22 @@ export function StartChallengeView() {
           </View>
         )}
 
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: scale.height(16), marginBottom: 6, gap: 6 }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            marginTop: scale.height(16),
+            marginBottom: 6,
+            gap: 6,
+          }}
+        >
           <CustomText text="Submission type" fontWeight="500" />
           <SvgImage
             name="infor_icon"
             size={16}
-            onTap={() => SheetsManager.modalBottomSheet(<SubmissionTypeSheet />).catch(AppLogger.log)}
+            onTap={() =>
+              SheetsManager.modalBottomSheet(<SubmissionTypeSheet />).catch(AppLogger.log)
+            }
             testID="startChallenge1.typeInfo"
           />
         </View>
@@ -488,16 +537,38 @@ export function StartChallengeView() {
               onPress={() => chooseType(type, { commit: true })}
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen }}
-              style={{ height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginBottom: 8, borderRadius: 8, borderWidth: 1, borderColor: chosen ? AppColors.primary : '#E4E2E2', backgroundColor: chosen ? '#FFF5EC' : '#FFFFFF' }}
+              style={{
+                height: 45,
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                paddingHorizontal: 12,
+                marginBottom: 8,
+                borderRadius: 8,
+                borderWidth: 1,
+                borderColor: chosen ? AppColors.primary : '#E4E2E2',
+                backgroundColor: chosen ? '#FFF5EC' : '#FFFFFF',
+              }}
               testID={`startChallenge1.type.${type}`}
             >
               <CustomText text={label} />
-              <CustomRadioButton selected={chosen} onTap={() => chooseType(type, { commit: false })} testID={`startChallenge1.typeRadio.${type}`} />
+              <CustomRadioButton
+                selected={chosen}
+                onTap={() => chooseType(type, { commit: false })}
+                testID={`startChallenge1.typeRadio.${type}`}
+              />
             </Pressable>
           );
         })}
 
-        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scale.height(16) }}>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            marginTop: scale.height(16),
+          }}
+        >
           <CustomText text="Enable Manual Selection" fontWeight="500" />
           <SvgImage
             name={manualSelection ? 'toggle-on' : 'toggle-off'}
@@ -506,7 +577,10 @@ export function StartChallengeView() {
             testID="startChallenge1.manualSelection"
           />
         </View>
-        <CustomText text="By selecting this you can decide the winners of this challenge." color="#777E90" />
+        <CustomText
+          text="By selecting this you can decide the winners of this challenge."
+          color="#777E90"
+        />
         {manualSelection && (
           <View>
             <FieldLabel text="Kindly provide answer  (Optional)" />
@@ -517,7 +591,11 @@ export function StartChallengeView() {
               maxLength={1500}
               testID="startChallenge1.answer"
             />
-            <CustomText text={`${fields.answer.text.length}/1500`} color="#777E90" textAlign="right" />
+            <CustomText
+              text={`${fields.answer.text.length}/1500`}
+              color="#777E90"
+              textAlign="right"
+            />
           </View>
         )}
       </Form>
@@ -548,11 +626,26 @@ function Chips({
       {entries.map((entry) => (
         <View
           key={entry.key}
-          style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF5EC', borderRadius: 16, paddingHorizontal: 10, paddingVertical: 6, maxWidth: '100%' }}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: '#FFF5EC',
+            borderRadius: 16,
+            paddingHorizontal: 10,
+            paddingVertical: 6,
+            maxWidth: '100%',
+          }}
           testID={testID}
         >
           <CustomText text={entry.label} maxLines={1} />
-          <Pressable onPress={() => onRemove(entry.key)} accessibilityRole="button" accessibilityLabel={`Remove ${entry.label}`} hitSlop={8} style={{ marginLeft: 6 }} testID={`${testID}.remove`}>
+          <Pressable
+            onPress={() => onRemove(entry.key)}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${entry.label}`}
+            hitSlop={8}
+            style={{ marginLeft: 6 }}
+            testID={`${testID}.remove`}
+          >
             <CustomText text="✕" color={AppColors.primary} />
           </Pressable>
         </View>
@@ -565,12 +658,25 @@ function SubmissionTypeSheet() {
   const scale = useScale();
   const sheet = useSheet();
   return (
-    <View style={{ backgroundColor: '#FFFFFF', padding: scale.width(20), borderTopLeftRadius: 20, borderTopRightRadius: 20, gap: 12 }} testID="submissionTypeSheet">
+    <View
+      style={{
+        backgroundColor: '#FFFFFF',
+        padding: scale.width(20),
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        gap: 12,
+      }}
+      testID="submissionTypeSheet"
+    >
       <CustomText text="Submission Type" fontWeight="600" fontSize={scale.font(16)} />
       <CustomText text="This determines the types of submissions users are allowed to upload or use as responses to the challenge." />
       <CustomText text="It also categorizes the challenge into this submission type" />
-      <CustomButton title="Ok, Got It!" isBorderButton onTap={() => sheet.close()} testID="submissionTypeSheet.ok" />
+      <CustomButton
+        title="Ok, Got It!"
+        isBorderButton
+        onTap={() => sheet.close()}
+        testID="submissionTypeSheet.ok"
+      />
     </View>
   );
 }
-

@@ -9,8 +9,16 @@ import { ChallengeMediaArea } from '@/presentation/views/timeline/challenges/com
 import { useWatchedControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
-import { ChallengeRoutes } from './challenge_wizard_rules';
-import { backToSummary, cancelWizard, FieldLabel, navigation, WizardButtons, WizardFrame } from './wizard_frame';
+import { ChallengeRoutes } from '@/presentation/views/timeline/challenges/create_challenge/challenge_wizard_rules';
+import {
+  backToSummary,
+  cancelWizard,
+  FieldLabel,
+  navigation,
+  setText,
+  WizardButtons,
+  WizardFrame,
+} from '@/presentation/views/timeline/challenges/create_challenge/wizard_frame';
 
 /** Step 2: optional sample media and their alt text. */
 export function StartChallengePage2View() {
@@ -22,7 +30,7 @@ export function StartChallengePage2View() {
   const { altText } = useWatchedControllers('altText');
 
   useEffect(() => {
-    if (model.description !== undefined) altText.text = model.description;
+    if (model.description !== undefined) setText(altText, model.description);
     // Every change of the alt text reaches the wizard at once.
     const write = () => {
       viewModel.createChallengeModel.description = altText.text;
@@ -34,8 +42,8 @@ export function StartChallengePage2View() {
   }, []);
 
   const save = () => {
-    model.files = viewModel.selectedFiles;
-    model.description = altText.text;
+    viewModel.writeChallenge({ files: viewModel.selectedFiles });
+    viewModel.writeChallenge({ description: altText.text });
   };
 
   const submit = ({ isBack }: { isBack: boolean }) => {
@@ -56,9 +64,9 @@ export function StartChallengePage2View() {
       return;
     }
     viewModel.removeAll();
-    model.files = undefined;
-    model.description = undefined;
-    altText.text = '';
+    viewModel.writeChallenge({ files: undefined });
+    viewModel.writeChallenge({ description: undefined });
+    setText(altText, '');
   };
 
   let primary = hasFiles ? 'Next' : 'Skip';
@@ -72,7 +80,14 @@ export function StartChallengePage2View() {
       onCancel={() => cancelWizard(viewModel)}
       testID="startChallenge2"
     >
-      <View style={{ borderWidth: 1, borderColor: '#E4E2E2', borderRadius: 8, padding: scale.width(12) }}>
+      <View
+        style={{
+          borderWidth: 1,
+          borderColor: '#E4E2E2',
+          borderRadius: 8,
+          padding: scale.width(12),
+        }}
+      >
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 }}>
           <CustomText text="Upload Media" fontWeight="600" />
           <CustomText text="Optional" color="#777E90" />
@@ -91,7 +106,9 @@ export function StartChallengePage2View() {
           <FieldLabel text="Alt text (media description)" mark="Optional" />
           <CustomTextField
             controller={altText}
-            hint={'Write a short description of the media for easy accessibility.\n(Maximum number of words: 10000)'}
+            hint={
+              'Write a short description of the media for easy accessibility.\n(Maximum number of words: 10000)'
+            }
             minLine={4}
             maxLine={4}
             maxLength={100}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Reward } from '@/models/challenge_model';
@@ -35,14 +35,30 @@ import {
   shownDate,
   shownTime,
   totalOf,
-} from './challenge_wizard_rules';
-import { InsufficientBalanceModalPrompt } from './components/challenge_components';
-import { backToSummary, cancelWizard, FieldLabel, navigation, WizardButtons, WizardFrame } from './wizard_frame';
+} from '@/presentation/views/timeline/challenges/create_challenge/challenge_wizard_rules';
+import { InsufficientBalanceModalPrompt } from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
+import {
+  backToSummary,
+  cancelWizard,
+  FieldLabel,
+  navigation,
+  setText,
+  WizardButtons,
+  WizardFrame,
+} from '@/presentation/views/timeline/challenges/create_challenge/wizard_frame';
 
 /** A prize and the key its field keeps while prizes before it are deleted. */
 interface Prize {
   key: number;
   reward: Reward;
+}
+
+let prizeKeys = 0;
+
+/** A prize with a key of its own, which its field keeps while prizes before it go. */
+function prizeOf(reward: Reward): Prize {
+  prizeKeys += 1;
+  return { key: prizeKeys, reward };
 }
 
 /** The field text of a held amount: "$" and two decimals, grouped ("$1,000.00"). */
@@ -52,7 +68,13 @@ export function fieldTextOf(amount: string): string {
 
 /** The moment of the day `day` at the hour and minute of `time`. */
 function combine(day: Date, time: Date): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.getHours(), time.getMinutes());
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+  );
 }
 
 /** Step 3: when the challenge ends and its prizes, checked against the wallet. */
@@ -62,8 +84,6 @@ export function StartChallengePage3View() {
   const wallets = useRead(walletViewModelProvider);
   const model = viewModel.createChallengeModel;
   const editMode = viewModel.editPage === 3;
-  const keys = useRef(0);
-  const prizeOf = (reward: Reward): Prize => ({ key: (keys.current += 1), reward });
 
   const [formKey] = useState(() => new FormKey());
   const [rewardType, setRewardType] = useState(model.rewardType ?? 'SINGLE');
@@ -89,7 +109,10 @@ export function StartChallengePage3View() {
       ),
   );
   const [eachField] = useState(
-    () => new TextEditingController(model.equalSplit && model.splittedWin !== undefined ? fieldTextOf(model.splittedWin) : ''),
+    () =>
+      new TextEditingController(
+        model.equalSplit && model.splittedWin !== undefined ? fieldTextOf(model.splittedWin) : '',
+      ),
   );
   const [, redraw] = useState(0);
   useEffect(() => {
@@ -114,14 +137,16 @@ export function StartChallengePage3View() {
     const label = rewardType === 'SINGLE' ? 'Winner' : positionLabel(index + 1);
     setPrizes((current) =>
       current.map((prize, at) =>
-        at === index ? { key: prize.key, reward: new Reward('', label, prizeText(fieldText)) } : prize,
+        at === index
+          ? { key: prize.key, reward: new Reward('', label, prizeText(fieldText)) }
+          : prize,
       ),
     );
   };
 
   const chooseType = (type: 'SINGLE' | 'MULTIPLE') => {
-    model.rewards = [];
-    winnerField.text = '';
+    viewModel.writeChallenge({ rewards: [] });
+    setText(winnerField, '');
     if (type === 'SINGLE') {
       setEqualSplit(false);
       setPrizes([prizeOf(new Reward('', '', '0.0'))]);
@@ -138,11 +163,11 @@ export function StartChallengePage3View() {
     const value = !equalSplit;
     setEqualSplit(value);
     if (!value) {
-      model.rewards = prizes.map((prize) => prize.reward);
-      model.winnersToSplitAmong = undefined;
-      model.splittedWin = undefined;
+      viewModel.writeChallenge({ rewards: prizes.map((prize) => prize.reward) });
+      viewModel.writeChallenge({ winnersToSplitAmong: undefined });
+      viewModel.writeChallenge({ splittedWin: undefined });
     }
-    model.equalSplit = value;
+    viewModel.writeChallenge({ equalSplit: value });
   };
 
   const pickDate = async () => {
@@ -181,20 +206,23 @@ export function StartChallengePage3View() {
   /** The instants sent: the server's own while an edit leaves the end alone, else these in UTC. */
   const writeTimes = (startAt: Date, endAt: Date) => {
     const untouched =
-      model.update !== undefined && !endPicked && model.submitStartTime !== undefined && model.submitEndTime !== undefined;
+      model.update !== undefined &&
+      !endPicked &&
+      model.submitStartTime !== undefined &&
+      model.submitEndTime !== undefined;
     if (untouched) return;
-    model.submitStartTime = instantText(startAt);
-    model.submitEndTime = instantText(endAt);
+    viewModel.writeChallenge({ submitStartTime: instantText(startAt) });
+    viewModel.writeChallenge({ submitEndTime: instantText(endAt) });
   };
 
   const writeDuration = (startAt: Date, endAt: Date, rewards: Reward[]) => {
-    model.startDate = shownDate(startAt);
-    model.startTime = shownTime(startAt);
-    model.endDate = shownDate(endAt);
-    model.endTime = shownTime(endAt);
-    model.rewards = rewards;
-    model.rewardType = rewardType;
-    model.total = totalText;
+    viewModel.writeChallenge({ startDate: shownDate(startAt) });
+    viewModel.writeChallenge({ startTime: shownTime(startAt) });
+    viewModel.writeChallenge({ endDate: shownDate(endAt) });
+    viewModel.writeChallenge({ endTime: shownTime(endAt) });
+    viewModel.writeChallenge({ rewards: rewards });
+    viewModel.writeChallenge({ rewardType: rewardType });
+    viewModel.writeChallenge({ total: totalText });
     writeTimes(startAt, endAt);
   };
 
@@ -205,9 +233,9 @@ export function StartChallengePage3View() {
     const startAt = startMoment();
     // Without a split the wizard holds no winner count; the screen keeps its own for a later split.
     const splitAmong = equalSplit ? winners : 0;
-    model.equalSplit = equalSplit;
-    model.splittedWin = eachField.text;
-    model.winnersToSplitAmong = splitAmong;
+    viewModel.writeChallenge({ equalSplit: equalSplit });
+    viewModel.writeChallenge({ splittedWin: eachField.text });
+    viewModel.writeChallenge({ winnersToSplitAmong: splitAmong });
     const endAt = endMoment();
     const first = rewards[0]?.amount;
     if (endAt === undefined || first === undefined || first === '0.0' || first === '') {
@@ -261,11 +289,19 @@ export function StartChallengePage3View() {
     setStart(undefined);
     setEndDay(undefined);
     setEndTime(undefined);
-    winnerField.text = '';
+    setText(winnerField, '');
     setPrizes([prizeOf(new Reward('', '', '0.0'))]);
-    for (const field of ['startDate', 'startTime', 'endDate', 'endTime', 'rewards', 'rewardType', 'total', 'submitEndTime', 'submitStartTime'] as const) {
-      model[field] = undefined;
-    }
+    viewModel.writeChallenge({
+      startDate: undefined,
+      startTime: undefined,
+      endDate: undefined,
+      endTime: undefined,
+      rewards: undefined,
+      rewardType: undefined,
+      total: undefined,
+      submitEndTime: undefined,
+      submitStartTime: undefined,
+    });
   };
 
   const amountField = (
@@ -275,7 +311,13 @@ export function StartChallengePage3View() {
     onChanged: (text: string) => void,
     testID: string,
   ) => (
-    <AmountField label={label} controller={controller} initial={initial} onChanged={onChanged} testID={testID} />
+    <AmountField
+      label={label}
+      controller={controller}
+      initial={initial}
+      onChanged={onChanged}
+      testID={testID}
+    />
   );
 
   return (
@@ -318,7 +360,18 @@ export function StartChallengePage3View() {
             onPress={() => chooseType(type)}
             accessibilityRole="radio"
             accessibilityState={{ selected: rewardType === type }}
-            style={{ height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, marginBottom: 8, borderRadius: 8, borderWidth: 1, borderColor: rewardType === type ? AppColors.primary : '#E4E2E2', backgroundColor: rewardType === type ? '#FFF5EC' : '#FFFFFF' }}
+            style={{
+              height: 45,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              paddingHorizontal: 12,
+              marginBottom: 8,
+              borderRadius: 8,
+              borderWidth: 1,
+              borderColor: rewardType === type ? AppColors.primary : '#E4E2E2',
+              backgroundColor: rewardType === type ? '#FFF5EC' : '#FFFFFF',
+            }}
             testID={`startChallenge3.type.${type}`}
           >
             <CustomText text={label} />
@@ -330,15 +383,30 @@ export function StartChallengePage3View() {
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
             <View style={{ flex: 1 }}>
               <CustomText text="Enable equal split selection" fontWeight="500" />
-              <CustomText text="You can set the challenge to distribute the prize money equally between the winners." color="#777E90" />
+              <CustomText
+                text="You can set the challenge to distribute the prize money equally between the winners."
+                color="#777E90"
+              />
             </View>
-            <SvgImage name={equalSplit ? 'toggle-on' : 'toggle-off'} size={28} onTap={flipEqualSplit} testID="startChallenge3.equalSplit" />
+            <SvgImage
+              name={equalSplit ? 'toggle-on' : 'toggle-off'}
+              size={28}
+              onTap={flipEqualSplit}
+              testID="startChallenge3.equalSplit"
+            />
           </View>
         )}
 
         {rewardType === 'MULTIPLE' && equalSplit ? (
           <View testID="startChallenge3.split">
-            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 }}>
+            <View
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                marginTop: 16,
+              }}
+            >
               <CustomText text="How many winners?" fontWeight="500" />
               <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
                 <Pressable
@@ -347,7 +415,11 @@ export function StartChallengePage3View() {
                   accessibilityLabel="Fewer winners"
                   testID="startChallenge3.minus"
                 >
-                  <CustomText text="−" fontSize={22} color={winners < 2 ? '#BBB5B4' : AppColors.primary} />
+                  <CustomText
+                    text="−"
+                    fontSize={22}
+                    color={winners < 2 ? '#BBB5B4' : AppColors.primary}
+                  />
                 </Pressable>
                 <CustomText text={String(winners)} testID="startChallenge3.winners" />
                 <Pressable
@@ -361,8 +433,23 @@ export function StartChallengePage3View() {
               </View>
             </View>
             <FieldLabel text="Reward" />
-            {amountField('Each winner gets', eachField, eachField.text, () => undefined, 'startChallenge3.each')}
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#F4F4F4', borderRadius: 8, padding: 12, marginTop: 8 }}>
+            {amountField(
+              'Each winner gets',
+              eachField,
+              eachField.text,
+              () => undefined,
+              'startChallenge3.each',
+            )}
+            <View
+              style={{
+                flexDirection: 'row',
+                justifyContent: 'space-between',
+                backgroundColor: '#F4F4F4',
+                borderRadius: 8,
+                padding: 12,
+                marginTop: 8,
+              }}
+            >
               <CustomText text="Total" />
               <CustomText text={dollars(equalTotal)} testID="startChallenge3.splitTotal" />
             </View>
@@ -372,9 +459,18 @@ export function StartChallengePage3View() {
           <View>
             <FieldLabel text="Reward" />
             {rewardType === 'SINGLE'
-              ? amountField('Winner', winnerField, winnerField.text, (text) => setPrizeAt(0, text), 'startChallenge3.winner')
+              ? amountField(
+                  'Winner',
+                  winnerField,
+                  winnerField.text,
+                  (text) => setPrizeAt(0, text),
+                  'startChallenge3.winner',
+                )
               : prizes.map((prize, index) => (
-                  <View key={prize.key} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+                  <View
+                    key={prize.key}
+                    style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
+                  >
                     <View style={{ flex: 1 }}>
                       {amountField(
                         positionLabel(index + 1),
@@ -389,7 +485,9 @@ export function StartChallengePage3View() {
                         name="trash"
                         size={22}
                         color={AppColors.primary}
-                        onTap={() => setPrizes((current) => current.filter((_, at) => at !== index))}
+                        onTap={() =>
+                          setPrizes((current) => current.filter((_, at) => at !== index))
+                        }
                         testID={`startChallenge3.delete.${index}`}
                       />
                     )}
@@ -397,7 +495,12 @@ export function StartChallengePage3View() {
                 ))}
             {rewardType === 'MULTIPLE' && (
               <Pressable
-                onPress={() => setPrizes((current) => [...current, prizeOf(new Reward('', positionLabel(current.length + 1), '0.0'))])}
+                onPress={() =>
+                  setPrizes((current) => [
+                    ...current,
+                    prizeOf(new Reward('', positionLabel(current.length + 1), '0.0')),
+                  ])
+                }
                 accessibilityRole="button"
                 style={{ flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 }}
                 testID="startChallenge3.addWinner"
@@ -406,7 +509,16 @@ export function StartChallengePage3View() {
                 <CustomText text="Add another winner" color={AppColors.primary} />
               </Pressable>
             )}
-            <View style={{ flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#F4F4F4', borderRadius: 8, padding: 12, marginTop: 8 }}>
+            <View
+              style={{
+                flexDirection: 'row',
+                justifyContent: 'space-between',
+                backgroundColor: '#F4F4F4',
+                borderRadius: 8,
+                padding: 12,
+                marginTop: 8,
+              }}
+            >
               <CustomText text="Total" />
               <CustomText text={totalText} testID="startChallenge3.total" />
             </View>
@@ -453,10 +565,22 @@ function PickerBox({
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#E4E2E2', borderRadius: 8, padding: 12 }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          borderWidth: 1,
+          borderColor: '#E4E2E2',
+          borderRadius: 8,
+          padding: 12,
+        }}
         testID={testID}
       >
-        <CustomText text={value ?? placeholder} color={value === undefined ? '#BBB5B4' : '#23262F'} testID={`${testID}.value`} />
+        <CustomText
+          text={value ?? placeholder}
+          color={value === undefined ? '#BBB5B4' : '#23262F'}
+          testID={`${testID}.value`}
+        />
         <SvgImage name={icon} size={18} />
       </Pressable>
     </View>

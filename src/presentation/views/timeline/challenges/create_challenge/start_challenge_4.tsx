@@ -23,15 +23,25 @@ import {
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { challengeMediaKind } from '@/presentation/views/timeline/challenges/components/challenge_media';
 import { websitePage } from '@/presentation/views/user_onboarding/native_web_view/web_page_rules';
-import { useRead, useWatch } from '@/state';
+import { useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
 import { doubleText } from '@/utils/number_text';
 import { isJsonObject, ParserUtil } from '@/utils/parser_util';
 import { readAmount } from '@/utils/validators';
-import { amountOf, ChallengeRoutes, ChallengeWizardMessages } from './challenge_wizard_rules';
-import { InitiatorCommissionCard } from './components/challenge_components';
-import { cancelWizard, FieldLabel, navigation, WizardButtons, WizardFrame } from './wizard_frame';
+import {
+  amountOf,
+  ChallengeRoutes,
+  ChallengeWizardMessages,
+} from '@/presentation/views/timeline/challenges/create_challenge/challenge_wizard_rules';
+import { InitiatorCommissionCard } from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
+import {
+  cancelWizard,
+  FieldLabel,
+  navigation,
+  WizardButtons,
+  WizardFrame,
+} from '@/presentation/views/timeline/challenges/create_challenge/wizard_frame';
 
 export const TERMS_PAGE = '/terms-for-challenges';
 const FEE_ERROR = 'Error';
@@ -69,7 +79,9 @@ function feeOf(reply: GeneralResponse<unknown>): string | undefined {
 }
 
 /** The challenge's values from the wizard, with the defaults the server expects. */
-export function argumentsOf(model: StartChallengeViewModel['createChallengeModel']): ChallengeArguments {
+export function argumentsOf(
+  model: StartChallengeViewModel['createChallengeModel'],
+): ChallengeArguments {
   return {
     title: model.title,
     comment: model.comment,
@@ -95,7 +107,6 @@ export function argumentsOf(model: StartChallengeViewModel['createChallengeModel
 
 /** Step 4: the summary, the fee, the terms, the confirmation and the payment. */
 export function StartChallengePage4View() {
-  const scale = useScale();
   const viewModel = useWatch(startChallengeViewModelProvider);
   const wallets = useWatch(walletViewModelProvider);
   const model = viewModel.createChallengeModel;
@@ -105,12 +116,12 @@ export function StartChallengePage4View() {
 
   const equalTotal = amountOf(model.splittedWin) * (model.winnersToSplitAmong ?? 0);
   const rewards = model.rewards ?? [];
-  if (rewards.length === 1) model.total = rewards[0]?.amount;
-  else model.total = amountOf(model.total).toFixed(2);
+  // One prize is its own total; more are summed by step 3 into the "$" total.
+  const shownTotal = rewards.length === 1 ? rewards[0]?.amount : amountOf(model.total).toFixed(2);
   const figures: SummaryFigures = {
     equalSplit: model.equalSplit ?? false,
     equalTotal,
-    total: amountOf(model.total),
+    total: amountOf(shownTotal),
   };
   const subTotal = subTotalOf(figures);
   const feeValue = fee === FEE_ERROR ? undefined : readAmount(fee.trim());
@@ -224,8 +235,16 @@ export function StartChallengePage4View() {
       : model.challengeType === 'POST_TEXT_ONLY'
         ? 'Text Submission'
         : 'Audio Submission';
-  const feeLine = viewModel.isFeeLoading ? 'loading...' : feeValue === undefined ? FEE_ERROR : money(feeValue);
-  const totalLine = viewModel.isFeeLoading ? 'loading...' : feeValue === undefined ? '-' : money(subTotal + feeValue);
+  const feeLine = viewModel.isFeeLoading
+    ? 'loading...'
+    : feeValue === undefined
+      ? FEE_ERROR
+      : money(feeValue);
+  const totalLine = viewModel.isFeeLoading
+    ? 'loading...'
+    : feeValue === undefined
+      ? '-'
+      : money(subTotal + feeValue);
 
   return (
     <WizardFrame
@@ -236,7 +255,11 @@ export function StartChallengePage4View() {
       onCancel={() => cancelWizard(viewModel)}
       testID="startChallenge4"
     >
-      <SectionHeader title="Challenge Details" onEdit={() => openEdit(1, ChallengeRoutes.step1)} testID="startChallenge4.editDetails" />
+      <SectionHeader
+        title="Challenge Details"
+        onEdit={() => openEdit(1, ChallengeRoutes.step1)}
+        testID="startChallenge4.editDetails"
+      />
       <Line label="Title of challenge" value={model.title ?? ''} testID="startChallenge4.title" />
       <Line label="Description" value={model.comment ?? ''} />
       {(model.hashtags?.length ?? 0) > 0 && (
@@ -260,25 +283,46 @@ export function StartChallengePage4View() {
       <Line label="Submission type" value={typeLabel} />
 
       <Divider />
-      <SectionHeader title="Media" onEdit={() => openEdit(2, ChallengeRoutes.step2)} testID="startChallenge4.editMedia" />
+      <SectionHeader
+        title="Media"
+        onEdit={() => openEdit(2, ChallengeRoutes.step2)}
+        testID="startChallenge4.editMedia"
+      />
       {(model.files?.length ?? 0) > 0 && <SummaryCarousel files={model.files ?? []} />}
-      {(model.description ?? '') !== '' && <Line label="Alt text (media description)" value={model.description ?? ''} />}
+      {(model.description ?? '') !== '' && (
+        <Line label="Alt text (media description)" value={model.description ?? ''} />
+      )}
 
       <Divider />
-      <SectionHeader title="Duration & Reward" onEdit={() => openEdit(3, ChallengeRoutes.step3)} testID="startChallenge4.editDuration" />
+      <SectionHeader
+        title="Duration & Reward"
+        onEdit={() => openEdit(3, ChallengeRoutes.step3)}
+        testID="startChallenge4.editDuration"
+      />
       {model.endDate !== undefined && (
         <View testID="startChallenge4.duration">
           <Line label="End date" value={`${model.endDate} ${model.endTime ?? ''}`} />
           <Line label="Start date" value={`${model.startDate ?? ''} ${model.startTime ?? ''}`} />
-          <Line label="Reward type" value={model.rewardType === 'MULTIPLE' ? 'Multiple winners' : 'Single winner'} />
+          <Line
+            label="Reward type"
+            value={model.rewardType === 'MULTIPLE' ? 'Multiple winners' : 'Single winner'}
+          />
           <FieldLabel text="Reward" />
           {figures.equalSplit ? (
-            <Row label={`Equal Prize for ${model.winnersToSplitAmong ?? 0} Winners`} value={money(amountOf(model.splittedWin))} />
+            <Row
+              label={`Equal Prize for ${model.winnersToSplitAmong ?? 0} Winners`}
+              value={money(amountOf(model.splittedWin))}
+            />
           ) : rewards.length === 1 ? (
             <Row label="" value={money(figures.total)} />
           ) : (
             rewards.map((reward, index) => (
-              <Row key={index} label={reward.label} value={money(amountOf(reward.amount))} testID={`startChallenge4.reward.${index}`} />
+              <Row
+                key={index}
+                label={reward.label}
+                value={money(amountOf(reward.amount))}
+                testID={`startChallenge4.reward.${index}`}
+              />
             ))
           )}
           <Divider />
@@ -308,7 +352,11 @@ export function StartChallengePage4View() {
               accessibilityRole="link"
               testID="startChallenge4.termsLink"
             >
-              <CustomText text=" Challenge Policy and T&C" color={AppColors.primary} decoration="underline" />
+              <CustomText
+                text=" Challenge Policy and T&C"
+                color={AppColors.primary}
+                decoration="underline"
+              />
             </Pressable>
           </View>
         }
@@ -326,11 +374,24 @@ export function StartChallengePage4View() {
   );
 }
 
-function SectionHeader({ title, onEdit, testID }: { title: string; onEdit: () => void; testID: string }) {
+function SectionHeader({
+  title,
+  onEdit,
+  testID,
+}: {
+  title: string;
+  onEdit: () => void;
+  testID: string;
+}) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 }}>
       <CustomText text={title} fontWeight="600" />
-      <Pressable onPress={onEdit} accessibilityRole="link" accessibilityLabel={`Edit ${title}`} testID={testID}>
+      <Pressable
+        onPress={onEdit}
+        accessibilityRole="link"
+        accessibilityLabel={`Edit ${title}`}
+        testID={testID}
+      >
         <CustomText text="Edit" color={AppColors.primary} />
       </Pressable>
     </View>
@@ -348,7 +409,10 @@ function Line({ label, value, testID }: { label: string; value: string; testID?:
 
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 }} testID={testID}>
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 }}
+      testID={testID}
+    >
       <CustomText text={label} />
       <CustomText text={value} testID={testID === undefined ? undefined : `${testID}.value`} />
     </View>
@@ -388,20 +452,48 @@ function SummaryCarousel({ files }: { files: readonly UploadFile[] }) {
       ) : (
         <View>
           {kind === 'image' ? (
-            <Image source={{ uri: file.uri }} contentFit="cover" style={{ width: side, height: side, borderRadius: 5 }} />
+            <Image
+              source={{ uri: file.uri }}
+              contentFit="cover"
+              style={{ width: side, height: side, borderRadius: 5 }}
+            />
           ) : (
-            <View style={{ width: side, height: side, borderRadius: 5, backgroundColor: '#23262F' }} />
+            <View
+              style={{ width: side, height: side, borderRadius: 5, backgroundColor: '#23262F' }}
+            />
           )}
-          <View style={{ position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', gap: 10 }}>
-            {kind === 'video' && <SvgImage name="video_play" size={26} color="#FFFFFF" onTap={open} />}
-            <SvgImage name="expand" size={22} color="#FFFFFF" onTap={open} testID="startChallenge4.expand" />
+          <View
+            style={{ position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', gap: 10 }}
+          >
+            {kind === 'video' && (
+              <SvgImage name="video_play" size={26} color="#FFFFFF" onTap={open} />
+            )}
+            <SvgImage
+              name="expand"
+              size={22}
+              color="#FFFFFF"
+              onTap={open}
+              testID="startChallenge4.expand"
+            />
           </View>
         </View>
       )}
       <View style={{ flexDirection: 'row', gap: 6, marginTop: 8 }}>
         {files.map((entry, index) => (
-          <Pressable key={`${pathOf(entry)}.${index}`} onPress={() => setPage(index)} accessibilityRole="button" accessibilityLabel={`Media ${index + 1}`}>
-            <View style={{ height: 6, width: index === page ? 18 : 6, borderRadius: 3, backgroundColor: index === page ? AppColors.primary : '#BBB5B4' }} />
+          <Pressable
+            key={`${pathOf(entry)}.${index}`}
+            onPress={() => setPage(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`Media ${index + 1}`}
+          >
+            <View
+              style={{
+                height: 6,
+                width: index === page ? 18 : 6,
+                borderRadius: 3,
+                backgroundColor: index === page ? AppColors.primary : '#BBB5B4',
+              }}
+            />
           </Pressable>
         ))}
       </View>
@@ -422,14 +514,30 @@ function ConfirmSheet({
   const sheet = useSheet();
   const viewModel = useWatch(startChallengeViewModelProvider);
   return (
-    <View style={{ backgroundColor: '#FFFFFF', padding: scale.width(20), borderTopLeftRadius: 20, borderTopRightRadius: 20, gap: 12 }} testID="confirmChallengeSheet">
+    <View
+      style={{
+        backgroundColor: '#FFFFFF',
+        padding: scale.width(20),
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        gap: 12,
+      }}
+      testID="confirmChallengeSheet"
+    >
       <CustomText text="Start Challenge" fontWeight="600" fontSize={scale.font(16)} />
       <CustomText
         text={`You are about to start a challenge worth ${amount}. The reward amount will be debited from your wallet and transferred to the winner(s) of this challenge. - ${amount}. \nWould you like to proceed?`}
       />
       <View style={{ flexDirection: 'row', gap: 12 }}>
         <View style={{ flex: 1 }}>
-          <CustomButton title="No, Go Back" isBorderButton buttonColor="#BBB5B4" titleColor="#23262F" onTap={() => sheet.close()} testID="confirmChallengeSheet.back" />
+          <CustomButton
+            title="No, Go Back"
+            isBorderButton
+            buttonColor="#BBB5B4"
+            titleColor="#23262F"
+            onTap={() => sheet.close()}
+            testID="confirmChallengeSheet.back"
+          />
         </View>
         <View style={{ flex: 1 }}>
           <CustomButton
@@ -444,7 +552,13 @@ function ConfirmSheet({
   );
 }
 
-function SubmittedAlert({ editMode, viewModel }: { editMode: boolean; viewModel: StartChallengeViewModel }) {
+function SubmittedAlert({
+  editMode,
+  viewModel,
+}: {
+  editMode: boolean;
+  viewModel: StartChallengeViewModel;
+}) {
   const scale = useScale();
   const sheet = useSheet();
   const done = () => {
@@ -453,11 +567,28 @@ function SubmittedAlert({ editMode, viewModel }: { editMode: boolean; viewModel:
     navigation().pushNamedAndRemoveUntil(ChallengeRoutes.home).catch(AppLogger.log);
   };
   return (
-    <View style={{ backgroundColor: '#FFFFFF', borderRadius: 16, padding: scale.width(24), alignItems: 'center', gap: 16, width: scale.width(340) }} testID="challengeSubmitted">
-      <Image source={imageAssets.success_indicator} style={{ width: 96, height: 96 }} contentFit="contain" />
-      <CustomText text={editMode ? 'Challenge Updated' : 'Challenge Started'} fontWeight="600" fontSize={scale.font(18)} />
+    <View
+      style={{
+        backgroundColor: '#FFFFFF',
+        borderRadius: 16,
+        padding: scale.width(24),
+        alignItems: 'center',
+        gap: 16,
+        width: scale.width(340),
+      }}
+      testID="challengeSubmitted"
+    >
+      <Image
+        source={imageAssets.success_indicator}
+        style={{ width: 96, height: 96 }}
+        contentFit="contain"
+      />
+      <CustomText
+        text={editMode ? 'Challenge Updated' : 'Challenge Started'}
+        fontWeight="600"
+        fontSize={scale.font(18)}
+      />
       <CustomButton title="Done" onTap={done} testID="challengeSubmitted.done" />
     </View>
   );
 }
-

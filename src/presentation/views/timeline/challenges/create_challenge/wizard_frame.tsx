@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { CustomAppBar, CustomAppBarAction } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -11,13 +12,18 @@ import { useScale } from '@/presentation/style/scale';
 import type { StartChallengeViewModel } from '@/presentation/view_models/start_challenge_view_model';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
-import { ChallengeRoutes } from './challenge_wizard_rules';
-import { StartChallengeStepIndicator } from './components/challenge_components';
+import { ChallengeRoutes } from '@/presentation/views/timeline/challenges/create_challenge/challenge_wizard_rules';
+import { StartChallengeStepIndicator } from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
 
 export const GREY_BUTTON = '#E4E2E2';
 export const DARK_TEXT = '#23262F';
 
 export const navigation = () => locator(NavigationHandler);
+
+/** Sets a field's text from the step itself. */
+export function setText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
 
 /** Abandons the wizard: its state goes and Home opens with nothing above it. */
 export function cancelWizard(viewModel: StartChallengeViewModel): void {
@@ -70,7 +76,10 @@ export function WizardFrame({
       builder={() => (
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: scale.width(20), paddingBottom: scale.height(40) }}
+          contentContainerStyle={{
+            paddingHorizontal: scale.width(20),
+            paddingBottom: scale.height(40),
+          }}
         >
           <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 }}>
             <CustomText text={heading} fontWeight="600" fontSize={scale.font(16)} />
@@ -135,7 +144,12 @@ export function FieldLabel({ text, mark }: { text: string; mark?: string }) {
   const scale = useScale();
   return (
     <View
-      style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: scale.height(16), marginBottom: scale.height(6) }}
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        marginTop: scale.height(16),
+        marginBottom: scale.height(6),
+      }}
     >
       <CustomText text={text} fontWeight="500" />
       {mark !== undefined && <CustomText text={mark} color="#777E90" />}
