@@ -333,6 +333,10 @@ const builtRoutes: [string, string, unknown][] = [
   ['/makingTheMostView', 'MakingTheMostView', undefined],
   ['/faq', 'FAQ', undefined],
   ['/view_user_maual', 'UserManual', undefined],
+  ['/startChallengeView', 'StartChallengeView', undefined],
+  ['/startChallengePage2View', 'StartChallengePage2View', undefined],
+  ['/startChallengePage3View', 'StartChallengePage3View', undefined],
+  ['/startChallengePage4View', 'StartChallengePage4View', undefined],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */

@@ -16,6 +16,7 @@ import {
   withUploadLimit,
   type MarketSession,
 } from '@test/market_session';
+import { PickedFileKind } from '@/presentation/view_models/artwork/picked_file_rules';
 import { logoutViewModelProvider } from './logout_view_model';
 import {
   type ChallengeArguments,
@@ -83,6 +84,18 @@ describe('StartChallengeViewModel selection', () => {
     expect(viewModel.selectedFiles).toEqual([]);
     expect(viewModel.editPage).toBe(0);
     expect(viewModel.createChallengeModel.title).toBeUndefined();
+  });
+
+  it('takes picked files of the offered kind and refuses the others by name and type', () => {
+    const viewModel = newViewModel();
+    const photo = picked('blob:https://app/1', 'sea.png');
+    const song = { uri: 'blob:https://app/2', name: 'song.mp3', type: 'audio/mpeg' };
+    const renamed = { uri: 'blob:https://app/3', name: 'fake.png', type: 'video/mp4' };
+    viewModel.addPickedFiles([photo, song, renamed], PickedFileKind.challengeImage);
+    expect(viewModel.selectedFiles).toEqual([photo]);
+    expect(toastsOf(session)).toEqual(['Unsupported file type']);
+    viewModel.addPickedFiles([song], PickedFileKind.challengeAudio);
+    expect(viewModel.selectedFiles).toEqual([photo, song]);
   });
 
   it('log-out resets a live wizard', async () => {

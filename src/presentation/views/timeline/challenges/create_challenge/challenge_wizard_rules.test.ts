@@ -1,4 +1,8 @@
-import { Reward } from '@/models/challenge_model';
+import { JudgesSelected, Reward } from '@/models/challenge_model';
+import {
+  withJudge,
+  withParticipant,
+} from '@/presentation/views/timeline/challenges/create_challenge/start_challenge';
 import {
   audienceLabelOf,
   currencyInput,
@@ -55,6 +59,17 @@ describe('the details step', () => {
     ['', []],
   ])('the hashtag text %p gives %p, empty pieces dropped', (text, hashtags) => {
     expect(hashtagsOf(text)).toEqual(hashtags);
+  });
+
+  it('lists a user picked twice once, as participant and as judge', () => {
+    const kemi = { id: 'U7', name: 'Kemi' };
+    const participants = [kemi, { ...kemi }, { id: 'U8', name: 'Kemi' }].reduce(
+      withParticipant,
+      [],
+    );
+    expect(participants).toEqual([kemi, { id: 'U8', name: 'Kemi' }]);
+    const judge = new JudgesSelected('Kemi', 'U7');
+    expect([judge, new JudgesSelected('Kemi A.', 'U7')].reduce(withJudge, [])).toEqual([judge]);
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { FakeVideoThumbnailMaker } from '@test/fakes/fake_video_thumbnail_maker'
 import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
 import { settle } from '@test/fakes/user_session_harness';
 import { drawMarketScreen, setUpMarketScreen } from '@test/market_screen';
-import { answer, picked, toastsOf, type MarketSession } from '@test/market_session';
+import { answer, picked, refusal, toastsOf, type MarketSession } from '@test/market_session';
 import {
   ChallengeCarouselWidget,
   ChallengeMediaBottomSheet,
@@ -30,6 +30,7 @@ import {
 } from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
 import { StartChallengeView } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge';
 import { StartChallengePage3View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_3';
+import { StartChallengePage4View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_4';
 
 let session: MarketSession;
 let picker: FakeDatePicker;
@@ -187,6 +188,65 @@ describe('step 3', () => {
     press('startChallenge3.plus');
     type('startChallenge3.each', '500');
     expect(screen.getByTestId('startChallenge3.splitTotal')).toHaveTextContent('$10.00');
+  });
+});
+
+describe('the summary', () => {
+  const summaryModel = (fields: Partial<CreateChallengeModel> = {}) =>
+    new CreateChallengeModel({
+      title: 'Night',
+      comment: 'Draw it',
+      requirements: [],
+      hashtags: ['art'],
+      challengeType: 'POST_TEXT_ONLY',
+      rewardType: 'MULTIPLE',
+      rewards: [new Reward('', '1st position', '10.00'), new Reward('', '2nd position', '5.00')],
+      total: '$15.00',
+      startDate: '27/12/2026',
+      startTime: '12:00 PM',
+      endDate: '28/12/2026',
+      endTime: '02:30 PM',
+      ...fields,
+    });
+
+  it('quotes the total, and after a refused quote Submit asks again before the confirmation', async () => {
+    wizard().createChallengeModel = summaryModel();
+    session.timeline.getFees
+      .mockResolvedValueOnce(refusal('Fees are paused'))
+      .mockResolvedValueOnce(answer({ value: 1.5 }));
+    await drawMarketScreen(
+      session,
+      <>
+        <StartChallengePage4View />
+        <SheetHost />
+      </>,
+    );
+    expect(session.timeline.getFees).toHaveBeenCalledWith('15.00');
+    expect(screen.getByTestId('startChallenge4.fee.value')).toHaveTextContent('Error');
+    expect(screen.getByTestId('startChallenge4.reward.1.value')).toHaveTextContent('₦5');
+    press('startChallenge4.primary');
+    expect(toastsOf(session)).toContain('Kindly accept the T&C');
+    press('startChallenge4.terms');
+    press('startChallenge4.primary');
+    await act(settle);
+    expect(session.timeline.getFees).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('confirmChallengeSheet')).toBeTruthy();
+  });
+
+  it('an edit reads "Edit Challenge" and "Save Changes", and quotes an equal split by its share', async () => {
+    wizard().createChallengeModel = summaryModel({
+      update: 'CH1',
+      deletedFile: [],
+      equalSplit: true,
+      splittedWin: '$100.00',
+      winnersToSplitAmong: 3,
+    });
+    session.timeline.getFees.mockResolvedValue(answer({ value: 15 }));
+    await drawMarketScreen(session, <StartChallengePage4View />);
+    expect(screen.getByText('Edit Challenge')).toBeTruthy();
+    expect(screen.getByTestId('startChallenge4.primary')).toHaveTextContent('Save Changes');
+    expect(session.timeline.getFees).toHaveBeenCalledWith('300.0');
+    expect(screen.getByText('Equal Prize for 3 Winners')).toBeTruthy();
   });
 });
 
