@@ -153,13 +153,7 @@ export const noPinAndEditLink = e2eTest(
     const wizard = new ChallengeCreatePage(page, appUrl);
     await standin.setWalletBalance(NO_PIN_EMAIL, 50_000);
     await wizard.signIn(NO_PIN_EMAIL, OTHER_PASSWORD);
-    await wizard.openWizard();
-    await wizard.fillPlainDetails('Quiet Streets');
-    await wizard.tap(Ids.step2.primary);
-    await wizard.waitForPath('/startChallengePage3View');
-    await wizard.singlePrize('1000');
-    await wizard.tap(Ids.step3.primary);
-    await wizard.waitForPath('/startChallengePage4View');
+    await wizard.toSummary('Quiet Streets', '1000');
 
     // The duration link: step 3 in its edit form, and a new summary with the change.
     await wizard.tap(Ids.summary.editDuration);
@@ -185,13 +179,7 @@ export const lostAnswer = e2eTest(
   async ({ page, appUrl, standin, screenshot }) => {
     const wizard = new ChallengeCreatePage(page, appUrl);
     await wizard.signIn(DEMO_EMAIL, DEMO_PASSWORD);
-    await wizard.openWizard();
-    await wizard.fillPlainDetails('Lost Signal');
-    await wizard.tap(Ids.step2.primary);
-    await wizard.waitForPath('/startChallengePage3View');
-    await wizard.singlePrize('1000');
-    await wizard.tap(Ids.step3.primary);
-    await wizard.waitForPath('/startChallengePage4View');
+    await wizard.toSummary('Lost Signal', '1000');
     await standin.force({
       path: 'timeline/create_challenge_post',
       method: 'POST',

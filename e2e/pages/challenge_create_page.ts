@@ -161,6 +161,17 @@ export class ChallengeCreatePage extends SignedInPage {
     await this.typeAmount(ChallengeIds.step3.winner, digits);
   }
 
+  /** A plain challenge with one prize, from the timeline to its summary. */
+  async toSummary(title: string, prizeDigits: string): Promise<void> {
+    await this.openWizard();
+    await this.fillPlainDetails(title);
+    await this.tap(ChallengeIds.step2.primary);
+    await this.waitForPath('/startChallengePage3View');
+    await this.singlePrize(prizeDigits);
+    await this.tap(ChallengeIds.step3.primary);
+    await this.waitForPath('/startChallengePage4View');
+  }
+
   /** From the summary: the terms, Submit, the confirmation; the approval opens. */
   async submitSummary(): Promise<void> {
     // The box at the row's start: the link's words fill the middle of the row.

@@ -53,42 +53,17 @@ function BrowserTimePick({ open }: { open: OpenPick }) {
   const [value, setValue] = useState(() => timeInputValueOf(initialDate));
   const chosen = momentOfTimeInput(initialDate, value);
   return (
-    <View style={styles.backdrop} testID="datePicker">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        onPress={() => open.finish(undefined)}
-        testID="datePicker.backdrop"
+    <PickFrame open={open} answer={chosen}>
+      <input
+        type="time"
+        lang="en-US"
+        data-testid="datePicker.time"
+        aria-label="Time"
+        value={value}
+        onChange={(event) => setValue(event.currentTarget.value)}
+        style={INPUT_STYLE}
       />
-      <View style={styles.box}>
-        <input
-          type="time"
-          lang="en-US"
-          data-testid="datePicker.time"
-          aria-label="Time"
-          value={value}
-          onChange={(event) => setValue(event.currentTarget.value)}
-          style={{ fontSize: 16, padding: 8, borderColor: '#000000', colorScheme: 'light' }}
-        />
-        <View style={styles.buttons}>
-          <Pressable
-            onPress={() => open.finish(undefined)}
-            style={styles.button}
-            testID="datePicker.cancel"
-          >
-            <Text style={{ color: BRAND }}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => chosen !== undefined && open.finish(chosen)}
-            disabled={chosen === undefined}
-            style={[styles.button, chosen === undefined && styles.disabled]}
-            testID="datePicker.ok"
-          >
-            <Text style={{ color: BRAND, fontWeight: '600' }}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    </PickFrame>
   );
 }
 
@@ -97,7 +72,35 @@ function BrowserPick({ open }: { open: OpenPick }) {
   const [value, setValue] = useState(() => inputValueOf(request.initialDate));
   const day = dayOfInputValue(value);
   // Typed days outside the range are refused as the picker's own calendar refuses them.
-  const chosen = day !== undefined && isDayInRange(day, request) ? day : undefined;
+  const chosen = day !== undefined && isDayInRange(day, request) ? startOfDay(day) : undefined;
+  return (
+    <PickFrame open={open} answer={chosen}>
+      <input
+        type="date"
+        data-testid="datePicker.input"
+        aria-label="Date"
+        min={inputValueOf(request.firstDate)}
+        max={inputValueOf(request.lastDate)}
+        value={value}
+        onChange={(event) => setValue(event.currentTarget.value)}
+        style={INPUT_STYLE}
+      />
+    </PickFrame>
+  );
+}
+
+const INPUT_STYLE = { fontSize: 16, padding: 8, borderColor: '#000000', colorScheme: 'light' };
+
+/** The box around an input: the backdrop cancels, "OK" answers while the input reads. */
+function PickFrame({
+  open,
+  answer,
+  children,
+}: {
+  open: OpenPick;
+  answer: Date | undefined;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.backdrop} testID="datePicker">
       <Pressable
@@ -107,16 +110,7 @@ function BrowserPick({ open }: { open: OpenPick }) {
         testID="datePicker.backdrop"
       />
       <View style={styles.box}>
-        <input
-          type="date"
-          data-testid="datePicker.input"
-          aria-label="Date"
-          min={inputValueOf(request.firstDate)}
-          max={inputValueOf(request.lastDate)}
-          value={value}
-          onChange={(event) => setValue(event.currentTarget.value)}
-          style={{ fontSize: 16, padding: 8, borderColor: '#000000', colorScheme: 'light' }}
-        />
+        {children}
         <View style={styles.buttons}>
           <Pressable
             onPress={() => open.finish(undefined)}
@@ -126,9 +120,9 @@ function BrowserPick({ open }: { open: OpenPick }) {
             <Text style={{ color: BRAND }}>Cancel</Text>
           </Pressable>
           <Pressable
-            onPress={() => chosen !== undefined && open.finish(startOfDay(chosen))}
-            disabled={chosen === undefined}
-            style={[styles.button, chosen === undefined && styles.disabled]}
+            onPress={() => answer !== undefined && open.finish(answer)}
+            disabled={answer === undefined}
+            style={[styles.button, answer === undefined && styles.disabled]}
             testID="datePicker.ok"
           >
             <Text style={{ color: BRAND, fontWeight: '600' }}>OK</Text>

@@ -12,6 +12,7 @@ import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { UserTagController } from '@/presentation/custom_designs/user_tagger/tag_controller';
+import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { UserTagger } from '@/presentation/custom_designs/user_tagger/user_tagger';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -343,33 +344,15 @@ export function StartChallengeView() {
           <View testID="startChallenge1.participants">
             <FieldLabel text="Add participants" />
             <CustomText text="Type all names with '@'" color="#777E90" />
-            <UserTagger
+            <PeopleTagger
               controller={participantController}
-              textEditingController={fields.participant}
-              overlayLeft={12}
-              overlayHeight={overlayHeight}
-              overlayWidth={overlayWidth}
-              showNamesOnly
-              onUserSelected={(name, id) => {
-                setParticipants((current) => withParticipant(current, { id, name }));
-                setTimeout(() => {
-                  setText(fields.participant, '');
-                  participantController.clear();
-                }, 0);
-              }}
-              builder={(containerKey) => (
-                <CustomTextField
-                  focusNode={containerKey}
-                  controller={fields.participant}
-                  hint="Type in a @ tag (@username)"
-                  minLine={1}
-                  maxLine={7}
-                  validator={() =>
-                    participants.length === 0 ? 'Participant is required' : undefined
-                  }
-                  testID="startChallenge1.participantField"
-                />
-              )}
+              field={fields.participant}
+              hint="Type in a @ tag (@username)"
+              requiredMessage={participants.length === 0 ? 'Participant is required' : undefined}
+              onPicked={(name, id) =>
+                setParticipants((current) => withParticipant(current, { id, name }))
+              }
+              testID="startChallenge1.participantField"
             />
             <Chips
               entries={participants.map((entry) => ({ key: entry.id, label: entry.name }))}
@@ -475,32 +458,16 @@ export function StartChallengeView() {
           <View testID="startChallenge1.judges">
             <FieldLabel text="Add Panel of Judges" />
             <CustomText text="Type all names with '@'" color="#777E90" />
-            <UserTagger
+            <PeopleTagger
               controller={judgesTagController}
-              textEditingController={fields.judge}
-              overlayLeft={12}
-              overlayHeight={overlayHeight}
-              overlayWidth={overlayWidth}
-              showNamesOnly
+              field={fields.judge}
+              hint="Type in a '@' to tag a judge"
+              requiredMessage={judges.length === 0 ? 'Required!!!' : undefined}
               padForKeyboard
-              onUserSelected={(name, id) => {
-                setJudges((current) => withJudge(current, new JudgesSelected(name, id)));
-                setTimeout(() => {
-                  setText(fields.judge, '');
-                  judgesTagController.clear();
-                }, 0);
-              }}
-              builder={(containerKey) => (
-                <CustomTextField
-                  focusNode={containerKey}
-                  controller={fields.judge}
-                  hint="Type in a '@' to tag a judge"
-                  minLine={1}
-                  maxLine={7}
-                  validator={() => (judges.length === 0 ? 'Required!!!' : undefined)}
-                  testID="startChallenge1.judgeField"
-                />
-              )}
+              onPicked={(name, id) =>
+                setJudges((current) => withJudge(current, new JudgesSelected(name, id)))
+              }
+              testID="startChallenge1.judgeField"
             />
             <Chips
               entries={judges.map((judge) => ({ key: judge.id, label: judge.name }))}
@@ -608,6 +575,57 @@ export function StartChallengeView() {
         testID="startChallenge1"
       />
     </WizardFrame>
+  );
+}
+
+/** An "@" field whose pick joins a list; the field empties after each pick. */
+function PeopleTagger({
+  controller,
+  field,
+  hint,
+  requiredMessage,
+  padForKeyboard = false,
+  onPicked,
+  testID,
+}: {
+  controller: UserTagController;
+  field: TextEditingController;
+  hint: string;
+  requiredMessage: string | undefined;
+  padForKeyboard?: boolean;
+  onPicked: (name: string, id: string) => void;
+  testID: string;
+}) {
+  const scale = useScale();
+  return (
+    <UserTagger
+      controller={controller}
+      textEditingController={field}
+      overlayLeft={12}
+      overlayHeight={scale.height(896) * 0.22}
+      overlayWidth={scale.width(374) * 0.6}
+      showNamesOnly
+      padForKeyboard={padForKeyboard}
+      onUserSelected={(name, id) => {
+        onPicked(name, id);
+        // After the tagger has written its pick into the field.
+        setTimeout(() => {
+          setText(field, '');
+          controller.clear();
+        }, 0);
+      }}
+      builder={(containerKey) => (
+        <CustomTextField
+          focusNode={containerKey}
+          controller={field}
+          hint={hint}
+          minLine={1}
+          maxLine={7}
+          validator={() => requiredMessage}
+          testID={testID}
+        />
+      )}
+    />
   );
 }
 

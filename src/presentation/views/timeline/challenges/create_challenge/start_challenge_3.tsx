@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Reward } from '@/models/challenge_model';
-import { DatePicker } from '@/platform/date_picker/date_picker';
+import { atTimeOf, DatePicker } from '@/platform/date_picker/date_picker';
 import { CustomRadioButton } from '@/presentation/custom_designs/custom_radio_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
@@ -64,17 +64,6 @@ function prizeOf(reward: Reward): Prize {
 /** The field text of a held amount: "$" and two decimals, grouped ("$1,000.00"). */
 export function fieldTextOf(amount: string): string {
   return currencyInput(String(Math.round(amountOf(amount) * 100))) || '$0.00';
-}
-
-/** The moment of the day `day` at the hour and minute of `time`. */
-function combine(day: Date, time: Date): Date {
-  return new Date(
-    day.getFullYear(),
-    day.getMonth(),
-    day.getDate(),
-    time.getHours(),
-    time.getMinutes(),
-  );
 }
 
 /** Step 3: when the challenge ends and its prizes, checked against the wallet. */
@@ -201,7 +190,7 @@ export function StartChallengePage3View() {
   };
 
   const endMoment = (): Date | undefined =>
-    endDay !== undefined && endTime !== undefined ? combine(endDay, endTime) : undefined;
+    endDay !== undefined && endTime !== undefined ? atTimeOf(endDay, endTime) : undefined;
 
   /** The instants sent: the server's own while an edit leaves the end alone, else these in UTC. */
   const writeTimes = (startAt: Date, endAt: Date) => {
@@ -440,20 +429,7 @@ export function StartChallengePage3View() {
               () => undefined,
               'startChallenge3.each',
             )}
-            <View
-              style={{
-                flexDirection: 'row',
-                justifyContent: 'space-between',
-                backgroundColor: '#F4F4F4',
-                borderRadius: 8,
-                padding: 12,
-                marginTop: 8,
-              }}
-            >
-              <CustomText text="Total" />
-              <CustomText text={dollars(equalTotal)} testID="startChallenge3.splitTotal" />
-            </View>
-            <InsufficientBalanceModalPrompt amount={dollars(equalTotal)} />
+            <TotalWithBalance amount={dollars(equalTotal)} testID="startChallenge3.splitTotal" />
           </View>
         ) : (
           <View>
@@ -509,20 +485,7 @@ export function StartChallengePage3View() {
                 <CustomText text="Add another winner" color={AppColors.primary} />
               </Pressable>
             )}
-            <View
-              style={{
-                flexDirection: 'row',
-                justifyContent: 'space-between',
-                backgroundColor: '#F4F4F4',
-                borderRadius: 8,
-                padding: 12,
-                marginTop: 8,
-              }}
-            >
-              <CustomText text="Total" />
-              <CustomText text={totalText} testID="startChallenge3.total" />
-            </View>
-            <InsufficientBalanceModalPrompt amount={totalText} />
+            <TotalWithBalance amount={totalText} testID="startChallenge3.total" />
           </View>
         )}
       </Form>
@@ -540,6 +503,28 @@ export function StartChallengePage3View() {
         testID="startChallenge3"
       />
     </WizardFrame>
+  );
+}
+
+/** The grey "Total" box and the balance line under it. */
+function TotalWithBalance({ amount, testID }: { amount: string; testID: string }) {
+  return (
+    <>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          backgroundColor: '#F4F4F4',
+          borderRadius: 8,
+          padding: 12,
+          marginTop: 8,
+        }}
+      >
+        <CustomText text="Total" />
+        <CustomText text={amount} testID={testID} />
+      </View>
+      <InsufficientBalanceModalPrompt amount={amount} />
+    </>
   );
 }
 
