@@ -26,6 +26,7 @@ import {
 } from '@/presentation/custom_designs/dialogs/alert_dialog';
 import { DialogManager } from '@/presentation/custom_designs/dialogs/dialog_manager';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { ProgressOverlayHost } from '@/presentation/views/timeline/challenges/create_challenge/simple_loader';
 import { UpgradeAlert } from '@/presentation/custom_designs/upgrade_alert';
 import { RouteGenerator } from '@/presentation/routes/route_generator';
 import { AppTheme } from '@/presentation/style/app_theme';
@@ -120,6 +121,7 @@ export function App() {
                     </Stack.Navigator>
                   </FlavorBanner>
                   <SheetHost />
+                  <ProgressOverlayHost />
                   <AlertDialogHost />
                   <PaystackCheckoutHost />
                   <TextMeasurementHost />

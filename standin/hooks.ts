@@ -5,6 +5,7 @@ import { accountArea, submissionOf } from './routes/account_area';
 import { setWalletBalance, settleCardFunding, walletOf } from './routes/wallet';
 import { sharedArtworks } from './routes/timeline';
 import { postComposerHooks } from './routes/post_composer_records';
+import { recordedChallengeForms } from './routes/challenge_creation';
 import type { ForcedReply, RenewalMode } from './state';
 
 /** Paths under this prefix are the test hooks; they are never logged and never forced. */
@@ -178,5 +179,11 @@ export const hookRoutes: readonly Route[] = [
     path: 'shared_artworks',
     token: 'none',
     handle: ({ state }) => ok(sharedArtworks(state), 'Shared artworks'),
+  },
+  {
+    method: 'GET',
+    path: 'challenge_forms',
+    token: 'none',
+    handle: ({ state }) => ok(recordedChallengeForms(state), 'Challenge forms'),
   },
 ];

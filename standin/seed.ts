@@ -380,6 +380,10 @@ function kycConfigs(): JsonObject {
   };
 }
 
+function withBadge(account: SeedAccount): SeedAccount {
+  return { ...account, user: { ...account.user, has_badge: true, badge_visible: true } };
+}
+
 /** The seeded person of that id as an account that signs in with the demo password. */
 function personAccount(userId: string): SeedAccount {
   const user = userAreaSeed().people.find((candidate) => candidate._id === userId);
@@ -461,6 +465,18 @@ export const seeds = {
     },
     kycConfigs: kycConfigs(),
     explore: { splitStudies: 21, blockedByDemo: [KEMI_USER_ID, KWAME_USER_ID] },
+  }),
+  /**
+   * The timeline with the challenge wizard's accounts, each holding the badge that offers "Start
+   * a Challenge": the demo account, the one without a PIN and the one with a small wallet.
+   */
+  challenges: (): SeedData => ({
+    accounts: [demoAccount(), noPinAccount(), lowWalletAccount()]
+      .map(withBadge)
+      .concat([personAccount(TUNDE_USER_ID)]),
+    systemSettings: systemSettings(),
+    kycConfigs: kycConfigs(),
+    timelineFeed: 'timeline',
   }),
   /** The demo account and the badge-holding creator, with the timeline feeds of the browser tests. */
   timeline: (): SeedData => ({

@@ -295,9 +295,9 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
       { name: 'INTELLECTUAL_PROPERTY', alias: 'Someone else’s work' },
     ],
     rewardCriteria: [
-      { tag: 'VOTES', title: 'Most votes wins' },
-      { tag: 'JUDGES', title: 'Judges pick the winners' },
-      { tag: 'CREATOR', title: 'I pick the winners' },
+      { tag: 'MINIMUM_VOTES', title: 'Minimum number of votes' },
+      { tag: 'TOP_JUDGES_VOTES', title: 'Top votes from a panel of judges' },
+      { tag: 'MOST_VOTES', title: 'Most votes wins' },
     ],
     challengeFeePercent: 5,
   };

@@ -4,6 +4,7 @@ import type { SeedName } from '../../standin/seed';
 import { API_PREFIX } from '../../standin/server';
 import type { SharedArtwork } from '../../standin/routes/timeline';
 import type { PostFormRecord } from '../../standin/routes/post_composer_records';
+import type { RecordedChallengeForm } from '../../standin/routes/challenge_creation';
 import type { ForcedReply, LoggedRequest, RenewalMode } from '../../standin/state';
 
 export type ForceOptions = Omit<ForcedReply, 'remaining'> & { times?: number };
@@ -98,6 +99,11 @@ export class StandinClient {
   /** The artworks shared to the timeline in this run, with the comment each was posted with. */
   async sharedArtworks(): Promise<SharedArtwork[]> {
     return (await this.call('GET', 'shared_artworks')) as SharedArtwork[];
+  }
+
+  /** The challenge creates and updates of this run, as the server received their forms. */
+  async challengeForms(): Promise<RecordedChallengeForm[]> {
+    return (await this.call('GET', 'challenge_forms')) as RecordedChallengeForm[];
   }
 
   /** API requests to a path relative to the base path, e.g. "configs/system_settings". */

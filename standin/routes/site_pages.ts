@@ -27,6 +27,10 @@ export const SITE_PAGES: Readonly<Record<string, SitePage>> = {
     title: 'TESSARO Purchase Support Terms (stand-in)',
     body: 'Purchase support is repaid in the instalments chosen, with the interest and fee shown before you approve it.',
   },
+  'terms-for-challenges': {
+    title: 'TESSARO Challenge Policy and Terms (stand-in)',
+    body: 'A challenge blocks its prize money and fee in your wallet; the prizes go to its winners.',
+  },
 };
 
 const HTML_ESCAPES: Record<string, string> = {

@@ -3,6 +3,7 @@ import { parseMultipartForm, type FormPart, type MultipartForm } from '../multip
 import type { Route, RouteContext } from '../router';
 import { timelineSeed, type JsonObject, type SeedData, type TimelineSeed } from '../seed';
 import type { StandinState } from '../state';
+import { chargeChallenge, recordChallengeForm } from './challenge_creation';
 import { newId } from './market_area';
 import { timelineFeedSeed } from '../seed_timeline_feed';
 import { postPageSeed } from '../seed_post_page';
@@ -758,6 +759,7 @@ function createChallenge(context: RouteContext): Reply {
   const area = timelineArea(context.state);
   const form = challengeForm(context);
   if (isReply(form)) return form;
+  recordChallengeForm(context, form, 'create');
   const settings = challengeSettings(area, form);
   if (isReply(settings)) return settings;
   const viewer = viewerId(context);
@@ -769,7 +771,8 @@ function createChallenge(context: RouteContext): Reply {
     user_id: viewer,
     deduct_wallet_entry: 'true',
     comment_id: postId,
-    is_paid: true,
+    // Paid out only once the winners are picked.
+    is_paid: false,
     winners: [],
     poll_options: [],
     versus_parties: [],
@@ -781,6 +784,8 @@ function createChallenge(context: RouteContext): Reply {
     createdAt: now,
     ...settings,
   };
+  const charged = chargeChallenge(context, settings, undefined);
+  if (charged !== undefined) return charged;
   area.challenges.push(challenge);
   const post: JsonObject = {
     _id: postId,
@@ -810,12 +815,15 @@ function editChallenge(context: RouteContext): Reply {
   const area = timelineArea(context.state);
   const form = challengeForm(context);
   if (isReply(form)) return form;
+  recordChallengeForm(context, form, 'update');
   const challenge = byId(area.challenges, context.params.id);
   const viewer = viewerId(context);
   if (challenge === undefined) return fail(400, 'Challenge not found');
   if (challenge.user_id !== viewer) return fail(400, 'You cannot change this challenge');
   const settings = challengeSettings(area, form);
   if (isReply(settings)) return settings;
+  const charged = chargeChallenge(context, settings, challenge);
+  if (charged !== undefined) return charged;
   Object.assign(challenge, settings);
   const post = byId(area.posts, challenge.comment_id);
   if (post !== undefined) {

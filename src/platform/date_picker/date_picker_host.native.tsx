@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
 
-import { startOfDay } from './date_picker';
+import { atTimeOf, startOfDay } from './date_picker';
 import type { OpenPick } from './hosted_date_picker';
 import { useOpenPick } from './use_open_pick';
 
@@ -19,17 +19,25 @@ export function DatePickerHost() {
   );
 }
 
-/** Android's own date dialog, which the component opens as it mounts. */
+/** The answer of a pick: the day at 00:00, or in the time mode the initial day at that time. */
+function answerOf(open: OpenPick, picked: Date): Date {
+  return open.request.mode === 'time'
+    ? atTimeOf(open.request.initialDate, picked)
+    : startOfDay(picked);
+}
+
+/** Android's own date or time dialog, which the component opens as it mounts. */
 function AndroidPick({ open }: { open: OpenPick }) {
-  const { firstDate, lastDate, initialDate } = open.request;
+  const { firstDate, lastDate, initialDate, mode = 'date' } = open.request;
   const onChange = (event: DateTimePickerEvent, day?: Date) =>
-    open.finish(event.type === 'set' && day !== undefined ? startOfDay(day) : undefined);
+    open.finish(event.type === 'set' && day !== undefined ? answerOf(open, day) : undefined);
   return (
     <DateTimePicker
       value={initialDate}
-      mode="date"
-      minimumDate={firstDate}
-      maximumDate={lastDate}
+      mode={mode}
+      is24Hour={false}
+      minimumDate={mode === 'date' ? firstDate : undefined}
+      maximumDate={mode === 'date' ? lastDate : undefined}
       onChange={onChange}
     />
   );
@@ -37,7 +45,7 @@ function AndroidPick({ open }: { open: OpenPick }) {
 
 /** iOS: the inline calendar in a light sheet, with black as its main colour. */
 function InlinePick({ open }: { open: OpenPick }) {
-  const { firstDate, lastDate, initialDate } = open.request;
+  const { firstDate, lastDate, initialDate, mode = 'date' } = open.request;
   const [day, setDay] = useState(initialDate);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => open.finish(undefined)}>
@@ -45,20 +53,20 @@ function InlinePick({ open }: { open: OpenPick }) {
         <Pressable style={$sheet} onPress={() => undefined}>
           <DateTimePicker
             value={day}
-            mode="date"
-            display="inline"
+            mode={mode}
+            display={mode === 'date' ? 'inline' : 'spinner'}
             themeVariant="light"
             accentColor="#000000"
             textColor={BRAND}
-            minimumDate={firstDate}
-            maximumDate={lastDate}
+            minimumDate={mode === 'date' ? firstDate : undefined}
+            maximumDate={mode === 'date' ? lastDate : undefined}
             onChange={(_event, picked) => picked !== undefined && setDay(picked)}
           />
           <View style={$buttons}>
             <Pressable onPress={() => open.finish(undefined)} style={$button}>
               <Text style={{ color: BRAND }}>Cancel</Text>
             </Pressable>
-            <Pressable onPress={() => open.finish(startOfDay(day))} style={$button}>
+            <Pressable onPress={() => open.finish(answerOf(open, day))} style={$button}>
               <Text style={{ color: BRAND, fontWeight: '600' }}>OK</Text>
             </Pressable>
           </View>

@@ -4,15 +4,11 @@
  * to its entry. Add an asset as a file and a line here together.
  */
 
-function lineIcon(body: string): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" ' +
-    'fill="none" stroke="currentColor" stroke-width="1.5" stroke-linecap="round" ' +
-    `stroke-linejoin="round">${body}</svg>\n`
-  );
-}
+import { challengeSvgAssets } from './challenge_svg_assets';
+import { lineIcon } from './svg_line_icon';
 
 export const svgAssets: Readonly<Record<string, string | undefined>> = {
+  ...challengeSvgAssets,
   'assets/icons/arrow_down.svg': lineIcon('<path d="M12 5v14"/><path d="M6 13l6 6 6-6"/>'),
   'assets/icons/arrow_down_left.svg': lineIcon('<path d="M17 7L7 17"/><path d="M16 17H7V8"/>'),
   'assets/icons/arrow_up_right.svg': lineIcon('<path d="M7 17L17 7"/><path d="M8 7h9v9"/>'),

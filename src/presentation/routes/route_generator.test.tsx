@@ -154,10 +154,6 @@ const acceptedArgs: Record<string, unknown> = {
 
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
 const placeholderRoutes: [string, string][] = [
-  ['/startChallengeView', 'StartChallengeView'],
-  ['/startChallengePage2View', 'StartChallengePage2View'],
-  ['/startChallengePage3View', 'StartChallengePage3View'],
-  ['/startChallengePage4View', 'StartChallengePage4View'],
   ['/challengeDetailsView', 'ChallengeDetailsView'],
   ['/challengeSubmissionView', 'ChallengeSubmissionView'],
   ['/challengeSubmissionDetailsView', 'ChallengeSubmissionDetailsView'],
@@ -348,6 +344,10 @@ const builtRoutes: [string, string, unknown][] = [
   ['/editPostMediaView', 'EditPostMediaView', new TimelinePostModel()],
   ['/editPostContentView', 'EditPostContentView', undefined],
   ['/editRepostContentView', 'EditRepostContentView', undefined],
+  ['/startChallengeView', 'StartChallengeView', undefined],
+  ['/startChallengePage2View', 'StartChallengePage2View', undefined],
+  ['/startChallengePage3View', 'StartChallengePage3View', undefined],
+  ['/startChallengePage4View', 'StartChallengePage4View', undefined],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */
@@ -565,14 +565,6 @@ describe('RouteGenerator argument kinds', () => {
     ['/comment-view', { post: new TimelinePostModel(), parentComment: undefined }],
   ])('hands the fields of the argument of "%s" to the screen one by one', (name, fields) => {
     expect(screenProps(name, acceptedArgs[name])).toEqual(fields);
-  });
-
-  it.each([
-    ['/startChallengePage2View', 1],
-    ['/startChallengePage3View', 2],
-    ['/startChallengePage4View', 3],
-  ])('gives "%s" the wizard step %p', (name, stepIndex) => {
-    expect(screenProps(name)).toEqual({ stepIndex });
   });
 });
 

@@ -151,6 +151,10 @@ import {
 } from './route_kinds';
 import { KitPreviewView } from '@/presentation/views/kit_preview/kit_preview_view';
 import { FullImageView } from '@/presentation/views/listing/full_image_view';
+import { StartChallengeView } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge';
+import { StartChallengePage2View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_2';
+import { StartChallengePage3View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_3';
+import { StartChallengePage4View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_4';
 import { ListingPreviewView } from '@/presentation/views/listing/listing_preview_view';
 import { ListingSuccessView } from '@/presentation/views/listing/listing_success_view';
 import { ListingTermsAndCondtionsView } from '@/presentation/views/listing/listing_terms_view';
@@ -601,10 +605,10 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/editPostContentView', none(() => <EditPostContentView />)],
   ['/editRepostContentView', none(() => <EditRepostContentView />)],
 
-  ['/startChallengeView', placeholderRoute('StartChallengeView')],
-  ['/startChallengePage2View', placeholderRoute('StartChallengePage2View', { stepIndex: 1 })],
-  ['/startChallengePage3View', placeholderRoute('StartChallengePage3View', { stepIndex: 2 })],
-  ['/startChallengePage4View', placeholderRoute('StartChallengePage4View', { stepIndex: 3 })],
+  ['/startChallengeView', none(() => <StartChallengeView />)],
+  ['/startChallengePage2View', none(() => <StartChallengePage2View />)],
+  ['/startChallengePage3View', none(() => <StartChallengePage3View />)],
+  ['/startChallengePage4View', none(() => <StartChallengePage4View />)],
 
   [
     '/challengeDetailsView',

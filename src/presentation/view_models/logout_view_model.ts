@@ -28,6 +28,7 @@ import { openMarketViewModelProvider } from './open_market_view_model';
 import { profileViewModelProvider } from './profile_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
 import { searchViewModelProvider } from './search_view_model';
+import { startChallengeViewModelProvider } from './start_challenge_view_model';
 import { registerSessionEnd } from './session_end';
 import { USER_VIEW_MODEL_PROVIDERS } from './user_view_model';
 import { walletViewModelProvider } from './wallet_view_model';
@@ -95,6 +96,8 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   profileViewModelProvider,
   // The last post edit is the signed-in user's.
   editPostViewModelProvider,
+  // The challenge being set up and the picked media.
+  startChallengeViewModelProvider,
 ];
 
 /**
@@ -115,7 +118,6 @@ const PROVIDERS_RESET_BY_NAME: readonly string[] = [
   // Marked by a successful request and read without a screen watching it, so never dropped.
   'loanViewModelForBidProvider',
   'reportPostViewModelProvider',
-  'startChallengeViewModelProvider',
   'tradeMgtViewModelProvider',
   'tradeMgtHistoryViewModelProvider',
   'tradeMgtViewModelEmptyProvider',

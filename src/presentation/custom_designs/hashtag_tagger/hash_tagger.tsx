@@ -81,7 +81,7 @@ export function HashTagger({
 
 function HashTagListView({ onPick }: { onPick: (name: string) => void }) {
   const viewModel = useWatch(startChallengeViewModelProvider);
-  const results = viewModel.hashtags;
+  const results = viewModel.hashtagResults;
   if (viewModel.isLoading && results.length === 0) {
     return <TaggerLoadingBox testID="hashTagger.list" />;
   }

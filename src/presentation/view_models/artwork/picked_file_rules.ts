@@ -17,6 +17,12 @@ export enum PickedFileKind {
   listingMedia,
   /** The proof-of-ownership document. */
   proof,
+  /** Pictures of a challenge or an entry (the media sheet's Images and Camera). */
+  challengeImage,
+  /** Videos of a challenge or an entry. */
+  challengeVideo,
+  /** Sounds of an audio-only challenge's entry. */
+  challengeAudio,
 }
 
 const STILL_IMAGES = ['jpg', 'jpeg', 'png', 'heic', 'webp'];
@@ -26,6 +32,9 @@ const EXTENSIONS: Record<PickedFileKind, readonly string[]> = {
   [PickedFileKind.cover]: [...STILL_IMAGES, 'gif'],
   [PickedFileKind.listingMedia]: [...STILL_IMAGES, 'gif', 'mp4', 'mov', 'mp3', 'wav'],
   [PickedFileKind.proof]: ['png', 'pdf', 'docx', 'doc', 'jpg', 'jpeg', 'heic'],
+  [PickedFileKind.challengeImage]: ['jpg', 'jpeg', 'png', 'gif'],
+  [PickedFileKind.challengeVideo]: ['mp4', 'mov', '3gp', '3gpp', 'avi', 'mkv'],
+  [PickedFileKind.challengeAudio]: ['mp3', 'wav', 'm4a', 'aac'],
 };
 
 /** The media-type families a browser may name for each kind; a file of no named type passes. */
@@ -34,6 +43,9 @@ const MEDIA_TYPES: Record<PickedFileKind, readonly string[]> = {
   [PickedFileKind.cover]: ['image/'],
   [PickedFileKind.listingMedia]: ['image/', 'video/', 'audio/'],
   [PickedFileKind.proof]: ['image/', 'application/'],
+  [PickedFileKind.challengeImage]: ['image/'],
+  [PickedFileKind.challengeVideo]: ['video/'],
+  [PickedFileKind.challengeAudio]: ['audio/'],
 };
 
 /** The extension of a picked file, read from its own name (a browser's path is a blob: address). */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import { LocalCache } from '@/data/services/local/local_cache';
@@ -7,6 +7,7 @@ import { NavigationHandler } from '@/handlers/navigation_handler';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
+import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { locator } from '@/utils/locator';
 
@@ -34,22 +35,52 @@ export function StartChallengeDialog() {
   const scale = useScale();
   const sheet = useSheet();
   const start = () => {
+    // The sheet goes first, so that no intro is left behind the first step.
     sheet.close();
     void locator(NavigationHandler).pushNamed('/startChallengeView');
   };
   return (
-    <View
-      style={{ padding: scale.width(20), paddingBottom: scale.height(32) }}
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={{ backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      contentContainerStyle={{ padding: scale.width(20), paddingBottom: scale.height(32) }}
       testID="startChallengeDialog"
     >
-      <CustomText text="Start a Challenge" fontWeight="600" fontSize={scale.font(18)} />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <CustomText text="Start a Challenge" fontWeight="600" fontSize={scale.font(18)} />
+        <View
+          style={{
+            backgroundColor: AppColors.primary,
+            borderRadius: 10,
+            paddingHorizontal: 8,
+            paddingVertical: 2,
+          }}
+        >
+          <CustomText text="New" color="#FFFFFF" fontSize={scale.font(12)} />
+        </View>
+      </View>
       <View style={{ height: scale.height(12) }} />
-      <CustomText
-        text="Invite the community to take part: set what to make, how winners are picked and the rewards."
-        fontSize={scale.font(14)}
-      />
+      <CustomText text={INTRO_TEXT} fontSize={scale.font(14)} />
       <View style={{ height: scale.height(24) }} />
-      <CustomButton title="Get Started" onTap={start} testID="startChallengeDialog.start" />
-    </View>
+      <View style={{ flexDirection: 'row', gap: scale.width(12) }}>
+        <CustomButton
+          title="Cancel"
+          isBorderButton
+          buttonColor="#BBB5B4"
+          titleColor="#23262F"
+          buttonWidth={146}
+          onTap={() => sheet.close()}
+          testID="startChallengeDialog.cancel"
+        />
+        <View style={{ flex: 1 }}>
+          <CustomButton title="Proceed" onTap={start} testID="startChallengeDialog.start" />
+        </View>
+      </View>
+    </ScrollView>
   );
 }
+
+const INTRO_TEXT =
+  'This feature allows you to start a competition between other users and reward them with cash.\n\n' +
+  'Once started, the reward amount will be blocked on your wallet and transferred to the winner of the challenge.\n' +
+  ' '.repeat(17);

@@ -29,6 +29,7 @@ import { modelOf, textOfKey } from './reply_readers';
 export const ChallengeMessages = {
   mayHaveBeenCreated: 'The challenge may have been created',
   mayHaveBeenUpdated: 'The challenge may have been updated',
+  entryMayHaveBeenUploaded: 'Your entry may have been uploaded',
 } as const;
 
 /** A list the call cannot do without: "data" must be a list; an element that cannot be read is left out. */
@@ -291,7 +292,12 @@ export class TimelineRepositoryImpl extends BaseApi implements TimelineRepositor
       },
       entry.files.map(mediaPart('file')),
     );
-    return this.plainPost('timeline/join_challenge', data);
+    // An entry whose answer was lost may be up already: the form says so and sends nothing again.
+    return this.makeRequestOnce(
+      this.post('timeline/join_challenge', { data, useToken: true }),
+      ChallengeMessages.entryMayHaveBeenUploaded,
+      (result) => GeneralResponse.fromJson(result),
+    );
   }
 
   handleVoteAction(submissionId: string, vote: boolean): Promise<GeneralResponse<unknown>> {
