@@ -208,10 +208,6 @@ function placeholder(screenName: string, screenProps?: Record<string, unknown>):
   return <PlaceholderView screenName={screenName} screenProps={screenProps} />;
 }
 
-function placeholderRoute(screenName: string, screenProps?: Record<string, unknown>): RouteEntry {
-  return none(() => placeholder(screenName, screenProps));
-}
-
 /** The text form of any value, as the in-app web page takes its address. */
 function textForm(arg: unknown): string | undefined {
   if (arg === undefined || arg === null) return undefined;
