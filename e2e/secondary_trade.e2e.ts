@@ -169,7 +169,7 @@ export const sellsAtMarket = e2eTest(
     await trade.typeInto(Ids.dialog.price, '300000');
     await trade.typeInto(Ids.dialog.units, '1');
     await trade.visible(Ids.dialog.submit).click();
-    const refused = await trade.toast('failure');
+    const refused = await trade.toast('failure', 'Quote refused');
     check(refused.includes('Quote refused'), `the toast said "${refused}"`);
     check(await trade.isShown(Ids.dialog.sheet), 'the dialog closed on a failed quote');
     check(!(await trade.isShown(Ids.summary.sheet)), 'a summary opened on a failed quote');
@@ -180,7 +180,8 @@ export const sellsAtMarket = e2eTest(
     await trade.visible(Ids.dialog.submit).click();
     await trade.visible(Ids.summary.confirm).click();
     await trade.approve(DEMO_PIN);
-    const unknown = await trade.toast('failure');
+    // The refused quote's toast may still be on screen.
+    const unknown = await trade.toast('failure', 'The offer may have gone through');
     check(unknown.includes('The offer may have gone through'), `the toast said "${unknown}"`);
     check(!(await page.getByText('Yay! 🎉').isVisible()), 'the success page showed');
     check(
