@@ -1,5 +1,6 @@
 import { uploadFileOf, type UploadFile } from '@/models/upload_file';
 import type { AppFileSystem } from './file_system';
+import { committed, openDatabase, settle } from '../indexed_db';
 
 // A browser has no app folders: files are kept in IndexedDB under their path, and folders exist
 // only as the leading part of those paths.
@@ -19,33 +20,6 @@ function isStoredFile(value: unknown): value is StoredFile {
     value !== null &&
     ArrayBuffer.isView((value as { bytes?: unknown }).bytes)
   );
-}
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
-  });
-}
-
-function openDatabase(): Promise<IDBDatabase> {
-  const factory = globalThis.indexedDB;
-  if (!factory) return Promise.reject(new Error('IndexedDB is unavailable in this browser'));
-  const request = factory.open(DB_NAME, DB_VERSION);
-  request.onupgradeneeded = () => {
-    if (!request.result.objectStoreNames.contains(FILE_STORE)) {
-      request.result.createObjectStore(FILE_STORE);
-    }
-  };
-  return settle(request);
 }
 
 /** Every key inside the folder `path`, not the key `path` itself. */
@@ -153,7 +127,7 @@ export class IndexedDbFileSystem implements AppFileSystem {
   }
 
   private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
-    this.database ??= openDatabase();
+    this.database ??= openDatabase(DB_NAME, DB_VERSION, [FILE_STORE]);
     try {
       const db = await this.database;
       return db.transaction(FILE_STORE, mode).objectStore(FILE_STORE);

@@ -1,4 +1,5 @@
 import type { PlatformSecureStore } from './platform_secure_store';
+import { committed, openDatabase, settle } from '../indexed_db';
 
 // expo-secure-store has no web body. Entries are kept in IndexedDB, each encrypted with AES-GCM
 // under one non-extractable key that is itself kept in IndexedDB: script can use the key but
@@ -23,33 +24,6 @@ function isEncryptedEntry(value: unknown): value is EncryptedEntry {
 
 function isCryptoKey(value: unknown): value is CryptoKey {
   return Object.prototype.toString.call(value) === '[object CryptoKey]';
-}
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function committed(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB write failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB write aborted'));
-  });
-}
-
-function openDatabase(): Promise<IDBDatabase> {
-  const factory = globalThis.indexedDB;
-  if (!factory) return Promise.reject(new Error('IndexedDB is unavailable in this browser'));
-  const request = factory.open(DB_NAME, DB_VERSION);
-  request.onupgradeneeded = () => {
-    const db = request.result;
-    if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
-    if (!db.objectStoreNames.contains(ENTRY_STORE)) db.createObjectStore(ENTRY_STORE);
-  };
-  return settle(request);
 }
 
 /** Binds each ciphertext to its key, so a record copied under another key fails to decrypt. */
@@ -99,7 +73,7 @@ class IndexedDbSecureStore implements PlatformSecureStore {
   }
 
   private db(): Promise<IDBDatabase> {
-    this.database ??= openDatabase().catch((failure: unknown) => {
+    this.database ??= openDatabase(DB_NAME, DB_VERSION, [KEY_STORE, ENTRY_STORE]).catch((failure: unknown) => {
       this.database = undefined;
       throw failure;
     });

@@ -8,20 +8,14 @@ import {
   LoanRepaymentSummary,
   RepaymentType,
 } from '@/models/loan';
-import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { BaseApi } from '@/data/config/base_api';
 import type {
   LoanRepository,
   LoanTerms,
 } from '@/data/services/remote/repositories/loan_repository';
-import { modelOf } from './reply_readers';
+import { lenientListOf, modelOf } from './reply_readers';
 
 const LOAN_DESCRIPTION = 'Purchase Support';
-
-/** "data" read element by element; absent or not a list gives none, a bad element is left out. */
-function lenientListOf<T>(fromJson: (json: JsonObject) => T): (body: JsonObject) => T[] {
-  return (body) => new ParserUtil<T>().parseJsonList(fromJson, body.data);
-}
 
 /** What a money call of this area says when its outcome is not known. */
 export const LoanOutcomeMessages = {

@@ -12,6 +12,11 @@ export function listOf<T>(fromJson: (json: JsonObject) => T): (body: JsonObject)
   return (body) => readList(body.data, fromJson);
 }
 
+/** "data" read element by element; absent or not a list gives none, a bad element is left out. */
+export function lenientListOf<T>(fromJson: (json: JsonObject) => T): (body: JsonObject) => T[] {
+  return (body) => new ParserUtil<T>().parseJsonList(fromJson, body.data);
+}
+
 /** One record from "data", which must be an object. */
 export function modelOf<T>(fromJson: (json: JsonObject) => T): (body: JsonObject) => T {
   return (body) => {

@@ -24,7 +24,7 @@ import {
   type TimelineFeedQuery,
   type TimelineRepository,
 } from '@/data/services/remote/repositories/timeline_repository';
-import { modelOf, textOfKey } from './reply_readers';
+import { lenientListOf, modelOf, textOfKey } from './reply_readers';
 
 export const ChallengeMessages = {
   mayHaveBeenCreated: 'The challenge may have been created',
@@ -40,11 +40,6 @@ function strictListOf<T>(fromJson: (json: JsonObject) => T): (body: JsonObject) 
 function strictList<T>(value: unknown, name: string, fromJson: (json: JsonObject) => T): T[] {
   if (!Array.isArray(value)) throw new FormatException(`The reply's "${name}" is not a list`);
   return new ParserUtil<T>().parseJsonList(fromJson, value);
-}
-
-/** A list the screen can show empty: "data" absent or not a list gives none. */
-function lenientListOf<T>(fromJson: (json: JsonObject) => T): (body: JsonObject) => T[] {
-  return (body) => new ParserUtil<T>().parseJsonList(fromJson, body.data);
 }
 
 /** A media file as a part under `field`, named and typed after the file's own name. */

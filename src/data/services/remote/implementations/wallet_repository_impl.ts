@@ -6,19 +6,13 @@ import { ExchangeRate } from '@/models/exchange_rate';
 import { Wallet } from '@/models/wallet';
 import { WalletTransaction } from '@/models/wallet_transaction';
 import { WithdrawalOption } from '@/models/withdrawal_option';
-import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { BaseApi } from '@/data/config/base_api';
 import type {
   BankAccountChange,
   BankAccountDetails,
   WalletRepository,
 } from '@/data/services/remote/repositories/wallet_repository';
-import { modelOf, textOfKey } from './reply_readers';
-
-/** "data" read element by element; absent or not a list gives none, a bad element is left out. */
-function lenientListOf<T>(fromJson: (json: JsonObject) => T): (body: JsonObject) => T[] {
-  return (body) => new ParserUtil<T>().parseJsonList(fromJson, body.data);
-}
+import { lenientListOf, modelOf, textOfKey } from './reply_readers';
 
 /** What a money call of this area says when its outcome is not known. */
 export const WalletOutcomeMessages = {
