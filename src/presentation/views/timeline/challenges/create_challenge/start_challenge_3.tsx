@@ -152,9 +152,11 @@ export function StartChallengePage3View() {
     const value = !equalSplit;
     setEqualSplit(value);
     if (!value) {
-      viewModel.writeChallenge({ rewards: prizes.map((prize) => prize.reward) });
-      viewModel.writeChallenge({ winnersToSplitAmong: undefined });
-      viewModel.writeChallenge({ splittedWin: undefined });
+      viewModel.writeChallenge({
+        rewards: prizes.map((prize) => prize.reward),
+        winnersToSplitAmong: undefined,
+        splittedWin: undefined,
+      });
     }
     viewModel.writeChallenge({ equalSplit: value });
   };
@@ -200,41 +202,56 @@ export function StartChallengePage3View() {
       model.submitStartTime !== undefined &&
       model.submitEndTime !== undefined;
     if (untouched) return;
-    viewModel.writeChallenge({ submitStartTime: instantText(startAt) });
-    viewModel.writeChallenge({ submitEndTime: instantText(endAt) });
+    viewModel.writeChallenge({
+      submitStartTime: instantText(startAt),
+      submitEndTime: instantText(endAt),
+    });
   };
 
   const writeDuration = (startAt: Date, endAt: Date, rewards: Reward[]) => {
-    viewModel.writeChallenge({ startDate: shownDate(startAt) });
-    viewModel.writeChallenge({ startTime: shownTime(startAt) });
-    viewModel.writeChallenge({ endDate: shownDate(endAt) });
-    viewModel.writeChallenge({ endTime: shownTime(endAt) });
-    viewModel.writeChallenge({ rewards: rewards });
-    viewModel.writeChallenge({ rewardType: rewardType });
-    viewModel.writeChallenge({ total: totalText });
+    viewModel.writeChallenge({
+      startDate: shownDate(startAt),
+      startTime: shownTime(startAt),
+      endDate: shownDate(endAt),
+      endTime: shownTime(endAt),
+      rewards,
+      rewardType,
+      total: totalText,
+    });
     writeTimes(startAt, endAt);
+  };
+
+  /**
+   * The start and end to write, once every field is filled and the end comes after the start;
+   * otherwise the reason is toasted and nothing is returned.
+   */
+  const checkedDuration = (rewards: Reward[]): { startAt: Date; endAt: Date } | undefined => {
+    const startAt = startMoment();
+    const endAt = endMoment();
+    const first = rewards[0]?.amount;
+    if (endAt === undefined || first === undefined || first === '0.0' || first === '') {
+      toast(ChallengeWizardMessages.allFieldsCompulsory);
+      return undefined;
+    }
+    if (!(startAt.getTime() < endAt.getTime())) {
+      toast(ChallengeWizardMessages.endBeforeStart);
+      return undefined;
+    }
+    return { startAt, endAt };
   };
 
   const next = () => {
     const rewards = equalSplit
       ? equalRewards(eachField.text, winners)
       : relabelled(prizes.map((prize) => prize.reward));
-    const startAt = startMoment();
     // Without a split the wizard holds no winner count; the screen keeps its own for a later split.
-    const splitAmong = equalSplit ? winners : 0;
-    viewModel.writeChallenge({ equalSplit: equalSplit });
-    viewModel.writeChallenge({ splittedWin: eachField.text });
-    viewModel.writeChallenge({ winnersToSplitAmong: splitAmong });
-    const endAt = endMoment();
-    const first = rewards[0]?.amount;
-    if (endAt === undefined || first === undefined || first === '0.0' || first === '') {
-      toast(ChallengeWizardMessages.allFieldsCompulsory);
-      return;
-    }
-    if (!(startAt.getTime() < endAt.getTime())) {
-      toast(ChallengeWizardMessages.endBeforeStart);
-      return;
-    }
+    viewModel.writeChallenge({
+      equalSplit,
+      splittedWin: eachField.text,
+      winnersToSplitAmong: equalSplit ? winners : 0,
+    });
+    const duration = checkedDuration(rewards);
+    if (duration === undefined) return;
     const challengeTotal = equalSplit ? equalTotal : total;
     if (!(challengeTotal < wallets.wallet.balanceValue)) {
       toast(ChallengeWizardMessages.insufficientBalance);
@@ -242,7 +259,7 @@ export function StartChallengePage3View() {
       return;
     }
     if (!formKey.validate()) return;
-    writeDuration(startAt, endAt, rewards);
+    writeDuration(duration.startAt, duration.endAt, rewards);
     if (editMode) backToSummary();
     else navigation().pushNamed(ChallengeRoutes.summary).catch(AppLogger.log);
   };
@@ -253,18 +270,9 @@ export function StartChallengePage3View() {
       return;
     }
     const rewards = relabelled(prizes.map((prize) => prize.reward));
-    const startAt = startMoment();
-    const endAt = endMoment();
-    const first = rewards[0]?.amount;
-    if (endAt === undefined || first === undefined || first === '0.0' || first === '') {
-      toast(ChallengeWizardMessages.allFieldsCompulsory);
-      return;
-    }
-    if (!(startAt.getTime() < endAt.getTime())) {
-      toast(ChallengeWizardMessages.endBeforeStart);
-      return;
-    }
-    writeDuration(startAt, endAt, rewards);
+    const duration = checkedDuration(rewards);
+    if (duration === undefined) return;
+    writeDuration(duration.startAt, duration.endAt, rewards);
     backToSummary();
   };
 
