@@ -23,6 +23,7 @@ import { PickedFileType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
 import { PickedFileKind } from '@/presentation/view_models/artwork/picked_file_rules';
+import { ChallengeSheet } from '@/presentation/views/timeline/challenges/components/challenge_sheet';
 
 export type ChallengeMediaKind = 'video' | 'image' | 'audio';
 
@@ -74,16 +75,7 @@ export function ChallengeMediaBottomSheet({
           { icon: 'camera', label: 'Camera', onTap: onCamera },
         ];
   return (
-    <View
-      style={{
-        backgroundColor: '#FFFFFF',
-        padding: scale.width(20),
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-      }}
-      testID="challengeMediaSheet"
-    >
-      <CustomText text="Select Media" fontWeight="600" fontSize={scale.font(16)} />
+    <ChallengeSheet title="Select Media" testID="challengeMediaSheet">
       <View style={{ flexDirection: 'row', marginTop: scale.height(16) }}>
         {options.map((option) => (
           <Pressable
@@ -118,7 +110,7 @@ export function ChallengeMediaBottomSheet({
         ))}
       </View>
       {mediaKind === 'All' && <View style={{ height: scale.height(40) }} />}
-    </View>
+    </ChallengeSheet>
   );
 }
 

@@ -44,6 +44,7 @@ import {
   WizardButtons,
   WizardFrame,
 } from '@/presentation/views/timeline/challenges/create_challenge/wizard_frame';
+import { ChallengeSheet } from '@/presentation/views/timeline/challenges/components/challenge_sheet';
 
 /** A picked participant: the chip shows the name, the server gets the id. */
 export interface Participant {
@@ -673,20 +674,9 @@ function Chips({
 }
 
 function SubmissionTypeSheet() {
-  const scale = useScale();
   const sheet = useSheet();
   return (
-    <View
-      style={{
-        backgroundColor: '#FFFFFF',
-        padding: scale.width(20),
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        gap: 12,
-      }}
-      testID="submissionTypeSheet"
-    >
-      <CustomText text="Submission Type" fontWeight="600" fontSize={scale.font(16)} />
+    <ChallengeSheet title="Submission Type" gap={12} testID="submissionTypeSheet">
       <CustomText text="This determines the types of submissions users are allowed to upload or use as responses to the challenge." />
       <CustomText text="It also categorizes the challenge into this submission type" />
       <CustomButton
@@ -695,6 +685,6 @@ function SubmissionTypeSheet() {
         onTap={() => sheet.close()}
         testID="submissionTypeSheet.ok"
       />
-    </View>
+    </ChallengeSheet>
   );
 }

@@ -42,6 +42,7 @@ import {
   WizardButtons,
   WizardFrame,
 } from '@/presentation/views/timeline/challenges/create_challenge/wizard_frame';
+import { ChallengeSheet } from '@/presentation/views/timeline/challenges/components/challenge_sheet';
 
 export const TERMS_PAGE = '/terms-for-challenges';
 const FEE_ERROR = 'Error';
@@ -510,21 +511,10 @@ function ConfirmSheet({
   editMode: boolean;
   onProceed: (close: () => void) => void;
 }) {
-  const scale = useScale();
   const sheet = useSheet();
   const viewModel = useWatch(startChallengeViewModelProvider);
   return (
-    <View
-      style={{
-        backgroundColor: '#FFFFFF',
-        padding: scale.width(20),
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        gap: 12,
-      }}
-      testID="confirmChallengeSheet"
-    >
-      <CustomText text="Start Challenge" fontWeight="600" fontSize={scale.font(16)} />
+    <ChallengeSheet title="Start Challenge" gap={12} testID="confirmChallengeSheet">
       <CustomText
         text={`You are about to start a challenge worth ${amount}. The reward amount will be debited from your wallet and transferred to the winner(s) of this challenge. - ${amount}. \nWould you like to proceed?`}
       />
@@ -548,7 +538,7 @@ function ConfirmSheet({
           />
         </View>
       </View>
-    </View>
+    </ChallengeSheet>
   );
 }
 
