@@ -87,15 +87,6 @@ export class ChallengeCreatePage extends SignedInPage {
     await waitForAddress(this.page, route, timeoutMs);
   }
 
-  /** Waits until a toast of that kind shows the text. */
-  async toast(kind: 'success' | 'failure', text: string, timeoutMs = 20_000): Promise<void> {
-    await this.page
-      .locator(byTestId(`topToast.${kind}`))
-      .filter({ hasText: text })
-      .first()
-      .waitFor({ state: 'visible', timeout: timeoutMs });
-  }
-
   /** Home → "+" → "Start a Challenge" → the intro sheet → "Proceed" → step 1. */
   async openWizard(): Promise<void> {
     await this.shown(TimelineIds.screen);

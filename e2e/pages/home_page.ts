@@ -4,6 +4,7 @@ import { DEMO_PASSWORD } from '../../standin/seed';
 import { addressPath, waitForAddress } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
 import { LoginPage } from './login_page';
+import { pollExactText } from '../support/page_text';
 
 export const HomeIds = {
   tabs: 'home.tabs',
@@ -90,17 +91,7 @@ export class HomePage {
 
   /** Waits until the element's text is `text`; the last text seen otherwise. */
   async waitForText(testId: string, text: string, timeoutMs = 15_000): Promise<string> {
-    const deadline = Date.now() + timeoutMs;
-    let seen = '';
-    while (Date.now() < deadline) {
-      const element = this.visible(testId);
-      if (await element.isVisible()) {
-        seen = await element.innerText();
-        if (seen.trim() === text) return seen.trim();
-      }
-      await this.page.waitForTimeout(200);
-    }
-    return seen;
+    return pollExactText(this.page, () => this.visible(testId), text, timeoutMs);
   }
 
   path(): string {

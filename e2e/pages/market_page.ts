@@ -2,6 +2,7 @@ import { DEMO_PASSWORD } from '../../standin/seed';
 import { addressPath } from '../support/address';
 import { HomeIds, HomePage } from './home_page';
 import { SHOWN, SignedInPage } from './signed_in_page';
+import { pollText } from '../support/page_text';
 
 export const MarketIds = {
   details: {
@@ -98,24 +99,19 @@ export class MarketPage extends SignedInPage {
    * The text of the toast of that kind. With `expected`, waits until a toast says it (an earlier
    * toast may still be on screen), and gives the last text seen.
    */
-  async toast(kind: 'success' | 'failure', expected?: string): Promise<string> {
+  override async toast(kind: 'success' | 'failure', expected?: string): Promise<string> {
     const id = kind === 'success' ? MarketIds.toast.success : MarketIds.toast.failure;
     return expected === undefined ? this.text(id) : this.waitForText(id, expected);
   }
 
   /** Waits until the element's text holds `part`; the last text seen otherwise. */
   async waitForText(testId: string, part: string, timeoutMs = 15_000): Promise<string> {
-    const deadline = Date.now() + timeoutMs;
-    let seen = '';
-    while (Date.now() < deadline) {
-      const element = this.visible(testId);
-      if (await element.isVisible()) {
-        seen = await element.innerText();
-        if (seen.includes(part)) return seen;
-      }
-      await this.page.waitForTimeout(200);
-    }
-    return seen;
+    return pollText(
+      this.page,
+      () => this.visible(testId),
+      (seen) => seen.includes(part),
+      timeoutMs,
+    );
   }
 
   async waitForPath(path: string, timeoutMs = 15_000): Promise<boolean> {

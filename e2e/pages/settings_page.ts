@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addressPath, waitForAddress } from '../support/address';
 import { byTestId, shownByTestId } from '../support/first_draw';
+import { type ToastKind, waitForToast } from '../support/page_text';
 
 export const SettingsIds = {
   greeting: 'walletEarningsCard.greeting',
@@ -62,12 +63,8 @@ export class SettingsPage {
   }
 
   /** Waits until a toast of that kind shows the text. */
-  async toast(kind: 'success' | 'failure', text: string, timeoutMs = 20_000): Promise<void> {
-    await this.page
-      .locator(byTestId(`topToast.${kind}`))
-      .filter({ hasText: text })
-      .first()
-      .waitFor({ state: 'visible', timeout: timeoutMs });
+  async toast(kind: ToastKind, text: string, timeoutMs = 20_000): Promise<string> {
+    return waitForToast(this.page, kind, text, timeoutMs);
   }
 
   async waitForPath(path: string, timeoutMs = 30_000): Promise<void> {

@@ -54,7 +54,7 @@ export class ShareArtworkPage extends SignedInPage {
     await caption.pressSequentially(text, { delay: 50 });
   }
 
-  async toast(kind: 'success' | 'failure'): Promise<string> {
+  override async toast(kind: 'success' | 'failure'): Promise<string> {
     const id = kind === 'success' ? ShareArtworkIds.successToast : ShareArtworkIds.failureToast;
     return this.text(id);
   }

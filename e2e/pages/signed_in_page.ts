@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { shownByTestId } from '../support/first_draw';
+import { type ToastKind, waitForToast } from '../support/page_text';
 import { LoginPage } from './login_page';
 
 export const SHOWN = { state: 'visible', timeout: 30_000 } as const;
@@ -20,6 +21,11 @@ export class SignedInPage {
     const element = this.visible(testId);
     await element.waitFor(SHOWN);
     return element.innerText();
+  }
+
+  /** Waits until a top toast of that kind shows the text, and gives its whole text. */
+  async toast(kind: ToastKind, text: string, timeoutMs = 20_000): Promise<string> {
+    return waitForToast(this.page, kind, text, timeoutMs);
   }
 
   async signIn(email: string, password: string): Promise<void> {

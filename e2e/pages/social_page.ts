@@ -1,6 +1,7 @@
 import { addressPath, waitForAddress } from '../support/address';
 import { byTestId } from '../support/first_draw';
 import { SHOWN, SignedInPage } from './signed_in_page';
+import { pollExactText } from '../support/page_text';
 
 export const SocialIds = {
   bell: 'notificationWidget',
@@ -65,17 +66,7 @@ export class SocialPage extends SignedInPage {
 
   /** Waits until the element's text is `text`; the last text seen otherwise. */
   async waitForText(testId: string, text: string, timeoutMs = 15_000): Promise<string> {
-    const deadline = Date.now() + timeoutMs;
-    let seen = '';
-    while (Date.now() < deadline) {
-      const element = this.visible(testId);
-      if (await element.isVisible()) {
-        seen = (await element.innerText()).trim();
-        if (seen === text) return seen;
-      }
-      await this.page.waitForTimeout(200);
-    }
-    return seen;
+    return pollExactText(this.page, () => this.visible(testId), text, timeoutMs);
   }
 
   /** Waits until the page holds no element of that test ID. */
@@ -90,15 +81,6 @@ export class SocialPage extends SignedInPage {
 
   async waitForTestId(testId: string): Promise<void> {
     await this.visible(testId).waitFor(SHOWN);
-  }
-
-  /** Waits until a toast of that kind shows the text. */
-  async toast(kind: 'success' | 'failure', text: string, timeoutMs = 20_000): Promise<void> {
-    await this.page
-      .locator(byTestId(`topToast.${kind}`))
-      .filter({ hasText: text })
-      .first()
-      .waitFor({ state: 'visible', timeout: timeoutMs });
   }
 
   /** The element of that test ID holding the text, once shown. */

@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { addressPath, waitForAddress } from '../support/address';
 import { byTestId } from '../support/first_draw';
 import { SHOWN, SignedInPage } from './signed_in_page';
+import { pollExactText } from '../support/page_text';
 
 export const TimelineIds = {
   screen: 'timeline.screen',
@@ -72,18 +73,8 @@ export class TimelinePage extends SignedInPage {
   }
 
   /** Waits until the element's text is `expected`; gives the last text seen. */
-  async waitForText(testId: string, expected: string, timeoutMs = 15_000): Promise<string> {
-    const deadline = Date.now() + timeoutMs;
-    let seen = '';
-    while (Date.now() < deadline) {
-      const element = this.visible(testId);
-      if (await element.isVisible()) {
-        seen = (await element.innerText()).trim();
-        if (seen === expected) return seen;
-      }
-      await this.page.waitForTimeout(150);
-    }
-    return seen;
+  async waitForText(testId: string, text: string, timeoutMs = 15_000): Promise<string> {
+    return pollExactText(this.page, () => this.visible(testId), text, timeoutMs);
   }
 
   /** Waits until no element with the test id is on screen. */
@@ -97,14 +88,6 @@ export class TimelinePage extends SignedInPage {
     } catch {
       return (await this.page.locator(byTestId(testId)).filter({ visible: true }).count()) === 0;
     }
-  }
-
-  async toast(kind: 'success' | 'failure', text: string, timeoutMs = 20_000): Promise<void> {
-    await this.page
-      .locator(byTestId(TimelineIds.toast(kind)))
-      .filter({ hasText: text })
-      .first()
-      .waitFor({ state: 'visible', timeout: timeoutMs });
   }
 
   async closeSheet(): Promise<void> {

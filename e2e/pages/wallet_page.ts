@@ -5,6 +5,7 @@ import { byTestId, shownByTestId } from '../support/first_draw';
 import { approveWith } from './approval_steps';
 import { HomeIds, HomePage } from './home_page';
 import { SettingsIds } from './settings_page';
+import { type ToastKind, waitForToast } from '../support/page_text';
 
 export const WalletIds = {
   screen: 'wallet',
@@ -175,13 +176,8 @@ export class WalletPage {
   }
 
   /** Waits until a toast of that kind says the text; gives its whole text. */
-  async toast(kind: 'success' | 'failure', text: string, timeoutMs = 20_000): Promise<string> {
-    const toast = this.page
-      .locator(byTestId(`topToast.${kind}`))
-      .filter({ hasText: text })
-      .first();
-    await toast.waitFor({ state: 'visible', timeout: timeoutMs });
-    return toast.innerText();
+  async toast(kind: ToastKind, text: string, timeoutMs = 20_000): Promise<string> {
+    return waitForToast(this.page, kind, text, timeoutMs);
   }
 
   /** Waits until the element's text reads `text`. */
