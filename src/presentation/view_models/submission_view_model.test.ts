@@ -333,10 +333,8 @@ describe('SubmissionViewModel payout', () => {
     expect(await payout).toBe(true);
 
     expect(session.timeline.makeManualRewardPayout).toHaveBeenCalledTimes(1);
-    const [challengeId, winners] = session.timeline.makeManualRewardPayout.mock.calls[0] as [
-      string,
-      { toJson(): unknown }[],
-    ];
+    const [challengeId, winners] = session.timeline.makeManualRewardPayout.mock
+      .calls[0] as unknown as [string, { toJson(): unknown }[]];
     expect([challengeId, winners.map((pick) => pick.toJson())]).toEqual([
       'C',
       [
