@@ -2,11 +2,12 @@ import { isOutcomeUnknown } from '@/data/config/base_api';
 import { ChallengeFilter } from '@/models/challenge_filter';
 import { PositionModel } from '@/models/challenge_submission';
 import type { TimelinePostModel } from '@/models/timeline_post_model';
-import { keepAliveProvider, type ProviderRef } from '@/state';
+import { familyProvider, keepAliveProvider, type ProviderRef } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { HomePages, TopDialogType } from '@/utils/enums';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { BaseChangeNotifier } from './base_change_notifier';
+import { SinglePostViewModel } from './single_post_view_model';
 import { TimelineFilter, timelineViewModelProvider } from './timeline_view_model';
 
 export { ChallengeFilter };
@@ -373,4 +374,28 @@ export class SubmissionViewModel extends BaseChangeNotifier {
 export const submissionViewModelProvider = keepAliveProvider(
   'submissionViewModelProvider',
   (ref) => new SubmissionViewModel(ref),
+);
+
+/**
+ * The votes and likes of one entry shown outside its challenge's list (the profile feed): a
+ * single-post view model holding that entry, one per entry and dropped with its last card.
+ */
+export const submissionEntryViewModelProvider = familyProvider(
+  'submissionEntryViewModelProvider',
+  (_ref, post: TimelinePostModel) => {
+    const viewModel = new SinglePostViewModel();
+    viewModel.post = post;
+    viewModel.postId = post.id;
+    return viewModel;
+  },
+  (post) => post.id,
+  { autoDispose: true },
+);
+
+/** The entry and comments of one open entry page; each page asks under a key of its own. */
+export const submissionDetailsViewModelProvider = familyProvider(
+  'submissionDetailsViewModelProvider',
+  () => new SinglePostViewModel(),
+  (key: string) => key,
+  { autoDispose: true },
 );
