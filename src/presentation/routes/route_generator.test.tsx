@@ -157,7 +157,6 @@ const placeholderRoutes: [string, string][] = [
   ['/challengeDetailsView', 'ChallengeDetailsView'],
   ['/challengeSubmissionView', 'ChallengeSubmissionView'],
   ['/challengeSubmissionDetailsView', 'ChallengeSubmissionDetailsView'],
-  ['/joinChallengePageView', 'JoinChallengeView'],
 ];
 
 /**
@@ -348,6 +347,8 @@ const builtRoutes: [string, string, unknown][] = [
   ['/startChallengePage2View', 'StartChallengePage2View', undefined],
   ['/startChallengePage3View', 'StartChallengePage3View', undefined],
   ['/startChallengePage4View', 'StartChallengePage4View', undefined],
+  // Joining a challenge and its details.
+  ['/joinChallengePageView', 'JoinChallengeView', new TimelinePostModel()],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */

@@ -155,6 +155,7 @@ import { StartChallengeView } from '@/presentation/views/timeline/challenges/cre
 import { StartChallengePage2View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_2';
 import { StartChallengePage3View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_3';
 import { StartChallengePage4View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_4';
+import { JoinChallengeView } from '@/presentation/views/timeline/challenges/join_challenge/join_challenge_view';
 import { ListingPreviewView } from '@/presentation/views/listing/listing_preview_view';
 import { ListingSuccessView } from '@/presentation/views/listing/listing_success_view';
 import { ListingTermsAndCondtionsView } from '@/presentation/views/listing/listing_terms_view';
@@ -626,7 +627,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/joinChallengePageView',
-    guarded(instanceOf(TimelinePostModel), (post) => placeholder('JoinChallengeView', { post })),
+    guarded(instanceOf(TimelinePostModel), (post) => <JoinChallengeView post={post} />),
   ],
 
   [
