@@ -153,11 +153,7 @@ const acceptedArgs: Record<string, unknown> = {
 };
 
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
-const placeholderRoutes: [string, string][] = [
-  ['/challengeDetailsView', 'ChallengeDetailsView'],
-  ['/challengeSubmissionView', 'ChallengeSubmissionView'],
-  ['/challengeSubmissionDetailsView', 'ChallengeSubmissionDetailsView'],
-];
+const placeholderRoutes: [string, string][] = [['/challengeDetailsView', 'ChallengeDetailsView']];
 
 /**
  * Every route whose screen is built, with the screen's component name and an argument of the type
@@ -349,6 +345,13 @@ const builtRoutes: [string, string, unknown][] = [
   ['/startChallengePage4View', 'StartChallengePage4View', undefined],
   // Joining a challenge and its details.
   ['/joinChallengePageView', 'JoinChallengeView', new TimelinePostModel()],
+  // A challenge's entries and one entry's page.
+  ['/challengeSubmissionView', 'ChallengeSubmissionView', new ChallengeSubmissionViewArgument()],
+  [
+    '/challengeSubmissionDetailsView',
+    'ChallengeSubmissionDetailsView',
+    new ChallengeSubmissionDetailsViewArgument({ postId: 'p' }),
+  ],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */

@@ -45,6 +45,8 @@ import { OpenMarketListing } from '@/models/open_market_listing';
 import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import { isJsonObject } from '@/utils/parser_util';
 import { EmptyPage, PlaceholderView } from '@/presentation/views/placeholder/placeholder_view';
+import { ChallengeSubmissionDetailsView } from '@/presentation/views/timeline/challenges/submissions/challenge_submission_details_view';
+import { ChallengeSubmissionView } from '@/presentation/views/timeline/challenges/submissions/challenge_submission_view';
 import { ArtInfoReadMore } from '@/presentation/views/bidding/art_details/art_info';
 import { TradeDetailsView } from '@/presentation/views/trade_management/trade_detail/trade_details_view';
 import { TradeDetailViewWithGraph } from '@/presentation/views/trade_management/trade_detail_with_graph/trade_detail_view_with_graph';
@@ -615,15 +617,15 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/challengeSubmissionView',
-    guarded(instanceOf(ChallengeSubmissionViewArgument), (argument) =>
-      placeholder('ChallengeSubmissionView', { argument }),
-    ),
+    guarded(instanceOf(ChallengeSubmissionViewArgument), (argument) => (
+      <ChallengeSubmissionView argument={argument} />
+    )),
   ],
   [
     '/challengeSubmissionDetailsView',
-    guarded(instanceOf(ChallengeSubmissionDetailsViewArgument), (argument) =>
-      placeholder('ChallengeSubmissionDetailsView', { argument }),
-    ),
+    guarded(instanceOf(ChallengeSubmissionDetailsViewArgument), (argument) => (
+      <ChallengeSubmissionDetailsView argument={argument} />
+    )),
   ],
   [
     '/joinChallengePageView',

@@ -325,11 +325,7 @@ function SubmissionCard({
               width={Infinity}
               fit="cover"
             />
-            {heart.isShown && (
-              <Animated.View pointerEvents="none" style={[$heart, { opacity: heart.opacity }]}>
-                <SvgImage name="filled_heart" size={HEART_SIZE} color={LIKED_RED} />
-              </Animated.View>
-            )}
+            <HeartOverlay heart={heart} />
           </Pressable>
         )}
       </View>
@@ -454,6 +450,16 @@ export function openSubmissionMenu(
       }
     />,
   ).catch(AppLogger.log);
+}
+
+/** The red heart of a double-tap like over what was tapped, while it shows. */
+export function HeartOverlay({ heart }: { heart: ReturnType<typeof useHeart> }) {
+  if (!heart.isShown) return null;
+  return (
+    <Animated.View pointerEvents="none" style={[$heart, { opacity: heart.opacity }]}>
+      <SvgImage name="filled_heart" size={HEART_SIZE} color={LIKED_RED} />
+    </Animated.View>
+  );
 }
 
 /** "Support": the author's funding page. */

@@ -18,13 +18,17 @@ export function isChallengeOngoing(challenge: ChallengeIdModel, now: Date = new 
   return Number.isNaN(end) || end >= now.getTime();
 }
 
+/** Whether the signed-in user created the challenge. */
+export function isChallengeCreator(challengePost: TimelinePostModel, viewerId: string): boolean {
+  return viewerId !== '' && challengePost.challenge.userId === viewerId;
+}
+
 /** The creator of a closed challenge with manual selection picks winners until it is paid. */
-export function canAssignAWinner(challengePost: TimelinePostModel, viewerId: string): boolean {
+export function canAssignAWinner(challengePost: TimelinePostModel, isCreator: boolean): boolean {
   const challenge = challengePost.challenge;
   return (
     challenge.challengeStatus === 'closed' &&
-    viewerId !== '' &&
-    challenge.userId === viewerId &&
+    isCreator &&
     challenge.manualSelection &&
     !challenge.isPaid
   );

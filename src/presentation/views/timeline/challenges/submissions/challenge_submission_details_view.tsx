@@ -1,0 +1,396 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+
+import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { ChallengeSubmissionDetailsViewArgument } from '@/models/challenge_view_arguments';
+import type { Creator } from '@/models/creator';
+import { CommentsArgs } from '@/models/nav/comments_args';
+import { FundCreatorArg } from '@/models/nav/fund_creator_arg';
+import type { TimelinePostModel } from '@/models/timeline_post_model';
+import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { UserAvatar } from '@/presentation/custom_designs/avatars';
+import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
+import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { EmptyState } from '@/presentation/custom_designs/empty_state';
+import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { SvgImage } from '@/presentation/custom_designs/svg_image';
+import { AppColors } from '@/presentation/style/app_colors';
+import { useScale } from '@/presentation/style/scale';
+import type { SinglePostViewModel } from '@/presentation/view_models/single_post_view_model';
+import { submissionDetailsViewModelProvider } from '@/presentation/view_models/submission_view_model';
+import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
+import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { CommentCard } from '@/presentation/views/timeline/components/comment_card';
+import {
+  CommentInput,
+  useCommentInput,
+} from '@/presentation/views/timeline/components/comment_input';
+import { openPerson } from '@/presentation/views/timeline/components/person_opener';
+import {
+  Caroussel,
+  Media,
+  useTapOrDoubleTap,
+} from '@/presentation/views/timeline/components/post_media';
+import { useHeart } from '@/presentation/views/timeline/components/timeline_card';
+import { handleBackNavigation } from '@/presentation/views/timeline/single_post/single_post_view';
+import { useProviderContainer, useRead, useWatch } from '@/state';
+import { LayoutType } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import {
+  Count,
+  HeartOverlay,
+  INACTIVE_GREY,
+  LIKED_RED,
+  SupportPill,
+  openSubmissionMenu,
+  useLiveEntry,
+} from './challenge_submission_cards';
+import { isChallengeOngoing } from './submission_rules';
+import { WinnerTag } from './winner_controls';
+
+const UNLIKED = '#615452';
+const CLOSED_VOTES = '#827573';
+const ICON_DARK = '#000000';
+
+let nextPageKey = 1;
+
+/** Route "/challengeSubmissionDetailsView": one entry, its live counts and its comments. */
+export function ChallengeSubmissionDetailsView({
+  argument,
+}: {
+  argument: ChallengeSubmissionDetailsViewArgument;
+}) {
+  return (
+    <ResponsiveLayout
+      mobileView={<SubmissionDetailsPage argument={argument} isTablet={false} />}
+      tabletView={<SubmissionDetailsPage argument={argument} isTablet />}
+    />
+  );
+}
+
+function SubmissionDetailsPage({
+  argument,
+  isTablet,
+}: {
+  argument: ChallengeSubmissionDetailsViewArgument;
+  isTablet: boolean;
+}) {
+  const scale = useScale();
+  const container = useProviderContainer();
+  // A view model of this page's own: another open entry page keeps its own post and comments.
+  const [pageKey] = useState(() => `${argument.postId}#${nextPageKey++}`);
+  const viewModel = useWatch(submissionDetailsViewModelProvider(pageKey));
+  const users = useWatch(userViewModelProvider);
+  const input = useCommentInput(isTablet);
+  const [isSending, setSending] = useState(false);
+  const heart = useHeart();
+
+  const load = () => {
+    void viewModel.getPostDetails(argument.postId);
+    void viewModel.fetchComments(argument.postId);
+  };
+  useEffect(load, [argument.postId]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const back = () => {
+    input.dismissSuggestions();
+    handleBackNavigation(container, { fromDynamic: argument.fromDynamic, isTablet });
+  };
+  const send = async () => {
+    input.unfocus();
+    setSending(true);
+    try {
+      await viewModel.postComment(input.text, () => input.clear());
+    } finally {
+      // Sent or not, the field takes the next comment.
+      setSending(false);
+    }
+  };
+
+  const post = viewModel.post;
+  let title = '';
+  if (post !== undefined) title = `Challenge - ${post.creator.userName}`;
+  else if (!viewModel.isLoadingPost) title = 'Challenge - ';
+
+  let body: React.ReactNode;
+  if (post === undefined && viewModel.isLoadingPost) {
+    body = (
+      <View style={$centre} testID="submissionDetails.loading">
+        <ActivityIndicator color={AppColors.primary} />
+      </View>
+    );
+  } else if (post === undefined) {
+    body = (
+      <View style={$centre}>
+        <CustomButton
+          title="Retry"
+          isBorderButton
+          onTap={load}
+          buttonWidth={240}
+          testID="submissionDetails.retry"
+        />
+      </View>
+    );
+  } else {
+    let comments: React.ReactNode;
+    if (viewModel.comments.length === 0) {
+      comments = viewModel.isLoadingComments ? (
+        <ActivityIndicator color={AppColors.primary} testID="submissionDetails.commentsLoading" />
+      ) : (
+        <EmptyState
+          message="No comment"
+          topGap={24}
+          layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
+          testID="submissionDetails.noComment"
+        />
+      );
+    } else {
+      comments = viewModel.comments.map((comment) => (
+        <CommentCard
+          key={comment.id}
+          comment={comment}
+          post={post}
+          isTablet={isTablet}
+          likeColor={viewModel.likedCommentColor(comment)}
+          onLike={(id) =>
+            void viewModel.handleCommentLike(id, !viewModel.hasUserLikedComment(comment))
+          }
+        />
+      ));
+    }
+    body = (
+      <ScrollView keyboardShouldPersistTaps="handled" testID="submissionDetails.list">
+        <View>
+          <ChallengeSubmissionDetail
+            post={post}
+            viewModel={viewModel}
+            viewerId={users.userData.id}
+            isTablet={isTablet}
+            onDoubleTap={() => void viewModel.handlePostLike(post.id, heart.start)}
+          />
+          <HeartOverlay heart={heart} />
+        </View>
+        <View testID="submissionDetails.comments">{comments}</View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <BaseScaffold
+      testID="submissionDetails"
+      onBackPressed={back}
+      appBar={
+        <CustomAppBar
+          titleText={title}
+          fontSize={scale.font(18)}
+          automaticallyImplyLeading
+          onBackPressed={back}
+          layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
+          testID="submissionDetails.appBar"
+        />
+      }
+      bottomNavigationBar={
+        post === undefined ? undefined : (
+          <CommentInput
+            state={input}
+            imageUrl={users.userData.profilePhotoUrl}
+            canSend={!isSending}
+            onSubmit={() => void send()}
+            testID="submissionDetails.input"
+          />
+        )
+      }
+      builder={() => <View style={{ flex: 1 }}>{body}</View>}
+    />
+  );
+}
+
+/** The entry itself: author, media, text and the action row, with the live vote total. */
+function ChallengeSubmissionDetail({
+  post,
+  viewModel,
+  viewerId,
+  isTablet,
+  onDoubleTap,
+}: {
+  post: TimelinePostModel;
+  viewModel: SinglePostViewModel;
+  viewerId: string;
+  isTablet: boolean;
+  onDoubleTap: () => void;
+}) {
+  const scale = useScale();
+  const container = useProviderContainer();
+  const timeline = useRead(timelineViewModelProvider);
+  const link = post.challengeSubmissionIdModel;
+  const live = useLiveEntry(post.id, link.id, viewerId);
+  const navigation = () => locator(NavigationHandler);
+  const testID = 'submissionDetails.entry';
+
+  const author = post.creator;
+  const isMine = author.id !== '' && author.id === viewerId;
+  const ongoing = isChallengeOngoing(post.challenge);
+  const isLiked = post.likeByMe;
+  const voteCount = live.voteCount ?? post.voteCount;
+  // The like count follows the like event once one has arrived.
+  const likeCount = live.likeCount ?? post.likes;
+  const icon = isTablet ? 20 : 24;
+
+  const openProfile = (person: Creator, blockUser: boolean, reportUser: boolean) =>
+    openPerson(container, {
+      id: person.id,
+      name: person.userName,
+      imageUrl: person.imageUrl,
+      isVerified: person.has_badge && person.badge_visible,
+      blockUser,
+      reportUser,
+    });
+  const openSupport = () =>
+    void navigation().pushNamed('/FundCreatorView', {
+      arg: new FundCreatorArg({
+        name: author.userName,
+        imageUrl: author.imageUrl,
+        id: author.id,
+        isVerified: author.has_badge && author.badge_visible,
+      }),
+    });
+  const share = () =>
+    void navigation().pushNamed('/decisionView', {
+      arg: () =>
+        timeline.generateDeepLinkAndNavigate(post, { type: 'CHALLENGE_SUBMISSION_DETAILS' }),
+    });
+  const tap = useTapOrDoubleTap(undefined, onDoubleTap);
+
+  return (
+    <Pressable onPress={tap} style={{ paddingVertical: scale.height(12) }} testID={testID}>
+      <View style={[$row, { paddingHorizontal: scale.width(16), gap: scale.width(8) }]}>
+        <Pressable
+          onPress={() => openProfile(author, false, false)}
+          style={[$row, { flex: 1, gap: scale.width(8) }]}
+          testID={`${testID}.author`}
+        >
+          <UserAvatar imageUrl={author.imageUrl} width={36} height={36} />
+          <CustomText text={author.userName} fontSize={scale.font(14)} fontWeight="600" />
+        </Pressable>
+        {link.isWinnerPost ? (
+          <WinnerTag visible label={link.rewardLabel} testID={`${testID}.winner`} />
+        ) : (
+          !isMine && <SupportPill onTap={openSupport} testID={`${testID}.support`} />
+        )}
+      </View>
+      {post.artImages.length > 0 && (
+        <View style={{ paddingTop: scale.height(10) }}>
+          {post.artImages.length > 1 ? (
+            <Caroussel
+              post={post}
+              topRadius={0}
+              showGradient={false}
+              testID={`${testID}.carousel`}
+            />
+          ) : (
+            <Media
+              media={post.artImages}
+              isCarousel={false}
+              showGradient={false}
+              index={0}
+              topRadius={0}
+              testID={`${testID}.media`}
+            />
+          )}
+        </View>
+      )}
+      <View style={{ paddingHorizontal: scale.width(16), paddingTop: scale.height(10) }}>
+        <CustomText
+          text={post.filteredMessage}
+          fontSize={scale.font(14)}
+          testID={`${testID}.text`}
+        />
+      </View>
+      <View
+        style={[
+          $row,
+          { paddingHorizontal: scale.width(16), paddingTop: scale.height(10), gap: scale.width(4) },
+        ]}
+      >
+        {!isMine && (
+          <>
+            <SvgImage
+              name={post.iVoted ? 'vote_filled' : 'vote_outlined'}
+              size={icon}
+              color={ongoing ? ICON_DARK : INACTIVE_GREY}
+              onTap={() => {
+                if (isChallengeOngoing(post.challenge)) void viewModel.handlePostVote(post.id);
+              }}
+              testID={`${testID}.vote`}
+            />
+            <Count
+              value={voteCount}
+              color={ongoing ? ICON_DARK : CLOSED_VOTES}
+              testID={`${testID}.voteCount`}
+            />
+          </>
+        )}
+        <SvgImage
+          name={isLiked ? 'filled_heart' : 'unfilled_heart'}
+          size={icon}
+          color={isLiked ? LIKED_RED : UNLIKED}
+          onTap={() => void viewModel.handlePostLike(post.id, () => {})}
+          testID={`${testID}.like`}
+        />
+        <Count value={likeCount} testID={`${testID}.likeCount`} />
+        <SvgImage
+          name="chat-bubble"
+          size={icon}
+          color={UNLIKED}
+          onTap={() =>
+            void navigation().pushNamed('/comment-view', {
+              arg: new CommentsArgs({ parentId: post.id, post }),
+            })
+          }
+          testID={`${testID}.comments`}
+        />
+        <Count value={post.commentCount} testID={`${testID}.commentCount`} />
+        {post.id === '' ? (
+          <ActivityIndicator color={AppColors.primary} testID={`${testID}.shareBusy`} />
+        ) : (
+          <SvgImage
+            name="share_timeline"
+            size={icon}
+            color={UNLIKED}
+            onTap={share}
+            testID={`${testID}.share`}
+          />
+        )}
+        <Count value={post.shares} plain testID={`${testID}.shareCount`} />
+        <View style={{ flex: 1 }} />
+        {ongoing && (
+          <SvgImage
+            name="more_vert_icon"
+            size={icon}
+            color={UNLIKED}
+            onTap={() =>
+              openSubmissionMenu(post, timeline.deleteSubmission, openProfile, {
+                canRequestSupport: false,
+              })
+            }
+            testID={`${testID}.menu`}
+          />
+        )}
+      </View>
+      <View style={{ paddingHorizontal: scale.width(16), paddingTop: scale.height(12) }}>
+        <CustomDivider />
+        <View style={{ height: scale.height(8) }} />
+        <CustomText
+          text="Comments"
+          fontSize={scale.font(15)}
+          fontWeight="600"
+          testID="submissionDetails.commentsHeading"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const $centre = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
