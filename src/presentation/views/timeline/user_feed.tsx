@@ -16,7 +16,7 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { analyticsViewModelProvider } from '@/presentation/view_models/analytics_view_model';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
-import { SubmissionPost } from './challenges/submissions/submission_post';
+import { SubmissionPost } from '@/presentation/views/timeline/challenges/submissions/submission_post';
 import { ProfilePostCard } from './profile_post_card';
 
 export type UserFeedType = 'posts' | 'challenge';

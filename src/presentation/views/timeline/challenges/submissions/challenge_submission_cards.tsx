@@ -533,11 +533,7 @@ export function ChallengeSubmissionAudioCard({
   const scale = useScale();
   const [audioService] = useState(() => locator(AudioService));
   const [isPlaying, setPlaying] = useState(() => audioService.playingStateStream().value);
-  useEffect(() => {
-    const stream = audioService.playingStateStream();
-    setPlaying(stream.value);
-    return stream.listen(setPlaying);
-  }, [audioService]);
+  useEffect(() => audioService.playingStateStream().listen(setPlaying), [audioService]);
   const track = post.artImages[0];
   const press = () => {
     if (isPlaying) {
