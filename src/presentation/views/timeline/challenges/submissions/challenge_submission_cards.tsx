@@ -139,7 +139,10 @@ function useEntry(post: TimelinePostModel, viewerId: string): EntryState {
   return {
     post: own,
     voted: live.voted ?? own.iVoted,
-    voteCount: live.voteCount ?? own.voteCount,
+    // The record's votes, moved by what the single-post view model has counted since.
+    voteCount:
+      live.voteCount ??
+      Math.max(0, post.challengeSubmissionIdModel.votes + own.voteCount - post.voteCount),
     liked: live.liked ?? own.likeByMe,
     likeCount: live.likeCount ?? own.likes,
     vote: () => void single.handlePostVote(own.id),
@@ -337,13 +340,15 @@ function SubmissionCard({
       >
         {!isMine && (
           <>
-            <SvgImage
-              name={entry.voted ? 'vote_filled' : 'vote_outlined'}
-              size={24}
-              color={ongoing ? ICON_DARK : INACTIVE_GREY}
-              onTap={vote}
-              testID={`${testID}.vote`}
-            />
+            <View testID={`${testID}.vote.${entry.voted ? 'on' : 'off'}`}>
+              <SvgImage
+                name={entry.voted ? 'vote_filled' : 'vote_outlined'}
+                size={24}
+                color={ongoing ? ICON_DARK : INACTIVE_GREY}
+                onTap={vote}
+                testID={`${testID}.vote`}
+              />
+            </View>
             <Count
               value={entry.voteCount}
               color={ongoing ? ONGOING_VOTES : INACTIVE_GREY}
