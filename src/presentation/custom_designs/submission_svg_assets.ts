@@ -1,6 +1,6 @@
 import { lineIcon } from './svg_line_icon';
 
-/** The pictures of a challenge's entries: votes, winner medals and the audio player. */
+/** The pictures of a challenge's entries: votes, the ended-challenge bell and the audio player. */
 export const submissionSvgAssets: Readonly<Record<string, string>> = {
   'assets/images/vote_outlined.svg': lineIcon(
     '<path d="M7 11l3-7a2 2 0 0 1 2 2v3h5.5a1.5 1.5 0 0 1 1.5 1.7l-1.1 7A1.5 1.5 0 0 1 16.4 19H7z"/>' +
@@ -9,10 +9,6 @@ export const submissionSvgAssets: Readonly<Record<string, string>> = {
   'assets/images/vote_filled.svg': lineIcon(
     '<path d="M7 11l3-7a2 2 0 0 1 2 2v3h5.5a1.5 1.5 0 0 1 1.5 1.7l-1.1 7A1.5 1.5 0 0 1 16.4 19H7z" fill="currentColor"/>' +
       '<path d="M3 11h4v8H3z" fill="currentColor"/>',
-  ),
-  'assets/images/medal_star.svg': lineIcon(
-    '<circle cx="12" cy="14" r="6"/><path d="M8.5 3h7l-2 5.5M8.5 3l2 5.5"/>' +
-      '<path d="M12 11l1 2 2 .3-1.5 1.4.4 2.1-1.9-1-1.9 1 .4-2.1L9 13.3l2-.3z"/>',
   ),
   'assets/images/notification.svg': lineIcon(
     '<path d="M6 10a6 6 0 0 1 12 0c0 5 2 6.5 2 6.5H4S6 15 6 10z"/><path d="M10 19.5a2 2 0 0 0 4 0"/>',
