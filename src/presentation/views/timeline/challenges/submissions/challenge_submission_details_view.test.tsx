@@ -79,7 +79,7 @@ describe('the entry page', () => {
     expect(screen.queryByTestId('submissionDetails.entry.voteCount')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, { by?: string; winner?: boolean }, string[]]>([
     ["another user's entry", {}, ['support', 'vote']],
     ["the viewer's own entry", { by: ME }, []],
     ['a winning entry', { winner: true }, ['winner', 'vote']],
