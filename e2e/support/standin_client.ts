@@ -147,6 +147,18 @@ export class StandinClient {
     }
   }
 
+  // ---- challenge entries and winners ----
+
+  /** Ends the challenge now. */
+  async closeChallenge(challengeId: string): Promise<void> {
+    await this.call('POST', 'close_challenge', { challengeId });
+  }
+
+  /** Another user's vote on an entry, with its live event. */
+  async voteAs(userId: string, postId: string, vote = true): Promise<void> {
+    await this.call('POST', 'vote_as', { userId, postId, vote });
+  }
+
   /** The composer uploads and post updates of this run, their fields and files, in order. */
   async postForms(): Promise<PostFormRecord[]> {
     return (await this.call('GET', 'post_forms')) as PostFormRecord[];
