@@ -32,7 +32,7 @@ import { useTapOrDoubleTap } from '@/presentation/views/timeline/components/post
 import { ReportPostBottomSheet } from '@/presentation/views/timeline/components/report_post_sheets';
 import { trackTimelineEvent } from '@/presentation/views/timeline/components/timeline_analytics';
 import { useHeart } from '@/presentation/views/timeline/components/timeline_card';
-import { useProviderContainer, useRead, useWatch } from '@/state';
+import { useProviderContainer, useRead, useWatch, type ProviderContainer } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { compactNumber } from '@/utils/number_text';
@@ -217,14 +217,7 @@ function SubmissionCard({
   const link = post.challengeSubmissionIdModel;
 
   const openProfile = (person: Creator, blockUser: boolean, reportUser: boolean) =>
-    openPerson(container, {
-      id: person.id,
-      name: person.userName,
-      imageUrl: person.imageUrl,
-      isVerified: person.has_badge && person.badge_visible,
-      blockUser,
-      reportUser,
-    });
+    openEntryAuthor(container, person, blockUser, reportUser);
   const openDetails = () => {
     void navigation().pushNamed('/challengeSubmissionDetailsView', {
       arg: new ChallengeSubmissionDetailsViewArgument({ postId: post.id, fromDynamic: false }),
@@ -240,25 +233,7 @@ function SubmissionCard({
     if (!isChallengeOngoing(challenge)) return;
     entry.vote();
   };
-  const openComments = () =>
-    void navigation().pushNamed('/comment-view', {
-      arg: new CommentsArgs({ parentId: post.id, post }),
-    });
-  const share = () =>
-    void navigation().pushNamed('/decisionView', {
-      arg: () =>
-        timeline.generateDeepLinkAndNavigate(post, { type: 'CHALLENGE_SUBMISSION_DETAILS' }),
-    });
-  const openSupport = () =>
-    void navigation().pushNamed('/FundCreatorView', {
-      arg: new FundCreatorArg({
-        name: author.userName,
-        imageUrl: author.imageUrl,
-        id: author.id,
-        // Money screens mark only a badge its holder shows.
-        isVerified: author.has_badge && author.badge_visible,
-      }),
-    });
+  const openSupport = () => openSupportOf(author);
   const openMenu = () => openSubmissionMenu(post, timeline.deleteSubmission, openProfile);
   const tapPicture = useTapOrDoubleTap(openDetails, () => entry.toggleLike(heart.start));
 
@@ -332,69 +307,22 @@ function SubmissionCard({
           </Pressable>
         )}
       </View>
-      <View
-        style={[
-          $row,
-          { paddingHorizontal: scale.width(16), paddingTop: scale.height(10), gap: scale.width(4) },
-        ]}
-      >
-        {!isMine && (
-          <>
-            <View testID={`${testID}.vote.${entry.voted ? 'on' : 'off'}`}>
-              <SvgImage
-                name={entry.voted ? 'vote_filled' : 'vote_outlined'}
-                size={24}
-                color={ongoing ? ICON_DARK : INACTIVE_GREY}
-                onTap={vote}
-                testID={`${testID}.vote`}
-              />
-            </View>
-            <Count
-              value={entry.voteCount}
-              color={ongoing ? ONGOING_VOTES : INACTIVE_GREY}
-              testID={`${testID}.voteCount`}
-            />
-          </>
-        )}
-        <SvgImage
-          name={entry.liked ? 'filled_heart' : 'unfilled_heart'}
-          size={24}
-          color={entry.liked ? LIKED_RED : ICON_DARK}
-          onTap={() => entry.toggleLike(() => {})}
-          testID={`${testID}.like`}
-        />
-        <Count value={entry.likeCount} testID={`${testID}.likeCount`} />
-        <SvgImage
-          name="chat-bubble"
-          size={24}
-          color={ICON_DARK}
-          onTap={openComments}
-          testID={`${testID}.comments`}
-        />
-        <Count value={post.commentCount} testID={`${testID}.commentCount`} />
-        {post.id === '' ? (
-          <ActivityIndicator color={AppColors.primary} testID={`${testID}.shareBusy`} />
-        ) : (
-          <SvgImage
-            name="share_timeline"
-            size={24}
-            color={ICON_DARK}
-            onTap={share}
-            testID={`${testID}.share`}
-          />
-        )}
-        <Count value={post.shares} plain testID={`${testID}.shareCount`} />
-        <View style={{ flex: 1 }} />
-        {ongoing && (
-          <SvgImage
-            name="more_vert_icon"
-            size={24}
-            color={ICON_DARK}
-            onTap={openMenu}
-            testID={`${testID}.menu`}
-          />
-        )}
-      </View>
+      <EntryActionRow
+        post={post}
+        isMine={isMine}
+        ongoing={ongoing}
+        voted={entry.voted}
+        voteCount={entry.voteCount}
+        voteColor={ongoing ? ONGOING_VOTES : INACTIVE_GREY}
+        liked={entry.liked}
+        likeCount={entry.likeCount}
+        iconColor={ICON_DARK}
+        iconSize={24}
+        onVote={vote}
+        onLike={() => entry.toggleLike(() => {})}
+        onMenu={openMenu}
+        testID={testID}
+      />
       <View
         style={{
           paddingHorizontal: scale.width(16),
@@ -423,6 +351,145 @@ function SubmissionCard({
         </View>
       </View>
     </Pressable>
+  );
+}
+
+/** An entry's author: oneself on the Account tab, anyone else through the profile check. */
+export function openEntryAuthor(
+  container: ProviderContainer,
+  person: Creator,
+  blockUser: boolean,
+  reportUser: boolean,
+): void {
+  openPerson(container, {
+    id: person.id,
+    name: person.userName,
+    imageUrl: person.imageUrl,
+    isVerified: person.has_badge && person.badge_visible,
+    blockUser,
+    reportUser,
+  });
+}
+
+/** The author's funding page; money screens mark only a badge its holder shows. */
+export function openSupportOf(author: Creator): void {
+  void locator(NavigationHandler).pushNamed('/FundCreatorView', {
+    arg: new FundCreatorArg({
+      name: author.userName,
+      imageUrl: author.imageUrl,
+      id: author.id,
+      isVerified: author.has_badge && author.badge_visible,
+    }),
+  });
+}
+
+/**
+ * The row under an entry: vote (not on one's own entry), like, comments, share and, while the
+ * challenge runs, the menu. Counts of 0 are hidden.
+ */
+export function EntryActionRow({
+  post,
+  isMine,
+  ongoing,
+  voted,
+  voteCount,
+  voteColor,
+  liked,
+  likeCount,
+  iconColor,
+  iconSize,
+  onVote,
+  onLike,
+  onMenu,
+  testID,
+}: {
+  post: TimelinePostModel;
+  isMine: boolean;
+  ongoing: boolean;
+  voted: boolean;
+  voteCount: number;
+  voteColor: string;
+  liked: boolean;
+  likeCount: number;
+  iconColor: string;
+  iconSize: number;
+  onVote: () => void;
+  onLike: () => void;
+  onMenu: () => void;
+  testID: string;
+}) {
+  const scale = useScale();
+  const timeline = useRead(timelineViewModelProvider);
+  const navigation = () => locator(NavigationHandler);
+  const openComments = () =>
+    void navigation().pushNamed('/comment-view', {
+      arg: new CommentsArgs({ parentId: post.id, post }),
+    });
+  const share = () =>
+    void navigation().pushNamed('/decisionView', {
+      arg: () =>
+        timeline.generateDeepLinkAndNavigate(post, { type: 'CHALLENGE_SUBMISSION_DETAILS' }),
+    });
+  return (
+    <View
+      style={[
+        $row,
+        { paddingHorizontal: scale.width(16), paddingTop: scale.height(10), gap: scale.width(4) },
+      ]}
+    >
+      {!isMine && (
+        <>
+          <View testID={`${testID}.vote.${voted ? 'on' : 'off'}`}>
+            <SvgImage
+              name={voted ? 'vote_filled' : 'vote_outlined'}
+              size={iconSize}
+              color={ongoing ? ICON_DARK : INACTIVE_GREY}
+              onTap={onVote}
+              testID={`${testID}.vote`}
+            />
+          </View>
+          <Count value={voteCount} color={voteColor} testID={`${testID}.voteCount`} />
+        </>
+      )}
+      <SvgImage
+        name={liked ? 'filled_heart' : 'unfilled_heart'}
+        size={iconSize}
+        color={liked ? LIKED_RED : iconColor}
+        onTap={onLike}
+        testID={`${testID}.like`}
+      />
+      <Count value={likeCount} testID={`${testID}.likeCount`} />
+      <SvgImage
+        name="chat-bubble"
+        size={iconSize}
+        color={iconColor}
+        onTap={openComments}
+        testID={`${testID}.comments`}
+      />
+      <Count value={post.commentCount} testID={`${testID}.commentCount`} />
+      {post.id === '' ? (
+        <ActivityIndicator color={AppColors.primary} testID={`${testID}.shareBusy`} />
+      ) : (
+        <SvgImage
+          name="share_timeline"
+          size={iconSize}
+          color={iconColor}
+          onTap={share}
+          testID={`${testID}.share`}
+        />
+      )}
+      <Count value={post.shares} plain testID={`${testID}.shareCount`} />
+      <View style={{ flex: 1 }} />
+      {ongoing && (
+        <SvgImage
+          name="more_vert_icon"
+          size={iconSize}
+          color={iconColor}
+          onTap={onMenu}
+          testID={`${testID}.menu`}
+        />
+      )}
+    </View>
   );
 }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { comment, held } from '@test/comment_fixtures';
 import {
@@ -11,12 +10,11 @@ import {
 } from '@test/explore_screen';
 import type { ExploreSession } from '@test/explore_session';
 import { okReply } from '@test/fakes/answering_fake';
-import { FakeSocketStream } from '@test/fakes/fake_socket_stream';
+import { fakeLiveCountStreams, type FakeSocketStream } from '@test/fakes/fake_socket_stream';
 import { USER_JSON, failed, settle } from '@test/fakes/user_session_harness';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { TimelinePostModel } from '@/models/timeline_post_model';
 import { RouteGenerator } from '@/presentation/routes/route_generator';
-import { likeCountStreams } from '@/presentation/views/timeline/components/live_like_count';
 import { ChallengeSubmissionDetailsViewArgument } from '@/models/challenge_view_arguments';
 
 const ME = String(USER_JSON._id);
@@ -28,12 +26,7 @@ let streams: FakeSocketStream[];
 beforeEach(async () => {
   session = startExploreScreen();
   await session.cache.cacheUserData(JSON.stringify(USER_JSON));
-  streams = [];
-  jest.spyOn(likeCountStreams, 'create').mockImplementation(() => {
-    const stream = new FakeSocketStream();
-    streams.push(stream);
-    return stream.asStream();
-  });
+  streams = fakeLiveCountStreams();
 });
 
 afterEach(() => endExploreScreen(session));

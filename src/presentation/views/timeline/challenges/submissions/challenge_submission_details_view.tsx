@@ -1,11 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
-import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { ChallengeSubmissionDetailsViewArgument } from '@/models/challenge_view_arguments';
 import type { Creator } from '@/models/creator';
-import { CommentsArgs } from '@/models/nav/comments_args';
-import { FundCreatorArg } from '@/models/nav/fund_creator_arg';
 import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
@@ -13,21 +10,18 @@ import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { EmptyState } from '@/presentation/custom_designs/empty_state';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
-import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import type { SinglePostViewModel } from '@/presentation/view_models/single_post_view_model';
 import { submissionDetailsViewModelProvider } from '@/presentation/view_models/submission_view_model';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
-import { CommentCard } from '@/presentation/views/timeline/components/comment_card';
+import { PostComments } from '@/presentation/views/timeline/components/post_comments';
 import {
   CommentInput,
   useCommentInput,
 } from '@/presentation/views/timeline/components/comment_input';
-import { openPerson } from '@/presentation/views/timeline/components/person_opener';
 import {
   Caroussel,
   Media,
@@ -37,14 +31,13 @@ import { useHeart } from '@/presentation/views/timeline/components/timeline_card
 import { handleBackNavigation } from '@/presentation/views/timeline/single_post/single_post_view';
 import { useProviderContainer, useRead, useWatch } from '@/state';
 import { LayoutType } from '@/utils/enums';
-import { locator } from '@/utils/locator';
 import {
-  Count,
+  EntryActionRow,
   HeartOverlay,
-  INACTIVE_GREY,
-  LIKED_RED,
   SupportPill,
+  openEntryAuthor,
   openSubmissionMenu,
+  openSupportOf,
   useLiveEntry,
 } from './challenge_submission_cards';
 import { isChallengeOngoing } from './submission_rules';
@@ -133,32 +126,14 @@ function SubmissionDetailsPage({
       </View>
     );
   } else {
-    let comments: React.ReactNode;
-    if (viewModel.comments.length === 0) {
-      comments = viewModel.isLoadingComments ? (
-        <ActivityIndicator color={AppColors.primary} testID="submissionDetails.commentsLoading" />
-      ) : (
-        <EmptyState
-          message="No comment"
-          topGap={24}
-          layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
-          testID="submissionDetails.noComment"
-        />
-      );
-    } else {
-      comments = viewModel.comments.map((comment) => (
-        <CommentCard
-          key={comment.id}
-          comment={comment}
-          post={post}
-          isTablet={isTablet}
-          likeColor={viewModel.likedCommentColor(comment)}
-          onLike={(id) =>
-            void viewModel.handleCommentLike(id, !viewModel.hasUserLikedComment(comment))
-          }
-        />
-      ));
-    }
+    const comments = (
+      <PostComments
+        viewModel={viewModel}
+        post={post}
+        isTablet={isTablet}
+        testID="submissionDetails"
+      />
+    );
     body = (
       <ScrollView keyboardShouldPersistTaps="handled" testID="submissionDetails.list">
         <View>
@@ -225,41 +200,18 @@ function ChallengeSubmissionDetail({
   const timeline = useRead(timelineViewModelProvider);
   const link = post.challengeSubmissionIdModel;
   const live = useLiveEntry(post.id, link.id, viewerId);
-  const navigation = () => locator(NavigationHandler);
   const testID = 'submissionDetails.entry';
 
   const author = post.creator;
   const isMine = author.id !== '' && author.id === viewerId;
   const ongoing = isChallengeOngoing(post.challenge);
-  const isLiked = post.likeByMe;
   const voteCount = live.voteCount ?? post.voteCount;
   // The like count follows the like event once one has arrived.
   const likeCount = live.likeCount ?? post.likes;
-  const icon = isTablet ? 20 : 24;
 
   const openProfile = (person: Creator, blockUser: boolean, reportUser: boolean) =>
-    openPerson(container, {
-      id: person.id,
-      name: person.userName,
-      imageUrl: person.imageUrl,
-      isVerified: person.has_badge && person.badge_visible,
-      blockUser,
-      reportUser,
-    });
-  const openSupport = () =>
-    void navigation().pushNamed('/FundCreatorView', {
-      arg: new FundCreatorArg({
-        name: author.userName,
-        imageUrl: author.imageUrl,
-        id: author.id,
-        isVerified: author.has_badge && author.badge_visible,
-      }),
-    });
-  const share = () =>
-    void navigation().pushNamed('/decisionView', {
-      arg: () =>
-        timeline.generateDeepLinkAndNavigate(post, { type: 'CHALLENGE_SUBMISSION_DETAILS' }),
-    });
+    openEntryAuthor(container, person, blockUser, reportUser);
+  const openSupport = () => openSupportOf(author);
   const tap = useTapOrDoubleTap(undefined, onDoubleTap);
 
   return (
@@ -307,77 +259,28 @@ function ChallengeSubmissionDetail({
           testID={`${testID}.text`}
         />
       </View>
-      <View
-        style={[
-          $row,
-          { paddingHorizontal: scale.width(16), paddingTop: scale.height(10), gap: scale.width(4) },
-        ]}
-      >
-        {!isMine && (
-          <>
-            <SvgImage
-              name={post.iVoted ? 'vote_filled' : 'vote_outlined'}
-              size={icon}
-              color={ongoing ? ICON_DARK : INACTIVE_GREY}
-              onTap={() => {
-                if (isChallengeOngoing(post.challenge)) void viewModel.handlePostVote(post.id);
-              }}
-              testID={`${testID}.vote`}
-            />
-            <Count
-              value={voteCount}
-              color={ongoing ? ICON_DARK : CLOSED_VOTES}
-              testID={`${testID}.voteCount`}
-            />
-          </>
-        )}
-        <SvgImage
-          name={isLiked ? 'filled_heart' : 'unfilled_heart'}
-          size={icon}
-          color={isLiked ? LIKED_RED : UNLIKED}
-          onTap={() => void viewModel.handlePostLike(post.id, () => {})}
-          testID={`${testID}.like`}
-        />
-        <Count value={likeCount} testID={`${testID}.likeCount`} />
-        <SvgImage
-          name="chat-bubble"
-          size={icon}
-          color={UNLIKED}
-          onTap={() =>
-            void navigation().pushNamed('/comment-view', {
-              arg: new CommentsArgs({ parentId: post.id, post }),
-            })
-          }
-          testID={`${testID}.comments`}
-        />
-        <Count value={post.commentCount} testID={`${testID}.commentCount`} />
-        {post.id === '' ? (
-          <ActivityIndicator color={AppColors.primary} testID={`${testID}.shareBusy`} />
-        ) : (
-          <SvgImage
-            name="share_timeline"
-            size={icon}
-            color={UNLIKED}
-            onTap={share}
-            testID={`${testID}.share`}
-          />
-        )}
-        <Count value={post.shares} plain testID={`${testID}.shareCount`} />
-        <View style={{ flex: 1 }} />
-        {ongoing && (
-          <SvgImage
-            name="more_vert_icon"
-            size={icon}
-            color={UNLIKED}
-            onTap={() =>
-              openSubmissionMenu(post, timeline.deleteSubmission, openProfile, {
-                canRequestSupport: false,
-              })
-            }
-            testID={`${testID}.menu`}
-          />
-        )}
-      </View>
+      <EntryActionRow
+        post={post}
+        isMine={isMine}
+        ongoing={ongoing}
+        voted={post.iVoted}
+        voteCount={voteCount}
+        voteColor={ongoing ? ICON_DARK : CLOSED_VOTES}
+        liked={post.likeByMe}
+        likeCount={likeCount}
+        iconColor={UNLIKED}
+        iconSize={isTablet ? 20 : 24}
+        onVote={() => {
+          if (isChallengeOngoing(post.challenge)) void viewModel.handlePostVote(post.id);
+        }}
+        onLike={() => void viewModel.handlePostLike(post.id, () => {})}
+        onMenu={() =>
+          openSubmissionMenu(post, timeline.deleteSubmission, openProfile, {
+            canRequestSupport: false,
+          })
+        }
+        testID={testID}
+      />
       <View style={{ paddingHorizontal: scale.width(16), paddingTop: scale.height(12) }}>
         <CustomDivider />
         <View style={{ height: scale.height(8) }} />

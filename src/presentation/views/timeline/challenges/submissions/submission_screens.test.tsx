@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { drawExplore, endExploreScreen, press, startExploreScreen } from '@test/explore_screen';
 import type { ExploreSession } from '@test/explore_session';
 import { okReply } from '@test/fakes/answering_fake';
-import { FakeSocketStream } from '@test/fakes/fake_socket_stream';
+import { fakeLiveCountStreams, type FakeSocketStream } from '@test/fakes/fake_socket_stream';
 import { USER_JSON, settle } from '@test/fakes/user_session_harness';
 import { AudioService } from '@/data/services/local/audio_service';
 import { ChallengeSubmissionViewArgument } from '@/models/challenge_view_arguments';
@@ -13,7 +13,6 @@ import { TimelinePostModel } from '@/models/timeline_post_model';
 import { ValueSubject } from '@/platform/audio_player/audio_player';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { submissionViewModelProvider } from '@/presentation/view_models/submission_view_model';
-import { likeCountStreams } from '@/presentation/views/timeline/components/live_like_count';
 import { locator } from '@/utils/locator';
 import { ChallengeSubmissionTextCard } from './challenge_submission_cards';
 import { ChallengeSubmissionView } from './challenge_submission_view';
@@ -27,12 +26,7 @@ let streams: FakeSocketStream[];
 beforeEach(async () => {
   session = startExploreScreen();
   await session.cache.cacheUserData(JSON.stringify(USER_JSON));
-  streams = [];
-  jest.spyOn(likeCountStreams, 'create').mockImplementation(() => {
-    const stream = new FakeSocketStream();
-    streams.push(stream);
-    return stream.asStream();
-  });
+  streams = fakeLiveCountStreams();
 });
 
 afterEach(() => endExploreScreen(session));

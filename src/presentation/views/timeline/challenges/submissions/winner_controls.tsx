@@ -33,27 +33,8 @@ export function WinnerTag({
   label?: string;
   testID?: string;
 }) {
-  const scale = useScale();
   if (!visible) return null;
-  return (
-    <View
-      style={[
-        $row,
-        {
-          backgroundColor: TAG_BACKGROUND,
-          borderRadius: scale.width(16),
-          paddingHorizontal: scale.width(10),
-          paddingVertical: scale.height(4),
-          gap: scale.width(4),
-        },
-      ]}
-      testID={testID}
-    >
-      <SvgImage name="medal_star" size={16} color={TAG_TEXT} />
-      <CustomText text={label} color={TAG_TEXT} fontSize={scale.font(12)} fontWeight="600" />
-      <View style={{ width: scale.width(2) }} />
-    </View>
-  );
+  return <AmberTag label={label} shape="pill" testID={testID} />;
 }
 
 /** The reward tag of a winning text entry: a tab with only its top corners rounded. */
@@ -66,17 +47,31 @@ export function WinnerTagText({
   label: string;
   testID?: string;
 }) {
-  const scale = useScale();
   if (!visible) return null;
-  const radius = scale.width(10);
+  return <AmberTag label={label} shape="tab" testID={testID} />;
+}
+
+function AmberTag({
+  label,
+  shape,
+  testID,
+}: {
+  label: string;
+  shape: 'pill' | 'tab';
+  testID: string;
+}) {
+  const scale = useScale();
+  const corners: ViewStyle =
+    shape === 'pill'
+      ? { borderRadius: scale.width(16) }
+      : { borderTopLeftRadius: scale.width(10), borderTopRightRadius: scale.width(10) };
   return (
     <View
       style={[
         $row,
+        corners,
         {
           backgroundColor: TAG_BACKGROUND,
-          borderTopLeftRadius: radius,
-          borderTopRightRadius: radius,
           paddingHorizontal: scale.width(10),
           paddingVertical: scale.height(4),
           gap: scale.width(4),
@@ -84,8 +79,10 @@ export function WinnerTagText({
       ]}
       testID={testID}
     >
-      <SvgImage name="medal_star" size={16} color={TAG_TEXT} />
+      <SvgImage name="medal_star" size={16} />
       <CustomText text={label} color={TAG_TEXT} fontSize={scale.font(12)} fontWeight="600" />
+      {/* The pill keeps a little room after its label; the tab does not. */}
+      {shape === 'pill' && <View style={{ width: scale.width(2) }} />}
     </View>
   );
 }
@@ -291,7 +288,7 @@ function ModalBox({ children, testID }: { children: React.ReactNode; testID: str
             justifyContent: 'center',
           }}
         >
-          <SvgImage name="medal_star" size={32} color={AppColors.primary} />
+          <SvgImage name="medal_star" size={32} />
         </View>
         {children}
       </View>
