@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { TimelinePostModel } from '@/models/timeline_post_model';
+import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { EmptyState } from '@/presentation/custom_designs/empty_state';
 import { AppColors } from '@/presentation/style/app_colors';
 import type { SinglePostViewModel } from '@/presentation/view_models/single_post_view_model';
@@ -53,3 +54,38 @@ export function PostComments({
     </>
   );
 }
+
+/**
+ * A post page while it holds no post: the loading ring while the post loads, else "Retry", which
+ * loads it again.
+ */
+export function PostNotLoaded({
+  isLoading,
+  onRetry,
+  retryWidth,
+  testID,
+}: {
+  isLoading: boolean;
+  onRetry: () => void;
+  /** In design units. */
+  retryWidth: number;
+  testID: string;
+}) {
+  return (
+    <View style={$centre} testID={isLoading ? `${testID}.loading` : undefined}>
+      {isLoading ? (
+        <ActivityIndicator color={AppColors.primary} />
+      ) : (
+        <CustomButton
+          title="Retry"
+          isBorderButton
+          onTap={onRetry}
+          buttonWidth={retryWidth}
+          testID={`${testID}.retry`}
+        />
+      )}
+    </View>
+  );
+}
+
+const $centre = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;

@@ -1,16 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { Creator } from '@/models/creator';
 import type { User } from '@/models/user';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CloseIcon } from '@/presentation/custom_designs/kit_icons';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
-import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
 import { singlePostViewModelProvider } from '@/presentation/view_models/single_post_view_model';
@@ -22,7 +20,10 @@ import { userViewModelProvider } from '@/presentation/view_models/user_view_mode
 import { useProviderContainer, useRead, useWatch, type ProviderContainer } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { PostComments } from '@/presentation/views/timeline/components/post_comments';
+import {
+  PostComments,
+  PostNotLoaded,
+} from '@/presentation/views/timeline/components/post_comments';
 import {
   CommentInput,
   useCommentInput,
@@ -138,23 +139,14 @@ function SinglePostPage({
   };
 
   let body: React.ReactNode;
-  if (post === undefined && viewModel.isLoadingPost) {
+  if (post === undefined) {
     body = (
-      <View style={$centre} testID="singlePost.loading">
-        <ActivityIndicator color={AppColors.primary} />
-      </View>
-    );
-  } else if (post === undefined) {
-    body = (
-      <View style={$centre}>
-        <CustomButton
-          title="Retry"
-          isBorderButton
-          onTap={load}
-          buttonWidth={scale.width(140)}
-          testID="singlePost.retry"
-        />
-      </View>
+      <PostNotLoaded
+        isLoading={viewModel.isLoadingPost}
+        onRetry={load}
+        retryWidth={scale.width(140)}
+        testID="singlePost"
+      />
     );
   } else {
     const comments = (
@@ -240,5 +232,3 @@ function SinglePostPage({
     />
   );
 }
-
-const $centre = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;

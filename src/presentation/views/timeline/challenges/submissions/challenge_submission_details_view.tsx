@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 
 import type { ChallengeSubmissionDetailsViewArgument } from '@/models/challenge_view_arguments';
 import type { Creator } from '@/models/creator';
@@ -7,17 +7,18 @@ import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
-import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import type { SinglePostViewModel } from '@/presentation/view_models/single_post_view_model';
 import { submissionDetailsViewModelProvider } from '@/presentation/view_models/submission_view_model';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
-import { PostComments } from '@/presentation/views/timeline/components/post_comments';
+import {
+  PostComments,
+  PostNotLoaded,
+} from '@/presentation/views/timeline/components/post_comments';
 import {
   CommentInput,
   useCommentInput,
@@ -107,23 +108,14 @@ function SubmissionDetailsPage({
   else if (!viewModel.isLoadingPost) title = 'Challenge - ';
 
   let body: React.ReactNode;
-  if (post === undefined && viewModel.isLoadingPost) {
+  if (post === undefined) {
     body = (
-      <View style={$centre} testID="submissionDetails.loading">
-        <ActivityIndicator color={AppColors.primary} />
-      </View>
-    );
-  } else if (post === undefined) {
-    body = (
-      <View style={$centre}>
-        <CustomButton
-          title="Retry"
-          isBorderButton
-          onTap={load}
-          buttonWidth={240}
-          testID="submissionDetails.retry"
-        />
-      </View>
+      <PostNotLoaded
+        isLoading={viewModel.isLoadingPost}
+        onRetry={load}
+        retryWidth={240}
+        testID="submissionDetails"
+      />
     );
   } else {
     const comments = (
@@ -296,4 +288,3 @@ function ChallengeSubmissionDetail({
 }
 
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-const $centre = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
