@@ -332,7 +332,8 @@ function feed(context: RouteContext): Reply {
   const postedBy = query.get('postedBy');
   const type = query.get('type') ?? 'all';
   const wanted = (item: JsonObject): boolean => {
-    if (postedBy !== null) return item.posted_by === postedBy;
+    if (postedBy !== null)
+      return item.posted_by === postedBy && item.post_type !== 'CHALLENGE_SUBMISSION';
     switch (type) {
       case 'submission':
         return (
