@@ -319,6 +319,8 @@ function ModalButtons({
       <CustomButton
         title={no}
         isBorderButton
+        buttonColor={AppColors.primary}
+        titleColor={AppColors.primary}
         onTap={onNo}
         buttonWidth={width / scale.width(1)}
         testID={`${testID}.no`}
