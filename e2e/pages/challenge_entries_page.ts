@@ -79,8 +79,9 @@ export class ChallengeEntriesPage extends PostPage {
 
   /** The text of the count, or "" while the card hides it (a count of 0). */
   async countOf(postId: string, part: 'voteCount' | 'likeCount'): Promise<string> {
-    const count = this.entry(postId, part);
-    return (await count.count()) === 0 ? '' : count.innerText();
+    // Read without waiting: the count may go between a look and a read.
+    const [text] = await this.entry(postId, part).allInnerTexts();
+    return text ?? '';
   }
 
   /** Waits until the count reads `expected` ("" for a hidden count); gives what it read last. */
