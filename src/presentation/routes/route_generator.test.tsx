@@ -154,7 +154,6 @@ const acceptedArgs: Record<string, unknown> = {
 
 /** Every route whose screen is still a placeholder, with the screen it stands for. */
 const placeholderRoutes: [string, string][] = [
-  ['/challengeDetailsView', 'ChallengeDetailsView'],
   ['/challengeSubmissionView', 'ChallengeSubmissionView'],
   ['/challengeSubmissionDetailsView', 'ChallengeSubmissionDetailsView'],
 ];
@@ -349,6 +348,11 @@ const builtRoutes: [string, string, unknown][] = [
   ['/startChallengePage4View', 'StartChallengePage4View', undefined],
   // Joining a challenge and its details.
   ['/joinChallengePageView', 'JoinChallengeView', new TimelinePostModel()],
+  [
+    '/challengeDetailsView',
+    'ChallengeDetailsView',
+    new ChallengeDetailsViewArgument({ postId: 'p' }),
+  ],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */
@@ -671,7 +675,7 @@ describe('RouteGenerator.generateRoute', () => {
     initMixpanel.mockImplementation(() => {
       throw new Error('analytics down');
     });
-    renderRoute('/challengeDetailsView', new ChallengeDetailsViewArgument({ postId: 'p' }));
-    expect(screen.getByText('ChallengeDetailsView')).toBeTruthy();
+    renderRoute('/joinChallengePageView', new TimelinePostModel());
+    expect(screen.getByText('Join the challenge')).toBeTruthy();
   });
 });

@@ -155,6 +155,7 @@ import { StartChallengeView } from '@/presentation/views/timeline/challenges/cre
 import { StartChallengePage2View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_2';
 import { StartChallengePage3View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_3';
 import { StartChallengePage4View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_4';
+import { ChallengeDetailsView } from '@/presentation/views/timeline/challenges/challenge_details/challenge_details_view';
 import { JoinChallengeView } from '@/presentation/views/timeline/challenges/join_challenge/join_challenge_view';
 import { ListingPreviewView } from '@/presentation/views/listing/listing_preview_view';
 import { ListingSuccessView } from '@/presentation/views/listing/listing_success_view';
@@ -609,9 +610,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
 
   [
     '/challengeDetailsView',
-    guarded(instanceOf(ChallengeDetailsViewArgument), (argument) =>
-      placeholder('ChallengeDetailsView', { argument }),
-    ),
+    guarded(instanceOf(ChallengeDetailsViewArgument), (argument) => (
+      <ChallengeDetailsView postId={argument.postId} isFromLink={argument.fromDynamic} />
+    )),
   ],
   [
     '/challengeSubmissionView',
