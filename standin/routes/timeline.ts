@@ -6,6 +6,7 @@ import type { StandinState } from '../state';
 import { chargeChallenge, recordChallengeForm } from './challenge_creation';
 import { newId } from './market_area';
 import { timelineFeedSeed } from '../seed_timeline_feed';
+import { challengeDetailsSeed } from '../seed_challenge_details';
 import { postPageSeed } from '../seed_post_page';
 import { TIMELINE_MEDIA_PREFIX } from '../timeline_media';
 import { keepUploadedMedia } from '../uploaded_media';
@@ -46,9 +47,11 @@ export function timelineArea(state: StandinState): TimelineArea {
     const feed = state.data.timelineFeed;
     const extra = feed === undefined ? { posts: [], likes: [] } : timelineFeedSeed(feed);
     const postPage = feed === 'timeline' ? postPageSeed(minutesAgo) : { comments: [], likes: [] };
+    const details = feed === 'timeline' ? challengeDetailsSeed() : { posts: [], challenges: [] };
     const seed = {
       ...base,
-      posts: [...base.posts, ...extra.posts],
+      challenges: [...base.challenges, ...details.challenges],
+      posts: [...base.posts, ...extra.posts, ...details.posts],
       comments: [...base.comments, ...postPage.comments],
       likes: [...base.likes, ...extra.likes, ...postPage.likes],
     };
