@@ -7,6 +7,7 @@ import { chargeChallenge, recordChallengeForm } from './challenge_creation';
 import { newId } from './market_area';
 import { timelineFeedSeed } from '../seed_timeline_feed';
 import { challengeDetailsSeed } from '../seed_challenge_details';
+import { recordChallengeJoin } from './challenge_participation';
 import { postPageSeed } from '../seed_post_page';
 import { TIMELINE_MEDIA_PREFIX } from '../timeline_media';
 import { keepUploadedMedia } from '../uploaded_media';
@@ -875,6 +876,7 @@ function joinChallenge(context: RouteContext): Reply {
   const area = timelineArea(context.state);
   const form = formOf(context);
   if (form === undefined) return fail(400, 'Request body is not a multipart form');
+  recordChallengeJoin(context, form);
   const challenge = byId(area.challenges, form.field('challengeId'));
   const parent = byId(area.posts, form.field('parentCommentId'));
   if (challenge === undefined || parent === undefined || parent.challenge_id !== challenge._id) {

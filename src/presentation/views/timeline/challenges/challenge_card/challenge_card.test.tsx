@@ -147,7 +147,7 @@ describe('the challenge card bodies', () => {
 
   it.each([
     ['the creator, without entries', VIEWER, {}, ['Edit challenge', 'Delete challenge']],
-    ['the creator, with entries', VIEWER, oneEntry, []],
+    ['the creator, with entries', VIEWER, oneEntry, [] as string[]],
     ['anyone else', 'k1', {}, ['Follow', 'Report challenge', 'Report Profile', 'Block']],
   ])('the menu for %s', async (_, creator, post, rows) => {
     const body = await drawCard({ ...post, posted_by: { _id: creator, display_name: 'x' } });
