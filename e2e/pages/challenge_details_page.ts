@@ -45,6 +45,10 @@ export class ChallengeDetailsPage extends ChallengeCreatePage {
   /** Scrolls the card into view, page by page, until it is drawn. */
   async scrollTo(testId: string): Promise<void> {
     const target = this.page.locator(byTestId(testId)).first();
+    const list = this.visible('challengeTimeline');
+    await list.waitFor({ state: 'visible', timeout: 30_000 });
+    const box = await list.boundingBox();
+    if (box !== null) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let round = 0; round < 12; round += 1) {
       if ((await target.count()) > 0) break;
       await this.page.mouse.wheel(0, 900);
