@@ -13,6 +13,8 @@ export const editAndDelete = e2eTest(
   { seed: 'timeline', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot }) => {
     const challenges = new ChallengeDetailsPage(page, appUrl);
+    // The summary checks the whole prize and fee against the wallet.
+    await standin.setWalletBalance(CREATOR_EMAIL, 100_000);
     await challenges.signIn(CREATOR_EMAIL, DEMO_PASSWORD);
     await challenges.openChallengesTab(POST);
     await challenges.tap(Ids.cardMenu(POST, 'withMedia'));
