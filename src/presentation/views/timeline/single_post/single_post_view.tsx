@@ -8,7 +8,6 @@ import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { EmptyState } from '@/presentation/custom_designs/empty_state';
 import { CloseIcon } from '@/presentation/custom_designs/kit_icons';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -23,7 +22,7 @@ import { userViewModelProvider } from '@/presentation/view_models/user_view_mode
 import { useProviderContainer, useRead, useWatch, type ProviderContainer } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { CommentCard } from '@/presentation/views/timeline/components/comment_card';
+import { PostCommentList } from '@/presentation/views/timeline/components/post_comment_list';
 import {
   CommentInput,
   useCommentInput,
@@ -158,32 +157,6 @@ function SinglePostPage({
       </View>
     );
   } else {
-    let comments: React.ReactNode;
-    if (viewModel.comments.length === 0) {
-      comments = viewModel.isLoadingComments ? (
-        <ActivityIndicator color={AppColors.primary} testID="singlePost.commentsLoading" />
-      ) : (
-        <EmptyState
-          message="No comment"
-          topGap={24}
-          layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
-          testID="singlePost.noComment"
-        />
-      );
-    } else {
-      comments = viewModel.comments.map((comment) => (
-        <CommentCard
-          key={comment.id}
-          comment={comment}
-          post={post}
-          isTablet={isTablet}
-          likeColor={viewModel.likedCommentColor(comment)}
-          onLike={(id) =>
-            void viewModel.handleCommentLike(id, !viewModel.hasUserLikedComment(comment))
-          }
-        />
-      ));
-    }
     body = (
       <ScrollView keyboardShouldPersistTaps="handled" testID="singlePost.list">
         {!isTablet && fromTimeline && (
@@ -229,7 +202,15 @@ function SinglePostPage({
           onPostUpdated={onPostUpdated}
           horizontalPadding={22}
         />
-        <View testID="singlePost.comments">{comments}</View>
+        <View testID="singlePost.comments">
+          <PostCommentList
+            viewModel={viewModel}
+            post={post}
+            isTablet={isTablet}
+            emptyState={{ topGap: 24 }}
+            testID="singlePost"
+          />
+        </View>
       </ScrollView>
     );
   }

@@ -19,7 +19,6 @@ import { CountdownTimer } from '@/presentation/custom_designs/countdown_timer';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { EmptyState } from '@/presentation/custom_designs/empty_state';
 import { MOBILE_MAX_WIDTH } from '@/presentation/custom_designs/responsive_layout';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
@@ -44,7 +43,7 @@ import {
   UNLIKED_GREY,
 } from '@/presentation/views/timeline/challenges/challenge_card/post_action_row';
 import { useJoinChallenge } from '@/presentation/views/timeline/challenges/join_challenge/join_challenge_flow';
-import { CommentCard } from '@/presentation/views/timeline/components/comment_card';
+import { PostCommentList } from '@/presentation/views/timeline/components/post_comment_list';
 import { Caroussel, Media } from '@/presentation/views/timeline/components/post_media';
 import {
   CommentInput,
@@ -53,7 +52,6 @@ import {
 import { useLiveLikeCount } from '@/presentation/views/timeline/components/live_like_count';
 import { handleBackNavigation } from '@/presentation/views/timeline/single_post/single_post_view';
 import { familyProvider, useProviderContainer, useRead, useWatch } from '@/state';
-import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { compactNumber } from '@/utils/number_text';
 import { ChallengeRewardDialog, JoinedState, RequirementCard } from './challenge_details_parts';
@@ -139,34 +137,6 @@ export function ChallengeDetailsView({ postId, isFromLink }: ChallengeDetailsVie
       </View>
     );
   } else {
-    let comments: React.ReactNode;
-    if (viewModel.comments.length === 0) {
-      comments = viewModel.isLoadingComments ? (
-        <ActivityIndicator color={AppColors.primary} testID="challengeDetails.commentsLoading" />
-      ) : (
-        <EmptyState
-          message="No comment"
-          topGap={30}
-          imageWidth={106}
-          imageHeight={167}
-          layoutType={LayoutType.mobile}
-          testID="challengeDetails.noComment"
-        />
-      );
-    } else {
-      comments = viewModel.comments.map((comment) => (
-        <CommentCard
-          key={comment.id}
-          comment={comment}
-          post={post}
-          isTablet={false}
-          likeColor={viewModel.likedCommentColor(comment)}
-          onLike={(id) =>
-            void viewModel.handleCommentLike(id, !viewModel.hasUserLikedComment(comment))
-          }
-        />
-      ));
-    }
     body = (
       <ScrollView keyboardShouldPersistTaps="handled" testID="challengeDetails.list">
         <ChallengeDetailsCard
@@ -177,7 +147,13 @@ export function ChallengeDetailsView({ postId, isFromLink }: ChallengeDetailsVie
           onBack={back}
         />
         <View style={{ paddingHorizontal: scale.width(16) }} testID="challengeDetails.comments">
-          {comments}
+          <PostCommentList
+            viewModel={viewModel}
+            post={post}
+            isTablet={false}
+            emptyState={{ topGap: 30, imageWidth: 106, imageHeight: 167 }}
+            testID="challengeDetails"
+          />
         </View>
       </ScrollView>
     );
