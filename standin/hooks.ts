@@ -7,6 +7,7 @@ import { sharedArtworks } from './routes/timeline';
 import { postComposerHooks } from './routes/post_composer_records';
 import { challengeEntryHooks } from './routes/challenge_entries';
 import { recordedChallengeForms } from './routes/challenge_creation';
+import { challengeParticipationHooks } from './routes/challenge_participation';
 import type { ForcedReply, RenewalMode } from './state';
 
 /** Paths under this prefix are the test hooks; they are never logged and never forced. */
@@ -156,6 +157,7 @@ function renewal({ state, body }: RouteContext): Reply {
 export const hookRoutes: readonly Route[] = [
   ...postComposerHooks,
   ...challengeEntryHooks,
+  ...challengeParticipationHooks,
   { method: 'POST', path: 'reset', token: 'none', handle: reset },
   { method: 'POST', path: 'force', token: 'none', handle: force },
   { method: 'POST', path: 'force/clear', token: 'none', handle: clearForced },

@@ -217,7 +217,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
         user_id: TUNDE_USER_ID,
         start_time: ago(2 * DAY_MS),
         end_time: ahead(5 * DAY_MS),
-        reward_type: 'CASH',
+        reward_type: 'MULTIPLE',
         deduct_wallet_entry: 'true',
         comment_id: ids.challengePost,
         rewards: [

@@ -5,6 +5,7 @@ import { API_PREFIX } from '../../standin/server';
 import type { SharedArtwork } from '../../standin/routes/timeline';
 import type { PostFormRecord } from '../../standin/routes/post_composer_records';
 import type { RecordedChallengeForm } from '../../standin/routes/challenge_creation';
+import type { RecordedChallengeJoin } from '../../standin/routes/challenge_participation';
 import type { ForcedReply, LoggedRequest, RenewalMode } from '../../standin/state';
 
 export type ForceOptions = Omit<ForcedReply, 'remaining'> & { times?: number };
@@ -162,5 +163,10 @@ export class StandinClient {
   /** The composer uploads and post updates of this run, their fields and files, in order. */
   async postForms(): Promise<PostFormRecord[]> {
     return (await this.call('GET', 'post_forms')) as PostFormRecord[];
+  }
+
+  /** The challenge entries of this run, as the server received their forms. */
+  async challengeJoins(): Promise<RecordedChallengeJoin[]> {
+    return (await this.call('GET', 'challenge_joins')) as RecordedChallengeJoin[];
   }
 }

@@ -7,6 +7,8 @@ import { chargeChallenge, recordChallengeForm } from './challenge_creation';
 import { newId } from './market_area';
 import { timelineFeedSeed } from '../seed_timeline_feed';
 import { addChallengeEntries } from '../seed_challenge_entries';
+import { challengeDetailsSeed } from '../seed_challenge_details';
+import { recordChallengeJoin } from './challenge_participation';
 import { postPageSeed } from '../seed_post_page';
 import { TIMELINE_MEDIA_PREFIX } from '../timeline_media';
 import { keepUploadedMedia } from '../uploaded_media';
@@ -47,9 +49,11 @@ export function timelineArea(state: StandinState): TimelineArea {
     const feed = state.data.timelineFeed;
     const extra = feed === undefined ? { posts: [], likes: [] } : timelineFeedSeed(feed);
     const postPage = feed === 'timeline' ? postPageSeed(minutesAgo) : { comments: [], likes: [] };
+    const details = feed === 'timeline' ? challengeDetailsSeed() : { posts: [], challenges: [] };
     const seed = {
       ...base,
-      posts: [...base.posts, ...extra.posts],
+      challenges: [...base.challenges, ...details.challenges],
+      posts: [...base.posts, ...extra.posts, ...details.posts],
       comments: [...base.comments, ...postPage.comments],
       likes: [...base.likes, ...extra.likes, ...postPage.likes],
     };
@@ -877,6 +881,7 @@ function joinChallenge(context: RouteContext): Reply {
   const area = timelineArea(context.state);
   const form = formOf(context);
   if (form === undefined) return fail(400, 'Request body is not a multipart form');
+  recordChallengeJoin(context, form);
   const challenge = byId(area.challenges, form.field('challengeId'));
   const parent = byId(area.posts, form.field('parentCommentId'));
   if (challenge === undefined || parent === undefined || parent.challenge_id !== challenge._id) {

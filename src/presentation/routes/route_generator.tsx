@@ -157,6 +157,7 @@ import { StartChallengeView } from '@/presentation/views/timeline/challenges/cre
 import { StartChallengePage2View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_2';
 import { StartChallengePage3View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_3';
 import { StartChallengePage4View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_4';
+import { ChallengeDetailsView } from '@/presentation/views/timeline/challenges/challenge_details/challenge_details_view';
 import { JoinChallengeView } from '@/presentation/views/timeline/challenges/join_challenge/join_challenge_view';
 import { ListingPreviewView } from '@/presentation/views/listing/listing_preview_view';
 import { ListingSuccessView } from '@/presentation/views/listing/listing_success_view';
@@ -207,6 +208,8 @@ import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 export type { RouteEntry } from './route_kinds';
 
 /** The page of a screen that its feature has not built yet. */
+// No route stands in for a screen now; the helper stays for the next one.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
 function placeholder(screenName: string, screenProps?: Record<string, unknown>): Screen {
   return <PlaceholderView screenName={screenName} screenProps={screenProps} />;
 }
@@ -611,9 +614,9 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
 
   [
     '/challengeDetailsView',
-    guarded(instanceOf(ChallengeDetailsViewArgument), (argument) =>
-      placeholder('ChallengeDetailsView', { argument }),
-    ),
+    guarded(instanceOf(ChallengeDetailsViewArgument), (argument) => (
+      <ChallengeDetailsView postId={argument.postId} isFromLink={argument.fromDynamic} />
+    )),
   ],
   [
     '/challengeSubmissionView',

@@ -20,10 +20,8 @@ import { userViewModelProvider } from '@/presentation/view_models/user_view_mode
 import { useProviderContainer, useRead, useWatch, type ProviderContainer } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import {
-  PostComments,
-  PostNotLoaded,
-} from '@/presentation/views/timeline/components/post_comments';
+import { PostCommentList } from '@/presentation/views/timeline/components/post_comment_list';
+import { PostNotLoaded } from '@/presentation/views/timeline/components/post_not_loaded';
 import {
   CommentInput,
   useCommentInput,
@@ -149,9 +147,6 @@ function SinglePostPage({
       />
     );
   } else {
-    const comments = (
-      <PostComments viewModel={viewModel} post={post} isTablet={isTablet} testID="singlePost" />
-    );
     body = (
       <ScrollView keyboardShouldPersistTaps="handled" testID="singlePost.list">
         {!isTablet && fromTimeline && (
@@ -197,7 +192,15 @@ function SinglePostPage({
           onPostUpdated={onPostUpdated}
           horizontalPadding={22}
         />
-        <View testID="singlePost.comments">{comments}</View>
+        <View testID="singlePost.comments">
+          <PostCommentList
+            viewModel={viewModel}
+            post={post}
+            isTablet={isTablet}
+            emptyState={{ topGap: 24 }}
+            testID="singlePost"
+          />
+        </View>
       </ScrollView>
     );
   }

@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Easing,
   FlatList,
   Pressable,
   View,
@@ -27,6 +26,7 @@ import { JoinedState } from '@/presentation/views/timeline/challenges/challenge_
 import { WinnerBanner } from '@/presentation/views/timeline/challenges/components/winner_card';
 import { useJoinChallenge } from '@/presentation/views/timeline/challenges/join_challenge/join_challenge_flow';
 import { Caroussel, Media } from '@/presentation/views/timeline/components/post_media';
+import { useHeart } from '@/presentation/views/timeline/components/timeline_card';
 import { trackTimelineEvent } from '@/presentation/views/timeline/components/timeline_analytics';
 import { useRead } from '@/state';
 import { locator } from '@/utils/locator';
@@ -45,9 +45,6 @@ import {
   PostActionRow,
   type ChallengeLikeCallback,
 } from './post_action_row';
-
-const HEART_SHOWN_MS = 2000;
-const HEART_FADE_MS = 500;
 
 export interface ChallengeBodyProps {
   post: TimelinePostModel;
@@ -77,7 +74,7 @@ export function openChallengeDetails(post: TimelinePostModel, distinctId: string
 
 /** The body of a challenge with media: the media with the creator, countdown and heart over it. */
 export function ChallengeWithMediaFile(props: ChallengeBodyProps) {
-  const { post, onLike, onCreatorProfile, openMenu, testID } = props;
+  const { post, onLike, onCreatorProfile, testID } = props;
   const scale = useScale();
   const { width } = useWindowDimensions();
   const state = bodyState(post, props.isOwner, isChallengeOngoing(post.challenge));
@@ -85,6 +82,7 @@ export function ChallengeWithMediaFile(props: ChallengeBodyProps) {
   const media = post.artImages;
   const likeByDoubleTap = () => onLike(post.id, false, heart.start);
   const pager = media.length > 1;
+  const actionRow = <ActionRow {...props} canJoin={state.canJoin} />;
   return (
     <View testID={testID}>
       <View style={{ position: 'relative' }}>
@@ -126,15 +124,7 @@ export function ChallengeWithMediaFile(props: ChallengeBodyProps) {
           <View style={{ flex: 1 }}>
             <CreatorAvatar post={post} light={false} onOpen={onCreatorProfile} testID={testID} />
           </View>
-          {state.running && (
-            <SvgImage
-              name="more_vert_icon"
-              size={24}
-              color={AppColors.white}
-              onTap={() => openMenu(props.hasNoSubmissions)}
-              testID={`${testID}.menu`}
-            />
-          )}
+          {state.running && <MenuButton {...props} color={AppColors.white} />}
         </View>
         {heart.isShown && (
           <Animated.View
@@ -157,13 +147,7 @@ export function ChallengeWithMediaFile(props: ChallengeBodyProps) {
           <>
             <SubmissionsStrip post={post} canJoin={state.canJoin} testID={testID} />
             <Gap />
-            <PostActionRow
-              post={post}
-              canJoin={state.canJoin}
-              onLike={onLike}
-              liveLikeCount={props.liveLikeCount}
-              testID={`${testID}.actions`}
-            />
+            {actionRow}
             {post.iSubmitted && state.running && (
               <AtEnd>
                 <JoinedState testID={`${testID}.joined`} />
@@ -173,24 +157,12 @@ export function ChallengeWithMediaFile(props: ChallengeBodyProps) {
           </>
         ) : state.running ? (
           <>
-            <PostActionRow
-              post={post}
-              canJoin={state.canJoin}
-              onLike={onLike}
-              liveLikeCount={props.liveLikeCount}
-              testID={`${testID}.actions`}
-            />
+            {actionRow}
             {state.canJoin && <JoinControl post={post} testID={testID} />}
           </>
         ) : (
           <>
-            <PostActionRow
-              post={post}
-              canJoin={state.canJoin}
-              onLike={onLike}
-              liveLikeCount={props.liveLikeCount}
-              testID={`${testID}.actions`}
-            />
+            {actionRow}
             <WinnerBanner
               challengePost={post}
               challengeWinner={post.challenge.winner}
@@ -205,24 +177,17 @@ export function ChallengeWithMediaFile(props: ChallengeBodyProps) {
 
 /** The body of a challenge without media; it runs while its end lies ahead, whatever its status. */
 export function ChallengeWithNoMediaFile(props: ChallengeBodyProps) {
-  const { post, onLike, onCreatorProfile, openMenu, testID } = props;
+  const { post, onCreatorProfile, testID } = props;
   const scale = useScale();
   const state = bodyState(post, props.isOwner, endsInFuture(post.challenge));
+  const actionRow = <ActionRow {...props} canJoin={state.canJoin} />;
   return (
     <View style={{ padding: scale.width(12) }} testID={testID}>
       <View style={$row}>
         <View style={{ flex: 1 }}>
           <CreatorAvatar post={post} light onOpen={onCreatorProfile} testID={testID} />
         </View>
-        {state.running && (
-          <SvgImage
-            name="more_vert_icon"
-            size={24}
-            color={AppColors.black}
-            onTap={() => openMenu(props.hasNoSubmissions)}
-            testID={`${testID}.menu`}
-          />
-        )}
+        {state.running && <MenuButton {...props} color={AppColors.black} />}
       </View>
       <Gap />
       <View
@@ -251,13 +216,7 @@ export function ChallengeWithNoMediaFile(props: ChallengeBodyProps) {
           <Gap />
         </>
       )}
-      <PostActionRow
-        post={post}
-        canJoin={state.canJoin}
-        onLike={onLike}
-        liveLikeCount={props.liveLikeCount}
-        testID={`${testID}.actions`}
-      />
+      {actionRow}
       <Gap />
       {state.canJoin ? (
         <JoinControl post={post} testID={testID} />
@@ -278,6 +237,30 @@ export function ChallengeWithNoMediaFile(props: ChallengeBodyProps) {
         </>
       )}
     </View>
+  );
+}
+
+function ActionRow({ canJoin, ...props }: ChallengeBodyProps & { canJoin: boolean }) {
+  return (
+    <PostActionRow
+      post={props.post}
+      canJoin={canJoin}
+      onLike={props.onLike}
+      liveLikeCount={props.liveLikeCount}
+      testID={`${props.testID}.actions`}
+    />
+  );
+}
+
+function MenuButton({ color, ...props }: ChallengeBodyProps & { color: string }) {
+  return (
+    <SvgImage
+      name="more_vert_icon"
+      size={24}
+      color={color}
+      onTap={() => props.openMenu(props.hasNoSubmissions)}
+      testID={`${props.testID}.menu`}
+    />
   );
 }
 
@@ -450,28 +433,6 @@ function JoinControl({ post, testID }: { post: TimelinePostModel; testID: string
       )}
     </View>
   );
-}
-
-/** The big heart of a double-tap like: shown at once, kept 2 s, faded out in half a second. */
-function useHeart() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [isShown, setShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const start = () => {
-    clearTimeout(timer.current);
-    setShown(true);
-    opacity.setValue(1);
-    timer.current = setTimeout(() => {
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: HEART_FADE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }).start();
-    }, HEART_SHOWN_MS);
-  };
-  return { isShown, opacity, start };
 }
 
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };

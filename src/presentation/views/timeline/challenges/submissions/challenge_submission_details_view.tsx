@@ -15,10 +15,8 @@ import type { SinglePostViewModel } from '@/presentation/view_models/single_post
 import { submissionDetailsViewModelProvider } from '@/presentation/view_models/submission_view_model';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
-import {
-  PostComments,
-  PostNotLoaded,
-} from '@/presentation/views/timeline/components/post_comments';
+import { PostCommentList } from '@/presentation/views/timeline/components/post_comment_list';
+import { PostNotLoaded } from '@/presentation/views/timeline/components/post_not_loaded';
 import {
   CommentInput,
   useCommentInput,
@@ -119,10 +117,11 @@ function SubmissionDetailsPage({
     );
   } else {
     const comments = (
-      <PostComments
+      <PostCommentList
         viewModel={viewModel}
         post={post}
         isTablet={isTablet}
+        emptyState={{ topGap: 24 }}
         testID="submissionDetails"
       />
     );

@@ -1,8 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { TimelinePostModel } from '@/models/timeline_post_model';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { EmptyState } from '@/presentation/custom_designs/empty_state';
 import { AppColors } from '@/presentation/style/app_colors';
 import type { SinglePostViewModel } from '@/presentation/view_models/single_post_view_model';
@@ -10,19 +9,21 @@ import { LayoutType } from '@/utils/enums';
 import { CommentCard } from './comment_card';
 
 /**
- * The first-level comments of a post page: a comment card each, the loading ring while the first
- * load runs, or "No comment".
+ * The comments under a post of a `SinglePostViewModel`: one card each, liked and unliked in place;
+ * while none are held, the loading ring or "No comment".
  */
-export function PostComments({
+export function PostCommentList({
   viewModel,
   post,
   isTablet,
+  emptyState,
   testID,
 }: {
   viewModel: SinglePostViewModel;
   post: TimelinePostModel;
   isTablet: boolean;
-  /** The prefix of the loading and empty states' test ids. */
+  /** The empty state's gap above it and its picture's size. */
+  emptyState: { topGap: number; imageWidth?: number; imageHeight?: number };
   testID: string;
 }) {
   if (viewModel.comments.length === 0) {
@@ -31,7 +32,7 @@ export function PostComments({
     ) : (
       <EmptyState
         message="No comment"
-        topGap={24}
+        {...emptyState}
         layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
         testID={`${testID}.noComment`}
       />
@@ -54,38 +55,3 @@ export function PostComments({
     </>
   );
 }
-
-/**
- * A post page while it holds no post: the loading ring while the post loads, else "Retry", which
- * loads it again.
- */
-export function PostNotLoaded({
-  isLoading,
-  onRetry,
-  retryWidth,
-  testID,
-}: {
-  isLoading: boolean;
-  onRetry: () => void;
-  /** In design units. */
-  retryWidth: number;
-  testID: string;
-}) {
-  return (
-    <View style={$centre} testID={isLoading ? `${testID}.loading` : undefined}>
-      {isLoading ? (
-        <ActivityIndicator color={AppColors.primary} />
-      ) : (
-        <CustomButton
-          title="Retry"
-          isBorderButton
-          onTap={onRetry}
-          buttonWidth={retryWidth}
-          testID={`${testID}.retry`}
-        />
-      )}
-    </View>
-  );
-}
-
-const $centre = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
