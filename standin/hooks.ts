@@ -5,7 +5,9 @@ import { accountArea, submissionOf } from './routes/account_area';
 import { setWalletBalance, settleCardFunding, walletOf } from './routes/wallet';
 import { sharedArtworks } from './routes/timeline';
 import { postComposerHooks } from './routes/post_composer_records';
+import { challengeEntryHooks } from './routes/challenge_entries';
 import { recordedChallengeForms } from './routes/challenge_creation';
+import { challengeParticipationHooks } from './routes/challenge_participation';
 import type { ForcedReply, RenewalMode } from './state';
 
 /** Paths under this prefix are the test hooks; they are never logged and never forced. */
@@ -154,6 +156,8 @@ function renewal({ state, body }: RouteContext): Reply {
 /** The test hooks, relative to HOOK_PREFIX; all take and give JSON. */
 export const hookRoutes: readonly Route[] = [
   ...postComposerHooks,
+  ...challengeEntryHooks,
+  ...challengeParticipationHooks,
   { method: 'POST', path: 'reset', token: 'none', handle: reset },
   { method: 'POST', path: 'force', token: 'none', handle: force },
   { method: 'POST', path: 'force/clear', token: 'none', handle: clearForced },

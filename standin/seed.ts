@@ -34,6 +34,8 @@ export interface SeedData {
   explore?: ExploreSamples;
   /** The timeline feed added to the timeline's seed posts. */
   timelineFeed?: TimelineFeedName;
+  /** Adds the challenge entries and winners samples to the timeline. */
+  challengeEntries?: boolean;
 }
 
 export interface ExploreSamples {
@@ -501,6 +503,17 @@ export const seeds = {
     systemSettings: { ...systemSettings(), max_file_upload_size: COMPOSER_SMALL_UPLOAD_LIMIT },
     kycConfigs: kycConfigs(),
     timelineFeed: 'composer',
+  }),
+  /**
+   * The timeline seed with a closed challenge of the badge creator whose winners are still to be
+   * picked and paid, for the entries and winners flows.
+   */
+  challenge_entries: (): SeedData => ({
+    accounts: [demoAccount(), personAccount(TUNDE_USER_ID)],
+    systemSettings: systemSettings(),
+    kycConfigs: kycConfigs(),
+    timelineFeed: 'timeline',
+    challengeEntries: true,
   }),
   /** The demo account with a timeline of 1,000 generated posts, for the feed benchmark. */
   feed_1000: (): SeedData => ({

@@ -152,7 +152,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
       storedTimelinePost({
         _id: ids.kemiSubmission,
         posted_by: KEMI_USER_ID,
-        post_type: 'SUBMISSION',
+        post_type: 'CHALLENGE_SUBMISSION',
         title: 'Third Mainland at dusk',
         message: 'My entry #drawlagos',
         hashtags: ['drawlagos'],
@@ -166,7 +166,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
       storedTimelinePost({
         _id: ids.kwameSubmission,
         posted_by: KWAME_USER_ID,
-        post_type: 'SUBMISSION',
+        post_type: 'CHALLENGE_SUBMISSION',
         title: 'Balogun market',
         message: 'Pencil, two evenings #drawlagos',
         hashtags: ['drawlagos'],
@@ -217,7 +217,7 @@ export function timelineSeed(now: number = Date.now()): TimelineSeed {
         user_id: TUNDE_USER_ID,
         start_time: ago(2 * DAY_MS),
         end_time: ahead(5 * DAY_MS),
-        reward_type: 'CASH',
+        reward_type: 'MULTIPLE',
         deduct_wallet_entry: 'true',
         comment_id: ids.challengePost,
         rewards: [

@@ -5,6 +5,7 @@ import { API_PREFIX } from '../../standin/server';
 import type { SharedArtwork } from '../../standin/routes/timeline';
 import type { PostFormRecord } from '../../standin/routes/post_composer_records';
 import type { RecordedChallengeForm } from '../../standin/routes/challenge_creation';
+import type { RecordedChallengeJoin } from '../../standin/routes/challenge_participation';
 import type { ForcedReply, LoggedRequest, RenewalMode } from '../../standin/state';
 
 export type ForceOptions = Omit<ForcedReply, 'remaining'> & { times?: number };
@@ -147,8 +148,25 @@ export class StandinClient {
     }
   }
 
+  // ---- challenge entries and winners ----
+
+  /** Ends the challenge now. */
+  async closeChallenge(challengeId: string): Promise<void> {
+    await this.call('POST', 'close_challenge', { challengeId });
+  }
+
+  /** Another user's vote on an entry, with its live event. */
+  async voteAs(userId: string, postId: string, vote = true): Promise<void> {
+    await this.call('POST', 'vote_as', { userId, postId, vote });
+  }
+
   /** The composer uploads and post updates of this run, their fields and files, in order. */
   async postForms(): Promise<PostFormRecord[]> {
     return (await this.call('GET', 'post_forms')) as PostFormRecord[];
+  }
+
+  /** The challenge entries of this run, as the server received their forms. */
+  async challengeJoins(): Promise<RecordedChallengeJoin[]> {
+    return (await this.call('GET', 'challenge_joins')) as RecordedChallengeJoin[];
   }
 }

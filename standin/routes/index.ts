@@ -5,6 +5,7 @@ import { artUploadRoutes } from './art_upload';
 import { artistRoutes } from './artist';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
+import { challengeEntryRoutes } from './challenge_entries';
 import { configRoutes } from './configs';
 import { kycRoutes } from './kyc';
 import { loanRoutes } from './loan';
@@ -27,6 +28,7 @@ export const apiRoutes: readonly Route[] = [
   ...artistRoutes,
   ...catalogueRoutes,
   ...analyticsRoutes,
+  ...challengeEntryRoutes,
   ...timelineRoutes,
   ...postComposerRoutes,
   ...kycRoutes,

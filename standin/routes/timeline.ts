@@ -6,6 +6,9 @@ import type { StandinState } from '../state';
 import { chargeChallenge, recordChallengeForm } from './challenge_creation';
 import { newId } from './market_area';
 import { timelineFeedSeed } from '../seed_timeline_feed';
+import { addChallengeEntries } from '../seed_challenge_entries';
+import { challengeDetailsSeed } from '../seed_challenge_details';
+import { recordChallengeJoin } from './challenge_participation';
 import { postPageSeed } from '../seed_post_page';
 import { TIMELINE_MEDIA_PREFIX } from '../timeline_media';
 import { keepUploadedMedia } from '../uploaded_media';
@@ -46,9 +49,11 @@ export function timelineArea(state: StandinState): TimelineArea {
     const feed = state.data.timelineFeed;
     const extra = feed === undefined ? { posts: [], likes: [] } : timelineFeedSeed(feed);
     const postPage = feed === 'timeline' ? postPageSeed(minutesAgo) : { comments: [], likes: [] };
+    const details = feed === 'timeline' ? challengeDetailsSeed() : { posts: [], challenges: [] };
     const seed = {
       ...base,
-      posts: [...base.posts, ...extra.posts],
+      challenges: [...base.challenges, ...details.challenges],
+      posts: [...base.posts, ...extra.posts, ...details.posts],
       comments: [...base.comments, ...postPage.comments],
       likes: [...base.likes, ...extra.likes, ...postPage.likes],
     };
@@ -58,6 +63,7 @@ export function timelineArea(state: StandinState): TimelineArea {
       blocked_user_id: blockedId,
       date_blocked: '2024-05-01T10:00:00.000Z',
     }));
+    if (state.data.challengeEntries === true) addChallengeEntries(seed);
     area = {
       ...seed,
       blocks: [...seed.blocks, ...demoBlocks],
@@ -78,7 +84,7 @@ export function viewerId(context: RouteContext): string {
   return String(signedIn(context).user._id);
 }
 
-function byId(list: readonly JsonObject[], id: unknown): JsonObject | undefined {
+export function byId(list: readonly JsonObject[], id: unknown): JsonObject | undefined {
   return typeof id === 'string' ? list.find((item) => item._id === id) : undefined;
 }
 
@@ -168,7 +174,7 @@ function challengeOf(state: StandinState, area: TimelineArea, id: unknown): Json
   return { ...challenge, winners, winner: winners[0] ?? null };
 }
 
-function votesOf(area: TimelineArea, submissionPostId: string): number {
+export function votesOf(area: TimelineArea, submissionPostId: string): number {
   return [...area.votes].filter((pair) => pair.endsWith(`>${submissionPostId}`)).length;
 }
 
@@ -179,7 +185,8 @@ function linkOf(area: TimelineArea, submissionPostId: unknown): JsonObject | nul
 
 function submissionsOf(area: TimelineArea, challengePostId: unknown): JsonObject[] {
   return area.posts.filter(
-    (item) => item.post_type === 'SUBMISSION' && item.parent_comment_id === challengePostId,
+    (item) =>
+      item.post_type === 'CHALLENGE_SUBMISSION' && item.parent_comment_id === challengePostId,
   );
 }
 
@@ -329,21 +336,23 @@ function feed(context: RouteContext): Reply {
   const postedBy = query.get('postedBy');
   const type = query.get('type') ?? 'all';
   const wanted = (item: JsonObject): boolean => {
-    if (postedBy !== null) return item.posted_by === postedBy && item.post_type !== 'SUBMISSION';
+    if (postedBy !== null)
+      return item.posted_by === postedBy && item.post_type !== 'CHALLENGE_SUBMISSION';
     switch (type) {
       case 'submission':
         return (
-          item.post_type === 'SUBMISSION' && item.parent_comment_id === query.get('parentPostId')
+          item.post_type === 'CHALLENGE_SUBMISSION' &&
+          item.parent_comment_id === query.get('parentPostId')
         );
       case 'challenge':
         return item.post_type === 'CHALLENGE';
       case 'following':
         return (
-          item.post_type !== 'SUBMISSION' &&
+          item.post_type !== 'CHALLENGE_SUBMISSION' &&
           (item.posted_by === viewer || isFollowing(state, viewer, String(item.posted_by)))
         );
       default:
-        return item.post_type !== 'SUBMISSION';
+        return item.post_type !== 'CHALLENGE_SUBMISSION';
     }
   };
   const entries = area.posts
@@ -872,6 +881,7 @@ function joinChallenge(context: RouteContext): Reply {
   const area = timelineArea(context.state);
   const form = formOf(context);
   if (form === undefined) return fail(400, 'Request body is not a multipart form');
+  recordChallengeJoin(context, form);
   const challenge = byId(area.challenges, form.field('challengeId'));
   const parent = byId(area.posts, form.field('parentCommentId'));
   if (challenge === undefined || parent === undefined || parent.challenge_id !== challenge._id) {
@@ -896,7 +906,7 @@ function joinChallenge(context: RouteContext): Reply {
   area.posts.push({
     _id: postId,
     posted_by: viewer,
-    post_type: 'SUBMISSION',
+    post_type: 'CHALLENGE_SUBMISSION',
     title: form.field('title') ?? '',
     message: form.field('comment') ?? '',
     media_description: '',
@@ -928,72 +938,11 @@ function joinChallenge(context: RouteContext): Reply {
   return ok({ _id: postId }, 'You have joined the challenge', 201);
 }
 
-function vote(context: RouteContext): Reply {
-  const area = timelineArea(context.state);
-  const body = fieldsOf(context.body);
-  const submission = byId(area.posts, body.commentId);
-  if (submission === undefined || submission.post_type !== 'SUBMISSION') {
-    return fail(400, 'Submission not found');
-  }
-  if (typeof body.vote !== 'boolean') return fail(400, ['vote must be a boolean value']);
-  const challenge = byId(area.challenges, submission.challenge_id);
-  if (challenge?.challenge_status !== 'open') return fail(400, 'This challenge is closed');
-  const pair = `${viewerId(context)}>${submission._id}`;
-  if (body.vote) area.votes.add(pair);
-  else area.votes.delete(pair);
-  return ok(
-    { votes: votesOf(area, String(submission._id)) },
-    body.vote ? 'Voted' : 'Vote withdrawn',
-  );
-}
-
 function fees({ state, query }: RouteContext): Reply {
   const amount = amountOf(query.get('amount') ?? undefined);
   if (amount === undefined) return fail(400, ['amount must be a number']);
   if (query.get('name') !== 'CHALLENGE') return fail(400, ['name must be CHALLENGE']);
   return ok({ name: 'CHALLENGE', amount, value: feeOf(timelineArea(state), amount) });
-}
-
-function challengeRewards({ state, params }: RouteContext): Reply {
-  const challenge = byId(timelineArea(state).challenges, params.id);
-  if (challenge === undefined) return fail(400, 'Challenge not found');
-  return ok((challenge.rewards as JsonObject[]).map((reward) => reward.label));
-}
-
-function payout(context: RouteContext): Reply {
-  const area = timelineArea(context.state);
-  const challenge = byId(area.challenges, context.params.id);
-  if (challenge === undefined) return fail(400, 'Challenge not found');
-  if (challenge.user_id !== viewerId(context))
-    return fail(400, 'You cannot pay out this challenge');
-  let winners: unknown;
-  try {
-    winners = JSON.parse(String(fieldsOf(context.body).winners));
-  } catch {
-    return fail(400, ['winners must be a JSON list']);
-  }
-  if (!Array.isArray(winners) || winners.length === 0)
-    return fail(400, ['winners should not be empty']);
-  const rewards = challenge.rewards as JsonObject[];
-  const chosen: { link: JsonObject; reward: JsonObject }[] = [];
-  for (const winner of winners.map(fieldsOf)) {
-    const link = byId(area.submissionLinks, winner.submissionId);
-    const reward = rewards.find((item) => item.label === winner.position);
-    if (link === undefined || link.challenge_id !== challenge._id || reward === undefined) {
-      return fail(400, 'Unknown submission or position');
-    }
-    chosen.push({ link, reward });
-  }
-  challenge.winners = chosen.map(({ link, reward }) => {
-    Object.assign(link, {
-      is_winner_post: true,
-      reward_label: reward.label,
-      reward_amount: reward.amount,
-    });
-    return { label: reward.label, user_id: link.user_id, post_id: link.comment_id };
-  });
-  challenge.challenge_status = 'closed';
-  return ok(null, 'Winners have been paid');
 }
 
 /** An artwork shared to the timeline, as the share recorded it. */
@@ -1148,7 +1097,6 @@ export const timelineRoutes: readonly Route[] = [
     handle: eligibility,
   },
   { method: 'POST', path: 'timeline/join_challenge', token: 'access', handle: joinChallenge },
-  { method: 'POST', path: 'socials/vote_comment_submission', token: 'access', handle: vote },
   {
     method: 'GET',
     path: 'timeline/challenge/rewards/criteria',
@@ -1156,11 +1104,4 @@ export const timelineRoutes: readonly Route[] = [
     handle: ({ state }) => ok(timelineArea(state).rewardCriteria),
   },
   { method: 'GET', path: 'fees/get_fees', token: 'access', handle: fees },
-  {
-    method: 'GET',
-    path: 'timeline/challenge/:id/rewards',
-    token: 'access',
-    handle: challengeRewards,
-  },
-  { method: 'POST', path: 'timeline/challenge/:id/payout', token: 'access', handle: payout },
 ];

@@ -1,4 +1,5 @@
 import type { SocketEventListener, SocketStream } from '@/data/services/local/socket_stream';
+import { likeCountStreams } from '@/presentation/views/timeline/components/live_like_count';
 
 /** A socket stream without a server: the test emits its payloads. */
 export class FakeSocketStream {
@@ -26,4 +27,18 @@ export class FakeSocketStream {
   asStream(): SocketStream {
     return this as unknown as SocketStream;
   }
+}
+
+/**
+ * Hands out a fake for every stream the cards' live counts open, from now until the mocks are
+ * restored; the list fills as streams are made.
+ */
+export function fakeLiveCountStreams(): FakeSocketStream[] {
+  const streams: FakeSocketStream[] = [];
+  jest.spyOn(likeCountStreams, 'create').mockImplementation(() => {
+    const stream = new FakeSocketStream();
+    streams.push(stream);
+    return stream.asStream();
+  });
+  return streams;
 }

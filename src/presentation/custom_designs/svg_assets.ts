@@ -5,10 +5,14 @@
  */
 
 import { challengeSvgAssets } from './challenge_svg_assets';
+import { challengeParticipationSvgAssets } from './challenge_participation_svg_assets';
+import { submissionSvgAssets } from './submission_svg_assets';
 import { lineIcon } from './svg_line_icon';
 
 export const svgAssets: Readonly<Record<string, string | undefined>> = {
   ...challengeSvgAssets,
+  ...challengeParticipationSvgAssets,
+  ...submissionSvgAssets,
   'assets/icons/arrow_down.svg': lineIcon('<path d="M12 5v14"/><path d="M6 13l6 6 6-6"/>'),
   'assets/icons/arrow_down_left.svg': lineIcon('<path d="M17 7L7 17"/><path d="M16 17H7V8"/>'),
   'assets/icons/arrow_up_right.svg': lineIcon('<path d="M7 17L17 7"/><path d="M8 7h9v9"/>'),

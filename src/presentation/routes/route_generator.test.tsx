@@ -152,14 +152,6 @@ const acceptedArgs: Record<string, unknown> = {
   '/verifyForgotPinView': 'ada@example.com',
 };
 
-/** Every route whose screen is still a placeholder, with the screen it stands for. */
-const placeholderRoutes: [string, string][] = [
-  ['/challengeDetailsView', 'ChallengeDetailsView'],
-  ['/challengeSubmissionView', 'ChallengeSubmissionView'],
-  ['/challengeSubmissionDetailsView', 'ChallengeSubmissionDetailsView'],
-  ['/joinChallengePageView', 'JoinChallengeView'],
-];
-
 /**
  * Every route whose screen is built, with the screen's component name and an argument of the type
  * it takes (undefined for routes that take none or take it optionally).
@@ -348,6 +340,20 @@ const builtRoutes: [string, string, unknown][] = [
   ['/startChallengePage2View', 'StartChallengePage2View', undefined],
   ['/startChallengePage3View', 'StartChallengePage3View', undefined],
   ['/startChallengePage4View', 'StartChallengePage4View', undefined],
+  // Joining a challenge and its details.
+  ['/joinChallengePageView', 'JoinChallengeView', new TimelinePostModel()],
+  // A challenge's entries and one entry's page.
+  ['/challengeSubmissionView', 'ChallengeSubmissionView', new ChallengeSubmissionViewArgument()],
+  [
+    '/challengeSubmissionDetailsView',
+    'ChallengeSubmissionDetailsView',
+    new ChallengeSubmissionDetailsViewArgument({ postId: 'p' }),
+  ],
+  [
+    '/challengeDetailsView',
+    'ChallengeDetailsView',
+    new ChallengeDetailsViewArgument({ postId: 'p' }),
+  ],
 ];
 
 /** The props the screen of a route request is built with, or undefined for the empty page. */
@@ -361,19 +367,13 @@ function screenProps(name: string, arg?: unknown): Record<string, unknown> | und
 describe('RouteGenerator table', () => {
   it('holds the 132 route names, each once', () => {
     expect(RouteGenerator.routes.size).toBe(132);
-    expect(placeholderRoutes.length + builtRoutes.length).toBe(128);
-    for (const [name] of [...placeholderRoutes, ...builtRoutes]) {
+    expect(builtRoutes.length).toBe(128);
+    for (const [name] of builtRoutes) {
       expect(RouteGenerator.routes.has(name)).toBe(true);
     }
     for (const name of ['/', '/decisionView', '/postContentView', '/analyticsView']) {
       expect(RouteGenerator.routes.has(name)).toBe(true);
     }
-  });
-
-  it.each(placeholderRoutes)('"%s" opens %s', (name, screenName) => {
-    const element = RouteGenerator.buildScreen(name, acceptedArgs[name]);
-    expect(element?.type).toBe(PlaceholderView);
-    expect((element?.props as { screenName: string }).screenName).toBe(screenName);
   });
 
   it.each(builtRoutes)('"%s" opens %s', (name, screenName, arg) => {
@@ -670,7 +670,7 @@ describe('RouteGenerator.generateRoute', () => {
     initMixpanel.mockImplementation(() => {
       throw new Error('analytics down');
     });
-    renderRoute('/challengeDetailsView', new ChallengeDetailsViewArgument({ postId: 'p' }));
-    expect(screen.getByText('ChallengeDetailsView')).toBeTruthy();
+    renderRoute('/joinChallengePageView', new TimelinePostModel());
+    expect(screen.getByText('Join the challenge')).toBeTruthy();
   });
 });

@@ -45,6 +45,8 @@ import { OpenMarketListing } from '@/models/open_market_listing';
 import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import { isJsonObject } from '@/utils/parser_util';
 import { EmptyPage, PlaceholderView } from '@/presentation/views/placeholder/placeholder_view';
+import { ChallengeSubmissionDetailsView } from '@/presentation/views/timeline/challenges/submissions/challenge_submission_details_view';
+import { ChallengeSubmissionView } from '@/presentation/views/timeline/challenges/submissions/challenge_submission_view';
 import { ArtInfoReadMore } from '@/presentation/views/bidding/art_details/art_info';
 import { TradeDetailsView } from '@/presentation/views/trade_management/trade_detail/trade_details_view';
 import { TradeDetailViewWithGraph } from '@/presentation/views/trade_management/trade_detail_with_graph/trade_detail_view_with_graph';
@@ -155,6 +157,8 @@ import { StartChallengeView } from '@/presentation/views/timeline/challenges/cre
 import { StartChallengePage2View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_2';
 import { StartChallengePage3View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_3';
 import { StartChallengePage4View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_4';
+import { ChallengeDetailsView } from '@/presentation/views/timeline/challenges/challenge_details/challenge_details_view';
+import { JoinChallengeView } from '@/presentation/views/timeline/challenges/join_challenge/join_challenge_view';
 import { ListingPreviewView } from '@/presentation/views/listing/listing_preview_view';
 import { ListingSuccessView } from '@/presentation/views/listing/listing_success_view';
 import { ListingTermsAndCondtionsView } from '@/presentation/views/listing/listing_terms_view';
@@ -204,6 +208,8 @@ import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 export type { RouteEntry } from './route_kinds';
 
 /** The page of a screen that its feature has not built yet. */
+// No route stands in for a screen now; the helper stays for the next one.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
 function placeholder(screenName: string, screenProps?: Record<string, unknown>): Screen {
   return <PlaceholderView screenName={screenName} screenProps={screenProps} />;
 }
@@ -608,25 +614,25 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
 
   [
     '/challengeDetailsView',
-    guarded(instanceOf(ChallengeDetailsViewArgument), (argument) =>
-      placeholder('ChallengeDetailsView', { argument }),
-    ),
+    guarded(instanceOf(ChallengeDetailsViewArgument), (argument) => (
+      <ChallengeDetailsView postId={argument.postId} isFromLink={argument.fromDynamic} />
+    )),
   ],
   [
     '/challengeSubmissionView',
-    guarded(instanceOf(ChallengeSubmissionViewArgument), (argument) =>
-      placeholder('ChallengeSubmissionView', { argument }),
-    ),
+    guarded(instanceOf(ChallengeSubmissionViewArgument), (argument) => (
+      <ChallengeSubmissionView argument={argument} />
+    )),
   ],
   [
     '/challengeSubmissionDetailsView',
-    guarded(instanceOf(ChallengeSubmissionDetailsViewArgument), (argument) =>
-      placeholder('ChallengeSubmissionDetailsView', { argument }),
-    ),
+    guarded(instanceOf(ChallengeSubmissionDetailsViewArgument), (argument) => (
+      <ChallengeSubmissionDetailsView argument={argument} />
+    )),
   ],
   [
     '/joinChallengePageView',
-    guarded(instanceOf(TimelinePostModel), (post) => placeholder('JoinChallengeView', { post })),
+    guarded(instanceOf(TimelinePostModel), (post) => <JoinChallengeView post={post} />),
   ],
 
   [

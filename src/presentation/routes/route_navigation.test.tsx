@@ -6,8 +6,8 @@ import { registerFakePlatform } from '@test/fake_platform';
 import { App } from '@/app';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
 import { CommentsArgs } from '@/models/nav/comments_args';
+import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import { ProviderContainer, ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
 import { setupLocator } from '@/utils/setup_locator';
@@ -84,15 +84,13 @@ describe('routes in the app navigator', () => {
     expect(stack().map((route) => route.name)).toEqual(['/home_view', '/comment-view']);
   });
 
-  it("leaves a later feature's placeholder page by its app bar's back button", async () => {
+  it("leaves a page by its app bar's back button", async () => {
     await run(() =>
-      navigation.pushNamed('/challengeDetailsView', {
-        arg: new ChallengeDetailsViewArgument({ postId: 'p' }),
-      }),
+      navigation.pushNamed('/joinChallengePageView', { arg: new TimelinePostModel() }),
     );
-    expect(screen.getByTestId('placeholder.screenName')).toHaveTextContent('ChallengeDetailsView');
+    expect(screen.getByText('Join the challenge')).toBeTruthy();
 
-    await run(() => fireEvent.press(screen.getByTestId('placeholder.appBar.back')));
+    await run(() => fireEvent.press(screen.getByTestId('joinChallenge.appBar.back')));
 
     expect(stack().map((route) => route.name)).toEqual(['/home_view']);
   });

@@ -14,6 +14,7 @@ import { analyticsViewModelProvider } from './analytics_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { ARTIST_USER_STATE_PROVIDERS } from './artist_view_model';
 import { ARTWORK_USER_STATE_PROVIDERS } from './artwork_view_model';
+import { submissionViewModelProvider } from './submission_view_model';
 import { editPostViewModelProvider } from './edit_post_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { contactsViewModelProvider } from './contacts_view_model';
@@ -98,6 +99,8 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   editPostViewModelProvider,
   // The challenge being set up and the picked media.
   startChallengeViewModelProvider,
+  // A challenge's entries, position labels and winner picks.
+  submissionViewModelProvider,
 ];
 
 /**

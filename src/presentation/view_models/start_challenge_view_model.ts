@@ -1,5 +1,6 @@
 import { isOutcomeUnknown } from '@/data/config/base_api';
 import { FileCompressor } from '@/data/services/local/file_compressor';
+import { FileDownloaderService } from '@/data/services/local/file_downloader_service';
 import { isChallengeOutcomeUnknown } from '@/data/services/remote/repositories/timeline_repository';
 import type { GeneralResponse } from '@/models/api/general_response';
 import {
@@ -11,6 +12,7 @@ import type { JudgesSelected, Reward, RewardCriteria } from '@/models/challenge_
 import { HashTagModel } from '@/models/hashtag_model';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { FileOrUrl } from '@/models/nav/file_or_url';
+import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { pathOf, type UploadFile } from '@/models/upload_file';
 import { AppFileSystem } from '@/platform/file_system/file_system';
 import { keepAliveProvider, type ProviderRef } from '@/state';
@@ -19,7 +21,9 @@ import { HomePages, TopDialogType } from '@/utils/enums';
 import { FileUtil } from '@/utils/file_util';
 import { locator } from '@/utils/locator';
 import { isJsonObject } from '@/utils/parser_util';
+import { parseUtcMoment } from '@/utils/timers';
 import { readAmount } from '@/utils/validators';
+import { format } from 'date-fns/format';
 import { appConfigViewModelProvider } from './app_config_view_model';
 import { appStateChangeNotifier } from './app_state_notifier';
 import {
@@ -41,6 +45,7 @@ export const StartChallengeMessages = {
   failed: 'An error occurred !',
   entryMayHaveBeenUploaded: 'Your entry may have been uploaded',
   entryUploaded: 'Post uploaded successfully',
+  mediaNotCopied: "The challenge's media could not be loaded, please try again",
 } as const;
 
 const HOME_ROUTE = '/home_view';
@@ -81,6 +86,72 @@ export interface JoinArguments {
   hashtags: readonly string[];
   parentCommentId: string;
   title: string;
+}
+
+/**
+ * The sum of the prize amounts as the wizard shows a total: "$" and two decimals, no grouping
+ * ("$1175.50"); an amount that does not read counts as 0, and no prizes give "$0.00".
+ */
+export function rewardsTotal(rewards: readonly Reward[]): string {
+  const sum = rewards.reduce((total, reward) => total + (readAmount(reward.amount) ?? 0), 0);
+  return `$${sum.toFixed(2)}`;
+}
+
+/** A server time as the wizard's date and time fields show it, in local time; "" when it does not read. */
+function localDateAndTime(text: string): { date: string; time: string } {
+  const moment = parseUtcMoment(text);
+  if (moment === undefined) return { date: '', time: '' };
+  return { date: format(moment, 'dd/MM/yyyy'), time: format(moment, 'hh:mm aa') };
+}
+
+/**
+ * The wizard state of an edit of the challenge `post`: `files` are the local copies of its media,
+ * and every earlier media address is named as deleted, so the update replaces them by the copies.
+ */
+export function challengeModelForEdit(
+  post: TimelinePostModel,
+  files: UploadFile[],
+): CreateChallengeModel {
+  const challenge = post.challenge;
+  const start = localDateAndTime(challenge.startTime);
+  const end = localDateAndTime(challenge.endTime);
+  return new CreateChallengeModel({
+    files,
+    deletedFile: post.artImages.map((media) => media.url),
+    title: post.title,
+    comment: post.filteredMessage,
+    requirements: [...challenge.requirements],
+    startTime: start.time,
+    endTime: end.time,
+    startDate: start.date,
+    endDate: end.date,
+    rewards: [...challenge.rewards],
+    rewardType: challenge.rewardType,
+    hashtags: [...post.hashtags],
+    description: post.mediaDescription,
+    total: rewardsTotal(challenge.rewards),
+    submitStartTime: challenge.startTime,
+    submitEndTime: challenge.endTime,
+    challengeType: challenge.challengeType,
+    update: challenge.id,
+    challengeVisibility: challenge.challengeVisibility,
+    equalSplit: challenge.equalSplit,
+    winningCriteria: challenge.winningCriteria,
+    visibleUsers: [...challenge.selectedParticipants],
+    manualSelection: challenge.manualSelection,
+    minimumVote: challenge.minimumVote,
+    selectedJudges: [...challenge.selectedJudges],
+    winnersToSplitAmong: challenge.splitWinners,
+    splittedWin: challenge.rewards[0]?.amount ?? '',
+    providedAnswer: challenge.answer,
+  });
+}
+
+/** The name a media copy is kept under: the address's last path segment, else "media". */
+function copyNameOf(address: string): string {
+  const path = address.split(/[?#]/)[0] ?? '';
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  return segment === '' ? 'media' : segment;
 }
 
 /**
@@ -403,6 +474,39 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
   getList(ids: readonly string[]): string[] {
     return [...ids];
   }
+
+  // ---- editing a challenge ----
+
+  /**
+   * Makes the challenge `post` the wizard's edit: copies each of its media into a local file, one
+   * after the other, and only once every copy has arrived replaces the wizard state. A copy that
+   * fails shows the failure toast and leaves the wizard as it was; the copies made are deleted.
+   * True when the wizard holds the edit.
+   */
+  prepareChallengeEdit = async (post: TimelinePostModel): Promise<boolean> => {
+    const copies: UploadFile[] = [];
+    try {
+      const downloader = locator(FileDownloaderService);
+      for (const media of post.artImages) {
+        const copy = await downloader.downloadFile(copyNameOf(media.url), media.url);
+        if (copy === null) throw new Error('A media copy was not made');
+        copies.push(copy);
+      }
+    } catch (error) {
+      AppLogger.log(error);
+      if (copies.length > 0)
+        void FileUtil.deleteAppFiles(copies.map(pathOf), locator(AppFileSystem));
+      this.dialogHandler.showTopToastDialog(
+        StartChallengeMessages.mediaNotCopied,
+        TopDialogType.failure,
+      );
+      return false;
+    }
+    this.selectedFiles = [];
+    this.createChallengeModel = challengeModelForEdit(post, copies);
+    this.notifyListeners();
+    return true;
+  };
 
   // ---- joining ----
 

@@ -429,6 +429,16 @@ describe('TimelineViewModel post actions', () => {
       new ChallengeEligibilityModel('You are not Eligible', false),
     ],
     ['a refusal', failed('Too late'), new ChallengeEligibilityModel('Too late', false)],
+    [
+      'a refusal whose body holds no message, read as the generic text',
+      failed('Something went wrong, try again !!!', { status: false }),
+      new ChallengeEligibilityModel('You are not Eligible', false),
+    ],
+    [
+      "a refusal with the server's message in its body",
+      failed('Invited only', { status: false, message: 'Invited only' }),
+      new ChallengeEligibilityModel('Invited only', false),
+    ],
   ])('reads the eligibility of %s', async (_case, reply, expected) => {
     session.timeline.checkEligibility.mockResolvedValueOnce(reply);
     expect(await viewModel.checkEligibilityForChallenge('c1')).toEqual(expected);

@@ -1,3 +1,4 @@
+import type { ApiErrorResponse } from '@/models/api/api_error_response';
 import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
 import { BlockedUserModel } from '@/models/blocked_user_model';
 import { ChallengeEligibilityModel } from '@/models/challenge_overview_model';
@@ -741,10 +742,7 @@ export class TimelineViewModel extends BaseChangeNotifier {
         const model = response.data;
         return new ChallengeEligibilityModel(model?.message ?? 'Eligible', model?.status ?? false);
       }
-      return new ChallengeEligibilityModel(
-        response.error?.message || 'You are not Eligible',
-        false,
-      );
+      return new ChallengeEligibilityModel(refusalMessageOf(response.error), false);
     } catch (error) {
       AppLogger.log(error);
       return new ChallengeEligibilityModel('You are not Eligible', false);
@@ -777,6 +775,19 @@ export class TimelineViewModel extends BaseChangeNotifier {
     this.deleting.clear();
   };
 }
+
+/**
+ * What an eligibility refusal says: the server's own message; a reply body without one gives
+ * "You are not Eligible" rather than the generic failure text.
+ */
+function refusalMessageOf(error: ApiErrorResponse | undefined): string {
+  const body = error?.data;
+  if (body === undefined) return error?.message || NOT_ELIGIBLE;
+  const message = Array.isArray(body.message) ? body.message[0] : body.message;
+  return typeof message === 'string' && message !== '' ? message : NOT_ELIGIBLE;
+}
+
+const NOT_ELIGIBLE = 'You are not Eligible';
 
 function freshPaging(): Record<FeedType, FeedPaging> {
   return { all: new FeedPaging(), following: new FeedPaging(), challenge: new FeedPaging() };

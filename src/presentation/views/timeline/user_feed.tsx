@@ -16,6 +16,7 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { analyticsViewModelProvider } from '@/presentation/view_models/analytics_view_model';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
+import { SubmissionPost } from '@/presentation/views/timeline/challenges/submissions/submission_post';
 import { ProfilePostCard } from './profile_post_card';
 
 export type UserFeedType = 'posts' | 'challenge';
@@ -167,7 +168,11 @@ export function UserFeed({
       )}
       {shown.map((post, index) => (
         <View key={`${post.id}.${index}`}>
-          <ProfilePostCard post={post} testID={`${testID}.post.${index}`} />
+          {post.postType === 'CHALLENGE_SUBMISSION' ? (
+            <SubmissionPost post={post} testID={`${testID}.post.${index}`} />
+          ) : (
+            <ProfilePostCard post={post} testID={`${testID}.post.${index}`} />
+          )}
           <CustomDivider />
         </View>
       ))}

@@ -14,6 +14,7 @@ import { UnreadableFileException, type UploadFile } from '@/models/upload_file';
 import { Connectivity, ConnectionType } from '@/platform/connectivity/connectivity';
 import { AppException, AppLogger, FormatException } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
+import { isOutcomeUnknown } from '@/data/config/base_api';
 import { isChallengeOutcomeUnknown } from '@/data/services/remote/repositories/timeline_repository';
 import { ChallengeMessages, TimelineRepositoryImpl } from './timeline_repository_impl';
 
@@ -483,6 +484,19 @@ describe('TimelineRepositoryImpl challenge outcomes', () => {
     expect(isChallengeOutcomeUnknown(response)).toBe(true);
     expect(response.message).toBe(ChallengeMessages.mayHaveBeenCreated);
     expect(log).toHaveBeenCalledWith(expect.any(AppException));
+  });
+
+  it('reports a payout whose answer is lost as an outcome not known, and a refusal as a refusal', async () => {
+    const winners = [new PositionModel('link1', '1st position')];
+    const impatient = new TimelineRepositoryImpl(api.baseUrl, { timeoutMs: 1 });
+    const lost = await impatient.makeManualRewardPayout('c1', winners);
+    expect(isOutcomeUnknown(lost)).toBe(true);
+    expect(lost.message).toBe(ChallengeMessages.winnersMayHaveBeenSelected);
+
+    api.reply({ status: 400, json: { status: false, message: 'Already paid' } });
+    const refused = await repository().makeManualRewardPayout('c1', winners);
+    expect(isOutcomeUnknown(refused)).toBe(false);
+    expect(refused.error?.message).toBe('Already paid');
   });
 });
 

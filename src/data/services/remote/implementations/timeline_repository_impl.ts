@@ -30,6 +30,7 @@ export const ChallengeMessages = {
   mayHaveBeenCreated: 'The challenge may have been created',
   mayHaveBeenUpdated: 'The challenge may have been updated',
   entryMayHaveBeenUploaded: 'Your entry may have been uploaded',
+  winnersMayHaveBeenSelected: 'Your winners may have been selected',
 } as const;
 
 /** A list the call cannot do without: "data" must be a list; an element that cannot be read is left out. */
@@ -319,7 +320,12 @@ export class TimelineRepositoryImpl extends BaseApi implements TimelineRepositor
     winners: readonly PositionModel[],
   ): Promise<GeneralResponse<unknown>> {
     const path = BaseApi.path`timeline/challenge/${challengeId}/payout`;
-    return this.plainPost(path, { winners: postionModelToJson(winners) });
+    // The payout moves the prize money: an answer that never came must not lead to a second one.
+    return this.makeRequestOnce(
+      this.post(path, { data: { winners: postionModelToJson(winners) }, useToken: true }),
+      ChallengeMessages.winnersMayHaveBeenSelected,
+      (result) => GeneralResponse.fromJson(result),
+    );
   }
 
   // ---- helpers ----

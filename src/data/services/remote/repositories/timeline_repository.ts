@@ -115,6 +115,7 @@ export interface TimelineRepository {
   getFees(amount: string): Promise<GeneralResponse<unknown>>;
   /** Plain: "data" is a list of texts. */
   getChallengeSubmissionRewards(challengeId: string): Promise<GeneralResponse<unknown>>;
+  /** Pays the prizes out; a request that went out without a readable answer gives `OutcomeUnknown`. */
   makeManualRewardPayout(
     challengeId: string,
     winners: readonly PositionModel[],

@@ -416,7 +416,7 @@ function SupportButton({
 }
 
 /** The big heart of a double-tap like: shown at once, kept 2 s, faded out in half a second. */
-function useHeart() {
+export function useHeart() {
   const [opacity] = useState(() => new Animated.Value(0));
   const [isShown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -1,17 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { Creator } from '@/models/creator';
 import type { User } from '@/models/user';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { EmptyState } from '@/presentation/custom_designs/empty_state';
 import { CloseIcon } from '@/presentation/custom_designs/kit_icons';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
-import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
 import { singlePostViewModelProvider } from '@/presentation/view_models/single_post_view_model';
@@ -23,7 +20,8 @@ import { userViewModelProvider } from '@/presentation/view_models/user_view_mode
 import { useProviderContainer, useRead, useWatch, type ProviderContainer } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { CommentCard } from '@/presentation/views/timeline/components/comment_card';
+import { PostCommentList } from '@/presentation/views/timeline/components/post_comment_list';
+import { PostNotLoaded } from '@/presentation/views/timeline/components/post_not_loaded';
 import {
   CommentInput,
   useCommentInput,
@@ -139,51 +137,16 @@ function SinglePostPage({
   };
 
   let body: React.ReactNode;
-  if (post === undefined && viewModel.isLoadingPost) {
+  if (post === undefined) {
     body = (
-      <View style={$centre} testID="singlePost.loading">
-        <ActivityIndicator color={AppColors.primary} />
-      </View>
-    );
-  } else if (post === undefined) {
-    body = (
-      <View style={$centre}>
-        <CustomButton
-          title="Retry"
-          isBorderButton
-          onTap={load}
-          buttonWidth={scale.width(140)}
-          testID="singlePost.retry"
-        />
-      </View>
+      <PostNotLoaded
+        isLoading={viewModel.isLoadingPost}
+        onRetry={load}
+        retryWidth={scale.width(140)}
+        testID="singlePost"
+      />
     );
   } else {
-    let comments: React.ReactNode;
-    if (viewModel.comments.length === 0) {
-      comments = viewModel.isLoadingComments ? (
-        <ActivityIndicator color={AppColors.primary} testID="singlePost.commentsLoading" />
-      ) : (
-        <EmptyState
-          message="No comment"
-          topGap={24}
-          layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
-          testID="singlePost.noComment"
-        />
-      );
-    } else {
-      comments = viewModel.comments.map((comment) => (
-        <CommentCard
-          key={comment.id}
-          comment={comment}
-          post={post}
-          isTablet={isTablet}
-          likeColor={viewModel.likedCommentColor(comment)}
-          onLike={(id) =>
-            void viewModel.handleCommentLike(id, !viewModel.hasUserLikedComment(comment))
-          }
-        />
-      ));
-    }
     body = (
       <ScrollView keyboardShouldPersistTaps="handled" testID="singlePost.list">
         {!isTablet && fromTimeline && (
@@ -229,7 +192,15 @@ function SinglePostPage({
           onPostUpdated={onPostUpdated}
           horizontalPadding={22}
         />
-        <View testID="singlePost.comments">{comments}</View>
+        <View testID="singlePost.comments">
+          <PostCommentList
+            viewModel={viewModel}
+            post={post}
+            isTablet={isTablet}
+            emptyState={{ topGap: 24 }}
+            testID="singlePost"
+          />
+        </View>
       </ScrollView>
     );
   }
@@ -264,5 +235,3 @@ function SinglePostPage({
     />
   );
 }
-
-const $centre = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;

@@ -1,0 +1,79 @@
+import { byTestId } from '../support/first_draw';
+import { ChallengeCreatePage } from './challenge_create_page';
+import { TimelineIds } from './timeline_page';
+
+export const ChallengeDetailsIds = {
+  card: (postId: string) => `challengeCard.${postId}`,
+  cardTitle: (postId: string, body: 'withMedia' | 'noMedia') =>
+    `challengeCard.${postId}.${body}.title`,
+  cardMenu: (postId: string, body: 'withMedia' | 'noMedia') =>
+    `challengeCard.${postId}.${body}.menu`,
+  screen: 'challengeDetails',
+  status: 'challengeDetails.status',
+  prize: 'challengeDetails.prize',
+  requirement: (index: number) => `challengeDetails.requirement.${index}`,
+  join: 'challengeDetails.join',
+  share: 'challengeDetails.share',
+  menu: 'challengeDetails.menu',
+  back: 'challengeDetails.appBar.back',
+  rewards: 'challengeReward',
+  positions: 'challengeReward.positions',
+  joinSheet: 'joinChallengeDialog',
+  agree: 'joinChallengeDialog.agree',
+  ineligible: 'ineligibleChallengeDialog',
+  ineligibleMessage: 'ineligibleChallengeDialog.message',
+  viewSubmissions: 'ineligibleChallengeDialog.viewSubmissions',
+  form: 'joinChallenge',
+  formMedia: 'joinChallenge.media',
+  description: 'joinChallenge.description.input',
+  upload: 'joinChallenge.upload',
+  overlay: 'progressOverlay',
+  mediaSheetAudio: 'challengeMediaSheet.Audio',
+  menuEdit: 'postActionsSheet.edit',
+  menuDelete: 'postActionsSheet.delete',
+} as const;
+
+/** The Challenges tab, a challenge's details, its join flow and its card menu. */
+export class ChallengeDetailsPage extends ChallengeCreatePage {
+  /** Home → the timeline's "Challenges" tab, with the card of the post drawn. */
+  async openChallengesTab(postId: string): Promise<void> {
+    await this.shown(TimelineIds.screen);
+    await this.tap(TimelineIds.tab(1));
+    await this.scrollTo(ChallengeDetailsIds.card(postId));
+  }
+
+  /** Scrolls the card into view, page by page, until it is drawn. */
+  async scrollTo(testId: string): Promise<void> {
+    const target = this.page.locator(byTestId(testId)).first();
+    const list = this.visible('challengeTimeline');
+    await list.waitFor({ state: 'visible', timeout: 30_000 });
+    const box = await list.boundingBox();
+    if (box !== null) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let round = 0; round < 12; round += 1) {
+      if ((await target.count()) > 0) break;
+      await this.page.mouse.wheel(0, 900);
+      await this.page.waitForTimeout(400);
+    }
+    await target.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  }
+
+  /** Opens the challenge's details from its card's title. */
+  async openDetails(postId: string, body: 'withMedia' | 'noMedia'): Promise<void> {
+    await this.tap(ChallengeDetailsIds.cardTitle(postId, body));
+    await this.waitForPath('/challengeDetailsView');
+    await this.shown(ChallengeDetailsIds.status);
+  }
+
+  /** "Join Challenge" on the details: the eligibility check and its sheet or dialog. */
+  async joinFromDetails(): Promise<void> {
+    await this.tap(ChallengeDetailsIds.join);
+  }
+
+  /** "Agree and join" on the terms; the entry form opens. */
+  async agreeAndJoin(): Promise<void> {
+    await this.shown(ChallengeDetailsIds.joinSheet);
+    await this.tap(ChallengeDetailsIds.agree);
+    await this.waitForPath('/joinChallengePageView');
+    await this.shown(ChallengeDetailsIds.form);
+  }
+}
