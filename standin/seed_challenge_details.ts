@@ -26,7 +26,7 @@ export const CHALLENGE_DETAILS_IDS = {
   invitedChallenge: '67a3c1d2e3f4a5b6c7d80104',
 } as const;
 
-interface Spec {
+interface SampleChallenge {
   postId: string;
   challengeId: string;
   postedBy: string;
@@ -41,57 +41,60 @@ interface Spec {
   endsInDays: number;
 }
 
-function challengeOf(spec: Spec, now: number): { post: JsonObject; challenge: JsonObject } {
+function challengeOf(
+  sample: SampleChallenge,
+  now: number,
+): { post: JsonObject; challenge: JsonObject } {
   const at = (ms: number) => new Date(now + ms).toISOString();
-  const started = at(-spec.startedHoursAgo * HOUR_MS);
-  const prize = spec.rewards.reduce((sum, reward) => sum + reward.amount, 0);
+  const started = at(-sample.startedHoursAgo * HOUR_MS);
+  const prize = sample.rewards.reduce((sum, reward) => sum + reward.amount, 0);
   const post = storedTimelinePost({
-    _id: spec.postId,
-    posted_by: spec.postedBy,
+    _id: sample.postId,
+    posted_by: sample.postedBy,
     post_type: 'CHALLENGE',
-    title: spec.title,
-    message: spec.message,
+    title: sample.title,
+    message: sample.message,
     hashtags: ['tessarochallenge'],
-    challenge_id: spec.challengeId,
+    challenge_id: sample.challengeId,
     allowPostRepost: false,
     art_images:
-      spec.media === undefined
+      sample.media === undefined
         ? []
-        : [{ url: `${TIMELINE_MEDIA_PREFIX}${spec.media}`, thumbnail: '' }],
+        : [{ url: `${TIMELINE_MEDIA_PREFIX}${sample.media}`, thumbnail: '' }],
     createdAt: started,
     updatedAt: started,
   });
   const challenge: JsonObject = {
-    _id: spec.challengeId,
-    challenge_type: spec.type,
-    requirements: spec.requirements,
+    _id: sample.challengeId,
+    challenge_type: sample.type,
+    requirements: sample.requirements,
     challenge_status: 'open',
-    user_id: spec.postedBy,
+    user_id: sample.postedBy,
     start_time: started,
-    end_time: at(spec.endsInDays * DAY_MS),
-    reward_type: spec.rewards.length > 1 ? 'MULTIPLE' : 'SINGLE',
+    end_time: at(sample.endsInDays * DAY_MS),
+    reward_type: sample.rewards.length > 1 ? 'MULTIPLE' : 'SINGLE',
     deduct_wallet_entry: 'true',
-    comment_id: spec.postId,
-    rewards: spec.rewards.map((reward, index) => ({
-      _id: `${spec.challengeId.slice(0, 20)}${String(index + 1).padStart(4, '0')}`,
+    comment_id: sample.postId,
+    rewards: sample.rewards.map((reward, index) => ({
+      _id: `${sample.challengeId.slice(0, 20)}${String(index + 1).padStart(4, '0')}`,
       ...reward,
     })),
     manual_selection: false,
     is_paid: true,
     winners: [],
-    selected_participants: spec.participants ?? [],
+    selected_participants: sample.participants ?? [],
     poll_options: [],
     versus_parties: [],
     selected_judges: [],
     auto_reward: true,
     equal_split: false,
     minimum_vote: 1,
-    split_winners: spec.rewards.length,
+    split_winners: sample.rewards.length,
     entry_fee: 0,
     minimum_participants: 1,
     challenge_fee: Math.round(prize * 0.05),
     blocked_fund: prize,
-    challenge_visibility: spec.participants === undefined ? 'PUBLIC' : 'SELECTED',
+    challenge_visibility: sample.participants === undefined ? 'PUBLIC' : 'SELECTED',
     winning_criteria: 'VOTES',
     challenge_mode: 'DEFAULT',
     answer: '',
@@ -106,7 +109,7 @@ export function challengeDetailsSeed(now: number = Date.now()): {
   challenges: JsonObject[];
 } {
   const ids = CHALLENGE_DETAILS_IDS;
-  const specs: Spec[] = [
+  const specs: SampleChallenge[] = [
     {
       postId: ids.pictureChallengePost,
       challengeId: ids.pictureChallenge,
@@ -158,7 +161,7 @@ export function challengeDetailsSeed(now: number = Date.now()): {
       endsInDays: 2,
     },
   ];
-  const built = specs.map((spec) => challengeOf(spec, now));
+  const built = specs.map((sample) => challengeOf(sample, now));
   return {
     posts: built.map((entry) => entry.post),
     challenges: built.map((entry) => entry.challenge),

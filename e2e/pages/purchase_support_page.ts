@@ -30,7 +30,6 @@ export const PurchaseSupportIds = {
   successTitle: 'success.title',
   successMessage: 'success.message',
   successDone: 'success.done',
-  placeholderName: 'placeholder.screenName',
 } as const;
 
 /**

@@ -40,7 +40,6 @@ export const VerificationIds = {
   completedTitle: 'completedBasicInfo.title',
   proceed: 'completedBasicInfo.proceed',
   failureToast: SignInDialogIds.failureToast,
-  placeholderName: 'placeholder.screenName',
 } as const;
 
 /** The personal data the flows type on the first step. */

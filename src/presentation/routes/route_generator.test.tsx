@@ -48,7 +48,6 @@ import { ProviderContainer, ProviderScope } from '@/state';
 import { SocialLoginType, VerificationLevel } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { setupLocator } from '@/utils/setup_locator';
-import { PlaceholderView } from '@/presentation/views/placeholder/placeholder_view';
 import { RouteGenerator } from './route_generator';
 
 /** An instance of a record class without reading any data into it: enough for `instanceof`. */
@@ -359,9 +358,7 @@ const builtRoutes: [string, string, unknown][] = [
 /** The props the screen of a route request is built with, or undefined for the empty page. */
 function screenProps(name: string, arg?: unknown): Record<string, unknown> | undefined {
   const element = RouteGenerator.buildScreen(name, arg);
-  if (!element) return undefined;
-  if (element.type !== PlaceholderView) return element.props as Record<string, unknown>;
-  return (element.props as { screenProps?: Record<string, unknown> }).screenProps ?? {};
+  return element ? (element.props as Record<string, unknown>) : undefined;
 }
 
 describe('RouteGenerator table', () => {
@@ -382,8 +379,7 @@ describe('RouteGenerator table', () => {
   });
 
   it('opens the splash screen at "/" and the loading screen at "/decisionView"', () => {
-    expect(RouteGenerator.buildScreen('/')?.type).toEqual(expect.any(Function));
-    expect(RouteGenerator.buildScreen('/')?.type).not.toBe(PlaceholderView);
+    expect((RouteGenerator.buildScreen('/')?.type as { name?: string }).name).toBe('SplashScreen');
     const decision = RouteGenerator.buildScreen('/decisionView', () => undefined);
     expect((decision?.type as { name?: string }).name).toBe('DecisionView');
   });

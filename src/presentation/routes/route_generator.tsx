@@ -44,7 +44,7 @@ import { SocialLoginModel } from '@/models/nav/social_login_model';
 import { OpenMarketListing } from '@/models/open_market_listing';
 import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import { isJsonObject } from '@/utils/parser_util';
-import { EmptyPage, PlaceholderView } from '@/presentation/views/placeholder/placeholder_view';
+import { EmptyPage } from '@/presentation/views/empty_page';
 import { ChallengeSubmissionDetailsView } from '@/presentation/views/timeline/challenges/submissions/challenge_submission_details_view';
 import { ChallengeSubmissionView } from '@/presentation/views/timeline/challenges/submissions/challenge_submission_view';
 import { ArtInfoReadMore } from '@/presentation/views/bidding/art_details/art_info';
@@ -206,13 +206,6 @@ import { FourthAdvanceVerificationView } from '@/presentation/views/kyc/advance_
 import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 
 export type { RouteEntry } from './route_kinds';
-
-/** The page of a screen that its feature has not built yet. */
-// No route stands in for a screen now; the helper stays for the next one.
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
-function placeholder(screenName: string, screenProps?: Record<string, unknown>): Screen {
-  return <PlaceholderView screenName={screenName} screenProps={screenProps} />;
-}
 
 /** The text form of any value, as the in-app web page takes its address. */
 function textForm(arg: unknown): string | undefined {

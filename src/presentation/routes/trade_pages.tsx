@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { PortfolioListingModel } from '@/models/portfolio_listing_model';
-import { EmptyPage } from '@/presentation/views/placeholder/placeholder_view';
+import { EmptyPage } from '@/presentation/views/empty_page';
 import {
   ART_INFO_READ_MORE_PAGE,
   ArtInfoReadMore,
