@@ -2,7 +2,7 @@
  * @jest-environment ./test/timezone_environment.js
  * @jest-environment-options {"timezone": "Africa/Lagos"}
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { CreateChallengeModel } from '@/models/challenge_creation_payload';
@@ -245,8 +245,9 @@ describe('the summary', () => {
     await drawMarketScreen(session, <StartChallengePage4View />);
     expect(screen.getByText('Edit Challenge')).toBeTruthy();
     expect(screen.getByTestId('startChallenge4.primary')).toHaveTextContent('Save Changes');
-    expect(session.timeline.getFees).toHaveBeenCalledWith('300.0');
-    expect(screen.getByText('Equal Prize for 3 Winners')).toBeTruthy();
+    // The fee is quoted once the summary has read the wizard, which may take a turn under load.
+    await waitFor(() => expect(session.timeline.getFees).toHaveBeenCalledWith('300.0'));
+    expect(await screen.findByText('Equal Prize for 3 Winners')).toBeTruthy();
   });
 });
 
