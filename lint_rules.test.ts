@@ -57,7 +57,7 @@ describe('the import rules', () => {
     ['test/fakes/fake_haptic_feedback.ts', "export { locator } from '../../src/utils/locator';\n"],
     [
       'src/presentation/views/close_app_mixin.ts',
-      "export { EmptyPage } from './placeholder/placeholder_view';\n",
+      "export { mediaKindOf } from './timeline/components/media_kind';\n",
     ],
   ])('send %s through an alias for another folder', async (filePath, code) => {
     expect(await brokenRules(filePath, code)).toEqual(['no-restricted-imports']);
