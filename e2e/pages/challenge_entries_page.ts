@@ -2,9 +2,9 @@ import type { Locator } from 'playwright-core';
 
 import { waitForAddress } from '../support/address';
 import { byTestId } from '../support/first_draw';
+import { ChallengeDetailsPage } from './challenge_details_page';
 import { PostPage } from './post_page';
 import { SHOWN } from './signed_in_page';
-import { TimelineIds } from './timeline_page';
 
 export const EntryIds = {
   list: {
@@ -48,11 +48,9 @@ export class ChallengeEntriesPage extends PostPage {
 
   /** The Challenges tab, scrolled to the challenge's card. */
   async openChallengesTab(challengePostId: string): Promise<Locator> {
-    await this.visible(TimelineIds.screen).waitFor(SHOWN);
-    await this.openTab(1);
+    await new ChallengeDetailsPage(this.page, this.appUrl).openChallengesTab(challengePostId);
     const card = this.visible(EntryIds.challengeCard(challengePostId));
     await card.waitFor(SHOWN);
-    await card.scrollIntoViewIfNeeded();
     return card;
   }
 
