@@ -73,10 +73,12 @@ class IndexedDbSecureStore implements PlatformSecureStore {
   }
 
   private db(): Promise<IDBDatabase> {
-    this.database ??= openDatabase(DB_NAME, DB_VERSION, [KEY_STORE, ENTRY_STORE]).catch((failure: unknown) => {
-      this.database = undefined;
-      throw failure;
-    });
+    this.database ??= openDatabase(DB_NAME, DB_VERSION, [KEY_STORE, ENTRY_STORE]).catch(
+      (failure: unknown) => {
+        this.database = undefined;
+        throw failure;
+      },
+    );
     return this.database;
   }
 
