@@ -102,7 +102,7 @@ export function ListingSingleWidget({
       <CachedImageWidget
         imageUrl={artwork.artImage}
         width={Infinity}
-        height={scale.height(130)}
+        height={130}
         fit="cover"
         showLoader
       />
@@ -116,7 +116,10 @@ export function ListingSingleWidget({
         />
       </View>
       {artwork.listingStatus === ListingStatus.pending && (
-        <View style={$pending} testID={`${testID}.pending`}>
+        <View
+          style={[$pending, { minHeight: scale.height(30), minWidth: scale.width(100) }]}
+          testID={`${testID}.pending`}
+        >
           <CustomText text="Pending" color={AppColors.white} fontWeight="600" />
         </View>
       )}
@@ -142,8 +145,8 @@ const $pending: ViewStyle = {
   position: 'absolute',
   top: 10,
   left: 10,
-  height: 30,
-  width: 100,
+  // At least the design's 100 x 30, and as large as its label where the text scales larger.
+  paddingHorizontal: 8,
   borderRadius: 4,
   backgroundColor: AppColors.primary,
   alignItems: 'center',

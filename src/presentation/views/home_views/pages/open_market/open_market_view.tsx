@@ -16,7 +16,6 @@ import type { OpenMarketListing } from '@/models/open_market_listing';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
-import { CustomHeader } from '@/presentation/custom_designs/custom_header';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
@@ -121,7 +120,6 @@ function OpenMarketBody({ layoutType }: { layoutType: LayoutType }) {
         }
         testID="openMarket.list"
       >
-        {isTablet && <CustomHeader layoutType={LayoutType.tablet} />}
         <CustomTextField
           controller={search}
           hint="Search"
@@ -201,10 +199,11 @@ export function OpenMarketListingWidget({
   const small = layoutType === LayoutType.tablet;
   return (
     <Pressable onPress={() => onTap(listing.id)} style={{ width, gap: 6 }} testID={testID}>
+      {/* The card's sizes are logical pixels; the widget scales what it is given. */}
       <CachedImageWidget
         imageUrl={listing.pictureUrl}
-        width={width}
-        height={imageHeight}
+        width={width / scale.width(1)}
+        height={imageHeight / scale.height(1)}
         radius={8}
         fit="cover"
       />
