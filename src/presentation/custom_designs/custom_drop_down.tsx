@@ -4,6 +4,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type TextStyle,
   type ViewStyle,
@@ -19,6 +20,33 @@ import { useFormField } from './form';
 
 const BORDER_GREY = '#E6E8EC';
 const HINT_GREY = '#777E90';
+/** The menu keeps this far from the window's edges and its field. */
+const MENU_MARGIN = 8;
+/** Below its field the menu wants at least this room, or the room above when that is larger. */
+const MENU_MIN_ROOM = 160;
+
+/** Where a field lies in the window. */
+export interface FieldBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Where the menu of a field goes: under the field, as wide as it, as high as the room below
+ * allows; above the field when the room below is short and the room above is larger. A menu never
+ * covers the field it belongs to or the fields above it while there is room below.
+ */
+export function menuPlacement(field: FieldBox, windowHeight: number): ViewStyle {
+  const below = windowHeight - (field.y + field.height) - 2 * MENU_MARGIN;
+  const above = field.y - 2 * MENU_MARGIN;
+  const base: ViewStyle = { position: 'absolute', left: field.x, width: field.width };
+  if (below >= MENU_MIN_ROOM || below >= above) {
+    return { ...base, top: field.y + field.height + MENU_MARGIN, maxHeight: Math.max(0, below) };
+  }
+  return { ...base, bottom: windowHeight - field.y + MENU_MARGIN, maxHeight: Math.max(0, above) };
+}
 
 /** One entry of the menu: its value and what the menu shows for it. */
 export interface DropDownItem<T> {
@@ -66,7 +94,10 @@ export function CustomDropDown<T>({
   testID = 'customDropDown',
 }: CustomDropDownProps<T>) {
   const scale = useScale();
+  const window = useWindowDimensions();
+  const fieldRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<FieldBox>();
   const [error, setError] = useState<string>();
   const latest = useRef({ value, validator });
   useLayoutEffect(() => {
@@ -90,8 +121,13 @@ export function CustomDropDown<T>({
   const selected =
     value === undefined ? undefined : items.find((item) => valueEquals(item.value, value));
   const onTap = () => {
-    if (items.length === 0) onEmptyTap?.();
-    else setOpen(true);
+    if (items.length === 0) {
+      onEmptyTap?.();
+      return;
+    }
+    setOpen(true);
+    // Until the field is measured the menu stands in the middle of the window.
+    fieldRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const pick = (item: DropDownItem<T>) => {
     setOpen(false);
@@ -101,6 +137,7 @@ export function CustomDropDown<T>({
   return (
     <View testID={testID}>
       <Pressable
+        ref={fieldRef}
         onPress={onTap}
         accessibilityRole="combobox"
         style={[
@@ -148,11 +185,14 @@ export function CustomDropDown<T>({
       )}
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
-          style={styles.barrier}
+          style={[styles.barrier, anchor === undefined && styles.centred]}
           onPress={() => setOpen(false)}
           testID={`${testID}.barrier`}
         >
-          <View style={styles.menu}>
+          <View
+            style={[styles.menu, anchor && menuPlacement(anchor, window.height)]}
+            testID={`${testID}.menu`}
+          >
             <ScrollView>
               {items.map((item, index) => (
                 <Pressable
@@ -189,7 +229,13 @@ const styles = StyleSheet.create({
   },
   padding: { paddingHorizontal: 12, paddingVertical: 14 },
   fill: { flex: 1 },
-  barrier: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.2)' },
-  menu: { backgroundColor: AppColors.white, borderRadius: 4, maxHeight: '70%' },
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
+  centred: { justifyContent: 'center', padding: 24 },
+  menu: {
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    maxHeight: '70%',
+    boxShadow: '0px 4px 12px rgba(0,0,0,0.18)',
+  },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
 });
