@@ -78,11 +78,11 @@ describe('CustomDropDown', () => {
   });
 
   it('opens its menu under the field it was measured at, as wide as the field', () => {
+    type Measure = (callback: (x: number, y: number, w: number, h: number) => void) => void;
+    const prototype = View.prototype as unknown as { measureInWindow: Measure };
     const measured = jest
-      .spyOn(View.prototype as unknown as { measureInWindow: unknown }, 'measureInWindow')
-      .mockImplementation(function (this: unknown, callback: unknown) {
-        (callback as (x: number, y: number, w: number, h: number) => void)(20, 300, 374, 52);
-      } as never);
+      .spyOn(prototype, 'measureInWindow')
+      .mockImplementation((callback) => callback(20, 300, 374, 52));
     try {
       render(
         <CustomDropDown
@@ -119,8 +119,9 @@ describe('CustomDropDown', () => {
   ])('places the menu %s, never over the field', (_case, y, placed) => {
     const placement = menuPlacement({ ...FIELD, y }, 896);
     expect(placement).toMatchObject({ position: 'absolute', left: 20, width: 374, ...placed });
-    if (placement.top !== undefined) expect(placement.top).toBeGreaterThanOrEqual(y + 50);
-    if (placement.bottom !== undefined) expect(896 - placement.bottom).toBeLessThanOrEqual(y);
+    const { top, bottom } = placement;
+    if (typeof top === 'number') expect(top).toBeGreaterThanOrEqual(y + 50);
+    if (typeof bottom === 'number') expect(896 - bottom).toBeLessThanOrEqual(y);
   });
 
   it('shows the error and a red outline, and grey again after a valid pick', () => {

@@ -11,6 +11,7 @@ import {
 
 import { DialogUtil, type Point, type Size } from '@/utils/dialog_util';
 import { useScale } from '@/presentation/style/scale';
+import { useTapShield } from './tap_shield';
 
 /**
  * `bottomSheet`: the app's standard sheet (white box, closes on a tap outside).
@@ -81,6 +82,7 @@ export function SheetHost() {
   // The same list, current between renders: a close and a present may come in one tick.
   const entriesRef = useRef<SheetEntry[]>([]);
   const keyboard = useKeyboard();
+  const { shield, raise } = useTapShield('sheetHost.tapShield');
 
   const update = (next: SheetEntry[]) => {
     entriesRef.current = next;
@@ -102,6 +104,9 @@ export function SheetHost() {
   const close = (id: number) => {
     const entry = entriesRef.current.find((candidate) => candidate.id === id);
     if (!entry) return;
+    // Sheets close on taps (outside them, or on their own buttons): the page beneath ignores the
+    // taps that follow at once.
+    raise();
     update(entriesRef.current.filter((candidate) => candidate.id !== id));
     entry.resolve();
   };
@@ -117,9 +122,10 @@ export function SheetHost() {
     return () => subscription.remove();
   });
 
-  if (entries.length === 0) return null;
+  if (entries.length === 0 && shield === null) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {shield}
       {entries.map((entry) =>
         entry.kind === 'bottomSheet' ? (
           <BottomSheetLayer
@@ -262,7 +268,9 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
   },
+  // A tour's steps are placed by their gap from the top of the screen, where their pictures point.
   overlayBackdrop: {
+    justifyContent: 'flex-start',
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
   },
   dialogLayer: {
