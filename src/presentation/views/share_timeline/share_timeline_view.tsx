@@ -153,12 +153,13 @@ function ShareTimelineForm({ navArg, isTablet }: ShareTimelineViewProps & { isTa
             builder={(containerKey) => (
               <View
                 style={{
-                  height: scale.height(120),
+                  minHeight: scale.height(120),
                   borderWidth: 1,
                   borderColor: FIELD_BORDER,
                   borderRadius: scale.width(10),
                 }}
               >
+                {/* The frame around it is the field's one outline. */}
                 <CustomTextField
                   testID="shareTimeline.text"
                   focusNode={containerKey}
@@ -168,6 +169,7 @@ function ShareTimelineForm({ navArg, isTablet }: ShareTimelineViewProps & { isTa
                   textInputAction="default"
                   maxLine={7}
                   textSize={fontSize}
+                  borderWidth={0}
                 />
               </View>
             )}
@@ -176,7 +178,7 @@ function ShareTimelineForm({ navArg, isTablet }: ShareTimelineViewProps & { isTa
           <Pressable
             onLongPress={() => void copyWithToast(linkController.text, 'Link copied')}
             style={{
-              height: scale.height(50),
+              minHeight: scale.height(50),
               borderWidth: 1,
               borderColor: FIELD_BORDER,
               borderRadius: scale.width(10),
@@ -192,6 +194,7 @@ function ShareTimelineForm({ navArg, isTablet }: ShareTimelineViewProps & { isTa
                 readOnly
                 textAlign="center"
                 textSize={fontSize}
+                borderWidth={0}
               />
             </View>
           </Pressable>

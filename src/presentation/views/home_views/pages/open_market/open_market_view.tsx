@@ -14,6 +14,7 @@ import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { OpenMarketListing } from '@/models/open_market_listing';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
+import { ADD_BUTTON_CLEARANCE } from '@/presentation/custom_designs/add_button';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
@@ -109,7 +110,12 @@ function OpenMarketBody({ layoutType }: { layoutType: LayoutType }) {
     <View style={styles.fill} testID="openMarket.view">
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: scale.width(20), gap: scale.height(12) }}
+        contentContainerStyle={{
+          padding: scale.width(20),
+          // The explore page's "+" floats over this list: the last cards scroll out from under it.
+          paddingBottom: scale.width(20) + ADD_BUTTON_CLEARANCE,
+          gap: scale.height(12),
+        }}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
