@@ -107,6 +107,9 @@ export function GuestUserFeed({
   return (
     <View
       style={[$wrap, { gap, padding: gap }]}
+      // A view of its own: the browser measures only views that have a layout handler
+      // when they are first drawn, and the loading state's view would otherwise be reused.
+      key="grid"
       onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
       testID="guestUserFeed"
     >

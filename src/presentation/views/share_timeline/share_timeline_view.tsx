@@ -152,6 +152,7 @@ function ShareTimelineForm({ navArg, isTablet }: ShareTimelineViewProps & { isTa
             textEditingController={captionController}
             builder={(containerKey) => (
               <View
+                testID="shareTimeline.textFrame"
                 style={{
                   minHeight: scale.height(120),
                   borderWidth: 1,

@@ -39,6 +39,9 @@ export function ListingFeeds() {
   return (
     <View
       style={[$grid, { paddingHorizontal: SIDE, gap: GAP }]}
+      // A view of its own: the browser measures only views that have a layout handler
+      // when they are first drawn, and the loading state's view would otherwise be reused.
+      key="grid"
       onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
       testID="listingFeeds"
     >
