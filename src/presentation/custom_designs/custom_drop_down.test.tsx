@@ -124,6 +124,14 @@ describe('CustomDropDown', () => {
     if (typeof bottom === 'number') expect(896 - bottom).toBeLessThanOrEqual(y);
   });
 
+  it('opens a short menu below a low field where the menu itself fits', () => {
+    // 149 below the field: too little for a long menu, enough for three rows of 147.
+    const field = { ...FIELD, y: 677, height: 54 };
+    expect(menuPlacement(field, 896, 147)).toMatchObject({ top: 677 + 54 + 8, maxHeight: 149 });
+    expect(menuPlacement(field, 896, 400)).toMatchObject({ bottom: 896 - 677 + 8 });
+    expect(menuPlacement(field, 896)).toMatchObject({ bottom: 896 - 677 + 8 });
+  });
+
   it('shows the error and a red outline, and grey again after a valid pick', () => {
     const formKey = new FormKey();
     const validator = (value: string | undefined) =>

@@ -35,14 +35,20 @@ export interface FieldBox {
 
 /**
  * Where the menu of a field goes: under the field, as wide as it, as high as the room below
- * allows; above the field when the room below is short and the room above is larger. A menu never
- * covers the field it belongs to or the fields above it while there is room below.
+ * allows; above the field when the room below holds neither the menu's own height (`menuHeight`,
+ * once known) nor a few rows, and the room above is larger. A menu never covers the field it
+ * belongs to, nor the fields above it while there is room below.
  */
-export function menuPlacement(field: FieldBox, windowHeight: number): ViewStyle {
+export function menuPlacement(
+  field: FieldBox,
+  windowHeight: number,
+  menuHeight?: number,
+): ViewStyle {
   const below = windowHeight - (field.y + field.height) - 2 * MENU_MARGIN;
   const above = field.y - 2 * MENU_MARGIN;
+  const wanted = Math.min(menuHeight ?? MENU_MIN_ROOM, MENU_MIN_ROOM);
   const base: ViewStyle = { position: 'absolute', left: field.x, width: field.width };
-  if (below >= MENU_MIN_ROOM || below >= above) {
+  if (below >= wanted || below >= above) {
     return { ...base, top: field.y + field.height + MENU_MARGIN, maxHeight: Math.max(0, below) };
   }
   return { ...base, bottom: windowHeight - field.y + MENU_MARGIN, maxHeight: Math.max(0, above) };
@@ -98,6 +104,7 @@ export function CustomDropDown<T>({
   const fieldRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<FieldBox>();
+  const [menuHeight, setMenuHeight] = useState<number>();
   const [error, setError] = useState<string>();
   const latest = useRef({ value, validator });
   useLayoutEffect(() => {
@@ -190,10 +197,10 @@ export function CustomDropDown<T>({
           testID={`${testID}.barrier`}
         >
           <View
-            style={[styles.menu, anchor && menuPlacement(anchor, window.height)]}
+            style={[styles.menu, anchor && menuPlacement(anchor, window.height, menuHeight)]}
             testID={`${testID}.menu`}
           >
-            <ScrollView>
+            <ScrollView onContentSizeChange={(_, height) => setMenuHeight(height)}>
               {items.map((item, index) => (
                 <Pressable
                   key={index}

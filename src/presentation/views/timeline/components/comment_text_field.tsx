@@ -107,7 +107,9 @@ export function CommentTextField({
             hint="Leave a comment..."
             keyboardType="default"
             textInputAction="default"
-            maxLine={4}
+            // The panel is at most 168 design units tall: a tablet's larger text fits two lines
+            // under the emojis, a phone's four.
+            maxLine={isTablet ? 2 : 4}
             suffix={
               <Pressable
                 onPress={canSend ? onSubmit : undefined}
