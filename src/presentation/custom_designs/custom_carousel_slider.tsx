@@ -173,6 +173,8 @@ export function CustomCarouselSlider({
                 accessibilityRole="button"
                 accessibilityLabel={`Slide ${index + 1} of ${items.length}`}
                 accessibilityState={{ selected: index === currentIndex }}
+                // The browser takes the selection from the ARIA property alone.
+                aria-selected={index === currentIndex}
                 hitSlop={6}
                 style={{
                   width: dot,
