@@ -1,11 +1,13 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingHttpHeaders } from 'node:http';
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { io as connectSocket } from 'socket.io-client';
+
+import { hostHeaderRules, hostHeadersText } from '../scripts/host_headers';
 
 import { ART_IDS, DEMO_EMAIL, DEMO_PASSWORD, WALLET_IDS } from './seed';
 import { MARKET_IDS } from './seed_market';
@@ -84,6 +86,12 @@ beforeAll(async () => {
   distDir = mkdtempSync(path.join(tmpdir(), 'standin-dist-'));
   writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(path.join(distDir, 'sqlite.wasm'), Buffer.from([0, 97, 115, 109]));
+  mkdirSync(path.join(distDir, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(path.join(distDir, '_expo/static/js/web/index-0123abcd.js'), 'void 0;');
+  writeFileSync(
+    path.join(distDir, '_headers'),
+    hostHeadersText(hostHeaderRules("default-src 'self'")),
+  );
   standin = await startStandin({ port: 0, distDir, log: (line) => notices.push(line) });
 });
 
@@ -394,6 +402,20 @@ describe('web build and configuration asset', () => {
     ]);
   });
 
+  it.each([
+    ['/', 'no-cache'],
+    ['/home_view', 'no-cache'],
+    ['/_expo/static/js/web/index-0123abcd.js', 'public, max-age=31536000, immutable'],
+  ])('serves %s with the headers the build names for it', async (urlPath, cacheControl) => {
+    const answer = await call('GET', urlPath);
+    expect(answer.headers['content-security-policy']).toBe(
+      "default-src 'self'; frame-ancestors 'none'",
+    );
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+    expect(answer.headers['strict-transport-security']).toBe('max-age=31536000');
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
   it('serves its seeded pictures from its own origin, each made from its name', async () => {
     const dawn = await call('GET', '/media/pictures/dawn.png');
     const harbour = await call('GET', '/media/pictures/harbour.png');
@@ -425,7 +447,7 @@ describe('web build and configuration asset', () => {
     expect(answer.status).toBe(200);
     expect(addresses.length).toBeGreaterThan(0);
     expect(addresses.filter((address) => !address.startsWith(standin.url))).toEqual([]);
-    const first = await call('GET', addresses[0].slice(standin.url.length - 1));
+    const first = await call('GET', (addresses[0] ?? '').slice(standin.url.length - 1));
     expect(first.headers['content-type']).toBe('image/png');
   });
 
