@@ -10,6 +10,8 @@ import { locator } from '@/utils/locator';
 import { ReadMoreWidget } from './read_more_widget';
 
 let navigation: FakeNavigationHandler;
+/** A node of the rendered tree, as far as these tests read it. */
+type DrawnNode = { type: unknown; props: { children?: unknown } };
 
 beforeEach(() => {
   // The preset's Linking functions are mocks already, so their calls must be cleared by hand.
@@ -34,8 +36,11 @@ describe('ReadMoreWidget', () => {
 
     const runs = screen
       .getByTestId('readMoreWidget.body')
-      .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string');
-    const drawn = runs.map((node) => node.props.children as string);
+      .findAll(
+        (node: DrawnNode) =>
+          typeof node.type === 'string' && typeof node.props.children === 'string',
+      );
+    const drawn = runs.map((node: DrawnNode) => node.props.children as string);
     expect(screen.getByTestId('readMoreWidget.parent')).toHaveTextContent('Kemi Ade');
     expect(drawn[0]).toMatch(/^\u2068Harmattan light/);
     expect(drawn[0]?.endsWith('\u2069')).toBe(true);
