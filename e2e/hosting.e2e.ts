@@ -9,6 +9,7 @@ import { DEFAULT_DIST_DIR } from '../standin/server';
 import { CatalogueIds, CataloguePage } from './pages/catalogue_page';
 import { HomePage } from './pages/home_page';
 import { MarketIds, MarketPage } from './pages/market_page';
+import { SignUpPage } from './pages/sign_up_page';
 import { SocialIds, SocialPage } from './pages/social_page';
 import { TradePage } from './pages/trade_page';
 import { checkPicturesDrawn, watchPictures } from './support/drawn_pictures';
@@ -77,11 +78,7 @@ export const creatorProfilePictures = e2eTest(
     const home = new HomePage(page, appUrl);
     const social = new SocialPage(page, appUrl);
     await home.signIn(DEMO_EMAIL);
-    await home.openTab('account');
-    await social.tap('profileHeader.following');
-    await social.waitForPath('/FollowersPage');
-    await social.tap(`${SocialIds.followers.row(0)}.profile`);
-    await social.waitForPath('/artistProfileView');
+    await social.openFirstFollowedCreator();
     await social.waitForText(SocialIds.creator.name, 'Tunde Paints');
     await social.waitForTestId('artistProfile.support.icon');
     await checkPicturesDrawn(page, watch, "the creator's profile");
@@ -185,5 +182,34 @@ export const noFraming = e2eTest(
     } finally {
       await framer.close();
     }
+  },
+);
+
+export const flagPictures = e2eTest(
+  "the phone field's country picker draws each country's flag as a picture",
+  { seed: 'demo', timeoutMs: 120_000 },
+  async ({ page, appUrl, screenshot }) => {
+    const signUp = new SignUpPage(page, appUrl);
+    await signUp.open();
+    await signUp.visible('introSignup.phone.flag.NG').waitFor({ state: 'visible' });
+    await signUp.visible('introSignup.phone.picker').click();
+    await signUp.visible('introSignup.phone.list.GH').waitFor({ state: 'visible' });
+    const flags = async () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')]
+          .filter((image) => image.src.includes('/flag-icons/'))
+          .map((image) => (image.complete ? image.naturalWidth : -1)),
+      );
+    let widths = await flags();
+    for (let tries = 0; tries < 40 && widths.some((width) => width < 0); tries += 1) {
+      await page.waitForTimeout(250);
+      widths = await flags();
+    }
+    check(widths.length > 6, `${widths.length} flag pictures are shown`);
+    check(
+      widths.every((width) => width > 0),
+      `some flags did not draw: ${widths.join(', ')}`,
+    );
+    await screenshot('country_list');
   },
 );
