@@ -59,7 +59,7 @@ export function headersForPath(
 const read = new Map<string, { mtimeMs: number; rules: HostHeaderRule[] }>();
 
 /** The rules of the build in `distDir`, read again when the file changes; none without a file. */
-export function hostHeaderRules(distDir: string): HostHeaderRule[] {
+export function readHostHeaderRules(distDir: string): HostHeaderRule[] {
   const file = path.join(distDir, HOST_HEADERS_FILE);
   if (!existsSync(file)) return [];
   const { mtimeMs } = statSync(file);

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-import { headersForPath, hostHeaderRules } from './host_headers';
+import { headersForPath, readHostHeaderRules } from './host_headers';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -57,7 +57,7 @@ function sendFile(
   const isHttps = (request.socket as { encrypted?: boolean }).encrypted === true;
   response.writeHead(200, {
     'Cache-Control': 'no-cache',
-    ...headersForPath(hostHeaderRules(root), urlPath, { isHttps }),
+    ...headersForPath(readHostHeaderRules(root), urlPath, { isHttps }),
     'Content-Type': contentTypeOf(file),
     'Content-Length': statSync(file).size,
   });
