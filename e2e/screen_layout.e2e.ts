@@ -22,23 +22,17 @@ import {
   isInside,
   isTextCut,
   overlaps,
-  pageOverflow,
+  checkPageFits,
   type Box,
 } from './support/layout_checks';
 
 const SLOW = 180_000;
 const BRAND = 'rgb(115, 28, 24)';
 
-/** Fails with the page's own words when the page outgrows the window. */
-async function checkPageFits(page: Page, screen: string): Promise<void> {
-  const overflow = await pageOverflow(page);
-  check(overflow === undefined, `on ${screen} ${overflow}`);
-}
-
 export const homeShell = e2eTest(
   'the home bar shares its width and fits its bar; tablet auction cards, the open market and the account tab keep their texts and pictures in their boxes',
   { seed: 'explore', timeoutMs: SLOW },
-  async ({ page, appUrl, screenshot, viewport }) => {
+  async ({ page, appUrl, screenshot }) => {
     const home = new HomePage(page, appUrl);
     await home.signIn(DEMO_EMAIL);
     await screenshot('home');
@@ -142,7 +136,7 @@ export const homeShell = e2eTest(
       `the bell's count ends at ${count.x + count.width} of ${width}`,
     );
     await screenshot('account');
-    if (viewport === 'tablet') await checkPageFits(page, 'the account tab');
+    await checkPageFits(page, 'the account tab');
   },
 );
 

@@ -22,7 +22,7 @@ import {
   brokenWords,
   describeBox,
   isInside,
-  pageOverflow,
+  checkPageFits,
   testIdAtCentre,
   type Box,
 } from './support/layout_checks';
@@ -51,11 +51,6 @@ function pathsVisited(page: Page): string[] {
 async function sideGaps(page: Page, picture: Box): Promise<[number, number]> {
   const width = page.viewportSize()?.width ?? 0;
   return [picture.x, width - picture.x - picture.width];
-}
-
-async function checkPageFits(page: Page, screen: string): Promise<void> {
-  const overflow = await pageOverflow(page);
-  check(overflow === undefined, `on ${screen} ${overflow}`);
 }
 
 export const feedPictures = e2eTest(
@@ -317,7 +312,7 @@ export const shareScreen = e2eTest(
 export const chartLine = e2eTest(
   "a listing's price line spreads over its plot and its tooltip keeps the price on one line",
   { seed: 'explore', timeoutMs: SLOW },
-  async ({ page, appUrl, screenshot, viewport }) => {
+  async ({ page, appUrl, screenshot }) => {
     const trade = new TradePage(page, appUrl);
     await trade.openSecondaryMarket(DEMO_EMAIL);
     await trade.openListing('Dawn over Lagos');
@@ -332,7 +327,7 @@ export const chartLine = e2eTest(
     const broken = await brokenWords(page, TradeIds.listing.tooltip);
     check(broken.length === 0, `the tooltip breaks ${JSON.stringify(broken)}`);
     await screenshot('chart');
-    if (viewport === 'tablet') await checkPageFits(page, 'the listing');
+    await checkPageFits(page, 'the listing');
   },
 );
 

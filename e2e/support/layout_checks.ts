@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { check } from './e2e_test';
 import { shownByTestId } from './first_draw';
 
 /** An element's box in the page's viewport, in CSS pixels. */
@@ -60,6 +61,12 @@ export async function pageOverflow(page: Page): Promise<string | undefined> {
     return `the page is ${size.width} x ${size.height} in a ${size.windowWidth} x ${size.windowHeight} window`;
   }
   return undefined;
+}
+
+/** Fails, naming the screen, when the page outgrows the window. */
+export async function checkPageFits(page: Page, screen: string): Promise<void> {
+  const overflow = await pageOverflow(page);
+  check(overflow === undefined, `on ${screen} ${overflow}`);
 }
 
 /** The words of the element's text that are split over two lines. */
