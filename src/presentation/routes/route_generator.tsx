@@ -14,9 +14,9 @@ import {
   DeeplinkCatalogueArg,
   OwnedCatalogueViewNavArg,
 } from '@/models/catalogue_models';
-import type { AdvanceKYCLevelRequirement } from '@/models/advance_kyc_level_requirement';
-import type { AdvancedVerificationModel } from '@/models/nav/advanced_verification_model';
-import type { KycLevel1NavModel } from '@/models/nav/kyc_level1_nav_model';
+import { AdvanceKYCLevelRequirement } from '@/models/advance_kyc_level_requirement';
+import { AdvancedVerificationModel } from '@/models/nav/advanced_verification_model';
+import { KycLevel1NavModel } from '@/models/nav/kyc_level1_nav_model';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
@@ -529,7 +529,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/basic_info_view', none(() => <FirstBasicVerificationView />)],
   [
     '/second_basic_info_view',
-    required((kycLevel1NavModel: KycLevel1NavModel) => (
+    required(instanceOf(KycLevel1NavModel), (kycLevel1NavModel) => (
       <SecondBasicVerificationView kycLevel1NavModel={kycLevel1NavModel} />
     )),
   ],
@@ -545,7 +545,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/first_advance_verification_view', none(() => <FirstAdvanceVerificationView />)],
   [
     '/second_advance_verification_view',
-    required((requirement: AdvanceKYCLevelRequirement) => (
+    required(instanceOf(AdvanceKYCLevelRequirement), (requirement) => (
       <SecondAdvanceVerificationView requirement={requirement} />
     )),
   ],
@@ -555,7 +555,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/fourth_advance_verification_view',
-    required((verificationModel: AdvancedVerificationModel) => (
+    required(instanceOf(AdvancedVerificationModel), (verificationModel) => (
       <FourthAdvanceVerificationView verificationModel={verificationModel} />
     )),
   ],
