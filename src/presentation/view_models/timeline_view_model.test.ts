@@ -298,6 +298,15 @@ describe('TimelineViewModel likes', () => {
     expect(viewModel.isProcessingFollowing).toBe(false);
     expect(viewModel.postLikers.map((item) => item.following)).toEqual([false, false, true]);
   });
+
+  it('tells whether a follow went through, and shows a refusal', async () => {
+    await expect(viewModel.handleUserFollowing(false, 'U7')).resolves.toBe(true);
+    expect(session.users.followUser).toHaveBeenCalledWith('U7');
+    session.users.followUser.mockResolvedValueOnce(failed('Blocked'));
+    await expect(viewModel.handleUserFollowing(false, 'U7')).resolves.toBe(false);
+    expect(session.dialogs.toasts.at(-1)?.message).toBe('Blocked');
+    expect(viewModel.isProcessingFollowing).toBe(false);
+  });
 });
 
 describe('TimelineViewModel post actions', () => {
