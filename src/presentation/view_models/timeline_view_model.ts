@@ -332,7 +332,12 @@ export class TimelineViewModel extends BaseChangeNotifier {
       }
       const fresh = response.data;
       if (fresh !== undefined) {
-        for (const name of ['allPosts', 'followingPosts', 'challengePosts'] as const) {
+        for (const name of [
+          'allPosts',
+          'followingPosts',
+          'challengePosts',
+          'userFeedPosts',
+        ] as const) {
           this[name] = replacePost(this[name], postId, () => fresh);
         }
       }
