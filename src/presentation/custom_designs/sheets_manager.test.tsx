@@ -202,4 +202,38 @@ describe('SheetsManager.dialog', () => {
     expect(byTapOutside.closed).toBe(true);
     expect(screen.queryByText('Dialog')).toBeNull();
   });
+
+  it('keeps a dialog that is not dismissible through taps outside and the back button', async () => {
+    function Done() {
+      const sheet = useSheet();
+      return (
+        <Pressable onPress={sheet.close}>
+          <Text>Done</Text>
+        </Pressable>
+      );
+    }
+    const backHandlers: (() => boolean | null | undefined)[] = [];
+    const addBackHandler = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_, handler) => {
+        backHandlers.push(handler);
+        return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+      });
+    render(<SheetHost />);
+    let shown!: Promise<void>;
+    await act(async () => {
+      shown = SheetsManager.dialog(<Done />, { dismissible: false });
+    });
+    const result = trackClosed(shown);
+    await act(async () => fireEvent.press(screen.getByTestId('dialog.backdrop')));
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = backHandlers[backHandlers.length - 1]();
+    });
+    expect(handled).toBe(true);
+    expect(result.closed).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('Done')));
+    expect(result.closed).toBe(true);
+    addBackHandler.mockRestore();
+  });
 });

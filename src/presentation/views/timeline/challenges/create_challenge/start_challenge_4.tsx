@@ -218,9 +218,10 @@ export function StartChallengePage4View() {
         )
       : await viewModel.createChallengeWithPin(args, check);
     if (done === true) {
-      SheetsManager.dialog(<SubmittedAlert editMode={editMode} viewModel={viewModel} />).catch(
-        AppLogger.log,
-      );
+      // It stays until "Done", which also leaves the wizard.
+      SheetsManager.dialog(<SubmittedAlert editMode={editMode} viewModel={viewModel} />, {
+        dismissible: false,
+      }).catch(AppLogger.log);
     }
   };
 
