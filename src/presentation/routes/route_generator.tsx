@@ -151,7 +151,6 @@ import {
   type RouteEntry,
   type Screen,
 } from './route_kinds';
-import { KitPreviewView } from '@/presentation/views/kit_preview/kit_preview_view';
 import { FullImageView } from '@/presentation/views/listing/full_image_view';
 import { StartChallengeView } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge';
 import { StartChallengePage2View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_2';
@@ -705,12 +704,6 @@ const fullScreenDialogOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
 };
 
-/**
- * A page of the UI kit's components that only the browser tests open. It is not one of the app's
- * routes and goes once real screens show the kit.
- */
-export const KIT_PREVIEW_ROUTE = '/kitPreview';
-
 /** Route names mapped to their pages; a name it does not hold shows the empty page. */
 export const RouteGenerator = {
   initialRoute: '/',
@@ -720,25 +713,23 @@ export const RouteGenerator = {
 
   /**
    * Every name the navigator registers: the table's, the page for names it does not hold, and the
-   * pages pushed without a route name (the kit preview, the bid success and bids pages).
+   * pages pushed without a route name (the bid success and bids pages).
    */
   routeNames: [
     ...routes.keys(),
     UNKNOWN_ROUTE,
-    KIT_PREVIEW_ROUTE,
     BID_SUCCESS_PAGE,
     ALL_BIDS_PAGE,
     ...TRADE_PAGE_NAMES,
   ] as readonly string[],
 
-  /** Whether an address may open the name: the table's routes and the kit preview. */
+  /** Whether an address may open the name: the table's routes. */
   opensByAddress(name: string): boolean {
-    return routes.has(name) || name === KIT_PREVIEW_ROUTE;
+    return routes.has(name);
   },
 
   /** The screen for a route request, or undefined where the result is the empty page. */
   buildScreen(name: string, arg?: unknown): Screen | undefined {
-    if (name === KIT_PREVIEW_ROUTE) return <KitPreviewView />;
     return routes.get(name)?.build(arg);
   },
 
