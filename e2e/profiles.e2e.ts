@@ -218,3 +218,42 @@ export const accountFeed = e2eTest(
     await screenshot('participated');
   },
 );
+
+export const creatorPostLike = e2eTest(
+  "a like on a post of a creator's Timeline page counts at once and reaches the server",
+  { seed: 'demo', timeoutMs: 180_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const home = new HomePage(page, appUrl);
+    const social = new SocialPage(page, appUrl);
+    await home.signIn(DEMO_EMAIL);
+    await home.openTab('account');
+    await social.tap('profileHeader.following');
+    await social.waitForPath('/FollowersPage');
+    await social.tap(`${SocialIds.followers.row(0)}.profile`);
+    await social.waitForPath('/artistProfileView');
+    await social.tap(Creator.tab('timeline'));
+    await social.waitForTestId('timelinePage.post.0');
+    // The first post's card: its root is the first element of the row whose id names a card.
+    const cardId =
+      (await page
+        .locator('[data-testid="timelinePage.post.0"] [data-testid^="timelineCard."]')
+        .first()
+        .getAttribute('data-testid')) ?? '';
+    check(/^timelineCard\.[0-9a-f]+$/.test(cardId), `the first post's card was "${cardId}"`);
+    const countOf = async () => {
+      const count = social.visible(`${cardId}.likeCount`);
+      return (await count.count()) === 0 ? 0 : Number(await count.innerText());
+    };
+    const before = await countOf();
+    await screenshot('timeline_post');
+
+    await social.tap(`${cardId}.like`);
+    await social.waitForText(`${cardId}.likeCount`, String(before + 1));
+    const likes = await standin.requestsTo('socials/add_comment_sentiment', 'POST');
+    check(
+      likes.some((request) => JSON.stringify(request.body).includes(cardId.slice(13))),
+      `the like sent was ${JSON.stringify(likes)}`,
+    );
+    await screenshot('liked');
+  },
+);

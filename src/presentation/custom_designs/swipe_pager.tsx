@@ -54,8 +54,16 @@ export function SwipePager({
     setHeights((known) => (known[page] === measured ? known : { ...known, [page]: measured }));
   };
   const isDrawn = (page: number) => page === shown || (isSwiping && Math.abs(page - shown) === 1);
+  // As tall as the page: a grown or shrunk flex box would take its parent's height instead.
   const style: ViewStyle =
-    height === 'fill' ? { flex: 1 } : { height: Math.max(heights[shown] ?? 0, minHeight) };
+    height === 'fill'
+      ? { flex: 1 }
+      : {
+          flexGrow: 0,
+          flexShrink: 0,
+          flexBasis: 'auto',
+          height: Math.max(heights[shown] ?? 0, minHeight),
+        };
 
   return (
     <View style={height === 'fill' ? { flex: 1 } : undefined} testID={testID}>

@@ -366,6 +366,7 @@ function ListingLayout({
                       label === current && styles.tabSelected,
                     ]}
                     accessibilityState={{ selected: label === current }}
+                    aria-selected={label === current}
                     testID={`listing.tab.${label}`}
                   >
                     <CustomText
