@@ -2,6 +2,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { pageTouchProps } from './pager_touch';
+
 // A swipe that snaps back changes no page; the neighbours go once it has settled.
 const SETTLE_MS = 600;
 
@@ -85,12 +87,15 @@ export function SwipePager({
           const page = Number(route.key);
           if (!isDrawn(page)) return null;
           return (
-            <View
-              onLayout={height === 'content' ? measure(page) : undefined}
-              style={height === 'fill' ? { flex: 1 } : undefined}
-              testID={`${testID}.page.${page}`}
-            >
-              {renderPage(page)}
+            // The whole page takes part in a swipe, also below content shorter than the pager.
+            <View {...pageTouchProps} style={{ flex: 1 }}>
+              <View
+                onLayout={height === 'content' ? measure(page) : undefined}
+                style={height === 'fill' ? { flex: 1 } : undefined}
+                testID={`${testID}.page.${page}`}
+              >
+                {renderPage(page)}
+              </View>
             </View>
           );
         }}
