@@ -270,6 +270,12 @@ export const videoPageSystemBack = e2eTest(
     await openTimeline(timeline);
     await openAllPosts(timeline);
     const tile = timeline.card(FEED_IDS.kwameVideo, 'media.video');
+    // The feed draws rows as they come near the screen.
+    await timeline.card(FEED_IDS.kemiPicture).hover();
+    for (let i = 0; i < 20 && !(await tile.isVisible()); i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(150);
+    }
     await tile.scrollIntoViewIfNeeded();
     await tile.click();
     await timeline.shown('videoPlayerView');
