@@ -140,13 +140,7 @@ describe('SheetsManager.modalBottomSheet', () => {
         </Pressable>
       );
     }
-    const backHandlers: (() => boolean | null | undefined)[] = [];
-    const addBackHandler = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_, handler) => {
-        backHandlers.push(handler);
-        return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-      });
+    const { backHandlers, addBackHandler } = captureBackHandlers();
     render(<SheetHost />);
     const first = await open(<Text>First</Text>);
     const second = await open(<BankList />);
@@ -173,6 +167,18 @@ describe('SheetsManager.modalBottomSheet', () => {
     expect(sheet.closed).toBe(true);
   });
 });
+
+/** The system-back handlers the host registers, newest last, in place of the platform's. */
+function captureBackHandlers() {
+  const backHandlers: (() => boolean | null | undefined)[] = [];
+  const addBackHandler = jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+  return { backHandlers, addBackHandler };
+}
 
 describe('SheetsManager.dialog', () => {
   it('centres the view, and closes on a tap outside or by the view itself', async () => {
@@ -212,13 +218,7 @@ describe('SheetsManager.dialog', () => {
         </Pressable>
       );
     }
-    const backHandlers: (() => boolean | null | undefined)[] = [];
-    const addBackHandler = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_, handler) => {
-        backHandlers.push(handler);
-        return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-      });
+    const { backHandlers, addBackHandler } = captureBackHandlers();
     render(<SheetHost />);
     let shown!: Promise<void>;
     await act(async () => {

@@ -31,6 +31,21 @@ function scriptAuction(fields: JsonObject = {}) {
   session.art.getArtworkDetails.mockResolvedValue(answer(ArtworkDetails.fromJson(json)));
 }
 
+/** One bid of the signed-in user on the auction. */
+function scriptOwnBid() {
+  session.trade.getUserPlacedAuctions.mockResolvedValue(
+    answer([
+      {
+        _id: 'B1',
+        amount: 3000,
+        quantity: 10,
+        status: 'placed',
+        createdAt: new Date().toISOString(),
+      },
+    ]),
+  );
+}
+
 const shown = (testID: string) => String(screen.getByTestId(testID).props.children);
 
 async function open(fromDynamic = false) {
@@ -76,17 +91,7 @@ describe('ArtDetailsView figures', () => {
 
   it('offers no "Place a bid" unless the status is exactly "live", and keeps "Edit my Bid"', async () => {
     scriptAuction({ auction_status: 'Live' });
-    session.trade.getUserPlacedAuctions.mockResolvedValue(
-      answer([
-        {
-          _id: 'B1',
-          amount: 3000,
-          quantity: 10,
-          status: 'placed',
-          createdAt: new Date().toISOString(),
-        },
-      ]),
-    );
+    scriptOwnBid();
     await open();
     expect(screen.queryByTestId('artDetails.placeBid')).toBeNull();
     await tap('artDetails.tabs.item.1');
@@ -106,17 +111,7 @@ describe('ArtDetailsView figures', () => {
 
   it('moves between the pages by a swipe without changing the selected tab', async () => {
     scriptAuction();
-    session.trade.getUserPlacedAuctions.mockResolvedValue(
-      answer([
-        {
-          _id: 'B1',
-          amount: 3000,
-          quantity: 10,
-          status: 'placed',
-          createdAt: new Date().toISOString(),
-        },
-      ]),
-    );
+    scriptOwnBid();
     await open();
     expect(screen.getByTestId('artDetails.page.0')).toBeTruthy();
     await swipeTo(1);

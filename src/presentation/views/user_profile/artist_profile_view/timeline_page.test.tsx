@@ -1,17 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { drawExplore, endExploreScreen, press, startExploreScreen } from '@test/explore_screen';
+import { drawExplore, endExploreScreen, press, startTimelineScreen } from '@test/explore_screen';
 import type { ExploreSession } from '@test/explore_session';
 import { okReply } from '@test/fakes/answering_fake';
-import { FakeSocketStream } from '@test/fakes/fake_socket_stream';
 import { USER_JSON, failed } from '@test/fakes/user_session_harness';
 import { Creator } from '@/models/creator';
 import { GuestUserProfileNavArg } from '@/models/nav/guest_user_profile_nav_arg';
 import { TimelinePostModel } from '@/models/timeline_post_model';
 import { HomePages } from '@/utils/enums';
 import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
-import { likeCountStreams } from '@/presentation/views/timeline/components/live_like_count';
 import { UserFeed } from '@/presentation/views/timeline/user_feed';
 import { TimelinePage } from './timeline_page';
 
@@ -20,11 +18,7 @@ const ME = String(USER_JSON._id);
 let session: ExploreSession;
 
 beforeEach(async () => {
-  session = startExploreScreen();
-  await session.cache.cacheUserData(JSON.stringify(USER_JSON));
-  jest
-    .spyOn(likeCountStreams, 'create')
-    .mockImplementation(() => new FakeSocketStream().asStream());
+  session = await startTimelineScreen();
 });
 
 afterEach(() => endExploreScreen(session));
