@@ -202,7 +202,9 @@ export const creatorProfile = e2eTest(
 
 export const accountFeed = e2eTest(
   'the account page lists the own posts under "My Post", and the challenges with their overview',
-  { seed: 'demo', timeoutMs: 180_000 },
+  // The timeline's seed gives the demo user posts of their own (on the demo seed only a repost,
+  // which the timeline's card does not draw).
+  { seed: 'timeline', timeoutMs: 180_000 },
   async ({ page, appUrl, screenshot }) => {
     const home = new HomePage(page, appUrl);
     const social = new SocialPage(page, appUrl);
