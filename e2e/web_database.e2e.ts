@@ -19,7 +19,7 @@ export const webDatabaseKeepsPictures = e2eTest(
       if (visit === 'after a reload') await page.reload();
       await timeline.shown(TimelineIds.screen);
       await timeline.waitForCard(FEED_IDS.ownSupportOff);
-      await checkDrawnFromStore(timeline.card(FEED_IDS.ownSupportOff, 'media'), visit);
+      await checkDrawnFromStore(timeline.card(FEED_IDS.ownSupportOff, 'mediaArea'), visit);
     }
     await screenshot('stored_picture');
     checkFetchedOnce(fetches);
