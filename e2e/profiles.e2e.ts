@@ -18,15 +18,6 @@ async function openKemi(home: HomePage, social: SocialPage): Promise<void> {
   await social.waitForTestId(Guest.feed);
 }
 
-/** From the account page's "Following" to the profile of the first one followed, Tunde. */
-async function openTunde(home: HomePage, social: SocialPage): Promise<void> {
-  await home.openTab('account');
-  await social.tap('profileHeader.following');
-  await social.waitForPath('/FollowersPage');
-  await social.tap(`${SocialIds.followers.row(0)}.profile`);
-  await social.waitForPath('/artistProfileView');
-}
-
 export const guestProfile = e2eTest(
   "a follower's profile shows the counts and the feed grid; follow, unfollow and the followers list",
   { seed: 'demo', timeoutMs: 240_000 },
@@ -139,7 +130,7 @@ export const creatorProfile = e2eTest(
     const social = new SocialPage(page, appUrl);
     await home.signIn(DEMO_EMAIL);
     // Tunde is among the people the demo user follows.
-    await openTunde(home, social);
+    await social.openFirstFollowedCreator();
     await social.waitForText(Creator.name, 'Tunde Paints');
     const followers = Number(await social.text(Creator.followers));
     await social.waitForText(Creator.follow, 'Unfollow');
@@ -233,7 +224,7 @@ export const creatorPostLike = e2eTest(
     const home = new HomePage(page, appUrl);
     const social = new SocialPage(page, appUrl);
     await home.signIn(DEMO_EMAIL);
-    await openTunde(home, social);
+    await social.openFirstFollowedCreator();
     await social.tap(Creator.tab('timeline'));
     await social.waitForTestId('timelinePage.post.0');
     // The first post's card: its root is the first element of the row whose id names a card.
