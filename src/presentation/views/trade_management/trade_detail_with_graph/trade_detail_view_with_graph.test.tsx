@@ -12,6 +12,7 @@ import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_
 import { drawMarketScreen, LAYOUT_WIDTHS, setUpMarketScreen } from '@test/market_screen';
 import { answer, type MarketSession } from '@test/market_session';
 import { tap } from '@test/onboarding_screen';
+import { swipeTo } from '@test/pager';
 import {
   changeOf,
   startLiveListing,
@@ -95,6 +96,24 @@ describe('TradeDetailViewWithGraph', () => {
     await tap('listing.tab.History');
     expect(screen.getByText('No trade history available')).toBeTruthy();
   });
+
+  it.each([LAYOUT_WIDTHS.phone, LAYOUT_WIDTHS.tablet])(
+    'moves the highlight with a swipe between the pages, and a tap moves the pages (width %s)',
+    async (width) => {
+      await drawListing({}, width);
+      const selected = (label: string) =>
+        screen.getByTestId(`listing.tab.${label}`).props.accessibilityState?.selected;
+      expect(selected('Chart')).toBe(true);
+      await swipeTo(1);
+      expect(selected('Trades')).toBe(true);
+      expect(selected('Chart')).toBe(false);
+      expect(screen.getByTestId('listing.page.Trades')).toBeTruthy();
+      expect(screen.queryByTestId('listing.page.Chart')).toBeNull();
+      await tap('listing.tab.Info');
+      expect(screen.getByTestId('listing.page.Info')).toBeTruthy();
+      expect(selected('Info')).toBe(true);
+    },
+  );
 
   it.each([
     [-0.5, '-0.50 %', 'down'],

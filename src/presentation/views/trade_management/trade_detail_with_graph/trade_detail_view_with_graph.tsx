@@ -14,6 +14,7 @@ import { SocketStream } from '@/data/services/local/socket_stream';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { PortfolioListingModel } from '@/models/portfolio_listing_model';
 import { RoundedIconButton } from '@/presentation/custom_designs/app_bars';
+import { SwipePager } from '@/presentation/custom_designs/swipe_pager';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { colorWithOpacity, CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
@@ -201,8 +202,8 @@ function ListingLayout({
   const pushPage = (page: string, arg?: unknown) =>
     void locator(NavigationHandler).pushNamed(page, { arg }).catch(AppLogger.log);
 
-  const page = () => {
-    switch (current) {
+  const page = (label: string) => {
+    switch (label) {
       case 'Chart':
         return !isTablet && trade.isLoading ? (
           <LoadingWidget layoutType={LayoutType.mobile} testID="listing.chartLoading" />
@@ -365,6 +366,7 @@ function ListingLayout({
                       label === current && styles.tabSelected,
                     ]}
                     accessibilityState={{ selected: label === current }}
+                    aria-selected={label === current}
                     testID={`listing.tab.${label}`}
                   >
                     <CustomText
@@ -385,12 +387,16 @@ function ListingLayout({
               )}
             </View>
             <CustomDivider />
-            <View
-              style={isTablet ? { minHeight: 700 } : undefined}
-              testID={`listing.page.${current}`}
-            >
-              {page()}
-            </View>
+            <SwipePager
+              pageCount={tabs.length}
+              index={tabs.indexOf(current)}
+              onIndexChange={setTab}
+              minHeight={isTablet ? 700 : 0}
+              renderPage={(index) => (
+                <View testID={`listing.page.${tabs[index]}`}>{page(tabs[index] ?? '')}</View>
+              )}
+              testID="listing.pager"
+            />
           </ScrollView>
         )
       }
