@@ -471,7 +471,7 @@ describe('socket outage hook', () => {
       await lost;
       standin.emit('WALLET_42', 'missed');
       const startedAgain = Date.now();
-      await new Promise((resolve) => socket.once('connect', resolve));
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
       expect(Date.now() - startedAgain).toBeGreaterThan(300);
       standin.emit('WALLET_42', 'heard');
       await new Promise((resolve) => setTimeout(resolve, 200));
