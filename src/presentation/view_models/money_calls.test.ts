@@ -2,9 +2,9 @@ import { LoanRepository } from '@/data/services/remote/repositories/loan_reposit
 import { PaymentService } from '@/data/services/remote/repositories/payment_service';
 import { ApiMessages } from '@/data/config/base_api';
 import type { GeneralResponse } from '@/models/api/general_response';
-import { Reward } from '@/models/challenge_model';
 import { SingleListingDetail } from '@/models/single_listing_detail';
 import { TransactionPin } from '@/utils/transaction_pin';
+import { CHALLENGE_ARGUMENTS } from '@test/challenge_creation_fixtures';
 import { answeringFake, type FakeMethod } from '@test/fakes/answering_fake';
 import { fakeService } from '@test/fakes/view_model_services';
 import { offlineRefusal, settle } from '@test/fakes/user_session_harness';
@@ -26,7 +26,7 @@ import { loanRepaymentViewModelProvider } from './loan_repayment_view_model';
 import { loanViewModelProvider } from './loan_view_model';
 import { mobileMoneyViewModelProvider } from './mobile_money_view_model';
 import { OpenMarketViewModel } from './open_market_view_model';
-import { StartChallengeViewModel, type ChallengeArguments } from './start_challenge_view_model';
+import { StartChallengeViewModel } from './start_challenge_view_model';
 import { TradeMgtViewModel } from './trade_mgt_view_model';
 import { walletViewModelProvider } from './wallet_view_model';
 
@@ -58,26 +58,7 @@ afterEach(() => {
 
 const LISTING = contract('Dawn', { listingId: 'L7' });
 
-const CHALLENGE: ChallengeArguments = {
-  title: 'Paint the sea',
-  comment: 'Blue only',
-  requirements: ['Original work'],
-  hashtags: [],
-  challengeType: 'POST_IMAGE_VIDEO',
-  challengeVisibility: 'PUBLIC',
-  visibleUsers: [],
-  selectedJudges: [],
-  manualSelection: false,
-  equalSplit: false,
-  winnersToSplitAmong: 0,
-  rewardType: 'SINGLE',
-  rewards: [new Reward('', '1st position', '10.00')],
-  startTime: '2026-12-27T13:30:00.000Z',
-  endTime: '2026-12-28T13:30:00.000Z',
-  files: [],
-  winningCriteria: 'MINIMUM_VOTES',
-  minimumVote: 5,
-};
+const CHALLENGE = CHALLENGE_ARGUMENTS;
 
 /** One money operation that carries the PIN, as the approval screen runs it. */
 interface MoneyCall {

@@ -1,9 +1,9 @@
 import { setUpApiTestServer } from '@test/api_test_server';
+import { challengePayload } from '@test/challenge_creation_fixtures';
 import { FakePaystackCheckout } from '@test/fakes/fake_paystack_checkout';
 import { FakeStripeSdk } from '@test/fakes/fake_stripe_sdk';
 import { isOutcomeUnknown } from '@/data/config/base_api';
 import type { GeneralResponse } from '@/models/api/general_response';
-import { CreateChallengeDTO, CreateChallengeModel } from '@/models/challenge_creation_payload';
 import { AppLogger } from '@/utils/app_logger';
 import { ArtRepositoryImpl } from './art_repository_impl';
 import { LoanRepositoryImpl } from './loan_repository_impl';
@@ -22,22 +22,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 const api = setUpApiTestServer();
 const PIN = '4831';
 
-const challenge = () =>
-  CreateChallengeDTO.fromModel(
-    new CreateChallengeModel({
-      title: 'Draw Lagos',
-      comment: 'Show us your Lagos',
-      requirements: ['One drawing'],
-      submitStartTime: '2024-07-01T09:00:00.000Z',
-      submitEndTime: '2024-07-08T18:00:00.000Z',
-      rewards: [],
-      rewardType: 'CASH',
-      hashtags: [],
-      description: '',
-      challengeType: 'POST_IMAGE_VIDEO',
-      equalSplit: false,
-    }),
-  );
+const challenge = challengePayload;
 
 type Call = [name: string, send: () => Promise<GeneralResponse<unknown>>];
 
