@@ -1,3 +1,4 @@
+import { FakeSocketStream } from '@test/fakes/fake_socket_stream';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -224,5 +225,22 @@ describe('startLiveListing', () => {
     emit('late');
     act(() => jest.advanceTimersByTime(5000));
     expect(contract.mock.calls.length).toBe(before);
+  });
+
+  it('reloads once when the connection comes back after a break, spaced like the events', async () => {
+    const trade = session.container.read(tradeMgtViewModelProvider);
+    const contract = jest.spyOn(trade, 'viewContract');
+    const stream = new FakeSocketStream();
+    jest.useFakeTimers();
+    const stop = startLiveListing(trade, 'L1', () => 'W', stream.asStream());
+    expect(contract).not.toHaveBeenCalled();
+
+    stream.reconnect();
+    stream.emit('LISTING_L1', 'missed one arrives late');
+    expect(contract).toHaveBeenCalledTimes(1);
+    expect(contract).toHaveBeenCalledWith('L1', { showLoader: false });
+    stop();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(contract).toHaveBeenCalledTimes(1);
   });
 });

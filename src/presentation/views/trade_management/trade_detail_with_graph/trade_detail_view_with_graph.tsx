@@ -100,8 +100,9 @@ export function changeOf(percentChange: number): { text: string; arrow: 'up' | '
 /**
  * Keeps the listing live while the screen is open: the listing's event starts reload chains,
  * the chart of the period the user chose and then the contract with its book, offers, trades and
- * analysis, without the whole-screen loader. A flood costs one chain per 1.5 s; the payload is
- * never read. Closing the screen stops the listening and drops a pending chain.
+ * analysis, without the whole-screen loader; so does the connection coming back after a break,
+ * in which events may have been lost. A flood costs one chain per 1.5 s; the payload is never
+ * read. Closing the screen stops the listening and drops a pending chain.
  */
 export function startLiveListing(
   trade: TradeMgtViewModel,
@@ -113,7 +114,13 @@ export function startLiveListing(
     trade.getGraphPointState(listingId, periodCode());
     await trade.viewContract(listingId, { showLoader: false });
   }, LIVE_RELOAD_SPACING_MS);
-  stream.connectAndListenForEvent(() => coalescer.trigger(), `${LISTING_EVENT_PREFIX}${listingId}`);
+  stream.connectAndListenForEvent(
+    () => coalescer.trigger(),
+    `${LISTING_EVENT_PREFIX}${listingId}`,
+    {
+      onReconnect: coalescer.trigger,
+    },
+  );
   return () => {
     coalescer.close();
     stream.disconnectSocket();

@@ -48,6 +48,7 @@ import {
   WizardFrame,
 } from '@/presentation/views/timeline/challenges/create_challenge/wizard_frame';
 import { ChallengeSheet } from '@/presentation/views/timeline/challenges/components/challenge_sheet';
+import { useApprovalOpening } from '@/presentation/view_models/approval_opener';
 
 export const TERMS_PAGE = '/terms-for-challenges';
 const FEE_ERROR = 'Error';
@@ -114,6 +115,7 @@ export function argumentsOf(
 /** Step 4: the summary, the fee, the terms, the confirmation and the payment. */
 export function StartChallengePage4View() {
   const viewModel = useWatch(startChallengeViewModelProvider);
+  const opening = useApprovalOpening();
   const wallets = useWatch(walletViewModelProvider);
   const model = viewModel.createChallengeModel;
   const editMode = model.update !== undefined;
@@ -374,7 +376,7 @@ export function StartChallengePage4View() {
         onSecondary={() => cancelWizard(viewModel)}
         primary={editMode ? 'Save Changes' : 'Submit'}
         onPrimary={() => void submit()}
-        isProcessing={viewModel.isLoading}
+        isProcessing={viewModel.isLoading || opening}
         testID="startChallenge4"
       />
     </WizardFrame>
