@@ -6,8 +6,59 @@ export interface PendingEntry extends AuditEntryMatch {
   what: string;
 }
 
+const LAYOUT_BRANCH = 'issue-46a';
+const PICTURES_BRANCH = 'issue-42';
+
 /**
  * Temporary: the findings that branches being built at the same time mend. Empty this list once
  * they have landed; what is left of them then is a fault to mend, not to list.
  */
-export const PENDING: PendingEntry[] = [];
+export const PENDING: PendingEntry[] = [
+  {
+    rule: 'picture-error',
+    mendedBy: PICTURES_BRANCH,
+    what: 'seeded pictures point at an outside host the browser tests cannot reach',
+  },
+  { rule: 'unequal-row', mendedBy: LAYOUT_BRANCH, what: 'the bottom bar packs its items left' },
+  {
+    rule: 'page-taller',
+    mendedBy: LAYOUT_BRANCH,
+    what: "a screen's layout box grows the page past the window",
+  },
+  {
+    rule: 'text-cut',
+    detail: /^cut by the window$/,
+    mendedBy: LAYOUT_BRANCH,
+    what: 'texts below the window of a page that grew past it',
+  },
+  {
+    rule: 'page-scroll-x',
+    screen: /^\/(home_view|portfolioPage|shareTimeline)/,
+    mendedBy: LAYOUT_BRANCH,
+    what: "the bell's count and the share screen's frame stick out of the window",
+  },
+  {
+    rule: 'outside-window',
+    target: /^(notificationWidget(User)?\.count|shareTimeline\.share)/,
+    mendedBy: LAYOUT_BRANCH,
+    what: "the bell's count and the share screen's frame stick out of the window",
+  },
+  {
+    rule: 'text-cut',
+    target: /^(notificationWidget(User)?\.count|listingFeeds\.item\.\d+\.pending)/,
+    mendedBy: LAYOUT_BRANCH,
+    what: "the bell's count and the account tab's Pending badges are cut",
+  },
+  {
+    rule: 'word-broken',
+    target: /^(wallet\.transaction|referrals\.row|listing\.chart\.tooltip)/,
+    mendedBy: LAYOUT_BRANCH,
+    what: "the wallet's entries, the referral rows and the chart's tooltip break inside words",
+  },
+  {
+    rule: 'tap-covered',
+    target: /^openMarket\.add/,
+    mendedBy: LAYOUT_BRANCH,
+    what: "the open market's floating + lies over its list",
+  },
+];

@@ -173,7 +173,8 @@ export async function auditPage(
  * audited too.
  */
 export interface ScreenAuditor {
-  audit(label: string): Promise<void>;
+  /** `once`: only the first time this worker reaches the label at this size. */
+  audit(label: string, options?: { once?: boolean }): Promise<void>;
 }
 
 const auditors = new WeakMap<Page, ScreenAuditor>();
@@ -182,7 +183,14 @@ export function registerAuditor(page: Page, auditor: ScreenAuditor): void {
   auditors.set(page, auditor);
 }
 
-/** Audits the screen the page shows now; a page the runner did not open is left alone. */
-export async function auditScreen(page: Page, label: string): Promise<void> {
-  await auditors.get(page)?.audit(label);
+/**
+ * Audits the screen the page shows now, for a page object that reaches a screen the test takes no
+ * screenshot of; a page the runner did not open is left alone.
+ */
+export async function auditScreen(
+  page: Page,
+  label: string,
+  options: { once?: boolean } = {},
+): Promise<void> {
+  await auditors.get(page)?.audit(label, options);
 }

@@ -54,6 +54,8 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** The page objects' audits asked for once, by size and label, over this worker's runs. */
+const auditedOnce = new Set<string>();
 const AUDIT_TRIES = 3;
 
 async function runOne(
@@ -117,7 +119,14 @@ async function runOne(
       }
     }
   };
-  registerAuditor(page, { audit: async (label) => void (await audit(label)) });
+  registerAuditor(page, {
+    audit: async (label, { once = false } = {}) => {
+      const seen = `${viewport}|${label}`;
+      if (once && auditedOnce.has(seen)) return;
+      auditedOnce.add(seen);
+      await audit(label);
+    },
+  });
 
   const prefix = `${slug(path.basename(file, '.e2e.ts'))}-${slug(test.name)}-${viewport}`;
   const screenshot = async (name: string) => {

@@ -22,6 +22,10 @@ export interface CustomCheckBoxProps {
   shape?: CheckBoxShape;
   /** The fill in both states and the checked border; transparent when absent. */
   fillColor?: string;
+  /** What it agrees to, for assistive technology, where no label of its own names it. */
+  accessibilityLabel?: string;
+  /** Drawn as the picture of a control around it (a tile), not as a control of its own. */
+  pictureOnly?: boolean;
   testID?: string;
 }
 
@@ -34,6 +38,8 @@ export function CustomCheckBox({
   checkColor = AppColors.primary,
   shape = 'rectangle',
   fillColor,
+  accessibilityLabel,
+  pictureOnly = false,
   testID = 'customCheckBox',
 }: CustomCheckBoxProps) {
   const scale = useScale();
@@ -41,9 +47,12 @@ export function CustomCheckBox({
   const mark = scale.width(checkSize);
   return (
     <Pressable
-      onPress={onTap}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      onPress={pictureOnly ? undefined : onTap}
+      accessibilityRole={pictureOnly ? undefined : 'checkbox'}
+      accessibilityState={pictureOnly ? undefined : { checked }}
+      accessibilityLabel={accessibilityLabel}
+      accessible={!pictureOnly}
+      focusable={!pictureOnly}
       style={[
         styles.box,
         {
@@ -111,10 +120,10 @@ export function CustomCheckBoxTile({
     >
       <CustomCheckBox
         checked={checked}
-        onTap={onTap}
         size={boxSize}
         checkSize={checkSize}
         checkColor={AppColors.primary}
+        pictureOnly
         testID={`${testID}.box`}
       />
       <View style={{ width: scale.width(gap) }} />

@@ -176,6 +176,7 @@ export function MusicTrackPlayerWidget({
   };
 
   const background = trackNumber % 2 === 1 ? CREAM : AppColors.white;
+  const subtle = background === CREAM ? AppColors.hintOnFill : AppColors.hint;
   if (duration === undefined || duration === null) {
     return (
       <View
@@ -206,7 +207,7 @@ export function MusicTrackPlayerWidget({
       ]}
       testID={testID}
     >
-      <CustomText text={`${trackNumber} `} color={AppColors.hint} />
+      <CustomText text={`${trackNumber} `} color={subtle} />
       <View style={styles.fill}>
         <CustomText
           text={shown}
@@ -228,7 +229,7 @@ export function MusicTrackPlayerWidget({
         </Pressable>
         <CustomText
           text={`${clock(Math.min(position, maximum))} / ${clock(maximum)}`}
-          color={AppColors.hint}
+          color={subtle}
           fontSize={scale.font(11)}
         />
       </View>

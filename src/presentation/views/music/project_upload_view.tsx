@@ -183,6 +183,7 @@ export function ProjectUploadMobileView() {
               testID="projectUpload.cover"
             >
               <Image
+                accessibilityLabel=""
                 source={{ uri: listing.coverImage.uri }}
                 contentFit="cover"
                 style={{ flex: 1 }}

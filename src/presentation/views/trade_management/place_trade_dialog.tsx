@@ -426,6 +426,7 @@ export function PlaceTradeDialogWidget({
             <CustomCheckBox
               checked={consent}
               onTap={() => setConsent((value) => !value)}
+              accessibilityLabel="I agree to the commission and VAT"
               testID="placeTrade.consent"
             />
             <View style={styles.fill}>

@@ -152,7 +152,7 @@ function SupportBody({ isTablet }: { isTablet: boolean }) {
               <CustomText text="Help & Support Chat" fontWeight="700" fontSize={scale.font(14)} />
               <CustomText
                 text="Typical reply within 5 min"
-                color={AppColors.hint}
+                color={AppColors.hintOnFill}
                 fontSize={scale.font(11)}
               />
             </View>

@@ -454,6 +454,7 @@ function SummaryCarousel({ files }: { files: readonly UploadFile[] }) {
         <View>
           {kind === 'image' ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: file.uri }}
               contentFit="cover"
               style={{ width: side, height: side, borderRadius: 5 }}
@@ -569,6 +570,7 @@ function SubmittedAlert({
       testID="challengeSubmitted"
     >
       <Image
+        accessibilityLabel=""
         source={imageAssets.success_indicator}
         style={{ width: 96, height: 96 }}
         contentFit="contain"
