@@ -45,37 +45,45 @@ export function CustomCheckBox({
   const scale = useScale();
   const side = scale.height(size);
   const mark = scale.width(checkSize);
+  const boxStyle = [
+    styles.box,
+    {
+      width: side,
+      height: side,
+      borderRadius: shape === 'circle' ? side / 2 : 0,
+      borderColor: checked ? (fillColor ?? AppColors.primary) : BORDER_GREY,
+      backgroundColor: fillColor ?? 'transparent',
+    },
+  ];
+  const tick = checked && (
+    <Svg width={mark} height={mark} viewBox="0 0 24 24" fill="none" testID={`${testID}.check`}>
+      <Path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        stroke={checkColor}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+  // A picture takes no press of its own: a tap on it reaches the tile around it.
+  if (pictureOnly) {
+    return (
+      <View style={boxStyle} testID={testID}>
+        {tick}
+      </View>
+    );
+  }
   return (
     <Pressable
-      onPress={pictureOnly ? undefined : onTap}
-      accessibilityRole={pictureOnly ? undefined : 'checkbox'}
-      accessibilityState={pictureOnly ? undefined : { checked }}
+      onPress={onTap}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
       accessibilityLabel={accessibilityLabel}
-      accessible={!pictureOnly}
-      focusable={!pictureOnly}
-      style={[
-        styles.box,
-        {
-          width: side,
-          height: side,
-          borderRadius: shape === 'circle' ? side / 2 : 0,
-          borderColor: checked ? (fillColor ?? AppColors.primary) : BORDER_GREY,
-          backgroundColor: fillColor ?? 'transparent',
-        },
-      ]}
+      style={boxStyle}
       testID={testID}
     >
-      {checked && (
-        <Svg width={mark} height={mark} viewBox="0 0 24 24" fill="none" testID={`${testID}.check`}>
-          <Path
-            d="M5 12.5l4.5 4.5L19 7.5"
-            stroke={checkColor}
-            strokeWidth={2.5}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
-      )}
+      {tick}
     </Pressable>
   );
 }
