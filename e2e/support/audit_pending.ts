@@ -56,6 +56,18 @@ export const PENDING: PendingEntry[] = [
     what: "the wallet's entries, the referral rows and the chart's tooltip break inside words",
   },
   {
+    rule: 'button-name',
+    target: /^(customAppBar|[A-Za-z0-9]+\.appBar)\.back$/,
+    mendedBy: LAYOUT_BRANCH,
+    what: "the app bar's round back icon gets its name with its new box",
+  },
+  {
+    rule: 'color-contrast',
+    target: /\.author\.follow\.text/,
+    mendedBy: PICTURES_BRANCH,
+    what: "a post's author line is drawn over its picture, which is in its error state",
+  },
+  {
     rule: 'tap-covered',
     target: /^openMarket\.add/,
     mendedBy: LAYOUT_BRANCH,

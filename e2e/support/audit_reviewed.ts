@@ -74,6 +74,12 @@ export const REVIEWED: ReviewedEntry[] = [
     "the trade summary's confirm button: white on green 0xFF25954E",
   ),
   {
+    rule: 'color-contrast',
+    target: /^(shareArtwork|shareTimeline)\.link\.input/,
+    colours: ['#919397', '#ffffff'],
+    reason: 'the share screens draw the read-only link field at half opacity, on purpose',
+  },
+  {
     rule: 'tap-covered',
     detail: /covered by topToast\./,
     reason:

@@ -180,13 +180,17 @@ function measureScreen(equalRows: EqualRow[]): GeometryFinding[] {
     }
     return false;
   };
+  // Word by word: a space that ends a wrapped line hangs past the box without being cut.
   const glyphBoxes = (element: Element) => {
     const boxes: DOMRect[] = [];
     for (const node of Array.from(element.childNodes)) {
-      if (node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() === '') continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      boxes.push(...Array.from(range.getClientRects()).filter((box) => box.width > 0));
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        boxes.push(...Array.from(range.getClientRects()).filter((box) => box.width > 0));
+      }
     }
     return boxes;
   };

@@ -123,6 +123,7 @@ export function CustomCheckBoxTile({
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      accessibilityLabel={label === '' ? undefined : label}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >

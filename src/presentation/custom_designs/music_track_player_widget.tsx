@@ -219,6 +219,7 @@ export function MusicTrackPlayerWidget({
           onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
           onPress={(event) => seek(event.nativeEvent.locationX)}
           accessibilityRole="adjustable"
+          accessibilityLabel="Position in the track"
           accessibilityValue={{ min: 0, max: maximum, now: Math.min(position, maximum) }}
           style={styles.bar}
           testID={`${testID}.seek`}

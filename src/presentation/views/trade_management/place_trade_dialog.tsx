@@ -372,6 +372,7 @@ export function PlaceTradeDialogWidget({
           value={orderType}
           onChanged={setOrderType}
           borderRadius={8}
+          accessibilityLabel="Order type"
           testID="placeTrade.orderType"
         />
         {isLimit && (

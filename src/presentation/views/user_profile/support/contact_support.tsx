@@ -178,7 +178,11 @@ function SupportBody({ isTablet }: { isTablet: boolean }) {
             })}
           </View>
           <View style={[styles.band, { paddingVertical: scale.height(10) }]}>
-            <CustomText text="Conversations" color={AppColors.hint} fontSize={scale.font(12)} />
+            <CustomText
+              text="Conversations"
+              color={AppColors.hintOnFill}
+              fontSize={scale.font(12)}
+            />
           </View>
           <View style={styles.rows}>
             {row('Facebook', 'facebook', () => openOutside(webAddress(pages.facebook)), {
