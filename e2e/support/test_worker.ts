@@ -221,6 +221,9 @@ async function work(): Promise<void> {
   await standin.close();
 }
 
+// A runner that stops (or is stopped) takes its workers with it.
+process.on('disconnect', () => process.exit(1));
+
 work().then(
   () => process.exit(0),
   (error: unknown) => {
