@@ -7,18 +7,12 @@ export interface PendingEntry extends AuditEntryMatch {
 }
 
 const LAYOUT_BRANCH = 'issue-46a';
-const PICTURES_BRANCH = 'issue-42';
 
 /**
  * Temporary: the findings that branches being built at the same time mend. Empty this list once
  * they have landed; what is left of them then is a fault to mend, not to list.
  */
 export const PENDING: PendingEntry[] = [
-  {
-    rule: 'picture-error',
-    mendedBy: PICTURES_BRANCH,
-    what: 'seeded pictures point at an outside host the browser tests cannot reach',
-  },
   { rule: 'unequal-row', mendedBy: LAYOUT_BRANCH, what: 'the bottom bar packs its items left' },
   {
     rule: 'page-taller',
@@ -60,12 +54,6 @@ export const PENDING: PendingEntry[] = [
     target: /^(customAppBar|[A-Za-z0-9]+\.appBar)\.back$/,
     mendedBy: LAYOUT_BRANCH,
     what: "the app bar's round back icon gets its name with its new box",
-  },
-  {
-    rule: 'color-contrast',
-    target: /\.author\.follow\.text/,
-    mendedBy: PICTURES_BRANCH,
-    what: "a post's author line is drawn over its picture, which is in its error state",
   },
   {
     rule: 'tap-covered',

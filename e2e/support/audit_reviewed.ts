@@ -73,6 +73,11 @@ export const REVIEWED: ReviewedEntry[] = [
     '#25954e',
     "the trade summary's confirm button: white on green 0xFF25954E",
   ),
+  designColours(
+    '#8c8c8c',
+    '#ffffff',
+    'a post author\'s "Following": black at 45 % opacity (0x73000000) on a light background',
+  ),
   {
     rule: 'color-contrast',
     target: /^(shareArtwork|shareTimeline)\.link\.input/,

@@ -101,6 +101,8 @@ export interface CustomCheckBoxTileProps {
   checkSize?: number;
   /** Between box and label, in design units. */
   gap?: number;
+  /** What it agrees to, for assistive technology; the label when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -115,6 +117,7 @@ export function CustomCheckBoxTile({
   boxSize = 20,
   checkSize = 16,
   gap = 15,
+  accessibilityLabel,
   testID = 'customCheckBoxTile',
 }: CustomCheckBoxTileProps) {
   const scale = useScale();
@@ -123,7 +126,7 @@ export function CustomCheckBoxTile({
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      accessibilityLabel={label === '' ? undefined : label}
+      accessibilityLabel={accessibilityLabel ?? (label === '' ? undefined : label)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
