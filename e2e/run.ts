@@ -166,7 +166,7 @@ async function main(): Promise<number> {
       .sort((a, b) => a.key.localeCompare(b.key))
       .map((result) => [result.key, Number(result.seconds.toFixed(1))]),
   );
-  writeFileSync(LAST_DURATIONS_FILE, `${JSON.stringify(durations, null, 1)}\n`);
+  writeFileSync(LAST_DURATIONS_FILE, `${JSON.stringify(durations, null, 2)}\n`);
 
   const passed = results.filter((result) => result.failure === undefined).length;
   const failed = results.length - passed;
