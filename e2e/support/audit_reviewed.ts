@@ -41,11 +41,6 @@ export const REVIEWED: ReviewedEntry[] = [
     "the order book's own buy offer: its green on the green at 8 %",
   ),
   designColours(
-    '#ff6838',
-    '#fff3ef',
-    "the order book's own sell offer: its orange on the orange at 8 %",
-  ),
-  designColours(
     '#b1b5c3',
     '#ffffff',
     "the verification forms' field labels in the design's 0xFFB1B5C3",
