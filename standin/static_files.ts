@@ -1,6 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+
+import { encodedFile } from './compression';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,16 +45,15 @@ function fileWithin(root: string, urlPath: string): string | undefined {
 }
 
 function sendFile(request: IncomingMessage, response: ServerResponse, file: string): void {
+  const { encoding, body } = encodedFile(file, request.headers['accept-encoding']);
   response.writeHead(200, {
     'Content-Type': contentTypeOf(file),
-    'Content-Length': statSync(file).size,
+    'Content-Length': body.length,
     'Cache-Control': 'no-cache',
+    ...(encoding === undefined ? {} : { 'Content-Encoding': encoding }),
+    Vary: [response.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', '),
   });
-  if (request.method === 'HEAD') {
-    response.end();
-    return;
-  }
-  createReadStream(file).pipe(response);
+  response.end(request.method === 'HEAD' ? undefined : body);
 }
 
 /**
