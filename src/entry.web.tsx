@@ -1,22 +1,43 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot, useStartedTree } from './app_root';
 import { earlyErrors } from '@/platform/crash_reporting/early_errors';
+import { chooserHandover } from '@/presentation/views/user_onboarding/decision_page/chooser_handover';
 import { SplashLogo } from '@/presentation/views/user_onboarding/splash_logo';
+import { ShellChooser, shellScreen } from './start_shell';
 
 /** Noted on the page's performance timeline once the app chunk's code has run. */
 export const APP_EVALUATED_MARK = 'app-evaluated';
 
+// Decided once, as the page starts: what the app will show first must not change under it.
+const SHELL = shellScreen(typeof window === 'undefined' ? undefined : window);
+
+function useHandedOver(): boolean {
+  return useSyncExternalStore(chooserHandover.subscribe, () => chooserHandover.isHandedOver);
+}
+
 /**
- * The browser's first root: the splash logo, drawn at once, until start-up hands over the app
- * tree, whose "/" route draws the same logo and goes on from there.
+ * The browser's first root, drawn at once while the app loads. For most starts it is the splash
+ * logo until start-up hands over the app tree, whose "/" route draws the same logo and goes on
+ * from there. A visitor who will land on the onboarding chooser sees that chooser straight away:
+ * it stays over the app, which starts at "/" unseen, until the app's own chooser has been drawn.
  */
 export function EntryRoot() {
   const started = useStartedTree() !== null;
+  const handedOver = useHandedOver();
+  const chooserOnTop = SHELL === 'chooser' && !handedOver;
   return (
     <SafeAreaProvider>
-      {started ? <AppRoot /> : <SplashLogo testID="splash.shell" />}
+      {started ? <AppRoot /> : null}
+      {chooserOnTop ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ShellChooser />
+        </View>
+      ) : started ? null : (
+        <SplashLogo testID="splash.shell" />
+      )}
     </SafeAreaProvider>
   );
 }
