@@ -139,3 +139,68 @@ export const othersStartOnTheSplash = e2eTest(
     check(!shownAgain.includes('chooser'), 'an onboarded visitor saw the shell chooser');
   },
 );
+
+/** The boxes of the chooser's texts on screen, by text. */
+async function textBoxes(page: Page, texts: readonly string[]) {
+  return Promise.all(
+    texts.map(async (text) => {
+      const box = await page
+        .getByText(text, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .boundingBox();
+      check(box !== null, `"${text}" is not on screen`);
+      return box;
+    }),
+  );
+}
+
+export const theFacesArriveWithoutAReflow = e2eTest(
+  "the chooser's texts keep their place when the WOFF2 faces arrive after it is drawn",
+  { seed: 'demo' },
+  async ({ page, context, appUrl, viewport, screenshot }) => {
+    const faces: string[] = [];
+    let releaseFaces = () => undefined as void;
+    const facesHeld = new Promise<void>((resolve) => (releaseFaces = resolve));
+    await context.route(/\.woff2$/, async (route) => {
+      faces.push(new URL(route.request().url()).pathname);
+      await facesHeld;
+      await route.continue();
+    });
+    await page.goto(appUrl);
+    await shownByTestId(page, DecisionIds.signIn).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.locator(byTestId(SHELL.screen)).waitFor({ state: 'detached', timeout: 30_000 });
+    const texts =
+      viewport === 'phone'
+        ? ['Join the New Art Economy', 'Create Account', 'Sign In']
+        : ['Trade Art To Earn', 'Create Account', 'Sign In'];
+    // No screenshot here: taking one waits for the page's fonts.
+    const before = await textBoxes(page, texts);
+
+    releaseFaces();
+    await page.waitForFunction(
+      () =>
+        document.fonts.status === 'loaded' &&
+        [...document.fonts].some(
+          (face) => face.family === 'Poppins_600SemiBold' && face.status === 'loaded',
+        ),
+    );
+    const after = await textBoxes(page, texts);
+    await screenshot('app_fonts');
+    check(
+      faces.length > 0 && faces.every((file) => file.endsWith('.woff2')),
+      'no WOFF2 face was asked for',
+    );
+    check(
+      !faces.some((file) => file.includes('DMSans_600')),
+      'a face outside the presets was loaded',
+    );
+    texts.forEach((text, index) => {
+      const moved = Math.max(
+        Math.abs(before[index]!.y - after[index]!.y),
+        Math.abs(before[index]!.height - after[index]!.height),
+      );
+      check(moved <= 2, `"${text}" moved by ${moved.toFixed(1)} px when the faces arrived`);
+    });
+  },
+);

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot, useStartedTree } from './app_root';
 import { earlyErrors } from '@/platform/crash_reporting/early_errors';
+import { installFontStandIns } from '@/presentation/style/font_stack';
 import { chooserHandover } from '@/presentation/views/user_onboarding/decision_page/chooser_handover';
 import { SplashLogo } from '@/presentation/views/user_onboarding/splash_logo';
 import { ShellChooser, shellScreen } from './start_shell';
@@ -45,6 +46,7 @@ export function EntryRoot() {
 /** Fetches the rest of the app, one chunk, and starts it; everything else waits for it. */
 export function startEntry(): void {
   earlyErrors.listen(typeof window === 'undefined' ? undefined : window);
+  installFontStandIns();
   import('./main')
     .then(({ startUpFirstScreenFirst }) => {
       globalThis.performance?.mark?.(APP_EVALUATED_MARK);
