@@ -14,3 +14,5 @@ export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 npx expo export --platform web --output-dir "$OUT_DIR" "$@"
 # The page's Content-Security-Policy, from the configuration it is served with (WEB_ENV_FILE).
 npx tsx scripts/page_policy.ts "$OUT_DIR"
+# The shared chunk waits for the start shell, which runs it just before the app chunk.
+npx tsx scripts/web_chunks.ts "$OUT_DIR"

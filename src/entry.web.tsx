@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot, useStartedTree } from './app_root';
 import { earlyErrors } from '@/platform/crash_reporting/early_errors';
+import { prefetchFeatureGroups } from '@/presentation/routes/groups/lazy_group';
 import { installFontStandIns } from '@/presentation/style/font_stack';
 import { chooserHandover } from '@/presentation/views/user_onboarding/decision_page/chooser_handover';
 import { SplashLogo } from '@/presentation/views/user_onboarding/splash_logo';
@@ -43,11 +44,40 @@ export function EntryRoot() {
   );
 }
 
+/**
+ * Runs the chunk the app chunk shares with the feature groups, which the page preloads but does
+ * not run at start (scripts/web_chunks.ts); nothing to do where the page names none.
+ */
+function runSharedChunk(): Promise<void> {
+  const link = globalThis.document?.querySelector<HTMLLinkElement>('link[data-app-chunk="common"]');
+  if (!link) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = link.href;
+    script.onload = () => resolve();
+    script.onerror = () => reject(new Error(`The app's shared chunk did not load: ${link.href}`));
+    document.head.appendChild(script);
+  });
+}
+
+/** Once the first screen of the start is drawn and the page idles, the feature groups follow. */
+function prefetchWhenSettled(): void {
+  const unsubscribe = chooserHandover.subscribe(() => {
+    unsubscribe();
+    const prefetch = () => void prefetchFeatureGroups();
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(prefetch, { timeout: 1_000 });
+    else setTimeout(prefetch, 1_000);
+  });
+}
+
 /** Fetches the rest of the app, one chunk, and starts it; everything else waits for it. */
 export function startEntry(): void {
   earlyErrors.listen(typeof window === 'undefined' ? undefined : window);
   installFontStandIns();
-  import('./main')
+  prefetchWhenSettled();
+  runSharedChunk()
+    .then(() => import('./main'))
     .then(({ startUpFirstScreenFirst }) => {
       globalThis.performance?.mark?.(APP_EVALUATED_MARK);
       return startUpFirstScreenFirst();
