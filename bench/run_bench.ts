@@ -1,7 +1,8 @@
 /**
  * Compares the app's web build with a blank Expo app's, side by side in one run:
- * - JavaScript: the scripts each index.html loads at start, apart from every other chunk (raw and
- *   gzip), and the size of the app's phone bundles (the Hermes files `check:phones` compiles);
+ * - JavaScript: the scripts each index.html loads at start, those run before the app draws (with
+ *   the preloaded app chunks), apart from every other chunk (raw and gzip), and the size of the
+ *   app's phone bundles (the Hermes files `check:phones` compiles);
  * - time, over cold loads in Chromium with app and blank loads interleaved, on the stand-in's
  *   loopback and again over a throttled network (both served compressed, as a host serves them):
  *   first draw, the first screen a new user sees (the onboarding chooser: drawn, by the start
@@ -361,10 +362,12 @@ async function main(): Promise<void> {
     exportSeconds,
     js: {
       initial: jsGroup(bundle.initial),
+      // The app chunk and the chunk it shares with the feature groups, run before the app draws.
+      beforeAppDraws: jsGroup([...bundle.initial, ...bundle.app]),
       other: jsGroup(bundle.other),
       total: {
-        bytes: sum([...bundle.initial, ...bundle.other], 'bytes'),
-        gzipBytes: sum([...bundle.initial, ...bundle.other], 'gzipBytes'),
+        bytes: sum([...bundle.initial, ...bundle.app, ...bundle.other], 'bytes'),
+        gzipBytes: sum([...bundle.initial, ...bundle.app, ...bundle.other], 'gzipBytes'),
       },
     },
   }));
