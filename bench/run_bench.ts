@@ -86,8 +86,14 @@ const SUBJECTS: Subject[] = [
     exportTo: (outDir) =>
       run('bash', ['scripts/web_export.sh', outDir], ROOT, 'the web export of the app'),
     draws: {
-      // The splash logo, whether the start shell or the "/" route draws it first.
-      firstDraw: { selector: `${byTestId('splash.shell')}, ${byTestId('splash.screen')}` },
+      // The start shell's splash logo or chooser, or the "/" route's logo, whichever shows first.
+      firstDraw: {
+        selector: [
+          byTestId('splash.shell'),
+          byTestId('decision.shell.screen'),
+          byTestId('splash.screen'),
+        ].join(', '),
+      },
       // The start shell's chooser, or the app's where the shell does not draw one.
       chooser: { selector: `${byTestId('decision.shell.screen')}, ${byTestId('decision.screen')}` },
     },

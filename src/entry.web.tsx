@@ -60,6 +60,13 @@ function runSharedChunk(): Promise<void> {
   });
 }
 
+/** Resolves once the page has painted the shell's first frame. */
+function afterFirstPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  // The frame callback runs before the frame is painted; the timer after it runs once it has been.
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /** Once the first screen of the start is drawn and the page idles, the feature groups follow. */
 function prefetchWhenSettled(): void {
   const unsubscribe = chooserHandover.subscribe(() => {
@@ -76,7 +83,9 @@ export function startEntry(): void {
   earlyErrors.listen(typeof window === 'undefined' ? undefined : window);
   installFontStandIns();
   prefetchWhenSettled();
-  runSharedChunk()
+  // The page fetches the app's chunks meanwhile; running them waits until the shell is on show.
+  afterFirstPaint()
+    .then(runSharedChunk)
     .then(() => import('./main'))
     .then(({ startUpFirstScreenFirst }) => {
       globalThis.performance?.mark?.(APP_EVALUATED_MARK);
