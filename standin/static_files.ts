@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { encodedFile } from './compression';
+import { headersForPath, readHostHeaderRules } from './host_headers';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -44,12 +45,23 @@ function fileWithin(root: string, urlPath: string): string | undefined {
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
-function sendFile(request: IncomingMessage, response: ServerResponse, file: string): void {
+/**
+ * Sends a file of the build with the headers the build's headers file gives `urlPath` (the path it
+ * is served for: index.html's own for the app's page addresses); "no-cache" where it names none.
+ */
+function sendFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  file: string,
+  { root, urlPath }: { root: string; urlPath: string },
+): void {
+  const isHttps = (request.socket as { encrypted?: boolean }).encrypted === true;
   const { encoding, body } = encodedFile(file, request.headers['accept-encoding']);
   response.writeHead(200, {
+    'Cache-Control': 'no-cache',
+    ...headersForPath(readHostHeaderRules(root), urlPath, { isHttps }),
     'Content-Type': contentTypeOf(file),
     'Content-Length': body.length,
-    'Cache-Control': 'no-cache',
     ...(encoding === undefined ? {} : { 'Content-Encoding': encoding }),
     Vary: [response.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', '),
   });
@@ -76,7 +88,7 @@ export function serveStatic(
   }
   const file = fileWithin(root, urlPath === '/' ? '/index.html' : urlPath);
   if (file !== undefined) {
-    sendFile(request, response, file);
+    sendFile(request, response, file, { root, urlPath });
     return;
   }
   if (urlPath === '/favicon.ico') {
@@ -88,7 +100,7 @@ export function serveStatic(
   const looksLikePage =
     path.posix.extname(urlPath) === '' || (request.headers.accept ?? '').includes('text/html');
   if (looksLikePage) {
-    sendFile(request, response, index);
+    sendFile(request, response, index, { root, urlPath: '/index.html' });
     return;
   }
   response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
