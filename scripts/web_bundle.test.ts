@@ -61,7 +61,7 @@ describe('budgetVerdict', () => {
 });
 
 describe('webBundle', () => {
-  it('tells the start scripts, the preloaded app chunks and the chunks loaded later apart', () => {
+  it('tells the start scripts, the app chunks named for the shell and the chunks loaded later apart', () => {
     const dist = mkdtempSync(path.join(tmpdir(), 'web-bundle-'));
     try {
       const js = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -71,8 +71,8 @@ describe('webBundle', () => {
       }
       writeFileSync(
         path.join(dist, 'index.html'),
-        '<head><link rel="preload" as="script" href="/_expo/static/js/web/__common-2.js" />' +
-          '<link rel="preload" as="script" href="/_expo/static/js/web/main-3.js" />' +
+        '<head><link rel="app-chunk" href="/_expo/static/js/web/__common-2.js" />' +
+          '<link rel="app-chunk" href="/_expo/static/js/web/main-3.js" />' +
           '<link rel="preload" as="font" href="/font.woff2" />' +
           '<script src="/_expo/static/js/web/index-1.js" defer></script></head>',
       );

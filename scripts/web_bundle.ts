@@ -20,8 +20,9 @@ export interface WebBundle {
   /** The scripts index.html loads before the page can draw anything. */
   initial: JsFile[];
   /**
-   * The scripts index.html preloads and the start shell runs next: the app chunk and the chunk it
-   * shares with the feature groups (scripts/web_chunks.ts). All of it runs before the app draws.
+   * The scripts the start shell fetches and runs after its first frame: the app chunk and the
+   * chunk it shares with the feature groups (scripts/web_chunks.ts). All of it runs before the
+   * app draws.
    */
   app: JsFile[];
   /** Chunks loaded later (feature groups and other import() chunks, workers). */
@@ -52,11 +53,13 @@ export function startScripts(distDir: string): string[] {
   );
 }
 
-/** The local scripts that index.html preloads, as paths inside the export. */
-export function preloadedScripts(distDir: string): string[] {
+/**
+ * The app's chunks index.html names for the start shell to run before the app draws
+ * (`<link rel="app-chunk">`, scripts/web_chunks.ts), as paths inside the export.
+ */
+export function appChunkScripts(distDir: string): string[] {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*>/g)]
-    .filter((match) => /\bas="script"/.test(match[0]))
+  return [...html.matchAll(/<link\b[^>]*\brel="app-chunk"[^>]*>/g)]
     .map((match) => decodeURI(/\bhref="([^"]+)"/.exec(match[0])?.[1] ?? '').replace(/^\//, ''))
     .filter((file) => file !== '');
 }
@@ -68,7 +71,7 @@ export function measureJs(distDir: string, file: string): JsFile {
 
 export function webBundle(distDir: string): WebBundle {
   const initialFiles = startScripts(distDir);
-  const appFiles = preloadedScripts(distDir).filter((file) => !initialFiles.includes(file));
+  const appFiles = appChunkScripts(distDir).filter((file) => !initialFiles.includes(file));
   const all = jsFilesUnder(path.join(distDir, '_expo', 'static', 'js'))
     .map((full) => path.relative(distDir, full).split(path.sep).join('/'))
     .sort();

@@ -45,17 +45,29 @@ export function EntryRoot() {
 }
 
 /**
- * Runs the chunk the app chunk shares with the feature groups, which the page preloads but does
- * not run at start (scripts/web_chunks.ts); nothing to do where the page names none.
+ * Fetches the app's chunks the page names (scripts/web_chunks.ts) and runs the one the app chunk
+ * shares with the feature groups; the app chunk itself arrives meanwhile, for `import()` to run.
+ * Nothing to do where the page names none (a development server).
  */
 function runSharedChunk(): Promise<void> {
-  const link = globalThis.document?.querySelector<HTMLLinkElement>('link[data-app-chunk="common"]');
-  if (!link) return Promise.resolve();
+  const links = [
+    ...(globalThis.document?.querySelectorAll<HTMLLinkElement>('link[rel="app-chunk"]') ?? []),
+  ];
+  const shared = links.find((link) => link.dataset['appChunk'] === 'common');
+  for (const link of links) {
+    if (link === shared) continue;
+    const preload = document.createElement('link');
+    preload.rel = 'preload';
+    preload.as = 'script';
+    preload.href = link.href;
+    document.head.appendChild(preload);
+  }
+  if (shared === undefined) return Promise.resolve();
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
-    script.src = link.href;
+    script.src = shared.href;
     script.onload = () => resolve();
-    script.onerror = () => reject(new Error(`The app's shared chunk did not load: ${link.href}`));
+    script.onerror = () => reject(new Error(`The app's shared chunk did not load: ${shared.href}`));
     document.head.appendChild(script);
   });
 }
@@ -83,7 +95,8 @@ export function startEntry(): void {
   earlyErrors.listen(typeof window === 'undefined' ? undefined : window);
   installFontStandIns();
   prefetchWhenSettled();
-  // The page fetches the app's chunks meanwhile; running them waits until the shell is on show.
+  // Fetching and running the app's chunks waits until the shell is on show: they would hold back
+  // its first frame.
   afterFirstPaint()
     .then(runSharedChunk)
     .then(() => import('./main'))
