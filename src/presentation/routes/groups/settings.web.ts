@@ -28,7 +28,6 @@ export const {
   UserManual,
   ContactSupport,
   MakingTheMostView,
-  KitPreviewView,
   NotificationView,
   ArtistProfileView,
   GuestUserProfileView,

@@ -25,7 +25,6 @@ export { ConnectContactView } from '@/presentation/views/contacts/connect_contac
 export { FAQ, UserManual } from '@/presentation/views/user_profile/faq/faq_view';
 export { ContactSupport } from '@/presentation/views/user_profile/support/contact_support';
 export { MakingTheMostView } from '@/presentation/views/user_profile/support/making_the_most_view';
-export { KitPreviewView } from '@/presentation/views/kit_preview/kit_preview_view';
 export { NotificationView } from '@/presentation/views/notification/notification_view';
 export { ArtistProfileView } from '@/presentation/views/user_profile/artist_profile_view/artist_profile_view';
 export { GuestUserProfileView } from '@/presentation/views/profile/guest_user_profile_view';

@@ -114,6 +114,23 @@ describe('WithdrawalView notice and approval', () => {
     ]);
   });
 
+  it('stays busy from the tap until the approval is shown, and opens it once', async () => {
+    await openWithdrawal();
+    let answerCheck: (hasPin: boolean) => void = () => undefined;
+    jest
+      .spyOn(session.container.read(walletViewModelProvider), 'checkPin')
+      .mockReturnValue(new Promise((resolve) => (answerCheck = resolve)));
+    await typeKeys('withdrawal.amount', '10000');
+    await tap('withdrawal.notice');
+    await tap('withdrawal.withdraw');
+    expect(screen.getByTestId('withdrawal.withdraw.spinner')).toBeTruthy();
+    await tap('withdrawal.withdraw');
+
+    await act(async () => answerCheck(true));
+    expect(session.navigation.routeNames('pushNamed')).toEqual(['/ApproveTransactionView']);
+    expect(screen.queryByTestId('withdrawal.withdraw.spinner')).toBeNull();
+  });
+
   it('unticks the notice when the amount stops passing, and keeps it while it passes', async () => {
     await openWithdrawal();
     await typeKeys('withdrawal.amount', '10000');
