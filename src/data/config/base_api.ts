@@ -25,6 +25,7 @@ import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { scrubError, scrubUrl } from '@/utils/scrubber';
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import { LocalCache } from '@/data/services/local/local_cache';
+import { SharedReads } from './shared_reads';
 
 export const ApiMessages = {
   serverError: 'Oops. An error occured, please try again.',
@@ -125,15 +126,20 @@ const NEVER_CONNECTED = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
 
 /**
  * Whether a failed request may have reached the server without its answer reaching the client:
- * every transport error without a reply, except the offline refusal and a connection that was
- * never made, which send nothing, and a failed token renewal, which follows a refusal of the
- * request itself.
+ * every transport error without a reply, and a 2xx reply whose body could not be read to the end
+ * (the connection broke in the middle of it: the client reports the reply it had begun), except
+ * the offline refusal and a connection that was never made, which send nothing, and a failed
+ * token renewal, which follows a refusal of the request itself. Any other status is a refusal
+ * the server sent, whether or not its body arrived whole.
  */
 function deliveryOfError(error: unknown): Delivery {
   if (!isAxiosError(error) || error instanceof NotConnectedError) return 'not sent';
-  if (error.response !== undefined) return 'answered';
+  if ((error.config?.url ?? '').includes(RENEWAL_PATH)) return 'answered';
+  if (error.response !== undefined) {
+    return isSuccessStatus(error.response.status) ? 'unanswered' : 'answered';
+  }
   if (error.code !== undefined && NEVER_CONNECTED.has(error.code)) return 'not sent';
-  return (error.config?.url ?? '').includes(RENEWAL_PATH) ? 'answered' : 'unanswered';
+  return 'unanswered';
 }
 
 /** The offline refusal: the request was never sent. */
@@ -153,6 +159,8 @@ const TRANSITIONAL = {
 
 /** Every client made here, so that log-out can take the renewed bearer header off each. */
 const liveClients = new Set<AxiosInstance>();
+// GETs on their way, by address and token (held in memory only, never logged).
+const sharedGets = new SharedReads<AxiosResponse>();
 
 /**
  * The base of every remote repository: one HTTP client per instance, the standard headers, the
@@ -210,12 +218,20 @@ export class BaseApi {
     return token === undefined ? {} : { Authorization: `Bearer ${token}` };
   }
 
-  /** GET carries no body (browsers drop it): its values go in the query. */
-  protected get(
+  /**
+   * GET carries no body (browsers drop it): its values go in the query. An identical GET (same
+   * address, same token) already on its way is shared rather than sent again: a sign-in and the
+   * home screen it opens ask for the same records at the same moment.
+   */
+  protected async get(
     path: string,
     { query, useToken = false }: GetOptions = {},
   ): Promise<AxiosResponse> {
-    return this.#start({ method: 'GET', path, query, token: useToken ? 'access' : 'none' });
+    const token = useToken ? await readToken('access') : undefined;
+    const key = JSON.stringify([this.#urlOf(path, query), token ?? null]);
+    return sharedGets.share(key, () =>
+      this.#start({ method: 'GET', path, query, token: useToken ? 'access' : 'none' }),
+    );
   }
 
   protected post(path: string, options: PostOptions = {}): Promise<AxiosResponse> {

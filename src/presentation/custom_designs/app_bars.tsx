@@ -305,6 +305,8 @@ export interface RoundedIconButtonProps {
   imagePath?: string;
   /** The disc's colour. */
   color?: string;
+  /** What a tap does, for assistive technology; "Back" for the back arrow. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -313,6 +315,7 @@ export function RoundedIconButton({
   onTap,
   imagePath = '',
   color = AppColors.white,
+  accessibilityLabel,
   testID = 'roundedIconButton',
 }: RoundedIconButtonProps) {
   const scale = useScale();
@@ -341,6 +344,7 @@ export function RoundedIconButton({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (imagePath === '' ? 'Back' : undefined)}
       style={[styles.round, { backgroundColor: color, padding: scale.width(12) }]}
       testID={testID}
     >

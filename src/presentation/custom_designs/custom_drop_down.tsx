@@ -80,6 +80,8 @@ export interface CustomDropDownProps<T> {
   textSize?: number;
   textStyle?: TextStyle;
   contentPadding?: ViewStyle;
+  /** What the field asks for, for assistive technology; the hint when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -97,6 +99,7 @@ export function CustomDropDown<T>({
   textSize = 14,
   textStyle,
   contentPadding,
+  accessibilityLabel,
   testID = 'customDropDown',
 }: CustomDropDownProps<T>) {
   const scale = useScale();
@@ -147,6 +150,7 @@ export function CustomDropDown<T>({
         ref={fieldRef}
         onPress={onTap}
         accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel ?? (hintText === '' ? undefined : hintText)}
         style={[
           styles.field,
           contentPadding ?? styles.padding,

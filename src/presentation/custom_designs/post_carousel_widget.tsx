@@ -281,6 +281,7 @@ function SlideContent({
   }
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: file.uri }}
       contentFit="contain"
       contentPosition="top center"
@@ -348,6 +349,7 @@ function LocalVideoThumbnail({
   }
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: thumbnail.uri }}
       contentFit="contain"
       contentPosition="top center"

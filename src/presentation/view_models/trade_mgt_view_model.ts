@@ -145,6 +145,13 @@ function objectOf(data: unknown, what: string): JsonObject {
 
 const DROPPED_OFFER_STATUSES = new Set(['withdrawn', 'concluded', 'cancelled']);
 
+/** A chart read under way: the listing and period it asks for, and its end. */
+export interface ChartRead {
+  listingId: string;
+  period: string;
+  read: Promise<void>;
+}
+
 type LoadFlag = 'isLoading' | 'isLoadingAllContract' | 'isLoadingBidValue';
 
 interface LoadOptions {
@@ -542,6 +549,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
     quantity: number,
   ): Promise<void> =>
     this.sendOrder(
+      pin,
       () => this.tradeMgtRepository.placeABid({ auctionId, amount, quantity, pin }),
       () =>
         new BidSuccessNavArg({
@@ -566,6 +574,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
     quantity: number,
   ): Promise<void> =>
     this.sendOrder(
+      pin,
       () => this.tradeMgtRepository.editBid({ bidId, auctionId, amount, quantity, pin }),
       () =>
         new BidSuccessNavArg({
@@ -599,13 +608,16 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
    * The common road of a bid or offer: on success the approval screen closes, the success page
    * opens and what changed reloads; when the answer never came the approval screen closes with
    * the "may have gone through" message and the same reloads run, with no success page and no
-   * second send; a refusal leaves the user on the approval screen with the server's message.
+   * second send; a refusal leaves the user on the approval screen with the server's message. A
+   * PIN of other than four digits sends nothing.
    */
   private async sendOrder(
+    pin: string,
     send: () => Promise<GeneralResponse<unknown>>,
     successPage: () => BidSuccessNavArg,
     reload: () => void,
   ): Promise<void> {
+    if (!this.acceptsPin(pin)) return;
     try {
       this.setLoading(true);
       const response = await send();
@@ -635,7 +647,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
    */
   viewContract = async (
     listingId: string,
-    { showLoader = true }: { showLoader?: boolean } = {},
+    { showLoader = true, chartRead }: { showLoader?: boolean; chartRead?: ChartRead } = {},
   ): Promise<boolean> => {
     if (listingId !== this.currentListingId) {
       this.contract = PortfolioListingModel.empty();
@@ -667,7 +679,14 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
         if (!isCurrent()) return response.success;
         await subLoad(listingId);
       }
-      if (isCurrent()) await this.getGraphByListingIdAndPeriod(listingId, this.graphPeriod);
+      if (isCurrent()) {
+        // A read of the same chart that the caller has just started serves for this one.
+        const shared =
+          chartRead?.listingId === listingId && chartRead.period === this.graphPeriod
+            ? chartRead.read
+            : undefined;
+        await (shared ?? this.getGraphByListingIdAndPeriod(listingId, this.graphPeriod));
+      }
       this.notifyListeners();
       return response.success;
     } catch (error) {
@@ -736,11 +755,15 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
     );
   };
 
-  /** Stores the period and reloads the chart for it; the period chips keep their own index. */
-  getGraphPointState = (listingId: string, period: string): void => {
+  /**
+   * Stores the period and reloads the chart for it; the period chips keep their own index. The
+   * read is not awaited here; it is handed back for a `viewContract` that follows to share.
+   */
+  getGraphPointState = (listingId: string, period: string): ChartRead => {
     this.graphPeriod = period;
-    void this.getGraphByListingIdAndPeriod(listingId, period);
+    const read = this.getGraphByListingIdAndPeriod(listingId, period);
     this.notifyListeners();
+    return { listingId, period, read };
   };
 
   /** The chart calls it once its points are ready. */
@@ -811,6 +834,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
   ): Promise<void> {
     const request = { listingId, amount, quantity, orderType, pin };
     return this.sendOrder(
+      pin,
       () =>
         side === 'buy'
           ? this.tradeMgtRepository.placeBuyOffer(request)
@@ -834,6 +858,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
    * screen and reloads the open offers; a refusal shows its message and leaves the screen open.
    */
   cancelTrade = async (tradeId: string, listingId: string, pin: string): Promise<void> => {
+    if (!this.acceptsPin(pin)) return;
     try {
       this.setLoading(true);
       const response = await this.tradeMgtRepository.cancelTrade(tradeId, pin);

@@ -14,6 +14,7 @@ import { SocketStream } from '@/data/services/local/socket_stream';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { PortfolioListingModel } from '@/models/portfolio_listing_model';
 import { RoundedIconButton } from '@/presentation/custom_designs/app_bars';
+import { SwipePager } from '@/presentation/custom_designs/swipe_pager';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { colorWithOpacity, CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
@@ -99,20 +100,34 @@ export function changeOf(percentChange: number): { text: string; arrow: 'up' | '
 /**
  * Keeps the listing live while the screen is open: the listing's event starts reload chains,
  * the chart of the period the user chose and then the contract with its book, offers, trades and
- * analysis, without the whole-screen loader. A flood costs one chain per 1.5 s; the payload is
- * never read. Closing the screen stops the listening and drops a pending chain.
+ * analysis, without the whole-screen loader; so does the connection coming back after a break,
+ * in which events may have been lost. The contract's own read of the same chart shares the first.
+ * A flood costs one chain per 1.5 s; the payload is never read. `reloading` is true while a chain
+ * runs. Closing the screen stops the listening and drops a pending chain.
  */
 export function startLiveListing(
   trade: TradeMgtViewModel,
   listingId: string,
   periodCode: () => string,
   stream: SocketStream = new SocketStream(),
+  reloading: { current: boolean } = { current: false },
 ): () => void {
   const coalescer = new ReloadCoalescer(async () => {
-    trade.getGraphPointState(listingId, periodCode());
-    await trade.viewContract(listingId, { showLoader: false });
+    reloading.current = true;
+    try {
+      const chartRead = trade.getGraphPointState(listingId, periodCode());
+      await trade.viewContract(listingId, { showLoader: false, chartRead });
+    } finally {
+      reloading.current = false;
+    }
   }, LIVE_RELOAD_SPACING_MS);
-  stream.connectAndListenForEvent(() => coalescer.trigger(), `${LISTING_EVENT_PREFIX}${listingId}`);
+  stream.connectAndListenForEvent(
+    () => coalescer.trigger(),
+    `${LISTING_EVENT_PREFIX}${listingId}`,
+    {
+      onReconnect: coalescer.trigger,
+    },
+  );
   return () => {
     coalescer.close();
     stream.disconnectSocket();
@@ -128,9 +143,17 @@ export function TradeDetailViewWithGraph(props: TradeDetailViewWithGraphProps) {
     period.current = periodIndex;
   }, [periodIndex]);
 
+  const liveReloading = useRef(false);
+
   useEffect(() => {
     void trade.viewContract(props.listingId);
-    return startLiveListing(trade, props.listingId, () => periodOf(period.current).code);
+    return startLiveListing(
+      trade,
+      props.listingId,
+      () => periodOf(period.current).code,
+      undefined,
+      liveReloading,
+    );
   }, [trade, props.listingId]);
 
   const layout = (isTablet: boolean) => (
@@ -139,6 +162,7 @@ export function TradeDetailViewWithGraph(props: TradeDetailViewWithGraphProps) {
       isTablet={isTablet}
       periodIndex={periodIndex}
       onPeriod={setPeriodIndex}
+      liveReloading={liveReloading}
     />
   );
   return <ResponsiveLayout mobileView={layout(false)} tabletView={layout(true)} />;
@@ -154,10 +178,13 @@ function ListingLayout({
   isTablet,
   periodIndex,
   onPeriod,
+  liveReloading,
 }: TradeDetailViewWithGraphProps & {
   isTablet: boolean;
   periodIndex: number;
   onPeriod: (index: number) => void;
+  /** True while a live reload runs: its loads leave the chart in place. */
+  liveReloading: { readonly current: boolean };
 }) {
   const scale = useScale();
   const { width } = useWindowDimensions();
@@ -201,10 +228,12 @@ function ListingLayout({
   const pushPage = (page: string, arg?: unknown) =>
     void locator(NavigationHandler).pushNamed(page, { arg }).catch(AppLogger.log);
 
-  const page = () => {
-    switch (current) {
+  const page = (label: string) => {
+    switch (label) {
       case 'Chart':
-        return !isTablet && trade.isLoading ? (
+        // The phone's loading row stands in for the chart while the user waits for it; a live
+        // reload redraws the chart in place instead of swapping it out for every load.
+        return !isTablet && trade.isLoading && !liveReloading.current ? (
           <LoadingWidget layoutType={LayoutType.mobile} testID="listing.chartLoading" />
         ) : (
           <GraphViewWidget
@@ -365,6 +394,7 @@ function ListingLayout({
                       label === current && styles.tabSelected,
                     ]}
                     accessibilityState={{ selected: label === current }}
+                    aria-selected={label === current}
                     testID={`listing.tab.${label}`}
                   >
                     <CustomText
@@ -385,12 +415,16 @@ function ListingLayout({
               )}
             </View>
             <CustomDivider />
-            <View
-              style={isTablet ? { minHeight: 700 } : undefined}
-              testID={`listing.page.${current}`}
-            >
-              {page()}
-            </View>
+            <SwipePager
+              pageCount={tabs.length}
+              index={tabs.indexOf(current)}
+              onIndexChange={setTab}
+              minHeight={isTablet ? 700 : 0}
+              renderPage={(index) => (
+                <View testID={`listing.page.${tabs[index]}`}>{page(tabs[index] ?? '')}</View>
+              )}
+              testID="listing.pager"
+            />
           </ScrollView>
         )
       }
