@@ -83,6 +83,8 @@ export const homeShell = e2eTest(
     await shownByTestId(page, 'openMarket.card.0').waitFor({ state: 'visible', timeout: 30_000 });
     const greetings = await shownByTestId(page, 'customHeader.greeting').count();
     check(greetings === 1, `the open market shows ${greetings} greetings`);
+    const ownAdd = await shownByTestId(page, 'openMarket.add').count();
+    check(ownAdd === 0, `the open market floats ${ownAdd} "+" of its own under the explore page's`);
     // The "+" floats over the list; the list scrolls its last card clear of it.
     const list = shownByTestId(page, 'openMarket.list');
     await list.evaluate((element) => {

@@ -78,6 +78,7 @@ export interface CustomDropDownProps<T> {
   hintSize?: number;
   /** In design units. */
   textSize?: number;
+  /** The chosen value's style; its colour also draws the hint, for a field on a tinted box. */
   textStyle?: TextStyle;
   contentPadding?: ViewStyle;
   /** What the field asks for, for assistive technology; the hint when absent. */
@@ -177,7 +178,7 @@ export function CustomDropDown<T>({
               text={hintText}
               style={{
                 ...CustomStyle.textStyleHint,
-                color: HINT_GREY,
+                color: textStyle?.color ?? HINT_GREY,
                 fontSize: scale.font(hintSize),
               }}
               testID={`${testID}.hint`}

@@ -127,7 +127,7 @@ function ShareTimelineForm({ navArg, isTablet }: ShareTimelineViewProps & { isTa
             onTap={() => void share()}
             isProcessing={timeline.isLoading}
             buttonHeight={scale.height(isTablet ? 60 : 50)}
-            buttonWidth={isTablet ? scale.width(220) : Infinity}
+            buttonWidth={isTablet ? 220 : Infinity}
             titleSize={isTablet ? 10 : 14}
             loadingIndicatorSize={isTablet ? 30 : undefined}
             testID="shareTimeline.share"

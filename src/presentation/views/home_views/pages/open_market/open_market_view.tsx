@@ -42,11 +42,19 @@ export function availableHeading(count: number): string {
   return `${ParserUtil.formatItemCount(count, 'Artwork')} Available`;
 }
 
+export interface OpenMarketViewProps {
+  /**
+   * Whether the view floats its own tablet "+"; a host that floats one of its own over the view
+   * (the explore page) turns it off, so that one button stands there, not two on top of each other.
+   */
+  showsAddButton?: boolean;
+}
+
 /**
  * The "Open market" tab of the explore page: the listings as cards with a name search and a pull
  * to refresh; it loads nothing by itself beyond the pull.
  */
-export function OpenMarketView() {
+export function OpenMarketView({ showsAddButton = true }: OpenMarketViewProps) {
   const market = useRead(openMarketViewModelProvider);
   const user = useRead(userViewModelInitProvider);
   // Once each time the tab shows, after its first drawing.
@@ -58,15 +66,21 @@ export function OpenMarketView() {
   }, [market, user]);
   return (
     <ResponsiveLayout
-      mobileView={<OpenMarketBody layoutType={LayoutType.mobile} />}
-      tabletView={<OpenMarketBody layoutType={LayoutType.tablet} />}
+      mobileView={<OpenMarketBody layoutType={LayoutType.mobile} showsAddButton={false} />}
+      tabletView={<OpenMarketBody layoutType={LayoutType.tablet} showsAddButton={showsAddButton} />}
     />
   );
 }
 
 const navigation = () => locator(NavigationHandler);
 
-function OpenMarketBody({ layoutType }: { layoutType: LayoutType }) {
+function OpenMarketBody({
+  layoutType,
+  showsAddButton,
+}: {
+  layoutType: LayoutType;
+  showsAddButton: boolean;
+}) {
   const scale = useScale();
   const window = useWindowDimensions();
   const market = useWatch(openMarketViewModelProvider);
@@ -167,10 +181,11 @@ function OpenMarketBody({ layoutType }: { layoutType: LayoutType }) {
           ))}
         </View>
       </ScrollView>
-      {isTablet && (
+      {showsAddButton && (
         <Pressable
           onPress={startListing}
           accessibilityRole="button"
+          accessibilityLabel="New listing"
           style={[styles.fab, { width: scale.width(48), height: scale.width(48) }]}
           testID="openMarket.add"
         >
