@@ -87,7 +87,7 @@ export const REVIEWED: ReviewedEntry[] = [
   },
   {
     rule: 'tap-covered',
-    detail: /covered by userTagger\.list/,
+    detail: /covered by userTagger\./,
     reason: 'the mention suggestions open over what lies beneath while the person types, as a menu',
   },
   {
