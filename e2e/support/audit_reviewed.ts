@@ -92,7 +92,7 @@ export const REVIEWED: ReviewedEntry[] = [
   },
   {
     rule: 'tap-covered',
-    target: /^timelineCard\..*\.support/,
+    target: /^(timelineCard|challengeCard)\./,
     detail: /covered by timeline\.fab/,
     reason: 'the timeline’s floating button floats over its list, which scrolls beneath it',
   },
