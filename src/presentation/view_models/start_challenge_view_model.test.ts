@@ -16,6 +16,7 @@ import {
   withUploadLimit,
   type MarketSession,
 } from '@test/market_session';
+import { SIGNATURES } from '@test/file_signatures';
 import { PickedFileKind } from '@/presentation/view_models/artwork/picked_file_rules';
 import { logoutViewModelProvider } from './logout_view_model';
 import {
@@ -86,15 +87,16 @@ describe('StartChallengeViewModel selection', () => {
     expect(viewModel.createChallengeModel.title).toBeUndefined();
   });
 
-  it('takes picked files of the offered kind and refuses the others by name and type', () => {
+  it('takes picked files of the offered kind and refuses the others by their first bytes', async () => {
     const viewModel = newViewModel();
     const photo = picked('blob:https://app/1', 'sea.png');
     const song = { uri: 'blob:https://app/2', name: 'song.mp3', type: 'audio/mpeg' };
-    const renamed = { uri: 'blob:https://app/3', name: 'fake.png', type: 'video/mp4' };
-    viewModel.addPickedFiles([photo, song, renamed], PickedFileKind.challengeImage);
+    const renamed = picked('blob:https://app/3', 'notes.png');
+    session.fileSystem.heads.set(renamed.uri, SIGNATURES.text);
+    await viewModel.addPickedFiles([photo, song, renamed], PickedFileKind.challengeImage);
     expect(viewModel.selectedFiles).toEqual([photo]);
     expect(toastsOf(session)).toEqual(['Unsupported file type']);
-    viewModel.addPickedFiles([song], PickedFileKind.challengeAudio);
+    await viewModel.addPickedFiles([song], PickedFileKind.challengeAudio);
     expect(viewModel.selectedFiles).toEqual([photo, song]);
   });
 

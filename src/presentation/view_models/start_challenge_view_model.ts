@@ -32,9 +32,8 @@ import {
   openApproveTransaction,
 } from './approval_opener';
 import {
-  isOfKind,
+  keepOfKind,
   type PickedFileKind,
-  UNSUPPORTED_FILE_TYPE,
 } from '@/presentation/view_models/artwork/picked_file_rules';
 import { tooLargeMessage } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
@@ -202,11 +201,8 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
    * Files a picker handed in for a kind the media sheet offers: those of that kind are toggled
    * in; any other is left out with "Unsupported file type".
    */
-  addPickedFiles = (files: readonly UploadFile[], kind: PickedFileKind): void => {
-    const supported = files.filter((file) => isOfKind(file, kind));
-    if (supported.length < files.length) {
-      this.dialogHandler.showTopToastDialog(UNSUPPORTED_FILE_TYPE, TopDialogType.failure);
-    }
+  addPickedFiles = async (files: readonly UploadFile[], kind: PickedFileKind): Promise<void> => {
+    const supported = await keepOfKind(files, kind);
     if (supported.length > 0) this.addSelectedFiles(supported);
   };
 
