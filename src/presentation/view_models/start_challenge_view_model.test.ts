@@ -18,6 +18,7 @@ import {
 } from '@test/market_session';
 import { SIGNATURES } from '@test/file_signatures';
 import { PickedFileKind } from '@/presentation/view_models/artwork/picked_file_rules';
+import { challengeChangesProvider } from './challenge_changes';
 import { logoutViewModelProvider } from './logout_view_model';
 import {
   type ChallengeArguments,
@@ -293,6 +294,7 @@ describe('StartChallengeViewModel request values', () => {
 });
 
 describe('StartChallengeViewModel joining', () => {
+  const changes = () => session.container.read(challengeChangesProvider);
   const JOIN = {
     challengeId: 'CH1',
     comment: 'My entry',
@@ -313,6 +315,7 @@ describe('StartChallengeViewModel joining', () => {
     expect(viewModel.selectedFiles).toHaveLength(1);
     expect(session.timeline.fetchTimelinePostsV2).toHaveBeenCalled();
     expect(session.navigation.calls).toEqual([]);
+    expect(changes().last).toEqual({ kind: 'entryMayHaveJoined', challengeId: 'CH1' });
   });
 
   it('a joined entry empties the wizard, says so and closes the form', async () => {
@@ -322,5 +325,16 @@ describe('StartChallengeViewModel joining', () => {
     expect(toastsOf(session)).toEqual(['Post uploaded successfully']);
     expect(viewModel.selectedFiles).toEqual([]);
     expect(session.navigation.calls).toEqual([{ method: 'goBack', arg: undefined }]);
+    // The details screen the form was opened from reloads the challenge.
+    expect([changes().revision, changes().last]).toEqual([
+      1,
+      { kind: 'joined', challengeId: 'CH1' },
+    ]);
+  });
+
+  it('a refused entry tells no screen to reload', async () => {
+    session.timeline.joinChallenge.mockResolvedValue(refusal('Challenge closed'));
+    expect(await newViewModel().joinChallenge(JOIN)).toBeUndefined();
+    expect(changes().revision).toBe(0);
   });
 });

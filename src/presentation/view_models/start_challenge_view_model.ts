@@ -37,6 +37,7 @@ import {
 } from '@/presentation/view_models/artwork/picked_file_rules';
 import { tooLargeMessage } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
+import { challengeChangesProvider, type ChallengeChange } from './challenge_changes';
 import { TimelineFilter, timelineViewModelProvider } from './timeline_view_model';
 import { walletViewModelProvider } from './wallet_view_model';
 
@@ -425,6 +426,11 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
     this.reloadChallenges();
   }
 
+  /** The challenge screens left open below reload what they show of the challenge. */
+  private reportChange(kind: ChallengeChange['kind'], challengeId: string): void {
+    this.ref?.read(challengeChangesProvider).report({ kind, challengeId });
+  }
+
   private reloadChallenges(): void {
     void this.ref
       ?.read(timelineViewModelProvider)
@@ -528,6 +534,7 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
           TopDialogType.failure,
         );
         this.reloadChallenges();
+        this.reportChange('entryMayHaveJoined', args.challengeId);
         return undefined;
       }
       if (!response.success) {
@@ -544,6 +551,7 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
       this.ref?.read(appStateChangeNotifier).changeCurrentPageIndex(HomePages.home);
       this.navigationHandler.goBack();
       this.deleteAll(args.files, files);
+      this.reportChange('joined', args.challengeId);
       return true;
     } catch (error) {
       this.isCompressing = false;
