@@ -21,6 +21,8 @@ export const ComposerIds = {
   canvasText: 'canvas.text.input',
   tool: (name: 'background' | 'textStyle' | 'align' | 'close') => `canvas.tool.${name}`,
   canvasImage: (index: number) => `canvas.image.${index}`,
+  canvasColor: (index: number) => `canvas.color.${index}`,
+  canvasArea: 'canvas.area',
   bold: 'canvas.style.bold',
   textStyleSheet: 'canvas.textStyleSheet',
   editCaption: 'editPostContent.caption.input',

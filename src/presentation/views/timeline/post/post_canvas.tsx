@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomModalListWidget } from '@/presentation/custom_designs/bottom_modal_list_widget';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
@@ -66,15 +66,18 @@ export function CanvaArea() {
       maxLength={artwork.showCounter ? CANVAS_TEXT_LIMIT : undefined}
       formatters={caseFormatters(artwork.canvaTextCaseStyle)}
       onChanged={artwork.setStatusText}
-      onTap={() => setFocused(true)}
+      onTap={artwork.focusStatusNode}
+      onFocusChange={setFocused}
       fillColor="transparent"
+      // The text lies straight on the canvas: no outline, here or in the posted picture.
+      activateFocus={false}
     />
   );
   return (
     <Pressable
       style={styles.area}
       onPress={() => {
-        setFocused(false);
+        Keyboard.dismiss();
         artwork.unFocusStatusNode();
       }}
       accessible={false}
@@ -89,6 +92,7 @@ export function CanvaArea() {
           <Image source={picture} style={styles.cover} resizeMode="cover" />
         ) : null}
         <View
+          testID="canvas.textBox"
           style={[
             styles.textBox,
             { marginBottom: focused ? 80 : 0, padding: scale.width(12) },

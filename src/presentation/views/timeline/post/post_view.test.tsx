@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { drawMarketScreen, LAYOUT_WIDTHS, setUpMarketScreen } from '@test/market_screen';
 import { SIGNATURES } from '@test/file_signatures';
@@ -12,7 +13,7 @@ import {
   type ArtworkViewModel,
 } from '@/presentation/view_models/artwork_view_model';
 import { capitalized, caseFormatters } from './text_case_formatters';
-import { CanvaTextStyleSheet, CanvaToolBar } from './post_canvas';
+import { CanvaArea, CanvaTextStyleSheet, CanvaToolBar } from './post_canvas';
 import { ColorPickerDialog } from './color_picker_dialog';
 import {
   canPost,
@@ -189,6 +190,30 @@ describe('the media preview', () => {
     expect(screen.getByTestId('createPost.carousel.item.1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('createPost.carousel.item.0.remove'));
     expect(artwork().selectedFiles.map((picked) => picked.uri)).toEqual(['file:///photos/b.png']);
+  });
+});
+
+type HostNode = { type: unknown; props: { style?: StyleProp<ViewStyle> } };
+
+describe('the canvas', () => {
+  const textBox = () => StyleSheet.flatten(screen.getByTestId('canvas.textBox').props.style);
+
+  it('lifts the text 80 points while it has the keyboard, and draws it with no outline', async () => {
+    artwork().setSwitchToCanvas(true);
+    await drawMarketScreen(session, <CanvaArea />);
+    const input = screen.getByTestId('canvas.text.input');
+
+    await act(async () => fireEvent(input, 'focus'));
+    expect(textBox().marginBottom).toBe(80);
+    await act(async () => fireEvent(input, 'blur'));
+    expect(textBox().marginBottom).toBe(0);
+
+    const outlines = screen
+      .getByTestId('canvas.text')
+      .findAll((node: HostNode) => typeof node.type === 'string')
+      .map((node: HostNode): unknown => StyleSheet.flatten(node.props.style)?.borderWidth)
+      .filter((width: unknown) => width !== undefined);
+    expect(outlines).toEqual([0]);
   });
 });
 
