@@ -222,6 +222,30 @@ export const sizeLimit = e2eTest(
   },
 );
 
+export const renamedTextRefused = e2eTest(
+  'a text file renamed ".png" is refused by its bytes before anything is sent; a real picture is then taken',
+  { seed: 'composer', timeoutMs: 150_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const composer = await composerOf(page, appUrl);
+    await composer.openComposer();
+    await composer.pickPng(
+      Ids.gallery,
+      'notes.png',
+      Buffer.from('hello, this is not a picture at a'),
+    );
+    await composer.toast('failure', 'Unsupported file type');
+    await page.waitForTimeout(500);
+    check(!(await composer.visible(Ids.media).isVisible()), 'the text shows as a slide');
+    check(!(await composer.isPostEnabled()), 'Post was enabled without a picture');
+    await screenshot('refused');
+
+    await composer.pickPng(Ids.gallery);
+    await composer.visible(Ids.media).waitFor({ state: 'visible', timeout: 15_000 });
+    check(await composer.isPostEnabled(), 'Post was not enabled by the picture');
+    check((await standin.postForms()).length === 0, 'a form was sent');
+  },
+);
+
 export const editAndDelete = e2eTest(
   'the author edits a post’s caption from its menu, keeping its tag, then deletes it',
   { seed: 'composer', timeoutMs: 200_000 },
