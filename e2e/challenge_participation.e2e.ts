@@ -67,6 +67,10 @@ export const detailsAndJoin = e2eTest(
       (await page.locator(byTestId(Ids.join)).count()) === 0,
       'the details still offer "Join Challenge"',
     );
+    await page
+      .locator(byTestId('progressOverlay'))
+      .waitFor({ state: 'detached', timeout: 10_000 })
+      .catch(() => undefined);
     await screenshot('joined');
 
     const joins = await standin.challengeJoins();
