@@ -130,11 +130,7 @@ export const creatorProfile = e2eTest(
     const social = new SocialPage(page, appUrl);
     await home.signIn(DEMO_EMAIL);
     // Tunde is among the people the demo user follows.
-    await home.openTab('account');
-    await social.tap('profileHeader.following');
-    await social.waitForPath('/FollowersPage');
-    await social.tap(`${SocialIds.followers.row(0)}.profile`);
-    await social.waitForPath('/artistProfileView');
+    await social.openFirstFollowedCreator();
     await social.waitForText(Creator.name, 'Tunde Paints');
     const followers = Number(await social.text(Creator.followers));
     await social.waitForText(Creator.follow, 'Unfollow');

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { envProdText } from '../standin/env_prod';
 import { parseEnvText } from '../src/utils/env_text';
-import { hostOf, pagePolicy, withPagePolicy } from './page_policy';
+import { hostOf, pagePolicy, pictureHosts, withPagePolicy } from './page_policy';
 
 /** The policy's directives by name. */
 function directives(policy: string): Record<string, string[]> {
@@ -71,6 +71,37 @@ describe('the page policy', () => {
     expect(standin['connect-src']).toContain('wss://127.0.0.1:8443');
     expect(unconfigured['connect-src']?.slice(0, 3)).toEqual(["'self'", 'blob:', 'data:']);
     expect(unconfigured['frame-src']?.slice(0, 2)).toEqual(["'self'", 'https://tessaro.app']);
+  });
+
+  it('lets the image cache fetch from the back end and the configured picture hosts, and widens nothing else', () => {
+    const env = new Map(DEPLOYED);
+    env.set(
+      'IMAGE_HOSTS',
+      'https://cdn.tessaro.example/pictures/, *.imgix.example images.example:8443',
+    );
+    const withHosts = directives(pagePolicy(env));
+    const without = directives(pagePolicy(DEPLOYED));
+
+    expect(without['connect-src']).toContain('https://api.tessaro.example');
+    expect(withHosts['connect-src']).toEqual(
+      expect.arrayContaining([
+        'https://cdn.tessaro.example',
+        'https://*.imgix.example',
+        'https://images.example:8443',
+      ]),
+    );
+    for (const name of Object.keys(withHosts).filter((key) => key !== 'connect-src')) {
+      expect([name, withHosts[name]]).toEqual([name, without[name]]);
+    }
+  });
+
+  it.each([
+    ['a directive', "cdn.example;script-src 'unsafe-inline'", []],
+    ['a quote', "x'.example", []],
+    ['a wildcard for every host', '*', []],
+    ['nothing', '', []],
+  ])('takes no source but hosts from IMAGE_HOSTS holding %s', (_case, setting, hosts) => {
+    expect(pictureHosts(setting)).toEqual(hosts);
   });
 
   it.each([

@@ -1,14 +1,17 @@
 /**
- * Writes the Content-Security-Policy of the browser build into the exported index.html, a step of
- * `npm run web:export`: `tsx scripts/page_policy.ts [dist]`. The hosts come from the configuration
- * the page will be served with, named by WEB_ENV_FILE (the ".env_prod" its server serves beside
- * it). Without one, the page's own server is taken to host the back end, the socket, the crash
- * reports and the product site's pages, as the stand-in does.
+ * Writes the Content-Security-Policy of the browser build into the exported index.html and the
+ * headers a host must send with the build into dist/_headers, a step of `npm run web:export`:
+ * `tsx scripts/page_policy.ts [dist]`. The hosts come from the configuration the page will be
+ * served with, named by WEB_ENV_FILE (the ".env_prod" its server serves beside it). Without one,
+ * the page's own server is taken to host the back end, the socket, the crash reports, the
+ * pictures and the product site's pages, as the stand-in does.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { HOST_HEADERS_FILE } from '../standin/host_headers';
 import { parseEnvText } from '../src/utils/env_text';
+import { hostHeaderRules, hostHeadersText } from './host_headers';
 
 /** The product site the app links to when the configuration names none. */
 export const DEFAULT_SITE = 'https://tessaro.app';
@@ -38,13 +41,34 @@ export function hostOf(address: string): string | undefined {
   return HOST.test(host) ? host.toLowerCase() : undefined;
 }
 
+// A picture host may be named for all its subdomains at once, as "*.images.example".
+const PICTURE_HOST = /^(\*\.)?[a-z0-9.-]+(:\d{1,5})?$/i;
+
+/**
+ * The hosts IMAGE_HOSTS names (separated by commas or blanks, each with or without a scheme or a
+ * path), as https sources; a value that is no host is left out.
+ */
+export function pictureHosts(setting: string | undefined): string[] {
+  return (setting ?? '')
+    .split(/[\s,]+/)
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      const wildcard = /^(?:[a-z][a-z0-9+.-]*:\/\/)?\*\.(.*)$/i.exec(entry.trim());
+      const host = hostOf(wildcard === null ? entry : wildcard[1]);
+      return host === undefined ? undefined : `${wildcard === null ? '' : '*.'}${host}`;
+    })
+    .filter((host): host is string => host !== undefined && PICTURE_HOST.test(host))
+    .map((host) => `https://${host}`);
+}
+
 function sources(...groups: (string | undefined)[][]): string {
   return [...new Set(groups.flat().filter((source): source is string => !!source))].join(' ');
 }
 
 /**
  * The policy: scripts from the page's own origin (and the card checkout's), connections to the
- * configured back end, socket, crash-report host (and, when its key is set, the analytics API),
+ * configured back end, socket, crash-report host (and, when its key is set, the analytics API)
+ * and picture hosts (the image cache fetches pictures: the back end's host and IMAGE_HOSTS),
  * frames from the product site (and the checkouts), pictures from https, data and blob
  * addresses, sound and video from https and blob addresses. Local blob and data addresses may be
  * read, for the files a user picks.
@@ -72,6 +96,7 @@ export function pagePolicy(env?: ReadonlyMap<string, string>): string {
       sources(
         ["'self'", 'blob:', 'data:'],
         [https('BASE_URL'), https('DSN'), analytics],
+        pictureHosts(env?.get('IMAGE_HOSTS')),
         socketHost === undefined ? [] : [`https://${socketHost}`, `wss://${socketHost}`],
         PAYMENT_CONNECTIONS,
       ),
@@ -108,8 +133,10 @@ function main(): void {
   const page = path.join(distDir, 'index.html');
   const policy = pagePolicy(env);
   writeFileSync(page, withPagePolicy(readFileSync(page, 'utf8'), policy));
+  const headersFile = path.join(distDir, HOST_HEADERS_FILE);
+  writeFileSync(headersFile, hostHeadersText(hostHeaderRules(policy)));
   const from = envFile ? `the hosts of ${envFile}` : "the page's own origin";
-  console.log(`Content-Security-Policy written into ${page}, from ${from}.`);
+  console.log(`Content-Security-Policy written into ${page} and ${headersFile}, from ${from}.`);
 }
 
 if (require.main === module) main();

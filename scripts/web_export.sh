@@ -12,5 +12,7 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
 # Production tree shaking: unused exports, and the modules nothing uses any more, are dropped.
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 npx expo export --platform web --output-dir "$OUT_DIR" "$@"
-# The page's Content-Security-Policy, from the configuration it is served with (WEB_ENV_FILE).
+# The page's Content-Security-Policy, from the configuration it is served with (WEB_ENV_FILE),
+# and the headers file (dist/_headers) a host must honour: the policy as a header, framing refused,
+# HSTS, the permissions, caching.
 npx tsx scripts/page_policy.ts "$OUT_DIR"

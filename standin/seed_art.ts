@@ -5,6 +5,8 @@
  * these. Every reset builds fresh copies, with times relative to the reset.
  */
 import type { JsonObject } from './seed';
+import { MEDIA_PREFIX } from './media_files';
+import { seedPicture } from './seed_pictures';
 import { MARKET_IDS } from './seed_market';
 
 // Users seeded with the accounts and the other people.
@@ -56,17 +58,16 @@ export interface ArtSeed {
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
-const CDN = 'https://images.tessaro.app/standin';
 
 function image(name: string, size = 1200): JsonObject {
   return {
     code: `ph_${name}`,
-    url: `${CDN}/${name}.jpg`,
+    url: seedPicture(name),
     asset_id: `asset_${name}`,
     public_id: `standin/${name}`,
     height: size,
     width: size,
-    format: 'jpg',
+    format: 'png',
   };
 }
 
@@ -80,7 +81,7 @@ function artwork(fields: JsonObject & { _id: string; name: string }): JsonObject
     art_type_id: '6506c1d2e3f4a5b6c7d8e001',
     art_category_id: '6507d1e2f3a4b5c6d7e8f001',
     creation_on: '2024-02-01T10:00:00.000Z',
-    art_image: `${CDN}/${slug}.jpg`,
+    art_image: seedPicture(slug),
     image_gallery: [{ _id: `${fields._id}01`, ...image(slug) }],
     video_gallery: [],
     collaborators: [],
@@ -279,7 +280,7 @@ export function artSeed(
         code: 'TS-ART-0011',
         dimensions: { length_in_cm: '80', width_in_cm: '60', depth_in_cm: '3' },
         tag_link: 'https://tessaro.app/tags/harmattan',
-        tag_image_url: `${CDN}/tag_harmattan.png`,
+        tag_image_url: seedPicture('tag_harmattan'),
       }),
       artwork({
         _id: ids.lagoonArtwork,
@@ -334,12 +335,12 @@ export function artSeed(
         music_gallery: [
           {
             _id: '6711a1b2c3d4e5f6a7b8c101',
-            url: `${CDN}/night_drive_1.mp3`,
+            url: `${MEDIA_PREFIX}night_drive_1.mp3`,
             original_file_name: 'Night Drive.mp3',
           },
           {
             _id: '6711a1b2c3d4e5f6a7b8c102',
-            url: `${CDN}/night_drive_2.mp3`,
+            url: `${MEDIA_PREFIX}night_drive_2.mp3`,
             original_file_name: 'Okada Home.mp3',
           },
         ],

@@ -4,10 +4,11 @@
  * it is first built.
  */
 import type { JsonObject } from './seed';
+import { MEDIA_PREFIX } from './media_files';
+import { seedPicture } from './seed_pictures';
 import { MARKET_IDS, type MarketSeed } from './seed_market';
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
-const CDN = 'https://images.tessaro.app/standin';
 
 export const CATALOGUE_IDS = {
   nightDriveSessionsArtwork: '66d1a0b1c2d3e4f5a6b7c8a1',
@@ -25,7 +26,7 @@ export function addCatalogueSeed(seed: MarketSeed): MarketSeed {
     creation_year: '2024-01-01T00:00:00.000Z',
     code: 'TS-MUS-0101',
     dimensions: null,
-    art_image: `${CDN}/night_drive_sessions.jpg`,
+    art_image: seedPicture('night_drive_sessions'),
     image_gallery: [],
     terms_conditions_accepted: true,
     for_sale: false,
@@ -39,7 +40,7 @@ export function addCatalogueSeed(seed: MarketSeed): MarketSeed {
     music_gallery: [
       {
         _id: '6708a1b2c3d4e5f6a7b8c0a1',
-        url: `${CDN}/night_drive_1.mp3`,
+        url: `${MEDIA_PREFIX}night_drive_1.mp3`,
         original_file_name: 'Dry Season.mp3',
       },
     ],

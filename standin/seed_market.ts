@@ -3,6 +3,8 @@
  * reference lists of the listing forms, and the users' catalogues. Every reset builds fresh copies.
  */
 import type { JsonObject } from './seed';
+import { seedDocument } from './media_files';
+import { seedPicture } from './seed_pictures';
 import { guestPortfolioFolders } from './seed_social';
 
 // Ids of users seeded with the accounts and the other people.
@@ -53,23 +55,22 @@ export interface MarketSeed {
 }
 
 const HOUR_MS = 3_600_000;
-const CDN = 'https://images.tessaro.app/standin';
 
 function photo(name: string, size = 400): JsonObject {
   return {
     code: `ph_${name}`,
-    url: `${CDN}/${name}.jpg`,
+    url: seedPicture(name),
     asset_id: `asset_${name}`,
     public_id: `standin/${name}`,
     height: size,
     width: size,
-    format: 'jpg',
+    format: 'png',
   };
 }
 
 /** A stored document, such as a proof of ownership. */
 function storedDocument(name: string): JsonObject {
-  return { ...photo(name), url: `${CDN}/${name}.pdf`, format: 'pdf', height: 0, width: 0 };
+  return { ...photo(name), url: seedDocument(name), format: 'pdf', height: 0, width: 0 };
 }
 
 function artist(fields: JsonObject): JsonObject {
@@ -181,7 +182,7 @@ export function marketSeed(now: number = Date.now()): MarketSeed {
         creation_year: '2021-01-01T00:00:00.000Z',
         code: 'TS-ART-0001',
         dimensions: { length_in_cm: '90', width_in_cm: '60', depth_in_cm: '3' },
-        art_image: `${CDN}/dawn.jpg`,
+        art_image: seedPicture('dawn'),
         image_gallery: [galleryImage('6708a1b2c3d4e5f6a7b8c001', 'dawn')],
         proof_of_ownership: storedDocument('dawn_deed'),
         for_sale: true,
@@ -197,7 +198,7 @@ export function marketSeed(now: number = Date.now()): MarketSeed {
         creation_year: '2022-01-01T00:00:00.000Z',
         code: 'TS-ART-0002',
         dimensions: { length_in_cm: '120', width_in_cm: '80', depth_in_cm: '4' },
-        art_image: `${CDN}/balogun.jpg`,
+        art_image: seedPicture('balogun'),
         image_gallery: [galleryImage('6708a1b2c3d4e5f6a7b8c002', 'balogun')],
         for_sale: true,
         listing_status: 'LISTED',
@@ -212,7 +213,7 @@ export function marketSeed(now: number = Date.now()): MarketSeed {
         creation_year: '2020-01-01T00:00:00.000Z',
         code: 'TS-ART-0003',
         dimensions: { length_in_cm: '50', width_in_cm: '50', depth_in_cm: '2' },
-        art_image: `${CDN}/blue_hour.jpg`,
+        art_image: seedPicture('blue_hour'),
         image_gallery: [galleryImage('6708a1b2c3d4e5f6a7b8c003', 'blue_hour')],
         art_category_id: '6507d1e2f3a4b5c6d7e8f002',
         art_type_id: '6506c1d2e3f4a5b6c7d8e002',
@@ -227,7 +228,7 @@ export function marketSeed(now: number = Date.now()): MarketSeed {
         creation_year: '2023-01-01T00:00:00.000Z',
         code: 'TS-ART-0004',
         dimensions: { length_in_cm: '70', width_in_cm: '100', depth_in_cm: '3' },
-        art_image: `${CDN}/red_earth.jpg`,
+        art_image: seedPicture('red_earth'),
         image_gallery: [galleryImage('6708a1b2c3d4e5f6a7b8c004', 'red_earth')],
         proof_of_ownership: storedDocument('red_earth_deed'),
         listing_status: 'REQUESTED',
@@ -377,7 +378,7 @@ export function marketSeed(now: number = Date.now()): MarketSeed {
               ownership_percentage: 4,
               artwork_name: 'Dawn over Lagos',
               artist_name: 'Tunde Paints',
-              art_image: `${CDN}/dawn.jpg`,
+              art_image: seedPicture('dawn'),
               artwork_year: '2021-01-01T00:00:00.000Z',
               is_lease: false,
               lease_duration_left: 0,

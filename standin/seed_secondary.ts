@@ -5,12 +5,13 @@
  * when it is first built, with times relative to that moment.
  */
 import type { JsonObject } from './seed';
+import { MEDIA_PREFIX } from './media_files';
+import { seedPicture } from './seed_pictures';
 import { ART_IDS } from './seed_art';
 import { MARKET_IDS } from './seed_market';
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
 const KEMI_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e2';
-const CDN = 'https://images.tessaro.app/standin';
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
@@ -79,7 +80,7 @@ function listing(fields: JsonObject): JsonObject {
 }
 
 function image(id: string, name: string): JsonObject {
-  return { _id: id, url: `${CDN}/${name}.jpg`, thumbnail: `${CDN}/${name}_thumb.jpg` };
+  return { _id: id, url: seedPicture(name), thumbnail: seedPicture(`${name}_thumb`) };
 }
 
 /** A price that wanders around 1,000 by a fixed rule, so every run draws the same line. */
@@ -113,17 +114,17 @@ export function addSecondarySeed(store: SecondaryStore, now: number): void {
       story: 'Two songs of the Apapa docks, recorded at night.',
       code: 'TS-MUS-0102',
       asset_type: 'music',
-      art_image: `${CDN}/harbour.jpg`,
+      art_image: seedPicture('harbour'),
       image_gallery: [image('6780a1b2c3d4e5f6a7b8c401', 'harbour')],
       music_gallery: [
         {
           _id: '6780a1b2c3d4e5f6a7b8c501',
-          url: `${CDN}/night_drive_1.mp3`,
+          url: `${MEDIA_PREFIX}night_drive_1.mp3`,
           original_file_name: 'Apapa at Night.mp3',
         },
         {
           _id: '6780a1b2c3d4e5f6a7b8c502',
-          url: `${CDN}/night_drive_2.mp3`,
+          url: `${MEDIA_PREFIX}night_drive_2.mp3`,
           original_file_name: 'Tin Can Island.mp3',
         },
       ],
@@ -133,7 +134,7 @@ export function addSecondarySeed(store: SecondaryStore, now: number): void {
       name: 'Ikoyi Terrace',
       story: 'A lease of the terrace mural at Bourdillon Road.',
       code: 'TS-ART-0102',
-      art_image: `${CDN}/ikoyi_terrace.jpg`,
+      art_image: seedPicture('ikoyi_terrace'),
       image_gallery: [image('6780a1b2c3d4e5f6a7b8c402', 'ikoyi_terrace')],
     }),
     artwork({
@@ -141,7 +142,7 @@ export function addSecondarySeed(store: SecondaryStore, now: number): void {
       name: 'Long Exposure',
       story: 'A study of the lagoon traffic, frame by frame.',
       code: 'TS-ART-0103',
-      art_image: `${CDN}/long_exposure.jpg`,
+      art_image: seedPicture('long_exposure'),
       image_gallery: [image('6780a1b2c3d4e5f6a7b8c403', 'long_exposure')],
     }),
   );

@@ -5,6 +5,7 @@
  * out here so that this file imports none of them.
  */
 import type { JsonObject } from './seed';
+import { seedPicture } from './seed_pictures';
 import { TIMELINE_MEDIA_PREFIX } from './timeline_media';
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
@@ -160,7 +161,7 @@ export function guestPortfolioFolders(): Record<string, JsonObject[]> {
             ownership_percentage: 2.5,
             artwork_name: 'Dawn over Lagos',
             artist_name: 'Tunde Paints',
-            art_image: 'https://images.tessaro.app/standin/dawn.jpg',
+            art_image: seedPicture('dawn'),
             artwork_year: '2021-01-01T00:00:00.000Z',
             is_lease: false,
             lease_duration_left: 0,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { IncomingHttpHeaders } from 'node:http';
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
@@ -7,7 +7,10 @@ import path from 'node:path';
 
 import { io as connectSocket } from 'socket.io-client';
 
+import { hostHeaderRules, hostHeadersText } from '../scripts/host_headers';
+
 import { ART_IDS, DEMO_EMAIL, DEMO_PASSWORD, WALLET_IDS } from './seed';
+import { MARKET_IDS } from './seed_market';
 import { type Standin, startStandin } from './server';
 
 interface Answer {
@@ -83,6 +86,12 @@ beforeAll(async () => {
   distDir = mkdtempSync(path.join(tmpdir(), 'standin-dist-'));
   writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(path.join(distDir, 'sqlite.wasm'), Buffer.from([0, 97, 115, 109]));
+  mkdirSync(path.join(distDir, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(path.join(distDir, '_expo/static/js/web/index-0123abcd.js'), 'void 0;');
+  writeFileSync(
+    path.join(distDir, '_headers'),
+    hostHeadersText(hostHeaderRules("default-src 'self'")),
+  );
   standin = await startStandin({ port: 0, distDir, log: (line) => notices.push(line) });
 });
 
@@ -391,6 +400,55 @@ describe('web build and configuration asset', () => {
       `https://127.0.0.1:${standin.port}/media/night_drive_1.mp3`,
       `https://127.0.0.1:${standin.port}/media/night_drive_2.mp3`,
     ]);
+  });
+
+  it.each([
+    ['/', 'no-cache'],
+    ['/home_view', 'no-cache'],
+    ['/_expo/static/js/web/index-0123abcd.js', 'public, max-age=31536000, immutable'],
+  ])('serves %s with the headers the build names for it', async (urlPath, cacheControl) => {
+    const answer = await call('GET', urlPath);
+    expect(answer.headers['content-security-policy']).toBe(
+      "default-src 'self'; frame-ancestors 'none'",
+    );
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+    expect(answer.headers['strict-transport-security']).toBe('max-age=31536000');
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('serves its seeded pictures from its own origin, each made from its name', async () => {
+    const dawn = await call('GET', '/media/pictures/dawn.png');
+    const harbour = await call('GET', '/media/pictures/harbour.png');
+    expect(dawn.status).toBe(200);
+    expect(dawn.headers['content-type']).toBe('image/png');
+    expect(dawn.text.slice(1, 4)).toBe('PNG');
+    expect(Number(dawn.headers['content-length'])).toBeLessThan(40_000);
+    expect(harbour.text).not.toBe(dawn.text);
+    expect((await call('GET', '/media/documents/proof_dawn.pdf')).headers['content-type']).toBe(
+      'application/pdf',
+    );
+    for (const refused of ['/media/pictures/Dawn.PNG', '/media/pictures/..%2fdawn.png']) {
+      expect((await call('GET', refused)).status).toBe(404);
+    }
+  });
+
+  it.each([
+    ['the live auctions', 'auction/live_auctions'],
+    ['the open market', 'listing/single_listings'],
+    ['the secondary market', 'trade/view_tradeables'],
+    ['a creator', `artist/artist_details?artist_id=${MARKET_IDS.tundeArtist}`],
+    ['a listing', `listing/listing_details?listing_id=${MARKET_IDS.dawnListing}`],
+    ['the timeline', 'timeline/get_timeline_feeds_v2?page=0&filter=ALL_POSTS'],
+  ])('names in %s only pictures served by itself', async (_what, apiPath) => {
+    await hook('reset', { seed: 'explore' });
+    const { access_token: token } = await signIn();
+    const answer = await call('GET', `/api/${apiPath}`, { headers: bearer(token) });
+    const addresses = answer.text.match(/https?:\/\/[^"\\]+\.(png|jpe?g|webp|gif)\b/g) ?? [];
+    expect(answer.status).toBe(200);
+    expect(addresses.length).toBeGreaterThan(0);
+    expect(addresses.filter((address) => !address.startsWith(standin.url))).toEqual([]);
+    const first = await call('GET', (addresses[0] ?? '').slice(standin.url.length - 1));
+    expect(first.headers['content-type']).toBe('image/png');
   });
 
   it('never serves a file outside the web build', async () => {

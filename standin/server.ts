@@ -12,7 +12,7 @@ import { HOOK_PREFIX, hookRoutes } from './hooks';
 import { dispatch, type Route } from './router';
 import { apiRoutes } from './routes';
 import { StandinState, type LoggedRequest } from './state';
-import { MEDIA_PREFIX, serveMedia } from './media_files';
+import { MEDIA_PREFIX, serveMedia, withMediaOrigin } from './media_files';
 import { serveStatic } from './static_files';
 
 export const HOST = '127.0.0.1';
@@ -197,7 +197,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       sendReply(response, fail(forced.status, `Forced ${forced.status} reply`));
     } else {
       const reply = await dispatch(routes, state, apiRequest);
-      sendReply(response, { ...reply, status: forced?.status ?? reply.status });
+      sendReply(response, {
+        ...reply,
+        body: withMediaOrigin(reply.body, request.headers.host),
+        status: forced?.status ?? reply.status,
+      });
     }
   }
 

@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { headersForPath, readHostHeaderRules } from './host_headers';
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -42,11 +44,22 @@ function fileWithin(root: string, urlPath: string): string | undefined {
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
-function sendFile(request: IncomingMessage, response: ServerResponse, file: string): void {
+/**
+ * Sends a file of the build with the headers the build's headers file gives `urlPath` (the path it
+ * is served for: index.html's own for the app's page addresses); "no-cache" where it names none.
+ */
+function sendFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  file: string,
+  { root, urlPath }: { root: string; urlPath: string },
+): void {
+  const isHttps = (request.socket as { encrypted?: boolean }).encrypted === true;
   response.writeHead(200, {
+    'Cache-Control': 'no-cache',
+    ...headersForPath(readHostHeaderRules(root), urlPath, { isHttps }),
     'Content-Type': contentTypeOf(file),
     'Content-Length': statSync(file).size,
-    'Cache-Control': 'no-cache',
   });
   if (request.method === 'HEAD') {
     response.end();
@@ -75,7 +88,7 @@ export function serveStatic(
   }
   const file = fileWithin(root, urlPath === '/' ? '/index.html' : urlPath);
   if (file !== undefined) {
-    sendFile(request, response, file);
+    sendFile(request, response, file, { root, urlPath });
     return;
   }
   if (urlPath === '/favicon.ico') {
@@ -87,7 +100,7 @@ export function serveStatic(
   const looksLikePage =
     path.posix.extname(urlPath) === '' || (request.headers.accept ?? '').includes('text/html');
   if (looksLikePage) {
-    sendFile(request, response, index);
+    sendFile(request, response, index, { root, urlPath: '/index.html' });
     return;
   }
   response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

@@ -1,5 +1,5 @@
-import { deflateSync } from 'node:zlib';
-
+import { encodePng } from './png';
+import { seedPicturePng } from './seed_pictures';
 import { uploadedMediaFile } from './uploaded_media';
 
 /** Where the stand-in serves the pictures and the clip of the seeded timeline posts. */
@@ -15,55 +15,19 @@ const COLOURS: readonly [number, number, number][] = [
   [40, 40, 60],
 ];
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A small PNG of one colour with a lighter band, so that pages of a carousel look apart. */
 export function solidPng(
   width: number,
   height: number,
   [r, g, b]: [number, number, number],
 ): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows: Buffer[] = [];
+  const pixels = Buffer.alloc(width * height * 3);
+  const light = [r, g, b].map((value) => Math.min(255, value + 80));
   for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
     const band = y > height * 0.4 && y < height * 0.6;
-    for (let x = 0; x < width; x++) {
-      row.set(
-        band ? [Math.min(255, r + 80), Math.min(255, g + 80), Math.min(255, b + 80)] : [r, g, b],
-        1 + x * 3,
-      );
-    }
-    rows.push(row);
+    for (let x = 0; x < width; x++) pixels.set(band ? light : [r, g, b], (y * width + x) * 3);
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, pixels);
 }
 
 // A few bytes of an MP4 header without playable media: the app shows the player's error icon
@@ -72,15 +36,10 @@ const CLIP = Buffer.from('0000001866747970697336d0000000000069736f6d6d703432', '
 
 const pictures = new Map<string, Buffer>();
 
-function colourOf(name: string): [number, number, number] {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return COLOURS[hash % COLOURS.length];
-}
-
 /**
  * The bytes and type of a seeded timeline file, or undefined when there is none of that name:
- * any ".mp4" is the clip, any ".png" or ".jpg" a picture of its own colour.
+ * any ".mp4" is the clip, "picture_1.png" to "picture_7.png" plain pictures of fixed colours, any
+ * other ".png" or ".jpg" a seeded picture made from its name.
  */
 export function timelineMediaFile(name: string): { type: string; bytes: Buffer } | undefined {
   const uploaded = uploadedMediaFile(name);
@@ -90,7 +49,10 @@ export function timelineMediaFile(name: string): { type: string; bytes: Buffer }
   let bytes = pictures.get(name);
   if (bytes === undefined) {
     const match = /^picture_([1-7])\.png$/.exec(name);
-    bytes = solidPng(96, 72, match === null ? colourOf(name) : COLOURS[Number(match[1]) - 1]);
+    bytes =
+      match === null
+        ? seedPicturePng(name.replace(/\.(png|jpg)$/, ''))
+        : solidPng(96, 72, COLOURS[Number(match[1]) - 1]);
     pictures.set(name, bytes);
   }
   return { type: 'image/png', bytes };

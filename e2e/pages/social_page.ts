@@ -1,5 +1,6 @@
 import { addressPath, waitForAddress } from '../support/address';
 import { byTestId } from '../support/first_draw';
+import { HomePage } from './home_page';
 import { SHOWN, SignedInPage } from './signed_in_page';
 import { pollExactText } from '../support/page_text';
 
@@ -77,6 +78,15 @@ export class SocialPage extends SignedInPage {
       await this.page.waitForTimeout(200);
     }
     return false;
+  }
+
+  /** From the account page's "Following" to the profile of the first one followed, a creator. */
+  async openFirstFollowedCreator(): Promise<void> {
+    await new HomePage(this.page, this.appUrl).openTab('account');
+    await this.tap('profileHeader.following');
+    await this.waitForPath('/FollowersPage');
+    await this.tap(`${SocialIds.followers.row(0)}.profile`);
+    await this.waitForPath('/artistProfileView');
   }
 
   async waitForTestId(testId: string): Promise<void> {

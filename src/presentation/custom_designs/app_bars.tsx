@@ -7,6 +7,7 @@ import Svg, { Path, SvgXml } from 'react-native-svg';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
+import { isolatedText } from '@/utils/bidi_isolation';
 import { AppColors } from '@/presentation/style/app_colors';
 import { fontFaced } from '@/presentation/style/app_fonts';
 import { AppTheme } from '@/presentation/style/app_theme';
@@ -191,7 +192,7 @@ export function ReusableAppBar({
           allowFontScaling={false}
           testID={`${testID}.title`}
         >
-          {titleText}
+          {isolatedText(titleText)}
         </Text>
       }
       actions={actions ?? []}

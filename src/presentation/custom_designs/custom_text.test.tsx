@@ -95,6 +95,26 @@ describe('CustomText presets', () => {
 });
 
 describe('CustomText', () => {
+  it('draws a user text holding bidirectional controls isolated from the runs after it, and other text as it is', () => {
+    render(
+      <CustomText
+        text={'Ada\u202E'}
+        spans={[{ text: ' · 2h' }, { text: 'Obi\u202Dx' }]}
+        testID="name"
+      />,
+    );
+
+    const [text, ...spans] = screen.getByTestId('name').props.children as [
+      string,
+      ...React.ReactElement[],
+    ];
+    expect(text).toBe('\u2068Ada\u202E\u2069');
+    expect(spans.map((span) => (span.props as { children: string }).children)).toEqual([
+      ' · 2h',
+      '\u2068Obi\u202Dx\u2069',
+    ]);
+  });
+
   it('uses a given style unchanged, ignoring the single fields', () => {
     const { style } = renderText(
       <CustomText

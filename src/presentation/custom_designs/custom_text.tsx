@@ -6,6 +6,7 @@ import { useAppFontsVersion } from '@/presentation/style/app_fonts_loading';
 import { AppTheme } from '@/presentation/style/app_theme';
 import { useScale } from '@/presentation/style/scale';
 import { useTextScale } from '@/presentation/style/text_scale';
+import { isolatedText } from '@/utils/bidi_isolation';
 
 /** How text that does not fit is cut. */
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis';
@@ -100,7 +101,7 @@ function spanText(family: string | undefined) {
       span.fontWeight === undefined ? {} : { fontFamily: fontFaceOf(family, span.fontWeight) };
     return (
       <Text key={index} style={definedOnly({ ...face, ...own })} allowFontScaling={false}>
-        {span.text}
+        {isolatedText(span.text)}
       </Text>
     );
   };
@@ -138,8 +139,8 @@ export function CustomText(props: CustomTextProps) {
       testID={props.testID}
     >
       {props.spans === undefined
-        ? props.text
-        : [props.text, ...props.spans.map(spanText(merged.fontFamily))]}
+        ? isolatedText(props.text)
+        : [isolatedText(props.text), ...props.spans.map(spanText(merged.fontFamily))]}
     </Text>
   );
 }

@@ -5,6 +5,8 @@
  */
 
 import { challengeSvgAssets } from './challenge_svg_assets';
+import { dialogSvgs } from '@/presentation/custom_designs/dialogs/dialog_svgs';
+import { kitBadgePath, kitBadges, type KitBadgeName } from './kit_badges';
 import { challengeParticipationSvgAssets } from './challenge_participation_svg_assets';
 import { submissionSvgAssets } from './submission_svg_assets';
 import { lineIcon } from './svg_line_icon';
@@ -273,6 +275,36 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
   'assets/images/upload_icon.svg': lineIcon(
     '<path d="M12 16V5"/><path d="M7.5 9.5L12 5l4.5 4.5"/><path d="M5 15v3.5A1.5 1.5 0 0 0 6.5 20h11a1.5 1.5 0 0 0 1.5-1.5V15"/>',
   ),
+  // The creator profile, its About and Projects pages and the profile feed's overview.
+  'assets/images/ic_website.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#4E4341"/><circle cx="12" cy="12" r="6" stroke="#FFFFFF" stroke-width="1.4" fill="none"/><path d="M6 12h12M12 6c-2.2 2.4-2.2 9.6 0 12M12 6c2.2 2.4 2.2 9.6 0 12" stroke="#FFFFFF" stroke-width="1.2" fill="none"/></svg>\n',
+  'assets/images/ic_apple_music.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#FC3C44"/><path d="M10 15.5V8.2l6-1.4v7.2" stroke="#FFFFFF" stroke-width="1.5" fill="none" stroke-linejoin="round"/><circle cx="8.6" cy="15.6" r="1.6" fill="#FFFFFF"/><circle cx="14.6" cy="14.2" r="1.6" fill="#FFFFFF"/><path d="M10 10l6-1.4" stroke="#FFFFFF" stroke-width="1.5"/></svg>\n',
+  'assets/images/artwork_type_icon.svg': lineIcon(
+    '<path d="M12 3.5a8.5 8.5 0 1 0 0 17c1 0 1.5-.6 1.5-1.4 0-1.1-.9-1.4-.9-2.3s.7-1.4 1.8-1.4h1.9a4.2 4.2 0 0 0 4.2-4.2c0-4.3-3.8-7.7-8.5-7.7z"/><circle cx="7.8" cy="11" r="1"/><circle cx="10.2" cy="7.4" r="1"/><circle cx="14.8" cy="7.6" r="1"/>',
+  ),
+  'assets/images/arrow_left.svg': lineIcon('<path d="M15 5l-7 7 7 7"/>'),
+  'assets/images/support_artist.svg': lineIcon(
+    '<path d="M12 12.5s-4.5-2.7-4.5-5.8A2.4 2.4 0 0 1 12 5.4a2.4 2.4 0 0 1 4.5 1.3c0 3.1-4.5 5.8-4.5 5.8z"/><path d="M3 14.5h3l3.5 1.5h3.8a1.5 1.5 0 0 1 0 3H9.5"/><path d="M13 19l5.8-2.3a1.6 1.6 0 0 1 1.4 2.8L14 21.5H6l-3-1.5"/>',
+  ),
+  // The referral link's share button and the support guide's header.
+  'assets/images/share_icon.svg': lineIcon(
+    '<path d="M12 14.5V3.5"/><path d="M8 7.5l4-4 4 4"/><path d="M8.5 10.5H6.5A1.5 1.5 0 0 0 5 12v7a1.5 1.5 0 0 0 1.5 1.5h11A1.5 1.5 0 0 0 19 19v-7a1.5 1.5 0 0 0-1.5-1.5h-2"/>',
+  ),
+  'assets/images/ic_making_the_most.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><circle cx="40" cy="40" r="36" fill="#731C18" fill-opacity="0.1"/><path d="M40 16a16 16 0 0 0-9.5 28.9c1.6 1.2 2.5 3 2.5 5V53h14v-3.1c0-2 .9-3.8 2.5-5A16 16 0 0 0 40 16z" fill="#731C18"/><path d="M34 58h12M36 63h8" stroke="#731C18" stroke-width="3" stroke-linecap="round"/><path d="M35 38l4 4 7-8" stroke="#FFFFFF" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/><path d="M14 22l5 3M66 22l-5 3M12 44h6M62 44h6" stroke="#731C18" stroke-opacity="0.5" stroke-width="2.5" stroke-linecap="round"/></svg>\n',
+  // The creator set-up's social link fields.
+  'assets/images/ic_facebook.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#B1B5C3"/><path d="M13 19v-6h2l.4-2.5H13V9c0-.7.3-1.2 1.3-1.2h1.2V5.6c-.5-.1-1.2-.1-1.9-.1-2 0-3.1 1.2-3.1 3.3v1.7H8.4V13h2.1v6z" fill="#FFFFFF"/></svg>\n',
+  'assets/images/ic_instagram_grey.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#B1B5C3"/><rect x="6.5" y="6.5" width="11" height="11" rx="3" stroke="#FFFFFF" stroke-width="1.5" fill="none"/><circle cx="12" cy="12" r="2.6" stroke="#FFFFFF" stroke-width="1.5" fill="none"/><circle cx="15.2" cy="8.8" r="0.8" fill="#FFFFFF"/></svg>\n',
+  'assets/images/ic_twitter_grey.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><circle cx="12" cy="12" r="12" fill="#B1B5C3"/><path d="M7 16c6 2 10-2 10-7l1.5-1.5-1.8.3c-1-1.5-3.5-1.2-4 1V10c-2 0-3.7-1-5-2.5-.8 2 0 3.5 1.2 4.3L7.5 12c.2 1.3 1.2 2 2.3 2.3-.8.6-1.8.9-2.8.7" fill="#FFFFFF"/></svg>\n',
+  // The badges and the dialogs' pictures keep their own small tables; their paths resolve here too.
+  ...Object.fromEntries(
+    (Object.keys(kitBadges) as KitBadgeName[]).map((name) => [kitBadgePath(name), kitBadges[name]]),
+  ),
+  ...dialogSvgs,
 };
 
 /** The path of a named SVG picture of "assets/images/". */

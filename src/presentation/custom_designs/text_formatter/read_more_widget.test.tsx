@@ -10,6 +10,8 @@ import { locator } from '@/utils/locator';
 import { ReadMoreWidget } from './read_more_widget';
 
 let navigation: FakeNavigationHandler;
+/** A node of the rendered tree, as far as these tests read it. */
+type DrawnNode = { type: unknown; props: { children?: unknown } };
 
 beforeEach(() => {
   // The preset's Linking functions are mocks already, so their calls must be cleared by hand.
@@ -28,6 +30,24 @@ afterEach(() => {
 });
 
 describe('ReadMoreWidget', () => {
+  it('draws a caption holding a right-to-left override in an isolate of its own, before the name and the "Read more" it sits with', () => {
+    const caption = `Harmattan light\u202E ${'over the lagoon. '.repeat(20)}`;
+    render(<ReadMoreWidget text={caption} parentText="Kemi Ade " />);
+
+    const runs = screen
+      .getByTestId('readMoreWidget.body')
+      .findAll(
+        (node: DrawnNode) =>
+          typeof node.type === 'string' && typeof node.props.children === 'string',
+      );
+    const drawn = runs.map((node: DrawnNode) => node.props.children as string);
+    expect(screen.getByTestId('readMoreWidget.parent')).toHaveTextContent('Kemi Ade');
+    expect(drawn[0]).toMatch(/^\u2068Harmattan light/);
+    expect(drawn[0]?.endsWith('\u2069')).toBe(true);
+    expect(drawn.slice(1).join('')).toContain('Read more');
+    expect(drawn.slice(1).join('')).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+  });
+
   it('calls onUserTapped with the id and the name without "@"', () => {
     const onUserTapped = jest.fn();
     render(<ReadMoreWidget text="Well done @a1b2#Ada Obi#!" onUserTapped={onUserTapped} />);

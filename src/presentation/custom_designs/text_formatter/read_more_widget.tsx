@@ -3,6 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { OutsideAddress, userTextLink } from '@/platform/outside_address/outside_address';
+import { isolatedText } from '@/utils/bidi_isolation';
 import { locator } from '@/utils/locator';
 import { AppFonts, fontFaced, withFontFace } from '@/presentation/style/app_fonts';
 import { useScale } from '@/presentation/style/scale';
@@ -70,7 +71,7 @@ export function ReadMoreWidget(props: ReadMoreWidgetProps) {
           onPress={props.onParentPressed}
           testID={`${testID}.parent`}
         >
-          {props.parentText}
+          {isolatedText(props.parentText)}
         </Text>
       )}
       {body}
@@ -97,7 +98,7 @@ function SpanText({
       onPress={tap ? () => onTap(tap) : undefined}
       accessibilityRole={tap?.kind === 'open' ? 'link' : undefined}
     >
-      {span.text}
+      {isolatedText(span.text)}
     </Text>
   );
 }

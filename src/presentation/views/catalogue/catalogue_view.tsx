@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
@@ -17,6 +18,7 @@ import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
@@ -220,7 +222,7 @@ export function CatalogueViewBottomBar({
   const soon = () => locator(DialogHandler).showTopToastDialog(COMING_SOON, TopDialogType.success);
   const button = (
     title: string,
-    glyph: string,
+    icon: 'catalog-share' | 'catalog-export',
     action: (() => void) | undefined,
     busy: boolean,
   ) => (
@@ -248,7 +250,11 @@ export function CatalogueViewBottomBar({
       ) : (
         <>
           <CustomText text={title} fontWeight="600" fontSize={scale.font(isTablet ? 11 : 14)} />
-          <CustomText text={glyph} color={AppColors.primary} />
+          <Image
+            source={imageAssets[icon]}
+            style={{ width: scale.width(18), height: scale.width(18) }}
+            testID={`catalogueBottomBar.${title.toLowerCase()}.icon`}
+          />
         </>
       )}
     </Pressable>
@@ -258,8 +264,8 @@ export function CatalogueViewBottomBar({
       style={{ flexDirection: 'row', gap: scale.width(16), padding: scale.width(16) }}
       testID="catalogueBottomBar"
     >
-      {button('Share', '↗', onShare, false)}
-      {button('Export', '⇩', onExport, isExporting)}
+      {button('Share', 'catalog-share', onShare, false)}
+      {button('Export', 'catalog-export', onExport, isExporting)}
     </View>
   );
 }

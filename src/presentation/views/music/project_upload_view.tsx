@@ -11,13 +11,25 @@ import { CancelIcon } from '@/presentation/custom_designs/cancel_icon';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { DashedBorder } from '@/presentation/custom_designs/dashed_border';
+import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { musicListingViewModelProvider } from '@/presentation/view_models/listing/listing_view_model';
-import { UploadIcon } from '@/presentation/views/listing/new_listing_view';
 import { UploadProgressWidget } from './upload_progress_widget';
 
 const CREAM = '#FFF8F1';
+
+/** The upload picture of the uploads screen, tinted grey. */
+function UploadIcon({ size = 32 }: { size?: number }) {
+  return (
+    <Image
+      source={imageAssets.upload_icon}
+      style={{ width: size, height: size }}
+      tintColor={AppColors.hint}
+      testID="projectUpload.uploadIcon"
+    />
+  );
+}
 
 export function UploadMoreWidget({ onTap, testID }: { onTap: () => void; testID?: string }) {
   return (
@@ -106,7 +118,7 @@ export function UploadedTrackWidget({
         accessibilityLabel="Delete"
         testID={testID === undefined ? undefined : `${testID}.delete`}
       >
-        <CustomText text="🗑" />
+        <Image source={imageAssets.delete_icon} style={{ width: 22, height: 22 }} />
       </Pressable>
     </View>
   );

@@ -16,6 +16,7 @@ import { UnitDetails } from '@/presentation/views/trade_management/trade_detail_
 import { useRead } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
+import { isolatedText } from '@/utils/bidi_isolation';
 
 export const STORY_PREVIEW_LENGTH = 300;
 export const NO_STORY = 'No information available';
@@ -78,7 +79,7 @@ export function ArtInfo({
         allowFontScaling={false}
         testID="artInfo.story"
       >
-        {preview.text}
+        {isolatedText(preview.text)}
         {preview.cut && (
           <Text style={{ color: PINK }} onPress={readMore} testID="artInfo.readMore">
             ...Read more

@@ -1,17 +1,35 @@
 import { useEffect, useState } from 'react';
 
 import { readSocketPayload, SocketStream } from '@/data/services/local/socket_stream';
+import { AppLogger, FormatException } from '@/utils/app_logger';
 
 export const POST_LIKE_COUNT_EVENT = 'POST_LIKE_COUNT_';
 
 /**
- * The like count a "POST_LIKE_COUNT_" payload carries: its "totalCount" when that is a whole number
- * of 0 or more, else nothing. The payload's other members are not used: socket payloads are hints.
+ * The count a "POST_LIKE_COUNT_" or "POST_VOTE_COUNT_" payload carries: its "totalCount" when that
+ * is a whole number from 0 to 2^53 - 1 (1e308 is whole too, but no count), else nothing. The
+ * payload's other members are not used: socket payloads are hints.
  */
 export function liveLikeCountOf(payload: unknown): number | undefined {
   const total = readSocketPayload(payload)?.totalCount;
-  if (typeof total !== 'number' || !Number.isInteger(total) || total < 0) return undefined;
+  if (typeof total !== 'number' || !Number.isSafeInteger(total) || total < 0) return undefined;
   return total;
+}
+
+/**
+ * Reads the counts of one stream of `eventPrefix` events. A payload without a usable count changes
+ * nothing; the first one is reported, once for the stream, naming the event but not the post.
+ */
+export function liveCountReader(eventPrefix: string): (payload: unknown) => number | undefined {
+  let hasReported = false;
+  return (payload) => {
+    const count = liveLikeCountOf(payload);
+    if (count === undefined && !hasReported) {
+      hasReported = true;
+      AppLogger.log(new FormatException(`A ${eventPrefix} event carried no usable "totalCount"`));
+    }
+    return count;
+  };
 }
 
 /** Where the cards' streams come from; tests hand out fakes. */
@@ -26,8 +44,9 @@ export function useLiveLikeCount(postId: string): number | undefined {
   useEffect(() => {
     if (postId === '') return undefined;
     const stream = likeCountStreams.create();
+    const countOf = liveCountReader(POST_LIKE_COUNT_EVENT);
     stream.connectAndListenForEvent((payload) => {
-      const count = liveLikeCountOf(payload);
+      const count = countOf(payload);
       if (count !== undefined) setLive({ postId, count });
     }, `${POST_LIKE_COUNT_EVENT}${postId}`);
     return () => stream.disconnectSocket();

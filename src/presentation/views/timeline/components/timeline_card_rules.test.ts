@@ -1,7 +1,8 @@
 import { TimelinePostModel } from '@/models/timeline_post_model';
 import { User } from '@/models/user';
 import { feedInsertAt } from './feed_entry';
-import { liveLikeCountOf } from './live_like_count';
+import { AppLogger } from '@/utils/app_logger';
+import { liveCountReader, liveLikeCountOf } from './live_like_count';
 import { postActionRows } from './post_actions_bottom_sheet';
 import { mediaKindOf } from './post_media';
 import { likersText } from './timeline_card';
@@ -31,8 +32,26 @@ describe('live like count payloads', () => {
     ['a fraction', '{"totalCount":2.5}', undefined],
     ['a text total', '{"totalCount":"7"}', undefined],
     ['no JSON', 'not json', undefined],
+    ['the largest safe total', '{"totalCount":9007199254740991}', 9_007_199_254_740_991],
+    ['a total past 2^53 - 1', '{"totalCount":9007199254740994}', undefined],
+    ['a huge whole total', '{"totalCount":1e308}', undefined],
+    ['a total past the largest number', '{"totalCount":1e999}', undefined],
   ])('reads %s', (_case, payload, count) => {
     expect(liveLikeCountOf(payload)).toBe(count);
+  });
+
+  it('reports the first unusable count of a stream once, and each stream for itself', () => {
+    const log = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
+    const stream = liveCountReader('POST_LIKE_COUNT_');
+    const counts = ['{"totalCount":1e308}', '{"totalCount":3}', '{"totalCount":-1}'].map(stream);
+    liveCountReader('POST_VOTE_COUNT_')('{"totalCount":9007199254740994}');
+
+    expect(counts).toEqual([undefined, 3, undefined]);
+    expect(log.mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      'A POST_LIKE_COUNT_ event carried no usable "totalCount"',
+      'A POST_VOTE_COUNT_ event carried no usable "totalCount"',
+    ]);
+    log.mockRestore();
   });
 });
 

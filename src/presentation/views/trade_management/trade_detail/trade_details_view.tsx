@@ -30,6 +30,7 @@ import { useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
+import { isolatedText } from '@/utils/bidi_isolation';
 
 const BRAND = '#731C18';
 export const TRADE_DETAIL_WITH_GRAPH_ROUTE = '/tradeDetailViewWithGraph';
@@ -157,7 +158,7 @@ function TradeDetailsLayout({ isTablet }: { listing?: PortfolioListingModel; isT
             allowFontScaling={false}
             testID="tradeDetails.story"
           >
-            {contract.artworkStory}
+            {isolatedText(contract.artworkStory)}
           </Text>
           {long && (
             <Text

@@ -303,9 +303,3 @@ export function searchCountries(
       country.dialCode.includes(wanted),
   );
 }
-
-/** The flag emoji of an ISO code: its two letters as regional indicators. */
-export function flagOf(code: string): string {
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
-}

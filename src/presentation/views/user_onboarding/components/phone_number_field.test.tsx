@@ -3,6 +3,8 @@ import React from 'react';
 
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { countryFlags } from './country_flags';
+import { DIAL_COUNTRIES } from './dial_countries';
 import { PhoneNumberField, SIGNUP_FAVOURITES, type DialCountry } from './phone_number_field';
 
 function Screen({
@@ -62,4 +64,16 @@ it.each<[string, string, readonly string[], string]>([
   render(<Screen start={start} reports={reports} favourites={favourites} />);
 
   expect(reports[0]).toBe(`start ${country}`);
+});
+
+it('draws the flags as pictures of the flag set, one for every country of the list', async () => {
+  render(<Screen start="GH" reports={[]} />);
+  const flag = screen.getByTestId('phoneNumberField.flag.GH');
+  expect(flag.props.source).toEqual([countryFlags.GH]);
+  expect(screen.queryByText(/[\u{1F1E6}-\u{1F1FF}]/u)).toBeNull();
+
+  fireEvent.press(screen.getByTestId('phoneNumberField.picker'));
+  await act(async () => undefined);
+  expect(screen.queryByText(/[\u{1F1E6}-\u{1F1FF}]/u)).toBeNull();
+  expect(DIAL_COUNTRIES.filter((country) => countryFlags[country.code] === undefined)).toEqual([]);
 });

@@ -11,11 +11,11 @@ import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
+import { CountryFlag } from './country_flag';
 import {
   DIAL_COUNTRIES,
   dialCountryOf,
   favouriteCountries,
-  flagOf,
   searchCountries,
   type DialCountry,
 } from './dial_countries';
@@ -154,10 +154,10 @@ export function PhoneNumberField({
           onPress={openPicker}
           style={[styles.picker, { marginLeft: scale.width(pickerIndent) }]}
         >
-          <CustomText
-            text={flagOf(selected.code)}
-            fontSize={scale.width(24) * 0.75}
+          <CountryFlag
+            code={selected.code}
             width={scale.width(24)}
+            testID={`${testID}.flag.${selected.code}`}
           />
           <View style={{ width: scale.width(6) }} />
           <CustomText
@@ -240,7 +240,7 @@ function DialCountryList({ favourites, onSelect, testID }: DialCountryListProps)
               onPress={() => choose(item)}
               style={[styles.row, { paddingVertical: scale.height(12) }]}
             >
-              <CustomText text={flagOf(item.code)} fontSize={scale.font(18)} />
+              <CountryFlag code={item.code} width={scale.font(22)} />
               <View style={{ width: scale.width(12) }} />
               <View style={styles.flexible}>
                 <CustomText text={item.name} fontSize={scale.font(14)} />

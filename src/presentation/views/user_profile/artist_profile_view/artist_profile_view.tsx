@@ -16,6 +16,7 @@ import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_wi
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { TabChip } from '@/presentation/custom_designs/tab_chip';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -218,6 +219,14 @@ export function ArtistProfileMobileView({ artistId, fromDynamic }: ArtistProfile
                   <View style={{ width: scale.width(10) }} />
                   <CustomButton
                     title="Support Artist"
+                    preffixIcon={
+                      <SvgImage
+                        name="support_artist"
+                        size={16}
+                        color={AppColors.primary}
+                        testID="artistProfile.support.icon"
+                      />
+                    }
                     isBorderButton
                     buttonColor={AppColors.primary}
                     titleColor={AppColors.primary}

@@ -88,6 +88,9 @@ export function projectRoute(card: ProjectCard): { name: string; arg: Record<str
     : { name: '/art_details_view', arg: { id: card.id, fromDynamic: false } };
 }
 
+const ARTWORK_BADGE = { name: 'artwork_type_icon', path: 'assets/images/artwork_type_icon.svg' };
+const MUSIC_BADGE = { name: 'music_icon', path: 'assets/images/music_icon.svg' };
+
 export function ProjectWidget({ card, testID }: { card: ProjectCard; testID: string }) {
   const scale = useScale();
   const navigation = useContext(NavigationContext);
@@ -96,7 +99,7 @@ export function ProjectWidget({ card, testID }: { card: ProjectCard; testID: str
     const route = projectRoute(card);
     navigation?.dispatch(StackActions.push(route.name, { arg: route.arg }));
   };
-  const badge = card.assetType === 'art' ? 'artwork_type_icon' : 'music_icon';
+  const badge = card.assetType === 'art' ? ARTWORK_BADGE : MUSIC_BADGE;
   return (
     <Pressable
       onPress={open}
@@ -107,8 +110,8 @@ export function ProjectWidget({ card, testID }: { card: ProjectCard; testID: str
       <CachedImageWidget imageUrl={card.imageUrl} height={140} width={160} fit="cover" radius={8} />
       <View style={[$row, { marginTop: scale.height(6) }]}>
         <CustomText text={card.name} fontSize={13} fontWeight="600" maxLines={1} />
-        <View testID={`${testID}.badge.${badge}`}>
-          <SvgXml xml={svgXml(`assets/images/${badge}.svg`)} width={16} height={16} />
+        <View testID={`${testID}.badge.${badge.name}`}>
+          <SvgXml xml={svgXml(badge.path)} width={16} height={16} />
         </View>
       </View>
       <View style={$row}>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import {
   likeCountStreams,
-  liveLikeCountOf,
+  liveCountReader,
 } from '@/presentation/views/timeline/components/live_like_count';
 
 export const POST_VOTE_COUNT_EVENT = 'POST_VOTE_COUNT_';
@@ -16,8 +16,9 @@ export function useLiveVoteCount(recordId: string): number | undefined {
   useEffect(() => {
     if (recordId === '') return undefined;
     const stream = likeCountStreams.create();
+    const countOf = liveCountReader(POST_VOTE_COUNT_EVENT);
     stream.connectAndListenForEvent((payload) => {
-      const count = liveLikeCountOf(payload);
+      const count = countOf(payload);
       if (count !== undefined) setLive({ recordId, count });
     }, `${POST_VOTE_COUNT_EVENT}${recordId}`);
     return () => stream.disconnectSocket();

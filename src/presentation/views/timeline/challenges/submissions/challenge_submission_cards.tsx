@@ -24,6 +24,7 @@ import { userViewModelProvider } from '@/presentation/view_models/user_view_mode
 import { useGuardedFollow } from '@/presentation/views/timeline/components/guarded_follow';
 import {
   likeCountStreams,
+  liveCountReader,
   POST_LIKE_COUNT_EVENT,
 } from '@/presentation/views/timeline/components/live_like_count';
 import { openPerson } from '@/presentation/views/timeline/components/person_opener';
@@ -75,15 +76,17 @@ export function useLiveEntry(postId: string, submissionId: string, viewerId: str
       }));
     const likes = likeCountStreams.create();
     const votes = likeCountStreams.create();
+    const likeCountOf = liveCountReader(POST_LIKE_COUNT_EVENT);
+    const voteCountOf = liveCountReader(POST_VOTE_COUNT_EVENT);
     if (postId !== '') {
       likes.connectAndListenForEvent((payload) => {
-        const event = readLiveEvent(payload, { viewerId, kind: 'like' });
+        const event = readLiveEvent(payload, { viewerId, kind: 'like', readCount: likeCountOf });
         update({ likeCount: event.count, liked: event.mine });
       }, `${POST_LIKE_COUNT_EVENT}${postId}`);
     }
     if (submissionId !== '') {
       votes.connectAndListenForEvent((payload) => {
-        const event = readLiveEvent(payload, { viewerId, kind: 'vote' });
+        const event = readLiveEvent(payload, { viewerId, kind: 'vote', readCount: voteCountOf });
         update({ voteCount: event.count, voted: event.mine });
       }, `${POST_VOTE_COUNT_EVENT}${submissionId}`);
     }

@@ -56,11 +56,23 @@ export interface LiveEvent {
  */
 export function readLiveEvent(
   payload: unknown,
-  { viewerId, kind }: { viewerId: string; kind: 'like' | 'vote' },
+  {
+    viewerId,
+    kind,
+    readCount = liveLikeCountOf,
+  }: {
+    viewerId: string;
+    kind: 'like' | 'vote';
+    /** The stream's count reader, which reports an unusable count once. */
+    readCount?: (payload: unknown) => number | undefined;
+  },
 ): LiveEvent {
   const body = readSocketPayload(payload);
-  if (body === undefined) return {};
-  const count = liveLikeCountOf(body);
+  if (body === undefined) {
+    readCount(payload);
+    return {};
+  }
+  const count = readCount(body);
   const sender = body[kind === 'like' ? 'likedBy' : 'votedBy'];
   const positive = kind === 'like' ? 'LIKE' : 'VOTE';
   const mine = viewerId !== '' && sender === viewerId ? body.message === positive : undefined;

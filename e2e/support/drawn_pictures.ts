@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+
+import { check } from './e2e_test';
+
+declare global {
+  interface Window {
+    /** The page's Content-Security-Policy violations, as "directive blocked-address". */
+    policyViolations?: string[];
+  }
+}
+
+/**
+ * Watches a page from its first script on: the policy violations it reports, and every request
+ * for a picture that failed, was refused or was blocked (an outside host never answers here).
+ * Call before the page is opened.
+ */
+export async function watchPictures(page: Page): Promise<{ problems: () => Promise<string[]> }> {
+  const failures: string[] = [];
+  await page.addInitScript(() => {
+    window.policyViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.policyViolations?.push(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  page.on('console', (message) => {
+    if (/Content.Security.Policy/i.test(message.text())) failures.push(message.text());
+  });
+  const isPicture = (url: string, type: string) =>
+    type === 'image' || /\.(png|jpe?g|gif|webp|svg)(\?|$)/i.test(new URL(url).pathname);
+  page.on('requestfailed', (request) => {
+    if (!isPicture(request.url(), request.resourceType())) return;
+    failures.push(`${request.url()} failed: ${request.failure()?.errorText ?? 'no answer'}`);
+  });
+  page.on('response', (response) => {
+    const request = response.request();
+    if (response.status() >= 400 && isPicture(response.url(), request.resourceType())) {
+      failures.push(`${response.url()} answered ${response.status()}`);
+    }
+  });
+  return {
+    problems: async () => [
+      ...failures,
+      ...(await page.evaluate(() => window.policyViolations ?? []).catch(() => [])),
+    ],
+  };
+}
+
+interface PictureCensus {
+  drawn: number;
+  /** Drawn from the image cache's store, or from the stand-in's seeded pictures. */
+  seeded: number;
+  loading: number;
+  broken: string[];
+  errorMarks: number;
+}
+
+/** The pictures on the page now: drawn, still loading, broken, and kit pictures showing "!". */
+function census(page: Page): Promise<PictureCensus> {
+  return page.evaluate(() => {
+    const images = [...document.querySelectorAll('img')];
+    return {
+      drawn: images.filter((image) => image.complete && image.naturalWidth > 0).length,
+      seeded: images.filter(
+        (image) =>
+          image.complete &&
+          image.naturalWidth > 0 &&
+          (image.src.startsWith('blob:') || image.src.includes('/media/')),
+      ).length,
+      loading:
+        images.filter((image) => !image.complete).length +
+        document.querySelectorAll('[data-testid$=".placeholder"] [role="progressbar"]').length,
+      broken: images
+        .filter((image) => image.complete && image.naturalWidth === 0 && image.src !== '')
+        .map((image) => image.src),
+      errorMarks: document.querySelectorAll('[data-testid$=".failure.icon"]').length,
+    };
+  });
+}
+
+/**
+ * Waits for the pictures in view to settle, then checks that at least one seeded picture is
+ * drawn (from the image cache's store or the stand-in's media), none is broken, no kit picture shows its error mark, and the page met no policy violation or failed
+ * picture request.
+ */
+export async function checkPicturesDrawn(
+  page: Page,
+  watch: { problems: () => Promise<string[]> },
+  where: string,
+): Promise<void> {
+  let now = await census(page);
+  for (let tries = 0; tries < 40 && (now.loading > 0 || now.seeded === 0); tries += 1) {
+    await page.waitForTimeout(250);
+    now = await census(page);
+  }
+  check(now.seeded > 0, `${where}: no seeded picture was drawn`);
+  check(now.broken.length === 0, `${where}: broken pictures ${now.broken.join(', ')}`);
+  check(now.errorMarks === 0, `${where}: ${now.errorMarks} pictures show the error mark`);
+  const problems = await watch.problems();
+  check(problems.length === 0, `${where}: ${problems.join('; ')}`);
+}

@@ -1,0 +1,57 @@
+/**
+ * The headers a host must send with the browser build, written by the web export into
+ * dist/_headers (the format static hosts read; the stand-in serves the build by it too).
+ */
+import type { HostHeaderRule } from '../standin/host_headers';
+
+/** Scripts and assets carry a hash of their content in their names: they never change. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Hashed files live below these paths of the export. */
+export const HASHED_PATHS = ['/_expo/static/*', '/assets/*'];
+
+/**
+ * The rules: on every path the page's policy as a header, with `frame-ancestors 'none'` (which a
+ * <meta> policy cannot carry) and its older twin X-Frame-Options, so that no other site frames the
+ * app; HTTPS only, for a year; no camera, microphone or location for the page, which asks for
+ * none (pictures are picked and taken through the file chooser); the cross-origin isolation the
+ * SQLite WebAssembly needs; long caching for the hashed files and none for the page itself.
+ */
+export function hostHeaderRules(pagePolicy: string): HostHeaderRule[] {
+  return [
+    {
+      pattern: '/*',
+      headers: [
+        ['Content-Security-Policy', `${pagePolicy}; frame-ancestors 'none'`],
+        ['X-Frame-Options', 'DENY'],
+        ['Strict-Transport-Security', 'max-age=31536000'],
+        ['Permissions-Policy', 'camera=(), microphone=(), geolocation=()'],
+        ['X-Content-Type-Options', 'nosniff'],
+        ['Referrer-Policy', 'strict-origin-when-cross-origin'],
+        ['Cross-Origin-Opener-Policy', 'same-origin'],
+        ['Cross-Origin-Embedder-Policy', 'credentialless'],
+      ],
+    },
+    ...HASHED_PATHS.map((pattern) => ({
+      pattern,
+      headers: [['Cache-Control', IMMUTABLE]] as [string, string][],
+    })),
+    ...['/', '/index.html'].map((pattern) => ({
+      pattern,
+      headers: [['Cache-Control', 'no-cache']] as [string, string][],
+    })),
+  ];
+}
+
+/** The rules as the headers file's text. */
+export function hostHeadersText(rules: readonly HostHeaderRule[]): string {
+  const lines = [
+    '# Written by the web export (scripts/page_policy.ts): the headers a host must send with',
+    '# each path of this build. The page also carries its policy in a <meta> tag, for hosts',
+    '# that cannot set headers, but only a header can keep other sites from framing it.',
+  ];
+  for (const rule of rules) {
+    lines.push(rule.pattern, ...rule.headers.map(([name, value]) => `  ${name}: ${value}`));
+  }
+  return `${lines.join('\n')}\n`;
+}
