@@ -225,6 +225,15 @@ export const likers = e2eTest(
   },
 );
 
+/** The thread post's share screen from its card on the feed: its text field and its link. */
+async function openShareScreen(post: PostPage) {
+  await post.waitForCard(Ids.threadPost);
+  await post.card(Ids.threadPost, 'share').click();
+  const text = post.visible(PostIds.share.text);
+  await text.waitFor({ state: 'visible', timeout: 30_000 });
+  return { text, link: await post.visible(PostIds.share.link).inputValue() };
+}
+
 export const shareWithoutShareSheet = e2eTest(
   'where the browser has no share sheet, Share copies the text and link with "Link copied" and lands home; a refused copy says so and stays',
   { seed: 'timeline', timeoutMs: SLOW },
@@ -239,11 +248,7 @@ export const shareWithoutShareSheet = e2eTest(
     });
     const post = new PostPage(page, appUrl);
     await openAllPosts(post);
-    await post.waitForCard(Ids.threadPost);
-    await post.card(Ids.threadPost, 'share').click();
-    const text = post.visible(PostIds.share.text);
-    await text.waitFor({ state: 'visible', timeout: 30_000 });
-    const link = await post.visible(PostIds.share.link).inputValue();
+    const { text, link } = await openShareScreen(post);
     await text.fill('Look at this');
     await post.visible(PostIds.share.send).click();
     await post.toast('success', 'Link copied');
@@ -286,13 +291,9 @@ export const share = e2eTest(
     await stubDeviceFacilities(context);
     const post = new PostPage(page, appUrl);
     await openAllPosts(post);
-    await post.waitForCard(Ids.threadPost);
-    await post.card(Ids.threadPost, 'share').click();
-    const text = post.visible(PostIds.share.text);
-    await text.waitFor({ state: 'visible', timeout: 30_000 });
+    const { text, link } = await openShareScreen(post);
     const shown = await text.inputValue();
     check(shown.startsWith('Check out this post by'), `the share text read "${shown}"`);
-    const link = await post.visible(PostIds.share.link).inputValue();
     check(/^https?:\/\//.test(link), `the link read "${link}"`);
     await screenshot('share_screen');
 
