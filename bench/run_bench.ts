@@ -311,9 +311,11 @@ async function main(): Promise<void> {
 
 // `npm run bench -- market` runs the secondary market's flood and chart bench, and
 // `npm run bench -- feed` the timeline's scrolling bench, instead of the start bench.
+// `npm run bench -- wallet` runs the live wallet's flood bench.
 const BENCHES: Record<string, () => Promise<unknown>> = {
   market: () => import('./market_bench'),
   feed: () => import('./feed_bench').then((bench) => bench.runFeedBench()),
+  wallet: () => import('./wallet_bench').then((bench) => bench.runWalletBench()),
 };
 const chosen = BENCHES[process.argv[2] ?? ''] ?? main;
 chosen().catch((error: unknown) => {

@@ -178,61 +178,32 @@ export const refusedSubmissions = e2eTest(
   },
 );
 
-export const profileBasicForms = e2eTest(
-  "the profile's basic forms: photo, names, gender and birth date, then the looked-up bank",
+export const stepsWithoutTheirArgument = e2eTest(
+  'the verification steps that need the step before them show the empty page when opened by address',
   { seed: 'demo', timeoutMs: SLOW },
-  async ({ page, appUrl, standin, screenshot, viewport }) => {
+  async ({ page, appUrl, screenshot }) => {
     const kyc = new AdvancedVerificationPage(page, appUrl);
-    // No screen opens the first form: the test-only page has the way in.
-    await kyc.signInAndOpen(KYC_NO_PHOTO_EMAIL, OTHER_PASSWORD, '/kitPreview');
-    await kyc.tap(Ids.kitBasicInfo);
-    await waitForAddress(page, '/basic_info_view');
-    await kyc.waitFor(Ids.basicContinue);
-
-    await kyc.chooseFile(Ids.basicUpload, FIXTURES.png);
-    await kyc.waitFor(Ids.basicPhoto);
-    await kyc.tap(Ids.basicGender);
-    await kyc.tap(Ids.basicGenderRow('Female'));
-    await kyc.tap(Ids.basicDate);
-    await kyc.type('datePicker.input', '1990-03-05');
-    await kyc.tap('datePicker.ok');
-    const date = await kyc.value(Ids.basicField('dateOfBirth'));
-    check(date === '5 Mar 1990', `the date reads "${date}"`);
-    await screenshot('personal_details');
-    await kyc.tap(Ids.basicContinue);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await kyc.signInAndOpen(KYC_NO_PHOTO_EMAIL, OTHER_PASSWORD, '/second_basic_info_view');
     await waitForAddress(page, '/second_basic_info_view');
-    const firstCalls = await kycCalls(standin, ['kyc/update_basic_info', 'kyc/upload_kyc_photo']);
+    await kyc.waitFor(Ids.emptyPage);
     check(
-      JSON.stringify(firstCalls) ===
-        JSON.stringify(['kyc/update_basic_info', 'kyc/upload_kyc_photo']),
-      `the first form sent ${firstCalls.join(', ')}`,
+      (await kyc.visible(Ids.verifyNow).count()) === 0,
+      'the bank step was built without the names of the step before it',
     );
-    const sent = await standin.kycSubmission(KYC_NO_PHOTO_EMAIL);
-    check(sent.date_of_birth === '5 Mar 1990', `the server got the date "${sent.date_of_birth}"`);
-
-    await kyc.tap(Ids.bankCountry);
-    await kyc.tap(Ids.countryTile(ACCOUNT_IDS.nigeria));
-    await kyc.tap(Ids.bankField);
-    await kyc.tap(Ids.bankTile('011'));
-    await kyc.type(Ids.accountNumber, '3012345678');
-    await page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'BISI ADELEKE',
-      Ids.lookedUpName,
-      { timeout: 15_000 },
-    );
-    await screenshot('bank_account');
-    await kyc.tap(Ids.verifyNow);
-    await waitForAddress(page, '/photo_validation_view');
-    const secondCalls = await kycCalls(standin, [
-      'kyc/update_basic_info',
-      'kyc/get_kyc_levels',
-      'wallet/save_bank_account',
-    ]);
-    check(
-      JSON.stringify(secondCalls.slice(1)) ===
-        JSON.stringify(['kyc/update_basic_info', 'kyc/get_kyc_levels', 'wallet/save_bank_account']),
-      `the second form sent ${secondCalls.join(', ')}`,
-    );
-    await screenshot('photo_step_alone');
+    await screenshot('empty_page');
+    for (const address of [
+      '/second_advance_verification_view',
+      '/fourth_advance_verification_view',
+    ]) {
+      await page.evaluate((path) => {
+        window.history.pushState({}, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, address);
+      await waitForAddress(page, address);
+      await kyc.waitFor(Ids.emptyPage);
+    }
+    check(errors.length === 0, `the page threw: ${errors.join('; ')}`);
   },
 );

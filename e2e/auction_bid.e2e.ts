@@ -38,8 +38,9 @@ export const placesABidFromTheExploreList = e2eTest(
 
     await market.visible(Ids.dialog.consent).click();
     await market.visible(Ids.dialog.placeBid).click();
-    const total = await market.waitForText(Ids.summary.total, '₦9,000');
-    check(total === '₦9,000', `the summary's total read "${total}"`);
+    // The sub-total with its 5 % commission and the 7.5 % VAT on that.
+    const total = await market.waitForText(Ids.summary.total, '₦9,483.75');
+    check(total === '₦9,483.75', `the summary's total read "${total}"`);
     await screenshot('summary');
     await market.visible(Ids.summary.confirm).click();
     await market.approveWith(DEMO_PIN);
@@ -166,7 +167,7 @@ export const editsABid = e2eTest(
     check(splits === '10' && amount === '₦3000.0', `the dialog opened on ${splits} at ${amount}`);
     await market.visible(Ids.dialog.consent).click();
     await market.visible(Ids.dialog.placeBid).click();
-    await market.waitForText(Ids.summary.total, '₦30,000');
+    await market.waitForText(Ids.summary.total, '₦31,612.50');
     await market.visible(Ids.summary.confirm).click();
     await market.approveWith(DEMO_PIN);
     const message = await market.text(Ids.success.message);
@@ -188,7 +189,7 @@ export const leadsToThePinWithoutOne = e2eTest(
     await fillThreeSplits(market, '310000');
     await market.visible(Ids.dialog.consent).click();
     await market.visible(Ids.dialog.placeBid).click();
-    await market.waitForText(Ids.summary.total, '₦9,300');
+    await market.waitForText(Ids.summary.total, '₦9,799.88');
     await market.visible(Ids.summary.confirm).click();
     check(await market.waitForPath('/createPinView'), `no PIN opened ${market.path()}`);
     check(
@@ -232,7 +233,7 @@ export const failedQuoteAndShortBalance = e2eTest(
     await market.typeInto(Ids.dialog.amount, '300000');
     await market.visible(Ids.dialog.consent).click();
     await market.visible(Ids.dialog.placeBid).click();
-    await market.waitForText(Ids.summary.total, '₦9,000');
+    await market.waitForText(Ids.summary.total, '₦9,483.75');
     await market.visible(Ids.summary.confirm).click();
     await market.approveWith(DEMO_PIN);
     check(await market.waitForPath('/WalletView'), `the refusal opened ${market.path()}`);
@@ -250,7 +251,7 @@ export const aLostBidAnswer = e2eTest(
     await fillThreeSplits(market);
     await market.visible(Ids.dialog.consent).click();
     await market.visible(Ids.dialog.placeBid).click();
-    await market.waitForText(Ids.summary.total, '₦9,000');
+    await market.waitForText(Ids.summary.total, '₦9,483.75');
     await market.visible(Ids.summary.confirm).click();
     await market.approveWith(DEMO_PIN);
     const toast = await market.toast('failure');

@@ -1,5 +1,5 @@
 import { CREATOR_EMAIL, DEMO_PASSWORD } from '../standin/seed';
-import { KitPreviewPage } from './pages/kit_preview_page';
+import { AccountHubPage } from './pages/account_hub_page';
 import { ListingIds as Ids, ListingPage, picture, track } from './pages/listing_page';
 import { check, e2eTest } from './support/e2e_test';
 
@@ -10,9 +10,14 @@ export const listsAMusicProject = e2eTest(
   { seed: 'listing', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot }) => {
     const listing = new ListingPage(page, appUrl);
-    await listing.signIn(CREATOR_EMAIL, DEMO_PASSWORD);
-    await new KitPreviewPage(page, appUrl).open();
-    await listing.tap('kitPreview.projectListing');
+    // A creator's way to a first project: the creator set-up's success screen.
+    const hub = new AccountHubPage(page, appUrl);
+    await hub.openAs(CREATOR_EMAIL, DEMO_PASSWORD);
+    await hub.openRow('artistProfile', '/artistAccountSetupView');
+    await hub.waitForText('artistSetup.submit', 'Update');
+    await hub.tap('artistSetup.submit');
+    await hub.waitForText('setupSuccess.title', 'Yay! 🎉', 30_000);
+    await listing.tap('setupSuccess.listProject');
     await listing.tap('projectListing.music');
     check(await listing.waitForAddress('musicListingFormView'), 'the music form did not open');
 

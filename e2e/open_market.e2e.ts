@@ -4,16 +4,6 @@ import { check, e2eTest } from './support/e2e_test';
 
 const SLOW = 180_000;
 
-/** The index of the card that shows the work's name. */
-async function cardOf(market: MarketPage, name: string): Promise<number> {
-  for (let index = 0; index < 10; index += 1) {
-    const card = market.visible(Ids.openMarket.card(index));
-    if (!(await card.isVisible())) break;
-    if ((await card.innerText()).includes(name)) return index;
-  }
-  throw new Error(`no card shows ${name}`);
-}
-
 export const buysAWorkOnTheOpenMarket = e2eTest(
   'the open market filters by name, and a work is bought through its checkout and the PIN',
   { seed: 'demo', timeoutMs: SLOW },
@@ -32,8 +22,10 @@ export const buysAWorkOnTheOpenMarket = e2eTest(
     await screenshot('filtered');
     await market.visible(Ids.openMarket.search).fill('');
 
-    const adire = await cardOf(market, 'Adire Sketch');
+    const adire = await market.cardOf('Adire Sketch');
     await market.visible(Ids.openMarket.card(adire)).click();
+    await market.visible(Ids.listing.title).waitFor({ state: 'visible', timeout: 15_000 });
+    await screenshot('listing');
     await market.visible(Ids.listing.purchase).click();
     const breakdown = await market.waitForText(Ids.checkout.breakdown, 'Total');
     for (const label of ['Price', 'Commission @ 5%', 'VAT @ 7.5%', 'Total']) {
@@ -63,10 +55,7 @@ export const refusesAWorkBeyondTheBalance = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot }) => {
     const market = new MarketPage(page, appUrl);
-    await market.openMarket(DEMO_EMAIL);
-    const mona = await cardOf(market, 'Mona of Ikoyi');
-    await market.visible(Ids.openMarket.cardBuy(mona)).click();
-    await market.waitForText(Ids.checkout.breakdown, 'Total');
+    await market.openCheckout(DEMO_EMAIL, 'Mona of Ikoyi');
     await market.visible(Ids.checkout.notice).click();
     await market.visible(Ids.checkout.complete).click();
     const toast = await market.toast('failure');

@@ -2,7 +2,6 @@ import { writeFileSync } from 'node:fs';
 
 import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
 import { COMPOSER_OWN_POST_ID, COMPOSER_SMALL_UPLOAD_LIMIT } from '../standin/seed_post_composer';
-import { KitPreviewPage } from './pages/kit_preview_page';
 import { ComposerIds as Ids, PostComposerPage } from './pages/post_composer_page';
 import { TimelineIds } from './pages/timeline_page';
 import { check, e2eTest } from './support/e2e_test';
@@ -281,32 +280,6 @@ export const editAndDelete = e2eTest(
     check(
       await composer.waitGone(TimelineIds.card(COMPOSER_OWN_POST_ID)),
       'the post is still there',
-    );
-  },
-);
-
-export const editMedia = e2eTest(
-  'the media editor removes a stored picture and adds one; Update Post sends both',
-  { seed: 'composer', timeoutMs: 200_000 },
-  async ({ page, appUrl, standin, screenshot }) => {
-    const composer = await composerOf(page, appUrl);
-    const kit = new KitPreviewPage(page, appUrl);
-    await kit.open();
-    await kit.visible('kitPreview.editPostMedia').click();
-    await composer.waitForPath('/editPostMediaView');
-    await composer.visible(Ids.mediaRemove(0)).click();
-    await composer.pickPng(Ids.mediaGallery, 'added.png');
-    await screenshot('edited');
-    await composer.visible(Ids.mediaNext).click();
-    await composer.waitForPath('/editPostContentView');
-    await composer.visible(Ids.update).click();
-    await composer.toast('success', 'Post updated successfully');
-    const [form] = await standin.postForms();
-    check(form?.postId === COMPOSER_OWN_POST_ID, `the update was of ${form?.postId}`);
-    check(field(form.fields, 'deleted_files').length === 1, `${JSON.stringify(form.fields)}`);
-    check(
-      form.files.length === 1 && form.files[0].name === 'imageFile',
-      `the files sent were ${JSON.stringify(form.files)}`,
     );
   },
 );

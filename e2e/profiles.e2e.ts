@@ -193,7 +193,9 @@ export const creatorProfile = e2eTest(
 
 export const accountFeed = e2eTest(
   'the account page lists the own posts under "My Post", and the challenges with their overview',
-  { seed: 'demo', timeoutMs: 180_000 },
+  // The timeline's seed gives the demo user posts of their own (on the demo seed only a repost,
+  // which the timeline's card does not draw).
+  { seed: 'timeline', timeoutMs: 180_000 },
   async ({ page, appUrl, screenshot }) => {
     const home = new HomePage(page, appUrl);
     const social = new SocialPage(page, appUrl);
@@ -212,5 +214,40 @@ export const accountFeed = e2eTest(
     await social.tap('userFeed.filter.Participated');
     await social.waitForTestId('overview.Total Votes');
     await screenshot('participated');
+  },
+);
+
+export const creatorPostLike = e2eTest(
+  "a like on a post of a creator's Timeline page counts at once and reaches the server",
+  { seed: 'demo', timeoutMs: 180_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const home = new HomePage(page, appUrl);
+    const social = new SocialPage(page, appUrl);
+    await home.signIn(DEMO_EMAIL);
+    await social.openFirstFollowedCreator();
+    await social.tap(Creator.tab('timeline'));
+    await social.waitForTestId('timelinePage.post.0');
+    // The first post's card: its root is the first element of the row whose id names a card.
+    const cardId =
+      (await page
+        .locator('[data-testid="timelinePage.post.0"] [data-testid^="timelineCard."]')
+        .first()
+        .getAttribute('data-testid')) ?? '';
+    check(/^timelineCard\.[0-9a-f]+$/.test(cardId), `the first post's card was "${cardId}"`);
+    const countOf = async () => {
+      const count = social.visible(`${cardId}.likeCount`);
+      return (await count.count()) === 0 ? 0 : Number(await count.innerText());
+    };
+    const before = await countOf();
+    await screenshot('timeline_post');
+
+    await social.tap(`${cardId}.like`);
+    await social.waitForText(`${cardId}.likeCount`, String(before + 1));
+    const likes = await standin.requestsTo('socials/add_comment_sentiment', 'POST');
+    check(
+      likes.some((request) => JSON.stringify(request.body).includes(cardId.slice(13))),
+      `the like sent was ${JSON.stringify(likes)}`,
+    );
+    await screenshot('liked');
   },
 );

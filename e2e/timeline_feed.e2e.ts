@@ -261,3 +261,30 @@ export const composerWithoutBadge = e2eTest(
     await screenshot('composer');
   },
 );
+
+export const videoPageSystemBack = e2eTest(
+  "a feed clip's full-screen page closes on the system back and gives the feed its tile back",
+  { seed: 'timeline', timeoutMs: 150_000 },
+  async ({ page, appUrl, screenshot }) => {
+    const timeline = new TimelinePage(page, appUrl);
+    await openTimeline(timeline);
+    await openAllPosts(timeline);
+    const tile = timeline.card(FEED_IDS.kwameVideo, 'media.video');
+    // The feed draws rows as they come near the screen.
+    await timeline.card(FEED_IDS.kemiPicture).hover();
+    for (let i = 0; i < 20 && !(await tile.isVisible()); i++) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(150);
+    }
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await timeline.shown('videoPlayerView');
+    await screenshot('full_screen');
+    // The browser's system back for an open page: the Escape key asks the modal to close.
+    await page.keyboard.press('Escape');
+    check(await timeline.waitGone('videoPlayerView'), 'the full-screen page stayed open');
+    check(await tile.isVisible(), "the clip's tile is gone from the feed");
+    await timeline.waitForPath('/home_view');
+    await screenshot('back_on_the_feed');
+  },
+);

@@ -1,21 +1,25 @@
-import { KitPreviewIds, KitPreviewPage } from './pages/kit_preview_page';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { FEED_IDS } from '../standin/seed_timeline_feed';
+import { TimelineIds, TimelinePage } from './pages/timeline_page';
 import { e2eTest } from './support/e2e_test';
 import { checkDrawnFromStore, checkFetchedOnce, pictureFetches } from './support/stored_picture';
 
-// The kit's cached picture is the app's own logo, fetched from the web build.
-const PICTURE = /\/tessaro_colored_logo\.[0-9a-f]+\.png$/;
+// The picture of the demo user's own first post, which the stand-in serves from its own origin.
+const PICTURE = /\/media\/timeline\/picture_1\.png$/;
 
 export const webDatabaseKeepsPictures = e2eTest(
-  "the browser's SQLite database opens: a cached picture is fetched once, stored, and drawn from the store after a reload",
-  { seed: 'demo', timeoutMs: 90_000 },
+  "the browser's SQLite database opens: a timeline picture is fetched once, stored, and drawn from the store after a reload",
+  { seed: 'timeline', timeoutMs: 120_000 },
   async ({ page, appUrl, screenshot }) => {
-    // The splash draws the same logo as a page image; only the image cache's fetches count.
     const fetches = pictureFetches(page, PICTURE, true);
-    const kit = new KitPreviewPage(page, appUrl);
+    const timeline = new TimelinePage(page, appUrl);
+    await timeline.signIn(DEMO_EMAIL, DEMO_PASSWORD);
 
     for (const visit of ['on the first visit', 'after a reload']) {
-      await kit.open();
-      await checkDrawnFromStore(kit.visible(KitPreviewIds.cachedPicture), visit);
+      if (visit === 'after a reload') await page.reload();
+      await timeline.shown(TimelineIds.screen);
+      await timeline.waitForCard(FEED_IDS.ownSupportOff);
+      await checkDrawnFromStore(timeline.card(FEED_IDS.ownSupportOff, 'mediaArea'), visit);
     }
     await screenshot('stored_picture');
     checkFetchedOnce(fetches);

@@ -144,6 +144,14 @@ function emitEvents({ state, body }: RouteContext): Reply {
   return ok({ event, count, perSecond: perSecond ?? null }, 'Emitting');
 }
 
+/** Cuts the socket connections and takes none for `ms` (`{"ms"}`, 3,000 by default). */
+function socketOutage({ state, body }: RouteContext): Reply {
+  const { ms = 3000 } = fields(body);
+  if (!isWholeNumber(ms, 1, 120_000)) return fail(400, 'ms must be 1 to 120000');
+  state.dropSockets(ms);
+  return ok({ ms }, 'Sockets down');
+}
+
 function renewal({ state, body }: RouteContext): Reply {
   const { mode } = fields(body);
   if (!renewalModes.includes(mode as RenewalMode)) {
@@ -163,6 +171,7 @@ export const hookRoutes: readonly Route[] = [
   { method: 'POST', path: 'force/clear', token: 'none', handle: clearForced },
   { method: 'POST', path: 'renewal', token: 'none', handle: renewal },
   { method: 'POST', path: 'emit', token: 'none', handle: emitEvents },
+  { method: 'POST', path: 'socket_outage', token: 'none', handle: socketOutage },
   { method: 'POST', path: 'wallet_balance', token: 'none', handle: walletBalance },
   { method: 'POST', path: 'settle_inflow', token: 'none', handle: settleInflow },
   {

@@ -63,7 +63,12 @@ function destination(id: string, userId: string, fields: JsonObject): JsonObject
 export interface ExchangeRateSeed {
   name: string;
   symbol: string;
-  /** Local units per US dollar. */
+  /**
+   * Units of the currency per unit of a wallet kept in it. Every wallet here is kept in its
+   * account's own currency (one without a currency of its own in US dollars), whose symbol the
+   * account's configuration gives, so a withdrawal receives what it takes from the wallet and a
+   * funding charges what it credits, fee apart: each rate is 1.
+   */
   buy_rate: number;
   sell_rate: number;
 }
@@ -270,9 +275,10 @@ export function walletSeed(now = Date.now()): WalletSeed {
       }),
     ],
     rates: {
-      NGN: { name: 'Naira', symbol: '₦', buy_rate: 1480, sell_rate: 1500 },
-      GHS: { name: 'Cedi', symbol: 'GH₵', buy_rate: 14.8, sell_rate: 15.2 },
-      RWF: { name: 'Rwandan Franc', symbol: 'RF', buy_rate: 1290, sell_rate: 1310 },
+      NGN: { name: 'Naira', symbol: '₦', buy_rate: 1, sell_rate: 1 },
+      GHS: { name: 'Cedi', symbol: 'GH₵', buy_rate: 1, sell_rate: 1 },
+      RWF: { name: 'Rwandan Franc', symbol: 'RF', buy_rate: 1, sell_rate: 1 },
+      KES: { name: 'Kenyan Shilling', symbol: 'KSh', buy_rate: 1, sell_rate: 1 },
       USD: { name: 'US Dollar', symbol: '$', buy_rate: 1, sell_rate: 1 },
     },
     momoProviders: {

@@ -508,6 +508,38 @@ describe('socket.io', () => {
   });
 });
 
+describe('socket outage hook', () => {
+  it('cuts the connections, loses what is sent meanwhile, and lets the client back after it', async () => {
+    const socket = connectSocket(`https://127.0.0.1:${standin.port}`, {
+      transports: ['websocket'],
+      ca: standin.certificate,
+      reconnectionDelay: 100,
+      reconnectionDelayMax: 200,
+    });
+    try {
+      await new Promise<void>((resolve, reject) => {
+        socket.once('connect', resolve);
+        socket.once('connect_error', reject);
+      });
+      const events: unknown[] = [];
+      socket.on('WALLET_42', (payload: unknown) => events.push(payload));
+      const lost = new Promise((resolve) => socket.once('disconnect', resolve));
+      const answer = await call('POST', '/__standin/socket_outage', { body: { ms: 800 } });
+      expect(answer.json).toMatchObject({ status: true, data: { ms: 800 } });
+      await lost;
+      standin.emit('WALLET_42', 'missed');
+      const startedAgain = Date.now();
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      expect(Date.now() - startedAgain).toBeGreaterThan(300);
+      standin.emit('WALLET_42', 'heard');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(events).toEqual(['heard']);
+    } finally {
+      socket.disconnect();
+    }
+  });
+});
+
 describe('verification hook', () => {
   it("tells what an account has sent of its verification, and no one else's", async () => {
     const { access_token } = await signIn();

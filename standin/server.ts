@@ -297,8 +297,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       });
     },
   );
-  const io = new SocketServer(server, { cors: { origin: true } });
+  const io = new SocketServer(server, {
+    cors: { origin: true },
+    // Refused at the transport, so the client counts it as a failed attempt and tries again.
+    allowRequest: (_request, answer) => answer(null, Date.now() >= state.socketsDownUntil),
+  });
   state.setEmitter((event, payload) => io.emit(event, payload));
+  // Closing the transport, not the socket: the client then reconnects by itself.
+  state.setSocketDropper(() => {
+    for (const socket of io.sockets.sockets.values()) socket.conn.close();
+  });
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -55,6 +55,9 @@ export class StandinState {
   private forced: ForcedReply[] = [];
   private log: LoggedRequest[] = [];
   private emitter: (event: string, payload: string) => void = () => {};
+  private socketDropper: () => void = () => {};
+  /** Until this moment (ms since the epoch) the socket server takes no connection. */
+  socketsDownUntil = 0;
 
   /** The server's socket: where `emit` sends events. */
   setEmitter(emitter: (event: string, payload: string) => void): void {
@@ -66,6 +69,20 @@ export class StandinState {
     this.emitter(event, payload);
   }
 
+  /** The server's socket: how `dropSockets` cuts the connected clients off. */
+  setSocketDropper(dropper: () => void): void {
+    this.socketDropper = dropper;
+  }
+
+  /**
+   * Cuts every socket connection, as a lost network does, and takes no new one for `ms`: events
+   * sent meanwhile reach nobody. The clients keep trying and connect again once it is over.
+   */
+  dropSockets(ms: number): void {
+    this.socketsDownUntil = Date.now() + ms;
+    this.socketDropper();
+  }
+
   reset(seedName: SeedName): void {
     this.seedName = seedName;
     this.data = seeds[seedName]();
@@ -74,6 +91,7 @@ export class StandinState {
     this.refreshTokens.clear();
     this.forced = [];
     this.log = [];
+    this.socketsDownUntil = 0;
   }
 
   findAccountByLogin(username: string): SeedAccount | undefined {

@@ -40,6 +40,8 @@ export interface Reply {
   status: number;
   json?: unknown;
   text?: string;
+  /** Sends the headers and the first half of the body, then closes the connection. */
+  cutOff?: boolean;
 }
 
 export const ACCESS_TOKEN = 'access-token-1';
@@ -117,7 +119,14 @@ export function setUpApiTestServer() {
         state.requests.push(request);
         const reply = replyWith(request);
         res.statusCode = reply.status;
-        if (reply.json === undefined) {
+        if (reply.cutOff === true) {
+          const whole = Buffer.from(reply.text ?? JSON.stringify(reply.json ?? {}));
+          res.writeHead(reply.status, {
+            'content-type': 'application/json',
+            'content-length': String(whole.length),
+          });
+          res.write(whole.subarray(0, Math.floor(whole.length / 2)), () => res.socket?.destroy());
+        } else if (reply.json === undefined) {
           res.end(reply.text ?? '');
         } else {
           res.setHeader('content-type', 'application/json');

@@ -7,7 +7,9 @@ import { drawOnScreen, type FakeNavigator } from '@/presentation/custom_designs/
 import { locator } from '@/utils/locator';
 import { endExploreSession, startExploreSession, type ExploreSession } from './explore_session';
 import { FakeImageCache } from '@test/fakes/fake_image_cache';
-import { settle } from '@test/fakes/user_session_harness';
+import { FakeSocketStream } from '@test/fakes/fake_socket_stream';
+import { USER_JSON, settle } from '@test/fakes/user_session_harness';
+import { likeCountStreams } from '@/presentation/views/timeline/components/live_like_count';
 
 const initialWindow = Dimensions.get('window');
 
@@ -15,6 +17,19 @@ const initialWindow = Dimensions.get('window');
 export function startExploreScreen(): ExploreSession {
   const session = startExploreSession();
   locator.registerSingleton(ImageCache, new FakeImageCache());
+  return session;
+}
+
+/**
+ * `startExploreScreen` with the signed-in user cached and post cards that open no socket for
+ * their live like counts.
+ */
+export async function startTimelineScreen(): Promise<ExploreSession> {
+  const session = startExploreScreen();
+  await session.cache.cacheUserData(JSON.stringify(USER_JSON));
+  jest
+    .spyOn(likeCountStreams, 'create')
+    .mockImplementation(() => new FakeSocketStream().asStream());
   return session;
 }
 

@@ -75,6 +75,27 @@ jest.mock('expo-video', () => ({
   VideoView: jest.fn(() => null),
 }));
 
+// react-native-pager-view is a native view. Its stand-in draws the pages in a row and moves only
+// when a test fires the view's own events (`pageSelected`, `pageScrollStateChanged`), as a swipe
+// on a phone does; `setPage` and `setPageWithoutAnimation` record where the screen sent it.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  class PagerView extends React.Component<Record<string, unknown>> {
+    static pagesSet: number[] = [];
+    setPage(page: number) {
+      PagerView.pagesSet.push(page);
+    }
+    setPageWithoutAnimation(page: number) {
+      PagerView.pagesSet.push(page);
+    }
+    override render() {
+      return React.createElement(View, { ...this.props, testID: 'pagerView' });
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
 // react-native-webview needs its native module as it is imported; a screen holding a web view
 // draws nothing in its place. Tests of the in-app web page mock it themselves to play the page.
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));

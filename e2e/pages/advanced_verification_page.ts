@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { waitForAddress } from '../support/address';
+import { auditScreen } from '../support/screen_audit';
 import { HomePage } from './home_page';
 import { VerificationPage } from './verification_page';
 
@@ -53,7 +54,7 @@ export const AdvancedIds = {
   accountNumber: 'secondBasicVerification.accountNumber.input',
   lookedUpName: 'secondBasicVerification.lookedUpName',
   verifyNow: 'secondBasicVerification.continue',
-  kitBasicInfo: 'kitPreview.basicInfo',
+  emptyPage: 'empty.page',
 } as const;
 
 const SHOWN = { state: 'visible', timeout: 30_000 } as const;
@@ -73,10 +74,16 @@ export class AdvancedVerificationPage extends VerificationPage {
     await this.waitFor('verifyProfile.basicDetails.limit');
   }
 
-  /** Signs in and opens a page by its address: the session outlives the page's reload. */
+  /**
+   * Signs in, then goes to an address inside the running app, as the browser's history does (a
+   * page load would start again at the splash).
+   */
   async signInAndOpen(email: string, password: string, address: string): Promise<void> {
     await new HomePage(this.page, this.appUrl).signIn(email, password);
-    await this.page.goto(new URL(`.${address}`, this.appUrl).href);
+    await this.page.evaluate((path) => {
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, address);
   }
 
   async type(testId: string, text: string): Promise<void> {
@@ -148,6 +155,7 @@ export class AdvancedVerificationPage extends VerificationPage {
     await this.chooseFile(AdvancedIds.frontPage, FIXTURES.png);
     await this.chooseFile(AdvancedIds.backPage, FIXTURES.png);
     await this.waitFor(AdvancedIds.backPhoto);
+    await auditScreen(this.page, 'licence pages', { once: true });
     await this.tap(AdvancedIds.uploadCard);
     await waitForAddress(this.page, '/second_advance_verification_view');
   }

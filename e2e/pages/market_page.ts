@@ -39,6 +39,7 @@ export const MarketIds = {
     screen: 'approveTransaction',
     key: (digit: string) => `approveTransaction.dialPad.key.${digit}`,
     complete: 'approveTransaction.complete',
+    backspace: 'approveTransaction.dialPad.backspace',
   },
   success: { title: 'bidSuccess.title', message: 'bidSuccess.message', close: 'bidSuccess.close' },
   allBids: { mine: 'allBids.mine' },
@@ -80,6 +81,23 @@ export class MarketPage extends SignedInPage {
     await home.openTab('art');
     await home.openExploreTab(1);
     await this.visible(MarketIds.openMarket.heading).waitFor(SHOWN);
+  }
+
+  /** The index of the open market's card that shows the work's name. */
+  async cardOf(name: string): Promise<number> {
+    for (let index = 0; index < 10; index += 1) {
+      const card = this.visible(MarketIds.openMarket.card(index));
+      if (!(await card.isVisible())) break;
+      if ((await card.innerText()).includes(name)) return index;
+    }
+    throw new Error(`no card shows ${name}`);
+  }
+
+  /** Signs in and opens the checkout of the open market's work, its breakdown loaded. */
+  async openCheckout(email: string, name: string): Promise<void> {
+    await this.openMarket(email);
+    await this.visible(MarketIds.openMarket.cardBuy(await this.cardOf(name))).click();
+    await this.waitForText(MarketIds.checkout.breakdown, 'Total');
   }
 
   async typeInto(testId: string, text: string): Promise<void> {

@@ -33,7 +33,7 @@ export class ShareArtworkPage extends SignedInPage {
     await market.waitForText(MarketIds.dialog.myBid, '₦125,000');
     await market.visible(MarketIds.dialog.consent).click();
     await market.visible(MarketIds.dialog.placeBid).click();
-    await market.waitForText(MarketIds.summary.total, '₦125,000');
+    await market.waitForText(MarketIds.summary.total, '₦131,718.75');
     await market.visible(MarketIds.summary.confirm).click();
     await market.approveWith(DEMO_PIN);
     await this.visible(ShareArtworkIds.successTitle).waitFor(SHOWN);

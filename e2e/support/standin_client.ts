@@ -73,6 +73,11 @@ export class StandinClient {
     await this.call('POST', 'renewal', { mode });
   }
 
+  /** Cuts the socket connections and takes none for `ms`, as a lost network does. */
+  async socketOutage(ms: number): Promise<void> {
+    await this.call('POST', 'socket_outage', { ms });
+  }
+
   /** Settles the account's latest card funding as the card provider's callback would. */
   async settleInflow(email: string): Promise<void> {
     await this.call('POST', 'settle_inflow', { email });

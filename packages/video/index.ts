@@ -26,6 +26,10 @@ export {
   type VideoPageBuilder,
 } from './core/video_provider';
 export { VideoScope, type VideoScopeProps } from './core/video_scope';
+export {
+  FullScreenToggle,
+  type FullScreenToggleProps,
+} from './widgets/controls/full_screen_toggle';
 export { MuteButton, type MuteButtonProps } from './widgets/controls/mute_button';
 export { AnimatedPlayPause, PlayButton } from './widgets/controls/play_button';
 export { getLastFrame } from './widgets/controls/progress_bar_state';

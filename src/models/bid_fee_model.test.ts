@@ -45,7 +45,9 @@ describe('BidFeeModel.fromJson', () => {
     ['empty text', '', undefined],
     ['the text 1200', '1200', `${prefix}1,200`],
     ['the number 1500.5', 1500.5, `${prefix}1,500.50`],
-    ['the text 0', '0', `${prefix}0`],
+    ['the text 0', '0', undefined],
+    ['the text 0.00', '0.00', undefined],
+    ['blank text', ' ', undefined],
   ])('with insurance %s gives %s', (_, insurance, expected) => {
     expect(BidFeeModel.fromJson({ ...bidQuote, insurance }).insurance).toBe(expected);
   });

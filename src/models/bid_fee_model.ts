@@ -1,4 +1,4 @@
-import { ParserUtil, type JsonObject } from '@/utils/parser_util';
+import { ParserUtil, readDecimal, type JsonObject } from '@/utils/parser_util';
 
 export interface BidFeeModelFields {
   buyerCommissionRate: string;
@@ -68,9 +68,12 @@ export class BidFeeModel implements BidFeeModelFields {
   }
 }
 
-function insuranceOf(json: JsonObject | undefined): string | undefined {
+/** The insurance as money; none when the quote has none, be it absent, empty or zero ("0" too). */
+export function insuranceOf(json: JsonObject | undefined): string | undefined {
   const value = json?.insurance;
-  if (value === undefined || value === null || value === 0) return undefined;
+  if (value === undefined || value === null) return undefined;
   const text = ParserUtil.parseJsonString(json, 'insurance');
-  return text === '' ? undefined : ParserUtil.formatCurrency(text);
+  if (text.trim() === '') return undefined;
+  const money = ParserUtil.formatCurrency(text);
+  return readDecimal(text) === 0 ? undefined : money;
 }

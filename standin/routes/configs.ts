@@ -1,5 +1,7 @@
 import { ok } from '../envelope';
 import type { Route } from '../router';
+import { signedIn } from './user';
+import { walletCurrencySymbol } from './wallet';
 
 export const configRoutes: Route[] = [
   {
@@ -13,6 +15,14 @@ export const configRoutes: Route[] = [
     method: 'GET',
     path: 'configs/get_configs',
     token: 'access',
-    handle: ({ state }) => ok(state.data.kycConfigs, 'Configs retrieved'),
+    // The verification limits and every wallet amount show in the account's own currency.
+    handle: (context) =>
+      ok(
+        {
+          ...context.state.data.kycConfigs,
+          currency: walletCurrencySymbol(context.state, signedIn(context)),
+        },
+        'Configs retrieved',
+      ),
   },
 ];

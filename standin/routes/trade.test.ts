@@ -161,6 +161,11 @@ describe('the trade routes, as the client reads them', () => {
       objectOf((await repo.getBidFee(MARKET_IDS.balogunAuction, 2500, 3000)).data),
     );
     expect(quote).toMatchObject({ quantity: '2,500', subtotal: '7500000', insurance: undefined });
+    // What the bid costs in all: the subtotal with its 5 % commission and the 7.5 % VAT on that.
+    expect([quote.approvedTotalAmount, quote.total]).toEqual([
+      String(7500000 + 375000 + 28125),
+      String(7500000 + 375000 + 28125),
+    ]);
     const summary = BidFeeModel.fromJson(
       objectOf((await repo.getTradeSummary(DAWN, 4, 2800)).data),
     );
@@ -179,7 +184,14 @@ describe('the trade routes, as the client reads them', () => {
       amount: '3000',
       quantity: '10',
       artworkName: 'Balogun Market',
+      subtotal: '30000',
+      approvedQuantity: '10',
+      approvedTotalAmount: String(30000 + 1500 + 112.5),
     });
+    const lost = TransactionDetailsModel.fromJson(
+      objectOf((await repo.getBidDetails(SECONDARY_IDS.demoLostBid)).data),
+    );
+    expect([lost.approvedQuantity, lost.approvedTotalAmount]).toEqual(['0', '0']);
     const tradeDetails = TransactionDetailsModel.fromJson(
       objectOf((await repo.getTradeDetails(TRADE_IDS.demoDawnConcluded)).data),
     );

@@ -87,12 +87,19 @@ function tradeModeWord(view: MarketArea, listing: JsonObject | undefined): strin
 
 // ---- fees ----
 
+/**
+ * The buyer's and seller's figures of `quantity` units at `unitAmount`. What the buyer pays in
+ * all, "total" and "approved_total_amount" alike, is the subtotal with the commission, the VAT
+ * and the insurance (none here).
+ */
 function feeQuote(area: TradeArea, unitAmount: number, quantity: number): JsonObject {
   const { buyerCommissionRate, sellerCommissionRate, vatRate } = area.fees;
   const subtotal = round2(unitAmount * quantity);
   const buyerCommission = round2((subtotal * buyerCommissionRate) / 100);
   const sellerCommission = round2((subtotal * sellerCommissionRate) / 100);
   const vat = round2((buyerCommission * vatRate) / 100);
+  const insurance = 0;
+  const total = round2(subtotal + buyerCommission + vat + insurance);
   return {
     buyer_commission_rate: percent(buyerCommissionRate),
     buyer_commission: buyerCommission,
@@ -101,9 +108,9 @@ function feeQuote(area: TradeArea, unitAmount: number, quantity: number): JsonOb
     vat_rate: percent(vatRate),
     vat,
     quantity,
-    approved_total_amount: subtotal,
-    total: round2(subtotal + buyerCommission + vat),
-    insurance: 0,
+    approved_total_amount: total,
+    total,
+    insurance,
     subtotal,
     seller_earnings: round2(subtotal - sellerCommission),
   };
@@ -158,19 +165,25 @@ function bidsOnAuction(area: TradeArea, auctionId: unknown): JsonObject[] {
   return area.bids.filter((bid) => isRunningBid(bid) && bid.auction_id === auctionId);
 }
 
-/** A stored bid as the auction history lists it, with its fees worked out. */
+/**
+ * A stored bid as the auction history lists it, with its fees worked out. The units a bid holds
+ * are approved: all of them while it runs (the stand-in places a bid only above every other
+ * bidder's) and once it has won, none once it is withdrawn or lost; the approved total is what
+ * those units cost with their fees.
+ */
 function bidEntry(state: StandinState, bid: JsonObject): JsonObject {
   const area = tradeArea(state);
   const { listing, artwork } = auctionOf(marketView(state), bid.auction_id);
   const quote = feeQuote(area, Number(bid.amount), Number(bid.quantity));
-  const won = bid.status === 'won';
+  const approvedQuantity = bid.status === 'won' || isRunningBid(bid) ? Number(bid.quantity) : 0;
+  const approved = feeQuote(area, Number(bid.amount), approvedQuantity);
   return {
     _id: bid._id,
     amount: bid.amount,
     quantity: bid.quantity,
     total_amount: quote.total,
-    approved_quantity: won ? bid.quantity : 0,
-    approved_total_amount: won ? quote.approved_total_amount : 0,
+    approved_quantity: approvedQuantity,
+    approved_total_amount: approved.total,
     buyer_commission: quote.buyer_commission,
     seller_commission: quote.seller_commission,
     vat: quote.vat,

@@ -10,7 +10,18 @@ import { AppStrings } from '../../src/utils/app_strings';
 import { PaymentProvider } from '../../src/utils/enums';
 import axios from 'axios';
 
-import { DEMO_EMAIL, DEMO_PIN, STANDIN_VERIFICATION_CODE, WALLET_IDS } from '../seed';
+import { KycRepositoriesImpl } from '../../src/data/services/remote/implementations/kyc_repositories_impl';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_PIN,
+  GHANA_EMAIL,
+  NO_CURRENCY_EMAIL,
+  RWANDA_EMAIL,
+  STANDIN_VERIFICATION_CODE,
+  VERIFIED_EMAIL,
+  WALLET_IDS,
+} from '../seed';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -23,10 +34,11 @@ const TUNDE = '65b2a1c3d4e5f6a7b8c9d0e1';
 const standin = setUpStandin('wallet', { axiosDefaults: true });
 let wallet: WalletRepositoryImpl;
 let payments: PaymentServiceImpl;
+let cache: ReturnType<typeof registerRepositoryFakes>;
 
 beforeEach(async () => {
   AppStrings.setCurrency('₦');
-  const cache = registerRepositoryFakes();
+  cache = registerRepositoryFakes();
   const { baseUrl } = standin;
   wallet = new WalletRepositoryImpl(baseUrl);
   payments = new PaymentServiceImpl(
@@ -62,11 +74,30 @@ describe('the wallet routes, as the client reads them', () => {
 
   it('answers the exchange rate without a token, and refuses an unknown currency', async () => {
     expect((await wallet.getExchangeRate('NGN')).data).toMatchObject({
-      sellRate: 1500,
+      sellRate: 1,
       symbol: '₦',
     });
     expect((await wallet.getExchangeRate('XYZ')).success).toBe(false);
   });
+
+  it.each([
+    [DEMO_EMAIL, 'NGN', '₦'],
+    [VERIFIED_EMAIL, 'NGN', '₦'],
+    [GHANA_EMAIL, 'GHS', 'GH₵'],
+    [RWANDA_EMAIL, 'RWF', 'RF'],
+    [NO_CURRENCY_EMAIL, 'USD', '$'],
+  ])(
+    '%s: the wallet, the configuration and the %s rate agree on %s, one for one',
+    async (email, code, symbol) => {
+      await standin.signInAs(cache, email, DEMO_PASSWORD);
+      expect((await new KycRepositoriesImpl(standin.baseUrl).getKYCDetails()).success).toBe(true);
+      expect(AppStrings.currency).toBe(symbol);
+      expect((await wallet.getUserWallet()).data?.balance.startsWith(symbol)).toBe(true);
+      // A withdrawal receives the amount times the sell rate; a top-up charges it with its fee.
+      expect((await wallet.getExchangeRate(code)).data).toMatchObject({ sellRate: 1, symbol });
+      expect((await payments.getFees(50, code)).data).toBe(50.75);
+    },
+  );
 
   it('lists banks and looks up an account holder', async () => {
     const banks = (await wallet.getBanks()).data ?? [];

@@ -55,6 +55,16 @@ function currencyOf(account: SeedAccount): string {
   return typeof code === 'string' && code !== '' ? code.toUpperCase() : 'NGN';
 }
 
+/**
+ * The symbol of the currency the account's wallet is kept in: its own currency's, the dollar's
+ * while it has none. The account's configuration gives it, so every wallet amount shows with it.
+ */
+export function walletCurrencySymbol(state: StandinState, account: SeedAccount): string {
+  const code = account.user.default_currency_code;
+  const own = typeof code === 'string' && code !== '' ? code.toUpperCase() : 'USD';
+  return walletArea(state).rates[own]?.symbol ?? '$';
+}
+
 function randomDigits(count: number): string {
   let digits = '';
   for (let i = 0; i < count; i += 1) digits += Math.floor(Math.random() * 10);
@@ -301,7 +311,7 @@ function withdrawalFees(context: RouteContext): Reply {
       amount,
       fee: area.withdrawalFee,
       exchange_rate: {
-        source_currency: { code: 'USD', symbol: '$' },
+        source_currency: { code, symbol: rate?.symbol ?? '' },
         target_currency: { code, symbol: rate?.symbol ?? '' },
         buy_rate: rate?.buy_rate ?? 1,
         sell_rate: rate?.sell_rate ?? 1,

@@ -7,16 +7,28 @@ export class FakeSocketStream {
   eventName: string | undefined;
   readonly listened: string[] = [];
   private listener: SocketEventListener | undefined;
+  private onReconnect: (() => void) | undefined;
 
-  connectAndListenForEvent(callback: SocketEventListener, eventName: string): void {
+  connectAndListenForEvent(
+    callback: SocketEventListener,
+    eventName: string,
+    { onReconnect }: { onReconnect?: () => void } = {},
+  ): void {
     this.listener = callback;
+    this.onReconnect = onReconnect;
     this.eventName = eventName;
     this.listened.push(eventName);
   }
 
   disconnectSocket(): void {
     this.listener = undefined;
+    this.onReconnect = undefined;
     this.eventName = undefined;
+  }
+
+  /** The connection came back after a break, as the client tells an open stream. */
+  reconnect(): void {
+    this.onReconnect?.();
   }
 
   /** Hands the payload to the listener of `eventName`, as the server's emit would. */

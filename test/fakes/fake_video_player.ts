@@ -82,6 +82,11 @@ export class FakeVideoController implements PlatformVideoController {
 
   async setLooping(looping: boolean): Promise<void> {
     this.record(`looping ${looping}`);
+    this.set({ isLooping: looping });
+  }
+
+  async enterFullscreen(): Promise<void> {
+    this.record('fullscreen');
   }
 
   async setVolume(volume: number): Promise<void> {

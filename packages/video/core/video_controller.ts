@@ -103,6 +103,15 @@ export class TheVideoPlayerController implements PlatformVideoController {
     return this.platformController.seekTo(positionMs);
   }
 
+  /** Whether the device offers its own full-screen player for this video. */
+  get canEnterFullscreen(): boolean {
+    return this.platformController.enterFullscreen !== undefined;
+  }
+
+  async enterFullscreen(): Promise<void> {
+    await this.platformController.enterFullscreen?.();
+  }
+
   dispose(): Promise<void> {
     for (const observer of this.observers) {
       if (observer.playingController === this) observer.playingController = undefined;

@@ -15,10 +15,15 @@ export interface VideoPageRouteProps {
   onPopped: () => void;
 }
 
-/** A page that fades in over the screen and shares the inline video's controller. */
+/**
+ * A page that fades in over the screen and shares the inline video's controller. However it is
+ * closed, its own back button or the system back (the modal's close request), the page's
+ * leaving work runs first, then it fades out.
+ */
 export function VideoPageRoute({ controller, page, pushPage, onPopped }: VideoPageRouteProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const isClosing = useRef(false);
+  const closingWork = useRef<(() => Promise<void>) | undefined>(undefined);
 
   useEffect(() => {
     void controller.play().catch(() => undefined);
@@ -34,16 +39,26 @@ export function VideoPageRoute({ controller, page, pushPage, onPopped }: VideoPa
   const close = useCallback(() => {
     if (isClosing.current) return;
     isClosing.current = true;
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: VIDEO_PAGE_TRANSITION_MS,
-      useNativeDriver: false,
-    }).start(() => onPopped());
+    const fadeOut = () =>
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: VIDEO_PAGE_TRANSITION_MS,
+        useNativeDriver: false,
+      }).start(() => onPopped());
+    const work = closingWork.current;
+    if (work === undefined) fadeOut();
+    else
+      void work()
+        .catch(() => undefined)
+        .then(fadeOut);
   }, [opacity, onPopped]);
+  const onPageClosing = useCallback((work: (() => Promise<void>) | undefined) => {
+    closingWork.current = work;
+  }, []);
 
   const context = useMemo<VideoContext>(
-    () => ({ controller, pushPage, closePage: close }),
-    [controller, pushPage, close],
+    () => ({ controller, pushPage, closePage: close, onPageClosing }),
+    [controller, pushPage, close, onPageClosing],
   );
 
   return (

@@ -13,6 +13,8 @@ export interface VideoValue {
   readonly isPlaying: boolean;
   /** 0 (silent) to 1. */
   readonly volume: number;
+  /** Whether the video starts again when it ends. */
+  readonly isLooping: boolean;
   readonly position: number;
   readonly duration: number;
   readonly buffered: readonly VideoTimeRange[];
@@ -25,6 +27,7 @@ export const uninitializedVideoValue: VideoValue = Object.freeze({
   isInitialized: false,
   isPlaying: false,
   volume: 1,
+  isLooping: false,
   position: 0,
   duration: 0,
   buffered: [],
@@ -45,6 +48,8 @@ export interface PlatformVideoController {
   setLooping(looping: boolean): Promise<void>;
   setVolume(volume: number): Promise<void>;
   seekTo(positionMs: number): Promise<void>;
+  /** Shows the video in the device's own full-screen player; absent where there is none. */
+  enterFullscreen?(): Promise<void>;
   dispose(): Promise<void>;
 }
 

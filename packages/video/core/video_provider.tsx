@@ -11,8 +11,16 @@ export interface VideoContext {
   readonly controller: TheVideoPlayerController;
   /** Shows a page over the nearest host and resolves when it is closed. */
   readonly pushPage: (controller: TheVideoPlayerController, page: ReactNode) => Promise<void>;
-  /** Closes the page this context belongs to; undefined outside a full-screen page. */
+  /**
+   * Closes the page this context belongs to, after the page's own leaving work (see
+   * `onPageClosing`); undefined outside a full-screen page.
+   */
   readonly closePage?: () => void;
+  /**
+   * Sets the work the page does before it closes, whichever way it is closed: its own back
+   * button, or the system back. Undefined outside a full-screen page.
+   */
+  readonly onPageClosing?: (work: (() => Promise<void>) | undefined) => void;
 }
 
 const VideoProviderContext = createContext<VideoContext | undefined>(undefined);

@@ -65,3 +65,18 @@ export function PauseIcon({ size, color }: IconProps) {
     </Svg>
   );
 }
+
+export function FullscreenIcon({ size, color, testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M4 9V4h5M15 4h5v5M20 15v5h-5M9 20H4v-5"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}

@@ -125,15 +125,20 @@ const NEVER_CONNECTED = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
 
 /**
  * Whether a failed request may have reached the server without its answer reaching the client:
- * every transport error without a reply, except the offline refusal and a connection that was
- * never made, which send nothing, and a failed token renewal, which follows a refusal of the
- * request itself.
+ * every transport error without a reply, and a 2xx reply whose body could not be read to the end
+ * (the connection broke in the middle of it: the client reports the reply it had begun), except
+ * the offline refusal and a connection that was never made, which send nothing, and a failed
+ * token renewal, which follows a refusal of the request itself. Any other status is a refusal
+ * the server sent, whether or not its body arrived whole.
  */
 function deliveryOfError(error: unknown): Delivery {
   if (!isAxiosError(error) || error instanceof NotConnectedError) return 'not sent';
-  if (error.response !== undefined) return 'answered';
+  if ((error.config?.url ?? '').includes(RENEWAL_PATH)) return 'answered';
+  if (error.response !== undefined) {
+    return isSuccessStatus(error.response.status) ? 'unanswered' : 'answered';
+  }
   if (error.code !== undefined && NEVER_CONNECTED.has(error.code)) return 'not sent';
-  return (error.config?.url ?? '').includes(RENEWAL_PATH) ? 'answered' : 'unanswered';
+  return 'unanswered';
 }
 
 /** The offline refusal: the request was never sent. */

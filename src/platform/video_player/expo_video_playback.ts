@@ -11,6 +11,11 @@ const TIME_UPDATE_INTERVAL_S = 0.25;
 // Each platform pass of the type-check sees its own player class.
 type ExpoPlayer = ReturnType<typeof createVideoPlayer>;
 
+/** What a surface on screen offers of the player it shows. */
+export interface VideoSurfaceView {
+  enterFullscreen(): Promise<void>;
+}
+
 const toMs = (seconds: number) => (Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0);
 
 /** One expo-video player for one address, reporting in the package's terms. */
@@ -20,6 +25,8 @@ export class ExpoVideoController implements PlatformVideoController {
   private readonly listeners = new Set<() => void>();
   private readonly readyWaiters = new Set<() => void>();
   private isDisposed = false;
+  // The surfaces showing this player, latest last; the full-screen player takes the latest.
+  private readonly views: VideoSurfaceView[] = [];
 
   constructor(
     private readonly url: string,
@@ -120,6 +127,20 @@ export class ExpoVideoController implements PlatformVideoController {
 
   async setLooping(looping: boolean): Promise<void> {
     this.expoPlayer().loop = looping;
+    this.set({ isLooping: looping });
+  }
+
+  /** A surface that shows this player; the returned function takes it off again. */
+  attachView(view: VideoSurfaceView): () => void {
+    this.views.push(view);
+    return () => {
+      const at = this.views.indexOf(view);
+      if (at >= 0) this.views.splice(at, 1);
+    };
+  }
+
+  async enterFullscreen(): Promise<void> {
+    await this.views.at(-1)?.enterFullscreen();
   }
 
   async setVolume(volume: number): Promise<void> {

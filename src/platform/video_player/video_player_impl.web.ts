@@ -2,7 +2,11 @@ import { VideoView } from 'expo-video';
 import { type ComponentProps, createElement } from 'react';
 import type { VideoSurfaceProps } from 'video';
 
-import { createExpoVideoPlayback, ExpoVideoController } from './expo_video_playback';
+import {
+  createExpoVideoPlayback,
+  ExpoVideoController,
+  type VideoSurfaceView,
+} from './expo_video_playback';
 import type { VideoPlayback } from './video_player';
 
 type WebPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
@@ -12,6 +16,8 @@ type WebPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
 function WebVideoSurface({ controller, style }: VideoSurfaceProps) {
   if (!(controller instanceof ExpoVideoController)) return null;
   return createElement(VideoView, {
+    // The full-screen toggle opens the player of the surface on screen.
+    ref: (view: VideoSurfaceView | null) => (view ? controller.attachView(view) : undefined),
     // The web build's createVideoPlayer is typed with the shared interface but makes its web class.
     player: controller.expoPlayer() as WebPlayer,
     nativeControls: false,

@@ -193,20 +193,7 @@ function useSystemBackInterception(
     latest.current = onBackPressed;
   });
   const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => {};
-      const stopFocus = navigation.addListener('focus', onChange);
-      const stopBlur = navigation.addListener('blur', onChange);
-      return () => {
-        stopFocus();
-        stopBlur();
-      };
-    },
-    [navigation],
-  );
-  // Outside a navigator the scaffold is the screen, and always in front.
-  const isFocused = useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  const isFocused = useIsScreenFocused();
 
   useEffect(() => {
     if (intercepts) navigation?.setOptions({ gestureEnabled: false });
@@ -221,6 +208,25 @@ function useSystemBackInterception(
     });
     return () => subscription.remove();
   }, [isFocused, intercepts]);
+}
+
+/** Whether the screen drawing this is the top one; outside a navigator it always is. */
+export function useIsScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => {};
+      const stopFocus = navigation.addListener('focus', onChange);
+      const stopBlur = navigation.addListener('blur', onChange);
+      return () => {
+        stopFocus();
+        stopBlur();
+      };
+    },
+    [navigation],
+  );
+  // Outside a navigator the scaffold is the screen, and always in front.
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
 const $root: ViewStyle = { flex: 1 };

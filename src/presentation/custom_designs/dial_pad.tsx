@@ -1,6 +1,7 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { TransactionPin } from '@/utils/transaction_pin';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
@@ -8,7 +9,7 @@ import { imageAssets } from './image_assets';
 import { TextEditingController } from './text_editing_controller';
 
 /** The transaction PIN's length. */
-export const PIN_LENGTH = 4;
+export const PIN_LENGTH = TransactionPin.length;
 
 /**
  * The PIN of a dial-pad screen, held only while the screen is open: a digit past the fourth is
@@ -115,8 +116,11 @@ export function KeyPad({ text, onTap, textSize, testID = 'keyPad' }: KeyPadProps
   return (
     <Pressable
       onPress={() => onTap(text)}
-      accessibilityRole="button"
+      // The empty key only keeps the grid's place: nothing for assistive technology to offer.
+      accessibilityRole={text === '' ? undefined : 'button'}
       accessibilityLabel={text === '' ? undefined : text}
+      accessible={text !== ''}
+      focusable={text !== ''}
       style={[
         styles.key,
         { width: scale.width(65), height: scale.height(65), marginBottom: scale.height(20) },

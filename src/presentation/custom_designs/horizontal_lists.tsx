@@ -131,6 +131,8 @@ export function HorizontalListItemWidget({
       onPress={onTap}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
+      // The browser reads the choice from the ARIA attribute.
+      aria-selected={isSelected}
       style={[$chip, box]}
       testID={testID}
     >

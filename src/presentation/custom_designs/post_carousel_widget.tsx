@@ -210,6 +210,7 @@ function SlideContent({
   }
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: file.uri }}
       contentFit="contain"
       contentPosition="top center"
@@ -269,6 +270,7 @@ function LocalVideoThumbnail({
   }
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: thumbnail.uri }}
       contentFit="contain"
       contentPosition="top center"

@@ -26,6 +26,8 @@ export interface SheetRequest {
   bare?: boolean;
   /** How dark the black backdrop of a bottom sheet is, 0 to 1; the standard sheet's 0.8 unless given. */
   backdropOpacity?: number;
+  /** False: a dialog that neither a tap outside nor the back button closes, only its own content. */
+  dismissible?: boolean;
 }
 
 const STANDARD_BACKDROP_OPACITY = 0.8;
@@ -109,9 +111,10 @@ export function SheetHost() {
   useEffect(() => {
     if (entries.length === 0) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // An app-tour overlay is left only through its own buttons.
+      // An app-tour overlay, and a dialog that is not dismissible, are left only through their
+      // own buttons.
       const top = entries[entries.length - 1];
-      if (top.kind !== 'overlay') close(top.id);
+      if (top.kind !== 'overlay' && top.dismissible !== false) close(top.id);
       return true;
     });
     return () => subscription.remove();
@@ -237,7 +240,7 @@ function DialogLayer({ entry, onClose }: LayerProps) {
         testID="dialog.backdrop"
         accessible={false}
         focusable={false}
-        onPress={onClose}
+        onPress={entry.dismissible === false ? undefined : onClose}
         style={[StyleSheet.absoluteFill, styles.dialogBackdrop]}
       />
       <SheetContext.Provider value={{ close: onClose }}>

@@ -140,13 +140,7 @@ describe('SheetsManager.modalBottomSheet', () => {
         </Pressable>
       );
     }
-    const backHandlers: (() => boolean | null | undefined)[] = [];
-    const addBackHandler = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_, handler) => {
-        backHandlers.push(handler);
-        return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-      });
+    const { backHandlers, addBackHandler } = captureBackHandlers();
     render(<SheetHost />);
     const first = await open(<Text>First</Text>);
     const second = await open(<BankList />);
@@ -173,6 +167,18 @@ describe('SheetsManager.modalBottomSheet', () => {
     expect(sheet.closed).toBe(true);
   });
 });
+
+/** The system-back handlers the host registers, newest last, in place of the platform's. */
+function captureBackHandlers() {
+  const backHandlers: (() => boolean | null | undefined)[] = [];
+  const addBackHandler = jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((_, handler) => {
+      backHandlers.push(handler);
+      return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+    });
+  return { backHandlers, addBackHandler };
+}
 
 describe('SheetsManager.dialog', () => {
   it('centres the view, and closes on a tap outside or by the view itself', async () => {
@@ -201,5 +207,33 @@ describe('SheetsManager.dialog', () => {
     await act(async () => fireEvent.press(screen.getByTestId('dialog.backdrop')));
     expect(byTapOutside.closed).toBe(true);
     expect(screen.queryByText('Dialog')).toBeNull();
+  });
+
+  it('keeps a dialog that is not dismissible through taps outside and the back button', async () => {
+    function Done() {
+      const sheet = useSheet();
+      return (
+        <Pressable onPress={sheet.close}>
+          <Text>Done</Text>
+        </Pressable>
+      );
+    }
+    const { backHandlers, addBackHandler } = captureBackHandlers();
+    render(<SheetHost />);
+    let shown!: Promise<void>;
+    await act(async () => {
+      shown = SheetsManager.dialog(<Done />, { dismissible: false });
+    });
+    const result = trackClosed(shown);
+    await act(async () => fireEvent.press(screen.getByTestId('dialog.backdrop')));
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = backHandlers[backHandlers.length - 1]();
+    });
+    expect(handled).toBe(true);
+    expect(result.closed).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('Done')));
+    expect(result.closed).toBe(true);
+    addBackHandler.mockRestore();
   });
 });

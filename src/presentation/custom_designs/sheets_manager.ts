@@ -22,9 +22,13 @@ export const SheetsManager = {
 
   /**
    * Shows `view`, which draws its own box, centred over the dimmed app, and completes when it has
-   * closed: on a tap outside it, the back button or its own `useSheet().close`.
+   * closed: on a tap outside it, the back button or its own `useSheet().close`; with
+   * `dismissible` false only on the last.
    */
-  dialog(view: React.ReactNode): Promise<void> {
-    return sheetHostController.present({ kind: 'dialog', render: () => view });
+  dialog(
+    view: React.ReactNode,
+    { dismissible = true }: { dismissible?: boolean } = {},
+  ): Promise<void> {
+    return sheetHostController.present({ kind: 'dialog', render: () => view, dismissible });
   },
 };

@@ -439,10 +439,36 @@ describe('RouteGenerator argument kinds', () => {
     expect(RouteGenerator.buildScreen('/FundCreatorView', arg)).toBeUndefined();
   });
 
-  it('hands a required argument over as it was given, even of another type', () => {
-    const model = { firstName: 'Ada' };
-    expect(screenProps('/second_basic_info_view', model)?.['kycLevel1NavModel']).toBe(model);
-    expect(screenProps('/second_basic_info_view', 42)?.['kycLevel1NavModel']).toBe(42);
+  // Every route that cannot build its screen without an argument, with one it takes.
+  const requiredArgs: [string, unknown][] = [
+    ['/second_basic_info_view', new KycLevel1NavModel('Ada', '', 'Obi', 'Female', '5 Mar 1990')],
+    ['/second_advance_verification_view', requirement],
+    [
+      '/fourth_advance_verification_view',
+      new AdvancedVerificationModel('Drivers License', VerificationLevel.government_id, 1),
+    ],
+  ];
+
+  it('lists every route of the required kind', () => {
+    const required = [...RouteGenerator.routes].filter(([, entry]) => entry.kind === 'required');
+    expect(required.map(([name]) => name).sort()).toEqual(
+      requiredArgs.map(([name]) => name).sort(),
+    );
+  });
+
+  it.each(requiredArgs)('hands "%s" its argument when it is of the type', (name, arg) => {
+    expect(Object.values(screenProps(name, arg) ?? {})).toContain(arg);
+  });
+
+  it.each(
+    requiredArgs.flatMap(([name, arg]): [string, string, unknown][] => [
+      [name, 'no argument', undefined],
+      [name, 'a number', 42],
+      [name, 'text', 'Ada'],
+      [name, 'a plain object of the same shape', { ...(arg as object) }],
+    ]),
+  )('gives the empty page for "%s" with %s', (name, _, arg) => {
+    expect(RouteGenerator.buildScreen(name, arg)).toBeUndefined();
   });
 
   it.each([

@@ -14,9 +14,9 @@ import {
   DeeplinkCatalogueArg,
   OwnedCatalogueViewNavArg,
 } from '@/models/catalogue_models';
-import type { AdvanceKYCLevelRequirement } from '@/models/advance_kyc_level_requirement';
-import type { AdvancedVerificationModel } from '@/models/nav/advanced_verification_model';
-import type { KycLevel1NavModel } from '@/models/nav/kyc_level1_nav_model';
+import { AdvanceKYCLevelRequirement } from '@/models/advance_kyc_level_requirement';
+import { AdvancedVerificationModel } from '@/models/nav/advanced_verification_model';
+import { KycLevel1NavModel } from '@/models/nav/kyc_level1_nav_model';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import { ChallengeDetailsViewArgument } from '@/models/nav/challenge_details_view_argument';
@@ -151,7 +151,6 @@ import {
   type RouteEntry,
   type Screen,
 } from './route_kinds';
-import { KitPreviewView } from '@/presentation/views/kit_preview/kit_preview_view';
 import { FullImageView } from '@/presentation/views/listing/full_image_view';
 import { StartChallengeView } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge';
 import { StartChallengePage2View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_2';
@@ -529,7 +528,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/basic_info_view', none(() => <FirstBasicVerificationView />)],
   [
     '/second_basic_info_view',
-    required((kycLevel1NavModel: KycLevel1NavModel) => (
+    required(instanceOf(KycLevel1NavModel), (kycLevel1NavModel) => (
       <SecondBasicVerificationView kycLevel1NavModel={kycLevel1NavModel} />
     )),
   ],
@@ -545,7 +544,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ['/first_advance_verification_view', none(() => <FirstAdvanceVerificationView />)],
   [
     '/second_advance_verification_view',
-    required((requirement: AdvanceKYCLevelRequirement) => (
+    required(instanceOf(AdvanceKYCLevelRequirement), (requirement) => (
       <SecondAdvanceVerificationView requirement={requirement} />
     )),
   ],
@@ -555,7 +554,7 @@ const routeTable: readonly (readonly [string, RouteEntry])[] = [
   ],
   [
     '/fourth_advance_verification_view',
-    required((verificationModel: AdvancedVerificationModel) => (
+    required(instanceOf(AdvancedVerificationModel), (verificationModel) => (
       <FourthAdvanceVerificationView verificationModel={verificationModel} />
     )),
   ],
@@ -705,12 +704,6 @@ const fullScreenDialogOptions: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
 };
 
-/**
- * A page of the UI kit's components that only the browser tests open. It is not one of the app's
- * routes and goes once real screens show the kit.
- */
-export const KIT_PREVIEW_ROUTE = '/kitPreview';
-
 /** Route names mapped to their pages; a name it does not hold shows the empty page. */
 export const RouteGenerator = {
   initialRoute: '/',
@@ -720,25 +713,23 @@ export const RouteGenerator = {
 
   /**
    * Every name the navigator registers: the table's, the page for names it does not hold, and the
-   * pages pushed without a route name (the kit preview, the bid success and bids pages).
+   * pages pushed without a route name (the bid success and bids pages).
    */
   routeNames: [
     ...routes.keys(),
     UNKNOWN_ROUTE,
-    KIT_PREVIEW_ROUTE,
     BID_SUCCESS_PAGE,
     ALL_BIDS_PAGE,
     ...TRADE_PAGE_NAMES,
   ] as readonly string[],
 
-  /** Whether an address may open the name: the table's routes and the kit preview. */
+  /** Whether an address may open the name: the table's routes. */
   opensByAddress(name: string): boolean {
-    return routes.has(name) || name === KIT_PREVIEW_ROUTE;
+    return routes.has(name);
   },
 
   /** The screen for a route request, or undefined where the result is the empty page. */
   buildScreen(name: string, arg?: unknown): Screen | undefined {
-    if (name === KIT_PREVIEW_ROUTE) return <KitPreviewView />;
     return routes.get(name)?.build(arg);
   },
 

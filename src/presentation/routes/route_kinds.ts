@@ -8,7 +8,12 @@ export type Screen = React.ReactElement;
 /** Tells whether a route argument is of the type a route takes. */
 export type Guard<T> = (arg: unknown) => arg is T;
 
+/** How a route treats its argument. */
+export type ArgumentKind = 'none' | 'optional' | 'guarded' | 'required' | 'map' | 'empty';
+
 export interface RouteEntry {
+  /** Left out by a route with a rule of its own. */
+  readonly kind?: ArgumentKind;
   /** The screen for the argument, or undefined where the route refuses it (the empty page). */
   readonly build: (arg: unknown) => Screen | undefined;
   /** Opened as a full-screen dialog that slides in from the bottom. */
@@ -17,31 +22,35 @@ export interface RouteEntry {
 
 /** Built without an argument; a given one is ignored. */
 export function none(screen: () => Screen): RouteEntry {
-  return { build: () => screen() };
+  return { kind: 'none', build: () => screen() };
 }
 
 /** Given the argument when it is of the type, otherwise built without it. */
 export function optional<T>(accepts: Guard<T>, screen: (arg: T | undefined) => Screen): RouteEntry {
-  return { build: (arg) => screen(accepts(arg) ? arg : undefined) };
+  return { kind: 'optional', build: (arg) => screen(accepts(arg) ? arg : undefined) };
 }
 
 /** Built only with an argument of the type; anything else, or none, gives the empty page. */
 export function guarded<T>(accepts: Guard<T>, screen: (arg: T) => Screen): RouteEntry {
-  return { build: (arg) => (accepts(arg) ? screen(arg) : undefined) };
+  return { kind: 'guarded', build: (arg) => (accepts(arg) ? screen(arg) : undefined) };
 }
 
-/** Handed the argument as the caller passed it, unchecked: every caller passes the stated type. */
-export function required<T>(screen: (arg: T) => Screen): RouteEntry {
-  return { build: (arg) => screen(arg as T) };
+/**
+ * A route whose screen cannot be built without its argument. Every caller passes the stated
+ * type, yet an address or a wrong caller may not: the argument is checked as a guarded route's
+ * is, and anything else, or none, gives the empty page rather than a screen built on it.
+ */
+export function required<T>(accepts: Guard<T>, screen: (arg: T) => Screen): RouteEntry {
+  return { ...guarded(accepts, screen), kind: 'required' };
 }
 
 /** Handed the entries of a map argument unchecked; no map reads as one without entries. */
 export function map(screen: (entries: Readonly<Record<string, unknown>>) => Screen): RouteEntry {
-  return { build: (arg) => screen(isJsonObject(arg) ? arg : {}) };
+  return { kind: 'map', build: (arg) => screen(isJsonObject(arg) ? arg : {}) };
 }
 
 /** Always the empty page. */
-export const emptyPage: RouteEntry = { build: () => undefined };
+export const emptyPage: RouteEntry = { kind: 'empty', build: () => undefined };
 
 export function asFullScreenDialog(entry: RouteEntry): RouteEntry {
   return { ...entry, fullScreenDialog: true };

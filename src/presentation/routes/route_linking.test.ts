@@ -23,8 +23,4 @@ describe('initialNavigationState on the web', () => {
   ])('starts a page load of %s at the splash', (_, path) => {
     expect(initialNavigationState(path)).toEqual({ routes: [{ name: '/' }] });
   });
-
-  it('leaves the kit preview page of the browser tests to its address', () => {
-    expect(initialNavigationState('/kitPreview')).toBeUndefined();
-  });
 });

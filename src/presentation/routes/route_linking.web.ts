@@ -1,7 +1,7 @@
 import type { InitialState, LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { KIT_PREVIEW_ROUTE, RouteGenerator } from './route_generator';
-import { pathForState, routeNameForPath, stateForPath } from './route_paths';
+import { RouteGenerator } from './route_generator';
+import { pathForState, stateForPath } from './route_paths';
 
 /**
  * The browser's address follows the top page's route name, so a route opens by address and the
@@ -16,12 +16,8 @@ export const routeLinking: LinkingOptions<ParamListBase> | undefined = {
 
 /**
  * A page load is a cold start, so it begins at the splash like one on a phone: the start-up work
- * runs and the splash routes on; the address typed or reloaded is not opened. The kit preview,
- * which only the browser tests open, is the one page an address still opens directly.
+ * runs and the splash routes on; the address typed or reloaded is not opened.
  */
-export function initialNavigationState(
-  path: string = typeof window === 'undefined' ? '/' : window.location.pathname,
-): InitialState | undefined {
-  if (routeNameForPath(path) === KIT_PREVIEW_ROUTE) return undefined;
+export function initialNavigationState(_path?: string): InitialState | undefined {
   return { routes: [{ name: RouteGenerator.initialRoute }] };
 }

@@ -29,6 +29,7 @@ import { ChangeNotifier } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { FollowStatusTarget, TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
+import { TransactionPin } from '@/utils/transaction_pin';
 import { closeApproveTransaction } from './approval_opener';
 import { bankAccountSheet } from './bank_account_sheets';
 
@@ -142,6 +143,16 @@ export class BaseChangeNotifier extends ChangeNotifier {
   }
 
   /**
+   * Whether `pin` may go out with a money call. Any other than four digits says "Enter your
+   * transaction pin" and is refused before anything is sent; the approval stays open as typed.
+   */
+  acceptsPin(pin: string): boolean {
+    if (TransactionPin.accepts(pin)) return true;
+    this.handleError({ message: TransactionPin.message });
+    return false;
+  }
+
+  /**
    * The common end of a money call that may have gone through: stop loading, close the approval
    * screen and say so in a failure toast. The caller reloads what the call changes and never
    * sends it again by itself.
@@ -167,7 +178,8 @@ export class BaseChangeNotifier extends ChangeNotifier {
       return;
     }
     if (!response.success) {
-      this.handleError({ error: response.error });
+      // The user's own press: a call kept back for want of a network says so.
+      this.handleError({ error: response.error, isUserPress: true });
       return;
     }
     closeApproveTransaction(this.navigationHandler);

@@ -181,15 +181,6 @@ describe('ContactViewModel', () => {
     expect(session.navigation.calls).toEqual([{ method: 'goBack', result: undefined }]);
   });
 
-  it('reports whether a follow went through', async () => {
-    const followUser = jest.fn(async () => ok({}));
-    Object.assign(session.users, { followUser });
-    await expect(viewModel().followContact('U7')).resolves.toBe(true);
-    followUser.mockResolvedValue(failed('Blocked'));
-    await expect(viewModel().followContact('U7')).resolves.toBe(false);
-    expect(session.dialogs.toasts).toEqual([{ message: 'Blocked', type: TopDialogType.failure }]);
-  });
-
   it('forgets the rows, numbers and search at log-out', async () => {
     await viewModel().openScreen();
     viewModel().setSearchQuery('ann');

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
-import { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
 import { ContactsModel } from '@/models/contacts_model';
 import { Contacts, type DeviceContact } from '@/platform/contacts/contacts';
 import { OutsideAddress, smsAddress } from '@/platform/outside_address/outside_address';
@@ -93,8 +92,6 @@ export class ContactViewModel extends BaseChangeNotifier {
   phoneNumbers: string[] = [];
   deviceContacts: DeviceContact[] = [];
   searchQuery = '';
-  /** The user id whose follow request runs. */
-  followingUserId = '';
   private isLoadRunning = false;
 
   /** The rows whose name (lower-cased) or number holds the search text. */
@@ -177,29 +174,6 @@ export class ContactViewModel extends BaseChangeNotifier {
     else this.navigationHandler.goBack();
   }
 
-  /** Follows a registered contact; true once the server took it (a refusal has been shown). */
-  followContact = async (userId: string): Promise<boolean> => {
-    this.followingUserId = userId;
-    this.notifyListeners();
-    try {
-      const response = await this.userRepository.followUser(userId);
-      if (!response.success) {
-        this.handleError({ error: response.error, isUserPress: true });
-        return false;
-      }
-      if (locator.isRegistered(UserFollowStatusManager)) {
-        locator(UserFollowStatusManager).onUserFollowStateChanged(true, userId, this);
-      }
-      return true;
-    } catch (error) {
-      AppLogger.log(error);
-      return false;
-    } finally {
-      this.followingUserId = '';
-      this.notifyListeners();
-    }
-  };
-
   /** Opens the message app with the invitation and the user's referral link, on phones. */
   inviteContact = async (phone: string): Promise<void> => {
     if (Platform.OS !== 'android' && Platform.OS !== 'ios') return;
@@ -219,7 +193,6 @@ export class ContactViewModel extends BaseChangeNotifier {
     this.phoneNumbers = [];
     this.deviceContacts = [];
     this.searchQuery = '';
-    this.followingUserId = '';
     this.isLoading = false;
   };
 }

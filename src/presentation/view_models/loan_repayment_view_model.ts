@@ -147,6 +147,7 @@ export class LoanRepaymentViewModel extends BaseChangeNotifier {
 
   /** The approval's action: the chosen instalments' ids, in order, with the PIN. */
   _repayLoan = async (pin: string): Promise<void> => {
+    if (!this.acceptsPin(pin)) return;
     try {
       this.setLoading(true);
       const ids = this.selectedRepayments.map((instalment) => instalment.id);
@@ -162,7 +163,7 @@ export class LoanRepaymentViewModel extends BaseChangeNotifier {
       }
       closeApproveTransaction(this.navigationHandler);
       if (!response.success) {
-        this.handleError({ error: response.error });
+        this.handleError({ error: response.error, isUserPress: true });
         this.reloadLoan();
         return;
       }

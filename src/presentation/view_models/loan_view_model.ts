@@ -240,6 +240,7 @@ export class LoanViewModel extends BaseChangeNotifier {
 
   /** The approval's action: the request with the PIN. */
   _placeLoanRequest = async (amount: string, pin: string): Promise<void> => {
+    if (!this.acceptsPin(pin)) return;
     try {
       this.setLoading(true);
       const type = this.selectedRepaymentType;
@@ -260,7 +261,7 @@ export class LoanViewModel extends BaseChangeNotifier {
         return;
       }
       if (!response.success) {
-        this.handleError({ error: response.error });
+        this.handleError({ error: response.error, isUserPress: true });
         return;
       }
       this._reader.read(loanViewModelForBidProvider)._updateDetailsForBid(amount);

@@ -155,7 +155,7 @@ export class MobileMoneyViewModel extends BaseChangeNotifier {
         return;
       }
       if (!response.success) {
-        this.handleError({ error: response.error });
+        this.handleError({ error: response.error, isUserPress: true });
         return;
       }
       this.navigationHandler

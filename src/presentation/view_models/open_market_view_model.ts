@@ -159,7 +159,7 @@ export class OpenMarketViewModel extends BaseChangeNotifier {
    */
   purchaseListing = async (artworkName: string, pin: string): Promise<void> => {
     const breakdown = this.singleListingDetail;
-    if (this.isPurchasing || breakdown === undefined) return;
+    if (this.isPurchasing || breakdown === undefined || !this.acceptsPin(pin)) return;
     const listingId = this.selectedListingId;
     this.setPurchaseStatus(true);
     try {

@@ -6,6 +6,7 @@ import { ApiErrorType } from '@/models/api/error_type_enum';
 import { OutcomeUnknown } from '@/data/config/base_api';
 import { ProviderContainer } from '@/state';
 import type { UploadFile } from '@/models/upload_file';
+import { CHALLENGE_ARGUMENTS } from '@test/challenge_creation_fixtures';
 import {
   answer,
   picked,
@@ -21,7 +22,6 @@ import { PickedFileKind } from '@/presentation/view_models/artwork/picked_file_r
 import { challengeChangesProvider } from './challenge_changes';
 import { logoutViewModelProvider } from './logout_view_model';
 import {
-  type ChallengeArguments,
   plainDecimal,
   StartChallengeViewModel,
   startChallengeViewModelProvider,
@@ -36,26 +36,7 @@ setUpMarketSession((started) => {
 
 const newViewModel = () => new StartChallengeViewModel(refOf(session));
 
-const ARGS: ChallengeArguments = {
-  title: 'Paint the sea',
-  comment: 'Blue only',
-  requirements: ['Original work'],
-  hashtags: ['art'],
-  challengeType: 'POST_IMAGE_VIDEO',
-  challengeVisibility: 'PUBLIC',
-  visibleUsers: [],
-  selectedJudges: [],
-  manualSelection: false,
-  equalSplit: false,
-  winnersToSplitAmong: 0,
-  rewardType: 'SINGLE',
-  rewards: [new Reward('', '1st position', '10.00')],
-  startTime: '2026-12-27T13:30:00.000Z',
-  endTime: '2026-12-28T13:30:00.000Z',
-  files: [],
-  winningCriteria: 'MINIMUM_VOTES',
-  minimumVote: 5,
-};
+const ARGS = CHALLENGE_ARGUMENTS;
 
 const APPROVAL = '/ApproveTransactionView';
 

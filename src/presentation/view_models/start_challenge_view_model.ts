@@ -345,7 +345,6 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
     return new Promise((resolve) => {
       const nav = new ApproveTransactionNav({
         onComplete: async (pin) => {
-          if (pin === '') return;
           if ((await send(pin)) === true) resolve(true);
         },
       });
@@ -363,21 +362,22 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
 
   /** True when created; false on a refusal, an unknown outcome or an error; undefined while busy. */
   createChallenge = (args: ChallengeArguments, pin: string): Promise<boolean | undefined> =>
-    this.sendChallenge(args, { edit: false }, (dto, files) =>
+    this.sendChallenge(args, { edit: false, pin }, (dto, files) =>
       this.timelineRepository.createChallenge(dto, files, pin),
     );
 
   editChallenge = (args: ChallengeEditArguments, pin: string): Promise<boolean | undefined> =>
-    this.sendChallenge(args, { edit: true }, (dto, files) =>
+    this.sendChallenge(args, { edit: true, pin }, (dto, files) =>
       this.timelineRepository.editChallenge(dto, files, args.id, pin),
     );
 
   private async sendChallenge(
     args: ChallengeArguments & Partial<Pick<ChallengeEditArguments, 'deletedFile'>>,
-    { edit }: { edit: boolean },
+    { edit, pin }: { edit: boolean; pin: string },
     request: (dto: CreateChallengeDTO, files: UploadFile[]) => Promise<GeneralResponse<unknown>>,
   ): Promise<boolean | undefined> {
     if (this.isBusy) return undefined;
+    if (!this.acceptsPin(pin)) return false;
     try {
       this.setLoading(true);
       const files = await this.prepareUpload(args.files);
@@ -389,7 +389,11 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
       }
       if (!response.success) {
         // A failed update may be routed by its kind (a short wallet opens it); a create is not.
-        this.handleError(edit ? { error: response.error } : { message: response.error?.message });
+        this.handleError(
+          edit
+            ? { error: response.error, isUserPress: true }
+            : { message: response.error?.message },
+        );
         this.deleteCopies(args.files, files);
         return false;
       }

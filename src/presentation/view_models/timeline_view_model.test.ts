@@ -174,15 +174,17 @@ describe('TimelineViewModel feed paging', () => {
     expect(result.map((item) => item.likes)).toEqual(likes);
   });
 
-  it('refreshes one post wherever a feed holds it', async () => {
+  it('refreshes one post wherever a feed holds it, the own feed too', async () => {
     viewModel.allPosts = [post('p', { likes: 1 })];
     viewModel.followingPosts = [post('q'), post('p', { likes: 1 })];
+    viewModel.userFeedPosts = [post('p', { likes: 1 })];
     session.timeline.getPostDetails.mockResolvedValueOnce(okReply(post('p', { likes: 9 })));
 
     await viewModel.updatePost('p');
 
     expect(viewModel.allPosts[0].likes).toBe(9);
     expect(viewModel.followingPosts[1].likes).toBe(9);
+    expect(viewModel.userFeedPosts[0].likes).toBe(9);
   });
 
   it('puts every list, counter and flag back on log-out', async () => {
@@ -299,6 +301,15 @@ describe('TimelineViewModel likes', () => {
     await following;
     expect(viewModel.isProcessingFollowing).toBe(false);
     expect(viewModel.postLikers.map((item) => item.following)).toEqual([false, false, true]);
+  });
+
+  it('tells whether a follow went through, and shows a refusal', async () => {
+    await expect(viewModel.handleUserFollowing(false, 'U7')).resolves.toBe(true);
+    expect(session.users.followUser).toHaveBeenCalledWith('U7');
+    session.users.followUser.mockResolvedValueOnce(failed('Blocked'));
+    await expect(viewModel.handleUserFollowing(false, 'U7')).resolves.toBe(false);
+    expect(session.dialogs.toasts.at(-1)?.message).toBe('Blocked');
+    expect(viewModel.isProcessingFollowing).toBe(false);
   });
 });
 

@@ -331,7 +331,12 @@ export class TimelineViewModel extends BaseChangeNotifier {
       }
       const fresh = response.data;
       if (fresh !== undefined) {
-        for (const name of ['allPosts', 'followingPosts', 'challengePosts'] as const) {
+        for (const name of [
+          'allPosts',
+          'followingPosts',
+          'challengePosts',
+          'userFeedPosts',
+        ] as const) {
           this[name] = replacePost(this[name], postId, () => fresh);
         }
       }
@@ -437,18 +442,23 @@ export class TimelineViewModel extends BaseChangeNotifier {
     this.notifyListeners();
   };
 
-  /** Follows or unfollows from a list; a likers row (`forPostLikers`) shows the new state. */
+  /**
+   * Follows or unfollows from a list; a likers row (`forPostLikers`) shows the new state. Tells
+   * whether the server took the change, so that a row marked at once can take its mark back.
+   */
   handleUserFollowing = async (
     isFollowing: boolean,
     userId: string,
     { forPostLikers = false, index = 0 }: { forPostLikers?: boolean; index?: number } = {},
-  ): Promise<void> => {
+  ): Promise<boolean> => {
     this.followingIndex = index;
     this.setProcessingFollowing(true);
+    let isDone = false;
     try {
       const response = isFollowing
         ? await this.userRepository.unFollowUser(userId)
         : await this.userRepository.followUser(userId);
+      isDone = response.success;
       if (!response.success) {
         this.handleError({ error: response.error, isUserPress: true });
       } else if (forPostLikers) {
@@ -464,6 +474,7 @@ export class TimelineViewModel extends BaseChangeNotifier {
       AppLogger.log(error);
     }
     this.setProcessingFollowing(false);
+    return isDone;
   };
 
   /** The likers of a post; the rows of the same post stay while they reload. */

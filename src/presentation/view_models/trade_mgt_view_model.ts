@@ -542,6 +542,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
     quantity: number,
   ): Promise<void> =>
     this.sendOrder(
+      pin,
       () => this.tradeMgtRepository.placeABid({ auctionId, amount, quantity, pin }),
       () =>
         new BidSuccessNavArg({
@@ -566,6 +567,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
     quantity: number,
   ): Promise<void> =>
     this.sendOrder(
+      pin,
       () => this.tradeMgtRepository.editBid({ bidId, auctionId, amount, quantity, pin }),
       () =>
         new BidSuccessNavArg({
@@ -599,13 +601,16 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
    * The common road of a bid or offer: on success the approval screen closes, the success page
    * opens and what changed reloads; when the answer never came the approval screen closes with
    * the "may have gone through" message and the same reloads run, with no success page and no
-   * second send; a refusal leaves the user on the approval screen with the server's message.
+   * second send; a refusal leaves the user on the approval screen with the server's message. A
+   * PIN of other than four digits sends nothing.
    */
   private async sendOrder(
+    pin: string,
     send: () => Promise<GeneralResponse<unknown>>,
     successPage: () => BidSuccessNavArg,
     reload: () => void,
   ): Promise<void> {
+    if (!this.acceptsPin(pin)) return;
     try {
       this.setLoading(true);
       const response = await send();
@@ -811,6 +816,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
   ): Promise<void> {
     const request = { listingId, amount, quantity, orderType, pin };
     return this.sendOrder(
+      pin,
       () =>
         side === 'buy'
           ? this.tradeMgtRepository.placeBuyOffer(request)
@@ -834,6 +840,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
    * screen and reloads the open offers; a refusal shows its message and leaves the screen open.
    */
   cancelTrade = async (tradeId: string, listingId: string, pin: string): Promise<void> => {
+    if (!this.acceptsPin(pin)) return;
     try {
       this.setLoading(true);
       const response = await this.tradeMgtRepository.cancelTrade(tradeId, pin);

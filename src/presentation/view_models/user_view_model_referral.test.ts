@@ -116,6 +116,17 @@ describe('payout of referral earnings', () => {
     expect(api.navigation.routeNames('pushNamed')).toEqual(['/completedReferralsView']);
   });
 
+  it('sends nothing for a PIN of other than four digits', async () => {
+    await viewModel.moveReferralEarnings('12');
+
+    expect(api.requests.map((request) => request.path)).not.toContain(
+      '/api/wallet/move_referral_earnings',
+    );
+    expect(api.dialogs.toasts).toEqual([
+      { message: 'Enter your transaction pin', type: TopDialogType.failure },
+    ]);
+  });
+
   it('says a payout without a readable answer may have gone through, reloads the figures and sends it once', async () => {
     answer({ 'POST /api/wallet/move_referral_earnings': { status: 200, text: '<html>' } });
 

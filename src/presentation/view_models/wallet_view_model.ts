@@ -1,7 +1,7 @@
 import { isOutcomeUnknown } from '@/data/config/base_api';
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import type { BankAccountChange } from '@/data/services/remote/repositories/wallet_repository';
-import { ApiErrorResponse } from '@/models/api/api_error_response';
+import { ApiErrorResponse, isOffline } from '@/models/api/api_error_response';
 import type { GeneralResponse } from '@/models/api/general_response';
 import type { Bank } from '@/models/bank';
 import { CurrencyModel } from '@/models/currency_model';
@@ -16,13 +16,14 @@ import { AppStrings } from '@/utils/app_strings';
 import { TopDialogType } from '@/utils/enums';
 import { isJsonObject, ParserUtil, readDecimal } from '@/utils/parser_util';
 import { Debounce } from '@/utils/timers';
+import { TransactionPin } from '@/utils/transaction_pin';
 import { closeApproveTransaction } from './approval_opener';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { refreshSignedInUser } from './signed_in_user_refresh';
 
 export const WalletMessages = {
   insufficientBalance: 'Insufficient wallet balance',
-  enterPin: 'Enter your transaction pin',
+  enterPin: TransactionPin.message,
   pinRefused: 'Check your transaction pin and try again',
   invalidAmount: 'Enter a valid amount',
   transferSuccessful: 'Transfer Successful',
@@ -44,7 +45,6 @@ export const WITHDRAWAL_FEE_WAIT_MS = 5000;
 
 const SUCCESS_ROUTE = '/SuccessView';
 const WITHDRAWAL_ROUTE = '/WithdrawalView';
-const PIN_LENGTH = 4;
 
 /** The deposit message of a card top-up, with its trailing space. */
 export function depositMessage(amount: string): string {
@@ -296,7 +296,7 @@ export class WalletViewModel extends BaseChangeNotifier {
       if (response.success && response.data !== undefined) {
         await this.completeTransaction(pin, response.data);
       } else {
-        this.handleError({ error: response.error });
+        this.handleError({ error: response.error, isUserPress: true });
       }
     } catch (error) {
       this.setLoading(false);
@@ -360,16 +360,13 @@ export class WalletViewModel extends BaseChangeNotifier {
    * `next` runs with the loading flag still set. A refusal shows the wallet's own message.
    */
   private async afterPinAccepted(pin: string, next: () => Promise<void>): Promise<void> {
-    if (pin.length !== PIN_LENGTH) {
-      this.handleError({ message: WalletMessages.enterPin });
-      return;
-    }
+    if (!this.acceptsPin(pin)) return;
     try {
       this.setLoading(true);
       const response = await this.walletRepository.verifyPin(pin);
       if (!response.success) {
         this.setLoading(false);
-        this.handleError({ message: WalletMessages.pinRefused });
+        this.refusePin(response.error);
         return;
       }
       await next();
@@ -377,6 +374,15 @@ export class WalletViewModel extends BaseChangeNotifier {
       this.setLoading(false);
       AppLogger.log(error);
     }
+  }
+
+  /**
+   * A failed PIN check says the wallet's own message, not the server's; a check that was never
+   * sent for want of a network says so instead, as any press does.
+   */
+  private refusePin(error: ApiErrorResponse | undefined): void {
+    if (error !== undefined && isOffline(error)) this.handleError({ error, isUserPress: true });
+    else this.handleError({ message: WalletMessages.pinRefused });
   }
 
   /**
@@ -397,7 +403,7 @@ export class WalletViewModel extends BaseChangeNotifier {
         return;
       }
       if (!response.success) {
-        this.handleError({ error: response.error });
+        this.handleError({ error: response.error, isUserPress: true });
         return;
       }
       const next = success(response);
@@ -492,7 +498,7 @@ export class WalletViewModel extends BaseChangeNotifier {
       this.setInitializingPayment(false);
       if (!started.success || started.data === undefined) {
         this.endFunding();
-        this.handleError({ error: started.error });
+        this.handleError({ error: started.error, isUserPress: true });
         return;
       }
       const paid = await this.paymentService.presentCheckoutForm(this.user.email, started.data);
@@ -724,6 +730,7 @@ export class WalletViewModel extends BaseChangeNotifier {
    * name is marked invalid and the message shown.
    */
   changeAccount = async (change: BankAccountChange): Promise<void> => {
+    if (!this.acceptsPin(change.pin)) return;
     this.setLoading(true);
     try {
       const response = await this.walletRepository.requestBankAccount(change);

@@ -153,6 +153,33 @@ describe('SocketStream', () => {
     locator.reset();
   });
 
+  it('tells the streams that asked when the connection comes back after a break, not before', async () => {
+    let walletReloads = 0;
+    let closedReloads = 0;
+    const wallet = new SocketStream(connection);
+    wallet.connectAndListenForEvent(() => undefined, 'WALLET_1', {
+      onReconnect: () => (walletReloads += 1),
+    });
+    const closed = new SocketStream(connection);
+    closed.connectAndListenForEvent(() => undefined, 'LISTING_3', {
+      onReconnect: () => (closedReloads += 1),
+    });
+    const plain = open('WALLET_1');
+    streams.push(wallet, closed);
+    await until(() => openConnections().length === 1);
+    expect(walletReloads).toBe(0);
+
+    closed.disconnectSocket();
+    connections[0]?.conn.close();
+    await until(() => openConnections().length === 1 && walletReloads === 1);
+    server.emit('WALLET_1', 'after');
+    await until(() => plain.got.length === 1);
+
+    expect(walletReloads).toBe(1);
+    expect(closedReloads).toBe(0);
+    expect(connections).toHaveLength(2);
+  });
+
   it('opens nothing while no server address is set', () => {
     const unset = new SocketConnection(() => '');
     const stream = new SocketStream(unset);

@@ -9,13 +9,19 @@ export type SocketEventListener = (payload: unknown) => void;
 
 /**
  * The one socket.io connection every open `SocketStream` shares. It opens with the first stream
- * and closes with the last, so no connection stays open while no screen listens.
+ * and closes with the last, so no connection stays open while no screen listens. Events sent
+ * while it is down are lost; when it connects again after a break (a lost connection, or a first
+ * attempt that failed), it tells the listeners that asked, so they can reload what they show.
  */
 export class SocketConnection {
   static readonly shared = new SocketConnection(() => AppStrings.socketUrl);
 
   private socket?: Socket;
   private listenerCount = 0;
+  /** One entry per listener, so that one function given twice is told twice and removed once. */
+  private readonly reconnectListeners = new Set<{ run: () => void }>();
+  /** The connection broke, or never came up, since it last connected. */
+  private interrupted = false;
 
   constructor(private readonly address: () => string) {}
 
@@ -24,19 +30,27 @@ export class SocketConnection {
   }
 
   /**
-   * Adds the listener for the event, opening the connection if none is open. Returns the removal,
-   * which does nothing once it has run; undefined (nothing added) while no server address is set.
+   * Adds the listener for the event, and `onReconnect` for every reconnection after a break,
+   * opening the connection if none is open. Returns the removal, which does nothing once it has
+   * run; undefined (nothing added) while no server address is set.
    */
-  listen(eventName: string, listener: SocketEventListener): (() => void) | undefined {
+  listen(
+    eventName: string,
+    listener: SocketEventListener,
+    onReconnect?: () => void,
+  ): (() => void) | undefined {
     const socket = this.open();
     if (!socket) return undefined;
     socket.on(eventName, listener);
+    const reconnect = onReconnect ? { run: onReconnect } : undefined;
+    if (reconnect) this.reconnectListeners.add(reconnect);
     this.listenerCount += 1;
     let removed = false;
     return () => {
       if (removed) return;
       removed = true;
       socket.off(eventName, listener);
+      if (reconnect) this.reconnectListeners.delete(reconnect);
       this.listenerCount -= 1;
       if (this.listenerCount === 0) this.close();
     };
@@ -53,9 +67,29 @@ export class SocketConnection {
       // A connection of our own, never one from the client's cache that other code may share.
       forceNew: true,
     });
+    this.interrupted = false;
+    this.socket.on('disconnect', this.onBreak);
+    this.socket.on('connect_error', this.onBreak);
+    this.socket.on('connect', this.onConnect);
     this.socket.connect();
     return this.socket;
   }
+
+  private readonly onBreak = (): void => {
+    this.interrupted = true;
+  };
+
+  private readonly onConnect = (): void => {
+    if (!this.interrupted) return;
+    this.interrupted = false;
+    for (const listener of [...this.reconnectListeners]) {
+      try {
+        listener.run();
+      } catch (error) {
+        AppLogger.log(error);
+      }
+    }
+  };
 
   private close(): void {
     const socket = this.socket;
@@ -77,17 +111,29 @@ export class SocketStream {
 
   constructor(private readonly connection: SocketConnection = SocketConnection.shared) {}
 
-  /** Starts handing every payload of the event to the callback; replaces an earlier event. */
-  connectAndListenForEvent(callback: SocketEventListener, eventName: string): void {
+  /**
+   * Starts handing every payload of the event to the callback; replaces an earlier event.
+   * `onReconnect` runs each time the connection comes back after a break, during which the
+   * event may have been missed.
+   */
+  connectAndListenForEvent(
+    callback: SocketEventListener,
+    eventName: string,
+    { onReconnect }: { onReconnect?: () => void } = {},
+  ): void {
     this.disconnectSocket();
-    this.removeListener = this.connection.listen(eventName, (payload: unknown) => {
-      try {
-        callback(payload);
-      } catch (error) {
-        // One screen's failure must not keep the event from the other streams.
-        AppLogger.log(error);
-      }
-    });
+    this.removeListener = this.connection.listen(
+      eventName,
+      (payload: unknown) => {
+        try {
+          callback(payload);
+        } catch (error) {
+          // One screen's failure must not keep the event from the other streams.
+          AppLogger.log(error);
+        }
+      },
+      onReconnect,
+    );
   }
 
   /** Stops the callback; the shared connection closes once no stream listens. */

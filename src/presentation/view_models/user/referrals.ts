@@ -5,6 +5,7 @@ import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_
 import { AppLogger, FormatException } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
 import { isJsonObject, ParserUtil } from '@/utils/parser_util';
+import { TransactionPin } from '@/utils/transaction_pin';
 import type { RequestFrame } from './request_frame';
 import type { UserHost } from './user_host';
 
@@ -71,6 +72,10 @@ export class Referrals {
    * and nothing sends it again.
    */
   async moveReferralEarnings(pin: string): Promise<void> {
+    if (!TransactionPin.accepts(pin)) {
+      this.host.dialogHandler.showTopToastDialog(TransactionPin.message, TopDialogType.failure);
+      return;
+    }
     const response = await this.frame.sendWithBusyFlag(() =>
       this.host.userRepository.moveReferralEarnings(pin),
     );

@@ -30,7 +30,10 @@ import {
 import { AppColors } from '@/presentation/style/app_colors';
 import { AppFonts } from '@/presentation/style/app_fonts';
 import { useScale } from '@/presentation/style/scale';
-import { openApproveTransaction } from '@/presentation/view_models/approval_opener';
+import {
+  openApproveTransaction,
+  useApprovalOpening,
+} from '@/presentation/view_models/approval_opener';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import {
   walletViewModelProvider,
@@ -67,6 +70,7 @@ export function ChangeWithdrawalDestinationMobileView() {
   const scale = useScale();
   const container = useProviderContainer();
   const viewModel = useWatch(walletViewModelProvider);
+  const opening = useApprovalOpening();
   const isNigerian = useWatch(userViewModelProvider).userData.isNigerian;
   const controllers = useWatchedControllers(
     'bankName',
@@ -154,10 +158,7 @@ export function ChangeWithdrawalDestinationMobileView() {
     // Taken now: a refusal empties the account-name field, and a retry must not send it empty.
     const form = requestOf('');
     const nav = new ApproveTransactionNav({
-      onComplete: async (pin) => {
-        if (pin === '') return;
-        await container.read(walletViewModelProvider).changeAccount({ ...form, pin });
-      },
+      onComplete: (pin) => container.read(walletViewModelProvider).changeAccount({ ...form, pin }),
     });
     void openApproveTransaction(nav, () => viewModel.checkPin());
   };
@@ -205,6 +206,7 @@ export function ChangeWithdrawalDestinationMobileView() {
             <CustomCheckBox
               checked={checked}
               onTap={() => viewModel.toggleReadAccountChangeDeclaration()}
+              accessibilityLabel="I have read the Add Account Declaration Document and I attest to it."
               testID="changeDestination.declaration.box"
             />
           </View>
@@ -220,6 +222,7 @@ export function ChangeWithdrawalDestinationMobileView() {
           <CustomButton
             title="Change Account"
             onTap={changeAccount}
+            isProcessing={opening}
             buttonActivated={checked && isFormValid}
             testID="changeDestination.submit"
           />

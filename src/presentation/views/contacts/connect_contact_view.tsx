@@ -18,6 +18,7 @@ import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layou
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { contactsViewModelProvider } from '@/presentation/view_models/contacts_view_model';
+import { timelineViewModelProviderForGeneral } from '@/presentation/view_models/timeline_view_model';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 
@@ -60,6 +61,7 @@ function ConnectContactBody({ isTablet }: { isTablet: boolean }) {
   const scale = useScale();
   const viewModel = useWatch(contactsViewModelProvider);
   const userViewModel = useWatch(userViewModelProvider);
+  const timeline = useWatch(timelineViewModelProviderForGeneral);
   const { search } = useControllers(() => ({ search: '' }));
   // This opening's follows and the row tapped last.
   const [followedPhones, setFollowedPhones] = useState<string[]>([]);
@@ -76,7 +78,7 @@ function ConnectContactBody({ isTablet }: { isTablet: boolean }) {
       return;
     }
     setFollowedPhones((phones) => [...phones, row.phone]);
-    void viewModel.followContact(row.id).then((isFollowed) => {
+    void timeline.handleUserFollowing(false, row.id).then((isFollowed) => {
       // A refused follow gives the row its "Follow" back.
       if (!isFollowed) setFollowedPhones((phones) => phones.filter((phone) => phone !== row.phone));
     });
@@ -138,11 +140,7 @@ function ConnectContactBody({ isTablet }: { isTablet: boolean }) {
                 <SingleContactWidget
                   row={item}
                   isFollowed={followedPhones.includes(item.phone)}
-                  isProcessing={
-                    viewModel.followingUserId !== '' &&
-                    viewModel.followingUserId === item.id &&
-                    processingPhone === item.phone
-                  }
+                  isProcessing={timeline.isProcessingFollowing && processingPhone === item.phone}
                   onAction={act}
                   isTablet={isTablet}
                 />

@@ -25,7 +25,10 @@ beforeEach(() => {
   wallet = session.container.read(walletViewModelProvider);
 });
 
-afterEach(() => endExploreSession(session));
+afterEach(() => {
+  jest.useRealTimers();
+  endExploreSession(session);
+});
 
 describe('LiveWallet', () => {
   it('listens on the wallet event only once the first load has ended', async () => {
@@ -61,6 +64,55 @@ describe('LiveWallet', () => {
       expect(wallets.getTransactions).toHaveBeenCalledTimes(reloads);
     },
   );
+
+  it('reloads at once for the first event of a flood, then once more after the spacing, never overlapping', async () => {
+    jest.useFakeTimers();
+    const live = new LiveWallet(wallet, stream.asStream(), 1500);
+    await live.start();
+    wallets.getUserWallet.mockClear();
+    const ends: (() => void)[] = [];
+    wallets.getTransactions.mockImplementation(
+      () => new Promise((resolve) => ends.push(() => resolve(okReply([])))),
+    );
+    const flush = async () => {
+      for (let step = 0; step < 100; step += 1) await Promise.resolve();
+    };
+
+    for (let event = 0; event < 300; event += 1) {
+      stream.emit('WALLET_W1', '{"message":"WALLET_UPDATED"}');
+    }
+    await flush();
+    expect(wallets.getUserWallet).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(3000);
+    await flush();
+    // The first reload has not ended: the pending one waits for it.
+    expect(wallets.getTransactions).toHaveBeenCalledTimes(1);
+
+    ends.shift()?.();
+    await flush();
+    jest.advanceTimersByTime(0);
+    await flush();
+    expect(wallets.getTransactions).toHaveBeenCalledTimes(2);
+    ends.shift()?.();
+    await flush();
+    jest.advanceTimersByTime(10000);
+    await flush();
+    expect(wallets.getUserWallet).toHaveBeenCalledTimes(2);
+    live.stop();
+  });
+
+  it('reloads the wallet and its entries when the connection comes back after a break', async () => {
+    const live = new LiveWallet(wallet, stream.asStream());
+    await live.start();
+    wallets.getUserWallet.mockClear();
+
+    stream.reconnect();
+    await settle();
+
+    expect(wallets.getUserWallet).toHaveBeenCalledTimes(1);
+    expect(wallets.getTransactions).toHaveBeenCalledTimes(1);
+    live.stop();
+  });
 
   it('waits for a wallet id, and moves to the new event when the id changes', async () => {
     wallets.getUserWallet.mockResolvedValueOnce(

@@ -7,6 +7,7 @@ import { Validators } from '@/utils/validators';
 import { CustomDropDown } from '@/presentation/custom_designs/custom_drop_down';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { ToolTipWidget } from '@/presentation/custom_designs/tool_tip_widget';
 import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { useScale } from '@/presentation/style/scale';
 import type { ArtworkViewModel } from '@/presentation/view_models/artwork_view_model';
@@ -87,12 +88,15 @@ export function ArtworkDetailFields({
   controllers: { name, height, width, depth },
   artistHint = 'Name of Artist',
   artistField,
+  nameTip,
   testID,
 }: {
   viewModel: ArtworkViewModel;
   controllers: ArtworkDetailControllers;
   artistHint?: string;
   artistField?: React.ReactNode;
+  /** An information tip at the end of the name field. */
+  nameTip?: string;
   testID: string;
 }) {
   const scale = useScale();
@@ -104,6 +108,11 @@ export function ArtworkDetailFields({
         controller={name}
         hint="Name of Artwork"
         validator={(text) => (text.trim() === '' ? REQUIRED : undefined)}
+        suffix={
+          nameTip === undefined ? undefined : (
+            <ToolTipWidget message={nameTip} fontSize={13} testID={`${testID}.name.tip`} />
+          )
+        }
         testID={`${testID}.name`}
       />
       {gap}

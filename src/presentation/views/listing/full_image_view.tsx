@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { View } from 'react-native';
-import { VideoPlayer, VideoScope } from 'video';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { FileOrUrl } from '@/models/nav/file_or_url';
@@ -12,6 +11,7 @@ import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { MusicTrackPlayerWidget } from '@/presentation/custom_designs/music_track_player_widget';
 import { useScale } from '@/presentation/style/scale';
+import { FullScreenVideoPlayer } from '@/presentation/views/timeline/components/full_screen_media';
 
 /** On this screen webp and heic count as pictures too. */
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic'];
@@ -43,6 +43,7 @@ export function FullImageView({ fileOrUrl }: { fileOrUrl: FileOrUrl }) {
       case 'image':
         return (
           <Image
+            accessibilityLabel=""
             source={{ uri: source }}
             contentFit="contain"
             style={{ flex: 1 }}
@@ -51,10 +52,8 @@ export function FullImageView({ fileOrUrl }: { fileOrUrl: FileOrUrl }) {
         );
       case 'video':
         return (
-          <View style={{ flex: 1 }} testID="fullImage.video">
-            <VideoScope url={source} looping={false} volume={1}>
-              <VideoPlayer placeholder={<View style={{ flex: 1 }} />} />
-            </VideoScope>
+          <View style={{ flex: 1, backgroundColor: '#000000' }} testID="fullImage.video">
+            <FullScreenVideoPlayer url={fileOrUrl.url} file={fileOrUrl.file} />
           </View>
         );
       case 'audio':

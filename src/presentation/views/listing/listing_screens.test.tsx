@@ -13,6 +13,8 @@ import { amountItems, isRequestActive } from './listing_preview_view';
 import { ListingTermsAndCondtionsView } from './listing_terms_view';
 import { artistLine } from './music_listing_preview_view';
 import { NewListingView } from './new_listing_view';
+import { UploadListingView } from './upload_listing_view';
+import { UploadListingArg } from '@/models/nav/upload_listing_arg';
 
 let session: MarketSession;
 setUpMarketScreen((started) => (session = started));
@@ -127,4 +129,26 @@ describe('the new listing chooser', () => {
       disabled: true,
     });
   });
+});
+
+describe('the artwork listing form', () => {
+  it.each([LAYOUT_WIDTHS.phone, LAYOUT_WIDTHS.tablet])(
+    'explains the name and the value in their information tips (width %s)',
+    async (width) => {
+      await drawMarketScreen(
+        session,
+        <UploadListingView uploadListingArg={new UploadListingArg()} />,
+        width,
+      );
+      fireEvent.press(screen.getByTestId('uploadListing.name.tip'));
+      expect(screen.getByTestId('uploadListing.name.tip.message')).toHaveTextContent(
+        'This is the name associated with your artwork. It is what people see when searching for an artwork to bid or trade.',
+      );
+      fireEvent.press(screen.getByTestId('uploadListing.name.tip.barrier'));
+      fireEvent.press(screen.getByTestId('uploadListing.value.tip'));
+      expect(screen.getByTestId('uploadListing.value.tip.message')).toHaveTextContent(
+        'Supposed value of your artwork. This does not always mean that is what will be realised at the end of the auction.',
+      );
+    },
+  );
 });

@@ -20,6 +20,7 @@ import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomRadioButtonTile } from '@/presentation/custom_designs/custom_radio_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { ToolTipWidget } from '@/presentation/custom_designs/tool_tip_widget';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
@@ -41,6 +42,12 @@ export const LISTING_PREVIEW_ROUTE = '/ListingPreviewView';
 const wholeFormatter = (_old: string, typed: string) => wholeNumberInput(typed);
 const valueFormatter = (_old: string, typed: string) => listingValueInput(typed);
 
+/** The information tips of the name and the value fields. */
+export const LISTING_TIPS = {
+  name: 'This is the name associated with your artwork. It is what people see when searching for an artwork to bid or trade.',
+  value:
+    'Supposed value of your artwork. This does not always mean that is what will be realised at the end of the auction.',
+} as const;
 /** Route "/upload_listing_view": the artwork's details, trade mode, figures and proof. */
 export function UploadListingView({ uploadListingArg }: { uploadListingArg: UploadListingArg }) {
   return (
@@ -229,6 +236,7 @@ function UploadListingForm({
             <ArtworkDetailFields
               viewModel={viewModel}
               controllers={{ name, height, width, depth }}
+              nameTip={LISTING_TIPS.name}
               testID="uploadListing"
             />
             {gap}
@@ -246,6 +254,13 @@ function UploadListingForm({
               controller={value}
               hint={`${isTablet ? 'Proposed' : 'Project'} Artwork Value (${currency})`}
               prefix={<CustomText text={currency} />}
+              suffix={
+                <ToolTipWidget
+                  message={LISTING_TIPS.value}
+                  fontSize={13}
+                  testID="uploadListing.value.tip"
+                />
+              }
               keyboardType="decimal-pad"
               formatters={[valueFormatter]}
               validator={numeric}

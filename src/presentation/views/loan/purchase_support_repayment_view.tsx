@@ -10,6 +10,7 @@ import { loanRepaymentViewModelProvider } from '@/presentation/view_models/loan_
 import { LoanFrame } from '@/presentation/views/loan/widgets/loan_frame';
 import { RepaymentInstalmentsList } from '@/presentation/views/loan/widgets/repayment_instalments_list';
 import { RepaymentSummaryWidget } from '@/presentation/views/loan/widgets/repayment_summary_widget';
+import { useApprovalOpening } from '@/presentation/view_models/approval_opener';
 
 export interface PurchaseSupportRepaymentViewProps {
   loanId: string;
@@ -40,6 +41,7 @@ function PurchaseSupportRepaymentBody({
   const scale = useScale();
   const container = useProviderContainer();
   const viewModel = useWatch(loanRepaymentViewModelProvider);
+  const opening = useApprovalOpening();
 
   useEffect(() => {
     void container.read(loanRepaymentViewModelProvider).init(loanId);
@@ -61,7 +63,7 @@ function PurchaseSupportRepaymentBody({
             title={`Pay ${viewModel.totalRepaymentAmount}Now`}
             onTap={() => void viewModel.repayLoan()}
             buttonActivated={viewModel.selectedRepayments.length > 0}
-            isProcessing={viewModel.isLoading}
+            isProcessing={viewModel.isLoading || opening}
             {...(isTablet ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10 } : {})}
             testID="purchaseSupportRepayment.pay"
           />

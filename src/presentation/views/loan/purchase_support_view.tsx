@@ -26,6 +26,7 @@ import { userViewModelInitProvider } from '@/presentation/view_models/user_view_
 import { websitePage } from '@/presentation/views/user_onboarding/native_web_view/web_page_rules';
 import { LoanFrame, ThinDivider } from '@/presentation/views/loan/widgets/loan_frame';
 import { SupportSummaryWidget } from '@/presentation/views/loan/widgets/support_summary_widget';
+import { useApprovalOpening } from '@/presentation/view_models/approval_opener';
 
 /** Typing pauses this long before the plan of the amount is asked for. */
 export const SUMMARY_DEBOUNCE_MS = 1500;
@@ -65,6 +66,7 @@ function PurchaseSupportBody({ isTablet }: { isTablet: boolean }) {
   const scale = useScale();
   const container = useProviderContainer();
   const viewModel = useWatch(loanViewModelProvider);
+  const opening = useApprovalOpening();
   const [amountController] = useState(() => new TextEditingController());
   const [eligibleController] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
@@ -168,8 +170,9 @@ function PurchaseSupportBody({ isTablet }: { isTablet: boolean }) {
             <CustomButton
               title="Continue"
               onTap={onContinue}
+              isProcessing={opening}
               buttonColor={isButtonActive ? AppColors.primary : GREY}
-              titleColor={isButtonActive ? AppColors.white : AppColors.hint}
+              titleColor={isButtonActive ? AppColors.white : AppColors.hintOnFill}
               {...(isTablet ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10 } : {})}
               testID="purchaseSupport.continue"
             />
@@ -198,7 +201,7 @@ function PurchaseSupportBody({ isTablet }: { isTablet: boolean }) {
                 <CustomText
                   text={isTablet ? DESCRIPTIONS.tablet : DESCRIPTIONS.phone}
                   fontSize={scale.font(isTablet ? 10 : 12)}
-                  color={AppColors.hint}
+                  color={AppColors.hintOnFill}
                   testID="purchaseSupport.description"
                 />
               </View>
@@ -212,6 +215,7 @@ function PurchaseSupportBody({ isTablet }: { isTablet: boolean }) {
                 fillColor="#F4F5F6"
                 textSize={scale.font(isTablet ? 12 : 16)}
                 borderRadius={8}
+                accessibilityLabel={`Eligible Amount (${AppStrings.currency})`}
                 testID="purchaseSupport.eligible"
               />
               {fieldGap}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
@@ -33,15 +33,20 @@ export function ArtCompleteDetailView({ imageUrl }: { imageUrl: string }) {
             }
             testID="artCompleteDetail.zoom"
           />
-          <View style={styles.close}>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            style={styles.close}
+            testID="artCompleteDetail.close"
+          >
             <SvgImage
               name="close_icon"
-              size={28}
-              color="#FFFFFF"
-              onTap={close}
-              testID="artCompleteDetail.close"
+              size={20}
+              color="#23262F"
+              testID="artCompleteDetail.closeIcon"
             />
-          </View>
+          </Pressable>
         </View>
       )}
     />
@@ -50,5 +55,15 @@ export function ArtCompleteDetailView({ imageUrl }: { imageUrl: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
-  close: { position: 'absolute', top: 16, right: 16 },
+  // A white round button with a white rim, 20 from the edges of the safe area.
+  close: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    padding: 8,
+    borderRadius: 999,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#FFFFFF',
+  },
 });

@@ -16,8 +16,9 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { analyticsViewModelProvider } from '@/presentation/view_models/analytics_view_model';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
+import { ChallengePost } from '@/presentation/views/timeline/challenges/challenge_card/challenge_card';
 import { SubmissionPost } from '@/presentation/views/timeline/challenges/submissions/submission_post';
-import { ProfilePostCard } from './profile_post_card';
+import { Post } from '@/presentation/views/timeline/components/feed_entry';
 
 export type UserFeedType = 'posts' | 'challenge';
 
@@ -91,7 +92,11 @@ export function ChallengeTabButton({
       }}
       testID={`userFeed.filter.${title}`}
     >
-      <CustomText text={title} fontSize={13} color={selected ? AppColors.white : AppColors.hint} />
+      <CustomText
+        text={title}
+        fontSize={13}
+        color={selected ? AppColors.white : AppColors.hintOnFill}
+      />
     </Pressable>
   );
 }
@@ -168,14 +173,25 @@ export function UserFeed({
       )}
       {shown.map((post, index) => (
         <View key={`${post.id}.${index}`}>
-          {post.postType === 'CHALLENGE_SUBMISSION' ? (
-            <SubmissionPost post={post} testID={`${testID}.post.${index}`} />
-          ) : (
-            <ProfilePostCard post={post} testID={`${testID}.post.${index}`} />
-          )}
+          <FeedPost post={post} testID={`${testID}.post.${index}`} />
           <CustomDivider />
         </View>
       ))}
+    </View>
+  );
+}
+
+/** One post of the feed on its own card: the timeline's, a challenge's or an entry's. */
+function FeedPost({ post, testID }: { post: TimelinePostModel; testID: string }) {
+  if (post.postType === 'CHALLENGE_SUBMISSION')
+    return <SubmissionPost post={post} testID={testID} />;
+  return (
+    <View testID={testID}>
+      {post.postType === 'CHALLENGE' ? (
+        <ChallengePost post={post} horizontalInset={0} />
+      ) : (
+        <Post post={post} horizontalPadding={0} />
+      )}
     </View>
   );
 }

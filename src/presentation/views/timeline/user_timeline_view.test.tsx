@@ -1,23 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { drawExplore, endExploreScreen, startExploreScreen } from '@test/explore_screen';
+import { drawExplore, endExploreScreen, startTimelineScreen } from '@test/explore_screen';
 import type { ExploreSession } from '@test/explore_session';
 import { okReply } from '@test/fakes/answering_fake';
-import { FakeSocketStream } from '@test/fakes/fake_socket_stream';
-import { USER_JSON, settle } from '@test/fakes/user_session_harness';
+import { settle } from '@test/fakes/user_session_harness';
 import { TimelinePostModel } from '@/models/timeline_post_model';
-import { likeCountStreams } from '@/presentation/views/timeline/components/live_like_count';
 import { UserTimelineView } from './user_timeline_view';
 
 let session: ExploreSession;
 
 beforeEach(async () => {
-  session = startExploreScreen();
-  await session.cache.cacheUserData(JSON.stringify(USER_JSON));
-  jest
-    .spyOn(likeCountStreams, 'create')
-    .mockImplementation(() => new FakeSocketStream().asStream());
+  session = await startTimelineScreen();
 });
 
 afterEach(() => endExploreScreen(session));

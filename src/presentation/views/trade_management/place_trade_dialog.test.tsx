@@ -113,6 +113,27 @@ describe('PlaceTradeDialogWidget', () => {
     expect(screen.queryByTestId('tradeSummary.earnings')).toBeNull();
   });
 
+  it.each([
+    ['the text "0"', '0', undefined],
+    ['the number 0', 0, undefined],
+    ['an amount', '45', '₦45'],
+  ])(
+    'shows an "Insurance" row in the offer summary only for a real insurance: %s',
+    async (_, insurance, shownText) => {
+      session.trade.getTradeSummary.mockResolvedValue(answer({ ...QUOTE, insurance }));
+      await openDialog();
+      await tap('placeTrade.tab.Sell');
+      await type('placeTrade.price', '300000');
+      await tap('placeTrade.submit');
+      if (shownText === undefined) {
+        expect(screen.getByTestId('tradeSummary.earnings')).toBeTruthy();
+        expect(screen.queryByTestId('tradeSummary.insurance')).toBeNull();
+      } else {
+        expect(shown('tradeSummary.insurance.value')).toBe(shownText);
+      }
+    },
+  );
+
   it('keeps the dialog and opens no summary when the quote fails', async () => {
     session.trade.getTradeSummary.mockResolvedValue(refusal('Quote refused'));
     await openDialog();

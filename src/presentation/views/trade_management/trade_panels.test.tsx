@@ -13,6 +13,7 @@ import { settle } from '@test/fakes/user_session_harness';
 import { drawMarketScreen, LAYOUT_WIDTHS, setUpMarketScreen } from '@test/market_screen';
 import { answer, contract, refusal, toastsOf, type MarketSession } from '@test/market_session';
 import { tap } from '@test/onboarding_screen';
+import { swipeTo } from '@test/pager';
 import { RedrawSchedule } from '@/presentation/views/trade_management/graph_helper';
 import { TradeDetailsView } from '@/presentation/views/trade_management/trade_detail/trade_details_view';
 import {
@@ -304,6 +305,27 @@ describe('TradeHistoryScreen filters', () => {
     await tap('filter.apply');
     expect(screen.queryByTestId('filter.bid')).toBeNull();
     expect(shown('history.empty')).toBe('No completed auction yet');
+  });
+});
+
+describe('TradeHistoryScreen pages', () => {
+  it('swipes to the trades with the sheet open, which turns into the trade filter with the same choices', async () => {
+    await drawMarketScreen(session, <TradeHistoryScreen />);
+    expect(shown('history.empty')).toBe('No completed auction yet');
+    await tap('history.filter');
+    expect(screen.getByTestId('history.blur')).toBeTruthy();
+    await tap('filter.chip.Won');
+    await swipeTo(1);
+    expect(shown('history.empty')).toBe('No completed trade offer yet');
+    expect(screen.getByTestId('history.appBar.title')).toHaveTextContent(
+      'Trade Transaction History',
+    );
+    expect(screen.getByTestId('filter.trade')).toBeTruthy();
+    await tap('history.tabs.item.0');
+    expect(screen.getByTestId('filter.bid')).toBeTruthy();
+    expect(screen.getByTestId('filter.chip.Won').props.accessibilityState?.selected).toBe(true);
+    await tap('history.outside');
+    expect(screen.queryByTestId('filter.bid')).toBeNull();
   });
 });
 

@@ -1,9 +1,10 @@
 import { parseMultipartForm } from '@standin/multipart_form';
 import { ACCESS_TOKEN, setUpApiTestServer, type ReceivedRequest } from '@test/api_test_server';
+import { challengePayload } from '@test/challenge_creation_fixtures';
 import type { FakeConnectivity } from '@test/fakes/fake_connectivity';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { CreateChallengeDTO, CreateChallengeModel } from '@/models/challenge_creation_payload';
-import { JudgesSelected, Reward, RewardCriteria } from '@/models/challenge_model';
+import { RewardCriteria } from '@/models/challenge_model';
 import { ChallengeEligibilityModel } from '@/models/challenge_overview_model';
 import { PositionModel } from '@/models/challenge_submission';
 import { Comment } from '@/models/comment';
@@ -64,23 +65,7 @@ function formOf(request: ReceivedRequest) {
   };
 }
 
-const payload = () =>
-  CreateChallengeDTO.fromModel(
-    new CreateChallengeModel({
-      title: 'Draw Lagos',
-      comment: 'Show us your Lagos',
-      requirements: ['One drawing'],
-      submitStartTime: '2024-07-01T09:00:00.000Z',
-      submitEndTime: '2024-07-08T18:00:00.000Z',
-      rewards: [new Reward('', '1st position', '30000')],
-      rewardType: 'CASH',
-      hashtags: ['drawlagos'],
-      description: 'Pencil',
-      challengeType: 'POST_IMAGE_VIDEO',
-      equalSplit: false,
-      selectedJudges: [new JudgesSelected('Tunde', 'u2')],
-    }),
-  );
+const payload = challengePayload;
 
 type Call = (repo: TimelineRepositoryImpl) => Promise<unknown>;
 

@@ -11,6 +11,7 @@ import { drawMarketScreen, LAYOUT_WIDTHS, setUpMarketScreen } from '@test/market
 import { ProviderScope } from '@/state';
 import { answer, heldReply, refusal, type MarketSession } from '@test/market_session';
 import { setWindowWidth, tap } from '@test/onboarding_screen';
+import { swipeTo } from '@test/pager';
 import { ArtDetailsView } from './art_details_view';
 
 let session: MarketSession;
@@ -28,6 +29,21 @@ function scriptAuction(fields: JsonObject = {}) {
     answer(ArtworkAuctionModel.fromJson(json)),
   );
   session.art.getArtworkDetails.mockResolvedValue(answer(ArtworkDetails.fromJson(json)));
+}
+
+/** One bid of the signed-in user on the auction. */
+function scriptOwnBid() {
+  session.trade.getUserPlacedAuctions.mockResolvedValue(
+    answer([
+      {
+        _id: 'B1',
+        amount: 3000,
+        quantity: 10,
+        status: 'placed',
+        createdAt: new Date().toISOString(),
+      },
+    ]),
+  );
 }
 
 const shown = (testID: string) => String(screen.getByTestId(testID).props.children);
@@ -75,17 +91,7 @@ describe('ArtDetailsView figures', () => {
 
   it('offers no "Place a bid" unless the status is exactly "live", and keeps "Edit my Bid"', async () => {
     scriptAuction({ auction_status: 'Live' });
-    session.trade.getUserPlacedAuctions.mockResolvedValue(
-      answer([
-        {
-          _id: 'B1',
-          amount: 3000,
-          quantity: 10,
-          status: 'placed',
-          createdAt: new Date().toISOString(),
-        },
-      ]),
-    );
+    scriptOwnBid();
     await open();
     expect(screen.queryByTestId('artDetails.placeBid')).toBeNull();
     await tap('artDetails.tabs.item.1');
@@ -101,6 +107,25 @@ describe('ArtDetailsView figures', () => {
     await tap('artDetails.tabs.item.2');
     expect(screen.getByTestId('artDetails.noBids')).toBeTruthy();
     expect(screen.queryByTestId('artDetails.viewAllBids')).toBeNull();
+  });
+
+  it('moves between the pages by a swipe without changing the selected tab', async () => {
+    scriptAuction();
+    scriptOwnBid();
+    await open();
+    expect(screen.getByTestId('artDetails.page.0')).toBeTruthy();
+    await swipeTo(1);
+    expect(screen.queryByTestId('artDetails.page.0')).toBeNull();
+    expect(screen.getByTestId('artDetails.ownBid.0.edit')).toBeTruthy();
+    // "View All Bids" shows only once a tab other than the first is selected.
+    expect(screen.queryByTestId('artDetails.viewAllBids')).toBeNull();
+    await swipeTo(2);
+    expect(screen.getByTestId('artDetails.page.2')).toBeTruthy();
+    await tap('artDetails.tabs.item.0');
+    expect(screen.getByTestId('artDetails.page.0')).toBeTruthy();
+    await tap('artDetails.tabs.item.1');
+    expect(screen.getByTestId('artDetails.page.1')).toBeTruthy();
+    expect(screen.getByTestId('artDetails.viewAllBids')).toBeTruthy();
   });
 
   it('offers "Retry" after a failed details load, which loads details and bids again', async () => {

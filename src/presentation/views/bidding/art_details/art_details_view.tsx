@@ -25,6 +25,7 @@ import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
 import { EmptyState } from '@/presentation/custom_designs/empty_state';
 import { HorizontalListWrapper } from '@/presentation/custom_designs/horizontal_lists';
 import { MediaCarousel } from '@/presentation/custom_designs/media_carousel';
+import { SwipePager } from '@/presentation/custom_designs/swipe_pager';
 import { MusicTrackPlayerWidget } from '@/presentation/custom_designs/music_track_player_widget';
 import { ReadMoreWidget } from '@/presentation/custom_designs/text_formatter/read_more_widget';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -61,6 +62,9 @@ export interface ArtDetailsViewProps {
 }
 
 const navigation = () => locator(NavigationHandler);
+
+// The story, the previews or the bids, and the bids: three pages, whatever the tabs.
+const DETAIL_PAGES = 3;
 
 /** A count of `ParserUtil.formatItemCount` that may not be a whole number: empty then. */
 function countText(count: unknown, noun: string): string {
@@ -160,6 +164,8 @@ export function ArtDetailsMobileView({
   const user = useRead(userViewModelInitProvider);
   const artwork = useRead(artworkViewModelProvider);
   const [selectedTab, setSelectedTab] = useState(0);
+  // The pager's page: a tab tap moves it, a swipe moves it without changing the selected tab.
+  const [pageIndex, setPageIndex] = useState(0);
   const [othersExpanded, setOthersExpanded] = useState(true);
   const firstShown = useRef(false);
 
@@ -386,7 +392,10 @@ export function ArtDetailsMobileView({
             <HorizontalListWrapper
               items={tabs}
               isSelected={(index) => index === selectedTab}
-              onTap={setSelectedTab}
+              onTap={(index) => {
+                setSelectedTab(index);
+                setPageIndex(index);
+              }}
               height={36}
               itemVerticalPadding={6}
               layoutType={LayoutType.mobile}
@@ -399,9 +408,16 @@ export function ArtDetailsMobileView({
             </Pressable>
           )}
         </View>
-        <View style={{ minHeight: scale.height(270) }} testID={`artDetails.page.${selectedTab}`}>
-          {page(selectedTab, shown)}
-        </View>
+        <SwipePager
+          pageCount={DETAIL_PAGES}
+          index={pageIndex}
+          onIndexChange={setPageIndex}
+          minHeight={scale.height(270)}
+          renderPage={(index) => (
+            <View testID={`artDetails.page.${index}`}>{page(index, shown)}</View>
+          )}
+          testID="artDetails.pager"
+        />
         <AuctionSupportWidget />
       </View>
     );
@@ -458,6 +474,7 @@ export function ArtDetailsMobileView({
                 <RoundedIconButton
                   onTap={share}
                   imagePath="assets/images/export.png"
+                  accessibilityLabel="Share"
                   testID="artDetails.share"
                 />
               </View>

@@ -75,6 +75,7 @@ describe('the summary rows', () => {
   it.each([
     ['absent', {}],
     ['0', { insurance: 0 }],
+    ['of the text "0"', { insurance: '0' }],
     ['empty', { insurance: '' }],
   ])('shows no "Insurance" for an insurance %s', async (_, fields) => {
     await drawMarketScreen(

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {
+  FullScreenToggle,
   PlayButton,
   VideoPlayer,
   VideoProgressBar,
@@ -17,6 +18,7 @@ import {
 } from 'video';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
+import type { UploadFile } from '@/models/upload_file';
 import { BackArrowIcon } from '@/presentation/custom_designs/kit_icons';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
@@ -102,20 +104,59 @@ export function PostMediaSlideView({
   );
 }
 
-/** A video on a page of its own, playing at once; its error icon shows when it cannot start. */
+/** What a full-screen video plays: the local file when there is one, else the address. */
+export function videoSourceOf(url: string | undefined, file: UploadFile | undefined): string {
+  if (file !== undefined && file.uri !== '') return file.uri;
+  return url ?? '';
+}
+
+/**
+ * A video on a page of its own, playing at once, with its controls; the device's own full-screen
+ * player is offered when `showFullScreenToggle` is set. Its error icon shows when it cannot start.
+ */
 export function FullScreenVideoPlayer({
   url,
-  showFullScreenToggle: _showFullScreenToggle = false,
+  file,
+  showFullScreenToggle = false,
 }: {
   url?: string;
+  file?: UploadFile;
   showFullScreenToggle?: boolean;
 }) {
-  if (url === undefined || url === '') return <LoadingVideo />;
+  const source = videoSourceOf(url, file);
+  if (source === '') return <LoadingVideo />;
   return (
-    <VideoScope url={url} looping={false} volume={1}>
+    <VideoScope url={source} looping={false} volume={1}>
       <StartPlaying />
-      <VideoPlayer placeholder={<LoadingVideo />} />
+      <View style={$centre} testID="fullScreenVideoPlayer">
+        <View style={$fullWidth}>
+          <VideoPlayer placeholder={<LoadingVideo />} />
+        </View>
+        <PlayerControls showFullScreenToggle={showFullScreenToggle} />
+      </View>
     </VideoScope>
+  );
+}
+
+/** Play and pause, the seek bar, and the full-screen toggle when offered; once the video is ready. */
+function PlayerControls({ showFullScreenToggle }: { showFullScreenToggle: boolean }) {
+  const { controller } = useVideoContext();
+  const value = useVideoValue(controller);
+  if (!value.isInitialized || value.errorDescription !== undefined) return null;
+  return (
+    <View style={$controls} testID="fullScreenVideoPlayer.controls">
+      <PlayButton />
+      <View style={{ width: 8 }} />
+      <View style={{ flex: 1 }}>
+        <VideoProgressBar />
+      </View>
+      {showFullScreenToggle && (
+        <>
+          <View style={{ width: 12 }} />
+          <FullScreenToggle />
+        </>
+      )}
+    </View>
   );
 }
 
@@ -140,37 +181,41 @@ function LoadingVideo() {
 
 /**
  * The full-screen page of a feed video, on the tile's own controller: with sound and without
- * looping while open; the tile's volume and looping come back as the page closes.
+ * looping while open. However the page closes, by its back button or by the system back, the
+ * tile's volume and looping come back first, so the tile goes on muted and looping.
  */
 export function VideoPlayerView() {
   const scale = useScale();
-  const { controller, closePage } = useVideoContext();
+  const { controller, closePage, onPageClosing } = useVideoContext();
   const value = useVideoValue(controller);
   const remembered = useRef<{ volume: number; isLooping: boolean } | undefined>(undefined);
   useEffect(() => {
     if (remembered.current === undefined) {
-      // The player reports no looping flag; the feed tiles that open this page always loop.
-      remembered.current = { volume: value.volume, isLooping: true };
-      void controller.setVolume(1);
-      void controller.setLooping(false);
+      remembered.current = { volume: value.volume, isLooping: value.isLooping };
+      // Queued behind the work at hand, as the tile may still be applying its own settings.
+      queueMicrotask(() => {
+        void controller.setVolume(1);
+        void controller.setLooping(false);
+      });
     }
     // Remembered once, when the page first attaches.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  const leave = async () => {
-    const before = remembered.current;
-    if (before !== undefined) {
+  useEffect(() => {
+    onPageClosing?.(async () => {
+      const before = remembered.current;
+      if (before === undefined) return;
       await Promise.all([
         controller.setVolume(before.volume),
         controller.setLooping(before.isLooping),
       ]);
-    }
-    closePage?.();
-  };
+    });
+    return () => onPageClosing?.(undefined);
+  }, [controller, onPageClosing]);
   const remaining = (value.duration - value.position) / 1000;
   return (
     <View style={$black} testID="videoPlayerView">
-      <BackButton onPress={() => void leave()} testID="videoPlayerView.back" />
+      <BackButton onPress={() => closePage?.()} testID="videoPlayerView.back" />
       <View style={{ flex: 1 }}>
         <VideoPlayer placeholder={null} />
       </View>
@@ -212,3 +257,10 @@ function BackButton({ onPress, testID }: { onPress: () => void; testID: string }
 const $black: ViewStyle = { flex: 1, backgroundColor: '#000000' };
 const $back: ViewStyle = { padding: 16, alignSelf: 'flex-start', zIndex: 1 };
 const $centre: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
+const $fullWidth: ViewStyle = { width: '100%' };
+const $controls: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  alignSelf: 'stretch',
+  padding: 16,
+};

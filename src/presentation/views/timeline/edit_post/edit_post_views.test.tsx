@@ -56,6 +56,28 @@ describe.each([
     expect(screen.queryByTestId('editPostContent.carousel.item.1.edit')).toBeNull();
   });
 
+  it('removes a stored picture and adds one in the media editor, and Update Post sends both', async () => {
+    const shown = post(['https://cdn.test/a.png', 'https://cdn.test/b.png']);
+    edit().init(shown, true);
+    session.picker.pickFiles.mockResolvedValueOnce([picked('file:///photos/added.png')]);
+    await drawMarketScreen(session, <EditPostMediaView post={shown} />, width);
+    await act(async () =>
+      fireEvent.press(screen.getByTestId('editPostMedia.carousel.item.0.remove')),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('editPostMedia.grid.gallery')));
+    await act(async () => fireEvent.press(screen.getByTestId('editPostMedia.next')));
+    expect(session.navigation.calls.at(-1)).toMatchObject({ routeName: '/editPostContentView' });
+
+    await drawMarketScreen(session, <EditPostContentView />, width);
+    await act(async () => fireEvent.press(screen.getByTestId('editPostContent.update')));
+    expect(session.timeline.updatePost).toHaveBeenCalledWith(
+      'Harbour @U9#Kemi Ade#',
+      ['https://cdn.test/a.png'],
+      [expect.objectContaining({ uri: 'file:///photos/added.png' })],
+      'P1',
+    );
+  });
+
   it('saves a repost through the repost update', async () => {
     edit().init(post([]), false);
     await drawMarketScreen(session, <EditRepostContentView />, width);

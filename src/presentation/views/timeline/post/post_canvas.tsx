@@ -1,9 +1,10 @@
-import React, { useCallback, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { BottomModalListWidget } from '@/presentation/custom_designs/bottom_modal_list_widget';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { useFocusNodeBinding } from '@/presentation/custom_designs/focus_node_binding';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
@@ -42,6 +43,8 @@ export function CanvaArea() {
   const scale = useScale();
   const artwork = useWatch(artworkViewModelProvider);
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const bindFocus = useFocusNodeBinding(artwork.statusFocusNode, input);
   const captureKey = artwork.canvaScreenshotKey;
   const attachCapture = useCallback((view: View | null) => captureKey.attach(view), [captureKey]);
   const picture = artwork.isCanvaADefaultImage
@@ -50,6 +53,11 @@ export function CanvaArea() {
   const field = (
     <CustomTextField
       testID="canvas.text"
+      focusNode={input}
+      onFocusChange={(isFocused) => {
+        setFocused(isFocused);
+        bindFocus(isFocused);
+      }}
       controller={artwork.statusTextController}
       hint="Write text here"
       hintColor={artwork.canvaTextColor}
@@ -66,8 +74,6 @@ export function CanvaArea() {
       maxLength={artwork.showCounter ? CANVAS_TEXT_LIMIT : undefined}
       formatters={caseFormatters(artwork.canvaTextCaseStyle)}
       onChanged={artwork.setStatusText}
-      onTap={artwork.focusStatusNode}
-      onFocusChange={setFocused}
       fillColor="transparent"
       // The text lies straight on the canvas: no outline, here or in the posted picture.
       activateFocus={false}
@@ -76,10 +82,7 @@ export function CanvaArea() {
   return (
     <Pressable
       style={styles.area}
-      onPress={() => {
-        Keyboard.dismiss();
-        artwork.unFocusStatusNode();
-      }}
+      onPress={artwork.unFocusStatusNode}
       accessible={false}
     >
       <View

@@ -262,3 +262,25 @@ describe('leaving the composer', () => {
     );
   });
 });
+
+describe('entering canvas mode', () => {
+  it.each([LAYOUT_WIDTHS.phone, LAYOUT_WIDTHS.tablet])(
+    'fades the strip into the canvas tools and puts the keyboard on the canvas text (width %s)',
+    async (width) => {
+      await drawMarketScreen(session, <PostView />, width);
+      fireEvent.press(screen.getByTestId('createPost.canvas'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+      });
+      expect(artwork().switchToCanvas).toBe(true);
+      expect(artwork().statusFocusNode.hasFocus).toBe(true);
+      expect(artwork().postFocusNode.hasFocus).toBe(false);
+      expect(screen.getByTestId('canvas.text')).toBeTruthy();
+      // The 300 ms fade has ended by now: the strip is gone.
+      expect(screen.queryByTestId('createPost.bottomBar.leaving')).toBeNull();
+      expect(screen.queryByTestId('createPost.gallery')).toBeNull();
+      fireEvent.press(screen.getByTestId('canvas.area'));
+      expect(artwork().statusFocusNode.hasFocus).toBe(false);
+    },
+  );
+});

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { fileOfKinds } from '@/data/services/local/file_kind_check';
 import { FilePickerService } from '@/data/services/local/file_picker_service';
@@ -9,7 +9,9 @@ import { AssetThumbnail } from '@/presentation/custom_designs/asset_thumbnail';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
+import { CrossFade } from '@/presentation/custom_designs/cross_fade';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { useFocusNodeBinding } from '@/presentation/custom_designs/focus_node_binding';
 import { PostCarouselWidget } from '@/presentation/custom_designs/post_carousel_widget';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
@@ -125,7 +127,12 @@ export function PostResponsiveContainerView({
               <CreatePostMediaCatalog />
             </ScrollView>
           )}
-          {artwork.switchToCanvas ? <CanvaToolBar /> : <CreatePostMediaStrip />}
+          <CrossFade
+            showSecond={artwork.switchToCanvas}
+            first={<CreatePostMediaStrip />}
+            second={<CanvaToolBar />}
+            testID="createPost.bottomBar"
+          />
         </Pressable>
       )}
     />
@@ -163,6 +170,7 @@ export function CreatePostHeader({
         color="transparent"
         iconColor="#23262F"
         onTap={onClose}
+        accessibilityLabel="Close"
         testID="createPost.close"
       />
       <View style={styles.grow} />
@@ -195,25 +203,39 @@ export function CreatePostContentEditor({ isTablet }: { isTablet: boolean }) {
         key={artwork.draftsRestored}
         controller={artwork.postTagController}
         textEditingController={artwork.postTextController}
-        builder={(containerKey) => (
-          <CustomTextField
-            testID="createPost.caption"
-            focusNode={containerKey}
-            controller={artwork.postTextController}
-            hint="Write your caption here"
-            hintColor="#9E9E9E"
-            textSize={isTablet ? 12 : 14}
-            keyboardType="default"
-            textInputAction="default"
-            textCapitalization="none"
-            readOnly={artwork.isLoading}
-            minLine={1}
-            maxLine={4}
-            fillColor="transparent"
-          />
-        )}
+        builder={(containerKey) => <CaptionField containerKey={containerKey} isTablet={isTablet} />}
       />
     </View>
+  );
+}
+
+/** The caption's input, bound to the caption's focus node. */
+function CaptionField({
+  containerKey,
+  isTablet,
+}: {
+  containerKey: React.RefObject<TextInput | null>;
+  isTablet: boolean;
+}) {
+  const artwork = useWatch(artworkViewModelProvider);
+  const onFocusChange = useFocusNodeBinding(artwork.postFocusNode, containerKey);
+  return (
+    <CustomTextField
+      testID="createPost.caption"
+      focusNode={containerKey}
+      onFocusChange={onFocusChange}
+      controller={artwork.postTextController}
+      hint="Write your caption here"
+      hintColor="#9E9E9E"
+      textSize={isTablet ? 12 : 14}
+      keyboardType="default"
+      textInputAction="default"
+      textCapitalization="none"
+      readOnly={artwork.isLoading}
+      minLine={1}
+      maxLine={4}
+      fillColor="transparent"
+    />
   );
 }
 
@@ -273,9 +295,10 @@ export function CreatePostMediaStrip() {
     await wait(CANVAS_FOCUS_DELAY_MS);
     artwork.focusStatusNode();
   };
-  const tile = (icon: string, onTap: () => void, testID: string) => (
+  const tile = (icon: string, onTap: () => void, testID: string, label: string) => (
     <UploadImageWidget
       onTap={onTap}
+      accessibilityLabel={label}
       decoration={[styles.tile, { width: scale.width(72), height: scale.width(72) }]}
       testID={testID}
       child={<SvgIcon assetPath={icon} size={32} iconSize={24} color="transparent" />}
@@ -293,9 +316,19 @@ export function CreatePostMediaStrip() {
       scrollEventThrottle={100}
       testID="createPost.strip"
     >
-      {tile('assets/icons/gallery_add.svg', pickMedia, 'createPost.gallery')}
-      {tile('assets/icons/camera.svg', takePhoto, 'createPost.camera')}
-      {tile('assets/icons/edit_pen.svg', () => void enterCanvas(), 'createPost.canvas')}
+      {tile(
+        'assets/icons/gallery_add.svg',
+        pickMedia,
+        'createPost.gallery',
+        'Pick from the gallery',
+      )}
+      {tile('assets/icons/camera.svg', takePhoto, 'createPost.camera', 'Take a photo')}
+      {tile(
+        'assets/icons/edit_pen.svg',
+        () => void enterCanvas(),
+        'createPost.canvas',
+        'Write on a canvas',
+      )}
       {gallery.media.map((asset, index) => (
         <View key={index} style={{ width: scale.width(72), height: scale.width(72) }}>
           <AssetThumbnail

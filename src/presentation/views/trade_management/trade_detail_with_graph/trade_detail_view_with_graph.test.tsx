@@ -1,3 +1,4 @@
+import { FakeSocketStream } from '@test/fakes/fake_socket_stream';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -12,6 +13,7 @@ import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_
 import { drawMarketScreen, LAYOUT_WIDTHS, setUpMarketScreen } from '@test/market_screen';
 import { answer, type MarketSession } from '@test/market_session';
 import { tap } from '@test/onboarding_screen';
+import { swipeTo } from '@test/pager';
 import {
   changeOf,
   startLiveListing,
@@ -95,6 +97,24 @@ describe('TradeDetailViewWithGraph', () => {
     await tap('listing.tab.History');
     expect(screen.getByText('No trade history available')).toBeTruthy();
   });
+
+  it.each([LAYOUT_WIDTHS.phone, LAYOUT_WIDTHS.tablet])(
+    'moves the highlight with a swipe between the pages, and a tap moves the pages (width %s)',
+    async (width) => {
+      await drawListing({}, width);
+      const selected = (label: string) =>
+        screen.getByTestId(`listing.tab.${label}`).props.accessibilityState?.selected;
+      expect(selected('Chart')).toBe(true);
+      await swipeTo(1);
+      expect(selected('Trades')).toBe(true);
+      expect(selected('Chart')).toBe(false);
+      expect(screen.getByTestId('listing.page.Trades')).toBeTruthy();
+      expect(screen.queryByTestId('listing.page.Chart')).toBeNull();
+      await tap('listing.tab.Info');
+      expect(screen.getByTestId('listing.page.Info')).toBeTruthy();
+      expect(selected('Info')).toBe(true);
+    },
+  );
 
   it.each([
     [-0.5, '-0.50 %', 'down'],
@@ -205,5 +225,22 @@ describe('startLiveListing', () => {
     emit('late');
     act(() => jest.advanceTimersByTime(5000));
     expect(contract.mock.calls.length).toBe(before);
+  });
+
+  it('reloads once when the connection comes back after a break, spaced like the events', async () => {
+    const trade = session.container.read(tradeMgtViewModelProvider);
+    const contract = jest.spyOn(trade, 'viewContract');
+    const stream = new FakeSocketStream();
+    jest.useFakeTimers();
+    const stop = startLiveListing(trade, 'L1', () => 'W', stream.asStream());
+    expect(contract).not.toHaveBeenCalled();
+
+    stream.reconnect();
+    stream.emit('LISTING_L1', 'missed one arrives late');
+    expect(contract).toHaveBeenCalledTimes(1);
+    expect(contract).toHaveBeenCalledWith('L1', { showLoader: false });
+    stop();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(contract).toHaveBeenCalledTimes(1);
   });
 });

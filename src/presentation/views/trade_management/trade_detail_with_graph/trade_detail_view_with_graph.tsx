@@ -14,6 +14,7 @@ import { SocketStream } from '@/data/services/local/socket_stream';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { PortfolioListingModel } from '@/models/portfolio_listing_model';
 import { RoundedIconButton } from '@/presentation/custom_designs/app_bars';
+import { SwipePager } from '@/presentation/custom_designs/swipe_pager';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { colorWithOpacity, CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
@@ -99,8 +100,9 @@ export function changeOf(percentChange: number): { text: string; arrow: 'up' | '
 /**
  * Keeps the listing live while the screen is open: the listing's event starts reload chains,
  * the chart of the period the user chose and then the contract with its book, offers, trades and
- * analysis, without the whole-screen loader. A flood costs one chain per 1.5 s; the payload is
- * never read. Closing the screen stops the listening and drops a pending chain.
+ * analysis, without the whole-screen loader; so does the connection coming back after a break,
+ * in which events may have been lost. A flood costs one chain per 1.5 s; the payload is never
+ * read. Closing the screen stops the listening and drops a pending chain.
  */
 export function startLiveListing(
   trade: TradeMgtViewModel,
@@ -112,7 +114,13 @@ export function startLiveListing(
     trade.getGraphPointState(listingId, periodCode());
     await trade.viewContract(listingId, { showLoader: false });
   }, LIVE_RELOAD_SPACING_MS);
-  stream.connectAndListenForEvent(() => coalescer.trigger(), `${LISTING_EVENT_PREFIX}${listingId}`);
+  stream.connectAndListenForEvent(
+    () => coalescer.trigger(),
+    `${LISTING_EVENT_PREFIX}${listingId}`,
+    {
+      onReconnect: coalescer.trigger,
+    },
+  );
   return () => {
     coalescer.close();
     stream.disconnectSocket();
@@ -201,8 +209,8 @@ function ListingLayout({
   const pushPage = (page: string, arg?: unknown) =>
     void locator(NavigationHandler).pushNamed(page, { arg }).catch(AppLogger.log);
 
-  const page = () => {
-    switch (current) {
+  const page = (label: string) => {
+    switch (label) {
       case 'Chart':
         return !isTablet && trade.isLoading ? (
           <LoadingWidget layoutType={LayoutType.mobile} testID="listing.chartLoading" />
@@ -365,6 +373,7 @@ function ListingLayout({
                       label === current && styles.tabSelected,
                     ]}
                     accessibilityState={{ selected: label === current }}
+                    aria-selected={label === current}
                     testID={`listing.tab.${label}`}
                   >
                     <CustomText
@@ -385,12 +394,16 @@ function ListingLayout({
               )}
             </View>
             <CustomDivider />
-            <View
-              style={isTablet ? { minHeight: 700 } : undefined}
-              testID={`listing.page.${current}`}
-            >
-              {page()}
-            </View>
+            <SwipePager
+              pageCount={tabs.length}
+              index={tabs.indexOf(current)}
+              onIndexChange={setTab}
+              minHeight={isTablet ? 700 : 0}
+              renderPage={(index) => (
+                <View testID={`listing.page.${tabs[index]}`}>{page(tabs[index] ?? '')}</View>
+              )}
+              testID="listing.pager"
+            />
           </ScrollView>
         )
       }

@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import React, { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
 import { HorizontalListWrapper } from '@/presentation/custom_designs/horizontal_lists';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import { SwipePager } from '@/presentation/custom_designs/swipe_pager';
 import { useScale } from '@/presentation/style/scale';
 import { tradeMgtHistoryViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 import { useWatch } from '@/state';
@@ -25,6 +27,9 @@ import {
 const MARKETS = ['Primary Market', 'Secondary Market'];
 const OPEN_TINT = '#B16326';
 const CLOSED_TINT = '#44180F';
+// The list behind the open filter sheet is blurred (the browser and iOS blur it; Android, which
+// blurs only a marked view, shows the tint alone).
+const BEHIND_SHEET_BLUR = 20;
 
 /** The user's bids ("Primary Market") and trades ("Secondary Market"), with their filters. */
 export function TradeHistoryScreen() {
@@ -58,8 +63,8 @@ function TradeHistoryLayout({ isTablet }: { isTablet: boolean }) {
     setRefreshing(false);
   };
 
-  const page = () => {
-    if (tab === 0) {
+  const page = (index: number) => {
+    if (index === 0) {
       const bids = trade.auctionFilter_History;
       return bids.length === 0 ? (
         <Empty text="No completed auction yet" />
@@ -119,15 +124,28 @@ function TradeHistoryLayout({ isTablet }: { isTablet: boolean }) {
                 layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
                 testID="history.tabs"
               />
-              <View testID={`history.page.${tab}`}>{page()}</View>
+              <SwipePager
+                pageCount={MARKETS.length}
+                index={tab}
+                onIndexChange={setTab}
+                renderPage={(index) => <View testID={`history.page.${index}`}>{page(index)}</View>}
+                testID="history.pager"
+              />
             </ScrollView>
             {sheetOpen && (
               <View style={StyleSheet.absoluteFill}>
                 <Pressable
-                  style={[StyleSheet.absoluteFill, styles.dim]}
+                  style={StyleSheet.absoluteFill}
                   onPress={() => setSheetOpen(false)}
                   testID="history.outside"
-                />
+                >
+                  <BlurView
+                    intensity={BEHIND_SHEET_BLUR}
+                    tint="dark"
+                    style={StyleSheet.absoluteFill}
+                    testID="history.blur"
+                  />
+                </Pressable>
                 <HistoryFilterWidget
                   sheet={tab === 1 ? 'trade' : 'bid'}
                   choices={choices}
@@ -157,5 +175,4 @@ function Empty({ text }: { text: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: { backgroundColor: 'rgba(20, 20, 22, 0.45)' },
 });

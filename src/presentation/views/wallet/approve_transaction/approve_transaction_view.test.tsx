@@ -10,6 +10,7 @@ import {
   type WalletScreen,
 } from '@test/wallet_screen';
 import { heldReply } from '@test/wallet_session';
+import { loanRepaymentViewModelProvider } from '@/presentation/view_models/loan_repayment_view_model';
 import {
   ApproveTransactionMobileView,
   ApproveTransactionTabletView,
@@ -95,6 +96,23 @@ describe('ApproveTransactionView work', () => {
     await tap('approveTransaction.complete');
     expect(onComplete).toHaveBeenCalledWith('123');
     expect(session.wallets.verifyPin).not.toHaveBeenCalled();
+  });
+
+  it("keeps the dots as typed when the caller's money action refuses a short PIN", async () => {
+    const repayment = session.container.read(loanRepaymentViewModelProvider);
+    await act(() => repayment.init('L1'));
+    repayment.selectRepaymentSchedule(repayment.repayments[0]);
+    await openApproval(ApproveTransactionMobileView, {
+      onComplete: (pin) => repayment._repayLoan(pin),
+    });
+    await typePin('123');
+    await tap('approveTransaction.complete');
+    expect(session.dialogs.toasts.map((toast) => toast.message)).toEqual([
+      'Enter your transaction pin',
+    ]);
+    expect(filledCircles()).toBe(3);
+    expect(session.loans.repayLoan).not.toHaveBeenCalled();
+    expect(session.navigation.routeNames('goBack')).toEqual([]);
   });
 
   it('sends a transfer whose amount is not a number nowhere, saying so', async () => {

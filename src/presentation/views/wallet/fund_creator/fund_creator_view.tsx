@@ -11,7 +11,10 @@ import { FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
 import { useWatchedControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { useScale } from '@/presentation/style/scale';
-import { openApproveTransaction } from '@/presentation/view_models/approval_opener';
+import {
+  openApproveTransaction,
+  useApprovalOpening,
+} from '@/presentation/view_models/approval_opener';
 import {
   walletViewModelProvider,
   WalletMessages,
@@ -41,6 +44,7 @@ function FundCreatorBody({ recipient, isTablet }: FundCreatorViewProps & { isTab
   const scale = useScale();
   const container = useProviderContainer();
   const viewModel = useWatch(walletViewModelProvider);
+  const opening = useApprovalOpening();
   const { amount: controller } = useWatchedControllers('amount');
   const [formKey] = useState(() => new FormKey());
   const { rule, submit } = useRulesAfterSubmit(formKey);
@@ -70,6 +74,7 @@ function FundCreatorBody({ recipient, isTablet }: FundCreatorViewProps & { isTab
         <BottomActionButton
           title="Fund User"
           onTap={fund}
+          isProcessing={opening}
           buttonActivated={buttonActivated}
           isTablet={isTablet}
           testID="fundCreator.fund"

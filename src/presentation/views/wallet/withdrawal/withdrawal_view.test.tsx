@@ -89,7 +89,7 @@ describe('WithdrawalView notice and approval', () => {
     expect(textOf('withdrawal.amount.error')).toBe(
       'Withdrawal amount cannot exceed wallet balance',
     );
-    expect(screen.getByTestId('withdrawal.notice.box')).not.toBeChecked();
+    expect(screen.getByTestId('withdrawal.notice')).not.toBeChecked();
 
     await typeText('withdrawal.amount', '');
     await tap('withdrawal.notice');
@@ -103,7 +103,7 @@ describe('WithdrawalView notice and approval', () => {
     expect(session.navigation.calls).toEqual([]);
 
     await tap('withdrawal.notice');
-    expect(screen.getByTestId('withdrawal.notice.box')).toBeChecked();
+    expect(screen.getByTestId('withdrawal.notice')).toBeChecked();
     await tap('withdrawal.withdraw');
     expect(session.navigation.calls).toEqual([
       {
@@ -114,17 +114,34 @@ describe('WithdrawalView notice and approval', () => {
     ]);
   });
 
+  it('stays busy from the tap until the approval is shown, and opens it once', async () => {
+    await openWithdrawal();
+    let answerCheck: (hasPin: boolean) => void = () => undefined;
+    jest
+      .spyOn(session.container.read(walletViewModelProvider), 'checkPin')
+      .mockReturnValue(new Promise((resolve) => (answerCheck = resolve)));
+    await typeKeys('withdrawal.amount', '10000');
+    await tap('withdrawal.notice');
+    await tap('withdrawal.withdraw');
+    expect(screen.getByTestId('withdrawal.withdraw.spinner')).toBeTruthy();
+    await tap('withdrawal.withdraw');
+
+    await act(async () => answerCheck(true));
+    expect(session.navigation.routeNames('pushNamed')).toEqual(['/ApproveTransactionView']);
+    expect(screen.queryByTestId('withdrawal.withdraw.spinner')).toBeNull();
+  });
+
   it('unticks the notice when the amount stops passing, and keeps it while it passes', async () => {
     await openWithdrawal();
     await typeKeys('withdrawal.amount', '10000');
     await tap('withdrawal.notice');
     await typeKeys('withdrawal.amount', '0');
-    expect(screen.getByTestId('withdrawal.notice.box')).toBeChecked();
+    expect(screen.getByTestId('withdrawal.notice')).toBeChecked();
     await typeKeys('withdrawal.amount', '0');
     expect(textOf('withdrawal.amount.error')).toBe(
       'Withdrawal amount cannot exceed wallet balance',
     );
-    expect(screen.getByTestId('withdrawal.notice.box')).not.toBeChecked();
+    expect(screen.getByTestId('withdrawal.notice')).not.toBeChecked();
   });
 });
 

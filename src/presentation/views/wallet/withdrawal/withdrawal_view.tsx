@@ -25,7 +25,10 @@ import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
-import { openApproveTransaction } from '@/presentation/view_models/approval_opener';
+import {
+  openApproveTransaction,
+  useApprovalOpening,
+} from '@/presentation/view_models/approval_opener';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { SupportChatButton } from '@/presentation/views/user_onboarding/components/support_chat_button';
 import { showInfoNotice } from '@/presentation/views/wallet/widgets/info_notice_bottom_sheet';
@@ -68,6 +71,7 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
   const scale = useScale();
   const container = useProviderContainer();
   const viewModel = useWatch(walletViewModelProvider);
+  const opening = useApprovalOpening();
   const [controller] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const { rule, submit } = useRulesAfterSubmit(formKey);
@@ -193,8 +197,9 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
           <CustomButton
             title="Withdraw"
             onTap={withdraw}
+            isProcessing={opening}
             buttonColor={isWithdrawActive ? AppColors.primary : IDLE_GREY}
-            titleColor={isWithdrawActive ? AppColors.white : AppColors.hint}
+            titleColor={isWithdrawActive ? AppColors.white : AppColors.hintOnFill}
             {...(isTablet ? { buttonHeight: 60, titleSize: 10 } : {})}
             testID="withdrawal.withdraw"
           />
@@ -230,7 +235,7 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
               ]}
               testID="withdrawal.receive"
             >
-              <CustomText text="Receive" fontSize={small} color={AppColors.hint} />
+              <CustomText text="Receive" fontSize={small} color={AppColors.hintOnFill} />
               <CustomText
                 text={`${viewModel.currencySymbol}${ParserUtil.formatBidAmount(receiveAmount.toFixed(2))}`}
                 fontSize={textSize}

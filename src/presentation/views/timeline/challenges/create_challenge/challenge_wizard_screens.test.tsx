@@ -4,6 +4,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CreateChallengeModel } from '@/models/challenge_creation_payload';
 import { Reward, RewardCriteria } from '@/models/challenge_model';
@@ -30,7 +31,10 @@ import {
 } from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
 import { StartChallengeView } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge';
 import { StartChallengePage3View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_3';
-import { StartChallengePage4View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_4';
+import {
+  StartChallengePage4View,
+  SummaryCarousel,
+} from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_4';
 
 let session: MarketSession;
 let picker: FakeDatePicker;
@@ -290,6 +294,50 @@ describe('media and components', () => {
     expect(screen.getByTestId(testId)).toBeTruthy();
     press(`challengeCarousel.remove.${names.length - 1}`);
     expect(onRemove).toHaveBeenCalledWith(names.length - 1);
+  });
+
+  it('the summary carousel turns every 4 s, not while touched, and wraps from the last page', async () => {
+    // The settling of the draw waits on setImmediate, which stays real.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const files = ['a.png', 'b.png', 'c.png'].map((name) => picked(`file:///p/${name}`));
+      await drawMarketScreen(session, <SummaryCarousel files={files} />);
+      const current = () =>
+        [0, 1, 2].filter(
+          (index) =>
+            screen.getByTestId(`startChallenge4.media.dot.${index}`).props.accessibilityState
+              ?.selected,
+        );
+      expect(current()).toEqual([0]);
+      act(() => jest.advanceTimersByTime(4000));
+      expect(current()).toEqual([1]);
+      fireEvent(screen.getByTestId('startChallenge4.media'), 'touchStart');
+      act(() => jest.advanceTimersByTime(9000));
+      expect(current()).toEqual([1]);
+      fireEvent(screen.getByTestId('startChallenge4.media'), 'touchEnd');
+      act(() => jest.advanceTimersByTime(4000));
+      expect(current()).toEqual([2]);
+      act(() => jest.advanceTimersByTime(4000));
+      expect(current()).toEqual([0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the summary carousel follows a swipe and draws the centre page larger', async () => {
+    const files = ['a.png', 'b.png'].map((name) => picked(`file:///p/${name}`));
+    await drawMarketScreen(session, <SummaryCarousel files={files} />);
+    const scaleOf = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`startChallenge4.carousel.slide.${index}`).props.style)
+        .transform;
+    expect(scaleOf(0)).toEqual([{ scale: 1 }]);
+    expect(scaleOf(1)).toEqual([{ scale: 0.7 }]);
+    const list = screen.getByTestId('startChallenge4.carousel.list');
+    const slideWidth = list.props.snapToInterval as number;
+    fireEvent(list, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: slideWidth } } });
+    expect(
+      screen.getByTestId('startChallenge4.media.dot.1').props.accessibilityState?.selected,
+    ).toBe(true);
   });
 
   it('a selected and disabled criterion shows an empty mark; only the chevron opens the card', async () => {

@@ -1,11 +1,16 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import type { GeneralResponse } from '@/models/api/general_response';
 import { FileOrUrl } from '@/models/nav/file_or_url';
 import { pathOf, type UploadFile } from '@/models/upload_file';
+import { useIsScreenFocused } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
+import {
+  CarouselController,
+  CustomCarouselSlider,
+} from '@/presentation/custom_designs/custom_carousel_slider';
 import { CustomCheckBoxTile } from '@/presentation/custom_designs/custom_check_box';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
@@ -43,6 +48,7 @@ import {
   WizardFrame,
 } from '@/presentation/views/timeline/challenges/create_challenge/wizard_frame';
 import { ChallengeSheet } from '@/presentation/views/timeline/challenges/components/challenge_sheet';
+import { useApprovalOpening } from '@/presentation/view_models/approval_opener';
 
 export const TERMS_PAGE = '/terms-for-challenges';
 const FEE_ERROR = 'Error';
@@ -109,6 +115,7 @@ export function argumentsOf(
 /** Step 4: the summary, the fee, the terms, the confirmation and the payment. */
 export function StartChallengePage4View() {
   const viewModel = useWatch(startChallengeViewModelProvider);
+  const opening = useApprovalOpening();
   const wallets = useWatch(walletViewModelProvider);
   const model = viewModel.createChallengeModel;
   const editMode = model.update !== undefined;
@@ -218,9 +225,10 @@ export function StartChallengePage4View() {
         )
       : await viewModel.createChallengeWithPin(args, check);
     if (done === true) {
-      SheetsManager.dialog(<SubmittedAlert editMode={editMode} viewModel={viewModel} />).catch(
-        AppLogger.log,
-      );
+      // It stays until "Done", which also leaves the wizard.
+      SheetsManager.dialog(<SubmittedAlert editMode={editMode} viewModel={viewModel} />, {
+        dismissible: false,
+      }).catch(AppLogger.log);
     }
   };
 
@@ -368,7 +376,7 @@ export function StartChallengePage4View() {
         onSecondary={() => cancelWizard(viewModel)}
         primary={editMode ? 'Save Changes' : 'Submit'}
         onPrimary={() => void submit()}
-        isProcessing={viewModel.isLoading}
+        isProcessing={viewModel.isLoading || opening}
         testID="startChallenge4"
       />
     </WizardFrame>
@@ -425,72 +433,61 @@ function Divider() {
 }
 
 const TURN_MS = 4000;
+// Neighbours of the centre page show at the sides.
+const PAGE_FRACTION = 0.8;
 
-/** The challenge's media, one page at a time, turning every 4 seconds. */
-function SummaryCarousel({ files }: { files: readonly UploadFile[] }) {
+/**
+ * The challenge's media, one page per file: it turns to the next page every 4 seconds while the
+ * summary is the top screen and nobody touches it, from the last back to the first; a swipe moves
+ * it by hand (stopping at the ends), and the centre page is drawn larger than its neighbours.
+ */
+export function SummaryCarousel({ files }: { files: readonly UploadFile[] }) {
   const scale = useScale();
+  const isFocused = useIsScreenFocused();
   const [page, setPage] = useState(0);
+  const [isTouched, setTouched] = useState(false);
+  const [controller] = useState(() => new CarouselController());
+  const canTurn = files.length > 1 && isFocused && !isTouched;
   useEffect(() => {
-    if (files.length < 2) return undefined;
-    const timer = setInterval(() => setPage((current) => (current + 1) % files.length), TURN_MS);
-    return () => clearInterval(timer);
-  }, [files.length]);
-  const file = files[Math.min(page, files.length - 1)] as UploadFile;
-  const kind = challengeMediaKind(file);
-  const open = () => {
-    const path = pathOf(file);
-    navigation()
-      .pushNamed('/FullImageView', { arg: new FileOrUrl({ file, url: path, thumbnail: path }) })
-      .catch(AppLogger.log);
+    if (!canTurn) return undefined;
+    const timer = setTimeout(() => controller.animateToPage((page + 1) % files.length), TURN_MS);
+    return () => clearTimeout(timer);
+  }, [canTurn, controller, page, files.length]);
+  const touch = {
+    onTouchStart: () => setTouched(true),
+    onTouchEnd: () => setTouched(false),
+    onTouchCancel: () => setTouched(false),
+    onPointerDown: () => setTouched(true),
+    onPointerUp: () => setTouched(false),
+    onPointerLeave: () => setTouched(false),
   };
-  const side = scale.width(300);
   return (
-    <View style={{ alignItems: 'center', marginTop: 8 }} testID="startChallenge4.media">
-      {kind === 'audio' ? (
-        <View style={{ width: side }}>
-          <MusicTrackPlayerWidget file={file} trackNumber={1} />
-        </View>
-      ) : (
-        <View>
-          {kind === 'image' ? (
-            <Image
-              source={{ uri: file.uri }}
-              contentFit="cover"
-              style={{ width: side, height: side, borderRadius: 5 }}
-            />
-          ) : (
-            <View
-              style={{ width: side, height: side, borderRadius: 5, backgroundColor: '#23262F' }}
-            />
-          )}
-          <View
-            style={{ position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', gap: 10 }}
-          >
-            {kind === 'video' && (
-              <SvgImage name="video_play" size={26} color="#FFFFFF" onTap={open} />
-            )}
-            <SvgImage
-              name="expand"
-              size={22}
-              color="#FFFFFF"
-              onTap={open}
-              testID="startChallenge4.expand"
-            />
-          </View>
-        </View>
-      )}
-      <View style={{ flexDirection: 'row', gap: 6, marginTop: 8 }}>
+    <View style={{ marginTop: 8 }} testID="startChallenge4.media" {...touch}>
+      <CustomCarouselSlider
+        items={files.map((file, index) => (
+          <SummaryPage key={`${pathOf(file)}.${index}`} file={file} index={index} />
+        ))}
+        aspectRatio={1.25 * PAGE_FRACTION}
+        view_port_fraction={PAGE_FRACTION}
+        carouselController={controller}
+        selectedSlide={setPage}
+        show_indicator={false}
+        testID="startChallenge4.carousel"
+      />
+      <View style={{ flexDirection: 'row', gap: 6, marginTop: 8, justifyContent: 'center' }}>
         {files.map((entry, index) => (
           <Pressable
             key={`${pathOf(entry)}.${index}`}
-            onPress={() => setPage(index)}
+            onPress={() => controller.animateToPage(index)}
             accessibilityRole="button"
             accessibilityLabel={`Media ${index + 1}`}
+            accessibilityState={{ selected: index === page }}
+            testID={`startChallenge4.media.dot.${index}`}
           >
             <View
               style={{
-                height: 6,
-                width: index === page ? 18 : 6,
+                height: scale.height(6),
+                width: index === page ? scale.width(18) : scale.width(6),
                 borderRadius: 3,
                 backgroundColor: index === page ? AppColors.primary : '#BBB5B4',
               }}
@@ -501,6 +498,51 @@ function SummaryCarousel({ files }: { files: readonly UploadFile[] }) {
     </View>
   );
 }
+
+/** One page of the summary's media: the picture, a video's frame or the track player. */
+function SummaryPage({ file, index }: { file: UploadFile; index: number }) {
+  const kind = challengeMediaKind(file);
+  const open = () => {
+    const path = pathOf(file);
+    navigation()
+      .pushNamed('/FullImageView', { arg: new FileOrUrl({ file, url: path, thumbnail: path }) })
+      .catch(AppLogger.log);
+  };
+  if (kind === 'audio') {
+    return (
+      <View style={$page} testID={`startChallenge4.media.page.${index}`}>
+        <MusicTrackPlayerWidget file={file} trackNumber={1} />
+      </View>
+    );
+  }
+  return (
+    <View style={$page} testID={`startChallenge4.media.page.${index}`}>
+      {kind === 'image' ? (
+        <Image
+          accessibilityLabel=""
+          source={{ uri: file.uri }}
+          contentFit="cover"
+          style={$picture}
+        />
+      ) : (
+        <View style={[$picture, { backgroundColor: '#23262F' }]} />
+      )}
+      <View style={{ position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', gap: 10 }}>
+        {kind === 'video' && <SvgImage name="video_play" size={26} color="#FFFFFF" onTap={open} />}
+        <SvgImage
+          name="expand"
+          size={22}
+          color="#FFFFFF"
+          onTap={open}
+          testID={`startChallenge4.expand${index === 0 ? '' : `.${index}`}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const $page: ViewStyle = { flex: 1, justifyContent: 'center', paddingHorizontal: 4 };
+const $picture: ImageStyle = { width: '100%', height: '100%', borderRadius: 5 };
 
 function ConfirmSheet({
   amount,
@@ -569,6 +611,7 @@ function SubmittedAlert({
       testID="challengeSubmitted"
     >
       <Image
+        accessibilityLabel=""
         source={imageAssets.success_indicator}
         style={{ width: 96, height: 96 }}
         contentFit="contain"

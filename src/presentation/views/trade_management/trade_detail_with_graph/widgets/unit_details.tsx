@@ -14,7 +14,10 @@ import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
 import { useScale } from '@/presentation/style/scale';
-import { openApproveTransaction } from '@/presentation/view_models/approval_opener';
+import {
+  openApproveTransaction,
+  useApprovalOpening,
+} from '@/presentation/view_models/approval_opener';
 import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { useRead, useWatch } from '@/state';
@@ -164,6 +167,7 @@ export function TradingActivityWithCancelButtonCard({
 }) {
   const scale = useScale();
   const trade = useWatch(tradeMgtViewModelProvider);
+  const opening = useApprovalOpening();
   const font = (size: number) => scale.font(isTablet ? size - 2 : size);
   return (
     <View style={[styles.card, { padding: scale.width(10) }]} testID={`myOffer.${offer.id}`}>
@@ -183,7 +187,7 @@ export function TradingActivityWithCancelButtonCard({
           fontSize={font(14)}
           testID="myOffer.amount"
         />
-        {trade.isLoading ? (
+        {trade.isLoading || opening ? (
           <LoadingWidget layoutType={LayoutType.mobile} testID="myOffer.loading" />
         ) : (
           <Pressable onPress={onCancel} testID="myOffer.cancel">
@@ -276,12 +280,15 @@ export function MarketTrade({
             value={selectedMode}
             onChanged={onModeChanged}
             borderRadius={8}
+            accessibilityLabel="Trade view"
             testID="marketTrade.mode"
           />
         </View>
         {isMarket && (
           <Pressable
             onPress={() => void showActionSheet(setLayout).catch(AppLogger.log)}
+            accessibilityRole="button"
+            accessibilityLabel="Order book layout"
             testID="marketTrade.viewStyle"
           >
             <Image source={imageAssets.view_style} style={{ width: 24, height: 24 }} />
