@@ -80,11 +80,7 @@ export function CanvaArea() {
     />
   );
   return (
-    <Pressable
-      style={styles.area}
-      onPress={artwork.unFocusStatusNode}
-      accessible={false}
-    >
+    <Pressable style={styles.area} onPress={artwork.unFocusStatusNode} accessible={false}>
       <View
         ref={attachCapture}
         collapsable={false}
