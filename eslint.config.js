@@ -34,7 +34,8 @@ const layerZones = lowerLayers.map((layer) => ({
 }));
 const dataZones = belowData.map((layer) => ({
   target: `./src/${layer}`,
-  from: './src/data',
+  // The composition root imports every service, so it counts as data/ here.
+  from: ['./src/data', './src/app_services.ts'],
   message: `src/${layer}/ sits below src/data/ and may not import it; the composition root (src/app_services.ts) wires services together.`,
 }));
 const kitZone = {

@@ -45,6 +45,11 @@ describe('the import rules', () => {
     ['src/platform/haptics/haptic_feedback.ts', 'data/', data],
     ['src/handlers/navigation_handler_impl.ts', 'data/', data],
     [
+      'src/utils/timers.ts',
+      'the composition root',
+      "export { setupLocator } from '@/app_services';\n",
+    ],
+    [
       'src/presentation/custom_designs/graph_view.tsx',
       'a screen',
       "export { CloseAppMixin } from '@/presentation/views/close_app_mixin';\n",
