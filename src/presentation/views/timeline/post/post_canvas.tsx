@@ -74,19 +74,13 @@ export function CanvaArea() {
       maxLength={artwork.showCounter ? CANVAS_TEXT_LIMIT : undefined}
       formatters={caseFormatters(artwork.canvaTextCaseStyle)}
       onChanged={artwork.setStatusText}
-      onTap={() => setFocused(true)}
       fillColor="transparent"
+      // The text lies straight on the canvas: no outline, here or in the posted picture.
+      activateFocus={false}
     />
   );
   return (
-    <Pressable
-      style={styles.area}
-      onPress={() => {
-        setFocused(false);
-        artwork.unFocusStatusNode();
-      }}
-      accessible={false}
-    >
+    <Pressable style={styles.area} onPress={artwork.unFocusStatusNode} accessible={false}>
       <View
         ref={attachCapture}
         collapsable={false}
@@ -97,6 +91,7 @@ export function CanvaArea() {
           <Image source={picture} style={styles.cover} resizeMode="cover" />
         ) : null}
         <View
+          testID="canvas.textBox"
           style={[
             styles.textBox,
             { marginBottom: focused ? 80 : 0, padding: scale.width(12) },

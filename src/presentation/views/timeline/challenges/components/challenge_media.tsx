@@ -140,12 +140,12 @@ function PickingSheet({
   const sheet = useSheet();
   const pick = (type: PickedFileType) => async () => {
     const files = await viewModel.filePickerservice.pickFiles(type);
-    if (files) viewModel.addPickedFiles(files, challengeMediaFilter(type));
+    if (files) await viewModel.addPickedFiles(files, challengeMediaFilter(type));
     sheet.close();
   };
   const camera = async () => {
     const photo = await viewModel.filePickerservice.captureImage();
-    if (photo) viewModel.addPickedFiles([photo], challengeMediaFilter(PickedFileType.image));
+    if (photo) await viewModel.addPickedFiles([photo], challengeMediaFilter(PickedFileType.image));
     if (closeAfterCamera) sheet.close();
   };
   return (
