@@ -8,7 +8,12 @@ module.exports = {
     '^@standin/(.*)$': '<rootDir>/standin/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
-  setupFilesAfterEnv: ['<rootDir>/test/unmount_after_each.ts', '<rootDir>/test/jest_setup.ts'],
+  // The console guard comes last, so that its check follows the unmounting of each test's screens.
+  setupFilesAfterEnv: [
+    '<rootDir>/test/unmount_after_each.ts',
+    '<rootDir>/test/jest_setup.ts',
+    '<rootDir>/test/console_guard.ts',
+  ],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-phones/', '/e2e/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-phones/', '<rootDir>/bench/'],
