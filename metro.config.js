@@ -4,6 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite runs as WebAssembly in the browser build.
 config.resolver.assetExts.push('wasm');
+// The browser's fonts ship as WOFF2 (scripts/web_fonts.ts).
+config.resolver.assetExts.push('woff2');
 // The configuration asset ships as text.
 config.resolver.assetExts.push('txt');
 // The stand-in and the browser tests are never bundled into the app.

@@ -3,7 +3,8 @@
  * (1,000 posts), signs the demo user in at 414 x 896 in Debian's chromium, pages "All Posts" by
  * scrolling until the whole feed is loaded, then scrolls the list down to its end and back at a
  * steady speed while the page records the time between its frames. Prints frame-time p50, p95 and
- * p99 (ms, measured in the page) and the peak JS heap, as JSON on stdout; keeps it in
+ * p99 (ms, measured in the page), the share of frames over 17 ms and over 34 ms (frames that
+ * missed one refresh, or more) and the peak JS heap, as JSON on stdout; keeps it in
  * bench/out/feed.json.
  *
  * `BENCH_DIST_DIR` names a web build to serve; without it the app is exported first.
@@ -20,6 +21,7 @@ import { byTestId } from '../e2e/support/first_draw';
 import { StandinClient } from '../e2e/support/standin_client';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
 import { startStandin } from '../standin/server';
+import { frameStats } from './frame_stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(__dirname, 'out');
@@ -29,6 +31,8 @@ const PAGE_SIZE = 10;
 const LAST_PAGE = FEED_POSTS / PAGE_SIZE + 1;
 const SCROLL_PX_PER_FRAME = 120;
 const FRAME_BUDGET_MS = 16.7;
+// Under 1 % of the frames may miss a refresh.
+const DROPPED_FRAMES_PERCENT = 1;
 const PAGING_TIMEOUT_MS = 10 * 60_000;
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
@@ -66,12 +70,6 @@ function webBuild(): string {
   });
   if (result.status !== 0) throw new Error('the web export of the app failed');
   return outDir;
-}
-
-function percentile(sorted: readonly number[], share: number): number {
-  if (sorted.length === 0) return 0;
-  const index = Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1);
-  return Math.round(sorted[Math.max(0, index)] * 100) / 100;
 }
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
@@ -178,8 +176,7 @@ export async function runFeedBench(): Promise<void> {
     await page.waitForTimeout(500);
     const frames = await scrollAndTime(page);
     peak.bytes = Math.max(peak.bytes, await heapUsed(cdp));
-    const sorted = [...frames].sort((a, b) => a - b);
-    const p95 = percentile(sorted, 0.95);
+    const { p50, p95, p99, max, over17MsPercent, over34MsPercent } = frameStats(frames);
     const result = {
       seed: 'feed_1000',
       viewport: `${VIEWPORTS.phone.width}x${VIEWPORTS.phone.height}`,
@@ -187,9 +184,18 @@ export async function runFeedBench(): Promise<void> {
       pagingSeconds,
       scrollPxPerFrame: SCROLL_PX_PER_FRAME,
       frames: frames.length,
-      frameMs: { p50: percentile(sorted, 0.5), p95, p99: percentile(sorted, 0.99) },
+      frameMs: { p50, p95, p99, max },
+      framesOver17MsPercent: over17MsPercent,
+      framesOver34MsPercent: over34MsPercent,
       peakJsHeapMB: Math.round((peak.bytes / 1_048_576) * 10) / 10,
-      target: { of: 'frame time p95, ms', atMost: FRAME_BUDGET_MS, met: p95 <= FRAME_BUDGET_MS },
+      targets: {
+        p95: { of: 'frame time p95, ms', atMost: FRAME_BUDGET_MS, met: p95 <= FRAME_BUDGET_MS },
+        dropped: {
+          of: 'frames over 17 ms, per cent',
+          under: DROPPED_FRAMES_PERCENT,
+          met: over17MsPercent < DROPPED_FRAMES_PERCENT,
+        },
+      },
     };
     const text = JSON.stringify(result, null, 2);
     writeFileSync(path.join(OUT_DIR, 'feed.json'), `${text}\n`);

@@ -3,7 +3,9 @@
  * - one listing screen open at 414 x 896 in Chromium against the stand-in, which emits 200
  *   "LISTING_" events a second for 10 s; from the request log, the "listing/chart" and
  *   "trade/view_contract/" requests during and after the flood, the most reload chains started in
- *   any 1.5 s window (aim: 1) and whether one trailing chain ran after it;
+ *   any 1.5 s window (aim: 1) and whether one trailing chain ran after it; and the gaps between
+ *   the page's frames during the flood and, for comparison, in the quiet seconds before it (aim:
+ *   p95 at most 16.7 ms during the flood);
  * - the median time to build the drawn line of the 1,200-point listing and of a 10,000-point
  *   fixture (scaling, reduction to the chart's pixel columns and the path).
  * Prints JSON on stdout and keeps it in bench/out/market.json. Needs the web build in dist/
@@ -12,6 +14,8 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import type { Page } from 'playwright-core';
 
 import { TradePage } from '../e2e/pages/trade_page';
 import { launchChromium, VIEWPORTS } from '../e2e/support/chromium';
@@ -25,6 +29,7 @@ import {
   normalizeData,
   reducePoints,
 } from '../src/presentation/views/trade_management/graph_helper';
+import { FRAME_RECORDER, frameGaps, frameStats } from './frame_stats';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(__dirname, 'out');
@@ -32,6 +37,8 @@ const EVENTS_PER_SECOND = 200;
 const FLOOD_SECONDS = 10;
 const AFTER_MS = 4_000;
 const WINDOW_MS = 1_500;
+const QUIET_MS = 3_000;
+const FRAME_BUDGET_MS = 16.7;
 const DRAW_RUNS = 25;
 // The phone chart's plot: 414 wide less the margins and the left labels.
 const PLOT_WIDTH = 340;
@@ -59,6 +66,9 @@ function drawMs(count: number): number {
   }
   return Number(median(samples).toFixed(3));
 }
+
+// As text: in a function, `performance` would name the one this file imports from Node.
+const pageNow = (page: Page) => page.evaluate<number>('performance.now()');
 
 function mostInWindow(times: readonly number[]): number {
   let most = 0;
@@ -92,7 +102,11 @@ async function main(): Promise<void> {
     await trade.openSecondaryMarket(DEMO_EMAIL);
     await trade.openListing('Dawn over Lagos');
     await page.waitForTimeout(2_000);
+    await page.evaluate(FRAME_RECORDER);
+    const quietFrom = await pageNow(page);
+    await page.waitForTimeout(QUIET_MS);
 
+    const floodStartInPage = await pageNow(page);
     const floodStart = Date.now();
     progress(`emitting ${EVENTS_PER_SECOND * FLOOD_SECONDS} events`);
     await client.emit(`LISTING_${MARKET_IDS.dawnListing}`, {
@@ -102,6 +116,11 @@ async function main(): Promise<void> {
     });
     await page.waitForTimeout(FLOOD_SECONDS * 1000);
     const floodEnd = Date.now();
+    const floodEndInPage = await pageNow(page);
+    const frameTimes = await page.evaluate(
+      () => (window as unknown as { __benchFrames: number[] }).__benchFrames,
+    );
+    const duringFlood = frameStats(frameGaps(frameTimes, floodStartInPage, floodEndInPage));
     await page.waitForTimeout(AFTER_MS);
 
     const log = (await client.requests()) as LoggedRequest[];
@@ -127,6 +146,15 @@ async function main(): Promise<void> {
       ),
       aimMostChainsIn1500Ms: 1,
       trailingChainRan: contracts.some((at) => at > floodEnd),
+      frameGapsMs: {
+        withoutFlood: frameStats(frameGaps(frameTimes, quietFrom, floodStartInPage)),
+        duringFlood,
+      },
+      frameTarget: {
+        of: 'frame gap p95 during the flood, ms',
+        atMost: FRAME_BUDGET_MS,
+        met: duringFlood.p95 <= FRAME_BUDGET_MS,
+      },
       medianDrawMs: { points1200: drawMs(1200), points10000: drawMs(10_000) },
     };
     mkdirSync(OUT_DIR, { recursive: true });

@@ -1,10 +1,14 @@
 /**
  * Compares the app's web build with a blank Expo app's, side by side in one run:
- * - JavaScript: the scripts each index.html loads at start, apart from every other chunk (raw and
- *   gzip), and the size of the app's phone bundles (the Hermes files `check:phones` compiles);
- * - time, over cold loads in Chromium with app and blank loads interleaved: first draw, the first
- *   screen a new user can use (the onboarding chooser; for the blank app its only screen), and the
- *   moment the app's code has been evaluated.
+ * - JavaScript: the scripts each index.html loads at start, those run before the app draws (with
+ *   the preloaded app chunks), apart from every other chunk (raw and gzip), and the size of the
+ *   app's phone bundles (the Hermes files `check:phones` compiles);
+ * - time, over cold loads in Chromium with app and blank loads interleaved, on the stand-in's
+ *   loopback and again over a throttled network (both served compressed, as a host serves them):
+ *   first draw, the first screen a new user sees (the onboarding chooser: drawn, by the start
+ *   shell or the app, and ready, when the app's own chooser takes the taps; for the blank app its
+ *   only screen), and the moment the app's code has been evaluated;
+ * - cold loads of a signed-in user to the home tabs, on both networks, with what they waited for.
  * Prints JSON on stdout (progress goes to stderr) and keeps it in bench/out/result.json.
  * Needs Debian's chromium (`.ci/run` installs it); installs nothing itself.
  *
@@ -19,8 +23,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium, VIEWPORTS } from '../e2e/support/chromium';
 import { byTestId, type DrawTargets, drawnMs, watchDraws } from '../e2e/support/first_draw';
-import { type JsFile, kB, measureJs, sum, webBundle } from '../scripts/web_bundle';
+import { type JsFile, kB, measureJs, sum, type WebBundle, webBundle } from '../scripts/web_bundle';
 import { type Standin, startStandin } from '../standin/server';
+import { emulateNetwork, NETWORKS, type NetworkProfile } from './network';
+import { type SignedInLoad, signedInColdLoads } from './signed_in_load';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(__dirname, 'out');
@@ -30,21 +36,25 @@ const LOADS = Math.max(MIN_LOADS, Number(process.env.BENCH_LOADS ?? 9) || 9);
 const WARMUP_LOADS = 1;
 const LOAD_TIMEOUT_MS = 60_000;
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
-// The web entry marks the moment the app chunk's modules have run (see index.ts).
+// The web entry marks the moment the app chunk's modules have run (src/entry.web.tsx), and the
+// app's chooser the moment it takes over from the start shell's (chooser_handover.ts).
 const APP_EVALUATED_MARK = 'app-evaluated';
+const CHOOSER_READY_MARK = 'chooser-ready';
 
 const TARGETS = {
   initialJsGzip: { of: 'initial JavaScript, gzip, app / blank', atMost: 1.2 },
   firstDraw: { of: 'first draw, app / blank', atMost: 1.3 },
-  chooser: { of: "app's onboarding chooser / blank's first draw", atMost: 2.5 },
+  chooser: { of: "app's onboarding chooser drawn / blank's first draw", atMost: 1.5 },
 } as const;
 
-type Moment = 'firstDraw' | 'chooser' | 'evaluated';
+type Moment = 'firstDraw' | 'chooser' | 'chooserReady' | 'evaluated';
 
 interface Subject {
   name: 'app' | 'blank';
   exportTo(outDir: string): void;
   draws: DrawTargets;
+  /** The mark its chooser sets once its buttons act; without one, drawn is ready. */
+  readyMark?: string;
 }
 
 interface Stats {
@@ -76,10 +86,18 @@ const SUBJECTS: Subject[] = [
     exportTo: (outDir) =>
       run('bash', ['scripts/web_export.sh', outDir], ROOT, 'the web export of the app'),
     draws: {
-      // The splash logo, whether the start shell or the "/" route draws it first.
-      firstDraw: { selector: `${byTestId('splash.shell')}, ${byTestId('splash.screen')}` },
-      chooser: { selector: byTestId('decision.screen') },
+      // The start shell's splash logo or chooser, or the "/" route's logo, whichever shows first.
+      firstDraw: {
+        selector: [
+          byTestId('splash.shell'),
+          byTestId('decision.shell.screen'),
+          byTestId('splash.screen'),
+        ].join(', '),
+      },
+      // The start shell's chooser, or the app's where the shell does not draw one.
+      chooser: { selector: `${byTestId('decision.shell.screen')}, ${byTestId('decision.screen')}` },
     },
+    readyMark: CHOOSER_READY_MARK,
   },
   {
     name: 'blank',
@@ -133,16 +151,28 @@ async function evaluatedMs(page: Page, startScripts: string[]): Promise<number> 
   return (await handle.jsonValue()) as number;
 }
 
+/** Ms from navigation start to the page's performance mark of that name. */
+async function markMs(page: Page, mark: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (name) => performance.getEntriesByName(name)[0]?.startTime,
+    mark,
+    { timeout: LOAD_TIMEOUT_MS, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 async function oneLoad(
   browser: Browser,
   subject: Subject,
   standin: Standin,
   startScripts: string[],
+  network: NetworkProfile,
 ): Promise<Record<Moment, number>> {
   // A fresh context each time: every load is a cold one, with nothing cached or stored.
   const context = await browser.newContext({ viewport: VIEWPORTS.phone, ignoreHTTPSErrors: true });
   try {
     const page = await context.newPage();
+    await emulateNetwork(context, page, network);
     await page.addInitScript({ content: SCRIPT_LOADS_PROBE });
     await watchDraws(page, subject.draws);
     await page.goto(standin.url);
@@ -150,7 +180,9 @@ async function oneLoad(
       drawnMs(page, 'firstDraw', LOAD_TIMEOUT_MS),
       drawnMs(page, 'chooser', LOAD_TIMEOUT_MS),
     ]);
-    return { firstDraw, chooser, evaluated: await evaluatedMs(page, startScripts) };
+    const chooserReady =
+      subject.readyMark === undefined ? chooser : await markMs(page, subject.readyMark);
+    return { firstDraw, chooser, chooserReady, evaluated: await evaluatedMs(page, startScripts) };
   } finally {
     await context.close();
   }
@@ -208,10 +240,101 @@ function phoneBundles(): JsFile[] {
   );
 }
 
+type Built = { subject: Subject; outDir: string; exportSeconds: number; bundle: WebBundle };
+
+/** Interleaved cold loads of both apps over one network: each subject's samples by moment. */
+async function startLoads(
+  browser: Browser,
+  built: Built[],
+  standins: Standin[],
+  network: NetworkProfile,
+): Promise<Record<Moment, number[]>[]> {
+  const samples = built.map(
+    () =>
+      ({ firstDraw: [], chooser: [], chooserReady: [], evaluated: [] }) as Record<Moment, number[]>,
+  );
+  for (let round = 0; round < WARMUP_LOADS + LOADS; round += 1) {
+    progress(
+      `${network.name}: load ${round + 1 - WARMUP_LOADS} of ${LOADS}${round < WARMUP_LOADS ? ' (warm-up)' : ''}`,
+    );
+    // Interleaved, and in turns first, so that a busy moment of the machine hits both apps.
+    const order = round % 2 === 0 ? [0, 1] : [1, 0];
+    for (const index of order) {
+      const { subject, bundle } = built[index]!;
+      const scripts = bundle.initial.map((file) => file.file);
+      const load = await oneLoad(browser, subject, standins[index]!, scripts, network);
+      if (round < WARMUP_LOADS) continue;
+      for (const moment of Object.keys(load) as Moment[])
+        samples[index]![moment].push(load[moment]);
+    }
+  }
+  return samples;
+}
+
+function timings(built: Built[], samples: Record<Moment, number[]>[], initialJsRatio: number) {
+  const [app, blank] = built.map(({ subject }, index): Record<string, Stats> => {
+    const of = samples[index]!;
+    return subject.name === 'app'
+      ? {
+          firstDraw: stats(of.firstDraw),
+          chooserDrawn: stats(of.chooser),
+          chooserReady: stats(of.chooserReady),
+          evaluated: stats(of.evaluated),
+        }
+      : {
+          firstDraw: stats(of.firstDraw),
+          onlyScreen: stats(of.chooser),
+          evaluated: stats(of.evaluated),
+        };
+  }) as [Record<string, Stats>, Record<string, Stats>];
+  const blankFirstDraw = blank.firstDraw!.median;
+  const ratios = {
+    firstDraw: ratio(app.firstDraw!.median, blankFirstDraw),
+    chooserDrawnToBlankFirstDraw: ratio(app.chooserDrawn!.median, blankFirstDraw),
+    chooserReadyToBlankFirstDraw: ratio(app.chooserReady!.median, blankFirstDraw),
+    evaluated: ratio(app.evaluated!.median, blank.evaluated!.median),
+  };
+  const measured = {
+    initialJsGzip: initialJsRatio,
+    firstDraw: ratios.firstDraw,
+    chooser: ratios.chooserDrawnToBlankFirstDraw,
+  };
+  return {
+    app,
+    blank,
+    ratios,
+    targets: Object.fromEntries(
+      (Object.keys(TARGETS) as (keyof typeof TARGETS)[]).map((key) => [
+        key,
+        { ...TARGETS[key], ratio: measured[key], met: measured[key] <= TARGETS[key].atMost },
+      ]),
+    ),
+  };
+}
+
+/** The signed-in loads' medians, and what the median-length load waited for. */
+function signedInSummary(loads: SignedInLoad[]) {
+  const byHome = [...loads].sort((a, b) => a.homeTabs - b.homeTabs);
+  const typical = byHome[Math.floor(byHome.length / 2)]!;
+  return {
+    ms: {
+      splash: stats(loads.map((load) => load.splash)),
+      evaluated: stats(loads.map((load) => load.evaluated)),
+      homeTabs: stats(loads.map((load) => load.homeTabs)),
+    },
+    beforeHomeTabs: {
+      scripts: typical.scripts,
+      scriptTransferKB: kB(typical.scripts.reduce((total, file) => total + file.transferBytes, 0)),
+      apiRequests: typical.apiRequests.length,
+      apiPaths: typical.apiRequests,
+    },
+  };
+}
+
 async function main(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
   const loadAtStart = os.loadavg();
-  const built = SUBJECTS.map((subject) => {
+  const built: Built[] = SUBJECTS.map((subject) => {
     const outDir = path.join(OUT_DIR, subject.name);
     rmSync(outDir, { recursive: true, force: true });
     progress(`exporting ${subject.name}...`);
@@ -226,58 +349,38 @@ async function main(): Promise<void> {
   const standins = await Promise.all(
     built.map(({ outDir }) => startStandin({ port: 0, distDir: outDir, log: () => undefined })),
   );
-  const samples = built.map(
-    () => ({ firstDraw: [], chooser: [], evaluated: [] }) as Record<Moment, number[]>,
-  );
+  const samplesByNetwork = new Map<NetworkProfile, Record<Moment, number[]>[]>();
+  const signedIn = new Map<NetworkProfile, SignedInLoad[]>();
   try {
-    for (let round = 0; round < WARMUP_LOADS + LOADS; round += 1) {
-      progress(
-        `load ${round + 1 - WARMUP_LOADS} of ${LOADS}${round < WARMUP_LOADS ? ' (warm-up)' : ''}`,
+    for (const network of NETWORKS) {
+      samplesByNetwork.set(network, await startLoads(browser, built, standins, network));
+      signedIn.set(
+        network,
+        await signedInColdLoads(browser, standins[0]!, network, LOADS, progress),
       );
-      // Interleaved, and in turns first, so that a busy moment of the machine hits both apps.
-      const order = round % 2 === 0 ? [0, 1] : [1, 0];
-      for (const index of order) {
-        const { subject, bundle } = built[index]!;
-        const scripts = bundle.initial.map((file) => file.file);
-        const load = await oneLoad(browser, subject, standins[index]!, scripts);
-        if (round < WARMUP_LOADS) continue;
-        for (const moment of Object.keys(load) as Moment[])
-          samples[index]![moment].push(load[moment]);
-      }
     }
   } finally {
     await Promise.all(standins.map((standin) => standin.close()));
     await browser.close();
   }
 
-  const [app, blank] = built.map(({ subject, exportSeconds, bundle }, index) => ({
+  const [app, blank] = built.map(({ exportSeconds, bundle }) => ({
     exportSeconds,
     js: {
       initial: jsGroup(bundle.initial),
+      // The app chunk and the chunk it shares with the feature groups, run before the app draws.
+      beforeAppDraws: jsGroup([...bundle.initial, ...bundle.app]),
       other: jsGroup(bundle.other),
       total: {
-        bytes: sum([...bundle.initial, ...bundle.other], 'bytes'),
-        gzipBytes: sum([...bundle.initial, ...bundle.other], 'gzipBytes'),
+        bytes: sum([...bundle.initial, ...bundle.app, ...bundle.other], 'bytes'),
+        gzipBytes: sum([...bundle.initial, ...bundle.app, ...bundle.other], 'gzipBytes'),
       },
     },
-    ms: {
-      firstDraw: stats(samples[index]!.firstDraw),
-      [subject.name === 'app' ? 'chooser' : 'onlyScreen']: stats(samples[index]!.chooser),
-      evaluated: stats(samples[index]!.evaluated),
-    } as Record<string, Stats>,
   }));
-  const ratios = {
+  const jsRatios = {
     initialJsGzip: ratio(app!.js.initial.gzipBytes, blank!.js.initial.gzipBytes),
     initialJsBytes: ratio(app!.js.initial.bytes, blank!.js.initial.bytes),
     totalJsGzip: ratio(app!.js.total.gzipBytes, blank!.js.total.gzipBytes),
-    firstDraw: ratio(app!.ms.firstDraw!.median, blank!.ms.firstDraw!.median),
-    chooserToBlankFirstDraw: ratio(app!.ms.chooser!.median, blank!.ms.firstDraw!.median),
-    evaluated: ratio(app!.ms.evaluated!.median, blank!.ms.evaluated!.median),
-  };
-  const measured = {
-    initialJsGzip: ratios.initialJsGzip,
-    firstDraw: ratios.firstDraw,
-    chooser: ratios.chooserToBlankFirstDraw,
   };
   const result = {
     loads: LOADS,
@@ -289,13 +392,16 @@ async function main(): Promise<void> {
       loadAverageAtStart: loadAtStart,
       loadAverageAtEnd: os.loadavg(),
     },
-    app,
-    blank,
-    ratios,
-    targets: Object.fromEntries(
-      (Object.keys(TARGETS) as (keyof typeof TARGETS)[]).map((key) => [
-        key,
-        { ...TARGETS[key], ratio: measured[key], met: measured[key] <= TARGETS[key].atMost },
+    js: { app: app!.js, blank: blank!.js, ratios: jsRatios },
+    exportSeconds: { app: app!.exportSeconds, blank: blank!.exportSeconds },
+    networks: Object.fromEntries(
+      NETWORKS.map((network) => [
+        network.name,
+        {
+          network: network.of,
+          ...timings(built, samplesByNetwork.get(network)!, jsRatios.initialJsGzip),
+          signedInColdLoad: signedInSummary(signedIn.get(network)!),
+        },
       ]),
     ),
     phoneBundles: phones.map((file) => ({

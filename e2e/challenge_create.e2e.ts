@@ -133,7 +133,11 @@ export const shortWalletAndEditLink = e2eTest(
     await wizard.tap(Ids.step3.primary);
     await wizard.toast('failure', 'Insufficient Balance');
     await wizard.waitForPath('/WalletView');
+    // A first visit to the wallet opens its tour, which would stay over the step gone back to.
+    await wizard.visible('tour.card').waitFor({ state: 'visible', timeout: 15_000 });
     await screenshot('wallet');
+    await wizard.tap('tour.next');
+    await wizard.visible('tour.card').waitFor({ state: 'hidden', timeout: 10_000 });
     await page.goBack();
     await wizard.waitForPath('/startChallengePage3View');
     await wizard.typeAmount(Ids.step3.winner, '1');

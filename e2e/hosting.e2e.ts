@@ -197,7 +197,13 @@ export const flagPictures = e2eTest(
     const flags = async () =>
       page.evaluate(() =>
         [...document.querySelectorAll('img')]
-          .filter((image) => image.src.includes('/flag-icons/'))
+          // Pictures load lazily, so a flag far below the window is not fetched yet.
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            return (
+              image.src.includes('/flag-icons/') && box.bottom > 0 && box.top < window.innerHeight
+            );
+          })
           .map((image) => (image.complete ? image.naturalWidth : -1)),
       );
     let widths = await flags();

@@ -7,7 +7,7 @@ import { check, e2eTest } from './support/e2e_test';
 const LOGIN_EMAIL = 'login.email';
 
 export const freshInstallationLandsOnTheChooser = e2eTest(
-  'a fresh installation opens on the splash, lands on the chooser, and "Sign In" opens log-in',
+  'a fresh installation runs the splash (unseen, under the start shell\'s chooser), lands on the chooser, and "Sign In" opens log-in',
   { seed: 'demo' },
   async ({ page, appUrl, viewport, screenshot }) => {
     const splash = new SplashPage(page);

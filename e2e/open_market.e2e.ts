@@ -24,6 +24,8 @@ export const buysAWorkOnTheOpenMarket = e2eTest(
 
     const adire = await market.cardOf('Adire Sketch');
     await market.visible(Ids.openMarket.card(adire)).click();
+    await market.visible(Ids.listing.title).waitFor({ state: 'visible', timeout: 15_000 });
+    await screenshot('listing');
     await market.visible(Ids.listing.purchase).click();
     const breakdown = await market.waitForText(Ids.checkout.breakdown, 'Total');
     for (const label of ['Price', 'Commission @ 5%', 'VAT @ 7.5%', 'Total']) {

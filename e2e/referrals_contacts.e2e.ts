@@ -56,7 +56,7 @@ export const referrals = e2eTest(
       (await hub.text('referrals.row.2.status')) === 'Inactive',
       'the second referral is inactive',
     );
-    check((await colourOf(hub, 'referrals.row.2.status')) === 'rgb(235, 87, 87)', 'in red');
+    check((await colourOf(hub, 'referrals.row.2.status')) === 'rgb(255, 40, 66)', 'in red');
     await screenshot('referrals');
 
     await hub.tap('referrals.copy');

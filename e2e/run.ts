@@ -1,123 +1,131 @@
 /**
- * Browser test runner: starts the stand-in once on a free port serving the web build, then runs
- * every test exported from the *.e2e.ts files under e2e/, in a fresh browser context per viewport.
- * Arguments filter tests by a part of their file name or test name.
+ * Browser test runner: hands every test exported from the *.e2e.ts files under e2e/ (once per
+ * viewport) to parallel workers, each with its own stand-in on a free port serving the web build
+ * and its own Chromium, the longest test files first. Arguments filter tests by a part of their
+ * file name or test name; E2E_WORKERS=N sets the number of workers. After the run it prints the
+ * screen audit's table and writes e2e/output/gallery.html.
  */
-import { existsSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { type ChildProcess, fork } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
 
-import type { Browser } from 'playwright-core';
+import { DEFAULT_DIST_DIR } from '../standin/server';
+import { auditTable, mergeFindings } from './support/audit_report';
+import { writeGallery } from './support/gallery';
+import { judge } from './support/screen_audit';
+import { E2E_DIR, OUTPUT_DIR, plan, type Planned } from './support/test_plan';
+import type { RunnerMessage, RunResult, WorkerMessage } from './support/test_worker';
 
-import { DEFAULT_DIST_DIR, type Standin, startStandin } from '../standin/server';
-import { launchChromium, VIEWPORTS, type ViewportName } from './support/chromium';
-import { type E2eTest, isE2eTest } from './support/e2e_test';
-import { StandinClient } from './support/standin_client';
+const WORKER_FILE = path.join(E2E_DIR, 'support', 'test_worker.ts');
+/** Seconds each test run took on a full run; the runner starts the longest files first. */
+const DURATIONS_FILE = path.join(E2E_DIR, 'durations.json');
+const LAST_DURATIONS_FILE = path.join(OUTPUT_DIR, 'durations.json');
 
-const E2E_DIR = __dirname;
-const OUTPUT_DIR = path.join(E2E_DIR, 'output');
-const SKIPPED_DIRS = new Set(['output', 'node_modules', 'fixtures']);
-
-interface Planned {
-  file: string;
-  test: E2eTest;
-  viewport: ViewportName;
+function workerCount(runs: number): number {
+  const asked = process.env.E2E_WORKERS;
+  const wanted =
+    asked !== undefined && asked !== ''
+      ? Number.parseInt(asked, 10)
+      : Math.min(4, Math.max(1, availableParallelism() - 1));
+  if (!Number.isInteger(wanted) || wanted < 1)
+    throw new Error(`E2E_WORKERS=${asked} is not a count`);
+  return Math.min(wanted, runs);
 }
 
-function findTestFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true })
-    .flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return SKIPPED_DIRS.has(entry.name) ? [] : findTestFiles(full);
-      return entry.name.endsWith('.e2e.ts') ? [full] : [];
-    })
-    .sort();
-}
-
-async function plan(filters: string[]): Promise<Planned[]> {
-  const planned: Planned[] = [];
-  for (const file of findTestFiles(E2E_DIR)) {
-    const exports = (await import(pathToFileURL(file).href)) as Record<string, unknown>;
-    const relative = path.relative(E2E_DIR, file);
-    for (const test of Object.values(exports).filter(isE2eTest)) {
-      const wanted =
-        filters.length === 0 ||
-        filters.some((filter) => relative.includes(filter) || test.name.includes(filter));
-      if (!wanted) continue;
-      for (const viewport of test.viewports) planned.push({ file: relative, test, viewport });
+function readDurations(): Record<string, number> {
+  for (const file of [LAST_DURATIONS_FILE, DURATIONS_FILE]) {
+    try {
+      return JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>;
+    } catch {
+      // The next source, or none.
     }
   }
-  return planned;
+  return {};
 }
 
-const slug = (text: string) =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '_')
-    .replace(/^_|_$/g, '')
-    .slice(0, 50);
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  // A test that times out keeps running until its context closes; its late failure is moot.
-  promise.catch(() => undefined);
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-async function runOne(
-  browser: Browser,
-  standin: Standin,
-  client: StandinClient,
-  { file, test, viewport }: Planned,
-): Promise<string | undefined> {
-  const context = await browser.newContext({
-    viewport: VIEWPORTS[viewport],
-    ignoreHTTPSErrors: true,
-  });
-  const pageProblems: string[] = [];
-  // Browser tests talk to this machine only: any other host (analytics, fonts, maps) is refused.
-  await context.route(
-    (url) => !LOCAL_HOSTS.has(url.hostname),
-    (route) => {
-      pageProblems.push(`blocked request to ${new URL(route.request().url()).host}`);
-      return route.abort('blockedbyclient');
-    },
+/** The runs in the order they start: the longest files first, in each the longest runs first. */
+function longestFirst(planned: readonly Planned[], durations: Record<string, number>) {
+  const known = Object.values(durations).sort((a, b) => a - b);
+  const guess = known.length > 0 ? known[Math.floor(known.length / 2)] : 10;
+  const seconds = (item: Planned) => durations[item.key] ?? guess;
+  const perFile = new Map<string, number>();
+  for (const item of planned) perFile.set(item.file, (perFile.get(item.file) ?? 0) + seconds(item));
+  return [...planned].sort(
+    (a, b) =>
+      (perFile.get(b.file) ?? 0) - (perFile.get(a.file) ?? 0) ||
+      a.file.localeCompare(b.file) ||
+      seconds(b) - seconds(a),
   );
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageProblems.push(`page error: ${error.message}`));
-  page.on('response', (response) => {
-    if (response.status() < 400) return;
-    const { pathname } = new URL(response.url());
-    pageProblems.push(`HTTP ${response.status()} ${response.request().method()} ${pathname}`);
-  });
-  page.on('console', (message) => {
-    if (message.type() === 'error') pageProblems.push(`console error: ${message.text()}`);
-  });
-  const prefix = `${slug(path.basename(file, '.e2e.ts'))}-${slug(test.name)}-${viewport}`;
-  const screenshot = async (name: string) => {
-    const target = path.join(OUTPUT_DIR, `${prefix}-${slug(name)}.png`);
-    await page.screenshot({ path: target, fullPage: true });
-    return target;
-  };
-  try {
-    await client.reset(test.seed);
-    await withTimeout(
-      test.run({ page, context, standin: client, appUrl: standin.url, viewport, screenshot }),
-      test.timeoutMs,
-    );
-    return undefined;
-  } catch (error) {
-    await screenshot('failure').catch(() => undefined);
-    const message = error instanceof Error ? error.message : String(error);
-    return [message, ...pageProblems.slice(-10)].join('\n');
-  } finally {
-    await context.close().catch(() => undefined);
+}
+
+function report(result: RunResult): void {
+  const label = result.key;
+  const seconds = result.seconds.toFixed(1);
+  const notes = result.notes.map((line) => `${line}\n`).join('');
+  if (result.failure === undefined) {
+    console.log(`${notes}PASS ${label} (${seconds} s)`);
+  } else {
+    console.log(`${notes}FAIL ${label} (${seconds} s)\n${result.failure.replace(/^/gm, '     ')}`);
   }
+}
+
+/** Runs the queue on `count` workers; gives every run's result, a failure for runs left over. */
+async function runAll(queue: Planned[], count: number): Promise<RunResult[]> {
+  const results: RunResult[] = [];
+  const left = [...queue];
+  const failedRun = (item: Planned, failure: string): RunResult => ({
+    key: item.key,
+    file: item.file,
+    test: item.test.name,
+    viewport: item.viewport,
+    failure,
+    seconds: 0,
+    notes: [],
+    shots: [],
+    screens: [],
+    unaudited: [],
+    findings: [],
+  });
+  const startWorker = (index: number) =>
+    new Promise<void>((resolve) => {
+      const child: ChildProcess = fork(WORKER_FILE, [], {
+        env: { ...process.env, E2E_WORKER_INDEX: String(index) },
+      });
+      let current: Planned | undefined;
+      const next = () => {
+        current = left.shift();
+        const message: RunnerMessage =
+          current === undefined ? { type: 'stop' } : { type: 'run', key: current.key };
+        child.send(message);
+      };
+      child.on('message', (message: WorkerMessage) => {
+        if (message.type === 'ready') return next();
+        if (message.type === 'result') {
+          results.push(message.result);
+          report(message.result);
+          return next();
+        }
+        console.log(`Worker ${index} stopped: ${message.message}`);
+        child.kill();
+      });
+      child.on('exit', (code) => {
+        if (current !== undefined) {
+          const result = failedRun(current, `the worker ended (exit code ${code}) during this run`);
+          results.push(result);
+          report(result);
+          current = undefined;
+        }
+        resolve();
+      });
+    });
+  await Promise.all(Array.from({ length: count }, (_, index) => startWorker(index)));
+  for (const item of left.splice(0)) {
+    const result = failedRun(item, 'not run: every worker had stopped');
+    results.push(result);
+    report(result);
+  }
+  return results;
 }
 
 async function main(): Promise<number> {
@@ -131,36 +139,38 @@ async function main(): Promise<number> {
   if (!existsSync(path.join(distDir, 'index.html'))) {
     console.log(`No web build in ${distDir}: run "npm run web:export" (tests will fail).`);
   }
+  const queue = longestFirst(planned, readDurations());
   rmSync(OUTPUT_DIR, { recursive: true, force: true });
   mkdirSync(OUTPUT_DIR, { recursive: true });
-  const standin = await startStandin({ port: 0, distDir });
-  const client = new StandinClient(standin.url, standin.certificate);
-  console.log(`stand-in on ${standin.url} serving ${distDir}; ${planned.length} test runs`);
-  let browser: Browser | undefined;
-  let passed = 0;
-  let failed = 0;
-  try {
-    browser = await launchChromium();
-    for (const item of planned) {
-      const started = Date.now();
-      const failure = await runOne(browser, standin, client, item);
-      const label = `${item.file} › ${item.test.name} [${item.viewport}]`;
-      const seconds = ((Date.now() - started) / 1000).toFixed(1);
-      if (failure === undefined) {
-        passed += 1;
-        console.log(`PASS ${label} (${seconds} s)`);
-      } else {
-        failed += 1;
-        console.log(`FAIL ${label} (${seconds} s)\n${failure.replace(/^/gm, '     ')}`);
-      }
-    }
-  } catch (error) {
-    console.log(`The run stopped: ${error instanceof Error ? error.message : String(error)}`);
-    failed = planned.length - passed;
-  } finally {
-    await browser?.close();
-    await standin.close();
+  const count = workerCount(planned.length);
+  console.log(`${planned.length} test runs on ${count} workers serving ${distDir}`);
+  const started = Date.now();
+  const results = await runAll(queue, count);
+
+  const findings = mergeFindings(results.map((result) => result.findings));
+  const screens = new Set(results.flatMap((result) => result.screens));
+  console.log(`\n${auditTable(findings, screens)}`);
+  const unaudited = new Set(results.flatMap((result) => result.unaudited));
+  for (const screen of screens) unaudited.delete(screen.split(' ')[0]);
+  if (unaudited.size > 0) {
+    console.log(`Reached but never audited: ${[...unaudited].sort().join(', ')}`);
   }
+  const unreviewed = findings.filter((finding) => judge(finding).kind === 'new').length;
+  if (unreviewed > 0)
+    console.log(`${unreviewed} findings are in neither the reviewed nor the pending list.`);
+  writeFileSync(path.join(OUTPUT_DIR, 'audit.json'), JSON.stringify(findings, null, 1));
+  console.log(`Gallery: ${writeGallery(OUTPUT_DIR, results)}`);
+  const durations = Object.fromEntries(
+    results
+      .filter((result) => result.seconds > 0)
+      .sort((a, b) => a.key.localeCompare(b.key))
+      .map((result) => [result.key, Number(result.seconds.toFixed(1))]),
+  );
+  writeFileSync(LAST_DURATIONS_FILE, `${JSON.stringify(durations, null, 2)}\n`);
+
+  const passed = results.filter((result) => result.failure === undefined).length;
+  const failed = results.length - passed;
+  console.log(`The browser tests took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed > 0 ? 1 : 0;
 }

@@ -1,21 +1,68 @@
 /**
- * The size budget of the browser build, a step of `npm test`: the JavaScript that index.html
- * loads at start may not exceed 125 kB gzip (a blank Expo app's is about 97 kB). Reads the export
- * in dist/ (or the directory given). When it is over, the largest modules are read from the
- * source maps beside the scripts, or from a source-mapped export of the same sources.
+ * The size budgets of the browser build, a step of `npm test`. Reads the export in dist/ (or the
+ * directory given) and checks, in gzip bytes:
+ * - the JavaScript index.html loads at start, before the start shell draws: at most 125 kB (a
+ *   blank Expo app's is about 97 kB);
+ * - the JavaScript evaluated before the onboarding chooser takes taps: that, the chunk the app
+ *   shares with the feature groups and the app chunk;
+ * - the JavaScript evaluated before a signed-in user's home tabs: the same files, as the home
+ *   screen is in the app chunk and the feature groups load only when their screens open.
+ * When one is over, the largest modules are read from the source maps beside the scripts, or
+ * from a source-mapped export of the same sources.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { budgetVerdict, type ModuleSize, moduleSizes, webBundle } from './web_bundle';
+import {
+  type BudgetName,
+  budgetVerdict,
+  INITIAL_BUDGET,
+  type JsFile,
+  type ModuleSize,
+  moduleSizes,
+  type WebBundle,
+  webBundle,
+} from './web_bundle';
 
 const ROOT = path.resolve(__dirname, '..');
 export const INITIAL_JS_BUDGET_GZIP_BYTES = 125_000;
+// Set from what the app reached when the feature groups moved out of the app chunk (609 kB),
+// with room for about 5 % of growth: more means something heavy joined the start.
+export const CHOOSER_JS_BUDGET_GZIP_BYTES = 640_000;
+export const SIGNED_IN_HOME_JS_BUDGET_GZIP_BYTES = 640_000;
 const LARGEST_SHOWN = 12;
 
-function largestModules(distDir: string, files: string[]): ModuleSize[] {
+interface Budget {
+  name: BudgetName;
+  gzipBytes: number;
+  files: (bundle: WebBundle) => JsFile[];
+}
+
+const BUDGETS: readonly Budget[] = [
+  { name: INITIAL_BUDGET, gzipBytes: INITIAL_JS_BUDGET_GZIP_BYTES, files: (b) => b.initial },
+  {
+    name: {
+      title: 'JavaScript evaluated before the onboarding chooser',
+      scripts: 'Scripts run before the app draws its chooser',
+    },
+    gzipBytes: CHOOSER_JS_BUDGET_GZIP_BYTES,
+    files: (b) => [...b.initial, ...b.app],
+  },
+  {
+    name: {
+      title: 'JavaScript evaluated before the signed-in home',
+      scripts: 'Scripts run before the home tabs draw',
+    },
+    gzipBytes: SIGNED_IN_HOME_JS_BUDGET_GZIP_BYTES,
+    files: (b) => [...b.initial, ...b.app],
+  },
+];
+
+function largestModules(distDir: string, budget: Budget): ModuleSize[] {
+  const names = (dir: string) => budget.files(webBundle(dir)).map((file) => file.file);
+  const files = names(distDir);
   let mapped = distDir;
   let temporary: string | undefined;
   if (!files.every((file) => existsSync(path.join(distDir, `${file}.map`)))) {
@@ -30,9 +77,10 @@ function largestModules(distDir: string, files: string[]): ModuleSize[] {
   }
   try {
     const totals = new Map<string, number>();
-    for (const file of webBundle(mapped).initial.map((script) => script.file)) {
-      const code = readFileSync(path.join(mapped, file), 'utf8');
-      const map = readFileSync(path.join(mapped, `${file}.map`), 'utf8');
+    for (const file of names(mapped)) {
+      const full = path.join(mapped, file);
+      const code = readFileSync(full, 'utf8');
+      const map = readFileSync(`${full}.map`, 'utf8');
       for (const { module, bytes } of moduleSizes(code, map, ROOT)) {
         totals.set(module, (totals.get(module) ?? 0) + bytes);
       }
@@ -52,17 +100,19 @@ function main(): void {
     console.error(`No web export in ${distDir}: run "npm run web:export" first.`);
     process.exit(1);
   }
-  const { initial } = webBundle(distDir);
-  let verdict = budgetVerdict(initial, INITIAL_JS_BUDGET_GZIP_BYTES);
-  if (!verdict.withinBudget) {
-    const modules = largestModules(
-      distDir,
-      initial.map((file) => file.file),
-    );
-    verdict = budgetVerdict(initial, INITIAL_JS_BUDGET_GZIP_BYTES, modules);
+  const bundle = webBundle(distDir);
+  let allWithin = true;
+  for (const budget of BUDGETS) {
+    const files = budget.files(bundle);
+    let verdict = budgetVerdict(files, budget.gzipBytes, [], budget.name);
+    if (!verdict.withinBudget) {
+      const modules = largestModules(distDir, budget);
+      verdict = budgetVerdict(files, budget.gzipBytes, modules, budget.name);
+      allWithin = false;
+    }
+    (verdict.withinBudget ? console.log : console.error)(verdict.text);
   }
-  (verdict.withinBudget ? console.log : console.error)(verdict.text);
-  process.exit(verdict.withinBudget ? 0 : 1);
+  process.exit(allWithin ? 0 : 1);
 }
 
 main();

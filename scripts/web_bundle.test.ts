@@ -1,4 +1,8 @@
-import { budgetVerdict, type JsFile, moduleSizes } from './web_bundle';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { budgetVerdict, type JsFile, moduleSizes, webBundle } from './web_bundle';
 
 const ROOT = '/project';
 
@@ -53,5 +57,34 @@ describe('budgetVerdict', () => {
       /178\.9 kB +node_modules\/react-dom\/cjs\/react-dom-client\.production\.js/,
     );
     expect(text.indexOf('react-dom')).toBeLessThan(text.indexOf('src/app.tsx'));
+  });
+});
+
+describe('webBundle', () => {
+  it('tells the start scripts, the app chunks named for the shell and the chunks loaded later apart', () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'web-bundle-'));
+    try {
+      const js = path.join(dist, '_expo', 'static', 'js', 'web');
+      mkdirSync(js, { recursive: true });
+      for (const name of ['index-1.js', '__common-2.js', 'main-3.js', 'wallet_screens-4.js']) {
+        writeFileSync(path.join(js, name), `// ${name}\n`);
+      }
+      writeFileSync(
+        path.join(dist, 'index.html'),
+        '<head><link rel="app-chunk" href="/_expo/static/js/web/__common-2.js" />' +
+          '<link rel="app-chunk" href="/_expo/static/js/web/main-3.js" />' +
+          '<link rel="preload" as="font" href="/font.woff2" />' +
+          '<script src="/_expo/static/js/web/index-1.js" defer></script></head>',
+      );
+      const names = (files: JsFile[]) => files.map((file) => path.basename(file.file));
+
+      const bundle = webBundle(dist);
+
+      expect(names(bundle.initial)).toEqual(['index-1.js']);
+      expect(names(bundle.app)).toEqual(['__common-2.js', 'main-3.js']);
+      expect(names(bundle.other)).toEqual(['wallet_screens-4.js']);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 });

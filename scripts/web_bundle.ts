@@ -19,7 +19,13 @@ export interface JsFile {
 export interface WebBundle {
   /** The scripts index.html loads before the page can draw anything. */
   initial: JsFile[];
-  /** Chunks loaded later (import() chunks, workers). */
+  /**
+   * The scripts the start shell fetches and runs after its first frame: the app chunk and the
+   * chunk it shares with the feature groups (scripts/web_chunks.ts). All of it runs before the
+   * app draws.
+   */
+  app: JsFile[];
+  /** Chunks loaded later (feature groups and other import() chunks, workers). */
   other: JsFile[];
 }
 
@@ -47,6 +53,17 @@ export function startScripts(distDir: string): string[] {
   );
 }
 
+/**
+ * The app's chunks index.html names for the start shell to run before the app draws
+ * (`<link rel="app-chunk">`, scripts/web_chunks.ts), as paths inside the export.
+ */
+export function appChunkScripts(distDir: string): string[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link\b[^>]*\brel="app-chunk"[^>]*>/g)]
+    .map((match) => decodeURI(/\bhref="([^"]+)"/.exec(match[0])?.[1] ?? '').replace(/^\//, ''))
+    .filter((file) => file !== '');
+}
+
 export function measureJs(distDir: string, file: string): JsFile {
   const content = readFileSync(path.join(distDir, file));
   return { file, bytes: content.length, gzipBytes: gzipBytes(content) };
@@ -54,13 +71,15 @@ export function measureJs(distDir: string, file: string): JsFile {
 
 export function webBundle(distDir: string): WebBundle {
   const initialFiles = startScripts(distDir);
+  const appFiles = appChunkScripts(distDir).filter((file) => !initialFiles.includes(file));
   const all = jsFilesUnder(path.join(distDir, '_expo', 'static', 'js'))
     .map((full) => path.relative(distDir, full).split(path.sep).join('/'))
     .sort();
   return {
     initial: initialFiles.map((file) => measureJs(distDir, file)),
+    app: appFiles.map((file) => measureJs(distDir, file)),
     other: all
-      .filter((file) => !initialFiles.includes(file))
+      .filter((file) => !initialFiles.includes(file) && !appFiles.includes(file))
       .map((file) => measureJs(distDir, file)),
   };
 }
@@ -110,6 +129,18 @@ export function moduleSizes(code: string, map: string, root: string): ModuleSize
     .sort((a, b) => b.bytes - a.bytes || a.module.localeCompare(b.module));
 }
 
+/** How a budget's messages name what it measures. */
+export interface BudgetName {
+  title: string;
+  /** Introduces the list of the scripts measured. */
+  scripts: string;
+}
+
+export const INITIAL_BUDGET: BudgetName = {
+  title: 'Initial JavaScript',
+  scripts: 'Scripts index.html loads at start',
+};
+
 export interface BudgetVerdict {
   withinBudget: boolean;
   text: string;
@@ -123,21 +154,22 @@ export function budgetVerdict(
   initial: readonly JsFile[],
   budgetGzipBytes: number,
   largestModules: readonly ModuleSize[] = [],
+  what: BudgetName = INITIAL_BUDGET,
 ): BudgetVerdict {
   const gzip = sum(initial, 'gzipBytes');
   const scripts = initial.map((file) => `  ${kB(file.gzipBytes)} kB gzip  ${file.file}`);
   if (gzip <= budgetGzipBytes) {
     return {
       withinBudget: true,
-      text: `Initial JavaScript: ${kB(gzip)} kB gzip in ${initial.length} scripts, within the budget of ${kB(budgetGzipBytes)} kB gzip.`,
+      text: `${what.title}: ${kB(gzip)} kB gzip in ${initial.length} scripts, within the budget of ${kB(budgetGzipBytes)} kB gzip.`,
     };
   }
   const modules = largestModules.map((module) => `  ${kB(module.bytes)} kB  ${module.module}`);
   return {
     withinBudget: false,
     text: [
-      `Initial JavaScript is over its size budget: ${kB(gzip)} kB gzip, budget ${kB(budgetGzipBytes)} kB gzip.`,
-      'Scripts index.html loads at start:',
+      `${what.title} is over its size budget: ${kB(gzip)} kB gzip, budget ${kB(budgetGzipBytes)} kB gzip.`,
+      `${what.scripts}:`,
       ...scripts,
       ...(modules.length > 0
         ? ['Largest modules in them (minified bytes):', ...modules]

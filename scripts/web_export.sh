@@ -16,3 +16,5 @@ npx expo export --platform web --output-dir "$OUT_DIR" "$@"
 # and the headers file (dist/_headers) a host must honour: the policy as a header, framing refused,
 # HSTS, the permissions, caching.
 npx tsx scripts/page_policy.ts "$OUT_DIR"
+# The shared chunk waits for the start shell, which runs it just before the app chunk.
+npx tsx scripts/web_chunks.ts "$OUT_DIR"

@@ -28,6 +28,7 @@ import { DialogManager } from '@/presentation/custom_designs/dialogs/dialog_mana
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { ProgressOverlayHost } from '@/presentation/views/timeline/challenges/create_challenge/simple_loader';
 import { UpgradeAlert } from '@/presentation/custom_designs/upgrade_alert';
+import { CoveredScreen } from '@/presentation/routes/covered_screen';
 import { RouteGenerator } from '@/presentation/routes/route_generator';
 import { AppTheme } from '@/presentation/style/app_theme';
 import { initialNavigationState, routeLinking } from '@/presentation/routes/route_linking';
@@ -57,7 +58,9 @@ registerBankAccountSheets(() => ({
 }));
 
 function RoutePage({ route }: NativeStackScreenProps<RouteParams>) {
-  return RouteGenerator.generateRoute(route.name, route.params?.arg);
+  return (
+    <CoveredScreen>{RouteGenerator.generateRoute(route.name, route.params?.arg)}</CoveredScreen>
+  );
 }
 
 /** The root view: navigator, dialog layer and the first-start work. */

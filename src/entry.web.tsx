@@ -1,30 +1,105 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot, useStartedTree } from './app_root';
 import { earlyErrors } from '@/platform/crash_reporting/early_errors';
+import { prefetchFeatureGroups } from '@/presentation/routes/groups/lazy_group';
+import { installFontStandIns } from '@/presentation/style/font_stack';
+import { chooserHandover } from '@/presentation/views/user_onboarding/decision_page/chooser_handover';
 import { SplashLogo } from '@/presentation/views/user_onboarding/splash_logo';
+import { ShellChooser, shellScreen } from './start_shell';
 
 /** Noted on the page's performance timeline once the app chunk's code has run. */
 export const APP_EVALUATED_MARK = 'app-evaluated';
 
+// Decided once, as the page starts: what the app will show first must not change under it.
+const SHELL = shellScreen(typeof window === 'undefined' ? undefined : window);
+
+function useHandedOver(): boolean {
+  return useSyncExternalStore(chooserHandover.subscribe, () => chooserHandover.isHandedOver);
+}
+
 /**
- * The browser's first root: the splash logo, drawn at once, until start-up hands over the app
- * tree, whose "/" route draws the same logo and goes on from there.
+ * The browser's first root, drawn at once while the app loads. For most starts it is the splash
+ * logo until start-up hands over the app tree, whose "/" route draws the same logo and goes on
+ * from there. A visitor who will land on the onboarding chooser sees that chooser straight away:
+ * it stays over the app, which starts at "/" unseen, until the app's own chooser has been drawn.
  */
 export function EntryRoot() {
   const started = useStartedTree() !== null;
+  const handedOver = useHandedOver();
+  const chooserOnTop = SHELL === 'chooser' && !handedOver;
   return (
     <SafeAreaProvider>
-      {started ? <AppRoot /> : <SplashLogo testID="splash.shell" />}
+      {started ? <AppRoot /> : null}
+      {chooserOnTop ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ShellChooser />
+        </View>
+      ) : started ? null : (
+        <SplashLogo testID="splash.shell" />
+      )}
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Fetches the app's chunks the page names (scripts/web_chunks.ts) and runs the one the app chunk
+ * shares with the feature groups; the app chunk itself arrives meanwhile, for `import()` to run.
+ * Nothing to do where the page names none (a development server).
+ */
+function runSharedChunk(): Promise<void> {
+  const links = [
+    ...(globalThis.document?.querySelectorAll<HTMLLinkElement>('link[rel="app-chunk"]') ?? []),
+  ];
+  const shared = links.find((link) => link.dataset['appChunk'] === 'common');
+  for (const link of links) {
+    if (link === shared) continue;
+    const preload = document.createElement('link');
+    preload.rel = 'preload';
+    preload.as = 'script';
+    preload.href = link.href;
+    document.head.appendChild(preload);
+  }
+  if (shared === undefined) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = shared.href;
+    script.onload = () => resolve();
+    script.onerror = () => reject(new Error(`The app's shared chunk did not load: ${shared.href}`));
+    document.head.appendChild(script);
+  });
+}
+
+/** Resolves once the page has painted the shell's first frame. */
+function afterFirstPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  // The frame callback runs before the frame is painted; the timer after it runs once it has been.
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/** Once the first screen of the start is drawn and the page idles, the feature groups follow. */
+function prefetchWhenSettled(): void {
+  const unsubscribe = chooserHandover.subscribe(() => {
+    unsubscribe();
+    const prefetch = () => void prefetchFeatureGroups();
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(prefetch, { timeout: 1_000 });
+    else setTimeout(prefetch, 1_000);
+  });
 }
 
 /** Fetches the rest of the app, one chunk, and starts it; everything else waits for it. */
 export function startEntry(): void {
   earlyErrors.listen(typeof window === 'undefined' ? undefined : window);
-  import('./main')
+  installFontStandIns();
+  prefetchWhenSettled();
+  // Fetching and running the app's chunks waits until the shell is on show: they would hold back
+  // its first frame.
+  afterFirstPaint()
+    .then(runSharedChunk)
+    .then(() => import('./main'))
     .then(({ startUpFirstScreenFirst }) => {
       globalThis.performance?.mark?.(APP_EVALUATED_MARK);
       return startUpFirstScreenFirst();

@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { encodedFile } from './compression';
 import { headersForPath, readHostHeaderRules } from './host_headers';
 
 const contentTypes: Record<string, string> = {
@@ -55,17 +56,16 @@ function sendFile(
   { root, urlPath }: { root: string; urlPath: string },
 ): void {
   const isHttps = (request.socket as { encrypted?: boolean }).encrypted === true;
+  const { encoding, body } = encodedFile(file, request.headers['accept-encoding']);
   response.writeHead(200, {
     'Cache-Control': 'no-cache',
     ...headersForPath(readHostHeaderRules(root), urlPath, { isHttps }),
     'Content-Type': contentTypeOf(file),
-    'Content-Length': statSync(file).size,
+    'Content-Length': body.length,
+    ...(encoding === undefined ? {} : { 'Content-Encoding': encoding }),
+    Vary: [response.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', '),
   });
-  if (request.method === 'HEAD') {
-    response.end();
-    return;
-  }
-  createReadStream(file).pipe(response);
+  response.end(request.method === 'HEAD' ? undefined : body);
 }
 
 /**

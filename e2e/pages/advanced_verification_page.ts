@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { waitForAddress } from '../support/address';
+import { auditScreen } from '../support/screen_audit';
 import { HomePage } from './home_page';
 import { VerificationPage } from './verification_page';
 
@@ -150,6 +151,7 @@ export class AdvancedVerificationPage extends VerificationPage {
     await this.chooseFile(AdvancedIds.frontPage, FIXTURES.png);
     await this.chooseFile(AdvancedIds.backPage, FIXTURES.png);
     await this.waitFor(AdvancedIds.backPhoto);
+    await auditScreen(this.page, 'licence pages', { once: true });
     await this.tap(AdvancedIds.uploadCard);
     await waitForAddress(this.page, '/second_advance_verification_view');
   }

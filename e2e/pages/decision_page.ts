@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { shownByTestId } from '../support/first_draw';
+import { auditScreen } from '../support/screen_audit';
 
 export const DecisionIds = {
   screen: 'decision.screen',
@@ -25,6 +26,8 @@ export class DecisionPage {
     } catch {
       throw new Error(`the onboarding chooser was not shown within ${timeoutMs} ms`);
     }
+    // Most tests pass the chooser on their way in without a screenshot.
+    await auditScreen(this.page, 'chooser', { once: true });
   }
 
   async signIn(): Promise<void> {

@@ -1,3 +1,4 @@
+import { keepUploadedMedia } from '../uploaded_media';
 import { fail, ok, type Reply } from '../envelope';
 import { servedTrackUrl } from '../media_files';
 import { parseMultipartForm, type FormPart, type MultipartForm } from '../multipart_form';
@@ -24,12 +25,12 @@ interface StoredFile {
   format: string;
 }
 
-function storedFile(part: FormPart): StoredFile {
+/** The file kept by the stand-in and addressed at its own origin, as a file host would. */
+function storedFile(context: RouteContext, part: FormPart): StoredFile {
   const id = newId();
-  const type = part.contentType ?? 'application/octet-stream';
   return {
     code: `upload_${id}`,
-    url: `data:${type};base64,${part.data.toString('base64')}`,
+    url: `https://${context.headers.host ?? ''}${keepUploadedMedia(part).url}`,
     asset_id: id,
     public_id: `standin/${id}`,
     height: 0,
@@ -156,7 +157,7 @@ function updateArtwork(context: RouteContext): Reply {
 function uploadArtImage(context: RouteContext): Reply {
   const sent = upload(context, 'art_image');
   if (isReply(sent)) return sent;
-  const image = { _id: newId(), ...storedFile(sent.file) };
+  const image = { _id: newId(), ...storedFile(context, sent.file) };
   sent.artwork.art_image = image.url;
   (sent.artwork.image_gallery as JsonObject[]).push(image);
   return ok(sent.artwork, 'Image uploaded');
@@ -165,14 +166,14 @@ function uploadArtImage(context: RouteContext): Reply {
 function uploadProof(context: RouteContext): Reply {
   const sent = upload(context, 'contract_doc');
   if (isReply(sent)) return sent;
-  sent.artwork.proof_of_ownership = storedFile(sent.file);
+  sent.artwork.proof_of_ownership = storedFile(context, sent.file);
   return ok(sent.artwork, 'Proof of ownership uploaded');
 }
 
 function uploadMusic(context: RouteContext): Reply {
   const sent = upload(context, 'music_track');
   if (isReply(sent)) return sent;
-  const stored = storedFile(sent.file);
+  const stored = storedFile(context, sent.file);
   const track = {
     _id: stored.asset_id,
     url: stored.url,

@@ -1,3 +1,4 @@
+import { keepUploadedMedia } from '../uploaded_media';
 import { fail, ok, type Reply } from '../envelope';
 import { parseMultipartForm } from '../multipart_form';
 import type { Route, RouteContext } from '../router';
@@ -115,9 +116,8 @@ function uploadPhoto(key: 'profile_photo' | 'cover_photo') {
     if (isReply(artist)) return artist;
     const photo = form.file('photo');
     if (photo === undefined) return fail(400, 'photo should not be empty');
-    // A data address, so that the browser build shows the photo without a file store.
-    const type = photo.contentType ?? 'application/octet-stream';
-    artist[key] = { url: `data:${type};base64,${photo.data.toString('base64')}` };
+    // Kept and served by the stand-in from its own origin, as a picture host would.
+    artist[key] = { url: `https://${context.headers.host ?? ''}${keepUploadedMedia(photo).url}` };
     return ok(artist, 'Photo uploaded');
   };
 }

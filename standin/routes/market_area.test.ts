@@ -10,6 +10,7 @@ import type { UploadFile } from '../../src/models/upload_file';
 import { setUpApiTestServer } from '../../test/api_test_server';
 import { setUpStandin } from '../../test/standin_session';
 import { MARKET_IDS } from '../seed';
+import { uploadedMediaFile } from '../uploaded_media';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -69,7 +70,12 @@ describe('the artist routes, as the client reads them', () => {
     const details = await repository.fetchArtistDetails(artistId);
     const profile = ArtistDetailModel.fromJson(details.data as Record<string, unknown>, artistId);
     expect(profile).toMatchObject({ name: 'Ada Obi', about: 'Painter', tagline: '' });
-    expect(profile.profilePhotoUrl).toBe(`data:application/octet-stream;base64,${btoa('JPEG')}`);
+    // Kept by the stand-in and served from its own origin, as a picture host would.
+    const kept = /^https:\/\/127\.0\.0\.1:\d+\/media\/timeline\/(upload_\d+\.\w+)$/.exec(
+      profile.profilePhotoUrl,
+    );
+    expect(kept).not.toBeNull();
+    expect(uploadedMediaFile(kept?.[1] ?? '')?.bytes.toString()).toBe('JPEG');
   });
 
   it("refuses to change another creator's artist record", async () => {

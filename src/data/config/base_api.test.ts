@@ -360,6 +360,72 @@ describe('requests', () => {
   });
 });
 
+describe('identical reads at the same time', () => {
+  it.each<[string, (api: TestApi, other: TestApi) => Promise<unknown>[], number]>([
+    [
+      'two identical GETs, from two clients, go out once',
+      (api, other) => [
+        api.callGet('auth/who_am_i', { useToken: true }),
+        other.callGet('auth/who_am_i', { useToken: true }),
+      ],
+      1,
+    ],
+    [
+      'GETs with another query each go out',
+      (api) => [
+        api.callGet('art/search', { query: { page: 1 } }),
+        api.callGet('art/search', { query: { page: 2 } }),
+      ],
+      2,
+    ],
+    [
+      'a GET with the token and one without each go out',
+      (api) => [api.callGet('auth/who_am_i', { useToken: true }), api.callGet('auth/who_am_i')],
+      2,
+    ],
+    [
+      'POSTs are never shared',
+      (api) => [
+        api.callPost('trade/bid', { data: { amount: 1 } }),
+        api.callPost('trade/bid', { data: { amount: 1 } }),
+      ],
+      2,
+    ],
+  ])('%s', async (_case, calls, sent) => {
+    route = () => ({ status: 200, json: OK, delayMs: 50 });
+    const results = await Promise.all(calls(new TestApi(), new TestApi()));
+
+    expect(received).toHaveLength(sent);
+    for (const result of results) expectResult(result as Success, new Success(OK));
+  });
+
+  it('asks again once the shared read has answered, and shares a failure too', async () => {
+    route = () => ({ status: 500, json: { message: 'down' }, delayMs: 50 });
+    const api = new TestApi();
+    const [first, second] = await Promise.all([api.callGet('wallet'), api.callGet('wallet')]);
+    expect(first).toBeInstanceOf(Failure);
+    expect(second).toEqual(first);
+
+    route = () => ({ status: 200, json: OK });
+    expectResult(await api.callGet('wallet'), new Success(OK));
+    expect(received).toHaveLength(2);
+  });
+
+  it("never hands one session's read to another", async () => {
+    route = () => ({ status: 200, json: OK, delayMs: 50 });
+    const api = new TestApi();
+    const before = api.callGet('auth/who_am_i', { useToken: true });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await cache.saveToLocalCache('access_token_pref', NEW_ACCESS);
+    await Promise.all([before, api.callGet('auth/who_am_i', { useToken: true })]);
+
+    expect(received.map((request) => request.headers.authorization)).toEqual([
+      `Bearer ${OLD_ACCESS}`,
+      `Bearer ${NEW_ACCESS}`,
+    ]);
+  });
+});
+
 describe('BaseApi.encode and BaseApi.path', () => {
   it('leaves ids and plain numbers unchanged and encodes everything else', () => {
     expect(BaseApi.encode('64f1c0a9e2')).toBe('64f1c0a9e2');

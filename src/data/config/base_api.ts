@@ -25,6 +25,7 @@ import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { scrubError, scrubUrl } from '@/utils/scrubber';
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import { LocalCache } from '@/data/services/local/local_cache';
+import { SharedReads } from './shared_reads';
 
 export const ApiMessages = {
   serverError: 'Oops. An error occured, please try again.',
@@ -158,6 +159,8 @@ const TRANSITIONAL = {
 
 /** Every client made here, so that log-out can take the renewed bearer header off each. */
 const liveClients = new Set<AxiosInstance>();
+// GETs on their way, by address and token (held in memory only, never logged).
+const sharedGets = new SharedReads<AxiosResponse>();
 
 /**
  * The base of every remote repository: one HTTP client per instance, the standard headers, the
@@ -215,12 +218,20 @@ export class BaseApi {
     return token === undefined ? {} : { Authorization: `Bearer ${token}` };
   }
 
-  /** GET carries no body (browsers drop it): its values go in the query. */
-  protected get(
+  /**
+   * GET carries no body (browsers drop it): its values go in the query. An identical GET (same
+   * address, same token) already on its way is shared rather than sent again: a sign-in and the
+   * home screen it opens ask for the same records at the same moment.
+   */
+  protected async get(
     path: string,
     { query, useToken = false }: GetOptions = {},
   ): Promise<AxiosResponse> {
-    return this.#start({ method: 'GET', path, query, token: useToken ? 'access' : 'none' });
+    const token = useToken ? await readToken('access') : undefined;
+    const key = JSON.stringify([this.#urlOf(path, query), token ?? null]);
+    return sharedGets.share(key, () =>
+      this.#start({ method: 'GET', path, query, token: useToken ? 'access' : 'none' }),
+    );
   }
 
   protected post(path: string, options: PostOptions = {}): Promise<AxiosResponse> {

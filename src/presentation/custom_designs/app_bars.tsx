@@ -288,6 +288,8 @@ export interface RoundedIconButtonProps {
   imagePath?: string;
   /** The disc's colour. */
   color?: string;
+  /** What a tap does, for assistive technology; "Back" for the back arrow. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -296,6 +298,7 @@ export function RoundedIconButton({
   onTap,
   imagePath = '',
   color = AppColors.white,
+  accessibilityLabel,
   testID = 'roundedIconButton',
 }: RoundedIconButtonProps) {
   const scale = useScale();
@@ -324,6 +327,7 @@ export function RoundedIconButton({
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (imagePath === '' ? 'Back' : undefined)}
       style={[styles.round, { backgroundColor: color, padding: scale.width(12) }]}
       testID={testID}
     >

@@ -62,6 +62,8 @@ export interface CachedImageWidgetProps {
   fitImageRatio?: boolean;
   /** In the `fitImageRatio` mode, keeps the picture at least `height` high. */
   useMinHeight?: boolean;
+  /** What the picture shows, for assistive technology, where no text beside it says so. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -158,6 +160,9 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
       cachePolicy="memory"
       onLoad={onLoad}
       onError={onError}
+      // A picture sits beside the text that names it: without a name of its own a screen reader
+      // passes over it.
+      accessibilityLabel={props.accessibilityLabel ?? ''}
       testID={`${props.testID ?? 'cachedImage'}.image`}
     />
   );

@@ -22,6 +22,10 @@ export interface CustomCheckBoxProps {
   shape?: CheckBoxShape;
   /** The fill in both states and the checked border; transparent when absent. */
   fillColor?: string;
+  /** What it agrees to, for assistive technology, where no label of its own names it. */
+  accessibilityLabel?: string;
+  /** Drawn as the picture of a control around it (a tile), not as a control of its own. */
+  pictureOnly?: boolean;
   testID?: string;
 }
 
@@ -34,39 +38,52 @@ export function CustomCheckBox({
   checkColor = AppColors.primary,
   shape = 'rectangle',
   fillColor,
+  accessibilityLabel,
+  pictureOnly = false,
   testID = 'customCheckBox',
 }: CustomCheckBoxProps) {
   const scale = useScale();
   const side = scale.height(size);
   const mark = scale.width(checkSize);
+  const boxStyle = [
+    styles.box,
+    {
+      width: side,
+      height: side,
+      borderRadius: shape === 'circle' ? side / 2 : 0,
+      borderColor: checked ? (fillColor ?? AppColors.primary) : BORDER_GREY,
+      backgroundColor: fillColor ?? 'transparent',
+    },
+  ];
+  const tick = checked && (
+    <Svg width={mark} height={mark} viewBox="0 0 24 24" fill="none" testID={`${testID}.check`}>
+      <Path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        stroke={checkColor}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+  // A picture takes no press of its own: a tap on it reaches the tile around it.
+  if (pictureOnly) {
+    return (
+      <View style={boxStyle} testID={testID}>
+        {tick}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
-      style={[
-        styles.box,
-        {
-          width: side,
-          height: side,
-          borderRadius: shape === 'circle' ? side / 2 : 0,
-          borderColor: checked ? (fillColor ?? AppColors.primary) : BORDER_GREY,
-          backgroundColor: fillColor ?? 'transparent',
-        },
-      ]}
+      accessibilityLabel={accessibilityLabel}
+      style={boxStyle}
       testID={testID}
     >
-      {checked && (
-        <Svg width={mark} height={mark} viewBox="0 0 24 24" fill="none" testID={`${testID}.check`}>
-          <Path
-            d="M5 12.5l4.5 4.5L19 7.5"
-            stroke={checkColor}
-            strokeWidth={2.5}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
-      )}
+      {tick}
     </Pressable>
   );
 }
@@ -84,6 +101,8 @@ export interface CustomCheckBoxTileProps {
   checkSize?: number;
   /** Between box and label, in design units. */
   gap?: number;
+  /** What it agrees to, for assistive technology; the label when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -98,6 +117,7 @@ export function CustomCheckBoxTile({
   boxSize = 20,
   checkSize = 16,
   gap = 15,
+  accessibilityLabel,
   testID = 'customCheckBoxTile',
 }: CustomCheckBoxTileProps) {
   const scale = useScale();
@@ -106,15 +126,16 @@ export function CustomCheckBoxTile({
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel ?? (label === '' ? undefined : label)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >
       <CustomCheckBox
         checked={checked}
-        onTap={onTap}
         size={boxSize}
         checkSize={checkSize}
         checkColor={AppColors.primary}
+        pictureOnly
         testID={`${testID}.box`}
       />
       <View style={{ width: scale.width(gap) }} />

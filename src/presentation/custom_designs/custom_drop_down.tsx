@@ -46,6 +46,8 @@ export interface CustomDropDownProps<T> {
   textSize?: number;
   textStyle?: TextStyle;
   contentPadding?: ViewStyle;
+  /** What the field asks for, for assistive technology; the hint when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ export function CustomDropDown<T>({
   textSize = 14,
   textStyle,
   contentPadding,
+  accessibilityLabel,
   testID = 'customDropDown',
 }: CustomDropDownProps<T>) {
   const scale = useScale();
@@ -103,6 +106,7 @@ export function CustomDropDown<T>({
       <Pressable
         onPress={onTap}
         accessibilityRole="combobox"
+        accessibilityLabel={accessibilityLabel ?? (hintText === '' ? undefined : hintText)}
         style={[
           styles.field,
           contentPadding ?? styles.padding,

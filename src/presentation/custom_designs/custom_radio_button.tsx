@@ -11,6 +11,8 @@ export interface CustomRadioButtonProps {
   onTap?: () => void;
   /** In design units. */
   size?: number;
+  /** The choice it stands for, for assistive technology, where no label of its own names it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -19,6 +21,7 @@ export function CustomRadioButton({
   selected,
   onTap,
   size = 24,
+  accessibilityLabel,
   testID = 'customRadioButton',
 }: CustomRadioButtonProps) {
   const scale = useScale();
@@ -29,6 +32,7 @@ export function CustomRadioButton({
       onPress={onTap}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.circle,
         styles.thinBorder,
@@ -73,6 +77,7 @@ export function CustomRadioButtonTile({
         selected={selected}
         onTap={onTap}
         size={size}
+        accessibilityLabel={label}
         testID={`${testID}.button`}
       />
       <View style={{ width: scale.width(10) }} />

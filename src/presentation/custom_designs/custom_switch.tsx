@@ -9,6 +9,8 @@ const SWITCH_RED = '#A52922';
 export interface CustomSwitchProps {
   value: boolean;
   onChanged?: (value: boolean) => void;
+  /** What it turns on, for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -16,7 +18,12 @@ export interface CustomSwitchProps {
  * An on/off switch; the screen keeps the flag. Drawn by hand because the platform switch cannot
  * take the bordered track or the red thumb of the off state on every platform.
  */
-export function CustomSwitch({ value, onChanged, testID = 'customSwitch' }: CustomSwitchProps) {
+export function CustomSwitch({
+  value,
+  onChanged,
+  accessibilityLabel,
+  testID = 'customSwitch',
+}: CustomSwitchProps) {
   const scale = useScale();
   const width = scale.width(48);
   const height = scale.height(32);
@@ -27,6 +34,7 @@ export function CustomSwitch({ value, onChanged, testID = 'customSwitch' }: Cust
       onPress={() => onChanged?.(!value)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.track,
         {

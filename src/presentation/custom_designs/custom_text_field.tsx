@@ -45,6 +45,8 @@ export interface CustomTextFieldProps {
   focusNode?: React.RefObject<TextInput | null>;
   hint?: string;
   labelText?: string;
+  /** What the field asks for, for assistive technology; the label, else the hint, when absent. */
+  accessibilityLabel?: string;
   hintColor?: string;
   /** Already scaled. */
   hintSize?: number;
@@ -136,6 +138,7 @@ export function CustomTextField({
   focusNode,
   hint,
   labelText,
+  accessibilityLabel,
   hintColor = TOGGLE_COLOR,
   hintSize: givenHintSize,
   textSize,
@@ -259,6 +262,7 @@ export function CustomTextField({
       editable={!readOnly}
       pointerEvents={readOnly ? 'none' : undefined}
       placeholder={hint}
+      accessibilityLabel={accessibilityLabel ?? (labelText === '' ? undefined : labelText)}
       placeholderTextColor={hintColor}
       secureTextEntry={obscureText && obscured}
       keyboardType={keyboardType}

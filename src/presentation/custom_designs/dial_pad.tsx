@@ -116,8 +116,11 @@ export function KeyPad({ text, onTap, textSize, testID = 'keyPad' }: KeyPadProps
   return (
     <Pressable
       onPress={() => onTap(text)}
-      accessibilityRole="button"
+      // The empty key only keeps the grid's place: nothing for assistive technology to offer.
+      accessibilityRole={text === '' ? undefined : 'button'}
       accessibilityLabel={text === '' ? undefined : text}
+      accessible={text !== ''}
+      focusable={text !== ''}
       style={[
         styles.key,
         { width: scale.width(65), height: scale.height(65), marginBottom: scale.height(20) },

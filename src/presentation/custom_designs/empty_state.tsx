@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 
 import { LayoutType } from '@/utils/enums';
+import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 import { imageAssets } from './image_assets';
@@ -47,7 +48,7 @@ export function EmptyState({
         testID={`${testID}.message`}
         text={message}
         fontWeight="500"
-        color="#ACACAC"
+        color={AppColors.hint}
         fontSize={scale.font(layoutType === LayoutType.tablet ? 10 : 14)}
       />
     </View>

@@ -56,6 +56,13 @@ function AddIcon({ size }: { size: number }) {
   );
 }
 
+/** What the picker tiles say to assistive technology. */
+const TILE_NAMES = {
+  gallery: 'Pick from the gallery',
+  camera: 'Take a photo',
+  audio: 'Pick audio',
+};
+
 /** The media-picking strip of the composers: gallery, camera and audio pickers and the gallery. */
 export function GalleryMediaGrid({
   isTablet,
@@ -75,9 +82,14 @@ export function GalleryMediaGrid({
   const pickFromGallery = async () => handOn(await picker().pickFiles(fileType));
   const single = (file: UploadFile | null) => handOn(file ? [file] : null);
 
-  const iconTile = (name: string, icon: SvgIconData, onTap: () => Promise<void>) => (
+  const iconTile = (
+    name: keyof typeof TILE_NAMES,
+    icon: SvgIconData,
+    onTap: () => Promise<void>,
+  ) => (
     <UploadImageWidget
       onTap={() => void onTap()}
+      accessibilityLabel={TILE_NAMES[name]}
       decoration={[tileOutline, styles.fill]}
       child={
         <View style={styles.centre}>

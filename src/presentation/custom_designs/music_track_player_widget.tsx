@@ -176,6 +176,7 @@ export function MusicTrackPlayerWidget({
   };
 
   const background = trackNumber % 2 === 1 ? CREAM : AppColors.white;
+  const subtle = background === CREAM ? AppColors.hintOnFill : AppColors.hint;
   if (duration === undefined || duration === null) {
     return (
       <View
@@ -206,7 +207,7 @@ export function MusicTrackPlayerWidget({
       ]}
       testID={testID}
     >
-      <CustomText text={`${trackNumber} `} color={AppColors.hint} />
+      <CustomText text={`${trackNumber} `} color={subtle} />
       <View style={styles.fill}>
         <CustomText
           text={shown}
@@ -218,6 +219,7 @@ export function MusicTrackPlayerWidget({
           onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
           onPress={(event) => seek(event.nativeEvent.locationX)}
           accessibilityRole="adjustable"
+          accessibilityLabel="Position in the track"
           accessibilityValue={{ min: 0, max: maximum, now: Math.min(position, maximum) }}
           style={styles.bar}
           testID={`${testID}.seek`}
@@ -228,7 +230,7 @@ export function MusicTrackPlayerWidget({
         </Pressable>
         <CustomText
           text={`${clock(Math.min(position, maximum))} / ${clock(maximum)}`}
-          color={AppColors.hint}
+          color={subtle}
           fontSize={scale.font(11)}
         />
       </View>

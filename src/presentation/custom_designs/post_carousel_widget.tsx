@@ -208,6 +208,7 @@ function SlideContent({
   }
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: file.uri }}
       contentFit="contain"
       contentPosition="top center"
@@ -267,6 +268,7 @@ function LocalVideoThumbnail({
   }
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: thumbnail.uri }}
       contentFit="contain"
       contentPosition="top center"

@@ -118,6 +118,7 @@ export function RangeSlider({
         {...drag.handlers(thumb)}
         accessible
         accessibilityRole="adjustable"
+        accessibilityLabel={thumb === 'start' ? 'Lowest' : 'Highest'}
         accessibilityValue={{ min, max, now: Math.round(amount) }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction(thumb)}

@@ -51,7 +51,8 @@ export function RowItem({
       <CustomText
         text={label}
         fontSize={textSize}
-        color={AppColors.hint}
+        // The rows sit in a light grey box, on which the plain hint grey reads faintly.
+        color={AppColors.hintOnFill}
         testID={`${testID}.label`}
       />
       <View style={styles.fill} />

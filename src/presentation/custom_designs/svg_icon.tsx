@@ -19,6 +19,8 @@ export interface SvgIconProps {
   iconColor?: string | null;
   showShadow?: boolean;
   onTap?: () => void;
+  /** What a tap does, for assistive technology; an icon that can be tapped needs one. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function SvgIcon({
   iconColor,
   showShadow = false,
   onTap,
+  accessibilityLabel,
   testID = 'svgIcon',
 }: SvgIconProps) {
   const scale = useScale();
@@ -45,6 +48,7 @@ export function SvgIcon({
       onPress={onTap}
       disabled={onTap === undefined}
       accessibilityRole={onTap === undefined ? undefined : 'button'}
+      accessibilityLabel={accessibilityLabel}
       style={[
         styles.disc,
         { width: scale.width(size), height: scale.height(size), backgroundColor: color },

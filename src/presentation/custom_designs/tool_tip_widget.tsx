@@ -55,6 +55,7 @@ export function ToolTipWidget({ message, fontSize, testID = 'toolTipWidget' }: T
         ref={iconRef}
         onPress={open}
         accessibilityRole="button"
+        accessibilityLabel="More information"
         accessibilityHint={message}
         style={{ paddingHorizontal: scale.width(9), paddingVertical: scale.height(4) }}
         testID={testID}

@@ -21,11 +21,19 @@ export interface UploadImageWidgetProps {
   fileType?: PickedFileType;
   /** Carried for the owner; the tile itself picks nothing. */
   onFilesPicked?: (files: UploadFile[]) => void;
+  /** What a tap picks, for assistive technology: the tile shows only a picture. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A bordered, tappable picker tile. */
-export function UploadImageWidget({ onTap, child, decoration, testID }: UploadImageWidgetProps) {
+export function UploadImageWidget({
+  onTap,
+  child,
+  decoration,
+  accessibilityLabel,
+  testID,
+}: UploadImageWidgetProps) {
   const scale = useScale();
   return (
     <Pressable
@@ -34,6 +42,7 @@ export function UploadImageWidget({ onTap, child, decoration, testID }: UploadIm
         onTap();
       }}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={[
         decoration,
         { padding: scale.radius(16), marginRight: scale.width(16), justifyContent: 'center' },

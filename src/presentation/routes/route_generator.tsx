@@ -1,10 +1,4 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { PostView } from '@/presentation/views/timeline/post/post_view';
-import {
-  EditPostContentView,
-  EditPostMediaView,
-  EditRepostContentView,
-} from '@/presentation/views/timeline/edit_post/edit_post_views';
 import React from 'react';
 
 import {
@@ -44,41 +38,132 @@ import { SocialLoginModel } from '@/models/nav/social_login_model';
 import { OpenMarketListing } from '@/models/open_market_listing';
 import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import { isJsonObject } from '@/utils/parser_util';
+import {
+  PostView,
+  EditPostContentView,
+  EditPostMediaView,
+  EditRepostContentView,
+  ChallengeSubmissionDetailsView,
+  ChallengeSubmissionView,
+  PostMediaSlideView,
+  UserTimelineView,
+  CommentView,
+  PostLikersView,
+  SinglePostView,
+  ShareTimelineView,
+  StartChallengeView,
+  StartChallengePage2View,
+  StartChallengePage3View,
+  StartChallengePage4View,
+  ChallengeDetailsView,
+  JoinChallengeView,
+} from '@/presentation/routes/groups/timeline';
+import {
+  ArtInfoReadMore,
+  TradeDetailsView,
+  TradeDetailViewWithGraph,
+  TradeHistoryDetail,
+  TradeHistoryScreen,
+  AccountView,
+  LiveAuctionView,
+  PortfolioPage,
+  ArtworkSearchView,
+  CreatorSearchView,
+  BidSuccess,
+  ShareArtworkToTimelineView,
+  AllBidsView,
+  ArtDetailsView,
+  ArtCompleteDetailView,
+  ArtworkCheckoutView,
+  OpenMarketListingDetailsView,
+} from '@/presentation/routes/groups/market';
+import {
+  PurchaseSupportHistoryView,
+  PurchaseSupportRepaymentView,
+  PurchaseSupportView,
+  ApproveTransactionView,
+  SuccessView,
+  CardFundingView,
+  FundCreatorView,
+  MobileMoneyOtpView,
+  AccountStatementView,
+  WalletView,
+  WithdrawalView,
+  ChangeWithdrawalDestinationView,
+} from '@/presentation/routes/groups/wallet';
+import {
+  BlockedUsers,
+  SettingsView,
+  SecuritySettingsView,
+  CreatePasswordView,
+  CreatePinView,
+  EditProfileView,
+  EditPasswordView,
+  EditPinView,
+  ResetPinView,
+  VerifyForgotPinView,
+  VerifyEmailView,
+  VerifyPhoneView,
+  VerifyPhoneCallView,
+  ArtistAccountSetupView,
+  SetupSuccessView,
+  CompletedReferralsView,
+  ReferalViews,
+  PreferencesView,
+  DeleteAccountView,
+  DeleteAccountApprovalView,
+  DeleteAccountSuccessView,
+  ConnectContactView,
+  FAQ,
+  UserManual,
+  ContactSupport,
+  MakingTheMostView,
+  NotificationView,
+  ArtistProfileView,
+  GuestUserProfileView,
+  FollowersPage,
+} from '@/presentation/routes/groups/settings';
+import {
+  CompletedAdvanedInfoView,
+  CompletedBasicInfoView,
+  PhotoValidationView,
+  AccountInformationView,
+  KycVerifyPhoneView,
+  PersonalInformationView,
+  VerifyProfile,
+  FirstBasicVerificationView,
+  SecondBasicVerificationView,
+  FirstIntermediateVerificationView,
+  SecondIntermediateVerificationView,
+  ThirdIntermediateVerificationView,
+  FirstAdvanceVerificationView,
+  SecondAdvanceVerificationView,
+  ThirdAdvanceVerificationView,
+  FourthAdvanceVerificationView,
+} from '@/presentation/routes/groups/verification';
+import {
+  FullImageView,
+  ListingPreviewView,
+  ListingSuccessView,
+  ListingTermsAndCondtionsView,
+  MusicListingPreviewView,
+  NewListingView,
+  UploadListingView,
+  UploadedListingSummaryView,
+  UpdateCatalogueItemView,
+  UploadCatalogueItemView,
+  CatalogueView,
+  ChooseCatalogueItemsView,
+  OwnedCatalogueItemView,
+  OwnedPortfolioCatalogueItemView,
+  PortfolioCatalogueView,
+  MusicListingFormView,
+  ProjectUploadView,
+} from '@/presentation/routes/groups/listing';
 import { EmptyPage } from '@/presentation/views/empty_page';
-import { ChallengeSubmissionDetailsView } from '@/presentation/views/timeline/challenges/submissions/challenge_submission_details_view';
-import { ChallengeSubmissionView } from '@/presentation/views/timeline/challenges/submissions/challenge_submission_view';
-import { ArtInfoReadMore } from '@/presentation/views/bidding/art_details/art_info';
-import { TradeDetailsView } from '@/presentation/views/trade_management/trade_detail/trade_details_view';
-import { TradeDetailViewWithGraph } from '@/presentation/views/trade_management/trade_detail_with_graph/trade_detail_view_with_graph';
-import { TradeHistoryDetail } from '@/presentation/views/trade_management/trade_history/pages/transaction_details';
-import { TradeHistoryScreen } from '@/presentation/views/trade_management/trade_history/trade_history_screen';
 import { TRADE_PAGE_NAMES, tradePage } from './trade_pages';
 import { HomeView } from '@/presentation/views/home/home_view';
-import { PostMediaSlideView } from '@/presentation/views/timeline/components/full_screen_media';
 import { NewUserTimelineView } from '@/presentation/views/timeline/new_user_timeline_view';
-import { UserTimelineView } from '@/presentation/views/timeline/user_timeline_view';
-import { CommentView } from '@/presentation/views/timeline/comments_view/comment_view';
-import { PostLikersView } from '@/presentation/views/timeline/post_likers_view/post_likers_view';
-import { SinglePostView } from '@/presentation/views/timeline/single_post/single_post_view';
-import { ShareTimelineView } from '@/presentation/views/share_timeline/share_timeline_view';
-import { PurchaseSupportHistoryView } from '@/presentation/views/loan/purchase_support_history_view';
-import { PurchaseSupportRepaymentView } from '@/presentation/views/loan/purchase_support_repayment_view';
-import { PurchaseSupportView } from '@/presentation/views/loan/purchase_support_view';
-import { ApproveTransactionView } from '@/presentation/views/wallet/approve_transaction/approve_transaction_view';
-import { SuccessView } from '@/presentation/views/wallet/success/success_view';
-import { AccountView } from '@/presentation/views/home/account/account_page';
-import { LiveAuctionView } from '@/presentation/views/home/live_auction/live_auction_view';
-import { PortfolioPage } from '@/presentation/views/home/portfolio/portfolio_page';
-import { ArtworkSearchView } from '@/presentation/views/home/search/artwork_search_view';
-import { CreatorSearchView } from '@/presentation/views/home/search/creator_search_view';
-import { BlockedUsers } from '@/presentation/views/profile/blocked_users_view';
-import { CardFundingView } from '@/presentation/views/wallet/funding/card_funding_view';
-import { FundCreatorView } from '@/presentation/views/wallet/fund_creator/fund_creator_view';
-import { MobileMoneyOtpView } from '@/presentation/views/wallet/mobile_money/mobile_money_otp_view';
-import { AccountStatementView } from '@/presentation/views/wallet/statement/account_statement_view';
-import { WalletView } from '@/presentation/views/wallet/wallet_view';
-import { WithdrawalView } from '@/presentation/views/wallet/withdrawal/withdrawal_view';
-import { ChangeWithdrawalDestinationView } from '@/presentation/views/change_withdrawal_destination/change_withdrawal_destination_view';
 import { DecisionPage } from '@/presentation/views/user_onboarding/decision_page/decision_page';
 import { LoginView } from '@/presentation/views/user_onboarding/login/login_view';
 import { SocialLoginView } from '@/presentation/views/user_onboarding/social_login/social_login_view';
@@ -98,40 +183,6 @@ import { SignupView } from '@/presentation/views/user_onboarding/signup/signup_v
 import { SignupWithVBankView } from '@/presentation/views/user_onboarding/signup/signup_with_vbank_view';
 import { SplashBackgroundLaunch } from '@/presentation/views/user_onboarding/splash_background_launch';
 import { SplashScreen } from '@/presentation/views/user_onboarding/splash_screen_view';
-import { SettingsView } from '@/presentation/views/settings_view/settings_view';
-import { SecuritySettingsView } from '@/presentation/views/user_profile/security_settings/security_settings_view';
-import { CreatePasswordView } from '@/presentation/views/user_profile/create_password/create_password_view';
-import { CreatePinView } from '@/presentation/views/user_profile/create_pin/create_pin_view';
-import { EditProfileView } from '@/presentation/views/user_profile/edit_profile/edit_profile_view';
-import { EditPasswordView } from '@/presentation/views/user_profile/update_password/edit_password_view';
-import { EditPinView } from '@/presentation/views/user_profile/update_pin/edit_pin_view';
-import { ResetPinView } from '@/presentation/views/user_profile/update_pin/reset_pin_view';
-import { VerifyForgotPinView } from '@/presentation/views/user_profile/update_pin/verify_forgot_pin_view';
-import { VerifyEmailView } from '@/presentation/views/user_profile/verify_email/verify_email_view';
-import { VerifyPhoneView } from '@/presentation/views/user_profile/verify_phone/verify_phone_view';
-import { VerifyPhoneCallView } from '@/presentation/views/user_profile/verify_phone_by_call/verify_phone_call_view';
-import {
-  CompletedAdvanedInfoView,
-  CompletedBasicInfoView,
-} from '@/presentation/views/kyc/completed/completed_info_views';
-import { PhotoValidationView } from '@/presentation/views/kyc/photo_validation/photo_validation_view';
-import { AccountInformationView } from '@/presentation/views/kyc/account_information/account_information_view';
-import { KycVerifyPhoneView } from '@/presentation/views/kyc/verify_phone/kyc_verify_phone_view';
-import { PersonalInformationView } from '@/presentation/views/kyc/personal_information/personal_information_view';
-import { VerifyProfile } from '@/presentation/views/kyc/verify_profile/verify_profile_view';
-import { ArtistAccountSetupView } from '@/presentation/views/user_profile/artist_account_setup/artist_account_setup_view';
-import { SetupSuccessView } from '@/presentation/views/user_profile/artist_account_setup/setup_success_view';
-import { CompletedReferralsView, ReferalViews } from '@/presentation/views/referals/referal_views';
-import { PreferencesView } from '@/presentation/views/user_profile/preferences/preferences_view';
-import { DeleteAccountView } from '@/presentation/views/user_profile/delete_account/delete_account_view';
-import {
-  DeleteAccountApprovalView,
-  DeleteAccountSuccessView,
-} from '@/presentation/views/user_profile/delete_account_approval/delete_account_approval_view';
-import { ConnectContactView } from '@/presentation/views/contacts/connect_contact_view';
-import { FAQ, UserManual } from '@/presentation/views/user_profile/faq/faq_view';
-import { ContactSupport } from '@/presentation/views/user_profile/support/contact_support';
-import { MakingTheMostView } from '@/presentation/views/user_profile/support/making_the_most_view';
 import { DecisionView } from './decision_view';
 import { RoutePage } from './route_page';
 import {
@@ -151,57 +202,8 @@ import {
   type RouteEntry,
   type Screen,
 } from './route_kinds';
-import { FullImageView } from '@/presentation/views/listing/full_image_view';
-import { StartChallengeView } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge';
-import { StartChallengePage2View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_2';
-import { StartChallengePage3View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_3';
-import { StartChallengePage4View } from '@/presentation/views/timeline/challenges/create_challenge/start_challenge_4';
-import { ChallengeDetailsView } from '@/presentation/views/timeline/challenges/challenge_details/challenge_details_view';
-import { JoinChallengeView } from '@/presentation/views/timeline/challenges/join_challenge/join_challenge_view';
-import { ListingPreviewView } from '@/presentation/views/listing/listing_preview_view';
-import { ListingSuccessView } from '@/presentation/views/listing/listing_success_view';
-import { ListingTermsAndCondtionsView } from '@/presentation/views/listing/listing_terms_view';
-import { MusicListingPreviewView } from '@/presentation/views/listing/music_listing_preview_view';
-import { NewListingView } from '@/presentation/views/listing/new_listing_view';
-import { UploadListingView } from '@/presentation/views/listing/upload_listing_view';
-import { UploadedListingSummaryView } from '@/presentation/views/listing/uploaded_listing_summary_view';
-import {
-  UpdateCatalogueItemView,
-  UploadCatalogueItemView,
-} from '@/presentation/views/catalogue/catalogue_item_forms';
-import { CatalogueView } from '@/presentation/views/catalogue/catalogue_view';
-import { ChooseCatalogueItemsView } from '@/presentation/views/catalogue/choose_catalogue_items_view';
-import {
-  OwnedCatalogueItemView,
-  OwnedPortfolioCatalogueItemView,
-} from '@/presentation/views/catalogue/owned_catalogue_item_view';
-import { PortfolioCatalogueView } from '@/presentation/views/catalogue/portfolio_catalogue_view';
-import { MusicListingFormView } from '@/presentation/views/music/music_listing_form_view';
-import { ProjectUploadView } from '@/presentation/views/music/project_upload_view';
-import { BidSuccess } from '@/presentation/views/bidding/bid_success/bid_success';
-import { ShareArtworkToTimelineView } from '@/presentation/views/bidding/art_details/share_artwork_to_timeline_view';
 import { BID_SUCCESS_PAGE, BidSuccessNavArg } from '@/models/nav/bid_success_nav_arg';
 import { ALL_BIDS_PAGE, AllBidsNavArg } from '@/models/nav/all_bids_nav_arg';
-import { AllBidsView } from '@/presentation/views/bidding/art_details/all_bids_view';
-import { ArtDetailsView } from '@/presentation/views/bidding/art_details/art_details_view';
-import { ArtCompleteDetailView } from '@/presentation/views/media/art_complete_detail_view';
-import { ArtworkCheckoutView } from '@/presentation/views/home_views/pages/open_market/checkout/artwork_checkout_view';
-import { NotificationView } from '@/presentation/views/notification/notification_view';
-import { ArtistProfileView } from '@/presentation/views/user_profile/artist_profile_view/artist_profile_view';
-import { GuestUserProfileView } from '@/presentation/views/profile/guest_user_profile_view';
-import { FollowersPage } from '@/presentation/views/user_profile/followers_view/followers_page';
-import { OpenMarketListingDetailsView } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
-import { FirstBasicVerificationView } from '@/presentation/views/kyc/basic_verification/first_basic_verification_view';
-import { SecondBasicVerificationView } from '@/presentation/views/kyc/basic_verification/second_basic_verification_view';
-import {
-  FirstIntermediateVerificationView,
-  SecondIntermediateVerificationView,
-  ThirdIntermediateVerificationView,
-} from '@/presentation/views/kyc/intermediate_verification/intermediate_verification_views';
-import { FirstAdvanceVerificationView } from '@/presentation/views/kyc/advance_verification/first_advance_verification_view';
-import { SecondAdvanceVerificationView } from '@/presentation/views/kyc/advance_verification/second_advance_verification_view';
-import { ThirdAdvanceVerificationView } from '@/presentation/views/kyc/advance_verification/third_advance_verification_view';
-import { FourthAdvanceVerificationView } from '@/presentation/views/kyc/advance_verification/fourth_advance_verification_view';
 import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 
 export type { RouteEntry } from './route_kinds';

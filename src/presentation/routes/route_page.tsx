@@ -7,6 +7,7 @@ import { type ProviderContainer, useProviderContainer } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';
+import { handOverWhenDrawn } from '@/presentation/views/user_onboarding/decision_page/chooser_handover';
 
 interface RoutePageProps {
   routeName: string;
@@ -23,6 +24,9 @@ export function RoutePage({ routeName, children }: RoutePageProps) {
     reported.current = true;
     reportNavigation(container, routeName);
   }, [container, routeName]);
+  // A start that leads past "/" to anything but the chooser ends the browser's start shell. The
+  // chooser's own hand-over, set up first by the page inside, wins when the page holds it.
+  useEffect(() => (routeName === '/' ? undefined : handOverWhenDrawn()), [routeName]);
 
   return children;
 }

@@ -8,6 +8,8 @@ export const AppColors = {
   poppinsText: '#38302E',
   captionBold: '#353945',
   hint: '#777E90',
+  /** The hint grey made darker for texts on grey and tinted fills, where it would read faintly. */
+  hintOnFill: '#5F6577',
   followerDescription: '#828796',
   divider: '#E0E0E0',
   white: '#FFFFFF',

@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { FAMILY_WEIGHTS } from './family_weights';
 import { fontStack } from './font_stack';
 
 /** The two font families of the app; every named text style is drawn in Poppins. */
@@ -37,10 +38,16 @@ function numericWeight(weight: TextStyle['fontWeight']): number {
   return Number.isFinite(value) ? value : 400;
 }
 
-/** The shipped weight nearest to the one asked for (500 and 600 exactly, lighter as 400). */
-export function shippedWeight(weight: TextStyle['fontWeight']): ShippedWeight {
+/**
+ * The shipped weight nearest to the one asked for (500 and 600 exactly, lighter as 400), among
+ * `weights`; a tie goes to the lighter.
+ */
+export function shippedWeight(
+  weight: TextStyle['fontWeight'],
+  weights: readonly ShippedWeight[] = SHIPPED_WEIGHTS,
+): ShippedWeight {
   const wanted = numericWeight(weight);
-  return SHIPPED_WEIGHTS.reduce((nearest, candidate) =>
+  return weights.reduce((nearest, candidate) =>
     Math.abs(candidate - wanted) < Math.abs(nearest - wanted) ? candidate : nearest,
   );
 }
@@ -61,7 +68,7 @@ export function fontFaceOf(
   weight: TextStyle['fontWeight'],
 ): string | undefined {
   if (!isAppFamily(family)) return family;
-  return fontStack(faceName(family, shippedWeight(weight)));
+  return fontStack(faceName(family, shippedWeight(weight, FAMILY_WEIGHTS[family])));
 }
 
 /** `withFontFace` of a style given as an array or a registered style. */

@@ -1,4 +1,4 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { Theme } from '@react-navigation/native';
 import type { StatusBarStyle, TextStyle } from 'react-native';
 
 import { AppColors } from './app_colors';
@@ -53,6 +53,9 @@ export interface AppThemeData {
   navigation: Theme;
 }
 
+// The navigator's own default border colour.
+const NAVIGATOR_BORDER = 'rgb(216, 216, 216)';
+
 export function makeAppTheme(style: CustomStyle, dimensions: CustomDimensions): AppThemeData {
   const { primary, error, white, black, darkText } = AppColors;
   return {
@@ -100,11 +103,12 @@ export function makeAppTheme(style: CustomStyle, dimensions: CustomDimensions): 
       bodyMedium: style.textStyleBody2,
       labelLarge: style.textStyleButton,
     },
+    // Every member of the navigator's theme is set, so its default theme need not be loaded (the
+    // browser's start shell draws texts in this theme's style, without the navigator).
     navigation: {
-      ...DefaultTheme,
       dark: false,
       colors: {
-        ...DefaultTheme.colors,
+        border: NAVIGATOR_BORDER,
         primary,
         background: white,
         card: white,

@@ -2,3 +2,6 @@
 export function fontStack(face: string): string {
   return face;
 }
+
+/** Phones have no stand-in faces to install. */
+export function installFontStandIns(): void {}

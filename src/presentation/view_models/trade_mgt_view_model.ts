@@ -145,6 +145,13 @@ function objectOf(data: unknown, what: string): JsonObject {
 
 const DROPPED_OFFER_STATUSES = new Set(['withdrawn', 'concluded', 'cancelled']);
 
+/** A chart read under way: the listing and period it asks for, and its end. */
+export interface ChartRead {
+  listingId: string;
+  period: string;
+  read: Promise<void>;
+}
+
 type LoadFlag = 'isLoading' | 'isLoadingAllContract' | 'isLoadingBidValue';
 
 interface LoadOptions {
@@ -640,7 +647,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
    */
   viewContract = async (
     listingId: string,
-    { showLoader = true }: { showLoader?: boolean } = {},
+    { showLoader = true, chartRead }: { showLoader?: boolean; chartRead?: ChartRead } = {},
   ): Promise<boolean> => {
     if (listingId !== this.currentListingId) {
       this.contract = PortfolioListingModel.empty();
@@ -672,7 +679,14 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
         if (!isCurrent()) return response.success;
         await subLoad(listingId);
       }
-      if (isCurrent()) await this.getGraphByListingIdAndPeriod(listingId, this.graphPeriod);
+      if (isCurrent()) {
+        // A read of the same chart that the caller has just started serves for this one.
+        const shared =
+          chartRead?.listingId === listingId && chartRead.period === this.graphPeriod
+            ? chartRead.read
+            : undefined;
+        await (shared ?? this.getGraphByListingIdAndPeriod(listingId, this.graphPeriod));
+      }
       this.notifyListeners();
       return response.success;
     } catch (error) {
@@ -741,11 +755,15 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
     );
   };
 
-  /** Stores the period and reloads the chart for it; the period chips keep their own index. */
-  getGraphPointState = (listingId: string, period: string): void => {
+  /**
+   * Stores the period and reloads the chart for it; the period chips keep their own index. The
+   * read is not awaited here; it is handed back for a `viewContract` that follows to share.
+   */
+  getGraphPointState = (listingId: string, period: string): ChartRead => {
     this.graphPeriod = period;
-    void this.getGraphByListingIdAndPeriod(listingId, period);
+    const read = this.getGraphByListingIdAndPeriod(listingId, period);
     this.notifyListeners();
+    return { listingId, period, read };
   };
 
   /** The chart calls it once its points are ready. */

@@ -445,6 +445,24 @@ describe('TradeMgtViewModel contract', () => {
     expect(viewModel.currentListingId).toBe('L2');
   });
 
+  it.each<[string, string, string[]]>([
+    ['the same period shares the chart read just started', 'A', []],
+    ['a period chosen meanwhile reads its own chart', 'W', ['getGraphByListingIdAndPeriod']],
+  ])('after a live chart read, %s', async (_case, periodAtStepSix, ownChartRead) => {
+    const viewModel = newViewModel();
+    session.trade.viewContract.mockResolvedValue(answer<unknown>({ listing_id: 'L1' }));
+    const chartRead = viewModel.getGraphPointState('L1', 'A');
+    viewModel.graphPeriod = periodAtStepSix;
+
+    await viewModel.viewContract('L1', { showLoader: false, chartRead });
+
+    expect(order()).toEqual([
+      'getGraphByListingIdAndPeriod',
+      ...LOADS.slice(0, -1),
+      ...ownChartRead,
+    ]);
+  });
+
   it('never raises the contract loader without showLoader', async () => {
     const viewModel = newViewModel();
     const seen: boolean[] = [];

@@ -253,6 +253,8 @@ export function CatalogueViewBottomBar({
           <Image
             source={imageAssets[icon]}
             style={{ width: scale.width(18), height: scale.width(18) }}
+            // The title beside it names the button.
+            accessibilityLabel=""
             testID={`catalogueBottomBar.${title.toLowerCase()}.icon`}
           />
         </>

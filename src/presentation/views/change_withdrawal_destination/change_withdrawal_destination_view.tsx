@@ -206,6 +206,7 @@ export function ChangeWithdrawalDestinationMobileView() {
             <CustomCheckBox
               checked={checked}
               onTap={() => viewModel.toggleReadAccountChangeDeclaration()}
+              accessibilityLabel="I have read the Add Account Declaration Document and I attest to it."
               testID="changeDestination.declaration.box"
             />
           </View>

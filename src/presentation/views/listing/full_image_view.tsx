@@ -43,6 +43,7 @@ export function FullImageView({ fileOrUrl }: { fileOrUrl: FileOrUrl }) {
       case 'image':
         return (
           <Image
+            accessibilityLabel=""
             source={{ uri: source }}
             contentFit="contain"
             style={{ flex: 1 }}

@@ -311,6 +311,7 @@ export function PreviewImage({
 }) {
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: file.uri }}
       contentFit="cover"
       style={{ width: size, height: size, alignSelf: 'center' }}

@@ -133,6 +133,8 @@ export function MusicListingPreviewMobileView({ previewArg }: { previewArg: List
               checked={termsAccepted}
               onTap={() => setTermsAccepted((accepted) => !accepted)}
               label={config.musicTerms}
+              // The terms arrive with the configuration; until then the box still says what it is.
+              accessibilityLabel={config.musicTerms === '' ? 'Accept the terms' : undefined}
               testID="musicPreview.consent"
             />
           </ScrollView>

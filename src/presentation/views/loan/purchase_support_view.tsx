@@ -172,7 +172,7 @@ function PurchaseSupportBody({ isTablet }: { isTablet: boolean }) {
               onTap={onContinue}
               isProcessing={opening}
               buttonColor={isButtonActive ? AppColors.primary : GREY}
-              titleColor={isButtonActive ? AppColors.white : AppColors.hint}
+              titleColor={isButtonActive ? AppColors.white : AppColors.hintOnFill}
               {...(isTablet ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10 } : {})}
               testID="purchaseSupport.continue"
             />
@@ -201,7 +201,7 @@ function PurchaseSupportBody({ isTablet }: { isTablet: boolean }) {
                 <CustomText
                   text={isTablet ? DESCRIPTIONS.tablet : DESCRIPTIONS.phone}
                   fontSize={scale.font(isTablet ? 10 : 12)}
-                  color={AppColors.hint}
+                  color={AppColors.hintOnFill}
                   testID="purchaseSupport.description"
                 />
               </View>
@@ -215,6 +215,7 @@ function PurchaseSupportBody({ isTablet }: { isTablet: boolean }) {
                 fillColor="#F4F5F6"
                 textSize={scale.font(isTablet ? 12 : 16)}
                 borderRadius={8}
+                accessibilityLabel={`Eligible Amount (${AppStrings.currency})`}
                 testID="purchaseSupport.eligible"
               />
               {fieldGap}

@@ -26,6 +26,8 @@ function UploadIcon({ size = 32 }: { size?: number }) {
       source={imageAssets.upload_icon}
       style={{ width: size, height: size }}
       tintColor={AppColors.hint}
+      // The upload area's own text says what it is for.
+      accessibilityLabel=""
       testID="projectUpload.uploadIcon"
     />
   );
@@ -118,7 +120,11 @@ export function UploadedTrackWidget({
         accessibilityLabel="Delete"
         testID={testID === undefined ? undefined : `${testID}.delete`}
       >
-        <Image source={imageAssets.delete_icon} style={{ width: 22, height: 22 }} />
+        <Image
+          source={imageAssets.delete_icon}
+          style={{ width: 22, height: 22 }}
+          accessibilityLabel=""
+        />
       </Pressable>
     </View>
   );
@@ -195,6 +201,7 @@ export function ProjectUploadMobileView() {
               testID="projectUpload.cover"
             >
               <Image
+                accessibilityLabel=""
                 source={{ uri: listing.coverImage.uri }}
                 contentFit="cover"
                 style={{ flex: 1 }}

@@ -99,6 +99,7 @@ export function GuestUserFeed({
               navigation?.dispatch(StackActions.push('/singlePostView', { arg: post.id }))
             }
             accessibilityRole="button"
+            accessibilityLabel={`Post ${index + 1} of ${posts.length}`}
             testID={`guestUserFeed.tile.${index}`}
           >
             <View testID={`guestUserFeed.tile.${index}.${tile.kind}`}>

@@ -80,7 +80,7 @@ describe('ReferalViews', () => {
       expect(screen.getByTestId('referrals.row.1.position')).toHaveTextContent('1');
       expect(screen.getByTestId('referrals.row.1.status')).toHaveTextContent('Active');
       expect(screen.getByTestId('referrals.row.2.status')).toHaveTextContent('Inactive');
-      expect(screen.getByTestId('referrals.row.2.status')).toHaveStyle({ color: '#EB5757' });
+      expect(screen.getByTestId('referrals.row.2.status')).toHaveStyle({ color: '#FF2842' });
       expect(screen.queryByTestId('referrals.banner')).toBeNull();
     },
   );

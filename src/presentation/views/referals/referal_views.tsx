@@ -30,7 +30,7 @@ import {
 } from '@/presentation/views/user_profile/components/account_page_frame';
 
 const ACTIVE_GREEN = '#45B26B';
-const INACTIVE_RED = '#EB5757';
+const INACTIVE_RED = AppColors.error;
 
 /** An amount as money; a figure that is no number shows as the server sent it. */
 export function referralMoney(amount: string): string {

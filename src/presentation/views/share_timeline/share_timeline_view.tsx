@@ -189,6 +189,7 @@ function ShareTimelineForm({ navArg, isTablet }: ShareTimelineViewProps & { isTa
               <CustomTextField
                 testID="shareTimeline.link"
                 controller={linkController}
+                accessibilityLabel="Link to share"
                 readOnly
                 textAlign="center"
                 textSize={fontSize}

@@ -92,7 +92,11 @@ export function ChallengeTabButton({
       }}
       testID={`userFeed.filter.${title}`}
     >
-      <CustomText text={title} fontSize={13} color={selected ? AppColors.white : AppColors.hint} />
+      <CustomText
+        text={title}
+        fontSize={13}
+        color={selected ? AppColors.white : AppColors.hintOnFill}
+      />
     </Pressable>
   );
 }

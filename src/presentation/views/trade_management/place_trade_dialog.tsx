@@ -372,6 +372,7 @@ export function PlaceTradeDialogWidget({
           value={orderType}
           onChanged={setOrderType}
           borderRadius={8}
+          accessibilityLabel="Order type"
           testID="placeTrade.orderType"
         />
         {isLimit && (
@@ -426,6 +427,7 @@ export function PlaceTradeDialogWidget({
             <CustomCheckBox
               checked={consent}
               onTap={() => setConsent((value) => !value)}
+              accessibilityLabel="I agree to the commission and VAT"
               testID="placeTrade.consent"
             />
             <View style={styles.fill}>

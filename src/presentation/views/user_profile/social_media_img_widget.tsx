@@ -18,6 +18,23 @@ export interface SocialMediaImgWidgetProps {
   testID?: string;
 }
 
+/** What a screen reader says for each network's icon. */
+const NETWORK_NAMES: Record<string, string> = {
+  ic_tiktok: 'TikTok',
+  ic_twitter: 'Twitter',
+  ic_spotify: 'Spotify',
+  ic_music: 'Apple Music',
+  ic_instagram: 'Instagram',
+  ic_youtube: 'YouTube',
+  ic_youtube_music: 'YouTube Music',
+  ic_audiomack: 'Audiomack',
+  ic_deezer: 'Deezer',
+  ic_facebook_colored: 'Facebook',
+  ic_tidal: 'Tidal',
+  ic_sound_cloud: 'SoundCloud',
+  ic_amazon: 'Amazon Music',
+};
+
 /**
  * The icon of a creator's profile on a network; hidden without a handle. A tap opens the
  * network's address followed by the handle, only while that stays on the network's own host.
@@ -41,6 +58,9 @@ export function SocialMediaImgWidget({
     <Pressable
       onPress={open}
       accessibilityRole="link"
+      accessibilityLabel={
+        NETWORK_NAMES[iconName] ?? iconName.replace(/^ic_/, '').replace(/_/g, ' ')
+      }
       style={{ marginRight: scale.width(12) }}
       testID={testID}
     >

@@ -474,6 +474,7 @@ export function ArtDetailsMobileView({
                 <RoundedIconButton
                   onTap={share}
                   imagePath="assets/images/export.png"
+                  accessibilityLabel="Share"
                   testID="artDetails.share"
                 />
               </View>

@@ -67,6 +67,7 @@ export function ArtInfo({
           <RoundedIconButton
             onTap={share}
             imagePath="assets/images/export.png"
+            accessibilityLabel="Share"
             color="#FFFFFF"
             testID="artInfo.share"
           />

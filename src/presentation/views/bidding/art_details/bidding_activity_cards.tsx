@@ -11,7 +11,8 @@ import { useScale } from '@/presentation/style/scale';
 import { LayoutType } from '@/utils/enums';
 import { ParserUtil } from '@/utils/parser_util';
 
-const ACCENT = '#E8505B';
+// The brand colour: a light red would read faintly on white.
+const ACCENT = AppColors.primary;
 
 /** A text of `ParserUtil` that may fail: the empty text then. */
 function safely(make: () => string): string {

@@ -157,6 +157,7 @@ function ShareForm({ navArg, isTablet }: ShareArtworkToTimelineViewProps & { isT
               <CustomTextField
                 testID="shareArtwork.link"
                 controller={linkController}
+                accessibilityLabel="Link to share"
                 readOnly
                 textAlign="center"
               />

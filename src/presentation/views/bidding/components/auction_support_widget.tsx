@@ -15,7 +15,8 @@ import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 
-const ACCENT = '#E8505B';
+// The brand colour: a light red would read faintly on white.
+const ACCENT = AppColors.primary;
 /** Opens a new message to the support address when the device has a mail app; else nothing. */
 export async function emailSupport(address: string): Promise<void> {
   await locator(OutsideAddress).open(mailAddress(address));

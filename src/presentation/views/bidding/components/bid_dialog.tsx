@@ -358,6 +358,7 @@ function BidDialog(props: BidDialogProps & { kind: BidDialogKind }) {
               validator={(text) => Validators.validateUnit(text)}
               onTap={recordUnits}
               onChanged={onSplitsChanged}
+              accessibilityLabel="Number of Splits"
               testID="bidDialog.splits"
             />
             <CustomTextField
@@ -445,6 +446,7 @@ function BidDialog(props: BidDialogProps & { kind: BidDialogKind }) {
           <CustomCheckBox
             checked={consent}
             onTap={() => setConsent((value) => !value)}
+            accessibilityLabel="I agree to the commission and VAT"
             testID="bidDialog.consent"
           />
           <View style={styles.fill}>

@@ -136,7 +136,8 @@ const $caption: ViewStyle = {
   bottom: 0,
   paddingBottom: 8,
   paddingTop: 16,
-  backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  // Dark enough for the white name over any picture, a light one included.
+  backgroundColor: 'rgba(0, 0, 0, 0.6)',
 };
 const $pending: ViewStyle = {
   position: 'absolute',

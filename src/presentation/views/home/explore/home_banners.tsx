@@ -446,6 +446,7 @@ export function UserBadgeStatus({ value, isBusy, onChanged }: UserBadgeStatusPro
           disabled={onChanged === undefined}
           thumbColor={value ? AppColors.white : AppColors.primary}
           trackColor={{ true: AppColors.primary, false: AppColors.white }}
+          accessibilityLabel="Make badge publicly viewable"
           testID="userBadgeStatus.switch"
         />
       </View>

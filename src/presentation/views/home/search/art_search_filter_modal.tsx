@@ -55,6 +55,7 @@ export function LabeledDropDown<T>({
           borderRadius={isTablet ? 6 : 10}
           hintSize={isTablet ? 10 : 14}
           textSize={isTablet ? 10 : 14}
+          accessibilityLabel={label}
           testID={`${testID}.field`}
         />
       </View>

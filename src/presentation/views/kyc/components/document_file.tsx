@@ -176,7 +176,14 @@ export function DocumentFileArea({
     );
   }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} disabled={!takesTaps}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      // The empty area names itself by its text; a chosen file shows only its picture.
+      accessibilityLabel={file === undefined ? undefined : 'Choose another file'}
+      onPress={onTap}
+      disabled={!takesTaps}
+    >
       {content}
     </Pressable>
   );

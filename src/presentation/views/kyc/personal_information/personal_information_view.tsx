@@ -222,6 +222,7 @@ function PersonalInformationForm({
             <Pressable
               testID="personalInformation.dateOfBirth.calendar"
               accessibilityRole="button"
+              accessibilityLabel="Choose the date of birth"
               onPress={() => void chooseDateOfBirth()}
             >
               <Image

@@ -10,7 +10,8 @@ import { kycViewModelProvider } from '@/presentation/view_models/kyc_view_model'
 import { startAdvancedTier } from './tier_actions';
 import type { VerificationTiers } from './verification_tiers';
 
-const VERIFIED_GREEN = '#58BD7D';
+// Dark enough for the white badge text on it.
+const VERIFIED_GREEN = '#1A7F46';
 const PENDING_GREY = '#E6E8EC';
 
 interface BadgeProps {

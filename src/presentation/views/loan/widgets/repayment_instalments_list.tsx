@@ -5,10 +5,11 @@ import { valueEquals } from '@/models/value_equality';
 import { useWatch } from '@/state';
 import { CustomCheckBoxTile } from '@/presentation/custom_designs/custom_check_box';
 import { SummaryRow } from '@/presentation/custom_designs/summary_row';
+import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { loanRepaymentViewModelProvider } from '@/presentation/view_models/loan_repayment_view_model';
 
-const PAID_GREY = '#B1B5C3';
+const PAID_GREY = AppColors.hint;
 
 /** One row per instalment: ticked when paid or chosen; a paid one struck through in grey. */
 export function RepaymentInstalmentsList({ isTablet }: { isTablet: boolean }) {

@@ -87,6 +87,8 @@ export function CommentTextField({
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
+        // The row keeps its emojis' height; a bar at its highest takes the room from the field.
+        style={{ flexGrow: 0, flexShrink: 0 }}
       >
         <View style={{ flexDirection: 'row', gap: scale.width(isTablet ? 20 : 24) }}>
           {emojis.map((emoji) => (

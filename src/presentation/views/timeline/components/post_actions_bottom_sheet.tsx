@@ -183,6 +183,7 @@ export function PostActionsBottomSheet({
             <CustomSwitch
               value={isSupportOn}
               onChanged={() => void toggleSupport()}
+              accessibilityLabel={row.label}
               testID="postActionsSheet.supportSwitch"
             />
           )}

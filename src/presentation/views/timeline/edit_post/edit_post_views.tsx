@@ -16,6 +16,7 @@ import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
 import { UserTagController } from '@/presentation/custom_designs/user_tagger/tag_controller';
 import { UserTagger } from '@/presentation/custom_designs/user_tagger/user_tagger';
+import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
 import { editPostViewModelProvider } from '@/presentation/view_models/edit_post_view_model';
@@ -49,6 +50,7 @@ function EditHeader({
         iconSize={isTablet ? 12 : 20}
         color="#FFFFFF"
         onTap={onBack}
+        accessibilityLabel="Back"
         testID="editPost.back"
       />
       <View style={styles.grow}>
@@ -214,7 +216,7 @@ function EditMediaForm({ isTablet }: { isTablet: boolean }) {
             <CustomText
               text="Choose your file to upload"
               fontSize={isTablet ? 10 : 12}
-              color="#777E90"
+              color={AppColors.hintOnFill}
             />
             <View
               style={[styles.mediaBox, styles.white, { height: scale.height(390) }]}

@@ -168,6 +168,7 @@ export function CreatePostHeader({
         color="transparent"
         iconColor="#23262F"
         onTap={onClose}
+        accessibilityLabel="Close"
         testID="createPost.close"
       />
       <View style={styles.grow} />
@@ -284,9 +285,10 @@ export function CreatePostMediaStrip() {
     await wait(CANVAS_FOCUS_DELAY_MS);
     artwork.focusStatusNode();
   };
-  const tile = (icon: string, onTap: () => void, testID: string) => (
+  const tile = (icon: string, onTap: () => void, testID: string, label: string) => (
     <UploadImageWidget
       onTap={onTap}
+      accessibilityLabel={label}
       decoration={[styles.tile, { width: scale.width(72), height: scale.width(72) }]}
       testID={testID}
       child={<SvgIcon assetPath={icon} size={32} iconSize={24} color="transparent" />}
@@ -304,9 +306,19 @@ export function CreatePostMediaStrip() {
       scrollEventThrottle={100}
       testID="createPost.strip"
     >
-      {tile('assets/icons/gallery_add.svg', pickMedia, 'createPost.gallery')}
-      {tile('assets/icons/camera.svg', takePhoto, 'createPost.camera')}
-      {tile('assets/icons/edit_pen.svg', () => void enterCanvas(), 'createPost.canvas')}
+      {tile(
+        'assets/icons/gallery_add.svg',
+        pickMedia,
+        'createPost.gallery',
+        'Pick from the gallery',
+      )}
+      {tile('assets/icons/camera.svg', takePhoto, 'createPost.camera', 'Take a photo')}
+      {tile(
+        'assets/icons/edit_pen.svg',
+        () => void enterCanvas(),
+        'createPost.canvas',
+        'Write on a canvas',
+      )}
       {gallery.media.map((asset, index) => (
         <View key={index} style={{ width: scale.width(72), height: scale.width(72) }}>
           <AssetThumbnail

@@ -200,7 +200,14 @@ describe('startLiveListing', () => {
     const contract = jest.spyOn(trade, 'viewContract');
     const { stream, emit } = fakeStream();
     jest.useFakeTimers();
-    const stop = startLiveListing(trade, 'L1', () => 'W', stream as unknown as SocketStream);
+    const reloading = { current: false };
+    const stop = startLiveListing(
+      trade,
+      'L1',
+      () => 'W',
+      stream as unknown as SocketStream,
+      reloading,
+    );
     expect(stream.event).toBe('LISTING_L1');
     for (let event = 0; event < 100; event += 1)
       emit({
@@ -210,11 +217,17 @@ describe('startLiveListing', () => {
       });
     expect(chart).toHaveBeenCalledTimes(1);
     expect(chart).toHaveBeenCalledWith('L1', 'W');
-    expect(contract).toHaveBeenCalledWith('L1', { showLoader: false });
+    // The chart stays drawn through the chain's loads.
+    expect(reloading.current).toBe(true);
+    expect(contract).toHaveBeenCalledWith('L1', {
+      showLoader: false,
+      chartRead: expect.objectContaining({ listingId: 'L1', period: 'W' }),
+    });
     const flush = async () => {
       for (let step = 0; step < 50; step += 1) await Promise.resolve();
     };
     await act(flush);
+    expect(reloading.current).toBe(false);
     act(() => jest.advanceTimersByTime(1550));
     await act(flush);
     // One trailing chain for the rest of the burst.
@@ -238,7 +251,10 @@ describe('startLiveListing', () => {
     stream.reconnect();
     stream.emit('LISTING_L1', 'missed one arrives late');
     expect(contract).toHaveBeenCalledTimes(1);
-    expect(contract).toHaveBeenCalledWith('L1', { showLoader: false });
+    expect(contract).toHaveBeenCalledWith('L1', {
+      showLoader: false,
+      chartRead: expect.objectContaining({ listingId: 'L1' }),
+    });
     stop();
     act(() => jest.advanceTimersByTime(5000));
     expect(contract).toHaveBeenCalledTimes(1);

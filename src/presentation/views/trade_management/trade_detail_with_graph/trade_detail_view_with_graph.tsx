@@ -101,18 +101,25 @@ export function changeOf(percentChange: number): { text: string; arrow: 'up' | '
  * Keeps the listing live while the screen is open: the listing's event starts reload chains,
  * the chart of the period the user chose and then the contract with its book, offers, trades and
  * analysis, without the whole-screen loader; so does the connection coming back after a break,
- * in which events may have been lost. A flood costs one chain per 1.5 s; the payload is never
- * read. Closing the screen stops the listening and drops a pending chain.
+ * in which events may have been lost. The contract's own read of the same chart shares the first.
+ * A flood costs one chain per 1.5 s; the payload is never read. `reloading` is true while a chain
+ * runs. Closing the screen stops the listening and drops a pending chain.
  */
 export function startLiveListing(
   trade: TradeMgtViewModel,
   listingId: string,
   periodCode: () => string,
   stream: SocketStream = new SocketStream(),
+  reloading: { current: boolean } = { current: false },
 ): () => void {
   const coalescer = new ReloadCoalescer(async () => {
-    trade.getGraphPointState(listingId, periodCode());
-    await trade.viewContract(listingId, { showLoader: false });
+    reloading.current = true;
+    try {
+      const chartRead = trade.getGraphPointState(listingId, periodCode());
+      await trade.viewContract(listingId, { showLoader: false, chartRead });
+    } finally {
+      reloading.current = false;
+    }
   }, LIVE_RELOAD_SPACING_MS);
   stream.connectAndListenForEvent(
     () => coalescer.trigger(),
@@ -136,9 +143,17 @@ export function TradeDetailViewWithGraph(props: TradeDetailViewWithGraphProps) {
     period.current = periodIndex;
   }, [periodIndex]);
 
+  const liveReloading = useRef(false);
+
   useEffect(() => {
     void trade.viewContract(props.listingId);
-    return startLiveListing(trade, props.listingId, () => periodOf(period.current).code);
+    return startLiveListing(
+      trade,
+      props.listingId,
+      () => periodOf(period.current).code,
+      undefined,
+      liveReloading,
+    );
   }, [trade, props.listingId]);
 
   const layout = (isTablet: boolean) => (
@@ -147,6 +162,7 @@ export function TradeDetailViewWithGraph(props: TradeDetailViewWithGraphProps) {
       isTablet={isTablet}
       periodIndex={periodIndex}
       onPeriod={setPeriodIndex}
+      liveReloading={liveReloading}
     />
   );
   return <ResponsiveLayout mobileView={layout(false)} tabletView={layout(true)} />;
@@ -162,10 +178,13 @@ function ListingLayout({
   isTablet,
   periodIndex,
   onPeriod,
+  liveReloading,
 }: TradeDetailViewWithGraphProps & {
   isTablet: boolean;
   periodIndex: number;
   onPeriod: (index: number) => void;
+  /** True while a live reload runs: its loads leave the chart in place. */
+  liveReloading: { readonly current: boolean };
 }) {
   const scale = useScale();
   const { width } = useWindowDimensions();
@@ -212,7 +231,9 @@ function ListingLayout({
   const page = (label: string) => {
     switch (label) {
       case 'Chart':
-        return !isTablet && trade.isLoading ? (
+        // The phone's loading row stands in for the chart while the user waits for it; a live
+        // reload redraws the chart in place instead of swapping it out for every load.
+        return !isTablet && trade.isLoading && !liveReloading.current ? (
           <LoadingWidget layoutType={LayoutType.mobile} testID="listing.chartLoading" />
         ) : (
           <GraphViewWidget

@@ -12,6 +12,8 @@ export interface AccountChoiceButtonsProps {
   /** How each layout draws the two buttons. */
   createAccount: ButtonLook;
   signIn: ButtonLook;
+  /** Prefix of the buttons' testIDs: "decision" gives "decision.createAccount". */
+  testID?: string;
 }
 
 /** The chooser's "Create Account" button above its "Sign In" button. */
@@ -20,6 +22,7 @@ export function AccountChoiceButtons({
   onSignIn,
   createAccount,
   signIn,
+  testID = 'decision',
 }: AccountChoiceButtonsProps) {
   const scale = useScale();
   return (
@@ -28,10 +31,10 @@ export function AccountChoiceButtons({
         title="Create Account"
         {...createAccount}
         onTap={onCreateAccount}
-        testID="decision.createAccount"
+        testID={`${testID}.createAccount`}
       />
       <View style={{ height: scale.height(12) }} />
-      <CustomButton title="Sign In" {...signIn} onTap={onSignIn} testID="decision.signIn" />
+      <CustomButton title="Sign In" {...signIn} onTap={onSignIn} testID={`${testID}.signIn`} />
     </>
   );
 }

@@ -26,6 +26,8 @@ export function CountryFlag({ code, width, testID }: CountryFlagProps) {
       style={box}
       contentFit="cover"
       accessibilityIgnoresInvertColors
+      // Drawn beside its country's name or dialling code, which say what it shows.
+      accessibilityLabel=""
       testID={testID}
     />
   );

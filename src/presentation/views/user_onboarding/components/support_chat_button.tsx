@@ -23,6 +23,7 @@ export function SupportChatButton({ testID = 'supportChatButton' }: SupportChatB
       color={AppColors.primary}
       iconColor={AppColors.white}
       showShadow
+      accessibilityLabel="Chat with support"
       onTap={() => {
         locator(NavigationHandler)
           .pushNamed('/supportView')

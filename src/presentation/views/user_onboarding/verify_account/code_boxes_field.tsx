@@ -92,6 +92,7 @@ export function CodeBoxesField({
       <TextInput
         ref={input}
         testID={`${testID}.input`}
+        accessibilityLabel="Verification code"
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}

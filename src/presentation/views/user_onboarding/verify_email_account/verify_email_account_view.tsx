@@ -65,6 +65,7 @@ function VerifyEmailAccountBody({
         <CustomTextField
           testID="verifyEmail.code"
           autoComplete="one-time-code"
+          accessibilityLabel="Verification code"
           controller={code}
           hint=""
           labelText=""

@@ -172,6 +172,7 @@ export function ArtistProfileMobileView({ artistId, fromDynamic }: ArtistProfile
                 {detail !== undefined && (
                   <RoundedIconButton
                     imagePath="assets/images/export.png"
+                    accessibilityLabel="Share"
                     onTap={() => void artist.generateDeepLinkAndNavigate(detail)}
                     testID="artistProfile.share"
                   />

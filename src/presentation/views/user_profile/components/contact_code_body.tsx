@@ -124,6 +124,7 @@ export function ContactCodeBody({ channel, target, isTablet }: ContactCodeBodyPr
         <CustomTextField
           testID={`${text.testID}.code`}
           controller={code}
+          accessibilityLabel="Verification code"
           hint=""
           labelText=""
           keyboardType="number-pad"

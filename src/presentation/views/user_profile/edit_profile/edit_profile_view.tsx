@@ -43,7 +43,8 @@ import {
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { SettingsFormFrame } from '@/presentation/views/user_profile/components/settings_form_frame';
 
-const VERIFIED_GREEN = '#1F9D55';
+// Dark enough for the white title on it.
+const VERIFIED_GREEN = '#1A7F46';
 const UNVERIFIED_RED = '#D92D20';
 
 export interface EditProfileViewProps {
@@ -369,6 +370,7 @@ function ProfilePicture({ picture, photoUrl, isTablet, hasHandles }: ProfilePict
   if (picture !== undefined) {
     return (
       <Image
+        accessibilityLabel=""
         testID="editProfile.picture"
         source={{ uri: picture.uri }}
         contentFit="cover"

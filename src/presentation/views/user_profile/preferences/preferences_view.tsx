@@ -14,7 +14,7 @@ import { settingsViewModelProvider } from '@/presentation/view_models/settings_v
 import { AccountPageFrame } from '@/presentation/views/user_profile/components/account_page_frame';
 import { SettingsWrapper } from '@/presentation/views/settings_view/settings_wrapper';
 
-const DELETE_RED = '#EB5757';
+const DELETE_RED = AppColors.error;
 const navigation = () => locator(NavigationHandler);
 
 /** Route "/preferenceView": the server-kept preferences as switches, and account deletion. */
@@ -64,6 +64,7 @@ function PreferencesBody({ isTablet }: { isTablet: boolean }) {
                 testID={`preferences.${config.name}.switch`}
                 value={config.enabled}
                 onChanged={(isOn) => void viewModel.updatePreference(config.name, isOn)}
+                accessibilityLabel={config.description}
               />
             }
           />

@@ -118,6 +118,7 @@ function SecuritySettingsBody({ isTablet }: { isTablet: boolean }) {
                   testID="securitySettings.biometric.switch"
                   value={viewModel.isBiometricLoginEnabled}
                   onChanged={switchBiometrics}
+                  accessibilityLabel="Enable Biometric Login"
                 />
               }
             />

@@ -152,7 +152,7 @@ function SupportBody({ isTablet }: { isTablet: boolean }) {
               <CustomText text="Help & Support Chat" fontWeight="700" fontSize={scale.font(14)} />
               <CustomText
                 text="Typical reply within 5 min"
-                color={AppColors.hint}
+                color={AppColors.hintOnFill}
                 fontSize={scale.font(11)}
               />
             </View>
@@ -178,7 +178,11 @@ function SupportBody({ isTablet }: { isTablet: boolean }) {
             })}
           </View>
           <View style={[styles.band, { paddingVertical: scale.height(10) }]}>
-            <CustomText text="Conversations" color={AppColors.hint} fontSize={scale.font(12)} />
+            <CustomText
+              text="Conversations"
+              color={AppColors.hintOnFill}
+              fontSize={scale.font(12)}
+            />
           </View>
           <View style={styles.rows}>
             {row('Facebook', 'facebook', () => openOutside(webAddress(pages.facebook)), {

@@ -135,7 +135,7 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
                   <CustomText
                     text="Pay"
                     fontSize={scale.font(isTablet ? 9 : 12)}
-                    color={AppColors.hint}
+                    color={AppColors.hintOnFill}
                   />
                   <CustomText
                     text={`${wallet.currencySymbol}${ParserUtil.formatBidAmount(total.toFixed(2))}`}

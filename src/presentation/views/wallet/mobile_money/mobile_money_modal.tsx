@@ -11,6 +11,7 @@ import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { copyWithToast } from '@/presentation/custom_designs/row_item';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { AppColors } from '@/presentation/style/app_colors';
+import { CustomStyle } from '@/presentation/style/custom_style';
 import { FundingSheet } from '@/presentation/views/wallet/widgets/funding_sheet';
 import { useScale } from '@/presentation/style/scale';
 import { mobileMoneyViewModelProvider } from '@/presentation/view_models/mobile_money_view_model';
@@ -52,6 +53,12 @@ export function MobileMoneyModal({ phone }: MobileMoneyModalProps) {
         hintText="Provider"
         onChanged={setCode}
         borderRadius={8}
+        // The sheet's light grey box: the plain hint grey would read faintly on it.
+        textStyle={{
+          ...CustomStyle.textStyleHint,
+          color: AppColors.hintOnFill,
+          fontSize: scale.font(14),
+        }}
         testID="mobileMoneyModal.provider"
       />
       <View style={{ height: scale.height(12) }} />

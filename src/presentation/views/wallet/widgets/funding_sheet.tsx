@@ -23,7 +23,7 @@ export function FundingSheet({ title, line, children, done, testID }: FundingShe
     <View style={{ padding: scale.width(20) }} testID={testID}>
       <CustomText text={title} fontSize={scale.font(18)} fontWeight="700" />
       <View style={{ height: scale.height(6) }} />
-      <CustomText text={line} fontSize={scale.font(12)} color={AppColors.hint} />
+      <CustomText text={line} fontSize={scale.font(12)} color={AppColors.hintOnFill} />
       <View style={{ height: scale.height(16) }} />
       <View style={[styles.box, { padding: scale.width(12), borderRadius: scale.radius(8) }]}>
         {children}

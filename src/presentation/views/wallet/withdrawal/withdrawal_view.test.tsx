@@ -89,7 +89,7 @@ describe('WithdrawalView notice and approval', () => {
     expect(textOf('withdrawal.amount.error')).toBe(
       'Withdrawal amount cannot exceed wallet balance',
     );
-    expect(screen.getByTestId('withdrawal.notice.box')).not.toBeChecked();
+    expect(screen.getByTestId('withdrawal.notice')).not.toBeChecked();
 
     await typeText('withdrawal.amount', '');
     await tap('withdrawal.notice');
@@ -103,7 +103,7 @@ describe('WithdrawalView notice and approval', () => {
     expect(session.navigation.calls).toEqual([]);
 
     await tap('withdrawal.notice');
-    expect(screen.getByTestId('withdrawal.notice.box')).toBeChecked();
+    expect(screen.getByTestId('withdrawal.notice')).toBeChecked();
     await tap('withdrawal.withdraw');
     expect(session.navigation.calls).toEqual([
       {
@@ -136,12 +136,12 @@ describe('WithdrawalView notice and approval', () => {
     await typeKeys('withdrawal.amount', '10000');
     await tap('withdrawal.notice');
     await typeKeys('withdrawal.amount', '0');
-    expect(screen.getByTestId('withdrawal.notice.box')).toBeChecked();
+    expect(screen.getByTestId('withdrawal.notice')).toBeChecked();
     await typeKeys('withdrawal.amount', '0');
     expect(textOf('withdrawal.amount.error')).toBe(
       'Withdrawal amount cannot exceed wallet balance',
     );
-    expect(screen.getByTestId('withdrawal.notice.box')).not.toBeChecked();
+    expect(screen.getByTestId('withdrawal.notice')).not.toBeChecked();
   });
 });
 

@@ -199,7 +199,7 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
             onTap={withdraw}
             isProcessing={opening}
             buttonColor={isWithdrawActive ? AppColors.primary : IDLE_GREY}
-            titleColor={isWithdrawActive ? AppColors.white : AppColors.hint}
+            titleColor={isWithdrawActive ? AppColors.white : AppColors.hintOnFill}
             {...(isTablet ? { buttonHeight: 60, titleSize: 10 } : {})}
             testID="withdrawal.withdraw"
           />
@@ -235,7 +235,7 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
               ]}
               testID="withdrawal.receive"
             >
-              <CustomText text="Receive" fontSize={small} color={AppColors.hint} />
+              <CustomText text="Receive" fontSize={small} color={AppColors.hintOnFill} />
               <CustomText
                 text={`${viewModel.currencySymbol}${ParserUtil.formatBidAmount(receiveAmount.toFixed(2))}`}
                 fontSize={textSize}

@@ -238,7 +238,7 @@ export function OpenMarketListingWidget({
         buttonHeight={small ? 30 : 36}
         buttonWidth={Infinity}
         titleSize={small ? 10 : 13}
-        buttonColor={listing.sold ? '#B1B5C3' : AppColors.primary}
+        buttonColor={listing.sold ? AppColors.hintOnFill : AppColors.primary}
         onTap={() => {
           if (!listing.sold) onBuy(listing);
         }}

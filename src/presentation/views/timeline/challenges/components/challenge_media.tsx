@@ -233,7 +233,12 @@ function Thumbnail({
       testID={testID}
     >
       {picture !== undefined && (
-        <Image source={{ uri: picture }} contentFit="cover" style={{ flex: 1 }} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: picture }}
+          contentFit="cover"
+          style={{ flex: 1 }}
+        />
       )}
     </View>
   );
@@ -260,6 +265,7 @@ export function ChallengeCarouselWidget({
         {kind === 'image' && (
           <Pressable onPress={() => tapAction(file)} testID="challengeCarousel.open.0">
             <Image
+              accessibilityLabel=""
               source={{ uri: file.uri }}
               contentFit="cover"
               style={{ width: side, height: side, borderRadius: 5 }}
@@ -327,7 +333,12 @@ export function ChallengeCarouselWidget({
             testID={`challengeCarousel.tile.${index}`}
           >
             {kind === 'image' && (
-              <Image source={{ uri: file.uri }} contentFit="cover" style={{ flex: 1 }} />
+              <Image
+                accessibilityLabel=""
+                source={{ uri: file.uri }}
+                contentFit="cover"
+                style={{ flex: 1 }}
+              />
             )}
             {kind === 'video' && (
               <>

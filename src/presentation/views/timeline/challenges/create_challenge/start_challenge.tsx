@@ -523,6 +523,7 @@ export function StartChallengeView() {
               <CustomRadioButton
                 selected={chosen}
                 onTap={() => chooseType(type, { commit: false })}
+                accessibilityLabel={label}
                 testID={`startChallenge1.typeRadio.${type}`}
               />
             </Pressable>

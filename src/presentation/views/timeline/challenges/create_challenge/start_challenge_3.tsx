@@ -372,7 +372,7 @@ export function StartChallengePage3View() {
             testID={`startChallenge3.type.${type}`}
           >
             <CustomText text={label} />
-            <CustomRadioButton selected={rewardType === type} />
+            <CustomRadioButton selected={rewardType === type} accessibilityLabel={label} />
           </Pressable>
         ))}
 

@@ -518,7 +518,12 @@ function SummaryPage({ file, index }: { file: UploadFile; index: number }) {
   return (
     <View style={$page} testID={`startChallenge4.media.page.${index}`}>
       {kind === 'image' ? (
-        <Image source={{ uri: file.uri }} contentFit="cover" style={$picture} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: file.uri }}
+          contentFit="cover"
+          style={$picture}
+        />
       ) : (
         <View style={[$picture, { backgroundColor: '#23262F' }]} />
       )}
@@ -606,6 +611,7 @@ function SubmittedAlert({
       testID="challengeSubmitted"
     >
       <Image
+        accessibilityLabel=""
         source={imageAssets.success_indicator}
         style={{ width: 96, height: 96 }}
         contentFit="contain"

@@ -19,7 +19,8 @@ import { AppLogger } from '@/utils/app_logger';
 import { OTHER_POSITIONS, processList } from './submission_rules';
 
 const TAG_BACKGROUND = '#FFF4DC';
-const TAG_TEXT = '#A66A00';
+// Dark enough to read on the tag's light yellow.
+const TAG_TEXT = '#8A5A00';
 const MENU_GREY = '#353945';
 const BADGE_DISC = '#F1F1F1';
 

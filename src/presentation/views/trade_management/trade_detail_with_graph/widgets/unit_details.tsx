@@ -280,12 +280,15 @@ export function MarketTrade({
             value={selectedMode}
             onChanged={onModeChanged}
             borderRadius={8}
+            accessibilityLabel="Trade view"
             testID="marketTrade.mode"
           />
         </View>
         {isMarket && (
           <Pressable
             onPress={() => void showActionSheet(setLayout).catch(AppLogger.log)}
+            accessibilityRole="button"
+            accessibilityLabel="Order book layout"
             testID="marketTrade.viewStyle"
           >
             <Image source={imageAssets.view_style} style={{ width: 24, height: 24 }} />

@@ -26,10 +26,12 @@ import {
 import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { LayoutType, Status } from '@/utils/enums';
+import { AppColors } from '@/presentation/style/app_colors';
 import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
 
-const LABEL = '#777E90';
+// The hint grey made darker: the labels sit on the details' grey card.
+const LABEL = AppColors.hintOnFill;
 const VALUE = '#353945';
 
 /** A label on the left and its value on the right. */

@@ -127,7 +127,7 @@ function ArtworkCheckoutBody({
             title="Complete Purchase"
             titleBold
             fontFamily={AppFonts.dmSans}
-            buttonColor={ready ? AppColors.primary : '#D9D9D9'}
+            buttonColor={ready ? AppColors.primary : AppColors.hintOnFill}
             buttonWidth={isTablet ? 320 : Infinity}
             isProcessing={opening}
             onTap={() => void completePurchase()}

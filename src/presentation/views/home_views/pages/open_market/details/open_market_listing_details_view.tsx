@@ -128,6 +128,7 @@ export function OpenMarketListingDetailsMobileView({
                 <RoundedIconButton
                   onTap={() => share(listing)}
                   imagePath="assets/images/export.png"
+                  accessibilityLabel="Share"
                   color="#E6E8EC"
                   testID="listingDetails.share"
                 />

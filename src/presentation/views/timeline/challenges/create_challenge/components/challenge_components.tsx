@@ -83,6 +83,7 @@ export function CriteriaRadioTile({
         testID={`${testID}.mark`}
         accessibilityRole="radio"
         accessibilityState={{ selected: marked, disabled }}
+        accessibilityLabel={label}
         style={{
           width: 20,
           height: 20,
