@@ -1,5 +1,6 @@
 import {
   ACCOUNT_IDS,
+  BASIC_APPROVED_EMAIL,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   KYC_NO_PHOTO_EMAIL,
@@ -103,6 +104,31 @@ export const addressAndDocuments = e2eTest(
     const badge = await kyc.text(VerificationIds.advancedBadge);
     check(badge === 'Pending', `the advanced card read "${badge}"`);
     await screenshot('advanced_pending_on_the_hub');
+  },
+);
+
+export const renamedProofRefused = e2eTest(
+  'an account whose basic tier was approved starts the advanced tier; a text renamed ".png" is refused as the proof of address',
+  { seed: 'demo', timeoutMs: SLOW },
+  async ({ page, appUrl, standin, screenshot, viewport }) => {
+    const kyc = new AdvancedVerificationPage(page, appUrl);
+    await kyc.signInToTieredHub(BASIC_APPROVED_EMAIL, OTHER_PASSWORD, viewport === 'tablet');
+    await kyc.openAddressStep();
+
+    await kyc.chooseFile(Ids.proof, {
+      name: 'bill.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('hello, this is not a picture at a'),
+    });
+    const refused = await kyc.failureToast();
+    check(refused === 'Unsupported document type', `the renamed text gave "${refused}"`);
+    await kyc.waitFor(Ids.proofSelect);
+    check((await kyc.visible(Ids.proofPhoto).count()) === 0, 'the text was taken as a picture');
+    await screenshot('renamed_proof_refused');
+
+    await kyc.chooseFile(Ids.proof, FIXTURES.png);
+    await kyc.waitFor(Ids.proofPhoto);
+    check((await kycCalls(standin)).length === 0, 'a verification request went out');
   },
 );
 

@@ -49,7 +49,7 @@ export const basicVerification = e2eTest(
       ),
     );
     check(
-      shown.join('|') === 'tobialade|Tobi|Alade|2348077701001|tobi@tessaro.app',
+      shown.join('|') === 'tobialade|Tobi|Alade|8077701001|tobi@tessaro.app',
       `the personal step showed ${shown.join('|')}`,
     );
     await kyc.tap(Ids.personalContinue);

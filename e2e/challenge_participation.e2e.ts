@@ -5,6 +5,7 @@ import { WelcomeBackPage } from './pages/login_page';
 import { ChallengeDetailsIds as Ids, ChallengeDetailsPage } from './pages/challenge_details_page';
 import { PostIds } from './pages/post_page';
 import { byTestId } from './support/first_draw';
+import { pollExactText } from './support/page_text';
 import { check, e2eTest } from './support/e2e_test';
 
 const SLOW = 240_000;
@@ -40,6 +41,7 @@ export const detailsAndJoin = e2eTest(
     await screenshot('prizes');
     await page.locator(byTestId('sheet.backdrop')).click({ position: { x: 20, y: 20 } });
 
+    const before = Number.parseInt(await challenges.text(Ids.submissionCount), 10);
     await challenges.joinFromDetails();
     await challenges.agreeAndJoin();
     await screenshot('form');
@@ -52,6 +54,23 @@ export const detailsAndJoin = e2eTest(
     await challenges.tap(Ids.upload);
     await challenges.toast('success', 'Post uploaded successfully', 60_000);
     await challenges.waitForPath('/challengeDetailsView');
+    // The details the form was opened from show the entry and offer no second join.
+    const expected = `${before + 1} ${before + 1 > 1 ? 'submissions' : 'submission'}`;
+    const counted = await pollExactText(
+      page,
+      () => challenges.visible(Ids.submissionCount),
+      expected,
+      20_000,
+    );
+    check(counted === expected, `after joining the details read "${counted}"`);
+    check(
+      (await page.locator(byTestId(Ids.join)).count()) === 0,
+      'the details still offer "Join Challenge"',
+    );
+    await page
+      .locator(byTestId('progressOverlay'))
+      .waitFor({ state: 'detached', timeout: 10_000 })
+      .catch(() => undefined);
     await screenshot('joined');
 
     const joins = await standin.challengeJoins();

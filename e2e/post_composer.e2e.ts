@@ -1,8 +1,13 @@
+import { writeFileSync } from 'node:fs';
+
 import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
 import { COMPOSER_OWN_POST_ID, COMPOSER_SMALL_UPLOAD_LIMIT } from '../standin/seed_post_composer';
 import { ComposerIds as Ids, PostComposerPage } from './pages/post_composer_page';
 import { TimelineIds } from './pages/timeline_page';
 import { check, e2eTest } from './support/e2e_test';
+import { compareWithScreenshot, pngInside } from './support/picture_match';
+
+const UPLOAD_PATH = 'socials/post_multiple_media_comments';
 
 async function composerOf(
   page: ConstructorParameters<typeof PostComposerPage>[0],
@@ -98,6 +103,56 @@ export const canvasPost = e2eTest(
   },
 );
 
+/** Hostile text too: it must show as text, wrapped as the canvas wraps it. */
+const CANVAS_TEXT =
+  'Good morning Lagos <script>alert(1)</script> the harmattan haze lifts over the lagoon';
+
+export const canvasPublishedAsComposed = e2eTest(
+  'a canvas post is published as the canvas is drawn: wrapped, bold, on teal, at four pixels a point',
+  { seed: 'composer', timeoutMs: 200_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const composer = await composerOf(page, appUrl);
+    await composer.openComposer();
+    await composer.visible(Ids.canvas).click();
+    await composer.typeInto(Ids.canvasText, CANVAS_TEXT);
+    await page.keyboard.insertText(' ☀️');
+    await composer.visible(Ids.tool('background')).click();
+    await composer.visible(Ids.canvasColor(3)).click();
+    await composer.closeSheet();
+    await composer.visible(Ids.tool('textStyle')).click();
+    await composer.visible(Ids.bold).click();
+    await composer.closeSheet();
+
+    // The upload is held back, so the canvas stays as it was captured while the post goes out.
+    await standin.force({ path: UPLOAD_PATH, method: 'POST', delayMs: 4_000, times: 1 });
+    const upload = page.waitForRequest((request) => request.url().includes(UPLOAD_PATH));
+    await composer.visible(Ids.post).click();
+    const body = (await upload).postDataBuffer();
+    const canvas = composer.visible(Ids.canvasArea);
+    const [shown, box] = [await canvas.screenshot(), await canvas.boundingBox()];
+    const publishing = await screenshot('publishing');
+    const published = body === null ? undefined : pngInside(body);
+    check(published !== undefined, 'the post carried no PNG');
+    const comparison = compareWithScreenshot(published, shown, 4);
+    const beside = (name: string) => publishing.replace(/publishing\.png$/, `${name}.png`);
+    writeFileSync(beside('published_picture'), published);
+    writeFileSync(beside('published_differences'), comparison.differences);
+
+    const { width, height, drawn, unmatched } = comparison;
+    check(
+      box !== null &&
+        Math.abs(width - box.width * 4) <= 4 &&
+        Math.abs(height - box.height * 4) <= 4,
+      `the picture is ${width} x ${height} for a canvas of ${box?.width} x ${box?.height}`,
+    );
+    check(
+      drawn > 1_000 && unmatched <= drawn * 0.02,
+      `${unmatched} drawn pixels of the canvas and its picture have no counterpart (of ${drawn})`,
+    );
+    await composer.toast('success', 'Post uploaded successfully', 40_000);
+  },
+);
+
 export const draftOfItsOwner = e2eTest(
   'Close and the browser back keep the draft; another account opens an empty composer; the owner finds the draft again',
   { seed: 'composer', timeoutMs: 300_000 },
@@ -162,6 +217,30 @@ export const sizeLimit = e2eTest(
       `One or more selected file(s) are larger than the ${COMPOSER_SMALL_UPLOAD_LIMIT} limit.`,
     );
     await screenshot('refused');
+    check((await standin.postForms()).length === 0, 'a form was sent');
+  },
+);
+
+export const renamedTextRefused = e2eTest(
+  'a text file renamed ".png" is refused by its bytes before anything is sent; a real picture is then taken',
+  { seed: 'composer', timeoutMs: 150_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const composer = await composerOf(page, appUrl);
+    await composer.openComposer();
+    await composer.pickPng(
+      Ids.gallery,
+      'notes.png',
+      Buffer.from('hello, this is not a picture at a'),
+    );
+    await composer.toast('failure', 'Unsupported file type');
+    await page.waitForTimeout(500);
+    check(!(await composer.visible(Ids.media).isVisible()), 'the text shows as a slide');
+    check(!(await composer.isPostEnabled()), 'Post was enabled without a picture');
+    await screenshot('refused');
+
+    await composer.pickPng(Ids.gallery);
+    await composer.visible(Ids.media).waitFor({ state: 'visible', timeout: 15_000 });
+    check(await composer.isPostEnabled(), 'Post was not enabled by the picture');
     check((await standin.postForms()).length === 0, 'a form was sent');
   },
 );

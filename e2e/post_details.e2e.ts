@@ -225,6 +225,65 @@ export const likers = e2eTest(
   },
 );
 
+/** The thread post's share screen from its card on the feed: its text field and its link. */
+async function openShareScreen(post: PostPage) {
+  await post.waitForCard(Ids.threadPost);
+  await post.card(Ids.threadPost, 'share').click();
+  const text = post.visible(PostIds.share.text);
+  await text.waitFor({ state: 'visible', timeout: 30_000 });
+  return { text, link: await post.visible(PostIds.share.link).inputValue() };
+}
+
+export const shareWithoutShareSheet = e2eTest(
+  'where the browser has no share sheet, Share copies the text and link with "Link copied" and lands home; a refused copy says so and stays',
+  { seed: 'timeline', timeoutMs: SLOW },
+  async ({ page, context, appUrl, standin, screenshot }) => {
+    await stubDeviceFacilities(context);
+    // Given as text: a compiled function would carry helpers the page does not have.
+    await context.addInitScript({
+      content: `Object.defineProperty(Navigator.prototype, 'share', {
+        configurable: true,
+        get: () => undefined,
+      });`,
+    });
+    const post = new PostPage(page, appUrl);
+    await openAllPosts(post);
+    const { text, link } = await openShareScreen(post);
+    await text.fill('Look at this');
+    await post.visible(PostIds.share.send).click();
+    await post.toast('success', 'Link copied');
+    await waitForAddress(page, '/home_view');
+    await screenshot('copied_home');
+    const record = await deviceRecord(page);
+    check(
+      record.copied.at(-1) === `Look at this\n${link}` && record.shared.length === 0,
+      `the clipboard got ${JSON.stringify(record.copied)}`,
+    );
+    check(
+      (await standin.requestsTo(`timeline/post/track/shares/${Ids.threadPost}`, 'POST')).length ===
+        0,
+      'a copy was counted as a share',
+    );
+
+    // A clipboard that refuses too: the failure is said, and the share screen stays.
+    await page.evaluate(`Object.defineProperty(Navigator.prototype, 'clipboard', {
+      configurable: true,
+      get: () => ({ writeText: async () => { throw new DOMException('Denied', 'NotAllowedError'); } }),
+    })`);
+    await post.openTab(2);
+    await post.waitForCard(Ids.threadPost);
+    await post.card(Ids.threadPost, 'share').click();
+    await post.visible(PostIds.share.send).click();
+    await post.toast('failure', 'The link could not be shared or copied, please try again');
+    await page.waitForTimeout(500);
+    check(
+      await post.visible(PostIds.share.screen).isVisible(),
+      'the share screen closed after a failed copy',
+    );
+    await screenshot('copy_refused');
+  },
+);
+
 export const share = e2eTest(
   'the share icon opens "Share" with the text and link; a share is counted, a dismissed one is not, and both land home; the link opens the post',
   { seed: 'timeline', timeoutMs: SLOW },
@@ -232,13 +291,9 @@ export const share = e2eTest(
     await stubDeviceFacilities(context);
     const post = new PostPage(page, appUrl);
     await openAllPosts(post);
-    await post.waitForCard(Ids.threadPost);
-    await post.card(Ids.threadPost, 'share').click();
-    const text = post.visible(PostIds.share.text);
-    await text.waitFor({ state: 'visible', timeout: 30_000 });
+    const { text, link } = await openShareScreen(post);
     const shown = await text.inputValue();
     check(shown.startsWith('Check out this post by'), `the share text read "${shown}"`);
-    const link = await post.visible(PostIds.share.link).inputValue();
     check(/^https?:\/\//.test(link), `the link read "${link}"`);
     await screenshot('share_screen');
 

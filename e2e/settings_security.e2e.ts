@@ -4,6 +4,7 @@ import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
   DEMO_PIN,
+  DEMO_TAG,
   NO_PIN_EMAIL,
   OTHER_PASSWORD,
   SOCIAL_EMAIL,
@@ -324,6 +325,27 @@ export const profileAndVerification = e2eTest(
     await settings.tap('editProfile.submit');
     await settings.toast('success', 'Profile successfully updated !!!');
     await settings.waitForPath('/settingsView');
+  },
+);
+
+export const demoProfileSavedAsSeeded = e2eTest(
+  'the demo user saves the profile as the seeds hold it: its tag passes, and its number shows once, after the dial code',
+  { seed: 'demo', timeoutMs: 150_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const settings = await openSettingsAs(page, appUrl, DEMO_EMAIL);
+    await settings.tap(SettingsIds.personalDetails);
+    await settings.waitForPath('/edit_profile_view');
+    const tag = await settings.visible('editProfile.tag.input').inputValue();
+    const phone = await settings.visible('editProfile.phone.input').inputValue();
+    check(tag === DEMO_TAG, `the tag field held "${tag}"`);
+    check(phone === '8012345678', `the phone field held "${phone}"`);
+    await screenshot('seeded_profile');
+
+    await settings.tap('editProfile.submit');
+    await settings.toast('success', 'Profile successfully updated !!!');
+    await settings.waitForPath('/settingsView');
+    const { found } = await standin.waitForRequest('user/update_profile', { method: 'POST' });
+    check(found?.body?.tag === DEMO_TAG, `the save sent ${JSON.stringify(found?.body)}`);
   },
 );
 

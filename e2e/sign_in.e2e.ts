@@ -60,3 +60,39 @@ export const expiredSessionSignsInAgain = e2eTest(
     await screenshot('home_again');
   },
 );
+
+export const signedInColdStart = e2eTest(
+  'a signed-in cold start sends the stored token with the start-up loads and meets no 403',
+  { seed: 'demo', timeoutMs: 120_000 },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const login = new LoginPage(page, appUrl);
+    await login.open();
+    await login.logIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await login.landOnHome();
+
+    const refused: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 403) refused.push(new URL(response.url()).pathname);
+    });
+    const since = new Date().toISOString();
+    await page.reload();
+    await login.landOnHome();
+    const loads = ['currency/fetch_all_currencies', 'socials/get_user_report_reasons'];
+    const loadsSince = async () =>
+      (await standin.requests()).filter(
+        (entry) => entry.at >= since && loads.some((path) => entry.path.endsWith(path)),
+      );
+    let sent = await loadsSince();
+    for (let tries = 0; sent.length < loads.length && tries < 50; tries += 1) {
+      await page.waitForTimeout(200);
+      sent = await loadsSince();
+    }
+    await page.waitForTimeout(1_000);
+    await screenshot('home_after_cold_start');
+
+    check(sent.length >= loads.length, `only ${sent.map((entry) => entry.path)} went out`);
+    const bare = sent.filter((entry) => entry.headers.authorization === undefined);
+    check(bare.length === 0, `sent without the token: ${bare.map((entry) => entry.path)}`);
+    check(refused.length === 0, `refused with 403: ${refused.join(', ')}`);
+  },
+);

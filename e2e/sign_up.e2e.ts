@@ -1,3 +1,4 @@
+import { DEMO_TAG } from '../standin/seed';
 import { SignUpIds, SignUpPage } from './pages/sign_up_page';
 import { check, e2eTest } from './support/e2e_test';
 
@@ -47,7 +48,7 @@ export const takenTagShowsTheServersMessage = e2eTest(
       email: 'ada.obi@example.com',
       phone: '8031112233',
     });
-    await signUp.typeTag('demo');
+    await signUp.typeTag(DEMO_TAG);
     const message = await signUp.tagMessage();
     check(message === 'Tag is already taken', `the tag check said "${message}"`);
 

@@ -75,11 +75,11 @@ export const likes = e2eTest(
     await openTimeline(timeline);
     await openAllPosts(timeline);
     const countId = `${TimelineIds.card(FEED_IDS.kemiPicture)}.likeCount`;
-    check((await timeline.textOf(countId)) === '10', 'the liked post did not start at 10');
+    check((await timeline.textOf(countId)) === '2', 'the liked post did not start at 2');
 
     await timeline.card(FEED_IDS.kemiPicture, 'like').click();
-    const counted = await timeline.waitForText(countId, '11', 3_000);
-    check(counted === '11', `after the tap the count read "${counted}"`);
+    const counted = await timeline.waitForText(countId, '3', 3_000);
+    check(counted === '3', `after the tap the count read "${counted}"`);
     const { found } = await standin.waitForRequest(LIKE_PATH, { method: 'POST' });
     check(
       JSON.stringify(found?.body) ===

@@ -6,6 +6,8 @@ import type { TimelineFeedName } from './seed_timeline_feed';
 export const DEMO_EMAIL = 'demo@tessaro.app';
 export const DEMO_PASSWORD = 'Password1!';
 export const DEMO_PIN = '1234';
+/** Six or more letters, as the profile form's tag rule asks. */
+export const DEMO_TAG = 'adaobi';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -52,11 +54,11 @@ function demoAccount(): SeedAccount {
     user: {
       _id: '65a1f0c2b4d3e5f7a9b1c3d5',
       email: DEMO_EMAIL,
-      phone: '2348012345678',
+      phone: '8012345678',
       firstname: 'ada',
       lastname: 'obi',
       othername: '',
-      tag: 'demo',
+      tag: DEMO_TAG,
       display_name: 'ada obi',
       profile_photo: { url: '' },
       email_verified: true,
@@ -107,7 +109,7 @@ function noPinAccount(): SeedAccount {
   return otherAccount(null, {
     _id: NO_PIN_USER_ID,
     email: NO_PIN_EMAIL,
-    phone: '2348055501001',
+    phone: '8055501001',
     firstname: 'femi',
     lastname: 'lawal',
     tag: 'femi',
@@ -119,7 +121,7 @@ function lowWalletAccount(): SeedAccount {
   return otherAccount(DEMO_PIN, {
     _id: LOW_WALLET_USER_ID,
     email: LOW_WALLET_EMAIL,
-    phone: '2348055501002',
+    phone: '8055501002',
     firstname: 'bisi',
     lastname: 'okoro',
     tag: 'bisi',
@@ -138,7 +140,7 @@ function socialAccount(): SeedAccount {
   return otherAccount(DEMO_PIN, {
     _id: '65a1f0c2b4d3e5f7a9b1c3e3',
     email: SOCIAL_EMAIL,
-    phone: '2348066612345',
+    phone: '8066612345',
     firstname: 'chidi',
     lastname: 'okeke',
     tag: 'chidiokeke',
@@ -151,7 +153,7 @@ function unverifiedAccount(): SeedAccount {
   return otherAccount(DEMO_PIN, {
     _id: '65a1f0c2b4d3e5f7a9b1c3e4',
     email: UNVERIFIED_EMAIL,
-    phone: '+2348055512345',
+    phone: '8055512345',
     firstname: 'bola',
     lastname: 'ade',
     tag: 'bolaade',
@@ -200,39 +202,39 @@ function walletAccounts(): SeedAccount[] {
   const rwanda = { _id: '6501a1b2c3d4e5f6a7b8c9d2', name: 'Rwanda' };
   return [
     walletAccount(WALLET_ACCOUNT_IDS.verified, VERIFIED_EMAIL, ['emeka', 'nwosu'], {
-      phone: '2348055501003',
+      phone: '8055501003',
       kyc_level_two: true,
       currentKycLevel: 'Tier 2',
     }),
     walletAccount(WALLET_ACCOUNT_IDS.ghana, GHANA_EMAIL, ['kwame', 'mensah'], {
-      phone: '233241234567',
+      phone: '241234567',
       phone_country_code: '+233',
       phone_country_name: 'Ghana',
       residence_country_id: ghana,
       default_currency_code: 'GHS',
     }),
     walletAccount(WALLET_ACCOUNT_IDS.rwanda, RWANDA_EMAIL, ['aline', 'uwase'], {
-      phone: '250788123456',
+      phone: '788123456',
       phone_country_code: '+250',
       phone_country_name: 'Rwanda',
       residence_country_id: rwanda,
       default_currency_code: 'RWF',
     }),
     walletAccount(WALLET_ACCOUNT_IDS.noCurrency, NO_CURRENCY_EMAIL, ['nia', 'boateng'], {
-      phone: '233201234567',
+      phone: '201234567',
       phone_country_code: '+233',
       phone_country_name: 'Ghana',
       residence_country_id: ghana,
       default_currency_code: '',
     }),
     walletAccount(WALLET_ACCOUNT_IDS.unverifiedKyc, UNVERIFIED_KYC_EMAIL, ['segun', 'bello'], {
-      phone: '2348055501004',
+      phone: '8055501004',
       kyc_level_one: false,
       kyc_status: 'NOT_STARTED',
       currentKycLevel: '',
     }),
     walletAccount(WALLET_ACCOUNT_IDS.advancedOnly, ADVANCED_ONLY_EMAIL, ['ifeoma', 'eze'], {
-      phone: '2348055501005',
+      phone: '8055501005',
       kyc_level_one: false,
       kyc_level_two: true,
     }),
@@ -249,6 +251,8 @@ export const ADVANCED_REQUESTED_EMAIL = 'ngozi@tessaro.app';
 export const KYC_NO_PHOTO_EMAIL = 'bisi@tessaro.app';
 /** Verification: an account in Ghana without a tier, whose bank is typed rather than looked up. */
 export const KYC_ABROAD_EMAIL = 'kojo@tessaro.app';
+/** Verification: the basic tier approved, so the advanced tier can be started. */
+export const BASIC_APPROVED_EMAIL = 'yemi@tessaro.app';
 
 function verificationAccount(fields: JsonObject): SeedAccount {
   return otherAccount(DEMO_PIN, { kyc_level_one: false, kyc_level_two: false, ...fields });
@@ -259,7 +263,7 @@ function verificationAccounts(): SeedAccount[] {
     verificationAccount({
       _id: '65a1f0c2b4d3e5f7a9b1c3f1',
       email: KYC_NEW_EMAIL,
-      phone: '2348077701001',
+      phone: '8077701001',
       firstname: 'tobi',
       lastname: 'alade',
       tag: 'tobialade',
@@ -270,7 +274,7 @@ function verificationAccounts(): SeedAccount[] {
     verificationAccount({
       _id: '65a1f0c2b4d3e5f7a9b1c3f2',
       email: BASIC_REQUESTED_EMAIL,
-      phone: '2348077701002',
+      phone: '8077701002',
       firstname: 'chika',
       lastname: 'eze',
       tag: 'chikaeze',
@@ -281,7 +285,7 @@ function verificationAccounts(): SeedAccount[] {
     verificationAccount({
       _id: '65a1f0c2b4d3e5f7a9b1c3f3',
       email: ADVANCED_REQUESTED_EMAIL,
-      phone: '2348077701003',
+      phone: '8077701003',
       firstname: 'ngozi',
       lastname: 'okafor',
       tag: 'ngoziokafor',
@@ -293,7 +297,7 @@ function verificationAccounts(): SeedAccount[] {
     verificationAccount({
       _id: '65a1f0c2b4d3e5f7a9b1c3f4',
       email: KYC_NO_PHOTO_EMAIL,
-      phone: '2348077701004',
+      phone: '8077701004',
       firstname: 'bisi',
       lastname: 'adeleke',
       tag: 'bisiadeleke',
@@ -305,7 +309,7 @@ function verificationAccounts(): SeedAccount[] {
     verificationAccount({
       _id: '65a1f0c2b4d3e5f7a9b1c3f5',
       email: KYC_ABROAD_EMAIL,
-      phone: '233241230005',
+      phone: '241230005',
       firstname: 'kojo',
       lastname: 'asante',
       tag: 'kojoasante',
@@ -316,6 +320,18 @@ function verificationAccounts(): SeedAccount[] {
       default_currency_code: 'GHS',
       currentKycLevel: '',
       kyc_status: '',
+    }),
+    verificationAccount({
+      _id: '65a1f0c2b4d3e5f7a9b1c3f6',
+      email: BASIC_APPROVED_EMAIL,
+      phone: '8077701006',
+      firstname: 'yemi',
+      lastname: 'ojo',
+      tag: 'yemiojo',
+      display_name: 'yemi ojo',
+      kyc_level_one: true,
+      currentKycLevel: 'Tier 1',
+      kyc_status: 'APPROVED',
     }),
   ];
 }
@@ -419,7 +435,7 @@ function lockedRegionAccount(): SeedAccount {
     user: person({
       _id: '65b2a1c3d4e5f6a7b8c9d0e5',
       email: LOCKED_REGION_EMAIL,
-      phone: '254712345678',
+      phone: '712345678',
       firstname: 'wanjiru',
       lastname: 'kamau',
       tag: 'wanjiru',
@@ -438,8 +454,8 @@ export const seeds = {
    * The demo account, signed out, with settings that force no update; the two purchase-support
    * accounts: one without a PIN, one whose wallet cannot pay its next instalment; the two of the
    * settings screens: one without a login password, one with an unverified phone and e-mail; the
-   * wallet flows' accounts; and the three of the verification: no tier, basic awaiting approval,
-   * advanced awaiting approval.
+   * wallet flows' accounts; and those of the verification: no tier, basic awaiting approval,
+   * advanced awaiting approval, basic approved (ready for the advanced tier), no photo, abroad.
    */
   demo: (): SeedData => ({
     accounts: [
@@ -627,7 +643,7 @@ export function userAreaSeed(): UserAreaSeed {
       person({
         _id: '65b2a1c3d4e5f6a7b8c9d0e1',
         email: 'tunde@tessaro.app',
-        phone: '2348023456789',
+        phone: '8023456789',
         firstname: 'tunde',
         lastname: 'bakare',
         tag: 'tundepaints',
@@ -641,7 +657,7 @@ export function userAreaSeed(): UserAreaSeed {
       person({
         _id: '65b2a1c3d4e5f6a7b8c9d0e2',
         email: 'kemi@tessaro.app',
-        phone: '2348034567890',
+        phone: '8034567890',
         firstname: 'kemi',
         lastname: 'adeyemi',
         tag: 'kemi',
@@ -651,7 +667,7 @@ export function userAreaSeed(): UserAreaSeed {
       person({
         _id: '65b2a1c3d4e5f6a7b8c9d0e3',
         email: 'kwame@tessaro.app',
-        phone: '233201234567',
+        phone: '201234567',
         firstname: 'kwame',
         lastname: 'mensah',
         tag: 'kwamebeats',

@@ -62,7 +62,6 @@ export function timelineFeedSeed(
       _id: FEED_IDS.kemiPicture,
       posted_by: KEMI_USER_ID,
       message: 'Morning light over Lekki',
-      extra_likes: 8,
       art_images: [media('picture_2.png')],
       createdAt: ago(2),
     }),

@@ -12,6 +12,7 @@ import { ExchangeRate } from '@/models/exchange_rate';
 import { DatePicker } from '@/platform/date_picker/date_picker';
 import { Camera } from '@/platform/camera/camera';
 import { FilePicker } from '@/platform/file_picker/file_picker';
+import { AppFileSystem } from '@/platform/file_system/file_system';
 import { ImageProcessing } from '@/platform/image_processing/image_processing';
 import { KycDetail } from '@/models/kyc_detail';
 import { locator } from '@/utils/locator';
@@ -19,6 +20,7 @@ import type { JsonObject } from '@/utils/parser_util';
 import { FakeCamera } from '@test/fakes/fake_camera';
 import { FakeDatePicker } from '@test/fakes/fake_date_picker';
 import { FakeFilePicker } from '@test/fakes/fake_file_picker';
+import { FakeFileSystem } from '@test/fakes/fake_file_system';
 import { FakeImageProcessing } from '@test/fakes/fake_image_processing';
 import { FakeKycRepository, successOf } from '@test/fakes/fake_kyc_repository';
 import { ok, registerUserSession, USER_JSON } from '@test/fakes/user_session_harness';
@@ -72,6 +74,7 @@ export async function startKycScreen(user: JsonObject = UNVERIFIED_USER) {
   const datePicker = new FakeDatePicker();
   const bankAccounts = fakeBankAccounts();
   const filePicker = new FakeFilePicker();
+  const fileSystem = new FakeFileSystem();
   const session = registerUserSession([
     fakeService(DatePicker, datePicker),
     fakeService(WalletRepository, bankAccounts as unknown as WalletRepository),
@@ -80,6 +83,7 @@ export async function startKycScreen(user: JsonObject = UNVERIFIED_USER) {
     fakeService(FilePickerService, new FilePickerServiceImpl()),
     fakeService(Camera, camera),
     fakeService(ImageProcessing, imageProcessing),
+    fakeService(AppFileSystem, fileSystem),
   ]);
   session.setUser(user);
   await session.cache.cacheUserData(JSON.stringify(user));
@@ -91,6 +95,7 @@ export async function startKycScreen(user: JsonObject = UNVERIFIED_USER) {
     datePicker,
     bankAccounts,
     filePicker,
+    fileSystem,
   };
 }
 

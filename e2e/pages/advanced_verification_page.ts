@@ -23,6 +23,7 @@ export const AdvancedIds = {
   stateHint: 'firstAdvanceVerification.state.hint',
   proof: 'firstAdvanceVerification.proof',
   proofPhoto: 'firstAdvanceVerification.proof.photo',
+  proofSelect: 'firstAdvanceVerification.proof.select',
   addressContinue: 'firstAdvanceVerification.continue',
   choice: 'secondAdvanceVerification',
   row: (key: string) => `secondAdvanceVerification.${key}`,
@@ -94,7 +95,10 @@ export class AdvancedVerificationPage extends VerificationPage {
   }
 
   /** Taps what opens the browser's file chooser and hands it the file. */
-  async chooseFile(testId: string, file: string): Promise<void> {
+  async chooseFile(
+    testId: string,
+    file: string | { name: string; mimeType: string; buffer: Buffer },
+  ): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser');
     await this.tap(testId);
     await (await chooser).setFiles(file);

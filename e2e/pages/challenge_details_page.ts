@@ -13,6 +13,7 @@ export const ChallengeDetailsIds = {
   prize: 'challengeDetails.prize',
   requirement: (index: number) => `challengeDetails.requirement.${index}`,
   join: 'challengeDetails.join',
+  submissionCount: 'challengeDetails.submissionCount',
   share: 'challengeDetails.share',
   menu: 'challengeDetails.menu',
   back: 'challengeDetails.appBar.back',

@@ -73,9 +73,9 @@ export function picture(name: string) {
   return { name, mimeType: 'image/png', buffer: FIXTURE };
 }
 
-/** A short file of the kind its name says. */
+/** A short PDF under that name: the app tells a picked file by its first bytes. */
 export function document(name: string, mimeType: string) {
-  return { name, mimeType, buffer: Buffer.from(`%${name} ${'x'.repeat(200)}`) };
+  return { name, mimeType, buffer: Buffer.from(`%PDF-1.4\n%${name} ${'x'.repeat(200)}`) };
 }
 
 /** The listing flows on the stand-in: the chooser, the forms, the terms and the previews. */

@@ -21,6 +21,8 @@ export const ComposerIds = {
   canvasText: 'canvas.text.input',
   tool: (name: 'background' | 'textStyle' | 'align' | 'close') => `canvas.tool.${name}`,
   canvasImage: (index: number) => `canvas.image.${index}`,
+  canvasColor: (index: number) => `canvas.color.${index}`,
+  canvasArea: 'canvas.area',
   bold: 'canvas.style.bold',
   textStyleSheet: 'canvas.textStyleSheet',
   editCaption: 'editPostContent.caption.input',
@@ -48,10 +50,10 @@ export class PostComposerPage extends TimelinePage {
     await this.visible(ComposerIds.screen).waitFor(SHOWN);
   }
 
-  async pickPng(testId: string, name = 'look.png'): Promise<void> {
+  async pickPng(testId: string, name = 'look.png', buffer: Buffer = PNG): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser');
     await this.visible(testId).click();
-    await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer: PNG }]);
+    await (await chooser).setFiles([{ name, mimeType: 'image/png', buffer }]);
   }
 
   async typeInto(testId: string, text: string): Promise<void> {

@@ -13,6 +13,7 @@ import { SocialLoginType } from '../../src/utils/enums';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  DEMO_TAG,
   STANDIN_SHORT_CODE,
   STANDIN_SOCIAL_TOKEN_PREFIX,
   STANDIN_VERIFICATION_CODE,
@@ -141,7 +142,7 @@ describe('refusals carry the server message', () => {
     ],
     [
       'a sign-up with a taken tag',
-      () => repo.signUp(signUpDetails({ tag: 'Demo' })),
+      () => repo.signUp(signUpDetails({ tag: DEMO_TAG.toUpperCase() })),
       'Tag is already taken',
     ],
     [
@@ -195,7 +196,7 @@ describe('refusals carry the server message', () => {
 describe('tag availability', () => {
   it.each([
     ['a free tag', 'nneka', true, 'Tag available'],
-    ['the demo tag', 'demo', false, 'Tag is already taken'],
+    ['the demo tag', DEMO_TAG, false, 'Tag is already taken'],
     ['a taken tag in other letter case', 'KEMI', false, 'Tag is already taken'],
     ['a tag too short to hold', 'ab', false, 'Tags are 3 to 20 letters, digits, "_" or "."'],
   ])('answers %s', async (_case, tag, available, message) => {

@@ -15,6 +15,7 @@ import {
   fieldsOf,
   isEmailTaken,
   isPhoneTaken,
+  isSamePhone,
   isPin,
   isTagTaken,
   missingFields,
@@ -109,7 +110,7 @@ function socialLogin(provider: SocialProvider, { state, body }: RouteContext): R
     );
   }
   const phone = textOf(body, 'phone');
-  if (phone !== undefined && phone !== account.user.phone) {
+  if (phone !== undefined && !isSamePhone(account.user, phone)) {
     return fail(400, 'This phone number does not match the account');
   }
   return ok(
@@ -299,7 +300,9 @@ function updatePin(context: RouteContext): Reply {
 function verifyPhone(context: RouteContext): Reply {
   const account = signedIn(context);
   const fields = fieldsOf(context.body);
-  if (fields.phone !== account.user.phone) return fail(400, 'Phone number does not match');
+  if (!isSamePhone(account.user, String(fields.phone ?? ''))) {
+    return fail(400, 'Phone number does not match');
+  }
   if (!isVerificationCode(fields.token)) return fail(400, 'Invalid verification code');
   account.user.phone_verified = true;
   return ok(null, 'Phone number verified');

@@ -10,7 +10,8 @@ import type { UploadFile } from '../../src/models/upload_file';
 import { ParserUtil, type JsonObject } from '../../src/utils/parser_util';
 import { setUpApiTestServer } from '../../test/api_test_server';
 import { setUpStandin } from '../../test/standin_session';
-import { DEMO_PIN, TIMELINE_IDS } from '../seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PIN, TIMELINE_IDS } from '../seed';
+import { FEED_IDS } from '../seed_timeline_feed';
 import { SOCIAL_IDS } from '../seed_social';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
@@ -158,6 +159,27 @@ describe('the timeline routes, as the client reads them', () => {
     expect(feed.data?.some((post) => post.creator.id === KWAME)).toBe(false);
     await repo.unblockUser(KWAME);
     expect((await repo.fetchTimelinePostsV2()).data).toHaveLength(9);
+  });
+
+  it('drops the follow both ways when a user is blocked, and unblocking follows no one again', async () => {
+    const repo = repository();
+    await repo.blockUser(KEMI); // Kemi follows the demo user
+    await repo.blockUser(TUNDE); // the demo user follows Tunde
+    expect((await repo.getFollowers(DEMO)).data).toEqual([]);
+    expect((await repo.getFollowing(DEMO)).data).toEqual([]);
+    await repo.unblockUser(TUNDE);
+    expect((await repo.getFollowing(DEMO)).data).toEqual([]);
+  });
+
+  it('counts as many likes on each post of the feed as its likers list holds', async () => {
+    await standin.signInAs(api.cache, DEMO_EMAIL, DEMO_PASSWORD, 'timeline');
+    const repo = repository();
+    const posts = (await repo.fetchTimelinePostsV2()).data ?? [];
+    expect(posts.some((post) => post.id === FEED_IDS.kemiPicture)).toBe(true);
+    for (const post of posts) {
+      const likers = (await repo.getPostLikers(post.id, DEMO)).data ?? [];
+      expect([post.id, likers.length]).toEqual([post.id, post.likes]);
+    }
   });
 
   it('reports a post with one of the offered reasons only', async () => {

@@ -236,8 +236,7 @@ function expandedPost(
     posted_by: author(user),
     photo_url: photoOf(user).url,
     user_display_name: user?.display_name ?? '',
-    // A seeded post may count likes from more people than it lists.
-    like_count: likers.length + Number(item.extra_likes ?? 0),
+    like_count: likers.length,
     liked_by: likers.map((liker) => ({
       _id: liker._id,
       display_name: liker.display_name,
@@ -538,7 +537,7 @@ function addSentiment(context: RouteContext): Reply {
     context.state.emit(
       `POST_LIKE_COUNT_${id}`,
       JSON.stringify({
-        totalCount: likers.length + Number(post.extra_likes ?? 0),
+        totalCount: likers.length,
         message: body.like ? 'Liked' : 'Like removed',
         likedBy: likers.map((liker) => liker._id),
       }),
@@ -674,6 +673,10 @@ function blockUser(context: RouteContext): Reply {
   if (findUser(context.state, userId) === undefined) return fail(400, 'User not found');
   if (userId === viewer) return fail(400, 'You cannot block yourself');
   const already = area.blocks.some((b) => b.user_id === viewer && b.blocked_user_id === userId);
+  // Neither follows the other any longer.
+  const follows = userArea(context.state).follows;
+  follows.delete(`${viewer}>${userId}`);
+  follows.delete(`${userId}>${viewer}`);
   if (!already) {
     area.blocks.push({
       _id: newId(),

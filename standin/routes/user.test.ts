@@ -297,7 +297,7 @@ describe('the accounts of the settings screens', () => {
     expect((await repo.signIn(SOCIAL_EMAIL, 'Ab1@cd', '2.3.1', DEVICE)).success).toBe(true);
   });
 
-  it('keeps the national number of a profile save with its dial code, and verifies that number', async () => {
+  it('keeps the national number of a profile save apart from its dial code, and verifies the whole number', async () => {
     await keepTokens(await repo.signIn(UNVERIFIED_EMAIL, DEMO_PASSWORD, '2.3.1', DEVICE));
     expect((await repo.whoAmI()).data).toMatchObject({
       phoneVerified: false,
@@ -310,7 +310,10 @@ describe('the accounts of the settings screens', () => {
       phoneCountryName: 'Nigeria',
     });
     expect(saved.success).toBe(true);
-    expect((await repo.whoAmI()).data?.phone).toBe('+2348077712345');
+    expect((await repo.whoAmI()).data).toMatchObject({
+      phone: '8077712345',
+      phoneCountryCode: '+234',
+    });
     const verified = await repo.verifyPhone('+2348077712345', STANDIN_VERIFICATION_CODE);
     expect(verified.success).toBe(true);
   });

@@ -175,8 +175,58 @@ export function isEmailTaken(state: StandinState, email: string, exceptUserId?: 
   );
 }
 
-export function isPhoneTaken(state: StandinState, phone: string, exceptUserId?: string): boolean {
-  return allUsers(state).some((user) => user.phone === phone && user._id !== exceptUserId);
+/**
+ * The stored number in international digits. A record keeps in "phone" what the app last sent:
+ * the national number from "user/update_profile" (its dial code under "phone_country_code"), as
+ * the seeds hold it, or the whole number with its "+" from sign-up and "user/update_phone".
+ */
+export function internationalPhone(user: JsonObject): string {
+  const stored = String(user.phone ?? '').trim();
+  const digits = stored.replace(/\D/g, '');
+  const dial = String(user.phone_country_code ?? '').replace(/\D/g, '');
+  if (digits === '' || dial === '' || stored.startsWith('+')) return digits;
+  if (digits.startsWith('0')) return `${dial}${digits.slice(1)}`;
+  // A whole number sent without its "+": the dial code and at least nine more digits.
+  if (digits.startsWith(dial) && digits.length - dial.length >= 9) return digits;
+  return `${dial}${digits}`;
+}
+
+/** A record's number in international form ("234...") and in national form ("0..."). */
+export function phoneForms(user: JsonObject): string[] {
+  const international = internationalPhone(user);
+  if (international === '') return [];
+  const dial = String(user.phone_country_code ?? '').replace(/\D/g, '');
+  return dial !== '' && international.startsWith(dial)
+    ? [international, `0${international.slice(dial.length)}`]
+    : [international];
+}
+
+/**
+ * Whether the number sent is the record's: in either of its forms, or, given the dial code it
+ * was sent with, as a national number.
+ */
+export function isSamePhone(user: JsonObject, sent: string, dialCode = ''): boolean {
+  const digits = sent.replace(/\D/g, '');
+  if (digits === '') return false;
+  const forms = phoneForms(user);
+  if (forms.includes(digits)) return true;
+  const dial = dialCode.replace(/\D/g, '');
+  return (
+    dial !== '' &&
+    !sent.trim().startsWith('+') &&
+    forms.includes(`${dial}${digits.replace(/^0/, '')}`)
+  );
+}
+
+export function isPhoneTaken(
+  state: StandinState,
+  phone: string,
+  exceptUserId?: string,
+  dialCode?: string,
+): boolean {
+  return allUsers(state).some(
+    (user) => user._id !== exceptUserId && isSamePhone(user, phone, dialCode),
+  );
 }
 
 const PROFILE_KEYS = [
@@ -199,25 +249,25 @@ function updateProfile(context: RouteContext): Reply {
     if (typeof value !== 'string') return fail(400, `${key} must be a string`);
     changes[key] = value;
   }
-  // The profile form sends the national number with its dial code apart; the record keeps both
-  // together, as "user/update_phone" stores them.
-  const dialCode = changes.phone_country_code ?? account.user.phone_country_code;
-  if (typeof changes.phone === 'string' && typeof dialCode === 'string' && dialCode !== '') {
-    if (!changes.phone.startsWith(dialCode)) changes.phone = `${dialCode}${changes.phone}`;
-  }
+  // The profile form sends the national number with its dial code apart, and the record keeps
+  // them so.
+  const dialCode = String(changes.phone_country_code ?? account.user.phone_country_code ?? '');
   if (typeof changes.tag === 'string' && isTagTaken(context.state, changes.tag, userId)) {
     return fail(400, 'Tag is already taken');
   }
   if (typeof changes.email === 'string' && isEmailTaken(context.state, changes.email, userId)) {
     return fail(400, 'Email already in use');
   }
-  if (typeof changes.phone === 'string' && isPhoneTaken(context.state, changes.phone, userId)) {
+  if (
+    typeof changes.phone === 'string' &&
+    isPhoneTaken(context.state, changes.phone, userId, dialCode)
+  ) {
     return fail(400, 'Phone number already in use');
   }
   if (changes.email !== undefined && changes.email !== account.user.email) {
     account.user.email_verified = false;
   }
-  if (changes.phone !== undefined && changes.phone !== account.user.phone) {
+  if (typeof changes.phone === 'string' && !isSamePhone(account.user, changes.phone, dialCode)) {
     account.user.phone_verified = false;
   }
   Object.assign(account.user, changes);
@@ -233,7 +283,14 @@ function updatePhone(context: RouteContext): Reply {
   ]);
   if (invalid) return invalid;
   const body = fieldsOf(context.body);
-  if (isPhoneTaken(context.state, String(body.phone), userIdOf(account))) {
+  if (
+    isPhoneTaken(
+      context.state,
+      String(body.phone),
+      userIdOf(account),
+      String(body.phone_country_code ?? ''),
+    )
+  ) {
     return fail(400, 'Phone number already in use');
   }
   Object.assign(account.user, {
@@ -388,10 +445,10 @@ function connectContacts(context: RouteContext): Reply {
   const others = allUsers(context.state).filter((user) => user._id !== account.user._id);
   // A seeded phone matches the sent digits in its international form or its national one.
   const ownerOf = (number: string) =>
-    others.find((user) => phoneForms(String(user.phone)).includes(number.replace(/\D/g, '')));
+    others.find((user) => phoneForms(user).includes(number.replace(/\D/g, '')));
   const usersToFollow: JsonObject[] = [];
   const invitees: string[] = [];
-  const ownForms = phoneForms(String(account.user.phone ?? ''));
+  const ownForms = phoneForms(account.user);
   for (const number of numbers) {
     const user = ownerOf(number);
     if (user !== undefined) {
@@ -406,15 +463,6 @@ function connectContacts(context: RouteContext): Reply {
     }
   }
   return ok({ users_to_follow: usersToFollow, invitees }, 'Contacts matched');
-}
-
-/** A stored phone's digits in international form ("234...") and national form ("0..."). */
-export function phoneForms(phone: string): string[] {
-  const digits = phone.replace(/\D/g, '');
-  if (digits === '') return [];
-  if (digits.startsWith('234')) return [digits, `0${digits.slice(3)}`];
-  if (digits.startsWith('0')) return [digits, `234${digits.slice(1)}`];
-  return [digits];
 }
 
 function referralData(context: RouteContext): Reply {

@@ -1,5 +1,6 @@
 import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import type { AppFileSystem } from '@/platform/file_system/file_system';
+import { signatureFor } from '@test/file_signatures';
 
 export type FileSystemCall = {
   method:
@@ -9,6 +10,7 @@ export type FileSystemCall = {
     | 'createUniqueDirectory'
     | 'writeFile'
     | 'length'
+    | 'readHead'
     | 'copy'
     | 'delete';
   path: string;
@@ -25,6 +27,11 @@ export class FakeFileSystem implements AppFileSystem {
   readonly lengths = new Map<string, number>();
   /** Addresses whose length cannot be read. */
   readonly unreadable = new Set<string>();
+  /**
+   * The first bytes of files outside the fake's own, by address; any other file is what its name
+   * says (`signatureFor`).
+   */
+  readonly heads = new Map<string, Uint8Array>();
   /** When set, every call rejects with it. */
   failure?: Error;
   /** When set, only `delete` rejects with it. */
@@ -73,6 +80,15 @@ export class FakeFileSystem implements AppFileSystem {
     if (stored) return stored.bytes.length;
     if (this.unreadable.has(file.uri)) throw new Error('The file cannot be read');
     return this.lengths.get(file.uri) ?? 1;
+  }
+
+  async readHead(file: UploadFile, length: number): Promise<Uint8Array> {
+    this.record('readHead', file.uri);
+    if (this.unreadable.has(file.uri)) throw new Error('The file cannot be read');
+    const stored = this.files.get(file.uri)?.bytes;
+    const head =
+      stored ?? this.heads.get(file.uri) ?? signatureFor(file.name || file.uri, file.type);
+    return head.slice(0, length);
   }
 
   async copy(file: UploadFile, path: string): Promise<UploadFile> {

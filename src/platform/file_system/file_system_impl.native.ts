@@ -8,11 +8,12 @@ import {
   getInfoAsync,
   makeDirectoryAsync,
   moveAsync,
+  readAsStringAsync,
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
 import { uploadFileOf, type UploadFile } from '@/models/upload_file';
-import { bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import type { AppFileSystem } from './file_system';
 
 function withoutTrailingSlash(uri: string | null): string {
@@ -61,6 +62,15 @@ export class NativeFileSystem implements AppFileSystem {
     const info = await getInfoAsync(file.uri);
     if (!info.exists || info.isDirectory) throw new Error('The file cannot be read');
     return info.size;
+  }
+
+  async readHead(file: UploadFile, length: number): Promise<Uint8Array> {
+    const base64 = await readAsStringAsync(file.uri, {
+      encoding: EncodingType.Base64,
+      position: 0,
+      length,
+    });
+    return base64ToBytes(base64);
   }
 
   async copy(file: UploadFile, path: string): Promise<UploadFile> {

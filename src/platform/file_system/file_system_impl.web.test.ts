@@ -101,4 +101,18 @@ describe('IndexedDbFileSystem', () => {
     expect(await fileSystem.length(copyOfStored)).toBe(3);
     expect(await fileSystem.length(copyOfPicked)).toBe(2);
   });
+
+  it('reads the first bytes of a stored file and of a picked one', async () => {
+    await fileSystem.writeFile(`${folder}/a1.pdf`, new Uint8Array([37, 80, 68, 70, 45, 49]));
+    const stored = await fileSystem.file(`${folder}/a1.pdf`);
+    const picked = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], 'p.jpg');
+
+    expect(await fileSystem.readHead(stored!, 4)).toEqual(new Uint8Array([37, 80, 68, 70]));
+    expect(
+      await fileSystem.readHead(
+        { uri: 'blob:https://app.test/p', name: 'p.jpg', type: '', blob: picked },
+        3,
+      ),
+    ).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
+  });
 });

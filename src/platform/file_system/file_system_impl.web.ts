@@ -95,6 +95,13 @@ export class IndexedDbFileSystem implements AppFileSystem {
     return (await this.bytesOf(file)).length;
   }
 
+  async readHead(file: UploadFile, length: number): Promise<Uint8Array> {
+    if (file.path === undefined && file.blob !== undefined) {
+      return new Uint8Array(await file.blob.slice(0, length).arrayBuffer());
+    }
+    return (await this.bytesOf(file)).slice(0, length);
+  }
+
   async copy(file: UploadFile, path: string): Promise<UploadFile> {
     return this.writeFile(path, await this.bytesOf(file), file.type || undefined);
   }

@@ -3,6 +3,8 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { FakeImageCache } from '@test/fakes/fake_image_cache';
+import { SIGNATURES } from '@test/file_signatures';
+import { FakeFileSystem } from '@test/fakes/fake_file_system';
 import { FakeImageCropper } from '@test/fakes/fake_image_cropper';
 import { FakeVideoThumbnailMaker } from '@test/fakes/fake_video_thumbnail_maker';
 import { settle } from '@test/fakes/user_session_harness';
@@ -10,6 +12,7 @@ import { registerViewModelServices } from '@test/fakes/view_model_services';
 import { ImageCache } from '@/data/services/local/image_cache/image_cache';
 import { FileOrUrl } from '@/models/nav/file_or_url';
 import { uploadFileOf } from '@/models/upload_file';
+import { AppFileSystem } from '@/platform/file_system/file_system';
 import { ImageCropper } from '@/platform/image_cropper/image_cropper';
 import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
 import { ProviderContainer, ProviderScope } from '@/state';
@@ -31,6 +34,7 @@ const remoteVideo = new FileOrUrl({
 let services: ReturnType<typeof registerViewModelServices>;
 let cropper: FakeImageCropper;
 let thumbnails: FakeVideoThumbnailMaker;
+let fileSystem: FakeFileSystem;
 let container: ProviderContainer;
 
 beforeEach(() => {
@@ -41,6 +45,8 @@ beforeEach(() => {
   thumbnails = new FakeVideoThumbnailMaker();
   locator.registerSingleton(ImageCropper, cropper);
   locator.registerSingleton(VideoThumbnailMaker, thumbnails);
+  fileSystem = new FakeFileSystem();
+  locator.registerSingleton(AppFileSystem, fileSystem);
   container = new ProviderContainer();
   jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
 });
@@ -137,14 +143,18 @@ describe('PostCarouselWidget', () => {
     }
   });
 
-  it('never offers a file that is not a picture to the cropper', async () => {
+  it.each([
+    ['a song', song],
+    ['a text renamed ".png"', uploadFileOf({ uri: 'file:///picked/notes.png' })],
+  ])('never offers a file that is not a picture to the cropper: %s', async (_case, file) => {
+    fileSystem.heads.set('file:///picked/notes.png', SIGNATURES.text);
     const viewModel = container.read(artworkViewModelProvider);
-    viewModel.selectedFiles = [song];
+    viewModel.selectedFiles = [file];
 
-    await cropItem(song, viewModel);
+    await cropItem(file, viewModel);
 
     expect(cropper.requests).toEqual([]);
-    expect(viewModel.selectedFiles).toEqual([song]);
+    expect(viewModel.selectedFiles).toEqual([file]);
   });
 
   it('keeps the selection when the cropper fails', async () => {

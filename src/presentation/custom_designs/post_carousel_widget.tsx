@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { isFileOfKinds } from '@/data/services/local/file_kind_check';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { FileOrUrl } from '@/models/nav/file_or_url';
 import { type UploadFile, uploadFileOf } from '@/models/upload_file';
@@ -11,6 +12,7 @@ import { jpegName } from '@/platform/image_processing/image_processing';
 import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
 import { useRead } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
+import { FileKinds } from '@/utils/file_kind';
 import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
 import { useScale } from '@/presentation/style/scale';
@@ -64,7 +66,7 @@ export async function cropItem(
   viewModel: Pick<ArtworkViewModel, 'replaceWithEditedVersion'>,
   onCropped?: (picked: UploadFile, edited: UploadFile) => void,
 ): Promise<void> {
-  if (ParserUtil.getFileMimeType(file.name).split('/')[0] !== 'image') return;
+  if (!(await isFileOfKinds(file, FileKinds.pictures))) return;
   try {
     const cropped = await locator(ImageCropper).crop(file.uri, COMPOSER_CROP_SETTINGS);
     if (cropped === undefined) return;

@@ -14,7 +14,7 @@ import { SignupNavModel } from '@/models/nav/signup_nav_model';
 import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import { ProviderContainer, ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
-import { setupLocator } from '@/utils/setup_locator';
+import { setupLocator } from '@/app_services';
 import { RouteGenerator } from './route_generator';
 
 describe('RouteGenerator.generateRoute', () => {

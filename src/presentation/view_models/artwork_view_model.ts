@@ -13,9 +13,9 @@ import { pathOf, uploadFileOf, type UploadFile } from '@/models/upload_file';
 import { AppFileSystem } from '@/platform/file_system/file_system';
 import { ShareSheet } from '@/platform/share/share_sheet';
 import { CaptureKey, ViewCapture } from '@/platform/view_capture/view_capture';
-import { FocusNode } from '@/presentation/custom_designs/focus_node';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
-import { UserTagController } from '@/presentation/custom_designs/user_tagger/tag_controller';
+import { FocusNode } from '@/presentation/controllers/focus_node';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
+import { UserTagController } from '@/presentation/controllers/tag_controller';
 import { autoDisposeProvider, keepAliveProvider, ValueNotifier, type ProviderRef } from '@/state';
 import { AppLogger, AppException } from '@/utils/app_logger';
 import { HomePages, PickedFileType, TopDialogType } from '@/utils/enums';
@@ -39,6 +39,7 @@ import { DraftModel } from '@/models/draft_model';
 import {
   fitsUploadLimit,
   isOfKind,
+  keepOfKind,
   PickedFileKind,
   UNSUPPORTED_FILE_TYPE,
   withoutMetadata,
@@ -442,17 +443,14 @@ export class ArtworkViewModel extends BaseChangeNotifier {
    * Files a listing picker handed in: those of a kind the chooser offers are toggled into the
    * selection; any other is left out with "Unsupported file type".
    */
-  addPickedListingFiles = (files: readonly UploadFile[]): void => {
-    const supported = files.filter((file) => isOfKind(file, PickedFileKind.listingMedia));
-    if (supported.length < files.length) {
-      this.dialogHandler.showTopToastDialog(UNSUPPORTED_FILE_TYPE, TopDialogType.failure);
-    }
+  addPickedListingFiles = async (files: readonly UploadFile[]): Promise<void> => {
+    const supported = await keepOfKind(files, PickedFileKind.listingMedia);
     if (supported.length > 0) this.addSelectedFiles(supported);
   };
 
   /** Of the kind, and within the server's upload limit (with `checkSizes`' message). */
   private async isAcceptable(file: UploadFile, kind: PickedFileKind): Promise<boolean> {
-    if (!isOfKind(file, kind)) {
+    if (!(await isOfKind(file, kind))) {
       this.dialogHandler.showTopToastDialog(UNSUPPORTED_FILE_TYPE, TopDialogType.failure);
       return false;
     }

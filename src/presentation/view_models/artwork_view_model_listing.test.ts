@@ -2,6 +2,7 @@ import { ArtMessages } from '@/data/services/remote/repositories/art_repository'
 import { AddArtworkModel, AssetType } from '@/models/artwork_upload';
 import { PickedFileType, TopDialogType } from '@/utils/enums';
 import { settle } from '@test/fakes/user_session_harness';
+import { SIGNATURES } from '@test/file_signatures';
 import {
   answer,
   picked,
@@ -297,15 +298,23 @@ describe('ArtworkViewModel listing an owned item', () => {
 
 describe('ArtworkViewModel picked file kinds', () => {
   it.each([
-    ['a pdf', { uri: 'blob:1', name: 'deed.pdf', type: 'application/pdf' }, true],
-    ['a HEIC photo', { uri: 'file:///IMG_1.HEIC', name: 'IMG_1.HEIC', type: '' }, true],
-    ['an mp3', { uri: 'blob:2', name: 'song.mp3', type: 'audio/mpeg' }, false],
+    ['a pdf', { uri: 'blob:1', name: 'deed.pdf', type: 'application/pdf' }, SIGNATURES.pdf, true],
+    [
+      'a HEIC photo',
+      { uri: 'file:///IMG_1.HEIC', name: 'IMG_1.HEIC', type: '' },
+      SIGNATURES.heic,
+      true,
+    ],
+    ['a Word document', { uri: 'blob:4', name: 'deed.docx', type: '' }, SIGNATURES.docx, true],
+    ['an mp3', { uri: 'blob:2', name: 'song.mp3', type: 'audio/mpeg' }, SIGNATURES.mp3, false],
     [
       'a script named as a pdf',
       { uri: 'blob:3', name: 'deed.pdf', type: 'text/javascript' },
+      SIGNATURES.text,
       false,
     ],
-  ])('a proof of ownership: %s is kept: %s', async (_, file, kept) => {
+  ])('a proof of ownership: %s is kept: %s', async (_, file, head, kept) => {
+    session.fileSystem.heads.set(file.uri, head);
     session.picker.pickFile.mockResolvedValueOnce(file);
     const viewModel = newViewModel();
     await viewModel.pickProofOfOwnership();
@@ -316,7 +325,11 @@ describe('ArtworkViewModel picked file kinds', () => {
   it('refuses a proof above the upload limit', async () => {
     await withUploadLimit(session, 10);
     session.fileSystem.lengths.set('blob:1', 11);
-    session.picker.pickFile.mockResolvedValueOnce(picked('blob:1', 'deed.pdf'));
+    session.picker.pickFile.mockResolvedValueOnce({
+      uri: 'blob:1',
+      name: 'deed.pdf',
+      type: 'application/pdf',
+    });
     const viewModel = newViewModel();
     await viewModel.pickProofOfOwnership();
     expect(viewModel.proofOfOwnership).toBeUndefined();
@@ -325,12 +338,15 @@ describe('ArtworkViewModel picked file kinds', () => {
     ]);
   });
 
-  it('keeps the chooser kinds of a picker result and leaves any other out', () => {
+  it('keeps the chooser kinds of a picker result and leaves any other out', async () => {
     const viewModel = newViewModel();
-    viewModel.addPickedListingFiles([
-      picked('blob:a', 'a.webp'),
-      picked('blob:b', 'notes.txt'),
-      picked('blob:c', 'clip.mp4'),
+    const renamed = picked('blob:d', 'notes.png');
+    session.fileSystem.heads.set(renamed.uri, SIGNATURES.text);
+    await viewModel.addPickedListingFiles([
+      { uri: 'blob:a', name: 'a.webp', type: 'image/webp' },
+      { uri: 'blob:b', name: 'notes.txt', type: 'text/plain' },
+      { uri: 'blob:c', name: 'clip.mp4', type: 'video/mp4' },
+      renamed,
     ]);
     expect(viewModel.selectedFiles.map((file) => file.name)).toEqual(['a.webp', 'clip.mp4']);
     expect(toastsOf(session)).toEqual(['Unsupported file type']);

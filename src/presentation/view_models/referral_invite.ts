@@ -1,7 +1,6 @@
 import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
-import { ShareSheet } from '@/platform/share/share_sheet';
 import { AppLogger } from '@/utils/app_logger';
-import { locator } from '@/utils/locator';
+import { shareLink } from './shared_link';
 
 /** The invitation before the referral link, as the hub and the referral screen share it. */
 export const REFERRAL_INVITE_TEXT =
@@ -12,13 +11,14 @@ export const HUB_INVITE_ENDING = ' \n#VellumCoin';
 export const REFERRAL_SCREEN_INVITE_ENDING = '  \n#VellumCoin';
 
 /**
- * Shares the invitation with a referral link for the code through the system share sheet. When
- * the link cannot be made, nothing is shared and nothing is said.
+ * Shares the invitation with a referral link for the code through the system share sheet, or
+ * copies it where there is none ("Link copied"). When the link cannot be made, nothing is shared
+ * and nothing is said.
  */
 export async function shareReferralInvite(referralCode: string, ending: string): Promise<void> {
   try {
     const link = await new DynamicLinkService().createReferralLink(referralCode);
-    await locator(ShareSheet).shareText(`${REFERRAL_INVITE_TEXT}${link}${ending}`);
+    await shareLink(`${REFERRAL_INVITE_TEXT}${link}${ending}`);
   } catch (error) {
     AppLogger.log(error);
   }

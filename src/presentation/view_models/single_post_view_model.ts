@@ -29,6 +29,8 @@ export class SinglePostViewModel extends BaseChangeNotifier {
   comments: readonly Comment[] = [];
   /** The post last asked for. */
   postId = '';
+  /** Told after the server has counted a vote or its withdrawal on the post. */
+  onVoteCounted?: () => void;
   /** A load of the post, or of its comments, is under way. */
   isLoadingPost = false;
   isLoadingComments = false;
@@ -220,7 +222,10 @@ export class SinglePostViewModel extends BaseChangeNotifier {
     this.post = before.copyWith({ voteCount: before.voteCount + 1, iVoted: true });
     this.notifyListeners();
     const response = await this.timelineRepository.handleVoteAction(submissionId, true);
-    if (response.success) return;
+    if (response.success) {
+      this.onVoteCounted?.();
+      return;
+    }
     if (this.post?.id === before.id) {
       this.post = this.post.copyWith({ voteCount: before.voteCount, iVoted: false });
     }
@@ -238,7 +243,10 @@ export class SinglePostViewModel extends BaseChangeNotifier {
     this.post = before.copyWith({ voteCount: before.voteCount - 1, iVoted: false });
     this.notifyListeners();
     const response = await this.timelineRepository.handleVoteAction(submissionId, false);
-    if (response.success) return;
+    if (response.success) {
+      this.onVoteCounted?.();
+      return;
+    }
     if (this.post?.id === before.id) {
       this.post = this.post.copyWith({ voteCount: before.voteCount, iVoted: true });
     }

@@ -17,7 +17,9 @@ import {
   withUploadLimit,
   type MarketSession,
 } from '@test/market_session';
+import { SIGNATURES } from '@test/file_signatures';
 import { PickedFileKind } from '@/presentation/view_models/artwork/picked_file_rules';
+import { challengeChangesProvider } from './challenge_changes';
 import { logoutViewModelProvider } from './logout_view_model';
 import {
   plainDecimal,
@@ -67,15 +69,16 @@ describe('StartChallengeViewModel selection', () => {
     expect(viewModel.createChallengeModel.title).toBeUndefined();
   });
 
-  it('takes picked files of the offered kind and refuses the others by name and type', () => {
+  it('takes picked files of the offered kind and refuses the others by their first bytes', async () => {
     const viewModel = newViewModel();
     const photo = picked('blob:https://app/1', 'sea.png');
     const song = { uri: 'blob:https://app/2', name: 'song.mp3', type: 'audio/mpeg' };
-    const renamed = { uri: 'blob:https://app/3', name: 'fake.png', type: 'video/mp4' };
-    viewModel.addPickedFiles([photo, song, renamed], PickedFileKind.challengeImage);
+    const renamed = picked('blob:https://app/3', 'notes.png');
+    session.fileSystem.heads.set(renamed.uri, SIGNATURES.text);
+    await viewModel.addPickedFiles([photo, song, renamed], PickedFileKind.challengeImage);
     expect(viewModel.selectedFiles).toEqual([photo]);
     expect(toastsOf(session)).toEqual(['Unsupported file type']);
-    viewModel.addPickedFiles([song], PickedFileKind.challengeAudio);
+    await viewModel.addPickedFiles([song], PickedFileKind.challengeAudio);
     expect(viewModel.selectedFiles).toEqual([photo, song]);
   });
 
@@ -272,6 +275,7 @@ describe('StartChallengeViewModel request values', () => {
 });
 
 describe('StartChallengeViewModel joining', () => {
+  const changes = () => session.container.read(challengeChangesProvider);
   const JOIN = {
     challengeId: 'CH1',
     comment: 'My entry',
@@ -292,6 +296,7 @@ describe('StartChallengeViewModel joining', () => {
     expect(viewModel.selectedFiles).toHaveLength(1);
     expect(session.timeline.fetchTimelinePostsV2).toHaveBeenCalled();
     expect(session.navigation.calls).toEqual([]);
+    expect(changes().last).toEqual({ kind: 'entryMayHaveJoined', challengeId: 'CH1' });
   });
 
   it('a joined entry empties the wizard, says so and closes the form', async () => {
@@ -301,5 +306,16 @@ describe('StartChallengeViewModel joining', () => {
     expect(toastsOf(session)).toEqual(['Post uploaded successfully']);
     expect(viewModel.selectedFiles).toEqual([]);
     expect(session.navigation.calls).toEqual([{ method: 'goBack', arg: undefined }]);
+    // The details screen the form was opened from reloads the challenge.
+    expect([changes().revision, changes().last]).toEqual([
+      1,
+      { kind: 'joined', challengeId: 'CH1' },
+    ]);
+  });
+
+  it('a refused entry tells no screen to reload', async () => {
+    session.timeline.joinChallenge.mockResolvedValue(refusal('Challenge closed'));
+    expect(await newViewModel().joinChallenge(JOIN)).toBeUndefined();
+    expect(changes().revision).toBe(0);
   });
 });

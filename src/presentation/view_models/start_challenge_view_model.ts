@@ -32,12 +32,12 @@ import {
   openApproveTransaction,
 } from './approval_opener';
 import {
-  isOfKind,
+  keepOfKind,
   type PickedFileKind,
-  UNSUPPORTED_FILE_TYPE,
 } from '@/presentation/view_models/artwork/picked_file_rules';
 import { tooLargeMessage } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
+import { challengeChangesProvider, type ChallengeChange } from './challenge_changes';
 import { TimelineFilter, timelineViewModelProvider } from './timeline_view_model';
 import { walletViewModelProvider } from './wallet_view_model';
 
@@ -202,11 +202,8 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
    * Files a picker handed in for a kind the media sheet offers: those of that kind are toggled
    * in; any other is left out with "Unsupported file type".
    */
-  addPickedFiles = (files: readonly UploadFile[], kind: PickedFileKind): void => {
-    const supported = files.filter((file) => isOfKind(file, kind));
-    if (supported.length < files.length) {
-      this.dialogHandler.showTopToastDialog(UNSUPPORTED_FILE_TYPE, TopDialogType.failure);
-    }
+  addPickedFiles = async (files: readonly UploadFile[], kind: PickedFileKind): Promise<void> => {
+    const supported = await keepOfKind(files, kind);
     if (supported.length > 0) this.addSelectedFiles(supported);
   };
 
@@ -433,6 +430,11 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
     this.reloadChallenges();
   }
 
+  /** The challenge screens left open below reload what they show of the challenge. */
+  private reportChange(kind: ChallengeChange['kind'], challengeId: string): void {
+    this.ref?.read(challengeChangesProvider).report({ kind, challengeId });
+  }
+
   private reloadChallenges(): void {
     void this.ref
       ?.read(timelineViewModelProvider)
@@ -536,6 +538,7 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
           TopDialogType.failure,
         );
         this.reloadChallenges();
+        this.reportChange('entryMayHaveJoined', args.challengeId);
         return undefined;
       }
       if (!response.success) {
@@ -552,6 +555,7 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
       this.ref?.read(appStateChangeNotifier).changeCurrentPageIndex(HomePages.home);
       this.navigationHandler.goBack();
       this.deleteAll(args.files, files);
+      this.reportChange('joined', args.challengeId);
       return true;
     } catch (error) {
       this.isCompressing = false;

@@ -8,6 +8,7 @@ import { ChallengeSubmissionIdModel } from '@/models/challenge_submission';
 import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { HomePages, TopDialogType } from '@/utils/enums';
 import { appStateChangeNotifier } from './app_state_notifier';
+import { challengeChangesProvider } from './challenge_changes';
 import { logoutViewModelProvider } from './logout_view_model';
 import {
   ChallengeFilter,
@@ -198,6 +199,9 @@ describe('SubmissionViewModel votes and likes', () => {
       ['a', true],
       ['a', false],
     ]);
+    // The challenge's details below reload their entries' counts after each.
+    const changes = session.container.read(challengeChangesProvider);
+    expect([changes.revision, changes.last?.kind]).toEqual([2, 'voted']);
   });
 
   it('sends one vote request per submission at a time: a second tap during it does nothing', async () => {
@@ -222,6 +226,7 @@ describe('SubmissionViewModel votes and likes', () => {
     expect([first().challengeSubmissionIdModel.votes, first().iVoted]).toEqual([4, false]);
     expect(session.dialogs.toasts).toEqual([{ message, type: TopDialogType.failure }]);
     expect(viewModel.isVoting('a')).toBe(false);
+    expect(session.container.read(challengeChangesProvider).revision).toBe(0);
   });
 
   it('sends nothing for a submission the list does not hold', async () => {

@@ -7,6 +7,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { HomePages, TopDialogType } from '@/utils/enums';
 import { appStateChangeNotifier } from './app_state_notifier';
 import { BaseChangeNotifier } from './base_change_notifier';
+import { challengeChangesProvider } from './challenge_changes';
 import { SinglePostViewModel } from './single_post_view_model';
 import { TimelineFilter, timelineViewModelProvider } from './timeline_view_model';
 
@@ -226,6 +227,7 @@ export class SubmissionViewModel extends BaseChangeNotifier {
           }),
         }),
       );
+      this.ref?.read(challengeChangesProvider).report({ kind: 'voted', challengeId: '' });
     } catch {
       // A vote that cannot be sent changes nothing and says nothing.
       if (generation === this.listGeneration) this.votesInFlight.delete(postId);
@@ -376,16 +378,22 @@ export const submissionViewModelProvider = keepAliveProvider(
   (ref) => new SubmissionViewModel(ref),
 );
 
+/** The challenge screens left open below reload their counts. */
+function reportVote(ref: ProviderRef): void {
+  ref.read(challengeChangesProvider).report({ kind: 'voted', challengeId: '' });
+}
+
 /**
  * The votes and likes of one entry shown outside its challenge's list (the profile feed): a
  * single-post view model holding that entry, one per entry and dropped with its last card.
  */
 export const submissionEntryViewModelProvider = familyProvider(
   'submissionEntryViewModelProvider',
-  (_ref, post: TimelinePostModel) => {
+  (ref, post: TimelinePostModel) => {
     const viewModel = new SinglePostViewModel();
     viewModel.post = post;
     viewModel.postId = post.id;
+    viewModel.onVoteCounted = () => reportVote(ref);
     return viewModel;
   },
   (post) => post.id,
@@ -395,7 +403,11 @@ export const submissionEntryViewModelProvider = familyProvider(
 /** The entry and comments of one open entry page; each page asks under a key of its own. */
 export const submissionDetailsViewModelProvider = familyProvider(
   'submissionDetailsViewModelProvider',
-  () => new SinglePostViewModel(),
+  (ref) => {
+    const viewModel = new SinglePostViewModel();
+    viewModel.onVoteCounted = () => reportVote(ref);
+    return viewModel;
+  },
   (key: string) => key,
   { autoDispose: true },
 );

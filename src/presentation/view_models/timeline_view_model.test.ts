@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { endExploreSession, startExploreSession, type ExploreSession } from '@test/explore_session';
 import { okReply } from '@test/fakes/answering_fake';
+import { FakeClipboard } from '@test/fakes/fake_clipboard';
 import { FakeShareSheet } from '@test/fakes/fake_share_sheet';
 import { USER_JSON, failed, settle } from '@test/fakes/user_session_harness';
 import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
@@ -10,6 +11,7 @@ import { Creator } from '@/models/creator';
 import { ShareTimelineViewNavArg } from '@/models/nav/share_timeline_view_nav_arg';
 import { TimelinePostModel } from '@/models/timeline_post_model';
 import { User } from '@/models/user';
+import { Clipboard } from '@/platform/clipboard/clipboard';
 import { ShareSheet } from '@/platform/share/share_sheet';
 import { locator } from '@/utils/locator';
 import { oneEntryPerPost } from './timeline_feed_lists';
@@ -421,6 +423,33 @@ describe('TimelineViewModel post actions', () => {
     expect(
       session.navigation.calls.filter((entry) => entry.routeName === '/home_view'),
     ).toHaveLength(2);
+  });
+
+  it.each([
+    ['copies it with "Link copied" and ends on the home screen', false, 'Link copied', 1],
+    [
+      'says so and stays when copying fails too',
+      true,
+      'The link could not be shared or copied, please try again',
+      0,
+    ],
+  ])('without a share sheet, %s', async (_case, refuses, toast, homes) => {
+    const sheet = new FakeShareSheet();
+    sheet.outcome = 'unavailable';
+    const clipboard = new FakeClipboard();
+    clipboard.refuse = refuses;
+    locator.registerSingleton(ShareSheet, sheet);
+    locator.registerSingleton(Clipboard, clipboard);
+
+    await viewModel.shareTimelineToApps('p', 'Hi @u1#Ada#\nhttps://link/1');
+    await act(settle);
+
+    expect(clipboard.text).toBe(refuses ? undefined : 'Hi @Ada\nhttps://link/1');
+    expect(session.dialogs.toasts.map((entry) => entry.message)).toEqual([toast]);
+    expect(session.timeline.trackShares).not.toHaveBeenCalled();
+    expect(
+      session.navigation.calls.filter((entry) => entry.routeName === '/home_view'),
+    ).toHaveLength(homes);
   });
 
   it.each<[string, unknown, ChallengeEligibilityModel]>([

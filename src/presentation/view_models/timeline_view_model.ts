@@ -8,16 +8,15 @@ import { ShareTimelineViewNavArg } from '@/models/nav/share_timeline_view_nav_ar
 import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { User } from '@/models/user';
 import type { UserDataModel } from '@/models/user_data_model';
-import { ShareSheet } from '@/platform/share/share_sheet';
-import { RefreshIndicatorKey } from '@/presentation/custom_designs/refresh_indicator_key';
+import { RefreshIndicatorKey } from '@/presentation/controllers/refresh_indicator_key';
 import { RouteUtil } from '@/presentation/routes/route_util';
 import { autoDisposeProvider, familyProvider, keepAliveProvider } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
 import { Helper } from '@/utils/helper';
-import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
 import { BaseChangeNotifier } from './base_change_notifier';
+import { shareLink } from './shared_link';
 import {
   changeCommentLike,
   commentLikeColor,
@@ -730,10 +729,14 @@ export class TimelineViewModel extends BaseChangeNotifier {
     }
   };
 
-  /** Shares the text to another app; a completed share is counted. Ends on the home screen. */
+  /**
+   * Shares the text to another app, or copies it where there is no share sheet; a completed share
+   * is counted. Ends on the home screen, unless the text could be neither shared nor copied.
+   */
   shareTimelineToApps = async (postId: string, text: string): Promise<void> => {
     try {
-      const outcome = await locator(ShareSheet).shareText(Helper.removeTextSpecialCharacters(text));
+      const outcome = await shareLink(Helper.removeTextSpecialCharacters(text));
+      if (outcome === 'failed') return;
       if (outcome === 'shared') {
         void this.timelineRepository.trackShares(postId).catch(AppLogger.log);
       }

@@ -3,6 +3,7 @@ import type { UploadFile } from '@/models/upload_file';
 import type { CameraFacing } from '@/platform/camera/camera';
 import type { ImageSize } from '@/platform/image_processing/image_processing';
 import type { PickedFileType } from '@/utils/enums';
+import type { FileKind } from '@/utils/file_kind';
 import { serviceKey } from '@/utils/locator';
 
 /** What a caller asks of the camera for one photo. */
@@ -13,9 +14,22 @@ export interface CaptureOptions {
   maxSize?: ImageSize;
 }
 
+export interface PickFileOptions {
+  /** Opens the photo library where the platform has one. */
+  pickMedia?: boolean;
+  /** The kinds the field takes, where it takes fewer than the picker's kind offers. */
+  accepts?: readonly FileKind[];
+  /** The field's own text for a file of another kind. */
+  refusal?: string;
+  /** Told when the picked file was refused, after its toast (the pick then gives null). */
+  onRefused?: () => void;
+}
+
 /**
  * Photos from the camera, files from the system pickers and pages of the photo library. The
  * pickers never reject: a failure goes to the logger, and they resolve with null, as for a cancel.
+ * A picked or taken file is told by its first bytes: one that is not of a kind the pick was for
+ * is left out, with a failure toast ("Unsupported file type" unless the field has its own text).
  */
 export interface FilePickerService {
   /** The number of ".mov" videos left out of the last photo-library page (Android only). */
@@ -27,7 +41,7 @@ export interface FilePickerService {
   /** Several chosen files of a kind, or null. */
   pickFiles(kind: PickedFileType): Promise<UploadFile[] | null>;
   /** One chosen file of a kind; `pickMedia` opens the photo library where the platform has one. */
-  pickFile(kind: PickedFileType, options?: { pickMedia?: boolean }): Promise<UploadFile | null>;
+  pickFile(kind: PickedFileType, options?: PickFileOptions): Promise<UploadFile | null>;
   /**
    * One page of the photo library, newest first. Rejects with an `ApiErrorResponse` when access is
    * refused; in a browser, which has no photo library, every page is empty.

@@ -1,11 +1,13 @@
+import { filesOfKinds, isFileOfKinds } from '@/data/services/local/file_kind_check';
 import { fileNameOf, type UploadFile } from '@/models/upload_file';
 import { AppFileSystem } from '@/platform/file_system/file_system';
 import { ImageProcessing } from '@/platform/image_processing/image_processing';
 import { addressExtension } from '@/utils/address_extension';
 import { AppLogger } from '@/utils/app_logger';
+import { FileKinds, type FileKind } from '@/utils/file_kind';
 import { locator } from '@/utils/locator';
 
-export const UNSUPPORTED_FILE_TYPE = 'Unsupported file type';
+export { UNSUPPORTED_FILE_TYPE } from '@/data/services/local/file_kind_check';
 
 /** What a picker was opened for, and so which files it may hand in. */
 export enum PickedFileKind {
@@ -25,43 +27,37 @@ export enum PickedFileKind {
   challengeAudio,
 }
 
+const KINDS: Record<PickedFileKind, readonly FileKind[]> = {
+  [PickedFileKind.track]: FileKinds.audio,
+  [PickedFileKind.cover]: FileKinds.pictures,
+  [PickedFileKind.listingMedia]: [...FileKinds.media, ...FileKinds.audio],
+  [PickedFileKind.proof]: FileKinds.proofs,
+  [PickedFileKind.challengeImage]: FileKinds.pictures,
+  [PickedFileKind.challengeVideo]: FileKinds.videos,
+  [PickedFileKind.challengeAudio]: FileKinds.audio,
+};
+
 const STILL_IMAGES = ['jpg', 'jpeg', 'png', 'heic', 'webp'];
-
-const EXTENSIONS: Record<PickedFileKind, readonly string[]> = {
-  [PickedFileKind.track]: ['mp3', 'wav'],
-  [PickedFileKind.cover]: [...STILL_IMAGES, 'gif'],
-  [PickedFileKind.listingMedia]: [...STILL_IMAGES, 'gif', 'mp4', 'mov', 'mp3', 'wav'],
-  [PickedFileKind.proof]: ['png', 'pdf', 'docx', 'doc', 'jpg', 'jpeg', 'heic'],
-  [PickedFileKind.challengeImage]: ['jpg', 'jpeg', 'png', 'gif'],
-  [PickedFileKind.challengeVideo]: ['mp4', 'mov', '3gp', '3gpp', 'avi', 'mkv'],
-  [PickedFileKind.challengeAudio]: ['mp3', 'wav', 'm4a', 'aac'],
-};
-
-/** The media-type families a browser may name for each kind; a file of no named type passes. */
-const MEDIA_TYPES: Record<PickedFileKind, readonly string[]> = {
-  [PickedFileKind.track]: ['audio/'],
-  [PickedFileKind.cover]: ['image/'],
-  [PickedFileKind.listingMedia]: ['image/', 'video/', 'audio/'],
-  [PickedFileKind.proof]: ['image/', 'application/'],
-  [PickedFileKind.challengeImage]: ['image/'],
-  [PickedFileKind.challengeVideo]: ['video/'],
-  [PickedFileKind.challengeAudio]: ['audio/'],
-};
 
 /** The extension of a picked file, read from its own name (a browser's path is a blob: address). */
 export function pickedExtension(file: UploadFile): string {
   return addressExtension(fileNameOf(file));
 }
 
-/** Whether the picked file is of the kind by its name, and by its media type where one is given. */
-export function isOfKind(file: UploadFile, kind: PickedFileKind): boolean {
-  if (!EXTENSIONS[kind].includes(pickedExtension(file))) return false;
-  const type = file.type.toLowerCase();
-  return (
-    type === '' ||
-    type === 'application/octet-stream' ||
-    MEDIA_TYPES[kind].some((family) => type.startsWith(family))
-  );
+/** Whether the picked file is of the kind, told by its first bytes (see `takesFile`). */
+export function isOfKind(file: UploadFile, kind: PickedFileKind): Promise<boolean> {
+  return isFileOfKinds(file, KINDS[kind]);
+}
+
+/**
+ * The picked files of the kind, in order; when any other is left out, "Unsupported file type"
+ * shows once.
+ */
+export function keepOfKind(
+  files: readonly UploadFile[],
+  kind: PickedFileKind,
+): Promise<UploadFile[]> {
+  return filesOfKinds(files, KINDS[kind]);
 }
 
 /**

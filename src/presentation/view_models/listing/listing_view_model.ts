@@ -424,7 +424,7 @@ export class ListingViewModel extends BaseChangeNotifier {
 
   /** Whether a picked file may be kept: of the kind, and within the upload limit. */
   private async acceptable(file: UploadFile, kind: PickedFileKind): Promise<boolean> {
-    if (!isOfKind(file, kind)) {
+    if (!(await isOfKind(file, kind))) {
       this.dialogHandler.showTopToastDialog(UNSUPPORTED_FILE_TYPE, TopDialogType.failure);
       return false;
     }

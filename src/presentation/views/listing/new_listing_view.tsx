@@ -215,8 +215,8 @@ export function NewListingBody({
               <GalleryMediaGrid
                 isTablet={isTablet}
                 assets={gallery.media}
-                onAssetPicked={(file) => artwork.addPickedListingFiles([file])}
-                onFilesPicked={(files) => artwork.addPickedListingFiles(files)}
+                onAssetPicked={(file) => void artwork.addPickedListingFiles([file])}
+                onFilesPicked={(files) => void artwork.addPickedListingFiles(files)}
                 isSelected={isSelected}
                 fileType={PickedFileType.image}
                 pageSize={GALLERY_PAGE_SIZE}

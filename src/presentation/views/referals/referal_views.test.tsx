@@ -110,6 +110,15 @@ describe('ReferalViews', () => {
     ]);
   });
 
+  it('copies the invitation with "Link copied" where there is no share sheet', async () => {
+    shareSheet.outcome = 'unavailable';
+    await draw();
+    await tap('referrals.share');
+    expect(clipboard.text).toBe(shareSheet.shared[0]);
+    expect(clipboard.text).toContain('https://l.test/r');
+    expect(session.dialogs.toasts.map((toast) => toast.message)).toEqual(['Link copied']);
+  });
+
   it('shares nothing when the link cannot be made', async () => {
     jest
       .mocked(DynamicLinkService.prototype.createReferralLink)

@@ -1,16 +1,22 @@
+import { SIGNATURES } from '@test/file_signatures';
 import { FakeCamera } from '@test/fakes/fake_camera';
+import { FakeDialogHandler } from '@test/fakes/fake_dialog_handler';
+import { FakeFileSystem } from '@test/fakes/fake_file_system';
 import { FakeFilePicker } from '@test/fakes/fake_file_picker';
 import { FakeImageProcessing } from '@test/fakes/fake_image_processing';
 import { FakePhotoLibrary, libraryItem } from '@test/fakes/fake_photo_library';
+import { DialogHandler } from '@/handlers/dialog_handler';
 import { ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { Camera } from '@/platform/camera/camera';
 import { FilePicker, type FilePickerRequest } from '@/platform/file_picker/file_picker';
+import { AppFileSystem } from '@/platform/file_system/file_system';
 import { type UploadFile, uploadFileOf } from '@/models/upload_file';
 import { ImageProcessing } from '@/platform/image_processing/image_processing';
 import { PhotoLibrary, type PhotoLibraryAccess } from '@/platform/photo_library/photo_library';
 import { AppLogger } from '@/utils/app_logger';
-import { PickedFileType } from '@/utils/enums';
+import { PickedFileType, TopDialogType } from '@/utils/enums';
+import { FileKinds } from '@/utils/file_kind';
 import { locator } from '@/utils/locator';
 import { FilePickerServiceImpl } from './file_picker_service_impl';
 
@@ -21,6 +27,8 @@ describe('FilePickerServiceImpl', () => {
   let imageProcessing: FakeImageProcessing;
   let picker: FakeFilePicker;
   let library: FakePhotoLibrary;
+  let fileSystem: FakeFileSystem;
+  let dialogs: FakeDialogHandler;
   let service: FilePickerServiceImpl;
   let log: jest.SpyInstance;
 
@@ -34,6 +42,10 @@ describe('FilePickerServiceImpl', () => {
     locator.registerSingleton(ImageProcessing, imageProcessing);
     locator.registerSingleton(FilePicker, picker);
     locator.registerSingleton(PhotoLibrary, library);
+    fileSystem = new FakeFileSystem();
+    dialogs = new FakeDialogHandler();
+    locator.registerSingleton(AppFileSystem, fileSystem);
+    locator.registerSingleton(DialogHandler, dialogs);
     service = new FilePickerServiceImpl();
     log = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
   });
@@ -127,7 +139,7 @@ describe('FilePickerServiceImpl', () => {
       ];
       picker.next = files;
 
-      expect(await service.pickFiles(PickedFileType.media)).toBe(files);
+      expect(await service.pickFiles(PickedFileType.media)).toEqual(files);
     });
   });
 
@@ -174,6 +186,62 @@ describe('FilePickerServiceImpl', () => {
       picker.next = files;
 
       expect(await service.pickFile(PickedFileType.doc)).toBe(files[0]);
+    });
+  });
+
+  describe('the kind of a picked file, by its first bytes', () => {
+    const refusals = () =>
+      dialogs.toasts.filter((toast) => toast.type === TopDialogType.failure).map((t) => t.message);
+    const renamed = uploadFileOf({ uri: 'file:///cache/DocumentPicker/notes.png' });
+
+    beforeEach(() => fileSystem.heads.set(renamed.uri, SIGNATURES.text));
+
+    it('leaves a text renamed ".png" out of a pick of several, saying so once', async () => {
+      const photo = uploadFileOf({ uri: 'file:///cache/DocumentPicker/sea.png' });
+      const clip = uploadFileOf({ uri: 'file:///cache/DocumentPicker/clip.mp4' });
+      picker.next = [photo, renamed, clip];
+
+      expect(await service.pickFiles(PickedFileType.media)).toEqual([photo, clip]);
+      expect(refusals()).toEqual(['Unsupported file type']);
+    });
+
+    it('gives nothing when every file of a pick is refused', async () => {
+      picker.next = [renamed];
+
+      expect(await service.pickFiles(PickedFileType.image)).toBeNull();
+      expect(refusals()).toEqual(['Unsupported file type']);
+    });
+
+    it("refuses one file with the field's own text and kinds, and tells the field", async () => {
+      const onRefused = jest.fn();
+      const heic = uploadFileOf({ uri: 'file:///cache/DocumentPicker/scan.heic' });
+      picker.next = [heic];
+
+      const taken = await service.pickFile(PickedFileType.doc, {
+        accepts: FileKinds.documents,
+        refusal: 'Unsupported document type',
+        onRefused,
+      });
+
+      expect(taken).toBeNull();
+      expect(refusals()).toEqual(['Unsupported document type']);
+      expect(onRefused).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes any file for a pick of any kind', async () => {
+      picker.next = [renamed];
+
+      expect(await service.pickFile(PickedFileType.any)).toBe(renamed);
+      expect(refusals()).toEqual([]);
+    });
+
+    it('refuses a "photo" that is none, before re-encoding it, and lets go of it', async () => {
+      camera.next = { file: renamed, width: 0, height: 0 };
+
+      expect(await service.captureImage()).toBeNull();
+      expect(imageProcessing.reencodes).toEqual([]);
+      expect(imageProcessing.discarded).toEqual([renamed.uri]);
+      expect(refusals()).toEqual(['Unsupported file type']);
     });
   });
 

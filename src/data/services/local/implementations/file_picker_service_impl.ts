@@ -13,7 +13,13 @@ import { PhotoLibrary, type PhotoLibraryItem } from '@/platform/photo_library/ph
 import { AppLogger } from '@/utils/app_logger';
 import { PickedFileType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import type { CaptureOptions, FilePickerService } from '@/data/services/local/file_picker_service';
+import { fileOfKinds, filesOfKinds } from '@/data/services/local/file_kind_check';
+import type {
+  CaptureOptions,
+  FilePickerService,
+  PickFileOptions,
+} from '@/data/services/local/file_picker_service';
+import { FileKinds, type FileKind } from '@/utils/file_kind';
 
 export const PHOTO_LIBRARY_DENIED =
   'Photo library permission denied. Please allow access from the device settings';
@@ -28,6 +34,16 @@ export const PICK_FILE_EXTENSIONS: Record<PickedFileType, readonly string[] | un
   [PickedFileType.media]: ['png', 'jpg', 'HEIC', 'mov', 'mp4'],
   [PickedFileType.music]: ['wav', 'mp3'],
   [PickedFileType.doc]: ['png', 'pdf', 'docx', 'doc', 'jpg', 'HEIC'],
+  [PickedFileType.any]: undefined,
+};
+
+/** The kinds a pick of each type hands out, by their first bytes; `any` takes every file. */
+export const PICKED_FILE_KINDS: Record<PickedFileType, readonly FileKind[] | undefined> = {
+  [PickedFileType.image]: FileKinds.pictures,
+  [PickedFileType.video]: FileKinds.media,
+  [PickedFileType.media]: FileKinds.media,
+  [PickedFileType.music]: FileKinds.audio,
+  [PickedFileType.doc]: FileKinds.proofs,
   [PickedFileType.any]: undefined,
 };
 
@@ -61,6 +77,11 @@ export class FilePickerServiceImpl implements FilePickerService {
       const photo = await camera.takePhoto({ facing });
       if (!photo) return null;
       const processing = locator(ImageProcessing);
+      // A browser's camera input may hand over any file.
+      if ((await fileOfKinds(photo.file, FileKinds.pictures)) === null) {
+        await processing.discard(photo.file);
+        return null;
+      }
       try {
         // A photo never leaves with its metadata: when the re-encode fails, the photo is dropped.
         return await processing.reencodeWithoutMetadata(photo.file, {
@@ -92,7 +113,9 @@ export class FilePickerServiceImpl implements FilePickerService {
         type: multiplePickerType(kind, picker.photoLibraryForMedia),
         allowMultiple: true,
       });
-      return files && files.length > 0 ? files : null;
+      const kinds = PICKED_FILE_KINDS[kind];
+      const taken = files && kinds ? await filesOfKinds(files, kinds) : files;
+      return taken && taken.length > 0 ? taken : null;
     } catch (error) {
       AppLogger.log(error);
       return null;
@@ -101,14 +124,19 @@ export class FilePickerServiceImpl implements FilePickerService {
 
   async pickFile(
     kind: PickedFileType,
-    { pickMedia = false }: { pickMedia?: boolean } = {},
+    { pickMedia = false, accepts, refusal, onRefused }: PickFileOptions = {},
   ): Promise<UploadFile | null> {
     try {
       const picker = locator(FilePicker);
       const files = await picker.pickFiles(
         this.singleRequest(kind, pickMedia && picker.photoLibraryForMedia),
       );
-      return files?.[0] ?? null;
+      const file = files?.[0] ?? null;
+      const kinds = accepts ?? PICKED_FILE_KINDS[kind];
+      if (file === null || kinds === undefined) return file;
+      const taken = await fileOfKinds(file, kinds, refusal);
+      if (taken === null) onRefused?.();
+      return taken;
     } catch (error) {
       AppLogger.log(error);
       return null;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { SIGNATURES } from '@test/file_signatures';
 import { drawKycScreen, startKycScreen, type KycScreen } from '@test/kyc_screen';
 import { endScreenSession, restoreWindow, tap } from '@test/onboarding_screen';
 import { successOf } from '@test/fakes/fake_kyc_repository';
@@ -170,12 +171,20 @@ describe('FirstAdvanceVerificationView', () => {
     expect(failures()).toEqual([]);
   });
 
-  it.each(['song.mp3', 'voice.WAV', 'scan.heic', 'letter.docx'])(
-    'refuses %s and clears the proof chosen before',
-    async (name) => {
+  it.each([
+    ['song.mp3', undefined],
+    ['voice.WAV', undefined],
+    ['scan.heic', undefined],
+    ['letter.docx', undefined],
+    ['bill.png', SIGNATURES.text],
+  ])(
+    'refuses %s (a text when given one) and clears the proof chosen before',
+    async (name, head) => {
+      const uri = `file:///cache/DocumentPicker/${name}`;
+      if (head !== undefined) session.fileSystem.heads.set(uri, head);
       await open();
       await pick(PHOTO);
-      await pick(uploadFileOf({ uri: `file:///cache/DocumentPicker/${name}` }));
+      await pick(uploadFileOf({ uri }));
       expect(failures()).toEqual(['Unsupported document type']);
       expect(screen.queryByTestId(id('proof.photo'))).toBeNull();
       expect(screen.getByTestId(id('proof.select'))).toBeTruthy();

@@ -116,6 +116,11 @@ describe('FirstBasicVerificationView', () => {
     await pickDate(latest);
     expect(failures()).toEqual(['You must be above 18']);
     expect(fieldText('dateOfBirth')).toBe('5 Mar 1990');
+
+    const today = new Date();
+    await pickDate(new Date(today.getFullYear() - 18, today.getMonth(), today.getDate() + 3));
+    expect(failures()).toEqual(['You must be above 18', 'You must be above 18']);
+    expect(fieldText('dateOfBirth')).toBe('5 Mar 1990');
   });
 
   it('sends the form with the photo taken and opens the bank step, renaming the user on a phone', async () => {

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FilePickerService } from '@/data/services/local/file_picker_service';
-import { DialogHandler } from '@/handlers/dialog_handler';
 import { fileNameOf, type UploadFile } from '@/models/upload_file';
 import { FilePicker } from '@/platform/file_picker/file_picker';
 import { AppLogger } from '@/utils/app_logger';
-import { PickedFileType, TopDialogType } from '@/utils/enums';
+import { PickedFileType } from '@/utils/enums';
+import { FileKinds } from '@/utils/file_kind';
 import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
@@ -15,7 +15,7 @@ import {
   GenericBottomSheetItem,
 } from '@/presentation/custom_designs/generic_bottom_sheet';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
@@ -23,23 +23,6 @@ import { useScale } from '@/presentation/style/scale';
 const pdfPicture = require('@assets/images/pdf.jpeg');
 
 export const UNSUPPORTED_DOCUMENT = 'Unsupported document type';
-
-/** What a proof of address or a document page may be: a photo or a PDF. */
-const DOCUMENT_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'pdf']);
-
-/**
- * The extension of the file's own name, lower-cased. A browser's pick lives at a blob: address,
- * so the name is read rather than the address.
- */
-function extensionOf(file: UploadFile): string {
-  const name = fileNameOf(file);
-  const dot = name.lastIndexOf('.');
-  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-}
-
-export function isDocumentFile(file: UploadFile): boolean {
-  return DOCUMENT_EXTENSIONS.has(extensionOf(file));
-}
 
 export function isPdfFile(file: UploadFile): boolean {
   return ParserUtil.isPDF(fileNameOf(file));
@@ -68,12 +51,16 @@ function FileLocationSheet({ onChosen }: { onChosen: (source: Source) => void })
 
 /**
  * One document file: where the device keeps photos in a library of their own (iOS), the user
- * first chooses between it and the file manager; elsewhere the file manager opens at once.
- * Null when cancelled.
+ * first chooses between it and the file manager; elsewhere the file manager opens at once. Only
+ * a photo or a PDF (JPEG, PNG or PDF by its first bytes) is taken: another file gives
+ * "Unsupported document type" and `onRefused`. Null when cancelled or refused.
  */
-export async function pickDocumentFile(): Promise<UploadFile | null> {
+export async function pickDocumentFile(onRefused?: () => void): Promise<UploadFile | null> {
   const picker = locator(FilePickerService);
-  if (!locator(FilePicker).photoLibraryForMedia) return picker.pickFile(PickedFileType.doc);
+  const checked = { accepts: FileKinds.documents, refusal: UNSUPPORTED_DOCUMENT, onRefused };
+  if (!locator(FilePicker).photoLibraryForMedia) {
+    return picker.pickFile(PickedFileType.doc, checked);
+  }
   let source: Source | undefined;
   await SheetsManager.modalBottomSheet(
     <FileLocationSheet
@@ -82,14 +69,16 @@ export async function pickDocumentFile(): Promise<UploadFile | null> {
       }}
     />,
   );
-  if (source === 'photoLibrary') return picker.pickFile(PickedFileType.image, { pickMedia: true });
-  if (source === 'fileManager') return picker.pickFile(PickedFileType.doc);
+  if (source === 'photoLibrary') {
+    return picker.pickFile(PickedFileType.image, { ...checked, pickMedia: true });
+  }
+  if (source === 'fileManager') return picker.pickFile(PickedFileType.doc, checked);
   return null;
 }
 
 /**
- * The file a step holds and the pick that replaces it: a cancelled pick keeps it, a file that is
- * neither a photo nor a PDF clears it with "Unsupported document type".
+ * The file a step holds and the pick that replaces it: a cancelled pick keeps it, a refused one
+ * (see `pickDocumentFile`) clears it.
  */
 export function useDocumentFile(
   initial?: UploadFile,
@@ -97,14 +86,8 @@ export function useDocumentFile(
   const [file, setFile] = useState<UploadFile | undefined>(initial);
   const pick = async () => {
     try {
-      const picked = await pickDocumentFile();
-      if (picked === null) return;
-      if (isDocumentFile(picked)) {
-        setFile(picked);
-        return;
-      }
-      setFile(undefined);
-      locator(DialogHandler).showTopToastDialog(UNSUPPORTED_DOCUMENT, TopDialogType.failure);
+      const picked = await pickDocumentFile(() => setFile(undefined));
+      if (picked !== null) setFile(picked);
     } catch (error) {
       AppLogger.log(error);
     }

@@ -95,6 +95,12 @@ describe('PersonalInformationView', () => {
     await pickDate(undefined);
     expect(valueOf('dateOfBirth')).toBe('5 Mar 1990');
     expect(failures()).toHaveLength(1);
+
+    // Three days short of the 18th birthday: refused, the earlier date stays.
+    const today = new Date();
+    await pickDate(new Date(today.getFullYear() - 18, today.getMonth(), today.getDate() + 3));
+    expect(failures()).toHaveLength(2);
+    expect(valueOf('dateOfBirth')).toBe('5 Mar 1990');
   });
 
   it.each([

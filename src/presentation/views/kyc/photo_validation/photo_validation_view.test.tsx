@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { SIGNATURES } from '@test/file_signatures';
 import { drawKycScreen, startKycScreen, type KycScreen } from '@test/kyc_screen';
 import { captureSystemBack, endScreenSession, restoreWindow, tap } from '@test/onboarding_screen';
 import { failureOf, successOf } from '@test/fakes/fake_kyc_repository';
@@ -74,6 +75,22 @@ describe('PhotoValidationView', () => {
     await tap('photoValidation.retake');
     expect(photoShown()).toBe('file:///app/cache/ImageManipulator/reencoded-2.jpg');
     expect(session.imageProcessing.discarded).toContain(REENCODED);
+  });
+
+  it('refuses a "photo" that is a text renamed ".jpg", saying so, and shows none', async () => {
+    const renamed = uploadFileOf({ uri: 'file:///app/cache/ImagePicker/notes.jpg' });
+    session.fileSystem.heads.set(renamed.uri, SIGNATURES.text);
+    session.camera.next = { file: renamed, width: 0, height: 0 };
+    await open();
+    await tap('photoValidation.take');
+
+    expect(photoShown()).toBeUndefined();
+    expect(session.imageProcessing.reencodes).toEqual([]);
+    expect(
+      session.dialogs.toasts
+        .filter((toast) => toast.type === TopDialogType.failure)
+        .map((toast) => toast.message),
+    ).toEqual(['Unsupported file type']);
   });
 
   it('deletes the photo when the screen closes', async () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { fileOfKinds, filesOfKinds } from '@/data/services/local/file_kind_check';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { TimelinePostModel } from '@/models/timeline_post_model';
 import type { UploadFile } from '@/models/upload_file';
@@ -13,8 +14,8 @@ import { PostCarouselWidget } from '@/presentation/custom_designs/post_carousel_
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
-import { UserTagController } from '@/presentation/custom_designs/user_tagger/tag_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
+import { UserTagController } from '@/presentation/controllers/tag_controller';
 import { UserTagger } from '@/presentation/custom_designs/user_tagger/user_tagger';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
@@ -26,9 +27,13 @@ import {
 } from '@/presentation/view_models/gallery_media_provider';
 import { useWatch } from '@/state';
 import { PickedFileType } from '@/utils/enums';
+import { FileKinds } from '@/utils/file_kind';
 import { locator } from '@/utils/locator';
 
 const goBack = () => locator(NavigationHandler).goBack();
+
+/** What a post's media may be: pictures, videos and sounds. */
+const POST_MEDIA_KINDS = [...FileKinds.media, ...FileKinds.audio];
 
 function EditHeader({
   isTablet,
@@ -183,6 +188,15 @@ function EditMediaForm({ isTablet }: { isTablet: boolean }) {
   }, [gallery]);
   const limit = config.appConfig.maxFileUploadSize;
   const hasFiles = edit.selectedFiles.length > 0;
+  // A chosen item is deselected as it is; a new one must be of a kind posts take.
+  const pickAsset = async (file: UploadFile) => {
+    const taken = edit.isFileSelected(file) ? file : await fileOfKinds(file, POST_MEDIA_KINDS);
+    if (taken) edit.addSelectedFile(taken);
+  };
+  const pickFiles = async (files: UploadFile[]) => {
+    const taken = await filesOfKinds(files, POST_MEDIA_KINDS);
+    if (taken.length > 0) edit.addSelectedFiles(taken);
+  };
 
   return (
     <BaseScaffold
@@ -243,8 +257,8 @@ function EditMediaForm({ isTablet }: { isTablet: boolean }) {
               assets={gallery.media}
               pageSize={gallery.lastPageCount || GALLERY_PAGE_SIZE}
               fileType={PickedFileType.media}
-              onAssetPicked={(file: UploadFile) => edit.addSelectedFile(file)}
-              onFilesPicked={edit.addSelectedFiles}
+              onAssetPicked={(file: UploadFile) => void pickAsset(file)}
+              onFilesPicked={(files) => void pickFiles(files)}
               isSelected={edit.isFileSelected}
               testID="editPostMedia.grid"
             />

@@ -6,7 +6,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { useFocusNodeBinding } from '@/presentation/custom_designs/focus_node_binding';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
 import { lightImpact } from '@/presentation/custom_designs/upload_image_widget';
 import { NewCustomColors } from '@/presentation/style/app_colors';
@@ -74,19 +74,13 @@ export function CanvaArea() {
       maxLength={artwork.showCounter ? CANVAS_TEXT_LIMIT : undefined}
       formatters={caseFormatters(artwork.canvaTextCaseStyle)}
       onChanged={artwork.setStatusText}
-      onTap={() => setFocused(true)}
       fillColor="transparent"
+      // The text lies straight on the canvas: no outline, here or in the posted picture.
+      activateFocus={false}
     />
   );
   return (
-    <Pressable
-      style={styles.area}
-      onPress={() => {
-        setFocused(false);
-        artwork.unFocusStatusNode();
-      }}
-      accessible={false}
-    >
+    <Pressable style={styles.area} onPress={artwork.unFocusStatusNode} accessible={false}>
       <View
         ref={attachCapture}
         collapsable={false}
@@ -97,6 +91,7 @@ export function CanvaArea() {
           <Image source={picture} style={styles.cover} resizeMode="cover" />
         ) : null}
         <View
+          testID="canvas.textBox"
           style={[
             styles.textBox,
             { marginBottom: focused ? 80 : 0, padding: scale.width(12) },

@@ -1,24 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { drawMarketScreen, LAYOUT_WIDTHS, setUpMarketScreen } from '@test/market_screen';
-import { picked, type MarketSession } from '@test/market_session';
+import { SIGNATURES } from '@test/file_signatures';
+import { picked, toastsOf, type MarketSession } from '@test/market_session';
+import { MediaEntity } from '@/models/media_entity';
+import { galleryMediaProvider } from '@/presentation/view_models/gallery_media_provider';
 import {
   artworkViewModelProvider,
   PostChoosePrivacyOptionName,
   type ArtworkViewModel,
 } from '@/presentation/view_models/artwork_view_model';
 import { capitalized, caseFormatters } from './text_case_formatters';
-import { CanvaTextStyleSheet, CanvaToolBar } from './post_canvas';
+import { CanvaArea, CanvaTextStyleSheet, CanvaToolBar } from './post_canvas';
 import { ColorPickerDialog } from './color_picker_dialog';
-import { canPost, CreatePostHeader, CreatePostMediaCatalog, PostView } from './post_view';
+import {
+  canPost,
+  CreatePostHeader,
+  CreatePostMediaCatalog,
+  CreatePostMediaStrip,
+  PostView,
+} from './post_view';
 import {
   CreatePostPrivacyMode,
   PostChoosePrivacyOptionsWidget,
   PostViewController,
 } from './post_privacy';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 
 let session: MarketSession;
 let pressSystemBack: () => boolean;
@@ -180,6 +190,55 @@ describe('the media preview', () => {
     expect(screen.getByTestId('createPost.carousel.item.1')).toBeTruthy();
     fireEvent.press(screen.getByTestId('createPost.carousel.item.0.remove'));
     expect(artwork().selectedFiles.map((picked) => picked.uri)).toEqual(['file:///photos/b.png']);
+  });
+});
+
+type HostNode = { type: unknown; props: { style?: StyleProp<ViewStyle> } };
+
+describe('the canvas', () => {
+  const textBox = () => StyleSheet.flatten(screen.getByTestId('canvas.textBox').props.style);
+
+  it('lifts the text 80 points while it has the keyboard, and draws it with no outline', async () => {
+    artwork().setSwitchToCanvas(true);
+    await drawMarketScreen(session, <CanvaArea />);
+    const input = screen.getByTestId('canvas.text.input');
+
+    await act(async () => fireEvent(input, 'focus'));
+    expect(textBox().marginBottom).toBe(80);
+    await act(async () => fireEvent(input, 'blur'));
+    expect(textBox().marginBottom).toBe(0);
+
+    const outlines = screen
+      .getByTestId('canvas.text')
+      .findAll((node: HostNode) => typeof node.type === 'string')
+      .map((node: HostNode): unknown => StyleSheet.flatten(node.props.style)?.borderWidth)
+      .filter((width: unknown) => width !== undefined);
+    expect(outlines).toEqual([0]);
+  });
+});
+
+describe('the media strip', () => {
+  const asset = (picture: ReturnType<typeof picked>) =>
+    new MediaEntity(
+      async () => picture,
+      async () => null,
+      false,
+    );
+
+  it('takes a gallery picture and refuses a text renamed ".png", told by its bytes', async () => {
+    const renamed = picked('file:///photos/notes.png');
+    session.fileSystem.heads.set(renamed.uri, SIGNATURES.text);
+    session.container.read(galleryMediaProvider).media = [asset(file), asset(renamed)];
+    await drawMarketScreen(session, <CreatePostMediaStrip />);
+
+    await act(async () => fireEvent.press(screen.getByTestId('createPost.asset.1')));
+    expect(artwork().selectedFiles).toEqual([]);
+    expect(toastsOf(session)).toEqual(['Unsupported file type']);
+
+    await act(async () => fireEvent.press(screen.getByTestId('createPost.asset.0')));
+    expect(artwork().selectedFiles).toEqual([file]);
+    await act(async () => fireEvent.press(screen.getByTestId('createPost.asset.0')));
+    expect(artwork().selectedFiles).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { fileOfKinds } from '@/data/services/local/file_kind_check';
 import { FilePickerService } from '@/data/services/local/file_picker_service';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { UploadFile } from '@/models/upload_file';
@@ -26,6 +27,7 @@ import { galleryMediaProvider } from '@/presentation/view_models/gallery_media_p
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
 import { useRead, useWatch } from '@/state';
 import { PickedFileType } from '@/utils/enums';
+import { FileKinds } from '@/utils/file_kind';
 import { locator } from '@/utils/locator';
 import { wait } from '@/utils/timers';
 import { CanvaArea, CanvaToolBar } from './post_canvas';
@@ -276,6 +278,14 @@ export function CreatePostMediaStrip() {
     const photo = await picker().captureImage();
     if (photo) artwork.addSelectedFiles([photo]);
   });
+  const pickAsset = async (file: UploadFile) => {
+    artwork.setSwitchToCanvas(false);
+    if (artwork.isLoading) return;
+    // A selected file is deselected as it is; a new one must be of a kind posts take.
+    const isSelected = artwork.selectedFiles.some((picked) => picked.uri === file.uri);
+    const taken = isSelected ? file : await fileOfKinds(file, FileKinds.media);
+    if (taken) artwork.addSelectedFile(taken);
+  };
   const enterCanvas = async () => {
     artwork.setSwitchToCanvas(true);
     artwork.resetSelectedFiles();
@@ -323,10 +333,7 @@ export function CreatePostMediaStrip() {
         <View key={index} style={{ width: scale.width(72), height: scale.width(72) }}>
           <AssetThumbnail
             asset={asset}
-            onFile={(file: UploadFile) => {
-              artwork.setSwitchToCanvas(false);
-              if (!artwork.isLoading) artwork.addSelectedFile(file);
-            }}
+            onFile={(file: UploadFile) => void pickAsset(file)}
             isSelected={(file) =>
               file !== null && artwork.selectedFiles.some((picked) => picked.uri === file.uri)
             }

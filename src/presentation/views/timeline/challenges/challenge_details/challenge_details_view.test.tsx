@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { TimelinePostModel } from '@/models/timeline_post_model';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { challengeChangesProvider } from '@/presentation/view_models/challenge_changes';
 import type { JsonObject } from '@/utils/parser_util';
 import { challengeJson, previewEntry } from '@test/challenge_post_fixture';
 import { held } from '@test/comment_fixtures';
@@ -133,6 +134,42 @@ describe('the challenge details', () => {
       joined: shown('challengeDetails.joined'),
     }).toEqual({ join: area === 'join', joined: area === 'joined' });
   });
+
+  it.each([
+    ['a join from the form above', 'joined'],
+    ['an entry whose answer was lost', 'entryMayHaveJoined'],
+    ['a vote on one of its entries', 'voted'],
+  ] as const)(
+    'reloads the challenge after %s, and offers no join to an entrant',
+    async (_, kind) => {
+      await drawDetails();
+      expect(shown('challengeDetails.join')).toBe(true);
+      session.timeline.getPostDetails.mockResolvedValue(
+        answer(
+          TimelinePostModel.fromJson(
+            challengeJson({
+              submission_count: 1,
+              submissions: [previewEntry('e1', 0)],
+              i_submitted: true,
+              my_submission: { _id: 's1', challenge_id: 'ch1', user_id: 'U2' },
+            }),
+          ),
+        ),
+      );
+
+      await act(async () => {
+        session.container.read(challengeChangesProvider).report({ kind, challengeId: 'ch1' });
+        await settle();
+      });
+
+      expect(session.timeline.getPostDetails).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('challengeDetails.submissionCount')).toHaveTextContent(
+        '1 submission',
+      );
+      expect(shown('challengeDetails.join')).toBe(false);
+      expect(shown('challengeDetails.joined')).toBe(false);
+    },
+  );
 
   it('sends a comment again after one was refused', async () => {
     await drawDetails();

@@ -20,7 +20,7 @@ import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { MOBILE_MAX_WIDTH } from '@/presentation/custom_designs/responsive_layout';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
@@ -42,6 +42,7 @@ import {
   shareChallenge,
   UNLIKED_GREY,
 } from '@/presentation/views/timeline/challenges/challenge_card/post_action_row';
+import { useChallengeChanges } from '@/presentation/views/timeline/challenges/components/use_challenge_changes';
 import { useJoinChallenge } from '@/presentation/views/timeline/challenges/join_challenge/join_challenge_flow';
 import { PostCommentList } from '@/presentation/views/timeline/components/post_comment_list';
 import { Caroussel, Media } from '@/presentation/views/timeline/components/post_media';
@@ -96,6 +97,8 @@ export function ChallengeDetailsView({ postId, isFromLink }: ChallengeDetailsVie
     void viewModel.getPostDetails(postId);
     void viewModel.fetchComments(postId);
   };
+  // A join, a vote or a payout made on the screens above changes what this one shows.
+  useChallengeChanges(() => void viewModel.getPostDetails(postId));
   useEffect(() => {
     const task = setTimeout(load, 0);
     return () => clearTimeout(task);
@@ -209,9 +212,11 @@ export function ChallengeDetailsCard({
   const actions = useChallengeActions(post, { afterDelete: onBack });
   const liveLikeCount = useLiveLikeCount(post.id);
   const { isJoining, join } = useJoinChallenge(post);
-  const [canJoin] = useState(
+  const [couldJoinAtStart] = useState(
     () => !isCreator && post.mySubmission === undefined && isChallengeOngoing(post.challenge),
   );
+  // Fixed when the card starts, except that a reload after joining shows the user's entry.
+  const canJoin = couldJoinAtStart && post.mySubmission === undefined;
   const challenge = post.challenge;
   const ongoing = isChallengeOngoing(challenge);
   const isMultiple = challenge.rewardType === MULTIPLE_PRIZES;

@@ -23,6 +23,7 @@ import {
   type SubmissionViewModel,
 } from '@/presentation/view_models/submission_view_model';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { useChallengeChanges } from '@/presentation/views/timeline/challenges/components/use_challenge_changes';
 import { useJoinChallenge } from '@/presentation/views/timeline/challenges/join_challenge/join_challenge_flow';
 import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
@@ -79,6 +80,14 @@ export function ChallengeSubmissionLayout({
     // Once per screen: rebuilds must not ask again.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // An entry joined from here is listed, and the join action says so.
+  const [hasJoined, setJoined] = useState(false);
+  useChallengeChanges((change) => {
+    if (change.kind !== 'joined' || change.challengeId !== challenge.id) return;
+    setJoined(true);
+    void viewModel.fetchChallengesSubmission(challengePostId, { page: 1, refresh: true });
+  });
+
   const back = () => {
     if (viewModel.isSelectingWinners) {
       showConfirmSelectedWinners(challengePost, isSingle).catch(AppLogger.log);
@@ -115,7 +124,7 @@ export function ChallengeSubmissionLayout({
     <JoinAction
       key="join"
       isJoining={join.isJoining}
-      isJoined={challengePost.iSubmitted}
+      isJoined={challengePost.iSubmitted || hasJoined}
       onJoin={() => void join.join()}
     />
   ) : null;

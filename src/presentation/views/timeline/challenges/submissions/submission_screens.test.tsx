@@ -12,6 +12,7 @@ import { ChallengeSubmissionViewArgument } from '@/models/challenge_view_argumen
 import { TimelinePostModel } from '@/models/timeline_post_model';
 import { ValueSubject } from '@/platform/audio_player/audio_player';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { challengeChangesProvider } from '@/presentation/view_models/challenge_changes';
 import { submissionViewModelProvider } from '@/presentation/view_models/submission_view_model';
 import { locator } from '@/utils/locator';
 import { ChallengeSubmissionTextCard } from './challenge_submission_cards';
@@ -103,6 +104,38 @@ async function openList(
     </View>,
   );
 }
+
+describe('joining from the entries list', () => {
+  it('says "Joined" and lists the entry once a join of this challenge is reported', async () => {
+    const fields: ChallengeFields = { status: 'open', creator: 'someone' };
+    session.timeline.fetchChallengeSubmissions.mockResolvedValue(okReply([]));
+    session.timeline.getChallengeSubmissionRewards.mockResolvedValue(okReply([]));
+    const post = challengePost(fields);
+    await drawExplore(
+      session,
+      <ChallengeSubmissionView
+        argument={new ChallengeSubmissionViewArgument({ post, postId: post.id, canJoin: true })}
+      />,
+    );
+    const label = () => screen.getByTestId('challengeSubmissions.join');
+    expect(label()).toHaveTextContent('Join Challenge');
+
+    const report = (challengeId: string) =>
+      act(async () => {
+        session.container.read(challengeChangesProvider).report({ kind: 'joined', challengeId });
+        await settle();
+      });
+    await report('another');
+    expect(label()).toHaveTextContent('Join Challenge');
+
+    session.timeline.fetchChallengeSubmissions.mockResolvedValue(
+      okReply([entry('a', 'me', fields)]),
+    );
+    await report('C1');
+    expect(label()).toHaveTextContent('Joined');
+    expect(screen.getByTestId('submissionCard.a')).toBeTruthy();
+  });
+});
 
 describe('the winner controls of the entries list', () => {
   it.each<[string, ChallengeFields, boolean]>([
