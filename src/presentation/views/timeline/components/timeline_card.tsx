@@ -43,7 +43,8 @@ export interface TimelineCardProps {
   onLikerImageTapped: (user: User) => void;
   isTablet: boolean;
   showCommentsLink: boolean;
-  onPostDeleted?: () => void;
+  /** Run once a delete started from the card has ended, told whether the post is gone. */
+  onPostDeleted?: (deleted: boolean) => void;
   onPostUpdated?: (postId: string) => void;
   /** Width units on both sides of the author row. */
   horizontalPadding: number;
@@ -140,7 +141,7 @@ function PostCardBody({
         .then(() => onPostUpdated?.(post.id));
     },
     deletePost: () => {
-      void timeline.deletePost(post.id).then(() => onPostDeleted?.());
+      void timeline.deletePost(post.id).then((deleted) => onPostDeleted?.(deleted));
     },
     blockUser: () => onLoadUserProfile(author, true, false),
     reportUser: () => onLoadUserProfile(author, false, true),
