@@ -26,13 +26,16 @@ import {
   Media,
   useTapOrDoubleTap,
 } from '@/presentation/views/timeline/components/post_media';
-import { useHeart } from '@/presentation/views/timeline/components/timeline_card';
+import {
+  DoubleTapHeart,
+  useHeart,
+} from '@/presentation/views/timeline/components/double_tap_heart';
 import { handleBackNavigation } from '@/presentation/views/timeline/single_post/single_post_view';
 import { useProviderContainer, useRead, useWatch } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import {
   EntryActionRow,
-  HeartOverlay,
+  HEART_SIZE,
   SupportPill,
   openEntryAuthor,
   openSubmissionMenu,
@@ -135,7 +138,7 @@ function SubmissionDetailsPage({
             isTablet={isTablet}
             onDoubleTap={() => void viewModel.handlePostLike(post.id, heart.start)}
           />
-          <HeartOverlay heart={heart} />
+          <DoubleTapHeart heart={heart} size={HEART_SIZE} />
         </View>
         <View testID="submissionDetails.comments">{comments}</View>
       </ScrollView>
