@@ -17,10 +17,7 @@ import { timelineViewModelProvider } from '@/presentation/view_models/timeline_v
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { PostCommentList } from '@/presentation/views/timeline/components/post_comment_list';
 import { PostNotLoaded } from '@/presentation/views/timeline/components/post_not_loaded';
-import {
-  CommentInput,
-  useCommentInput,
-} from '@/presentation/views/timeline/components/comment_input';
+import { useCommentBar } from '@/presentation/views/timeline/components/comment_bar';
 import {
   Caroussel,
   Media,
@@ -78,8 +75,10 @@ function SubmissionDetailsPage({
   const [pageKey] = useState(() => `${argument.postId}#${nextPageKey++}`);
   const viewModel = useWatch(submissionDetailsViewModelProvider(pageKey));
   const users = useWatch(userViewModelProvider);
-  const input = useCommentInput(isTablet);
-  const [isSending, setSending] = useState(false);
+  const { input, bar } = useCommentBar({
+    isTablet,
+    postComment: (text, onSent) => viewModel.postComment(text, onSent),
+  });
   const heart = useHeart();
 
   const load = () => {
@@ -91,16 +90,6 @@ function SubmissionDetailsPage({
   const back = () => {
     input.dismissSuggestions();
     handleBackNavigation(container, { fromDynamic: argument.fromDynamic, isTablet });
-  };
-  const send = async () => {
-    input.unfocus();
-    setSending(true);
-    try {
-      await viewModel.postComment(input.text, () => input.clear());
-    } finally {
-      // Sent or not, the field takes the next comment.
-      setSending(false);
-    }
   };
 
   const post = viewModel.post;
@@ -159,17 +148,7 @@ function SubmissionDetailsPage({
           testID="submissionDetails.appBar"
         />
       }
-      bottomNavigationBar={
-        post === undefined ? undefined : (
-          <CommentInput
-            state={input}
-            imageUrl={users.userData.profilePhotoUrl}
-            canSend={!isSending}
-            onSubmit={() => void send()}
-            testID="submissionDetails.input"
-          />
-        )
-      }
+      bottomNavigationBar={post === undefined ? undefined : bar('submissionDetails.input')}
       builder={() => <View style={{ flex: 1 }}>{body}</View>}
     />
   );
