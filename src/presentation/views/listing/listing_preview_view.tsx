@@ -23,7 +23,10 @@ import {
   type ListingViewModel,
 } from '@/presentation/view_models/listing/listing_view_model';
 import { blankItem, ItemColumn, ItemRow, type Item } from './item_rows';
-import { ListingPreviewFrame, PreviewImage } from './listing_preview_frame';
+import {
+  ListingPreviewFrame,
+  PreviewImage,
+} from '@/presentation/views/listing/components/listing_preview_frame';
 
 export { PreviewImage };
 

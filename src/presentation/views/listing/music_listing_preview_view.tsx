@@ -14,7 +14,7 @@ import { useScale } from '@/presentation/style/scale';
 import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
 import { musicListingViewModelProvider } from '@/presentation/view_models/listing/listing_view_model';
 import { blankItem, ItemColumn, ItemRow } from './item_rows';
-import { ListingPreviewFrame } from './listing_preview_frame';
+import { ListingPreviewFrame } from '@/presentation/views/listing/components/listing_preview_frame';
 import { SUBMIT_ACTIVE, SUBMIT_INACTIVE } from './listing_terms_view';
 
 /** The artist line: name, " . ", the month, ", " and the year. */

@@ -20,7 +20,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { ToolTipWidget } from '@/presentation/custom_designs/tool_tip_widget';
 import { FormKey } from '@/presentation/custom_designs/form';
-import { ListingFormScaffold } from './listing_form_scaffold';
+import { ListingFormScaffold } from '@/presentation/views/listing/components/listing_form_scaffold';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
