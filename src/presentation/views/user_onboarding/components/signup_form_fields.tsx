@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Validators } from '@/utils/validators';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { useScale } from '@/presentation/style/scale';
 import { type DialCountry, PhoneNumberField, SIGNUP_FAVOURITES } from './phone_number_field';
 import { signupFieldSizes } from './signup_field_sizes';
