@@ -103,7 +103,11 @@ export class TradePage extends MarketPage {
     await this.page.waitForTimeout(800);
     for (let step = 0; step < 8; step += 1) {
       const next = this.visible('tour.next');
-      if (!(await next.isVisible())) return;
+      if (!(await next.isVisible())) {
+        // A closed overlay keeps the screen beneath from taking taps for 300 ms.
+        if (step > 0) await this.page.waitForTimeout(400);
+        return;
+      }
       await next.click();
       await this.page.waitForTimeout(200);
     }
