@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addressPath } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
+import { shownToast, toastText } from '../support/page_text';
 import { DecisionPage } from './decision_page';
 
 export const LoginIds = {
@@ -53,8 +54,8 @@ export class LoginPage {
 
   /** The failure toast's text, once it shows and has come to rest after sliding in. */
   async failureToast(timeoutMs = 15_000): Promise<string> {
-    const toast = this.visible(SignInDialogIds.failureToast);
-    await toast.waitFor({ state: 'visible', timeout: timeoutMs });
+    await toastText(this.page, 'failure', timeoutMs);
+    const toast = shownToast(this.page, 'failure');
     await comeToRest(this.page, toast);
     return toast.innerText();
   }
