@@ -17,10 +17,7 @@ export class AccountHubPage extends SettingsPage {
 
   /** Signs in from a fresh start and opens the account menu. */
   async openAs(email: string, password = DEMO_PASSWORD): Promise<void> {
-    const login = new LoginPage(this.page, this.appUrl);
-    await login.open();
-    await login.logIn(email, password);
-    await login.landOnHome();
+    await new LoginPage(this.page, this.appUrl).signInFromStart(email, password);
     await new HomePage(this.page, this.appUrl).openAccountSettings();
     await this.visible(SettingsIds.greeting).waitFor({ state: 'visible', timeout: 30_000 });
   }

@@ -55,10 +55,7 @@ export class HomePage {
 
   /** Signs the account in from a fresh start and waits for the home tabs. */
   async signIn(email: string, password = DEMO_PASSWORD): Promise<void> {
-    const login = new LoginPage(this.page, this.appUrl);
-    await login.open();
-    await login.logIn(email, password);
-    await login.landOnHome();
+    await new LoginPage(this.page, this.appUrl).signInFromStart(email, password);
   }
 
   async openTab(tab: keyof typeof HomeIds.nav): Promise<void> {

@@ -39,9 +39,8 @@ export class LoginPage {
 
   /** A fresh start goes through the splash to the chooser, whose "Sign In" opens log-in. */
   async open(): Promise<void> {
-    await this.page.goto(this.appUrl);
     const chooser = new DecisionPage(this.page);
-    await chooser.waitUntilShown();
+    await chooser.openFresh(this.appUrl);
     await chooser.signIn();
     await this.visible(LoginIds.submit).waitFor({ state: 'visible', timeout: 30_000 });
   }
@@ -50,6 +49,13 @@ export class LoginPage {
     await this.visible(LoginIds.email).fill(email);
     await this.visible(LoginIds.password).fill(password);
     await this.visible(LoginIds.submit).click();
+  }
+
+  /** Signs the account in from a fresh start and waits for the home tabs. */
+  async signInFromStart(email: string, password: string): Promise<void> {
+    await this.open();
+    await this.logIn(email, password);
+    await this.landOnHome();
   }
 
   /** The failure toast's text, once it shows and has come to rest after sliding in. */
@@ -67,21 +73,22 @@ export class LoginPage {
   async landOnHome(timeoutMs = 30_000): Promise<void> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
-      for (const dialog of [SignInDialogIds.biometricNo, SignInDialogIds.verificationNotYet]) {
-        const answer = this.visible(dialog);
-        if (await answer.isVisible()) await answer.click();
-      }
+      await this.turnDownPrompts();
       if (await this.visible(SignInDialogIds.homeTabs).isVisible()) {
         // A prompt may still follow the landing; answer it so it does not cover later steps.
         await this.page.waitForTimeout(500);
-        for (const dialog of [SignInDialogIds.biometricNo, SignInDialogIds.verificationNotYet]) {
-          const answer = this.visible(dialog);
-          if (await answer.isVisible()) await answer.click();
-        }
+        await this.turnDownPrompts();
         return;
       }
       if (Date.now() > deadline) throw new Error('the home tabs were not shown after sign-in');
       await this.page.waitForTimeout(250);
+    }
+  }
+
+  private async turnDownPrompts(): Promise<void> {
+    for (const dialog of [SignInDialogIds.biometricNo, SignInDialogIds.verificationNotYet]) {
+      const answer = this.visible(dialog);
+      if (await answer.isVisible()) await answer.click();
     }
   }
 

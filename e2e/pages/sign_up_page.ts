@@ -40,9 +40,8 @@ export class SignUpPage {
 
   /** A page load starts at the splash, so the screen is reached as a new user does: "Create Account". */
   async open(): Promise<void> {
-    await this.page.goto(this.appUrl);
     const chooser = new DecisionPage(this.page);
-    await chooser.waitUntilShown();
+    await chooser.openFresh(this.appUrl);
     await chooser.createAccount();
     await this.visible(SignUpIds.continue).waitFor({ state: 'visible', timeout: 30_000 });
   }

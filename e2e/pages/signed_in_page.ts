@@ -27,9 +27,6 @@ export class SignedInPage {
   }
 
   async signIn(email: string, password: string): Promise<void> {
-    const login = new LoginPage(this.page, this.appUrl);
-    await login.open();
-    await login.logIn(email, password);
-    await login.landOnHome();
+    await new LoginPage(this.page, this.appUrl).signInFromStart(email, password);
   }
 }
