@@ -43,7 +43,8 @@ export interface TimelineCardProps {
   onLikerImageTapped: (user: User) => void;
   isTablet: boolean;
   showCommentsLink: boolean;
-  onPostDeleted?: () => void;
+  /** Run once a delete started from the card has ended, told whether the post is gone. */
+  onPostDeleted?: (deleted: boolean) => void;
   onPostUpdated?: (postId: string) => void;
   /** Width units on both sides of the author row. */
   horizontalPadding: number;
@@ -140,7 +141,7 @@ function PostCardBody({
         .then(() => onPostUpdated?.(post.id));
     },
     deletePost: () => {
-      void timeline.deletePost(post.id).then(() => onPostDeleted?.());
+      void timeline.deletePost(post.id).then((deleted) => onPostDeleted?.(deleted));
     },
     blockUser: () => onLoadUserProfile(author, true, false),
     reportUser: () => onLoadUserProfile(author, false, true),
@@ -237,6 +238,7 @@ function PostCardBody({
         ]}
       >
         <SvgImage
+          accessibilityLabel="Like"
           name={isLiked ? 'filled_heart' : 'unfilled_heart'}
           size={sizes.icon}
           color={isLiked ? LIKED_RED : UNLIKED_GREY}
@@ -246,6 +248,7 @@ function PostCardBody({
         <Count value={likeCount} testID={`${testID}.likeCount`} />
         <View style={{ width: scale.width(12) }} />
         <SvgImage
+          accessibilityLabel="Comments"
           name="chat-bubble"
           size={sizes.icon}
           color={UNLIKED_GREY}
@@ -259,6 +262,7 @@ function PostCardBody({
         ) : (
           <>
             <SvgImage
+              accessibilityLabel="Share"
               name="share_timeline"
               size={sizes.icon}
               color={UNLIKED_GREY}
@@ -270,6 +274,7 @@ function PostCardBody({
         )}
         <View style={{ flex: 1 }} />
         <SvgImage
+          accessibilityLabel="More options"
           name="more_vert_icon"
           size={sizes.icon}
           color={UNLIKED_GREY}

@@ -391,6 +391,7 @@ export function StartChallengeView() {
           suffix={
             fields.requirement.text !== '' ? (
               <SvgImage
+                accessibilityLabel="Add requirement"
                 name="add_icon"
                 size={22}
                 color={AppColors.primary}
@@ -489,6 +490,7 @@ export function StartChallengeView() {
         >
           <CustomText text="Submission type" fontWeight="500" />
           <SvgImage
+            accessibilityLabel="More information"
             name="infor_icon"
             size={16}
             onTap={() =>
@@ -540,6 +542,7 @@ export function StartChallengeView() {
         >
           <CustomText text="Enable Manual Selection" fontWeight="500" />
           <SvgImage
+            accessibilityLabel="Enable Manual Selection"
             name={manualSelection ? 'toggle-on' : 'toggle-off'}
             size={20}
             onTap={flipManualSelection}

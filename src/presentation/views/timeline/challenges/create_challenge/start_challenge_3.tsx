@@ -386,6 +386,7 @@ export function StartChallengePage3View() {
               />
             </View>
             <SvgImage
+              accessibilityLabel="Enable equal split selection"
               name={equalSplit ? 'toggle-on' : 'toggle-off'}
               size={28}
               onTap={flipEqualSplit}
@@ -466,6 +467,7 @@ export function StartChallengePage3View() {
                     </View>
                     {index >= 2 && (
                       <SvgImage
+                        accessibilityLabel="Remove prize"
                         name="trash"
                         size={22}
                         color={AppColors.primary}
