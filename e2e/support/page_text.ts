@@ -139,18 +139,21 @@ export async function waitForShownTextContaining(
   return seen;
 }
 
-/** The text of the element of the test ID once it shows. */
-export async function shownText(page: Page, testId: string, timeoutMs = 30_000): Promise<string> {
+/** The shown element of the test ID, once it shows. */
+export async function whenShown(page: Page, testId: string, timeoutMs = 30_000): Promise<Locator> {
   const element = shownByTestId(page, testId);
   await element.waitFor({ state: 'visible', timeout: timeoutMs });
-  return element.innerText();
+  return element;
+}
+
+/** The text of the element of the test ID once it shows. */
+export async function shownText(page: Page, testId: string, timeoutMs = 30_000): Promise<string> {
+  return (await whenShown(page, testId, timeoutMs)).innerText();
 }
 
 /** The value of the field of the test ID once it shows. */
 export async function shownValue(page: Page, testId: string, timeoutMs = 30_000): Promise<string> {
-  const field = shownByTestId(page, testId);
-  await field.waitFor({ state: 'visible', timeout: timeoutMs });
-  return field.inputValue();
+  return (await whenShown(page, testId, timeoutMs)).inputValue();
 }
 
 /** Whether any element that holds the text, anywhere on the page, shows within the time. */
