@@ -5,6 +5,7 @@ import { COMPOSER_OWN_POST_ID, COMPOSER_SMALL_UPLOAD_LIMIT } from '../standin/se
 import { ComposerIds as Ids, PostComposerPage } from './pages/post_composer_page';
 import { TimelineIds } from './pages/timeline_page';
 import { check, e2eTest } from './support/e2e_test';
+import { pollValue } from './support/page_text';
 import { compareWithScreenshot, pngInside } from './support/picture_match';
 
 const UPLOAD_PATH = 'socials/post_multiple_media_comments';
@@ -50,9 +51,19 @@ export const postWithPictureAndTag = e2eTest(
     await composer.toast('success', 'Post uploaded successfully');
     await composer.waitForPath('/home_view');
     await composer.openTab(2);
-    const [top] = await composer.rowIds(TimelineIds.allFeed);
-    const caption = await composer.text(`${TimelineIds.card(top)}.caption`);
-    check(caption.includes(shown.slice('Look '.length).trim()), `the new post reads ${caption}`);
+    // The tab shows the rows it holds at once and its refresh a moment later.
+    const tagged = shown.slice('Look '.length).trim();
+    let top = '';
+    const caption = await pollValue(
+      page,
+      async () => {
+        top = (await composer.rowIds(TimelineIds.allFeed))[0] ?? '';
+        return top === '' ? '' : composer.text(`${TimelineIds.card(top)}.caption`);
+      },
+      (read) => read.includes(tagged),
+      15_000,
+    );
+    check(caption.includes(tagged), `the new post reads ${caption}`);
     check(await composer.waitForPicture(top), 'the new post shows no picture');
     await screenshot('posted');
 

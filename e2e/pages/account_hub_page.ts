@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../standin/seed';
+import { shownText, waitForShownTextContaining } from '../support/page_text';
 import { HomeIds, HomePage } from './home_page';
 import { LoginPage } from './login_page';
 import { SettingsIds, SettingsPage } from './settings_page';
@@ -16,10 +17,7 @@ export class AccountHubPage extends SettingsPage {
 
   /** Signs in from a fresh start and opens the account menu. */
   async openAs(email: string, password = DEMO_PASSWORD): Promise<void> {
-    const login = new LoginPage(this.page, this.appUrl);
-    await login.open();
-    await login.logIn(email, password);
-    await login.landOnHome();
+    await new LoginPage(this.page, this.appUrl).signInFromStart(email, password);
     await new HomePage(this.page, this.appUrl).openAccountSettings();
     await this.visible(SettingsIds.greeting).waitFor({ state: 'visible', timeout: 30_000 });
   }
@@ -31,18 +29,13 @@ export class AccountHubPage extends SettingsPage {
     await this.waitForPath('/settingsView');
   }
 
-  /** The text once the element shows (the menu's own reads it at once). */
   override async text(testId: string, timeoutMs = 20_000): Promise<string> {
-    const shown = this.visible(testId);
-    await shown.waitFor({ state: 'visible', timeout: timeoutMs });
-    return shown.innerText();
+    return shownText(this.page, testId, timeoutMs);
   }
 
-  /** Waits until the element of that testID shows the text. */
+  /** Waits until the element of that testID holds the text. */
   async waitForText(testId: string, text: string, timeoutMs = 20_000): Promise<void> {
-    await this.visible(testId)
-      .filter({ hasText: text })
-      .waitFor({ state: 'visible', timeout: timeoutMs });
+    await waitForShownTextContaining(this.page, testId, text, timeoutMs);
   }
 
   /** Opens a row of the menu and waits for its screen. */

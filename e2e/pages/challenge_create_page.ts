@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { waitForAddress } from '../support/address';
 import { byTestId } from '../support/first_draw';
+import { pageShowsTextWithin } from '../support/page_text';
 import { approveWith } from './approval_steps';
 import { SHOWN, SignedInPage } from './signed_in_page';
 import { TimelineIds } from './timeline_page';
@@ -181,15 +182,6 @@ export class ChallengeCreatePage extends SignedInPage {
 
   /** Whether any element shown holds the text. */
   async showsText(text: string, timeoutMs = 20_000): Promise<boolean> {
-    try {
-      await this.page
-        .getByText(text, { exact: false })
-        .filter({ visible: true })
-        .first()
-        .waitFor({ state: 'visible', timeout: timeoutMs });
-      return true;
-    } catch {
-      return false;
-    }
+    return pageShowsTextWithin(this.page, text, timeoutMs);
   }
 }

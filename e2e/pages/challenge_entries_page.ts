@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { waitForAddress } from '../support/address';
 import { byTestId } from '../support/first_draw';
+import { pollValue } from '../support/page_text';
 import { ChallengeDetailsPage } from './challenge_details_page';
 import { PostPage } from './post_page';
 import { SHOWN } from './signed_in_page';
@@ -89,14 +90,8 @@ export class ChallengeEntriesPage extends PostPage {
     expected: string,
     timeoutMs = 15_000,
   ): Promise<string> {
-    const deadline = Date.now() + timeoutMs;
-    let seen = '';
-    while (Date.now() < deadline) {
-      seen = await this.countOf(postId, part);
-      if (seen === expected) return seen;
-      await this.page.waitForTimeout(200);
-    }
-    return seen;
+    const read = () => this.countOf(postId, part);
+    return pollValue(this.page, read, (seen) => seen === expected, timeoutMs);
   }
 
   /** Whether the entry shows the viewer's vote. */

@@ -30,6 +30,12 @@ export class DecisionPage {
     await auditScreen(this.page, 'chooser', { once: true });
   }
 
+  /** Loads the app afresh: the splash moves on to the chooser. */
+  async openFresh(appUrl: string): Promise<void> {
+    await this.page.goto(appUrl);
+    await this.waitUntilShown();
+  }
+
   async signIn(): Promise<void> {
     await this.visible(DecisionIds.signIn).click();
   }

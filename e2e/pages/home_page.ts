@@ -3,8 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../../standin/seed';
 import { addressPath, waitForAddress } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
+import { pollShownExactText, shownText, trueWithin } from '../support/page_text';
 import { LoginPage } from './login_page';
-import { pollExactText } from '../support/page_text';
 
 export const HomeIds = {
   tabs: 'home.tabs',
@@ -55,10 +55,7 @@ export class HomePage {
 
   /** Signs the account in from a fresh start and waits for the home tabs. */
   async signIn(email: string, password = DEMO_PASSWORD): Promise<void> {
-    const login = new LoginPage(this.page, this.appUrl);
-    await login.open();
-    await login.logIn(email, password);
-    await login.landOnHome();
+    await new LoginPage(this.page, this.appUrl).signInFromStart(email, password);
   }
 
   async openTab(tab: keyof typeof HomeIds.nav): Promise<void> {
@@ -84,14 +81,12 @@ export class HomePage {
   }
 
   async textOf(testId: string, timeoutMs = 15_000): Promise<string> {
-    const element = this.visible(testId);
-    await element.waitFor({ state: 'visible', timeout: timeoutMs });
-    return element.innerText();
+    return shownText(this.page, testId, timeoutMs);
   }
 
   /** Waits until the element's text is `text`; the last text seen otherwise. */
   async waitForText(testId: string, text: string, timeoutMs = 15_000): Promise<string> {
-    return pollExactText(this.page, () => this.visible(testId), text, timeoutMs);
+    return pollShownExactText(this.page, testId, text, timeoutMs);
   }
 
   path(): string {
@@ -100,11 +95,6 @@ export class HomePage {
 
   /** Waits until the address is that of the route. */
   async waitForPath(path: string, timeoutMs = 15_000): Promise<boolean> {
-    const deadline = Date.now() + timeoutMs;
-    while (Date.now() < deadline) {
-      if (this.path() === path) return true;
-      await this.page.waitForTimeout(200);
-    }
-    return false;
+    return trueWithin(this.page, async () => this.path() === path, timeoutMs);
   }
 }

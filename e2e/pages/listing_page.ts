@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { byTestId } from '../support/first_draw';
+import { shownValue, trueWithin } from '../support/page_text';
 import { HomePage } from './home_page';
 import { MarketPage } from './market_page';
 import { SHOWN } from './signed_in_page';
@@ -104,7 +105,7 @@ export class ListingPage extends MarketPage {
   }
 
   async value(testId: string): Promise<string> {
-    return this.visible(testId).inputValue();
+    return shownValue(this.page, testId);
   }
 
   /** Opens a drop-down and takes its entry at `index`. */
@@ -129,12 +130,7 @@ export class ListingPage extends MarketPage {
   }
 
   async waitForAddress(part: string, timeoutMs = 15_000): Promise<boolean> {
-    const deadline = Date.now() + timeoutMs;
-    while (Date.now() < deadline) {
-      if (new URL(this.page.url()).pathname.includes(part)) return true;
-      await this.page.waitForTimeout(200);
-    }
-    return false;
+    return trueWithin(this.page, async () => this.path().includes(part), timeoutMs);
   }
 
   async count(testId: string): Promise<number> {

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addressPath } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
+import { shownToast, toastText } from '../support/page_text';
 import { DecisionPage } from './decision_page';
 
 export const LoginIds = {
@@ -38,9 +39,8 @@ export class LoginPage {
 
   /** A fresh start goes through the splash to the chooser, whose "Sign In" opens log-in. */
   async open(): Promise<void> {
-    await this.page.goto(this.appUrl);
     const chooser = new DecisionPage(this.page);
-    await chooser.waitUntilShown();
+    await chooser.openFresh(this.appUrl);
     await chooser.signIn();
     await this.visible(LoginIds.submit).waitFor({ state: 'visible', timeout: 30_000 });
   }
@@ -51,10 +51,17 @@ export class LoginPage {
     await this.visible(LoginIds.submit).click();
   }
 
+  /** Signs the account in from a fresh start and waits for the home tabs. */
+  async signInFromStart(email: string, password: string): Promise<void> {
+    await this.open();
+    await this.logIn(email, password);
+    await this.landOnHome();
+  }
+
   /** The failure toast's text, once it shows and has come to rest after sliding in. */
   async failureToast(timeoutMs = 15_000): Promise<string> {
-    const toast = this.visible(SignInDialogIds.failureToast);
-    await toast.waitFor({ state: 'visible', timeout: timeoutMs });
+    await toastText(this.page, 'failure', timeoutMs);
+    const toast = shownToast(this.page, 'failure');
     await comeToRest(this.page, toast);
     return toast.innerText();
   }
@@ -66,21 +73,22 @@ export class LoginPage {
   async landOnHome(timeoutMs = 30_000): Promise<void> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
-      for (const dialog of [SignInDialogIds.biometricNo, SignInDialogIds.verificationNotYet]) {
-        const answer = this.visible(dialog);
-        if (await answer.isVisible()) await answer.click();
-      }
+      await this.turnDownPrompts();
       if (await this.visible(SignInDialogIds.homeTabs).isVisible()) {
         // A prompt may still follow the landing; answer it so it does not cover later steps.
         await this.page.waitForTimeout(500);
-        for (const dialog of [SignInDialogIds.biometricNo, SignInDialogIds.verificationNotYet]) {
-          const answer = this.visible(dialog);
-          if (await answer.isVisible()) await answer.click();
-        }
+        await this.turnDownPrompts();
         return;
       }
       if (Date.now() > deadline) throw new Error('the home tabs were not shown after sign-in');
       await this.page.waitForTimeout(250);
+    }
+  }
+
+  private async turnDownPrompts(): Promise<void> {
+    for (const dialog of [SignInDialogIds.biometricNo, SignInDialogIds.verificationNotYet]) {
+      const answer = this.visible(dialog);
+      if (await answer.isVisible()) await answer.click();
     }
   }
 

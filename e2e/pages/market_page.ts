@@ -1,8 +1,14 @@
 import { DEMO_PASSWORD } from '../../standin/seed';
 import { addressPath } from '../support/address';
 import { HomeIds, HomePage } from './home_page';
+import {
+  pollShownTextContaining,
+  toastText,
+  type ToastKind,
+  trueWithin,
+  waitForToast,
+} from '../support/page_text';
 import { SHOWN, SignedInPage } from './signed_in_page';
-import { pollText } from '../support/page_text';
 
 export const MarketIds = {
   details: {
@@ -114,31 +120,22 @@ export class MarketPage extends SignedInPage {
   }
 
   /**
-   * The text of the toast of that kind. With `expected`, waits until a toast says it (an earlier
-   * toast may still be on screen), and gives the last text seen.
+   * The text of the toast of that kind. With `expected`, waits until a toast holds it (an earlier
+   * toast may still be on screen).
    */
-  override async toast(kind: 'success' | 'failure', expected?: string): Promise<string> {
-    const id = kind === 'success' ? MarketIds.toast.success : MarketIds.toast.failure;
-    return expected === undefined ? this.text(id) : this.waitForText(id, expected);
+  override async toast(kind: ToastKind, expected?: string): Promise<string> {
+    return expected === undefined
+      ? toastText(this.page, kind, SHOWN.timeout)
+      : waitForToast(this.page, kind, expected, 15_000);
   }
 
   /** Waits until the element's text holds `part`; the last text seen otherwise. */
   async waitForText(testId: string, part: string, timeoutMs = 15_000): Promise<string> {
-    return pollText(
-      this.page,
-      () => this.visible(testId),
-      (seen) => seen.includes(part),
-      timeoutMs,
-    );
+    return pollShownTextContaining(this.page, testId, part, timeoutMs);
   }
 
   async waitForPath(path: string, timeoutMs = 15_000): Promise<boolean> {
-    const deadline = Date.now() + timeoutMs;
-    while (Date.now() < deadline) {
-      if (addressPath(this.page) === path) return true;
-      await this.page.waitForTimeout(200);
-    }
-    return false;
+    return trueWithin(this.page, async () => this.path() === path, timeoutMs);
   }
 
   path(): string {

@@ -2,12 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addressPath } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
+import { toastText } from '../support/page_text';
 
 export const NewVerifyAccountIds = {
   code: 'newVerifyAccount.code.input',
   submit: 'newVerifyAccount.submit',
   resend: 'newVerifyAccount.resend',
-  successToast: 'topToast.success',
   verificationNotYet: 'kycVerificationPrompt.notYet',
   accountCreated: 'accountCreated.screen',
 } as const;
@@ -34,9 +34,7 @@ export class NewVerifyAccountPage {
 
   /** The success toast's text, once it shows. */
   async successToast(timeoutMs = 20_000): Promise<string> {
-    const toast = this.visible(NewVerifyAccountIds.successToast);
-    await toast.waitFor({ state: 'visible', timeout: timeoutMs });
-    return toast.innerText();
+    return toastText(this.page, 'success', timeoutMs);
   }
 
   /** Waits for the account-created screen, turning down the verification prompt on the way. */

@@ -5,6 +5,7 @@ import { TimelineIds, TimelinePage } from './timeline_page';
 import { LoginPage } from './login_page';
 import { solidPng } from '../../standin/timeline_media';
 import { byTestId } from '../support/first_draw';
+import { shownValue } from '../support/page_text';
 
 export const ComposerIds = {
   screen: 'createPost',
@@ -64,9 +65,7 @@ export class PostComposerPage extends TimelinePage {
   }
 
   async inputValueOf(testId: string): Promise<string> {
-    const field = this.visible(testId);
-    await field.waitFor(SHOWN);
-    return field.inputValue();
+    return shownValue(this.page, testId, SHOWN.timeout);
   }
 
   async isPostEnabled(): Promise<boolean> {

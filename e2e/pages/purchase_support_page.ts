@@ -1,5 +1,5 @@
+import { shownToast, toastText } from '../support/page_text';
 import { approveWith } from './approval_steps';
-import { SignInDialogIds } from './login_page';
 import { SHOWN, SignedInPage } from './signed_in_page';
 
 export const PurchaseSupportIds = {
@@ -98,12 +98,10 @@ export class PurchaseSupportPage extends SignedInPage {
   }
 
   async failureToast(timeoutMs = 15_000): Promise<string> {
-    const toast = this.visible(SignInDialogIds.failureToast);
-    await toast.waitFor({ state: 'visible', timeout: timeoutMs });
-    return toast.innerText();
+    return toastText(this.page, 'failure', timeoutMs);
   }
 
   async waitForToastToGo(): Promise<void> {
-    await this.visible(SignInDialogIds.failureToast).waitFor({ state: 'hidden', timeout: 15_000 });
+    await shownToast(this.page, 'failure').waitFor({ state: 'hidden', timeout: 15_000 });
   }
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addressPath, waitForAddress } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
+import { toastText } from '../support/page_text';
 
 export const ResetPasswordIds = {
   forgotPassword: 'login.forgotPassword',
@@ -12,7 +13,6 @@ export const ResetPasswordIds = {
   newPassword: 'resetPassword.newPassword.input',
   confirmPassword: 'resetPassword.confirmPassword.input',
   confirm: 'resetPassword.submit',
-  successToast: 'topToast.success',
 } as const;
 
 /** The request screen "/reset_password_request_view" and the reset screen "/reset_password_view". */
@@ -63,9 +63,7 @@ export class ResetPasswordPage {
   }
 
   async successToast(timeoutMs = 15_000): Promise<string> {
-    const toast = this.visible(ResetPasswordIds.successToast);
-    await toast.waitFor({ state: 'visible', timeout: timeoutMs });
-    return toast.innerText();
+    return toastText(this.page, 'success', timeoutMs);
   }
 
   path(): string {

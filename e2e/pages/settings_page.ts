@@ -1,8 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { addressPath, waitForAddress } from '../support/address';
-import { byTestId, shownByTestId } from '../support/first_draw';
-import { type ToastKind, waitForToast } from '../support/page_text';
+import { shownByTestId } from '../support/first_draw';
+import {
+  shownText,
+  type ToastKind,
+  waitForShownTextContaining,
+  waitForToast,
+} from '../support/page_text';
 
 export const SettingsIds = {
   greeting: 'walletEarningsCard.greeting',
@@ -53,7 +58,7 @@ export class SettingsPage {
   }
 
   async text(testId: string): Promise<string> {
-    return this.visible(testId).innerText();
+    return shownText(this.page, testId);
   }
 
   /** The message under a field, or empty text when it shows none. */
@@ -62,7 +67,7 @@ export class SettingsPage {
     return (await error.count()) === 0 ? '' : error.innerText();
   }
 
-  /** Waits until a toast of that kind shows the text. */
+  /** Waits until a toast of that kind holds the text; gives its whole text. */
   async toast(kind: ToastKind, text: string, timeoutMs = 20_000): Promise<string> {
     return waitForToast(this.page, kind, text, timeoutMs);
   }
@@ -89,10 +94,6 @@ export class SettingsPage {
 
   /** Waits until the countdown of a code screen reads `text`. */
   async waitForCountDown(screenId: string, text: string, timeoutMs = 60_000): Promise<void> {
-    await this.page
-      .locator(byTestId(`${screenId}.countDown`))
-      .filter({ visible: true, hasText: text })
-      .first()
-      .waitFor({ state: 'visible', timeout: timeoutMs });
+    await waitForShownTextContaining(this.page, `${screenId}.countDown`, text, timeoutMs);
   }
 }

@@ -1,4 +1,5 @@
 import { DEMO_PIN } from '../../standin/seed';
+import { shownValue, toastText, type ToastKind } from '../support/page_text';
 import { MarketIds, MarketPage } from './market_page';
 import { SHOWN, SignedInPage } from './signed_in_page';
 
@@ -15,8 +16,6 @@ export const ShareArtworkIds = {
   caption: 'shareArtwork.caption.input',
   share: 'shareArtwork.share',
   taggerRow: (index: number) => `userTagger.row.${index}`,
-  successToast: 'topToast.success',
-  failureToast: 'topToast.failure',
 } as const;
 
 /** The bid success page after a bid on the lease auction, and the share-to-timeline screen. */
@@ -40,9 +39,7 @@ export class ShareArtworkPage extends SignedInPage {
   }
 
   async captionText(): Promise<string> {
-    const caption = this.visible(ShareArtworkIds.caption);
-    await caption.waitFor(SHOWN);
-    return caption.inputValue();
+    return shownValue(this.page, ShareArtworkIds.caption, SHOWN.timeout);
   }
 
   /** Types at the end of the caption key by key, as a user does, so the tagger sees each change. */
@@ -54,8 +51,7 @@ export class ShareArtworkPage extends SignedInPage {
     await caption.pressSequentially(text, { delay: 50 });
   }
 
-  override async toast(kind: 'success' | 'failure'): Promise<string> {
-    const id = kind === 'success' ? ShareArtworkIds.successToast : ShareArtworkIds.failureToast;
-    return this.text(id);
+  override async toast(kind: ToastKind): Promise<string> {
+    return toastText(this.page, kind, SHOWN.timeout);
   }
 }

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addressPath, waitForAddress } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
+import { shownText } from '../support/page_text';
 import { DecisionPage } from './decision_page';
 
 export const SignUpIds = {
@@ -39,9 +40,8 @@ export class SignUpPage {
 
   /** A page load starts at the splash, so the screen is reached as a new user does: "Create Account". */
   async open(): Promise<void> {
-    await this.page.goto(this.appUrl);
     const chooser = new DecisionPage(this.page);
-    await chooser.waitUntilShown();
+    await chooser.openFresh(this.appUrl);
     await chooser.createAccount();
     await this.visible(SignUpIds.continue).waitFor({ state: 'visible', timeout: 30_000 });
   }
@@ -62,9 +62,7 @@ export class SignUpPage {
 
   /** The text under the tag input once the server's check has answered. */
   async tagMessage(timeoutMs = 15_000): Promise<string> {
-    const line = this.visible(SignUpIds.tagMessage);
-    await line.waitFor({ state: 'visible', timeout: timeoutMs });
-    return line.innerText();
+    return shownText(this.page, SignUpIds.tagMessage, timeoutMs);
   }
 
   async continue(): Promise<void> {

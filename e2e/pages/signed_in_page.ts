@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { shownByTestId } from '../support/first_draw';
-import { type ToastKind, waitForToast } from '../support/page_text';
+import { type ToastKind, shownText, waitForToast } from '../support/page_text';
 import { LoginPage } from './login_page';
 
 export const SHOWN = { state: 'visible', timeout: 30_000 } as const;
@@ -18,9 +18,7 @@ export class SignedInPage {
   }
 
   async text(testId: string): Promise<string> {
-    const element = this.visible(testId);
-    await element.waitFor(SHOWN);
-    return element.innerText();
+    return shownText(this.page, testId, SHOWN.timeout);
   }
 
   /** Waits until a top toast of that kind shows the text, and gives its whole text. */
@@ -29,9 +27,6 @@ export class SignedInPage {
   }
 
   async signIn(email: string, password: string): Promise<void> {
-    const login = new LoginPage(this.page, this.appUrl);
-    await login.open();
-    await login.logIn(email, password);
-    await login.landOnHome();
+    await new LoginPage(this.page, this.appUrl).signInFromStart(email, password);
   }
 }

@@ -1,8 +1,12 @@
 import { addressPath, waitForAddress } from '../support/address';
 import { byTestId } from '../support/first_draw';
 import { HomePage } from './home_page';
+import {
+  noneShownWithin,
+  pollShownExactText,
+  waitForShownTextContaining,
+} from '../support/page_text';
 import { SHOWN, SignedInPage } from './signed_in_page';
-import { pollExactText } from '../support/page_text';
 
 export const SocialIds = {
   bell: 'notificationWidget',
@@ -67,17 +71,12 @@ export class SocialPage extends SignedInPage {
 
   /** Waits until the element's text is `text`; the last text seen otherwise. */
   async waitForText(testId: string, text: string, timeoutMs = 15_000): Promise<string> {
-    return pollExactText(this.page, () => this.visible(testId), text, timeoutMs);
+    return pollShownExactText(this.page, testId, text, timeoutMs);
   }
 
   /** Waits until the page holds no element of that test ID. */
   async waitForNone(testId: string, timeoutMs = 15_000): Promise<boolean> {
-    const deadline = Date.now() + timeoutMs;
-    while (Date.now() < deadline) {
-      if ((await this.count(testId)) === 0) return true;
-      await this.page.waitForTimeout(200);
-    }
-    return false;
+    return noneShownWithin(this.page, testId, timeoutMs);
   }
 
   /** From the account page's "Following" to the profile of the first one followed, a creator. */
@@ -93,8 +92,8 @@ export class SocialPage extends SignedInPage {
     await this.visible(testId).waitFor(SHOWN);
   }
 
-  /** The element of that test ID holding the text, once shown. */
+  /** Waits until an element of that test ID holds the text. */
   async waitForTextIn(testId: string, text: string): Promise<void> {
-    await this.page.locator(byTestId(testId)).filter({ hasText: text }).first().waitFor(SHOWN);
+    await waitForShownTextContaining(this.page, testId, text, SHOWN.timeout);
   }
 }

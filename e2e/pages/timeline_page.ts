@@ -2,8 +2,8 @@ import type { Locator } from 'playwright-core';
 
 import { addressPath, waitForAddress } from '../support/address';
 import { byTestId } from '../support/first_draw';
+import { noneShownWithin, pollShownExactText } from '../support/page_text';
 import { SHOWN, SignedInPage } from './signed_in_page';
-import { pollExactText } from '../support/page_text';
 
 export const TimelineIds = {
   screen: 'timeline.screen',
@@ -30,7 +30,6 @@ export const TimelineIds = {
   },
   sheetBackdrop: 'sheet.backdrop',
   slides: { screen: 'postMediaSlideView', back: 'postMediaSlideView.back' },
-  toast: (kind: 'success' | 'failure') => `topToast.${kind}`,
 } as const;
 
 /** The Home tab's timeline: its tabs, cards and sheets. */
@@ -72,22 +71,14 @@ export class TimelinePage extends SignedInPage {
     return this.text(testId);
   }
 
-  /** Waits until the element's text is `expected`; gives the last text seen. */
+  /** Waits until the element's text is `text`; gives the last text seen. */
   async waitForText(testId: string, text: string, timeoutMs = 15_000): Promise<string> {
-    return pollExactText(this.page, () => this.visible(testId), text, timeoutMs);
+    return pollShownExactText(this.page, testId, text, timeoutMs);
   }
 
   /** Waits until no element with the test id is on screen. */
   async waitGone(testId: string, timeoutMs = 15_000): Promise<boolean> {
-    try {
-      await this.page
-        .locator(byTestId(testId))
-        .first()
-        .waitFor({ state: 'detached', timeout: timeoutMs });
-      return true;
-    } catch {
-      return (await this.page.locator(byTestId(testId)).filter({ visible: true }).count()) === 0;
-    }
+    return noneShownWithin(this.page, testId, timeoutMs);
   }
 
   async closeSheet(): Promise<void> {

@@ -1,4 +1,5 @@
 import { DEMO_PASSWORD } from '../../standin/seed';
+import { trueWithin } from '../support/page_text';
 import { approveWith } from './approval_steps';
 import { HomePage } from './home_page';
 import { MarketPage } from './market_page';
@@ -56,7 +57,6 @@ export const TradeIds = {
   question: { yes: 'dialogCard.yes' },
   success: { message: 'bidSuccess.message', close: 'bidSuccess.close' },
   approval: 'approveTransaction.complete',
-  toast: { success: 'topToast.success', failure: 'topToast.failure' },
 } as const;
 
 /** A secondary-market listing, its offer dialogs and their approval, on the stand-in. */
@@ -90,12 +90,7 @@ export class TradePage extends MarketPage {
   }
 
   async waitUntil(condition: () => Promise<boolean>, timeoutMs = 15_000): Promise<boolean> {
-    const deadline = Date.now() + timeoutMs;
-    while (Date.now() < deadline) {
-      if (await condition()) return true;
-      await this.page.waitForTimeout(200);
-    }
-    return false;
+    return trueWithin(this.page, condition, timeoutMs);
   }
 
   /** Steps through the trade tour with "Next" while it shows. */

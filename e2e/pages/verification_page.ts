@@ -1,8 +1,8 @@
 import type { Page, Request } from 'playwright-core';
 
 import { waitForAddress } from '../support/address';
+import { shownToast, shownValue, toastText } from '../support/page_text';
 import { HomeIds, HomePage } from './home_page';
-import { SignInDialogIds } from './login_page';
 import { SHOWN, SignedInPage } from './signed_in_page';
 import { WalletIds, WalletPage } from './wallet_page';
 
@@ -39,7 +39,6 @@ export const VerificationIds = {
   photoTitle: 'photoValidation.title',
   completedTitle: 'completedBasicInfo.title',
   proceed: 'completedBasicInfo.proceed',
-  failureToast: SignInDialogIds.failureToast,
 } as const;
 
 /** The personal data the flows type on the first step. */
@@ -74,9 +73,7 @@ export class VerificationPage extends SignedInPage {
   }
 
   async value(testId: string): Promise<string> {
-    const element = this.visible(testId);
-    await element.waitFor(SHOWN);
-    return element.inputValue();
+    return shownValue(this.page, testId, SHOWN.timeout);
   }
 
   async tap(testId: string): Promise<void> {
@@ -132,11 +129,12 @@ export class VerificationPage extends SignedInPage {
     await this.signInToHub(email, password, isTablet);
   }
 
+  /** The failure toast's text once it shows; then waits for it to go, to leave the screen clear. */
   async failureToast(timeoutMs = 15_000): Promise<string> {
-    const toast = this.visible(VerificationIds.failureToast);
-    await toast.waitFor({ state: 'visible', timeout: timeoutMs });
-    const message = await toast.innerText();
-    await toast.waitFor({ state: 'hidden', timeout: 15_000 }).catch(() => undefined);
+    const message = await toastText(this.page, 'failure', timeoutMs);
+    await shownToast(this.page, 'failure')
+      .waitFor({ state: 'hidden', timeout: 15_000 })
+      .catch(() => undefined);
     return message;
   }
 

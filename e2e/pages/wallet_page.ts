@@ -1,11 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { addressPath, waitForAddress } from '../support/address';
-import { byTestId, shownByTestId } from '../support/first_draw';
+import { shownByTestId } from '../support/first_draw';
+import {
+  shownText,
+  type ToastKind,
+  waitForShownTextContaining,
+  waitForToast,
+} from '../support/page_text';
 import { approveWith } from './approval_steps';
 import { HomeIds, HomePage } from './home_page';
 import { SettingsIds } from './settings_page';
-import { type ToastKind, waitForToast } from '../support/page_text';
 
 export const WalletIds = {
   screen: 'wallet',
@@ -62,9 +67,7 @@ export class WalletPage {
   }
 
   async text(testId: string): Promise<string> {
-    const element = this.visible(testId);
-    await element.waitFor(SHOWN);
-    return element.innerText();
+    return shownText(this.page, testId, SHOWN.timeout);
   }
 
   /** Types the keys one by one, as a person does. */
@@ -175,18 +178,14 @@ export class WalletPage {
     await approveWith(this.page, pin);
   }
 
-  /** Waits until a toast of that kind says the text; gives its whole text. */
+  /** Waits until a toast of that kind holds the text; gives its whole text. */
   async toast(kind: ToastKind, text: string, timeoutMs = 20_000): Promise<string> {
     return waitForToast(this.page, kind, text, timeoutMs);
   }
 
-  /** Waits until the element's text reads `text`. */
+  /** Waits until the element's text holds `text`. */
   async waitForText(testId: string, text: string, timeoutMs = 30_000): Promise<void> {
-    await this.page
-      .locator(byTestId(testId))
-      .filter({ visible: true, hasText: text })
-      .first()
-      .waitFor({ state: 'visible', timeout: timeoutMs });
+    await waitForShownTextContaining(this.page, testId, text, timeoutMs);
   }
 
   path(): string {

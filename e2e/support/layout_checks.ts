@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { check } from './e2e_test';
-import { shownByTestId } from './first_draw';
+import { whenShown } from './page_text';
 
 /** An element's box in the page's viewport, in CSS pixels. */
 export interface Box {
@@ -11,12 +11,9 @@ export interface Box {
   height: number;
 }
 
-const SHOWN = { state: 'visible', timeout: 30_000 } as const;
-
 /** The box of the first shown element of that testID, once it shows. */
 export async function boxOf(page: Page, testId: string): Promise<Box> {
-  const element = shownByTestId(page, testId);
-  await element.waitFor(SHOWN);
+  const element = await whenShown(page, testId);
   return boxOfLocator(element, testId);
 }
 
@@ -71,8 +68,7 @@ export async function checkPageFits(page: Page, screen: string): Promise<void> {
 
 /** The words of the element's text that are split over two lines. */
 export async function brokenWords(page: Page, testId: string): Promise<string[]> {
-  const element = shownByTestId(page, testId);
-  await element.waitFor(SHOWN);
+  const element = await whenShown(page, testId);
   return element.evaluate((root) => {
     const broken: string[] = [];
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -92,8 +88,7 @@ export async function brokenWords(page: Page, testId: string): Promise<string[]>
 
 /** Whether the element's text runs past its own box (and is not cut with an ellipsis). */
 export async function isTextCut(page: Page, testId: string): Promise<boolean> {
-  const element = shownByTestId(page, testId);
-  await element.waitFor(SHOWN);
+  const element = await whenShown(page, testId);
   return element.evaluate(
     (text) =>
       getComputedStyle(text).textOverflow !== 'ellipsis' &&
@@ -103,8 +98,7 @@ export async function isTextCut(page: Page, testId: string): Promise<boolean> {
 
 /** The CSS colour an element's text is drawn in. */
 export async function colourOf(page: Page, testId: string): Promise<string> {
-  const element = shownByTestId(page, testId);
-  await element.waitFor(SHOWN);
+  const element = await whenShown(page, testId);
   return element.evaluate((shown) => getComputedStyle(shown).color);
 }
 
