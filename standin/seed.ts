@@ -1,7 +1,7 @@
 /** Sample data the stand-in starts from; every reset builds fresh copies, so runs never share state. */
-import { WALLET_ACCOUNT_IDS } from './seed_wallet';
-import { COMPOSER_SMALL_UPLOAD_LIMIT } from './seed_post_composer';
-import type { TimelineFeedName } from './seed_timeline_feed';
+import { WALLET_ACCOUNT_IDS } from './areas/wallet/seed';
+import { COMPOSER_SMALL_UPLOAD_LIMIT } from './areas/timeline/seed_post_composer';
+import type { TimelineFeedName } from './areas/timeline/seed_timeline_feed';
 
 export const DEMO_EMAIL = 'demo@tessaro.app';
 export const DEMO_PASSWORD = 'Password1!';
@@ -785,15 +785,15 @@ export function userAreaSeed(): UserAreaSeed {
 
 // ---- Art market: artists, artworks, listings, auctions, reference lists, catalogues ----
 // The data lives in seed_market.ts; the art upload and artist routes keep its changes for one run.
-export { MARKET_IDS, marketSeed, type MarketSeed } from './seed_market';
+export { MARKET_IDS, marketSeed, type MarketSeed } from './areas/market/seed_market';
 
 // ---- Art feeds: explore page, search, artwork details, bids, open market ----
 // The data lives in seed_art.ts; the art routes read it beside the art market's.
-export { ART_IDS, artSeed, type ArtSeed } from './seed_art';
+export { ART_IDS, artSeed, type ArtSeed } from './areas/market/seed_art';
 
 // ---- Timeline: posts, comments, likes, hashtags, challenges and their entries ----
 // The data lives in seed_timeline.ts; the timeline routes keep its changes for one run.
-export { TIMELINE_IDS, timelineSeed, type TimelineSeed } from './seed_timeline';
+export { TIMELINE_IDS, timelineSeed, type TimelineSeed } from './areas/timeline/seed';
 
 // ---- Account area: identity verification lists and the in-app notifications ----
 // The data lives in seed_account.ts; the kyc and notification routes keep its changes for one run.
@@ -802,14 +802,14 @@ export {
   accountAreaSeed,
   PASSPORT_DOCUMENT_TYPE,
   type AccountAreaSeed,
-} from './seed_account';
+} from './areas/identity/seed';
 
 // ---- Sign-in and onboarding: the four-digit code the verification routes also accept ----
-export { STANDIN_SHORT_CODE } from './seed_account';
+export { STANDIN_SHORT_CODE } from './areas/identity/seed';
 
 // ---- Trading: auction bids, order book, trades, holdings, price history, fees, open market ----
 // The data lives in seed_trade.ts; the trade routes keep its changes for one run.
-export { TRADE_IDS, tradeSeed, type TradeFees, type TradeSeed } from './seed_trade';
+export { TRADE_IDS, tradeSeed, type TradeFees, type TradeSeed } from './areas/market/seed_trade';
 
 // ---- Wallet, payments and purchase support (loans) ----
 // The data lives in seed_wallet.ts; the wallet and loan routes keep its changes for one run.
@@ -821,4 +821,4 @@ export {
   type ExchangeRateSeed,
   type LoanSeed,
   type WalletSeed,
-} from './seed_wallet';
+} from './areas/wallet/seed';

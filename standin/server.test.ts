@@ -10,7 +10,7 @@ import { io as connectSocket } from 'socket.io-client';
 import { hostHeaderRules, hostHeadersText } from '../scripts/host_headers';
 
 import { ART_IDS, DEMO_EMAIL, DEMO_PASSWORD, WALLET_IDS } from './seed';
-import { MARKET_IDS } from './seed_market';
+import { MARKET_IDS } from './areas/market/seed_market';
 import { type Standin, startStandin } from './server';
 
 interface Answer {

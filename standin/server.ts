@@ -10,9 +10,9 @@ import { fail, type Reply } from './envelope';
 import { envProdText, SENTRY_SINK } from './env_prod';
 import { HOOK_PREFIX, hookRoutes } from './hooks';
 import { dispatch, type Route } from './router';
-import { apiRoutes } from './routes';
+import { apiRoutes } from './api_routes';
 import { StandinState, type LoggedRequest } from './state';
-import { MEDIA_PREFIX, serveMedia, withMediaOrigin } from './media_files';
+import { MEDIA_PREFIX, serveMedia, withMediaOrigin } from './media/media_files';
 import { serveStatic } from './static_files';
 
 export const HOST = '127.0.0.1';

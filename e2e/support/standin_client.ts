@@ -2,10 +2,10 @@ import { request } from 'node:https';
 
 import type { SeedName } from '../../standin/seed';
 import { API_PREFIX } from '../../standin/server';
-import type { SharedArtwork } from '../../standin/routes/timeline';
-import type { PostFormRecord } from '../../standin/routes/post_composer_records';
-import type { RecordedChallengeForm } from '../../standin/routes/challenge_creation';
-import type { RecordedChallengeJoin } from '../../standin/routes/challenge_participation';
+import type { SharedArtwork } from '../../standin/areas/timeline/timeline_routes';
+import type { PostFormRecord } from '../../standin/areas/timeline/post_composer_records';
+import type { RecordedChallengeForm } from '../../standin/areas/challenges/challenge_creation';
+import type { RecordedChallengeJoin } from '../../standin/areas/challenges/challenge_participation';
 import type { ForcedReply, LoggedRequest, RenewalMode } from '../../standin/state';
 
 export type ForceOptions = Omit<ForcedReply, 'remaining'> & { times?: number };
