@@ -20,7 +20,8 @@ import type { Page } from 'playwright-core';
 import { TradePage } from '../e2e/pages/trade_page';
 import { launchChromium, VIEWPORTS } from '../e2e/support/chromium';
 import { StandinClient } from '../e2e/support/standin_client';
-import { DEMO_EMAIL, MARKET_IDS } from '../standin/seed';
+import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
+import { MARKET_IDS } from '../standin/areas/market/seed_market';
 import { API_PREFIX, startStandin } from '../standin/server';
 import type { LoggedRequest } from '../standin/state';
 import {

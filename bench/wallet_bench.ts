@@ -13,7 +13,8 @@ import path from 'node:path';
 import { HomePage } from '../e2e/pages/home_page';
 import { launchChromium, VIEWPORTS } from '../e2e/support/chromium';
 import { StandinClient } from '../e2e/support/standin_client';
-import { DEMO_EMAIL, WALLET_IDS } from '../standin/seed';
+import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
+import { WALLET_IDS } from '../standin/areas/wallet/seed';
 import { API_PREFIX, startStandin } from '../standin/server';
 import type { LoggedRequest } from '../standin/state';
 

@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
 import { CHALLENGE_DETAILS_IDS as Seeded } from '../standin/areas/challenges/seed_challenge_details';
 import { TIMELINE_IDS } from '../standin/areas/timeline/seed';
 import { WelcomeBackPage } from './pages/login_page';

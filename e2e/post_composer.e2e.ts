@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 
-import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
 import {
   COMPOSER_OWN_POST_ID,
   COMPOSER_SMALL_UPLOAD_LIMIT,

@@ -1,4 +1,4 @@
-import { DEMO_EMAIL } from '../standin/seed';
+import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
 import { ART_IDS } from '../standin/areas/market/seed_art';
 import { ShareArtworkIds as Ids, ShareArtworkPage } from './pages/share_artwork_page';
 import { addressPath, waitForAddress } from './support/address';

@@ -1,6 +1,6 @@
 import { fail, ok, type Reply } from './envelope';
 import type { Route, RouteContext } from './router';
-import { DEFAULT_SEED, isSeedName, seeds } from './seed';
+import { DEFAULT_SEED, isSeedName, seeds } from './seeds';
 import { accountArea, submissionOf } from './areas/identity/store';
 import { setWalletBalance, settleCardFunding, walletOf } from './areas/wallet/wallet_routes';
 import { sharedArtworks } from './areas/timeline/timeline_routes';

@@ -1,5 +1,7 @@
 import { Validators } from '@/utils/validators';
-import { DEMO_EMAIL, seeds, userAreaSeed, type JsonObject } from './seed';
+import { DEMO_EMAIL, userAreaSeed } from './areas/accounts/seed';
+import { seeds } from './seeds';
+import type { JsonObject } from './seed_data';
 
 // The seeded records are what the profile form reads back and saves unchanged, so they must
 // pass the form's own rules.

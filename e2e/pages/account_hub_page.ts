@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../standin/seed';
+import { DEMO_PASSWORD } from '../../standin/areas/accounts/seed';
 import { HomeIds, HomePage } from './home_page';
 import { LoginPage } from './login_page';
 import { SettingsIds, SettingsPage } from './settings_page';

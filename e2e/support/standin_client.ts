@@ -1,6 +1,6 @@
 import { request } from 'node:https';
 
-import type { SeedName } from '../../standin/seed';
+import type { SeedName } from '../../standin/seeds';
 import { API_PREFIX } from '../../standin/server';
 import type { SharedArtwork } from '../../standin/areas/timeline/timeline_routes';
 import type { PostFormRecord } from '../../standin/areas/timeline/post_composer_records';

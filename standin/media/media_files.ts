@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { SEED_PICTURE_PREFIX, seedPictureFile } from './seed_pictures';
 import { TIMELINE_MEDIA_PREFIX, timelineMediaFile } from './timeline_media';
+import { uploadedMediaFile } from './uploaded_media';
 
 /**
  * Where the stand-in serves its seeds' files from its own origin: the music previews here, the
@@ -54,7 +55,8 @@ function seededFile(urlPath: string): { type: string; bytes: Buffer } | undefine
   const below = (prefix: string) =>
     urlPath.startsWith(prefix) ? urlPath.slice(prefix.length) : undefined;
   const timeline = below(TIMELINE_MEDIA_PREFIX);
-  if (timeline !== undefined) return timelineMediaFile(timeline);
+  // A file uploaded in this run before a seeded one of the same name.
+  if (timeline !== undefined) return uploadedMediaFile(timeline) ?? timelineMediaFile(timeline);
   const picture = below(SEED_PICTURE_PREFIX);
   const pictureBytes = picture === undefined ? undefined : seedPictureFile(picture);
   if (pictureBytes !== undefined) return { type: 'image/png', bytes: pictureBytes };

@@ -1,6 +1,5 @@
 import { encodePng } from '../png';
 import { seedPicturePng } from './seed_pictures';
-import { uploadedMediaFile } from './uploaded_media';
 
 /** Where the stand-in serves the pictures and the clip of the seeded timeline posts. */
 export const TIMELINE_MEDIA_PREFIX = '/media/timeline/';
@@ -42,8 +41,6 @@ const pictures = new Map<string, Buffer>();
  * other ".png" or ".jpg" a seeded picture made from its name.
  */
 export function timelineMediaFile(name: string): { type: string; bytes: Buffer } | undefined {
-  const uploaded = uploadedMediaFile(name);
-  if (uploaded !== undefined) return uploaded;
   if (!/^[a-z0-9_]+\.(mp4|png|jpg)$/.test(name)) return undefined;
   if (name.endsWith('.mp4')) return { type: 'video/mp4', bytes: CLIP };
   let bytes = pictures.get(name);

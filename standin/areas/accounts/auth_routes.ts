@@ -2,13 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, ok, type FailureBody, type Reply } from '../../envelope';
 import { bearerToken, type Route, type RouteContext } from '../../router';
-import {
-  type JsonObject,
-  type SeedAccount,
-  STANDIN_SHORT_CODE,
-  STANDIN_SOCIAL_TOKEN_PREFIX,
-  STANDIN_VERIFICATION_CODE,
-} from '../../seed';
+import type { JsonObject, SeedAccount } from '../../seed_data';
+import { STANDIN_SHORT_CODE, STANDIN_SOCIAL_TOKEN_PREFIX, STANDIN_VERIFICATION_CODE } from './seed';
 import type { RenewalMode } from '../../state';
 import {
   checkPin,

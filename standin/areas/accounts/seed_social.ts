@@ -4,7 +4,7 @@
  * post without media) and that user's catalogue. Ids are those of the other seed files, written
  * out here so that this file imports none of them.
  */
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { seedPicture } from '../../media/seed_pictures';
 import { TIMELINE_MEDIA_PREFIX } from '../../media/timeline_media';
 

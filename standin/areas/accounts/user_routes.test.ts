@@ -18,7 +18,7 @@ import {
   STANDIN_SOCIAL_TOKEN_PREFIX,
   STANDIN_VERIFICATION_CODE,
   UNVERIFIED_EMAIL,
-} from '../../seed';
+} from './seed';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

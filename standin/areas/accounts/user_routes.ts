@@ -1,12 +1,7 @@
 import { ERROR_CODES, fail, ok, type Reply } from '../../envelope';
 import type { Route, RouteContext } from '../../router';
-import {
-  type JsonObject,
-  type SeedAccount,
-  type SeedData,
-  type UserAreaSeed,
-  userAreaSeed,
-} from '../../seed';
+import type { JsonObject, SeedAccount, SeedData } from '../../seed_data';
+import { type UserAreaSeed, userAreaSeed } from './seed';
 import type { StandinState } from '../../state';
 
 /** The user area's state for one run: the seed's copy, changed by the routes. */

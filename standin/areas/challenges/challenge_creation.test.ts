@@ -5,7 +5,7 @@ import { CreateChallengeDTO, CreateChallengeModel } from '@/models/challenge_cre
 import { Reward } from '@/models/challenge_model';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { AppStrings } from '@/utils/app_strings';
-import { DEMO_PASSWORD, DEMO_PIN, LOW_WALLET_EMAIL, OTHER_PASSWORD } from '../../seed';
+import { DEMO_PASSWORD, DEMO_PIN, LOW_WALLET_EMAIL, OTHER_PASSWORD } from '../accounts/seed';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,7 +1,7 @@
 import type { Reply } from '../../envelope';
 import type { MultipartForm } from '../../multipart_form';
 import type { RouteContext } from '../../router';
-import type { JsonObject, SeedData } from '../../seed';
+import type { JsonObject, SeedData } from '../../seed_data';
 import type { StandinState } from '../../state';
 import { signedIn } from '../accounts/user_routes';
 import { creditWallet, debitWallet } from '../wallet/wallet_routes';

@@ -4,7 +4,8 @@ import { TimelineRepositoryImpl } from '@/data/services/remote/implementations/t
 import { PositionModel } from '@/models/challenge_submission';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
-import { DEMO_EMAIL, DEMO_PASSWORD, TIMELINE_IDS } from '../../seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../accounts/seed';
+import { TIMELINE_IDS } from '../timeline/seed';
 import { CHALLENGE_ENTRY_IDS as IDS } from './seed_challenge_entries';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.

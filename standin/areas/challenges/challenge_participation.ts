@@ -1,7 +1,7 @@
 import { ok } from '../../envelope';
 import type { MultipartForm } from '../../multipart_form';
 import type { Route, RouteContext } from '../../router';
-import type { SeedData } from '../../seed';
+import type { SeedData } from '../../seed_data';
 import type { StandinState } from '../../state';
 
 /** A challenge entry's form as it reached the server, for the browser tests to read. */

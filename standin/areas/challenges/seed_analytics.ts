@@ -2,7 +2,7 @@
  * Sample challenge statistics for the analytics screens: for each user, the overview of the
  * challenges they created and of the entries they made. Users not listed have no activity.
  */
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
 const TUNDE_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e1';

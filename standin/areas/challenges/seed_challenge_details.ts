@@ -3,7 +3,7 @@
  * running picture challenge without entries, a text-only one with one requirement, an audio-only
  * one, and one open to selected participants only (the demo user is not among them).
  */
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { storedTimelinePost } from '../timeline/seed';
 import { TIMELINE_MEDIA_PREFIX } from '../../media/timeline_media';
 

@@ -3,7 +3,7 @@
  * manual winner selection, three entries (one of them the demo user's) and three prize
  * positions, not yet paid out. Times are relative to the reset.
  */
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { storedTimelinePost } from '../timeline/seed';
 import { TIMELINE_MEDIA_PREFIX } from '../../media/timeline_media';
 

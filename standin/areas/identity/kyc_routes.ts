@@ -1,7 +1,7 @@
 import { fail, ok, type Reply } from '../../envelope';
 import { MultipartForm, parseMultipartForm } from '../../multipart_form';
 import type { Route, RouteContext } from '../../router';
-import { PASSPORT_DOCUMENT_TYPE } from '../../seed';
+import { PASSPORT_DOCUMENT_TYPE } from './seed';
 import { accountArea, submissionOf } from './store';
 import { fieldsOf, missingFields, signedIn, textOf } from '../accounts/user_routes';
 

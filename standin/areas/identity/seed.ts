@@ -136,9 +136,3 @@ export function accountAreaSeed(): AccountAreaSeed {
     ],
   };
 }
-
-/**
- * The four-digit form of the verification code, for the screens whose code entry holds only four
- * characters (the password reset and the four-box phone code); "123456" typed there becomes it.
- */
-export const STANDIN_SHORT_CODE = '1234';

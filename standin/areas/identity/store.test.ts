@@ -8,7 +8,8 @@ import { KycLevel } from '@/models/kyc_level';
 import { NotificationsModel } from '@/models/notifications_model';
 import type { UploadFile } from '@/models/upload_file';
 import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
-import { ACCOUNT_IDS, DEMO_EMAIL, DEMO_PASSWORD } from '../../seed';
+import { ACCOUNT_IDS } from './seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../accounts/seed';
 import { SOCIAL_IDS } from '../accounts/seed_social';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.

@@ -1,4 +1,5 @@
-import { type AccountAreaSeed, accountAreaSeed, type SeedData } from '../../seed';
+import { type AccountAreaSeed, accountAreaSeed } from './seed';
+import type { SeedData } from '../../seed_data';
 import type { StandinState } from '../../state';
 
 /** What one user has sent through the verification steps in this run. */

@@ -11,7 +11,10 @@ import { SearchArtRequest } from '@/models/search_art_request';
 import { UserBidsOnAuction } from '@/models/user_bids_on_auction';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
-import { ART_IDS, DEMO_PIN, MARKET_IDS, TRADE_IDS } from '../../seed';
+import { ART_IDS } from './seed_art';
+import { DEMO_PIN } from '../accounts/seed';
+import { MARKET_IDS } from './seed_market';
+import { TRADE_IDS } from './seed_trade';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

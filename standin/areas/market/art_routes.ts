@@ -1,6 +1,6 @@
 import { fail, ok, type Reply } from '../../envelope';
 import type { Route, RouteContext } from '../../router';
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import type { StandinState } from '../../state';
 import { servedTrackUrl } from '../../media/media_files';
 import { auctionStore, isRunningBid } from './auction_store';

@@ -2,7 +2,7 @@ import { ArtRepositoryImpl } from '@/data/services/remote/implementations/art_re
 import { AddArtworkModel, AssetType } from '@/models/artwork_upload';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
-import { CREATOR_EMAIL, DEMO_PASSWORD, LISTING_CREATOR_ARTIST_ID } from '../../seed';
+import { CREATOR_EMAIL, DEMO_PASSWORD, LISTING_CREATOR_ARTIST_ID } from '../accounts/seed';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -3,7 +3,7 @@ import { fail, ok, type Reply } from '../../envelope';
 import { servedTrackUrl } from '../../media/media_files';
 import { parseMultipartForm, type FormPart, type MultipartForm } from '../../multipart_form';
 import type { Route, RouteContext } from '../../router';
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { expandedArtwork, findById, listingOf, marketArea, newId, type MarketArea } from './store';
 import { fieldsOf, textOf } from '../accounts/user_routes';
 

@@ -2,7 +2,7 @@ import { keepUploadedMedia } from '../../media/uploaded_media';
 import { fail, ok, type Reply } from '../../envelope';
 import { parseMultipartForm } from '../../multipart_form';
 import type { Route, RouteContext } from '../../router';
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { auctionEntry, findById, isLive, marketArea, newId, tradeableEntry } from './store';
 import { allUsers, fieldsOf, findUser, isFollowing, missingFields } from '../accounts/user_routes';
 

@@ -1,11 +1,6 @@
-import {
-  artSeed,
-  type ArtSeed,
-  type JsonObject,
-  type SeedData,
-  tradeSeed,
-  type TradeSeed,
-} from '../../seed';
+import { artSeed, type ArtSeed } from './seed_art';
+import type { JsonObject, SeedData } from '../../seed_data';
+import { tradeSeed, type TradeSeed } from './seed_trade';
 import { addSecondarySeed } from './seed_secondary';
 import type { StandinState } from '../../state';
 

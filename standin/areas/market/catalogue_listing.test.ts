@@ -5,7 +5,7 @@ import { AssetType } from '@/models/artwork_upload';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
 import { CATALOGUE_IDS } from './seed_catalogue';
-import { MARKET_IDS } from '../../seed';
+import { MARKET_IDS } from './seed_market';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -1,7 +1,7 @@
 import { CatalogueRepositoryImpl } from '@/data/services/remote/implementations/catalogue_repository_impl';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
-import { MARKET_IDS } from '../../seed';
+import { MARKET_IDS } from './seed_market';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

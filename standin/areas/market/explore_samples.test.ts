@@ -7,7 +7,7 @@ import { SearchArtRequest } from '@/models/search_art_request';
 import { ParserUtil } from '@/utils/parser_util';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
-import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, LOCKED_REGION_EMAIL } from '../../seed';
+import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, LOCKED_REGION_EMAIL } from '../accounts/seed';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -4,7 +4,7 @@
  * the same shapes as the art market's records (seed_market.ts), which the art routes read beside
  * these. Every reset builds fresh copies, with times relative to the reset.
  */
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { MEDIA_PREFIX } from '../../media/media_files';
 import { seedPicture } from '../../media/seed_pictures';
 import { MARKET_IDS } from './seed_market';

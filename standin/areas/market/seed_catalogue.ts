@@ -3,7 +3,7 @@
  * with one preview track, for the submitted-listing summary. Added to the art market's store when
  * it is first built.
  */
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { MEDIA_PREFIX } from '../../media/media_files';
 import { seedPicture } from '../../media/seed_pictures';
 import { MARKET_IDS, type MarketSeed } from './seed_market';

@@ -2,7 +2,7 @@
  * Sample data of the art market: artists, artworks with their listings and auctions, the
  * reference lists of the listing forms, and the users' catalogues. Every reset builds fresh copies.
  */
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { seedDocument } from '../../media/media_files';
 import { seedPicture } from '../../media/seed_pictures';
 import { guestPortfolioFolders } from '../accounts/seed_social';

@@ -4,7 +4,7 @@
  * lost bids and a trade the demo user sold. Added to the one store of the art and trade routes
  * when it is first built, with times relative to that moment.
  */
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { MEDIA_PREFIX } from '../../media/media_files';
 import { seedPicture } from '../../media/seed_pictures';
 import { ART_IDS } from './seed_art';

@@ -6,7 +6,7 @@
  * to the reset. Money-moving calls check the account's transaction PIN (the demo account's is
  * DEMO_PIN, "1234", in seed.ts).
  */
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { ART_IDS } from './seed_art';
 import { MARKET_IDS } from './seed_market';
 

@@ -9,7 +9,7 @@ import { ServerArtworksModel } from '@/models/server_artworks_model';
 import type { UploadFile } from '@/models/upload_file';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
-import { MARKET_IDS } from '../../seed';
+import { MARKET_IDS } from './seed_market';
 import { uploadedMediaFile } from '../../media/uploaded_media';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.

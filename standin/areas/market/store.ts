@@ -1,4 +1,5 @@
-import { marketSeed, type JsonObject, type MarketSeed, type SeedData } from '../../seed';
+import { marketSeed, type MarketSeed } from './seed_market';
+import type { JsonObject, SeedData } from '../../seed_data';
 import { addCatalogueSeed } from './seed_catalogue';
 import type { StandinState } from '../../state';
 

@@ -10,7 +10,8 @@ import { UserTradeModel } from '@/models/user_trade_model';
 import { isJsonObject, type JsonObject } from '@/utils/parser_util';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
-import { DEMO_EMAIL, DEMO_PIN, MARKET_IDS } from '../../seed';
+import { DEMO_EMAIL, DEMO_PIN } from '../accounts/seed';
+import { MARKET_IDS } from './seed_market';
 import { SECONDARY_IDS, TICKER_POINTS } from './seed_secondary';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -18,7 +18,10 @@ import { AppLogger } from '@/utils/app_logger';
 import { isJsonObject, type JsonObject } from '@/utils/parser_util';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
-import { ART_IDS, DEMO_PIN, MARKET_IDS, TRADE_IDS } from '../../seed';
+import { ART_IDS } from './seed_art';
+import { DEMO_PIN } from '../accounts/seed';
+import { MARKET_IDS } from './seed_market';
+import { TRADE_IDS } from './seed_trade';
 import { SECONDARY_IDS } from './seed_secondary';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.

@@ -1,6 +1,6 @@
 import { fail, ok, refuse, ERROR_CODES, type Reply } from '../../envelope';
 import type { Route, RouteContext } from '../../router';
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import type { StandinState } from '../../state';
 import { auctionStore, type AuctionStore, isRunningBid } from './auction_store';
 import { auctionEntry, findById, isLive, marketArea, type MarketArea, newId } from './store';

@@ -3,7 +3,7 @@ import { AppConfig } from '@/models/app_config_model';
 import { KycDetail } from '@/models/kyc_detail';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../accounts/seed';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

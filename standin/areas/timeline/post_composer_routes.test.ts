@@ -5,7 +5,7 @@ import { TimelineRepositoryImpl } from '@/data/services/remote/implementations/t
 import type { UploadFile } from '@/models/upload_file';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
-import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../../seed';
+import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../accounts/seed';
 import { COMPOSER_OWN_POST_ID } from './seed_post_composer';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.

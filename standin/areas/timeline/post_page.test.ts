@@ -1,7 +1,7 @@
 import { TimelineRepositoryImpl } from '@/data/services/remote/implementations/timeline_repository_impl';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../accounts/seed';
 import { POST_PAGE_IDS } from './seed_post_page';
 
 // Jest resolves axios' React Native build; the Node build honours the HTTPS agent.

@@ -7,7 +7,7 @@
  */
 import { ART_IDS } from '../market/seed_art';
 import { guestProfilePosts } from '../accounts/seed_social';
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { TIMELINE_MEDIA_PREFIX } from '../../media/timeline_media';
 
 // Users seeded with the accounts and the other people.

@@ -1,5 +1,5 @@
 /** The post composer's and the post editors' seeded data. */
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { storedTimelinePost } from './seed';
 import { TIMELINE_MEDIA_PREFIX } from '../../media/timeline_media';
 

@@ -5,7 +5,7 @@
  * the demo user's with someone else's comment. They hang on the feed's own posts, so the feed
  * keeps its order.
  */
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 import { FEED_IDS } from './seed_timeline_feed';
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';

@@ -5,7 +5,7 @@
  * likers outnumber the likers listed, and a badge holder. The media is served by the stand-in.
  */
 import { ART_IDS } from '../market/seed_art';
-import type { JsonObject } from '../../seed';
+import type { JsonObject, TimelineFeedName } from '../../seed_data';
 import { storedTimelinePost } from './seed';
 import { composerPosts } from './seed_post_composer';
 import { TIMELINE_MEDIA_PREFIX } from '../../media/timeline_media';
@@ -15,8 +15,6 @@ const TUNDE_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e1';
 const KEMI_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e2';
 const KWAME_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e3';
 const OTHERS = [KEMI_USER_ID, KWAME_USER_ID];
-
-export type TimelineFeedName = 'timeline' | 'feed_1000' | 'composer';
 
 /** The ids of the feed posts the browser tests act on. */
 export const FEED_IDS = {

@@ -7,7 +7,8 @@ import type { UploadFile } from '@/models/upload_file';
 import { ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { setUpApiTestServer } from '@test/api_test_server';
 import { setUpStandin } from '@test/standin_session';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PIN, TIMELINE_IDS } from '../../seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PIN } from '../accounts/seed';
+import { TIMELINE_IDS } from './seed';
 import { FEED_IDS } from './seed_timeline_feed';
 import { SOCIAL_IDS } from '../accounts/seed_social';
 

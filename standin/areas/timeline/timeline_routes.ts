@@ -1,7 +1,8 @@
 import { fail, ok, type Reply } from '../../envelope';
 import { parseMultipartForm, type FormPart, type MultipartForm } from '../../multipart_form';
 import type { Route, RouteContext } from '../../router';
-import { timelineSeed, type JsonObject, type SeedData, type TimelineSeed } from '../../seed';
+import { timelineSeed, type TimelineSeed } from './seed';
+import type { JsonObject, SeedData } from '../../seed_data';
 import type { StandinState } from '../../state';
 import { chargeChallenge, recordChallengeForm } from '../challenges/challenge_creation';
 import { newId } from '../market/store';

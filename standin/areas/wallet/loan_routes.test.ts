@@ -4,7 +4,8 @@ import { WalletRepositoryImpl } from '@/data/services/remote/implementations/wal
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { LoanStatus } from '@/models/loan';
 import { AppStrings } from '@/utils/app_strings';
-import { DEMO_PIN, LOW_WALLET_EMAIL, NO_PIN_EMAIL, OTHER_PASSWORD, WALLET_IDS } from '../../seed';
+import { DEMO_PIN, LOW_WALLET_EMAIL, NO_PIN_EMAIL, OTHER_PASSWORD } from '../accounts/seed';
+import { WALLET_IDS } from './seed';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,12 +1,7 @@
 import { fail, ok, type Reply } from '../../envelope';
 import type { Route, RouteContext } from '../../router';
-import {
-  loanSeed,
-  type JsonObject,
-  type LoanSeed,
-  type SeedAccount,
-  type SeedData,
-} from '../../seed';
+import { loanSeed, type LoanSeed } from './seed';
+import type { JsonObject, SeedAccount, SeedData } from '../../seed_data';
 import type { StandinState } from '../../state';
 import { newId } from '../market/store';
 import { checkPin, fieldsOf, signedIn } from '../accounts/user_routes';

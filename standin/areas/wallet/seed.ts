@@ -4,7 +4,7 @@
  * knows, exchange rates, mobile-money operators, repayment frequencies and the demo user's loans.
  * Stored in the server's own shapes; every reset builds fresh copies, with times relative to it.
  */
-import type { JsonObject } from '../../seed';
+import type { JsonObject } from '../../seed_data';
 
 const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
 // The account whose wallet holds less than its loan's next instalment.

@@ -11,17 +11,9 @@ import { PaymentProvider } from '@/utils/enums';
 import axios from 'axios';
 
 import { KycRepositoriesImpl } from '@/data/services/remote/implementations/kyc_repositories_impl';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  DEMO_PIN,
-  GHANA_EMAIL,
-  NO_CURRENCY_EMAIL,
-  RWANDA_EMAIL,
-  STANDIN_VERIFICATION_CODE,
-  VERIFIED_EMAIL,
-  WALLET_IDS,
-} from '../../seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PIN, STANDIN_VERIFICATION_CODE } from '../accounts/seed';
+import { GHANA_EMAIL, NO_CURRENCY_EMAIL, RWANDA_EMAIL, VERIFIED_EMAIL } from './seed_accounts';
+import { WALLET_IDS } from './seed';
 
 // Jest resolves axios' React Native build; the Node build uses Node's agent and its CA.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

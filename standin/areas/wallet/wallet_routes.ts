@@ -1,13 +1,8 @@
 import { ERROR_CODES, fail, ok, refuse, type Reply } from '../../envelope';
 import type { Route, RouteContext } from '../../router';
-import {
-  STANDIN_VERIFICATION_CODE,
-  walletSeed,
-  type JsonObject,
-  type SeedAccount,
-  type SeedData,
-  type WalletSeed,
-} from '../../seed';
+import { STANDIN_VERIFICATION_CODE } from '../accounts/seed';
+import { walletSeed, type WalletSeed } from './seed';
+import type { JsonObject, SeedAccount, SeedData } from '../../seed_data';
 import type { StandinState } from '../../state';
 import { newId } from '../market/store';
 import {
