@@ -14,6 +14,7 @@ import { postComposerRoutes } from './areas/timeline/post_composer_routes';
 import { sitePageRoutes } from './areas/site/site_pages';
 import { supportPageRoutes } from './areas/site/support_pages';
 import { timelineRoutes } from './areas/timeline/timeline_routes';
+import { challengeRoutes } from './areas/challenges/challenge_routes';
 import { tradeRoutes } from './areas/market/trade_routes';
 import { userLookupRoutes, userRoutes } from './areas/accounts/user_routes';
 import { walletRoutes } from './areas/wallet/wallet_routes';
@@ -30,6 +31,7 @@ export const apiRoutes: readonly Route[] = [
   ...analyticsRoutes,
   ...challengeEntryRoutes,
   ...timelineRoutes,
+  ...challengeRoutes,
   ...postComposerRoutes,
   ...kycRoutes,
   ...notificationRoutes,

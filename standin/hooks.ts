@@ -3,7 +3,7 @@ import type { Route, RouteContext } from './router';
 import { DEFAULT_SEED, isSeedName, seeds } from './seeds';
 import { accountArea, submissionOf } from './areas/identity/store';
 import { setWalletBalance, settleCardFunding, walletOf } from './areas/wallet/wallet_routes';
-import { sharedArtworks } from './areas/timeline/timeline_routes';
+import { sharedArtworks } from './areas/timeline/shared_posts';
 import { postComposerHooks } from './areas/timeline/post_composer_records';
 import { challengeEntryHooks } from './areas/challenges/challenge_entries';
 import { recordedChallengeForms } from './areas/challenges/challenge_creation';

@@ -2,7 +2,7 @@ import { request } from 'node:https';
 
 import type { SeedName } from '../../standin/seeds';
 import { API_PREFIX } from '../../standin/server';
-import type { SharedArtwork } from '../../standin/areas/timeline/timeline_routes';
+import type { SharedArtwork } from '../../standin/areas/timeline/shared_posts';
 import type { PostFormRecord } from '../../standin/areas/timeline/post_composer_records';
 import type { RecordedChallengeForm } from '../../standin/areas/challenges/challenge_creation';
 import type { RecordedChallengeJoin } from '../../standin/areas/challenges/challenge_participation';

@@ -2,7 +2,8 @@ import { fail, ok, type Reply } from '../../envelope';
 import type { Route, RouteContext } from '../../router';
 import type { JsonObject } from '../../seed_data';
 import type { StandinState } from '../../state';
-import { byId, timelineArea, viewerId, votesOf } from '../timeline/timeline_routes';
+import { byId, timelineArea, viewerId } from '../timeline/store';
+import { votesOf } from '../timeline/post_views';
 import { fieldsOf } from '../accounts/user_routes';
 import { creditWallet } from '../wallet/wallet_routes';
 

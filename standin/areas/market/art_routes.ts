@@ -5,7 +5,7 @@ import type { StandinState } from '../../state';
 import { servedTrackUrl } from '../../media/media_files';
 import { auctionStore, isRunningBid } from './auction_store';
 import { findById, isLive, marketArea } from './store';
-import { postSharedListing } from '../timeline/timeline_routes';
+import { postSharedListing } from '../timeline/shared_posts';
 import { fieldsOf, findUser, isFollowing } from '../accounts/user_routes';
 
 /*

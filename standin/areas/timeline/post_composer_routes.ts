@@ -2,7 +2,9 @@ import { fail, ok, type Reply } from '../../envelope';
 import type { Route, RouteContext } from '../../router';
 import { isPostMedia, keepUploadedMedia } from '../../media/uploaded_media';
 import { recordPostUpload } from './post_composer_records';
-import { addedTimelinePost, formOf, withServedMedia } from './timeline_routes';
+import { addedTimelinePost } from './shared_posts';
+import { formOf } from './store';
+import { withServedMedia } from './timeline_routes';
 
 /**
  * A new post of the signed-in user from the composer's form: one "imageFile" part per file (each
