@@ -88,6 +88,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // The stand-in's areas import one another and the shared pieces above them; the seed
+    // registry puts the areas' seeds together, so no area may import it.
+    files: ['standin/**'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
+      'import/ignore': ['node_modules'],
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './standin/areas',
+              from: './standin/seeds.ts',
+              message: 'The seed registry imports the areas, never the other way (README, Layout).',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+  },
+  {
     // Tests may exercise a platform body directly.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
