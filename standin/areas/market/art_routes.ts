@@ -10,7 +10,7 @@ import { fieldsOf, findUser, isFollowing } from '../accounts/user_routes';
 
 /*
  * The explore feeds, the artwork search, the artwork details and the open market. They read the
- * art market's records (market_area.ts) together with the feeds' and the bids of the store the
+ * art market's records (store.ts) together with the feeds' and the bids of the store the
  * trade routes share (auction_store.ts).
  */
 

@@ -4,7 +4,7 @@
  * countries where trading is offered. Stored in the server's own shapes, beside the listings and
  * auctions of seed_market.ts and seed_art.ts; every reset builds fresh copies, with times relative
  * to the reset. Money-moving calls check the account's transaction PIN (the demo account's is
- * DEMO_PIN, "1234", in seed.ts).
+ * DEMO_PIN, "1234", in the accounts' seed.ts).
  */
 import type { JsonObject } from '../../seed_data';
 import { ART_IDS } from './seed_art';

@@ -19,7 +19,7 @@ export const WALLET_IDS = {
   lowWalletLoan: '6630c1d2e3f4a5b6c7d8e903',
 } as const;
 
-/** The users of the wallet flows' accounts (seed.ts holds their records). */
+/** The users of the wallet flows' accounts (seed_accounts.ts holds their records). */
 export const WALLET_ACCOUNT_IDS = {
   verified: '65a1f0c2b4d3e5f7a9b1c4a1',
   ghana: '65a1f0c2b4d3e5f7a9b1c4a2',
