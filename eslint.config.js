@@ -21,6 +21,15 @@ const platformPattern = {
   message: 'Import the bare module name; Metro picks the platform file.',
 };
 
+// How the import rules find the project's files; the cycle check follows only those.
+const importSettings = {
+  'import/resolver': {
+    typescript: { project: './tsconfig.json', extensions: allExtensions },
+    node: { extensions: allExtensions },
+  },
+  'import/ignore': ['node_modules'],
+};
+
 // Layers import downward only: nothing below src/presentation/ reaches into it.
 const lowerLayers = ['data', 'handlers', 'utils', 'models', 'state', 'platform'];
 
@@ -59,14 +68,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**', 'test/**'],
-    settings: {
-      'import/resolver': {
-        typescript: { project: './tsconfig.json', extensions: allExtensions },
-        node: { extensions: allExtensions },
-      },
-      // The cycle check follows the project's own files only.
-      'import/ignore': ['node_modules'],
-    },
+    settings: importSettings,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -91,13 +93,7 @@ module.exports = defineConfig([
     // The stand-in's areas import one another and the shared pieces above them; the seed
     // registry puts the areas' seeds together, so no area may import it.
     files: ['standin/**'],
-    settings: {
-      'import/resolver': {
-        typescript: { project: './tsconfig.json', extensions: allExtensions },
-        node: { extensions: allExtensions },
-      },
-      'import/ignore': ['node_modules'],
-    },
+    settings: importSettings,
     rules: {
       'import/no-restricted-paths': [
         'error',
