@@ -19,7 +19,7 @@ import {
   tooltipText,
   touchedIndex,
   type ChartPoint,
-} from '@/presentation/views/trade_management/graph_helper';
+} from './graph_helper';
 import { useWatch } from '@/state';
 import { CustomText } from './custom_text';
 

@@ -11,7 +11,7 @@ import {
 
 import { SheetHost, useSheet } from './sheet_host';
 import { AppLogger } from '@/utils/app_logger';
-import { SheetsManager } from './sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 
 // The navigator area is 400 x 800; the sheet box is the full width and 300 high at its bottom.
 function layOut() {

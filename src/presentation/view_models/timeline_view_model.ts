@@ -8,7 +8,7 @@ import { ShareTimelineViewNavArg } from '@/models/nav/share_timeline_view_nav_ar
 import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { User } from '@/models/user';
 import type { UserDataModel } from '@/models/user_data_model';
-import { RefreshIndicatorKey } from '@/presentation/custom_designs/refresh_indicator_key';
+import { RefreshIndicatorKey } from '@/presentation/controllers/refresh_indicator_key';
 import { RouteUtil } from '@/presentation/routes/route_util';
 import { autoDisposeProvider, familyProvider, keepAliveProvider } from '@/state';
 import { AppLogger } from '@/utils/app_logger';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View, type TextInput, type ViewStyle } from 'rea
 import { useRead, useWatch } from '@/state';
 import { useScale } from '@/presentation/style/scale';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { searchViewModelProvider } from '@/presentation/view_models/search_view_model';
 import {
   TaggerEmptyState,
@@ -15,7 +15,7 @@ import {
   showDuplicateTagToast,
   useTagInput,
 } from '@/presentation/custom_designs/user_tagger/use_tag_input';
-import type { HashTagController } from './hash_tag_controller';
+import type { HashTagController } from '@/presentation/controllers/hash_tag_controller';
 import { hashTagKind } from './hash_tag_kind';
 import { startChallengeViewModelProvider } from '@/presentation/view_models/start_challenge_view_model';
 

@@ -5,8 +5,8 @@ import { DialogHandler } from '@/handlers/dialog_handler';
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
-import type { TagController } from './tag_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
+import type { TagController } from '@/presentation/controllers/tag_controller';
 import { TagInputState, type TagKind } from './tag_input_state';
 
 /** Where the input sits when the list is shown, in window coordinates and inside the tagger. */

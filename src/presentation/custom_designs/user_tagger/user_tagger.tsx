@@ -6,13 +6,13 @@ import type { Creator } from '@/models/creator';
 import { useRead, useWatch, type Provider } from '@/state';
 import { useScale } from '@/presentation/style/scale';
 import { CloseIcon } from '@/presentation/custom_designs/kit_icons';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { CreatorDetailsTile } from './creator_details_tile';
 import {
   searchViewModelProvider,
   type SearchViewModel,
 } from '@/presentation/view_models/search_view_model';
-import type { UserTagController } from './tag_controller';
+import type { UserTagController } from '@/presentation/controllers/tag_controller';
 import { userTagKind } from './tag_input_state';
 import { TaggerEmptyState, TaggerListBox, TaggerLoadingBox } from './tagger_list_box';
 import { showDuplicateTagToast, useKeyboardHeight, useTagInput } from './use_tag_input';

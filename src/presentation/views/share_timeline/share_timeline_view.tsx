@@ -12,8 +12,8 @@ import { CustomTextField } from '@/presentation/custom_designs/custom_text_field
 import { TimelineMediaCarousel } from '@/presentation/custom_designs/media_carousel';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { copyWithToast } from '@/presentation/custom_designs/row_item';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
-import { UserTagController } from '@/presentation/custom_designs/user_tagger/tag_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
+import { UserTagController } from '@/presentation/controllers/tag_controller';
 import { UserTagger } from '@/presentation/custom_designs/user_tagger/user_tagger';
 import { useScale } from '@/presentation/style/scale';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';

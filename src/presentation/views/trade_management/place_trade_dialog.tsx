@@ -15,10 +15,10 @@ import {
 } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SummaryRow } from '@/presentation/custom_designs/summary_row';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { moneyInputFormatter } from '@/presentation/custom_designs/text_formatter/money_input_formatter';
 import { useScale } from '@/presentation/style/scale';
 import { openApproveTransaction } from '@/presentation/view_models/approval_opener';

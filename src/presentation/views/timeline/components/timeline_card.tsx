@@ -9,7 +9,7 @@ import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { User } from '@/models/user';
 import { TimelineUserAvatar } from '@/presentation/custom_designs/avatars';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { StackedLikersImages } from '@/presentation/custom_designs/stacked_likers_images';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { ReadMoreWidget } from '@/presentation/custom_designs/text_formatter/read_more_widget';

@@ -6,7 +6,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { useFocusNodeBinding } from '@/presentation/custom_designs/focus_node_binding';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
 import { lightImpact } from '@/presentation/custom_designs/upload_image_widget';
 import { NewCustomColors } from '@/presentation/style/app_colors';

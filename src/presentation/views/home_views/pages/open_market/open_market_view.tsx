@@ -22,7 +22,7 @@ import { CustomTextField } from '@/presentation/custom_designs/custom_text_field
 import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { artworkViewModelProviderWithTradeModes } from '@/presentation/view_models/artwork_view_model';

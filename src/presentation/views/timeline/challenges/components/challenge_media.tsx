@@ -8,7 +8,7 @@ import { fileNameOf, pathOf, type UploadFile } from '@/models/upload_file';
 import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { MusicTrackPlayerWidget } from '@/presentation/custom_designs/music_track_player_widget';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -23,7 +23,7 @@ import { PickedFileType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
 import { PickedFileKind } from '@/presentation/view_models/artwork/picked_file_rules';
-import { ChallengeSheet } from '@/presentation/views/timeline/challenges/components/challenge_sheet';
+import { ChallengeSheet } from './challenge_sheet';
 
 export type ChallengeMediaKind = 'video' | 'image' | 'audio';
 

@@ -11,7 +11,7 @@ import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { TimelineUserAvatar } from '@/presentation/custom_designs/avatars';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
