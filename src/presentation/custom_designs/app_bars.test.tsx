@@ -1,9 +1,10 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { atWindow, PHONE_WINDOW, TABLET_WINDOW } from '@test/window_size';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { HomePages, LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
@@ -17,6 +18,7 @@ import {
 } from './app_bars';
 import { ExplorePageAppBarActions } from './explore_page_app_bar_actions';
 import { FakeDeviceInfo } from '@test/fakes/fake_device_info';
+import { settle } from '@test/fakes/user_session_harness';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { DeviceInfo } from '@/platform/device_info/device_info';
 import { ProviderContainer, ProviderScope } from '@/state';
@@ -76,6 +78,37 @@ describe('CustomAppBar', () => {
     expect(onBackPressed).toHaveBeenCalledTimes(1);
     expect(handler.calls).toHaveLength(0);
   });
+
+  it.each([
+    ['a phone', LayoutType.mobile, PHONE_WINDOW],
+    ['a tablet', LayoutType.tablet, TABLET_WINDOW],
+  ])(
+    'gives the named round back icon room beside the title and inside the toolbar on %s',
+    (_case, layoutType, window) =>
+      atWindow(window, () => {
+        render(
+          <CustomAppBar
+            titleText="Start a Challenge"
+            automaticallyImplyLeading
+            layoutType={layoutType}
+          />,
+        );
+
+        const scale = currentScale();
+        const back = screen.getByTestId('customAppBar.back');
+        expect(back.props.accessibilityLabel).toBe('Back');
+        const disc = StyleSheet.flatten(back.props.style) as ViewStyle;
+        expect(disc.width).toBe(disc.height);
+        // The leading area grows past its design width to the disc and its padding.
+        const leading = styleOf('customAppBar.leading');
+        expect(leading.width).toBeUndefined();
+        expect(leading.minWidth).toBe(scale.width(layoutType === LayoutType.tablet ? 38 : 50));
+        const inner = styleOf('customAppBar.backBox');
+        const toolbar = styleOf('customAppBar').height as number;
+        const discHeight = disc.height as number;
+        expect(discHeight + 2 * (inner.paddingVertical as number)).toBeLessThanOrEqual(toolbar);
+      }),
+  );
 
   it('uses fontSize and heightPadding on phones and ignores them on tablets', () => {
     const scale = currentScale();
@@ -158,27 +191,35 @@ describe('ExplorePageAppBarActions', () => {
     locator.reset();
   });
 
-  const inScope = (ui: React.ReactElement) => (
-    <ProviderScope container={container}>{ui}</ProviderScope>
-  );
+  /** Draws the actions and lets the bell's view model finish reading the device. */
+  async function renderActions(
+    navigator: ReturnType<typeof fakeNavigator>,
+    ui: React.ReactElement,
+  ) {
+    renderIn(navigator, <ProviderScope container={container}>{ui}</ProviderScope>);
+    await act(settle);
+  }
 
   it.each([
     [HomePages.home, '/creator-search-view'],
     [HomePages.explore, '/artworkSearchView'],
     [HomePages.music, '/artworkSearchView'],
     [HomePages.account, '/artworkSearchView'],
-  ])('on tab %p the search icon opens %s', (tab, route) => {
+  ])('on tab %p the search icon opens %s', async (tab, route) => {
     const navigator = fakeNavigator();
-    renderIn(navigator, inScope(<ExplorePageAppBarActions compact={false} currentTab={tab} />));
+    await renderActions(navigator, <ExplorePageAppBarActions compact={false} currentTab={tab} />);
 
     fireEvent.press(screen.getByTestId('explorePageAppBarActions.search'));
 
     expect(navigator.dispatch).toHaveBeenCalledWith(StackActions.push(route));
   });
 
-  it('opens support and notifications', () => {
+  it('opens support and notifications', async () => {
     const navigator = fakeNavigator();
-    renderIn(navigator, inScope(<ExplorePageAppBarActions compact currentTab={HomePages.home} />));
+    await renderActions(
+      navigator,
+      <ExplorePageAppBarActions compact currentTab={HomePages.home} />,
+    );
 
     fireEvent.press(screen.getByTestId('explorePageAppBarActions.support'));
     fireEvent.press(screen.getByTestId('notificationWidget'));

@@ -16,6 +16,7 @@ import {
   type SheetHostHandle,
 } from '@/presentation/controllers/sheet_host_controller';
 import { useScale } from '@/presentation/style/scale';
+import { useTapShield } from './tap_shield';
 
 const STANDARD_BACKDROP_OPACITY = 0.8;
 
@@ -43,6 +44,7 @@ export function SheetHost() {
   // The same list, current between renders: a close and a present may come in one tick.
   const entriesRef = useRef<SheetEntry[]>([]);
   const keyboard = useKeyboard();
+  const { shield, raise } = useTapShield('sheetHost.tapShield');
 
   const update = (next: SheetEntry[]) => {
     entriesRef.current = next;
@@ -64,6 +66,9 @@ export function SheetHost() {
   const close = (id: number) => {
     const entry = entriesRef.current.find((candidate) => candidate.id === id);
     if (!entry) return;
+    // Sheets close on taps (outside them, or on their own buttons): the page beneath ignores the
+    // taps that follow at once.
+    raise();
     update(entriesRef.current.filter((candidate) => candidate.id !== id));
     entry.resolve();
   };
@@ -80,9 +85,10 @@ export function SheetHost() {
     return () => subscription.remove();
   });
 
-  if (entries.length === 0) return null;
+  if (entries.length === 0 && shield === null) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {shield}
       {entries.map((entry) =>
         entry.kind === 'bottomSheet' ? (
           <BottomSheetLayer
@@ -225,7 +231,9 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
   },
+  // A tour's steps are placed by their gap from the top of the screen, where their pictures point.
   overlayBackdrop: {
+    justifyContent: 'flex-start',
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
   },
   dialogLayer: {

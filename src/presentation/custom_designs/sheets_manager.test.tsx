@@ -96,6 +96,23 @@ describe('SheetsManager.modalBottomSheet', () => {
     expect(sheet.closed).toBe(true);
   });
 
+  it('takes the taps on the page beneath for 300 ms after it closes, then leaves the page alone', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<SheetHost />);
+      await open(<Text>Banks</Text>);
+      layOut();
+      await act(async () => tapAt(200, 100));
+
+      expect(screen.getByTestId('sheetHost.tapShield')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.queryByTestId('sheetHost.tapShield')).toBeNull();
+      expect(screen.toJSON()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('stays open on a tap inside the box', async () => {
     render(<SheetHost />);
     const sheet = await open(<Text>Banks</Text>);

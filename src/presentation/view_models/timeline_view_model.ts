@@ -628,12 +628,22 @@ export class TimelineViewModel extends BaseChangeNotifier {
     }
   };
 
+  /** Takes a deleted post out of every list this view model holds. */
+  removePost = (postId: string): void => {
+    const others = (post: TimelinePostModel) => post.id !== postId;
+    this.allPosts = this.allPosts.filter(others);
+    this.followingPosts = this.followingPosts.filter(others);
+    this.challengePosts = this.challengePosts.filter(others);
+    this.userFeedPosts = this.userFeedPosts.filter(others);
+    this.notifyListeners();
+  };
+
   /** Whether a delete of the post is under way; a second one is not sent meanwhile. */
   isDeleting = (postId: string): boolean => this.deleting.has(postId);
 
-  /** Deletes the post and takes it out of every list once the server confirms. */
-  deletePost = async (postId: string): Promise<void> => {
-    if (this.deleting.has(postId)) return;
+  /** Deletes the post and takes it out of every list once the server confirms; true when gone. */
+  deletePost = async (postId: string): Promise<boolean> => {
+    if (this.deleting.has(postId)) return false;
     this.deleting.add(postId);
     this.setLoading(true);
     try {
@@ -641,19 +651,16 @@ export class TimelineViewModel extends BaseChangeNotifier {
       this.setLoading(false);
       if (!response.success) {
         this.handleError({ error: response.error, isUserPress: true });
-        return;
+        return false;
       }
-      const others = (post: TimelinePostModel) => post.id !== postId;
-      this.allPosts = this.allPosts.filter(others);
-      this.followingPosts = this.followingPosts.filter(others);
-      this.challengePosts = this.challengePosts.filter(others);
-      this.userFeedPosts = this.userFeedPosts.filter(others);
-      this.notifyListeners();
+      this.removePost(postId);
       this.dialogHandler.showTopToastDialog('Post deleted', TopDialogType.success);
+      return true;
     } catch (error) {
       this.setLoading(false);
       AppLogger.log(error);
       this.dialogHandler.showTopToastDialog(DELETE_FAILED, TopDialogType.failure);
+      return false;
     } finally {
       this.deleting.delete(postId);
     }

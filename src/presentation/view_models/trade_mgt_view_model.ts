@@ -869,10 +869,7 @@ export class TradeMgtViewModel extends BaseChangeNotifier {
         return;
       }
       if (!response.success) {
-        this.dialogHandler.showTopToastDialog(
-          response.error?.message ?? 'An error occurred !',
-          TopDialogType.failure,
-        );
+        this.handleError({ error: response.error, isUserPress: true, navigate: false });
         return;
       }
       closeApproveTransaction(this.navigationHandler);

@@ -337,7 +337,13 @@ export function PlaceTradeDialogWidget({
       <Form formKey={formKey}>
         <View style={styles.titleRow}>
           <CustomText text="Place Offer" fontWeight="700" fontSize={font(20)} />
-          <SvgImage name="close_icon" size={18} onTap={sheet.close} testID="placeTrade.close" />
+          <SvgImage
+            accessibilityLabel="Close"
+            name="close_icon"
+            size={18}
+            onTap={sheet.close}
+            testID="placeTrade.close"
+          />
         </View>
         <View style={[styles.tabs, { gap: scale.width(8) }]}>
           {(['Buy', 'Sell'] as const).map((each) => {
@@ -507,7 +513,13 @@ export function PlaceTradeSummaryDialogWidget({
           fontSize={font(20)}
           testID="tradeSummary.title"
         />
-        <SvgImage name="close_icon" size={18} onTap={sheet.close} testID="tradeSummary.close" />
+        <SvgImage
+          accessibilityLabel="Close"
+          name="close_icon"
+          size={18}
+          onTap={sheet.close}
+          testID="tradeSummary.close"
+        />
       </View>
       <CustomText
         text={`You are about to place a ${side} offer for ${listing.artworkName} from ${listing.artistName}`}

@@ -495,7 +495,13 @@ function AnalysisSheet() {
     >
       <View style={styles.titleRow}>
         <CustomText text="Artwork Analysis" fontWeight="700" fontSize={scale.font(18)} />
-        <SvgImage name="close_icon" size={18} onTap={sheet.close} testID="analysis.close" />
+        <SvgImage
+          accessibilityLabel="Close"
+          name="close_icon"
+          size={18}
+          onTap={sheet.close}
+          testID="analysis.close"
+        />
       </View>
       <CustomDivider />
       {row('Units Owned', analysis.ownedUnits, 'analysis.units')}

@@ -284,6 +284,7 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
             </Pressable>
             <View style={{ width: scale.width(6) }} />
             <SvgImage
+              accessibilityLabel="More information"
               name="infor_icon"
               size={isTablet ? 12 : 16}
               onTap={() => void showInfoNotice(ADVANCED_VERIFICATION).catch(AppLogger.log)}

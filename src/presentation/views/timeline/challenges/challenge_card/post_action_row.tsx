@@ -13,9 +13,11 @@ import { timelineViewModelProvider } from '@/presentation/view_models/timeline_v
 import { useRead } from '@/state';
 import { locator } from '@/utils/locator';
 import { compactNumber } from '@/utils/number_text';
+import { LIKED_RED } from '@/presentation/views/timeline/components/double_tap_heart';
 import { submissionsText } from './challenge_rules';
 
-export const LIKED_RED = '#D94032';
+export { LIKED_RED };
+
 export const UNLIKED_GREY = '#615452';
 
 export type ChallengeLikeCallback = (
@@ -76,6 +78,7 @@ export function PostActionRow({
   return (
     <View style={$row} testID={testID}>
       <SvgImage
+        accessibilityLabel="Like"
         name={isLiked ? 'filled_heart' : 'unfilled_heart'}
         size={22}
         color={isLiked ? LIKED_RED : UNLIKED_GREY}
@@ -91,6 +94,7 @@ export function PostActionRow({
       )}
       <View style={{ width: scale.width(16) }} />
       <SvgImage
+        accessibilityLabel="Comments"
         name="chat-bubble"
         size={22}
         color={UNLIKED_GREY}
@@ -109,6 +113,7 @@ export function PostActionRow({
         <ActivityIndicator color={AppColors.primary} testID={`${testID}.shareBusy`} />
       ) : (
         <SvgImage
+          accessibilityLabel="Share"
           name="share_timeline"
           size={22}
           color={UNLIKED_GREY}

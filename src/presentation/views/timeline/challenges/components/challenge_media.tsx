@@ -290,6 +290,7 @@ export function ChallengeCarouselWidget({
               }}
             >
               <SvgImage
+                accessibilityLabel="Play video"
                 name="video_play"
                 size={28}
                 color="#FFFFFF"
@@ -297,6 +298,7 @@ export function ChallengeCarouselWidget({
                 testID="challengeCarousel.play.0"
               />
               <SvgImage
+                accessibilityLabel="Full screen"
                 name="expand"
                 size={24}
                 color="#FFFFFF"
@@ -359,7 +361,13 @@ export function ChallengeCarouselWidget({
                     justifyContent: 'center',
                   }}
                 >
-                  <SvgImage name="video" size={28} color="#FFFFFF" onTap={() => tapAction(file)} />
+                  <SvgImage
+                    accessibilityLabel="Play video"
+                    name="video"
+                    size={28}
+                    color="#FFFFFF"
+                    onTap={() => tapAction(file)}
+                  />
                 </View>
               </>
             )}
@@ -367,6 +375,7 @@ export function ChallengeCarouselWidget({
               <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
                 {/* The icon itself takes the tap and does nothing; the tile around it opens. */}
                 <SvgImage
+                  accessibilityLabel="Audio"
                   name="audio"
                   size={28}
                   color="#FFFFFF"

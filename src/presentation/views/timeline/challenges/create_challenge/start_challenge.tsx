@@ -286,13 +286,7 @@ export function StartChallengeView() {
   const overlayHeight = useMemo(() => scale.height(896) * 0.22, [scale]);
 
   return (
-    <WizardFrame
-      heading="Challenge Details"
-      step={0}
-      onBack={back}
-      onCancel={() => cancelWizard(viewModel)}
-      testID="startChallenge1"
-    >
+    <WizardFrame heading="Challenge Details" step={0} onBack={back} testID="startChallenge1">
       <Form formKey={formKey}>
         <FieldLabel text="Title of challenge" />
         <CustomTextField
@@ -391,6 +385,7 @@ export function StartChallengeView() {
           suffix={
             fields.requirement.text !== '' ? (
               <SvgImage
+                accessibilityLabel="Add requirement"
                 name="add_icon"
                 size={22}
                 color={AppColors.primary}
@@ -489,6 +484,7 @@ export function StartChallengeView() {
         >
           <CustomText text="Submission type" fontWeight="500" />
           <SvgImage
+            accessibilityLabel="More information"
             name="infor_icon"
             size={16}
             onTap={() =>
@@ -540,6 +536,7 @@ export function StartChallengeView() {
         >
           <CustomText text="Enable Manual Selection" fontWeight="500" />
           <SvgImage
+            accessibilityLabel="Enable Manual Selection"
             name={manualSelection ? 'toggle-on' : 'toggle-off'}
             size={20}
             onTap={flipManualSelection}

@@ -318,13 +318,7 @@ export function StartChallengePage3View() {
   );
 
   return (
-    <WizardFrame
-      heading="Duration & Reward"
-      step={2}
-      onBack={back}
-      onCancel={() => cancelWizard(viewModel)}
-      testID="startChallenge3"
-    >
+    <WizardFrame heading="Duration & Reward" step={2} onBack={back} testID="startChallenge3">
       <Form formKey={formKey}>
         <View style={{ flexDirection: 'row', gap: scale.width(12) }}>
           <PickerBox
@@ -386,6 +380,7 @@ export function StartChallengePage3View() {
               />
             </View>
             <SvgImage
+              accessibilityLabel="Enable equal split selection"
               name={equalSplit ? 'toggle-on' : 'toggle-off'}
               size={28}
               onTap={flipEqualSplit}
@@ -466,6 +461,7 @@ export function StartChallengePage3View() {
                     </View>
                     {index >= 2 && (
                       <SvgImage
+                        accessibilityLabel="Remove prize"
                         name="trash"
                         size={22}
                         color={AppColors.primary}

@@ -251,7 +251,6 @@ export function StartChallengePage4View() {
       heading="Summary"
       step={3}
       onBack={back}
-      onCancel={() => cancelWizard(viewModel)}
       testID="startChallenge4"
     >
       <SectionHeader
@@ -518,8 +517,17 @@ function SummaryPage({ file, index }: { file: UploadFile; index: number }) {
         <View style={[$picture, { backgroundColor: '#23262F' }]} />
       )}
       <View style={{ position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', gap: 10 }}>
-        {kind === 'video' && <SvgImage name="video_play" size={26} color="#FFFFFF" onTap={open} />}
+        {kind === 'video' && (
+          <SvgImage
+            accessibilityLabel="Play video"
+            name="video_play"
+            size={26}
+            color="#FFFFFF"
+            onTap={open}
+          />
+        )}
         <SvgImage
+          accessibilityLabel="Full screen"
           name="expand"
           size={22}
           color="#FFFFFF"
