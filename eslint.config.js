@@ -21,6 +21,15 @@ const platformPattern = {
   message: 'Import the bare module name; Metro picks the platform file.',
 };
 
+// How the import rules find the project's files; the cycle check follows only those.
+const importSettings = {
+  'import/resolver': {
+    typescript: { project: './tsconfig.json', extensions: allExtensions },
+    node: { extensions: allExtensions },
+  },
+  'import/ignore': ['node_modules'],
+};
+
 // Layers import downward only (README, Layout): nothing below src/presentation/ reaches into it,
 // nothing below src/data/ reaches into data/, and inside presentation the controllers, the view
 // models and the kit stay below what they must not draw or reach.
@@ -93,14 +102,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**', 'test/**'],
-    settings: {
-      'import/resolver': {
-        typescript: { project: './tsconfig.json', extensions: allExtensions },
-        node: { extensions: allExtensions },
-      },
-      // The cycle check follows the project's own files only.
-      'import/ignore': ['node_modules'],
-    },
+    settings: importSettings,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -112,6 +114,27 @@ module.exports = defineConfig([
       ],
       // Walked from the text being linted (not a graph read once from disk), so an editor's
       // unsaved change and the lint rules' test see a new circle too.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+  },
+  {
+    // The stand-in's areas import one another and the shared pieces above them; the seed
+    // registry puts the areas' seeds together, so no area may import it.
+    files: ['standin/**'],
+    settings: importSettings,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './standin/areas',
+              from: './standin/seeds.ts',
+              message: 'The seed registry imports the areas, never the other way (README, Layout).',
+            },
+          ],
+        },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
     },
   },

@@ -84,6 +84,24 @@ describe('the import rules', () => {
   });
 
   it.each([
+    // The timeline's routes read its store.
+    ['standin/areas/timeline/store.ts', "export { timelineRoutes } from './timeline_routes';\n"],
+    // The market's store starts from its seed.
+    ['standin/areas/market/seed_market.ts', "export { marketArea } from './store';\n"],
+    // The seed registry imports the accounts' seed.
+    ['standin/areas/accounts/seed.ts', "export { seeds } from '../../seeds';\n"],
+  ])('find the circle %s would close in the stand-in', async (filePath, code) => {
+    expect(await brokenRules(filePath, code)).toContain('import/no-cycle');
+  });
+
+  it("keep the stand-in's areas from importing the seed registry", async () => {
+    const code = "export type { SeedName } from '../../seeds';\n";
+    expect(await brokenRules('standin/areas/wallet/wallet_routes.ts', code)).toEqual([
+      'import/no-restricted-paths',
+    ]);
+  });
+
+  it.each([
     [
       'src/presentation/views/home/home_view.tsx',
       "export { locator } from '../../../utils/locator';\n",
@@ -125,6 +143,9 @@ describe('the import rules', () => {
       'src/data/config/base_api.test.ts',
       "export { FakeSecureStore } from '@test/fakes/fake_secure_store';\n",
     ],
+    // One stand-in area builds on another; the registry's file imports the areas.
+    ['standin/areas/market/store.ts', "export { fieldsOf } from '../accounts/user_routes';\n"],
+    ['standin/seeds.ts', "export { walletSeed } from './areas/wallet/seed';\n"],
   ])('let %s import downward and within its folder', async (filePath, code) => {
     expect(await brokenRules(filePath, code)).toEqual([]);
   });

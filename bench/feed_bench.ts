@@ -19,7 +19,7 @@ import { LoginPage } from '../e2e/pages/login_page';
 import { launchChromium, VIEWPORTS } from '../e2e/support/chromium';
 import { byTestId } from '../e2e/support/first_draw';
 import { StandinClient } from '../e2e/support/standin_client';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
 import { startStandin } from '../standin/server';
 import { frameStats } from './frame_stats';
 

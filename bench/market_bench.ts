@@ -16,7 +16,8 @@ import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 
 import { TradePage } from '../e2e/pages/trade_page';
-import { DEMO_EMAIL, MARKET_IDS } from '../standin/seed';
+import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
+import { MARKET_IDS } from '../standin/areas/market/seed_market';
 import {
   graphData,
   linePath,

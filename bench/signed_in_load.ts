@@ -10,7 +10,7 @@ import { LoginPage } from '../e2e/pages/login_page';
 import { VIEWPORTS } from '../e2e/support/chromium';
 import { byTestId, drawnMs, watchDraws } from '../e2e/support/first_draw';
 import { StandinClient } from '../e2e/support/standin_client';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
 import type { Standin } from '../standin/server';
 import { emulateNetwork, type NetworkProfile } from './network';
 

@@ -8,7 +8,8 @@
  * (`npm run web:export`) and Debian's chromium; installs nothing.
  */
 import { HomePage } from '../e2e/pages/home_page';
-import { DEMO_EMAIL, WALLET_IDS } from '../standin/seed';
+import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
+import { WALLET_IDS } from '../standin/areas/wallet/seed';
 import { chainFigures, flood, keepResult, onDemoPage, progress } from './socket_flood';
 
 export async function runWalletBench(): Promise<void> {

@@ -1,4 +1,4 @@
-import { CREATOR_EMAIL, DEMO_EMAIL } from '../standin/seed';
+import { CREATOR_EMAIL, DEMO_EMAIL } from '../standin/areas/accounts/seed';
 import { HomeIds, HomePage } from './pages/home_page';
 import { SettingsIds, SettingsPage } from './pages/settings_page';
 import { check, e2eTest } from './support/e2e_test';

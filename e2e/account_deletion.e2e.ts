@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PIN } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PIN } from '../standin/areas/accounts/seed';
 import { AccountHubPage } from './pages/account_hub_page';
 import { LoginIds, LoginPage } from './pages/login_page';
 import { check, e2eTest } from './support/e2e_test';

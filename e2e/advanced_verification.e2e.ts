@@ -1,11 +1,6 @@
-import {
-  ACCOUNT_IDS,
-  BASIC_APPROVED_EMAIL,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  KYC_NO_PHOTO_EMAIL,
-  OTHER_PASSWORD,
-} from '../standin/seed';
+import { ACCOUNT_IDS } from '../standin/areas/identity/seed';
+import { BASIC_APPROVED_EMAIL, KYC_NO_PHOTO_EMAIL } from '../standin/areas/identity/seed_accounts';
+import { DEMO_EMAIL, DEMO_PASSWORD, OTHER_PASSWORD } from '../standin/areas/accounts/seed';
 import {
   AdvancedIds as Ids,
   AdvancedVerificationPage,

@@ -1,12 +1,8 @@
 import path from 'node:path';
 
-import {
-  ACCOUNT_IDS,
-  ADVANCED_REQUESTED_EMAIL,
-  KYC_NEW_EMAIL,
-  OTHER_PASSWORD,
-  UNVERIFIED_EMAIL,
-} from '../standin/seed';
+import { ACCOUNT_IDS } from '../standin/areas/identity/seed';
+import { ADVANCED_REQUESTED_EMAIL, KYC_NEW_EMAIL } from '../standin/areas/identity/seed_accounts';
+import { OTHER_PASSWORD, UNVERIFIED_EMAIL } from '../standin/areas/accounts/seed';
 import {
   BVN,
   VerificationIds as Ids,

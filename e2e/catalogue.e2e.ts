@@ -1,4 +1,5 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, MARKET_IDS } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
+import { MARKET_IDS } from '../standin/areas/market/seed_market';
 import { CatalogueIds as Ids, CataloguePage } from './pages/catalogue_page';
 import { ListingIds, document, picture } from './pages/listing_page';
 import { WelcomeBackPage } from './pages/login_page';

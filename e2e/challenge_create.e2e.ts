@@ -4,7 +4,7 @@ import {
   LOW_WALLET_EMAIL,
   NO_PIN_EMAIL,
   OTHER_PASSWORD,
-} from '../standin/seed';
+} from '../standin/areas/accounts/seed';
 import { ChallengeCreatePage, ChallengeIds as Ids } from './pages/challenge_create_page';
 import { TimelineIds } from './pages/timeline_page';
 import { check, e2eTest } from './support/e2e_test';

@@ -1,5 +1,5 @@
-import { CREATOR_EMAIL, DEMO_PASSWORD } from '../standin/seed';
-import { CHALLENGE_DETAILS_IDS as Seeded } from '../standin/seed_challenge_details';
+import { CREATOR_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
+import { CHALLENGE_DETAILS_IDS as Seeded } from '../standin/areas/challenges/seed_challenge_details';
 import { ChallengeIds } from './pages/challenge_create_page';
 import { ChallengeDetailsIds as Ids, ChallengeDetailsPage } from './pages/challenge_details_page';
 import { byTestId } from './support/first_draw';

@@ -1,4 +1,5 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, TIMELINE_IDS as Ids } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
+import { TIMELINE_IDS as Ids } from '../standin/areas/timeline/seed';
 import { ChallengeEntriesPage, EntryIds } from './pages/challenge_entries_page';
 import { PostIds } from './pages/post_page';
 import { waitForAddress } from './support/address';

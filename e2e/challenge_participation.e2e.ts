@@ -1,6 +1,6 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
-import { CHALLENGE_DETAILS_IDS as Seeded } from '../standin/seed_challenge_details';
-import { TIMELINE_IDS } from '../standin/seed_timeline';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
+import { CHALLENGE_DETAILS_IDS as Seeded } from '../standin/areas/challenges/seed_challenge_details';
+import { TIMELINE_IDS } from '../standin/areas/timeline/seed';
 import { WelcomeBackPage } from './pages/login_page';
 import { ChallengeDetailsIds as Ids, ChallengeDetailsPage } from './pages/challenge_details_page';
 import { PostIds } from './pages/post_page';

@@ -1,5 +1,5 @@
-import { DEMO_PASSWORD } from '../standin/seed';
-import { CHALLENGE_ENTRY_IDS as Ids } from '../standin/seed_challenge_entries';
+import { DEMO_PASSWORD } from '../standin/areas/accounts/seed';
+import { CHALLENGE_ENTRY_IDS as Ids } from '../standin/areas/challenges/seed_challenge_entries';
 import { ChallengeEntriesPage, EntryIds } from './pages/challenge_entries_page';
 import { TimelineIds } from './pages/timeline_page';
 import { waitForAddress } from './support/address';

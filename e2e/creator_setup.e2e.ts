@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { DEMO_EMAIL } from '../standin/seed';
+import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
 import { AccountHubPage } from './pages/account_hub_page';
 import { check, e2eTest } from './support/e2e_test';
 

@@ -1,4 +1,4 @@
-import { DEMO_EMAIL } from '../standin/seed';
+import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
 import { HomeIds, HomePage } from './pages/home_page';
 import { check, e2eTest } from './support/e2e_test';
 

@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
 import { headersForPath, HOST_HEADERS_FILE, parseHostHeaders } from '../standin/host_headers';
 import { DEFAULT_DIST_DIR } from '../standin/server';
 import { CatalogueIds, CataloguePage } from './pages/catalogue_page';

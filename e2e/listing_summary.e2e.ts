@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
 import { CatalogueIds as Ids, CataloguePage } from './pages/catalogue_page';
 import { check, e2eTest } from './support/e2e_test';
 

@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PIN } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_PIN } from '../standin/areas/accounts/seed';
 import { MarketIds as Ids, MarketPage } from './pages/market_page';
 import { WalletIds, WalletPage } from './pages/wallet_page';
 import { waitForAddress } from './support/address';

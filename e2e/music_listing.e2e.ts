@@ -1,4 +1,4 @@
-import { CREATOR_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { CREATOR_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
 import { AccountHubPage } from './pages/account_hub_page';
 import { ListingIds as Ids, ListingPage, picture, track } from './pages/listing_page';
 import { check, e2eTest } from './support/e2e_test';

@@ -1,4 +1,5 @@
-import { DEMO_EMAIL, DEMO_PIN, MARKET_IDS } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PIN } from '../standin/areas/accounts/seed';
+import { MARKET_IDS } from '../standin/areas/market/seed_market';
 import { MarketIds as Ids, MarketPage } from './pages/market_page';
 import { check, e2eTest } from './support/e2e_test';
 

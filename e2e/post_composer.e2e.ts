@@ -1,7 +1,10 @@
 import { writeFileSync } from 'node:fs';
 
-import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
-import { COMPOSER_OWN_POST_ID, COMPOSER_SMALL_UPLOAD_LIMIT } from '../standin/seed_post_composer';
+import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
+import {
+  COMPOSER_OWN_POST_ID,
+  COMPOSER_SMALL_UPLOAD_LIMIT,
+} from '../standin/areas/timeline/seed_post_composer';
 import { ComposerIds as Ids, PostComposerPage } from './pages/post_composer_page';
 import { TimelineIds } from './pages/timeline_page';
 import { check, e2eTest } from './support/e2e_test';

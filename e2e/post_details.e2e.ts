@@ -1,5 +1,5 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
-import { POST_PAGE_IDS as Ids } from '../standin/seed_post_page';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
+import { POST_PAGE_IDS as Ids } from '../standin/areas/timeline/seed_post_page';
 import { WelcomeBackPage } from './pages/login_page';
 import { PostIds, PostPage } from './pages/post_page';
 import { TimelineIds } from './pages/timeline_page';

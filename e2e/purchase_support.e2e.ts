@@ -5,7 +5,7 @@ import {
   LOW_WALLET_EMAIL,
   NO_PIN_EMAIL,
   OTHER_PASSWORD,
-} from '../standin/seed';
+} from '../standin/areas/accounts/seed';
 import { PurchaseSupportIds as Ids, PurchaseSupportPage } from './pages/purchase_support_page';
 import { WalletIds } from './pages/wallet_page';
 import { addressPath, waitForAddress } from './support/address';

@@ -1,4 +1,4 @@
-import { DEMO_EMAIL } from '../standin/seed';
+import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
 import { AccountHubPage } from './pages/account_hub_page';
 import { byTestId } from './support/first_draw';
 import { deviceRecord, stubDeviceFacilities } from './support/device_stubs';

@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import {
-  ACCOUNT_IDS,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  GHANA_EMAIL,
-  OTHER_PASSWORD,
-} from '../standin/seed';
+import { ACCOUNT_IDS } from '../standin/areas/identity/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD, OTHER_PASSWORD } from '../standin/areas/accounts/seed';
+import { GHANA_EMAIL } from '../standin/areas/wallet/seed_accounts';
 import { AccountHubPage } from './pages/account_hub_page';
 import { AdvancedIds, AdvancedVerificationPage } from './pages/advanced_verification_page';
 import { HomeIds, HomePage } from './pages/home_page';

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, TIMELINE_IDS as Ids } from '../standin/seed';
-import { POST_PAGE_IDS } from '../standin/seed_post_page';
-import { solidPng } from '../standin/timeline_media';
+import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
+import { TIMELINE_IDS as Ids } from '../standin/areas/timeline/seed';
+import { POST_PAGE_IDS } from '../standin/areas/timeline/seed_post_page';
+import { solidPng } from '../standin/media/timeline_media';
 import { AccountHubPage } from './pages/account_hub_page';
 import { ChallengeCreatePage } from './pages/challenge_create_page';
 import { ChallengeDetailsPage } from './pages/challenge_details_page';

@@ -1,5 +1,6 @@
-import { DEMO_EMAIL, DEMO_PIN, MARKET_IDS } from '../standin/seed';
-import { SECONDARY_IDS } from '../standin/seed_secondary';
+import { DEMO_EMAIL, DEMO_PIN } from '../standin/areas/accounts/seed';
+import { MARKET_IDS } from '../standin/areas/market/seed_market';
+import { SECONDARY_IDS } from '../standin/areas/market/seed_secondary';
 import { TradeIds as Ids, TradePage } from './pages/trade_page';
 import { check, e2eTest } from './support/e2e_test';
 

@@ -11,7 +11,7 @@ import {
   STANDIN_SHORT_CODE,
   STANDIN_VERIFICATION_CODE,
   UNVERIFIED_EMAIL,
-} from '../standin/seed';
+} from '../standin/areas/accounts/seed';
 import { HomePage } from './pages/home_page';
 import { LoginPage } from './pages/login_page';
 import { PurchaseSupportIds, PurchaseSupportPage } from './pages/purchase_support_page';

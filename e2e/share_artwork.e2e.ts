@@ -1,5 +1,5 @@
-import { DEMO_EMAIL } from '../standin/seed';
-import { ART_IDS } from '../standin/seed_art';
+import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
+import { ART_IDS } from '../standin/areas/market/seed_art';
 import { ShareArtworkIds as Ids, ShareArtworkPage } from './pages/share_artwork_page';
 import { addressPath, waitForAddress } from './support/address';
 import { check, e2eTest } from './support/e2e_test';

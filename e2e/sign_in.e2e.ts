@@ -1,4 +1,4 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
 import { LoginPage, WelcomeBackPage } from './pages/login_page';
 import { check, e2eTest } from './support/e2e_test';
 

@@ -1,7 +1,7 @@
 import { LoginPage } from './pages/login_page';
 import { check, e2eTest } from './support/e2e_test';
 import type { StandinClient } from './support/standin_client';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
 import { API_PREFIX } from '../standin/server';
 
 /**

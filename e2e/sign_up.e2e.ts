@@ -1,4 +1,4 @@
-import { DEMO_TAG } from '../standin/seed';
+import { DEMO_TAG } from '../standin/areas/accounts/seed';
 import { SignUpIds, SignUpPage } from './pages/sign_up_page';
 import { check, e2eTest } from './support/e2e_test';
 

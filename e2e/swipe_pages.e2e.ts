@@ -1,4 +1,4 @@
-import { DEMO_EMAIL } from '../standin/seed';
+import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
 import { MarketIds, MarketPage } from './pages/market_page';
 import { TradeIds, TradePage } from './pages/trade_page';
 import { check, e2eTest } from './support/e2e_test';

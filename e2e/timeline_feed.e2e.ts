@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
-import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
-import { FEED_IDS } from '../standin/seed_timeline_feed';
+import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
+import { FEED_IDS } from '../standin/areas/timeline/seed_timeline_feed';
 import { TimelineIds, TimelinePage } from './pages/timeline_page';
 import { check, e2eTest } from './support/e2e_test';
 

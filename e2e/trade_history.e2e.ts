@@ -1,4 +1,5 @@
-import { DEMO_EMAIL, DEMO_PASSWORD, MARKET_IDS } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
+import { MARKET_IDS } from '../standin/areas/market/seed_market';
 import { WelcomeBackPage } from './pages/login_page';
 import { waitForAddress } from './support/address';
 import { TradeIds as Ids, TradePage } from './pages/trade_page';

@@ -2,15 +2,17 @@ import type { Page } from 'playwright-core';
 
 import {
   ADVANCED_ONLY_EMAIL,
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  DEMO_PIN,
   GHANA_EMAIL,
-  OTHER_PASSWORD,
   RWANDA_EMAIL,
   UNVERIFIED_KYC_EMAIL,
   VERIFIED_EMAIL,
-} from '../standin/seed';
+} from '../standin/areas/wallet/seed_accounts';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_PIN,
+  OTHER_PASSWORD,
+} from '../standin/areas/accounts/seed';
 import { WalletIds as Ids, WalletPage } from './pages/wallet_page';
 import { addressPath, waitForAddress } from './support/address';
 import { check, e2eTest } from './support/e2e_test';

@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { SENTRY_SINK } from '../standin/env_prod';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
 import { DecisionPage } from './pages/decision_page';
 import { LoginIds, LoginPage, SignInDialogIds } from './pages/login_page';
 import { shownByTestId } from './support/first_draw';

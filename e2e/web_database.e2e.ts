@@ -1,5 +1,5 @@
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
-import { FEED_IDS } from '../standin/seed_timeline_feed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
+import { FEED_IDS } from '../standin/areas/timeline/seed_timeline_feed';
 import { TimelineIds, TimelinePage } from './pages/timeline_page';
 import { e2eTest } from './support/e2e_test';
 import { checkDrawnFromStore, checkFetchedOnce, pictureFetches } from './support/stored_picture';

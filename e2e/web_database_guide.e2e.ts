@@ -1,5 +1,5 @@
-import { DEMO_EMAIL } from '../standin/seed';
-import { GUIDE_THUMBNAIL } from '../standin/routes/support_pages';
+import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
+import { GUIDE_THUMBNAIL } from '../standin/areas/site/support_pages';
 import { AccountHubPage } from './pages/account_hub_page';
 import { e2eTest } from './support/e2e_test';
 import { checkDrawnFromStore, checkFetchedOnce, pictureFetches } from './support/stored_picture';

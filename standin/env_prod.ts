@@ -1,5 +1,5 @@
-import { SITE_PAGES_PATH } from './routes/site_pages';
-import { GUIDE_THUMBNAIL, GUIDE_VIDEO_ID } from './routes/support_pages';
+import { SITE_PAGES_PATH } from './areas/site/site_pages';
+import { GUIDE_THUMBNAIL, GUIDE_VIDEO_ID } from './areas/site/support_pages';
 
 /** Crash reports sent to the stand-in's dummy DSN land under this path and are dropped. */
 export const SENTRY_SINK = '/__sentry/';

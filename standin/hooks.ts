@@ -1,13 +1,13 @@
 import { fail, ok, type Reply } from './envelope';
 import type { Route, RouteContext } from './router';
-import { DEFAULT_SEED, isSeedName, seeds } from './seed';
-import { accountArea, submissionOf } from './routes/account_area';
-import { setWalletBalance, settleCardFunding, walletOf } from './routes/wallet';
-import { sharedArtworks } from './routes/timeline';
-import { postComposerHooks } from './routes/post_composer_records';
-import { challengeEntryHooks } from './routes/challenge_entries';
-import { recordedChallengeForms } from './routes/challenge_creation';
-import { challengeParticipationHooks } from './routes/challenge_participation';
+import { DEFAULT_SEED, isSeedName, seeds } from './seeds';
+import { accountArea, submissionOf } from './areas/identity/store';
+import { setWalletBalance, settleCardFunding, walletOf } from './areas/wallet/wallet_routes';
+import { sharedArtworks } from './areas/timeline/shared_posts';
+import { postComposerHooks } from './areas/timeline/post_composer_records';
+import { challengeEntryHooks } from './areas/challenges/challenge_entries';
+import { recordedChallengeForms } from './areas/challenges/challenge_creation';
+import { challengeParticipationHooks } from './areas/challenges/challenge_participation';
 import type { ForcedReply, RenewalMode } from './state';
 
 /** Paths under this prefix are the test hooks; they are never logged and never forced. */

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { fail, type Reply } from './envelope';
-import type { SeedAccount } from './seed';
+import type { SeedAccount } from './seed_data';
 import type { StandinState } from './state';
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';

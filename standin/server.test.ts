@@ -9,8 +9,10 @@ import { io as connectSocket } from 'socket.io-client';
 
 import { hostHeaderRules, hostHeadersText } from '../scripts/host_headers';
 
-import { ART_IDS, DEMO_EMAIL, DEMO_PASSWORD, WALLET_IDS } from './seed';
-import { MARKET_IDS } from './seed_market';
+import { ART_IDS } from './areas/market/seed_art';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './areas/accounts/seed';
+import { WALLET_IDS } from './areas/wallet/seed';
+import { MARKET_IDS } from './areas/market/seed_market';
 import { type Standin, startStandin } from './server';
 
 interface Answer {

@@ -10,9 +10,10 @@ import { fail, type Reply } from './envelope';
 import { envProdText, SENTRY_SINK } from './env_prod';
 import { HOOK_PREFIX, hookRoutes } from './hooks';
 import { dispatch, type Route } from './router';
-import { apiRoutes } from './routes';
+import { apiRoutes } from './api_routes';
 import { StandinState, type LoggedRequest } from './state';
-import { MEDIA_PREFIX, serveMedia, withMediaOrigin } from './media_files';
+import { DEFAULT_SEED, seeds } from './seeds';
+import { MEDIA_PREFIX, serveMedia, withMediaOrigin } from './media/media_files';
 import { serveStatic } from './static_files';
 
 export const HOST = '127.0.0.1';
@@ -163,7 +164,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;
   const log = options.log ?? ((line: string) => console.log(line));
-  const state = new StandinState();
+  const state = new StandinState(seeds, DEFAULT_SEED);
   const certificate: Certificate = await makeCertificate();
   saveCertificate(certificate);
   let port = options.port ?? 8443;

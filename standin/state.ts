@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { DEFAULT_SEED, type SeedAccount, type SeedData, type SeedName, seeds } from './seed';
+import type { SeedAccount, SeedData } from './seed_data';
 
 export type RenewalMode = 'accept' | 'refuse' | 'forbidden' | 'server_error';
 
@@ -45,10 +45,13 @@ function newToken(prefix: string): string {
   return `${prefix}_${randomBytes(24).toString('hex')}`;
 }
 
+/** The seeds a state can start from and be reset to, by name. */
+export type SeedBook = Readonly<Record<string, () => SeedData>>;
+
 /** Everything the stand-in remembers; held in memory for one run and replaced by a reset. */
 export class StandinState {
-  seedName: SeedName = DEFAULT_SEED;
-  data: SeedData = seeds[DEFAULT_SEED]();
+  seedName: string;
+  data: SeedData;
   renewalMode: RenewalMode = 'accept';
   private readonly accessTokens = new Map<string, Session>();
   private readonly refreshTokens = new Map<string, string>();
@@ -58,6 +61,15 @@ export class StandinState {
   private socketDropper: () => void = () => {};
   /** Until this moment (ms since the epoch) the socket server takes no connection. */
   socketsDownUntil = 0;
+
+  /** Starts from the seed `seedName` of `seeds`, the book every later reset picks from. */
+  constructor(
+    private readonly seeds: SeedBook,
+    seedName: string,
+  ) {
+    this.seedName = seedName;
+    this.data = seeds[seedName]();
+  }
 
   /** The server's socket: where `emit` sends events. */
   setEmitter(emitter: (event: string, payload: string) => void): void {
@@ -83,9 +95,9 @@ export class StandinState {
     this.socketDropper();
   }
 
-  reset(seedName: SeedName): void {
+  reset(seedName: string): void {
     this.seedName = seedName;
-    this.data = seeds[seedName]();
+    this.data = this.seeds[seedName]();
     this.renewalMode = 'accept';
     this.accessTokens.clear();
     this.refreshTokens.clear();

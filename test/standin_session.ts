@@ -16,7 +16,7 @@ import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
 import { PushMessaging } from '@/platform/push/push_messaging';
 import { locator } from '@/utils/locator';
 import type { JsonObject } from '@/utils/parser_util';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '@standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@standin/areas/accounts/seed';
 import { type Standin, startStandin } from '@standin/server';
 import { FakeConnectivity } from '@test/fakes/fake_connectivity';
 import { FakeCrashlytics } from '@test/fakes/fake_crash_reporting';

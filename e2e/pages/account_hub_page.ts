@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../standin/seed';
+import { DEMO_PASSWORD } from '../../standin/areas/accounts/seed';
 import { shownText, waitForShownTextContaining } from '../support/page_text';
 import { HomeIds, HomePage } from './home_page';
 import { LoginPage } from './login_page';

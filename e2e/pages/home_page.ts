@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../../standin/seed';
+import { DEMO_PASSWORD } from '../../standin/areas/accounts/seed';
 import { addressPath, waitForAddress } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
 import { pollShownExactText, shownText, trueWithin } from '../support/page_text';

@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD } from '../../standin/seed';
+import { DEMO_PASSWORD } from '../../standin/areas/accounts/seed';
 import { addressPath } from '../support/address';
 import { HomeIds, HomePage } from './home_page';
 import {

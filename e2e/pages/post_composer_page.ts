@@ -3,7 +3,7 @@ import { SettingsIds } from './settings_page';
 import { SHOWN } from './signed_in_page';
 import { TimelineIds, TimelinePage } from './timeline_page';
 import { LoginPage } from './login_page';
-import { solidPng } from '../../standin/timeline_media';
+import { solidPng } from '../../standin/media/timeline_media';
 import { byTestId } from '../support/first_draw';
 import { shownValue } from '../support/page_text';
 

@@ -1,4 +1,4 @@
-import { DEMO_PIN } from '../../standin/seed';
+import { DEMO_PIN } from '../../standin/areas/accounts/seed';
 import { shownValue, toastText, type ToastKind } from '../support/page_text';
 import { MarketIds, MarketPage } from './market_page';
 import { SHOWN, SignedInPage } from './signed_in_page';

@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD } from '../../standin/seed';
+import { DEMO_PASSWORD } from '../../standin/areas/accounts/seed';
 import { trueWithin } from '../support/page_text';
 import { approveWith } from './approval_steps';
 import { HomePage } from './home_page';

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { SeedName } from '../../standin/seed';
+import type { SeedName } from '../../standin/seeds';
 import type { ViewportName } from './chromium';
 import type { StandinClient } from './standin_client';
 

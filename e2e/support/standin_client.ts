@@ -1,11 +1,11 @@
 import { request } from 'node:https';
 
-import type { SeedName } from '../../standin/seed';
+import type { SeedName } from '../../standin/seeds';
 import { API_PREFIX } from '../../standin/server';
-import type { SharedArtwork } from '../../standin/routes/timeline';
-import type { PostFormRecord } from '../../standin/routes/post_composer_records';
-import type { RecordedChallengeForm } from '../../standin/routes/challenge_creation';
-import type { RecordedChallengeJoin } from '../../standin/routes/challenge_participation';
+import type { SharedArtwork } from '../../standin/areas/timeline/shared_posts';
+import type { PostFormRecord } from '../../standin/areas/timeline/post_composer_records';
+import type { RecordedChallengeForm } from '../../standin/areas/challenges/challenge_creation';
+import type { RecordedChallengeJoin } from '../../standin/areas/challenges/challenge_participation';
 import type { ForcedReply, LoggedRequest, RenewalMode } from '../../standin/state';
 
 export type ForceOptions = Omit<ForcedReply, 'remaining'> & { times?: number };

@@ -6,7 +6,7 @@ import { registerFakePlatform, STANDIN_ENV } from '@test/fake_platform';
 import { FakeEnvAsset } from '@test/fakes/fake_env_asset';
 import { setUpStandin } from '@test/standin_session';
 import { envProdText } from '@standin/env_prod';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '@standin/seed';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '@standin/areas/accounts/seed';
 import { App } from '@/app';
 import { ProviderContainer, ProviderScope } from '@/state';
 import { loadProdEnvFile } from '@/utils/env_config';
