@@ -80,6 +80,12 @@ export const REVIEWED: ReviewedEntry[] = [
     reason: 'the share screens draw the read-only link field at half opacity, on purpose',
   },
   {
+    rule: 'color-contrast',
+    target: /^canvas\.text\.input/,
+    reason:
+      "a canvas post's text and background are colours the person picks for the picture they publish",
+  },
+  {
     rule: 'tap-covered',
     detail: /covered by topToast\./,
     reason:

@@ -115,6 +115,8 @@ export function CustomButton({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled, busy: isProcessing }}
+      // The spinner that stands in for the title while busy says nothing of the button.
+      accessibilityLabel={isProcessing && title !== '' ? title : undefined}
       android_ripple={{ radius: borderRadius, foreground: true }}
       style={[styles.box, box]}
       testID={testID}
