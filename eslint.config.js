@@ -21,8 +21,42 @@ const platformPattern = {
   message: 'Import the bare module name; Metro picks the platform file.',
 };
 
-// Layers import downward only: nothing below src/presentation/ reaches into it.
-const lowerLayers = ['data', 'handlers', 'utils', 'models', 'state', 'platform'];
+// Layers import downward only (README, Layout): nothing below src/presentation/ reaches into it,
+// nothing below src/data/ reaches into data/, and inside presentation the controllers, the view
+// models and the kit stay below what they must not draw or reach.
+const belowData = ['handlers', 'utils', 'models', 'state', 'platform'];
+const lowerLayers = ['data', ...belowData];
+const presentation = (folder) => `./src/presentation/${folder}`;
+const layerZones = lowerLayers.map((layer) => ({
+  target: `./src/${layer}`,
+  from: './src/presentation',
+  message: `src/${layer}/ sits below src/presentation/ and may not import it (README, Layout).`,
+}));
+const dataZones = belowData.map((layer) => ({
+  target: `./src/${layer}`,
+  // The composition root imports every service, so it counts as data/ here.
+  from: ['./src/data', './src/app_services.ts'],
+  message: `src/${layer}/ sits below src/data/ and may not import it; the composition root (src/app_services.ts) wires services together.`,
+}));
+const kitZone = {
+  target: presentation('custom_designs'),
+  from: presentation('views'),
+  message: 'The kit (custom_designs/) sits below the screens and may not import views/.',
+};
+const drawingZones = [
+  {
+    target: presentation('view_models'),
+    from: [presentation('custom_designs'), presentation('views')],
+    message:
+      'View models draw nothing: hold controllers from presentation/controllers/, never a component of custom_designs/ or views/.',
+  },
+  {
+    target: presentation('controllers'),
+    from: [presentation('custom_designs'), presentation('views'), presentation('view_models')],
+    message:
+      'presentation/controllers/ holds the handles view models keep; it may not import a drawn component or a view model.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -74,13 +108,7 @@ module.exports = defineConfig([
       ],
       'import/no-restricted-paths': [
         'error',
-        {
-          zones: lowerLayers.map((layer) => ({
-            target: `./src/${layer}`,
-            from: './src/presentation',
-            message: `src/${layer}/ sits below src/presentation/ and may not import it (README, Layout).`,
-          })),
-        },
+        { zones: [...layerZones, ...dataZones, kitZone, ...drawingZones] },
       ],
       // Walked from the text being linted (not a graph read once from disk), so an editor's
       // unsaved change and the lint rules' test see a new circle too.
@@ -94,7 +122,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts', 'test/**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [aliasPattern] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [aliasPattern] }],
+      // A test may wire its subject to the service or the drawn host it works with.
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, kitZone] }],
+    },
   },
   {
     files: ['src/presentation/views/**'],

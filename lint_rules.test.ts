@@ -16,6 +16,8 @@ async function brokenRules(filePath: string, code: string): Promise<string[]> {
 }
 
 const viewModel = "export { UserViewModel } from '@/presentation/view_models/user_view_model';\n";
+const data = "export { LocalCache } from '@/data/services/local/local_cache';\n";
+const sheetHost = "export { SheetHost } from '@/presentation/custom_designs/sheet_host';\n";
 
 describe('the import rules', () => {
   it.each([
@@ -29,6 +31,38 @@ describe('the import rules', () => {
     ['src/state/provider_scope.tsx', viewModel],
     ['src/platform/haptics/haptic_feedback.ts', viewModel],
   ])('keep %s from importing the presentation layer', async (filePath, code) => {
+    expect(await brokenRules(filePath, code)).toContain('import/no-restricted-paths');
+  });
+
+  it.each([
+    [
+      'src/models/search_art_request.ts',
+      'data/',
+      "export { BaseApi } from '@/data/config/base_api';\n",
+    ],
+    ['src/utils/app_logger.ts', 'data/', data],
+    ['src/state/provider_container.ts', 'data/', data],
+    ['src/platform/haptics/haptic_feedback.ts', 'data/', data],
+    ['src/handlers/navigation_handler_impl.ts', 'data/', data],
+    [
+      'src/utils/timers.ts',
+      'the composition root',
+      "export { setupLocator } from '@/app_services';\n",
+    ],
+    [
+      'src/presentation/custom_designs/graph_view.tsx',
+      'a screen',
+      "export { CloseAppMixin } from '@/presentation/views/close_app_mixin';\n",
+    ],
+    ['src/presentation/view_models/search_view_model.ts', 'a kit component', sheetHost],
+    [
+      'src/presentation/view_models/search_view_model.ts',
+      'a screen',
+      "export { SettingsView } from '@/presentation/views/settings_view/settings_view';\n",
+    ],
+    ['src/presentation/controllers/sheets_manager.ts', 'a kit component', sheetHost],
+    ['src/presentation/controllers/focus_node.ts', 'a view model', viewModel],
+  ])('keep %s from importing %s', async (filePath, _, code) => {
     expect(await brokenRules(filePath, code)).toContain('import/no-restricted-paths');
   });
 
@@ -78,6 +112,15 @@ describe('the import rules', () => {
       "export { LocalCache } from '@/data/services/local/local_cache';\n",
     ],
     ['src/utils/helper.ts', "export { locator } from './locator';\n"],
+    [
+      'src/presentation/view_models/search_view_model.ts',
+      "export { TextEditingController } from '@/presentation/controllers/text_editing_controller';\n",
+    ],
+    ['src/app_services.ts', data],
+    [
+      'src/platform/crash_reporting/browser_sentry_sdk.test.ts',
+      "export { SentryServiceImpl } from '@/data/services/local/implementations/sentry_service_impl';\n",
+    ],
     [
       'src/data/config/base_api.test.ts',
       "export { FakeSecureStore } from '@test/fakes/fake_secure_store';\n",

@@ -28,7 +28,7 @@ import {
   linePath,
   normalizeData,
   reducePoints,
-} from '../src/presentation/views/trade_management/graph_helper';
+} from '../src/presentation/custom_designs/graph_helper';
 import { FRAME_RECORDER, frameGaps, frameStats } from './frame_stats';
 
 const ROOT = path.resolve(__dirname, '..');

@@ -156,8 +156,7 @@ async function main(): Promise<number> {
     console.log(`Reached but never audited: ${[...unaudited].sort().join(', ')}`);
   }
   const unreviewed = findings.filter((finding) => judge(finding).kind === 'new').length;
-  if (unreviewed > 0)
-    console.log(`${unreviewed} findings are in neither the reviewed nor the pending list.`);
+  if (unreviewed > 0) console.log(`${unreviewed} findings are not in the reviewed list.`);
   writeFileSync(path.join(OUTPUT_DIR, 'audit.json'), JSON.stringify(findings, null, 1));
   console.log(`Gallery: ${writeGallery(OUTPUT_DIR, results)}`);
   const durations = Object.fromEntries(

@@ -37,12 +37,30 @@ export const MOVED: Readonly<Record<string, string>> = {
   'utils/view_extensions.test': 'presentation/custom_designs/view_extensions.test',
   'utils/time_countdown': 'presentation/view_models/time_countdown',
   'utils/time_countdown.test': 'presentation/view_models/time_countdown.test',
-  'handlers/sheets_manager': 'presentation/custom_designs/sheets_manager',
+  'handlers/sheets_manager': 'presentation/controllers/sheets_manager',
   'handlers/sheets_manager.test': 'presentation/custom_designs/sheets_manager.test',
   'presentation/routes/unknown_route': 'handlers/unknown_route',
   'platform/file_system/app_file': 'models/upload_file',
   'presentation/views/user_onboarding/signup/signup_field_sizes':
     'presentation/views/user_onboarding/components/signup_field_sizes',
+  'utils/setup_locator': 'app_services',
+  'utils/setup_locator.test': 'app_services.test',
+  'data/services/local/sentry_service': 'utils/sentry_service',
+  'presentation/views/trade_management/graph_helper': 'presentation/custom_designs/graph_helper',
+  'presentation/views/trade_management/graph_helper.test':
+    'presentation/custom_designs/graph_helper.test',
+  'presentation/custom_designs/focus_node': 'presentation/controllers/focus_node',
+  'presentation/custom_designs/text_editing_controller':
+    'presentation/controllers/text_editing_controller',
+  'presentation/custom_designs/text_editing_controller.test':
+    'presentation/controllers/text_editing_controller.test',
+  'presentation/custom_designs/refresh_indicator_key':
+    'presentation/controllers/refresh_indicator_key',
+  'presentation/custom_designs/sheets_manager': 'presentation/controllers/sheets_manager',
+  'presentation/custom_designs/user_tagger/tag_controller':
+    'presentation/controllers/tag_controller',
+  'presentation/custom_designs/hashtag_tagger/hash_tag_controller':
+    'presentation/controllers/hash_tag_controller',
 };
 
 const MODULE_ENDINGS = [

@@ -6,7 +6,7 @@ import { App, PRIVACY_NOTICE_TEXT, PRIVACY_NOTICE_TITLE } from './app';
 import { clampTextScale } from '@/presentation/style/text_scale';
 import { ProviderContainer, ProviderScope } from './state';
 import { locator } from '@/utils/locator';
-import { setupLocator } from '@/utils/setup_locator';
+import { setupLocator } from './app_services';
 
 describe('App', () => {
   let platform: FakePlatform;

@@ -42,7 +42,7 @@ import { useProviderContainer, useWatch } from './state';
 import { AppLogger } from '@/utils/app_logger';
 import { AppFlavor } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { AppFlavorKey } from '@/utils/setup_locator';
+import { AppFlavorKey } from './app_services';
 
 export const PRIVACY_NOTICE_TITLE = 'Privacy Notice';
 export const PRIVACY_NOTICE_TEXT =

@@ -7,7 +7,7 @@ import { AudioServiceImpl } from '@/data/services/local/implementations/audio_se
 import { FileCompressorImpl } from '@/data/services/local/implementations/file_compressor_impl';
 import { FilePickerServiceImpl } from '@/data/services/local/implementations/file_picker_service_impl';
 import { LocalCache } from '@/data/services/local/local_cache';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { PaystackService } from '@/data/services/remote/repositories/paystack_service';
 import { startUp, startUpFirstScreenFirst } from './main';
 import { AppStrings } from '@/utils/app_strings';

@@ -3,7 +3,7 @@ import React from 'react';
 import { App } from './app';
 import { showAppTree } from './app_root';
 import { registerBackgroundPushHandler } from '@/data/services/local/implementations/notification_service_impl';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { Crashlytics } from '@/platform/crash_reporting/crashlytics';
 import { FirebaseCore } from '@/platform/firebase/firebase_core';
 import { OrientationLock } from '@/platform/orientation/orientation_lock';
@@ -12,7 +12,7 @@ import { StripeSdk } from '@/platform/stripe/stripe_sdk';
 import { ProviderScope } from './state';
 import { EnvConfig, loadProdEnvFile } from '@/utils/env_config';
 import { locator } from '@/utils/locator';
-import { registerServices, runStartUpCleanUps } from '@/utils/setup_locator';
+import { registerServices, runStartUpCleanUps } from './app_services';
 
 /**
  * Production entry on phones, run once the root component is registered (the root stays blank

@@ -1,4 +1,4 @@
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { locator } from '@/utils/locator';
 import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
 

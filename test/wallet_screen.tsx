@@ -6,7 +6,7 @@ import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { Clipboard } from '@/platform/clipboard/clipboard';
 import { DatePicker } from '@/platform/date_picker/date_picker';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
 import { TopDialogType } from '@/utils/enums';

@@ -3,12 +3,11 @@ import { type Finding, findingKey, judge } from './screen_audit';
 
 export interface Tally {
   new: number;
-  pending: number;
   reviewed: number;
 }
 
 const VIEWPORT_NAMES = Object.keys(VIEWPORTS) as ViewportName[];
-const empty = (): Tally => ({ new: 0, pending: 0, reviewed: 0 });
+const empty = (): Tally => ({ new: 0, reviewed: 0 });
 
 /** The findings of every run, each once. */
 export function mergeFindings(runs: readonly (readonly Finding[])[]): Finding[] {
@@ -19,7 +18,7 @@ export function mergeFindings(runs: readonly (readonly Finding[])[]): Finding[] 
   return [...merged.values()].sort((a, b) => findingKey(a).localeCompare(findingKey(b)));
 }
 
-/** Screen × size: how many findings are new, pending on another branch and reviewed. */
+/** Screen × size: how many findings are new and how many reviewed. */
 export function tally(findings: readonly Finding[], screens: Iterable<string>) {
   const table = new Map<string, Record<ViewportName, Tally>>();
   const row = (screen: string) => {
@@ -35,7 +34,7 @@ export function tally(findings: readonly Finding[], screens: Iterable<string>) {
   return new Map([...table.entries()].sort(([a], [b]) => a.localeCompare(b)));
 }
 
-const cell = (counts: Tally) => `${counts.new} / ${counts.pending} / ${counts.reviewed}`;
+const cell = (counts: Tally) => `${counts.new} / ${counts.reviewed}`;
 
 /** The table printed after a run: one line a screen, a cell a size, and the totals. */
 export function auditTable(findings: readonly Finding[], screens: Iterable<string>): string {
@@ -43,7 +42,7 @@ export function auditTable(findings: readonly Finding[], screens: Iterable<strin
   const totals: Record<ViewportName, Tally> = { phone: empty(), tablet: empty() };
   for (const sizes of table.values()) {
     for (const viewport of VIEWPORT_NAMES) {
-      for (const kind of ['new', 'pending', 'reviewed'] as const) {
+      for (const kind of ['new', 'reviewed'] as const) {
         totals[viewport][kind] += sizes[viewport][kind];
       }
     }
@@ -60,7 +59,7 @@ export function auditTable(findings: readonly Finding[], screens: Iterable<strin
   const line = (cells: string[]) =>
     cells.map((text, column) => text.padEnd(widths[column])).join('  ');
   return [
-    'Screen audit: findings a screen and size, as new / pending on another branch / reviewed',
+    'Screen audit: findings a screen and size, as new / reviewed',
     line(rows[0]),
     ...rows.slice(1, -1).map(line),
     line(rows[rows.length - 1]),

@@ -93,12 +93,12 @@ export const REVIEWED: ReviewedEntry[] = [
   },
   {
     rule: 'tap-covered',
-    detail: /covered by userTagger\.list/,
+    detail: /covered by userTagger\./,
     reason: 'the mention suggestions open over what lies beneath while the person types, as a menu',
   },
   {
     rule: 'tap-covered',
-    target: /^timelineCard\..*\.support/,
+    target: /^(timelineCard|challengeCard)\./,
     detail: /covered by timeline\.fab/,
     reason: 'the timeline’s floating button floats over its list, which scrolls beneath it',
   },

@@ -1,7 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { PENDING, type PendingEntry } from './audit_pending';
 import { REVIEWED, type ReviewedEntry } from './audit_reviewed';
 import type { ViewportName } from './chromium';
 import { checkGeometry, type EqualRow } from './screen_geometry';
@@ -43,10 +42,7 @@ export interface Finding {
   colours?: [string, string];
 }
 
-export type Verdict =
-  | { kind: 'reviewed'; entry: ReviewedEntry }
-  | { kind: 'pending'; entry: PendingEntry }
-  | { kind: 'new' };
+export type Verdict = { kind: 'reviewed'; entry: ReviewedEntry } | { kind: 'new' };
 
 export interface AuditEntryMatch {
   rule: string;
@@ -72,16 +68,9 @@ export function matches(entry: AuditEntryMatch, finding: Finding): boolean {
   return true;
 }
 
-export function judge(
-  finding: Finding,
-  reviewed: readonly ReviewedEntry[] = REVIEWED,
-  pending: readonly PendingEntry[] = PENDING,
-): Verdict {
+export function judge(finding: Finding, reviewed: readonly ReviewedEntry[] = REVIEWED): Verdict {
   const known = reviewed.find((entry) => matches(entry, finding));
-  if (known !== undefined) return { kind: 'reviewed', entry: known };
-  const waiting = pending.find((entry) => matches(entry, finding));
-  if (waiting !== undefined) return { kind: 'pending', entry: waiting };
-  return { kind: 'new' };
+  return known === undefined ? { kind: 'new' } : { kind: 'reviewed', entry: known };
 }
 
 export const findingKey = (finding: Finding) =>

@@ -1,4 +1,4 @@
-import { BaseApi } from '@/data/config/base_api';
+import { encodeAddressPart } from '@/utils/web_address';
 import { equalOver } from './value_equality';
 
 export interface SearchArtRequestFields {
@@ -62,7 +62,7 @@ export class SearchArtRequest implements SearchArtRequestFields {
     ];
     const query = parameters
       .filter((parameter): parameter is [string, string | number] => parameter[1] != null)
-      .map(([key, value]) => `${key}=${BaseApi.encode(value)}`)
+      .map(([key, value]) => `${key}=${encodeAddressPart(value)}`)
       .join('&');
     return `art/search?${query}`;
   }

@@ -1,5 +1,5 @@
 import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from './sentry_service';
 import { AppException, AppLogger, FormatException, readingData } from './app_logger';
 import { locator } from './locator';
 import { FILTERED } from './scrubber';

@@ -1,4 +1,4 @@
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from './sentry_service';
 import { locator } from './locator';
 import { scrubError } from './scrubber';
 

@@ -16,3 +16,14 @@ export function parseWebAddress(
     return undefined;
   }
 }
+
+/**
+ * One path segment or query value, percent-encoded: as `encodeURIComponent`, and also the
+ * characters it leaves alone that some servers read as delimiters (`!'()*`).
+ */
+export function encodeAddressPart(value: string | number | boolean): string {
+  return encodeURIComponent(String(value)).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { CrashReportUser, SentryService } from '@/data/services/local/sentry_service';
+import type { CrashReportUser, SentryService } from '@/utils/sentry_service';
 import type { Crashlytics } from '@/platform/crash_reporting/crashlytics';
 import type {
   SentryInitOptions,

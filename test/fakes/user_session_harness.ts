@@ -1,5 +1,5 @@
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
 import { KycRepository } from '@/data/services/remote/repositories/kyc_repository';
 import { NotificationsRepository } from '@/data/services/remote/repositories/notifications_repository';

@@ -23,6 +23,7 @@ import { TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { isJsonObject, ParserUtil, type JsonObject } from '@/utils/parser_util';
 import { scrubError, scrubUrl } from '@/utils/scrubber';
+import { encodeAddressPart } from '@/utils/web_address';
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import { LocalCache } from '@/data/services/local/local_cache';
 import { SharedReads } from './shared_reads';
@@ -192,10 +193,7 @@ export class BaseApi {
    * unchanged. An amount must already be in its query form (`doubleText`).
    */
   static encode(value: QueryValue): string {
-    return encodeURIComponent(String(value)).replace(
-      /[!'()*]/g,
-      (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
-    );
+    return encodeAddressPart(value);
   }
 
   /** A path whose interpolated values are each encoded: BaseApi.path`art/${artId}/bids`. */

@@ -1,5 +1,5 @@
 import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { locator } from '@/utils/locator';
 import {
   fetchStoreLookup,

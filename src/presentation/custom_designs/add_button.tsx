@@ -11,6 +11,14 @@ export interface AddButtonProps {
   testID?: string;
 }
 
+/** The button's side. */
+const SIDE = 56;
+/**
+ * The room a list under the floating "+" leaves after its last item: the button and its margins
+ * above and below, so that the list scrolls every item out from under the button.
+ */
+export const ADD_BUTTON_CLEARANCE = SIDE + 2 * 16;
+
 /** The round brand-coloured "+" that floats over a page and starts adding something. */
 export function AddButton({ onTap, accessibilityLabel, testID }: AddButtonProps) {
   return (
@@ -29,9 +37,9 @@ export function AddButton({ onTap, accessibilityLabel, testID }: AddButtonProps)
 }
 
 const $button: ViewStyle = {
-  width: 56,
-  height: 56,
-  borderRadius: 28,
+  width: SIDE,
+  height: SIDE,
+  borderRadius: SIDE / 2,
   backgroundColor: AppColors.primary,
   alignItems: 'center',
   justifyContent: 'center',

@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { atWindow, PHONE_WINDOW, TABLET_WINDOW } from '@test/window_size';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { HomePages, LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
@@ -76,6 +77,37 @@ describe('CustomAppBar', () => {
     expect(onBackPressed).toHaveBeenCalledTimes(1);
     expect(handler.calls).toHaveLength(0);
   });
+
+  it.each([
+    ['a phone', LayoutType.mobile, PHONE_WINDOW],
+    ['a tablet', LayoutType.tablet, TABLET_WINDOW],
+  ])(
+    'gives the named round back icon room beside the title and inside the toolbar on %s',
+    (_case, layoutType, window) =>
+      atWindow(window, () => {
+        render(
+          <CustomAppBar
+            titleText="Start a Challenge"
+            automaticallyImplyLeading
+            layoutType={layoutType}
+          />,
+        );
+
+        const scale = currentScale();
+        const back = screen.getByTestId('customAppBar.back');
+        expect(back.props.accessibilityLabel).toBe('Back');
+        const disc = StyleSheet.flatten(back.props.style) as ViewStyle;
+        expect(disc.width).toBe(disc.height);
+        // The leading area grows past its design width to the disc and its padding.
+        const leading = styleOf('customAppBar.leading');
+        expect(leading.width).toBeUndefined();
+        expect(leading.minWidth).toBe(scale.width(layoutType === LayoutType.tablet ? 38 : 50));
+        const inner = styleOf('customAppBar.backBox');
+        const toolbar = styleOf('customAppBar').height as number;
+        const discHeight = disc.height as number;
+        expect(discHeight + 2 * (inner.paddingVertical as number)).toBeLessThanOrEqual(toolbar);
+      }),
+  );
 
   it('uses fontSize and heightPadding on phones and ignores them on tablets', () => {
     const scale = currentScale();

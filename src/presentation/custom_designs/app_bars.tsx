@@ -16,12 +16,14 @@ import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 import { imageAssets } from './image_assets';
 import { svgXml } from './svg_assets';
-import { SvgIcon } from './svg_icon';
+import { discSide, SvgIcon } from './svg_icon';
 
 /** Material's toolbar height. */
 const TOOLBAR_HEIGHT = 56;
 /** Material's icon size, the back button's on phones. */
 const DEFAULT_ICON_SIZE = 24;
+/** The round back icon's disc, in design units. */
+const BACK_DISC = 55;
 
 /** Pops the current route of the nearest navigator; nothing outside one. */
 function usePopRoute(): () => void {
@@ -114,14 +116,25 @@ export function CustomAppBar({
       leadingWidth={scale.width(isTablet ? 38 : 50)}
       leading={
         automaticallyImplyLeading ? (
-          <View style={{ paddingLeft: scale.width(10), paddingVertical: scale.height(10) }}>
+          <View
+            testID={`${testID}.backBox`}
+            style={{
+              paddingLeft: scale.width(10),
+              // The disc keeps inside the toolbar: the padding above and below takes what is left.
+              paddingVertical: Math.max(
+                0,
+                Math.min(scale.height(10), (height - discSide(scale, BACK_DISC)) / 2),
+              ),
+            }}
+          >
             <SvgIcon
               assetPath={`assets/images/${naviagateBackIcon}.svg`}
-              size={55}
+              size={BACK_DISC}
               iconSize={arrowSize}
               color={naviagateBackIconColor}
               iconColor={AppColors.black}
               onTap={goBack}
+              accessibilityLabel="Back"
               testID={`${testID}.back`}
             />
           </View>
@@ -232,7 +245,11 @@ function AppBarFrame({
       testID={testID}
     >
       {leading !== undefined && (
-        <View style={[styles.leading, { width: leadingWidth }]}>{leading}</View>
+        // At least the bar's leading width, and as wide as a leading component that is wider
+        // (the round back icon), which would otherwise cover the title's first letters.
+        <View style={[styles.leading, { minWidth: leadingWidth }]} testID={`${testID}.leading`}>
+          {leading}
+        </View>
       )}
       <View
         style={[

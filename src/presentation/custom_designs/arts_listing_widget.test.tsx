@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { FakeImageCache } from '@test/fakes/fake_image_cache';
 import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
+import { atWindow, PHONE_WINDOW, TABLET_WINDOW } from '@test/window_size';
 import { ImageCache } from '@/data/services/local/image_cache/image_cache';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { Artist } from '@/models/artist';
@@ -153,6 +154,22 @@ describe('ArtsListingWidget', () => {
     expect(screen.queryByTestId('artsListing.countdown')).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    ['the design frame', PHONE_WINDOW, 180],
+    ['a tablet', TABLET_WINDOW, (180 * 820) / 414],
+  ])('holds its picture and title inside its box on %s', (_case, window, width) =>
+    atWindow(window, async () => {
+      await draw(listingOf());
+      const card = StyleSheet.flatten(screen.getByTestId('artsListing.card').props.style);
+      const title = StyleSheet.flatten(screen.getByTestId('artsListing.title').props.style);
+      expect(card.width).toBeCloseTo(width);
+      // The texts are scaled: the card grows to them from its 275, never cutting them.
+      expect(card).toMatchObject({ minHeight: 275 });
+      expect(card.height).toBeUndefined();
+      expect(title.width).toBeCloseTo(width);
+    }),
+  );
 
   it('stops its timer when removed', async () => {
     const view = render(

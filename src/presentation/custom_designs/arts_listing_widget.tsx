@@ -127,7 +127,12 @@ export function ArtsListingWidget(props: ArtsListingWidgetProps) {
       onPress={open}
       style={({ pressed }) => [
         styles.card,
-        { marginLeft: scale.width(leftMargin) },
+        // The design's 180 x 275 box, widened to the picture's scaled width and grown to the
+        // scaled texts where the screen is larger than the design frame.
+        {
+          width: Math.max(CARD_WIDTH, scale.width(CARD_WIDTH)),
+          marginLeft: scale.width(leftMargin),
+        },
         pressed && styles.pressed,
       ]}
       testID="artsListing.card"
@@ -145,7 +150,7 @@ export function ArtsListingWidget(props: ArtsListingWidgetProps) {
       <CustomText
         text={title}
         style={{ ...CustomStyle.textStyleBody1, fontWeight: '700' }}
-        width={CARD_WIDTH}
+        width={Math.max(CARD_WIDTH, scale.width(CARD_WIDTH))}
         maxLines={2}
         overflow="ellipsis"
         testID="artsListing.title"
@@ -225,8 +230,7 @@ function PriceRow({ price, change, scale }: { price: number; change: number; sca
 
 const styles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     flexDirection: 'column',
     alignItems: 'flex-start',
   },

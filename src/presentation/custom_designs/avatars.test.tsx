@@ -43,13 +43,11 @@ const draw = (element: React.ReactElement) => drawOnScreen(element, container, n
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('UserAvatar', () => {
-  it('caps an avatar without a size at 80 by 80 and fills it with the round picture', async () => {
+  it('caps an avatar without a size at 80 by 80, square on its shorter side, and fills it with the round picture', async () => {
     await draw(<UserAvatar imageUrl={PHOTO} />);
 
-    expect(styleOf('userAvatar')).toMatchObject({
-      width: scale.width(80),
-      height: scale.height(80),
-    });
+    const side = Math.min(scale.width(80), scale.height(80));
+    expect(styleOf('userAvatar')).toMatchObject({ width: side, height: side });
     expect(screen.getByTestId('userAvatar.picture.image').props.source).toEqual([
       { uri: `file:///cache/${PHOTO}` },
     ]);
@@ -63,10 +61,15 @@ describe('UserAvatar', () => {
   it('keeps a given size', async () => {
     await draw(<UserAvatar imageUrl={PHOTO} width={40} height={40} />);
 
-    expect(styleOf('userAvatar')).toMatchObject({
-      width: Math.min(40, scale.width(40)),
-      height: Math.min(40, scale.height(40)),
-    });
+    const side = Math.min(40, scale.width(40), scale.height(40));
+    expect(styleOf('userAvatar')).toMatchObject({ width: side, height: side });
+  });
+
+  it('stays round when given a box wider than high', async () => {
+    await draw(<UserAvatar imageUrl={PHOTO} width={60} height={30} />);
+
+    const side = Math.min(30, scale.height(30));
+    expect(styleOf('userAvatar')).toMatchObject({ width: side, height: side });
   });
 
   it.each([

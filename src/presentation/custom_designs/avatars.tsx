@@ -101,10 +101,13 @@ export function UserAvatar({
   // The picture's own size is scaled as design units, then capped by the avatar's box.
   const pictureWidth = scale.width(width ?? scale.height(86));
   const pictureHeight = scale.height(height ?? scale.height(86));
-  const box: ViewStyle = {
-    width: Math.min(width ?? scale.width(80), pictureWidth),
-    height: Math.min(height ?? scale.height(80), pictureHeight),
-  };
+  // The picture is a circle: on a screen whose width and height scale apart (a tablet) the
+  // capped box takes its shorter side both ways, or the circle would be drawn as an oval.
+  const side = Math.min(
+    Math.min(width ?? scale.width(80), pictureWidth),
+    Math.min(height ?? scale.height(80), pictureHeight),
+  );
+  const box: ViewStyle = { width: side, height: side };
   const badgePlace: ViewStyle = badgeInside
     ? { top: scale.height(5), right: scale.width(12) }
     : { top: -scale.height(3), right: -scale.width(6) };

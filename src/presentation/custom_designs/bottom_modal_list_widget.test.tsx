@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { SheetsManager } from './sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { BottomModalListWidget, type BottomModalListWidgetProps } from './bottom_modal_list_widget';
 import { SheetHost } from './sheet_host';
 

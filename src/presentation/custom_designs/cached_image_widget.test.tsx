@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Dimensions, Text, type ViewStyle } from 'react-native';
 
 import { FakeImageCache } from '@test/fakes/fake_image_cache';
+import { atWindow, TABLET_WINDOW } from '@test/window_size';
 import { ImageCache } from '@/data/services/local/image_cache/image_cache';
 import { imageCacheSettingsProvider } from '@/data/services/local/image_cache/image_cache_settings';
 import { ProviderContainer, ProviderScope } from '@/state';
@@ -184,6 +185,29 @@ describe('CachedImageWidget', () => {
       await act(async () => cache.release());
       await loaded();
       expect(styleOf('cachedImage.loaded')).toMatchObject({ borderRadius: 9999 });
+    });
+
+    it('draws a circle on its shorter scaled side where width and height scale apart', () =>
+      atWindow(TABLET_WINDOW, async () => {
+        cache.holdAnswers = true;
+        draw({ shape: 'circle', width: 40, height: 40 });
+        const side = scale().height(40);
+        expect(side).toBeLessThan(scale().width(40));
+        expect(styleOf('cachedImage.placeholder')).toMatchObject({ width: side, height: side });
+
+        await act(async () => cache.release());
+        await loaded();
+        expect(styleOf('cachedImage.loaded')).toMatchObject({ width: side, height: side });
+      }));
+
+    it('keeps a rectangle at its scaled width and height', async () => {
+      draw({ width: 40, height: 30 });
+
+      await loaded();
+      expect(styleOf('cachedImage.loaded')).toMatchObject({
+        width: scale().width(40),
+        height: scale().height(30),
+      });
     });
 
     it('draws the border, margin and child of the loaded picture, and fills the width when asked', async () => {

@@ -177,8 +177,17 @@ interface Scaled {
   scale: Scale;
 }
 
-function boxSize({ width, height, scale }: CachedImageWidgetProps & Scaled) {
+/**
+ * The box: `width` and `height` scaled as width and height units. A circle of two given sides
+ * takes the shorter one for both, so that a screen wider than the design frame (a tablet) still
+ * draws a circle, not an oval.
+ */
+function boxSize({ width, height, shape, scale }: CachedImageWidgetProps & Scaled) {
   const fill: DimensionValue = '100%';
+  if (shape === 'circle' && Number.isFinite(width) && Number.isFinite(height)) {
+    const side = Math.min(scale.width(width), scale.height(height));
+    return { width: side, height: side };
+  }
   return {
     width: Number.isFinite(width) ? scale.width(width) : fill,
     height: Number.isFinite(height) ? scale.height(height) : fill,

@@ -4,7 +4,7 @@ import React from 'react';
 import { FakeKycRepository, successOf } from '@test/fakes/fake_kyc_repository';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { KycRepository } from '@/data/services/remote/repositories/kyc_repository';
-import { SheetsManager } from './sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { Country } from '@/models/country';

@@ -51,6 +51,27 @@ describe('CustomButton', () => {
     expect(boxStyle().borderColor).toBe('#731C1880');
   });
 
+  it.each([
+    ['a filled button', {}, '#FFFFFF'],
+    ['a border button', { isBorderButton: true }, '#731C18'],
+    [
+      'a border button of another colour',
+      { isBorderButton: true, buttonColor: '#112233' },
+      '#112233',
+    ],
+    [
+      'a border button given a title colour',
+      { isBorderButton: true, titleColor: '#23262F' },
+      '#23262F',
+    ],
+  ])('draws the title of %s in a colour that shows on its fill', (_case, props, colour) => {
+    render(<CustomButton title="Share Referral Link" {...props} />);
+
+    expect(StyleSheet.flatten(screen.getByText('Share Referral Link').props.style).color).toBe(
+      colour,
+    );
+  });
+
   it('scales a finite width', () => {
     render(<CustomButton title="Pay" buttonWidth={100} />);
 

@@ -32,6 +32,10 @@ export interface CustomButtonProps {
   /** Shows a spinner in place of the label and ignores taps. */
   isProcessing?: boolean;
   buttonColor?: string;
+  /**
+   * White when absent; a border button, whose fill is transparent, takes `buttonColor`, or its
+   * white title would vanish on the page behind it.
+   */
   titleColor?: string;
   /** In design units. */
   titleSize?: number;
@@ -63,7 +67,7 @@ export function CustomButton({
   buttonActivated = true,
   isProcessing = false,
   buttonColor = AppColors.primary,
-  titleColor = AppColors.white,
+  titleColor,
   titleSize = 15,
   titleBold = false,
   titleWeight,
@@ -105,7 +109,7 @@ export function CustomButton({
     ...CustomStyle.textStyleOption2,
     fontWeight: titleWeight ?? (titleBold ? '700' : '500'),
     fontSize: scale.font(titleSize),
-    color: titleColor,
+    color: titleColor ?? (isBorderButton ? buttonColor : AppColors.white),
     ...(fontFamily === undefined ? {} : { fontFamily }),
   };
 

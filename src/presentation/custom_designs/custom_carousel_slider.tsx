@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
+  Pressable,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -47,7 +48,7 @@ export interface CustomCarouselSliderProps {
 const ENLARGE_FACTOR = 0.3;
 const BRAND_HALF = `${AppColors.primary}80`;
 
-/** A snapping carousel that never pages by itself nor wraps around, with brand-coloured page dots. */
+/** A snapping carousel that never pages by itself nor wraps around, with brand-coloured page dots that show their slide when tapped. */
 export function CustomCarouselSlider({
   items,
   aspectRatio,
@@ -67,6 +68,8 @@ export function CustomCarouselSlider({
   const [scrollX] = useState(() => new Animated.Value(initialPage * width * view_port_fraction));
   const list = useRef<FlatList<React.ReactNode>>(null);
   const slideWidth = width * view_port_fraction;
+  // Round on any screen: one side for both.
+  const dot = Math.min(scale.width(12), scale.height(12));
   const sideSpace = (width - slideWidth) / 2;
 
   const shownIndex = useRef(currentIndex);
@@ -81,17 +84,22 @@ export function CustomCarouselSlider({
     latestSelectedSlide.current?.(index);
   };
   const lastIndex = items.length - 1;
+  const moveTo = (index: number, animated: boolean) => {
+    const target = Math.min(Math.max(index, 0), lastIndex);
+    if (target < 0) return;
+    list.current?.scrollToOffset({ offset: target * slideWidth, animated });
+    // A scroll made from code reports no momentum end on every platform, so the move is the change.
+    changePage(target);
+  };
+  const latestMoveTo = useRef(moveTo);
+  useEffect(() => {
+    latestMoveTo.current = moveTo;
+  });
 
   useEffect(() => {
-    carouselController?.attach((index, animated) => {
-      const target = Math.min(Math.max(index, 0), lastIndex);
-      if (target < 0) return;
-      list.current?.scrollToOffset({ offset: target * slideWidth, animated });
-      // A scroll made from code reports no momentum end on every platform, so the move is the change.
-      changePage(target);
-    });
+    carouselController?.attach((index, animated) => latestMoveTo.current(index, animated));
     return () => carouselController?.attach(undefined);
-  }, [carouselController, slideWidth, lastIndex]);
+  }, [carouselController]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -158,13 +166,20 @@ export function CustomCarouselSlider({
             testID={`${testID}.indicator`}
           >
             {items.map((_, index) => (
-              <View
+              // A tap on a dot shows its slide.
+              <Pressable
                 key={index}
+                onPress={() => moveTo(index, true)}
+                accessibilityRole="button"
+                accessibilityLabel={`Slide ${index + 1} of ${items.length}`}
                 accessibilityState={{ selected: index === currentIndex }}
+                // The browser takes the selection from the ARIA property alone.
+                aria-selected={index === currentIndex}
+                hitSlop={6}
                 style={{
-                  width: scale.width(12),
-                  height: scale.height(12),
-                  borderRadius: scale.width(12),
+                  width: dot,
+                  height: dot,
+                  borderRadius: dot,
                   marginRight: scale.width(10),
                   backgroundColor: index === currentIndex ? AppColors.primary : BRAND_HALF,
                 }}

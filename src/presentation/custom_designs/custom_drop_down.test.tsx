@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { RepaymentOption } from '@/models/loan';
 import { CustomDivider } from './custom_divider';
-import { CustomDropDown, type DropDownItem } from './custom_drop_down';
+import { CustomDropDown, menuPlacement, type DropDownItem } from './custom_drop_down';
 import { CustomSwitch } from './custom_switch';
 import { Form, FormKey } from './form';
 
@@ -75,6 +75,61 @@ describe('CustomDropDown', () => {
     fireEvent.press(screen.getByText('Ghana'));
 
     expect(onChanged).toHaveBeenCalledWith('GH');
+  });
+
+  it('opens its menu under the field it was measured at, as wide as the field', () => {
+    type Measure = (callback: (x: number, y: number, w: number, h: number) => void) => void;
+    const prototype = View.prototype as unknown as { measureInWindow: Measure };
+    const measured = jest
+      .spyOn(prototype, 'measureInWindow')
+      .mockImplementation((callback) => callback(20, 300, 374, 52));
+    try {
+      render(
+        <CustomDropDown
+          items={countries}
+          hintText="Country"
+          onChanged={jest.fn()}
+          borderRadius={10}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('customDropDown.field'));
+
+      expect(
+        StyleSheet.flatten(screen.getByTestId('customDropDown.menu').props.style),
+      ).toMatchObject({
+        position: 'absolute',
+        left: 20,
+        width: 374,
+        top: 300 + 52 + 8,
+      });
+    } finally {
+      measured.mockRestore();
+    }
+  });
+
+  const FIELD = { x: 20, width: 374, height: 50 };
+  it.each([
+    ['below a field high on the screen', 200, { top: 258, maxHeight: 896 - 250 - 16 }],
+    [
+      'below a field with just enough room',
+      896 - 50 - 16 - 160,
+      { top: 896 - 160 - 8, maxHeight: 160 },
+    ],
+    ['above a field near the bottom', 800, { bottom: 896 - 800 + 8, maxHeight: 800 - 16 }],
+  ])('places the menu %s, never over the field', (_case, y, placed) => {
+    const placement = menuPlacement({ ...FIELD, y }, 896);
+    expect(placement).toMatchObject({ position: 'absolute', left: 20, width: 374, ...placed });
+    const { top, bottom } = placement;
+    if (typeof top === 'number') expect(top).toBeGreaterThanOrEqual(y + 50);
+    if (typeof bottom === 'number') expect(896 - bottom).toBeLessThanOrEqual(y);
+  });
+
+  it('opens a short menu below a low field where the menu itself fits', () => {
+    // 149 below the field: too little for a long menu, enough for three rows of 147.
+    const field = { ...FIELD, y: 677, height: 54 };
+    expect(menuPlacement(field, 896, 147)).toMatchObject({ top: 677 + 54 + 8, maxHeight: 149 });
+    expect(menuPlacement(field, 896, 400)).toMatchObject({ bottom: 896 - 677 + 8 });
+    expect(menuPlacement(field, 896)).toMatchObject({ bottom: 896 - 677 + 8 });
   });
 
   it('shows the error and a red outline, and grey again after a valid pick', () => {

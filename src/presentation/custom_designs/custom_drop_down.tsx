@@ -4,6 +4,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  useWindowDimensions,
   View,
   type TextStyle,
   type ViewStyle,
@@ -19,6 +20,39 @@ import { useFormField } from './form';
 
 const BORDER_GREY = '#E6E8EC';
 const HINT_GREY = '#777E90';
+/** The menu keeps this far from the window's edges and its field. */
+const MENU_MARGIN = 8;
+/** Below its field the menu wants at least this room, or the room above when that is larger. */
+const MENU_MIN_ROOM = 160;
+
+/** Where a field lies in the window. */
+export interface FieldBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Where the menu of a field goes: under the field, as wide as it, as high as the room below
+ * allows; above the field when the room below holds neither the menu's own height (`menuHeight`,
+ * once known) nor a few rows, and the room above is larger. A menu never covers the field it
+ * belongs to, nor the fields above it while there is room below.
+ */
+export function menuPlacement(
+  field: FieldBox,
+  windowHeight: number,
+  menuHeight?: number,
+): ViewStyle {
+  const below = windowHeight - (field.y + field.height) - 2 * MENU_MARGIN;
+  const above = field.y - 2 * MENU_MARGIN;
+  const wanted = Math.min(menuHeight ?? MENU_MIN_ROOM, MENU_MIN_ROOM);
+  const base: ViewStyle = { position: 'absolute', left: field.x, width: field.width };
+  if (below >= wanted || below >= above) {
+    return { ...base, top: field.y + field.height + MENU_MARGIN, maxHeight: Math.max(0, below) };
+  }
+  return { ...base, bottom: windowHeight - field.y + MENU_MARGIN, maxHeight: Math.max(0, above) };
+}
 
 /** One entry of the menu: its value and what the menu shows for it. */
 export interface DropDownItem<T> {
@@ -44,6 +78,7 @@ export interface CustomDropDownProps<T> {
   hintSize?: number;
   /** In design units. */
   textSize?: number;
+  /** The chosen value's style; its colour also draws the hint, for a field on a tinted box. */
   textStyle?: TextStyle;
   contentPadding?: ViewStyle;
   /** What the field asks for, for assistive technology; the hint when absent. */
@@ -69,7 +104,11 @@ export function CustomDropDown<T>({
   testID = 'customDropDown',
 }: CustomDropDownProps<T>) {
   const scale = useScale();
+  const window = useWindowDimensions();
+  const fieldRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<FieldBox>();
+  const [menuHeight, setMenuHeight] = useState<number>();
   const [error, setError] = useState<string>();
   const latest = useRef({ value, validator });
   useLayoutEffect(() => {
@@ -93,8 +132,13 @@ export function CustomDropDown<T>({
   const selected =
     value === undefined ? undefined : items.find((item) => valueEquals(item.value, value));
   const onTap = () => {
-    if (items.length === 0) onEmptyTap?.();
-    else setOpen(true);
+    if (items.length === 0) {
+      onEmptyTap?.();
+      return;
+    }
+    setOpen(true);
+    // Until the field is measured the menu stands in the middle of the window.
+    fieldRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const pick = (item: DropDownItem<T>) => {
     setOpen(false);
@@ -104,6 +148,7 @@ export function CustomDropDown<T>({
   return (
     <View testID={testID}>
       <Pressable
+        ref={fieldRef}
         onPress={onTap}
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? (hintText === '' ? undefined : hintText)}
@@ -133,7 +178,7 @@ export function CustomDropDown<T>({
               text={hintText}
               style={{
                 ...CustomStyle.textStyleHint,
-                color: HINT_GREY,
+                color: textStyle?.color ?? HINT_GREY,
                 fontSize: scale.font(hintSize),
               }}
               testID={`${testID}.hint`}
@@ -152,12 +197,15 @@ export function CustomDropDown<T>({
       )}
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
-          style={styles.barrier}
+          style={[styles.barrier, anchor === undefined && styles.centred]}
           onPress={() => setOpen(false)}
           testID={`${testID}.barrier`}
         >
-          <View style={styles.menu}>
-            <ScrollView>
+          <View
+            style={[styles.menu, anchor && menuPlacement(anchor, window.height, menuHeight)]}
+            testID={`${testID}.menu`}
+          >
+            <ScrollView onContentSizeChange={(_, height) => setMenuHeight(height)}>
               {items.map((item, index) => (
                 <Pressable
                   key={index}
@@ -193,7 +241,13 @@ const styles = StyleSheet.create({
   },
   padding: { paddingHorizontal: 12, paddingVertical: 14 },
   fill: { flex: 1 },
-  barrier: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.2)' },
-  menu: { backgroundColor: AppColors.white, borderRadius: 4, maxHeight: '70%' },
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
+  centred: { justifyContent: 'center', padding: 24 },
+  menu: {
+    backgroundColor: AppColors.white,
+    borderRadius: 4,
+    maxHeight: '70%',
+    boxShadow: '0px 4px 12px rgba(0,0,0,0.18)',
+  },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
 });

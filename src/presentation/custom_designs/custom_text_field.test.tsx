@@ -10,7 +10,7 @@ import {
 } from './custom_text_field';
 import { Form, FormKey } from './form';
 import { SheetHost, useSheet } from './sheet_host';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 
 const input = () => screen.getByTestId('customTextField.input');
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('customTextField.box').props.style);

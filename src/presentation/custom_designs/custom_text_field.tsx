@@ -20,8 +20,9 @@ import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 import { useFormField } from './form';
 import { ChevronDownIcon, CloseIcon, EyeIcon, EyeOffIcon } from './kit_icons';
-import { sheetHostController, useSheet } from './sheet_host';
-import { TextEditingController } from './text_editing_controller';
+import { sheetHostController } from '@/presentation/controllers/sheet_host_controller';
+import { useSheet } from './sheet_host';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 
 /** Turns the text before an edit and the edited text into the text the field keeps. */
 export type TextInputFormatter = (oldText: string, newText: string) => string;

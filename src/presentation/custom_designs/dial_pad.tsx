@@ -6,7 +6,7 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 import { imageAssets } from './image_assets';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 
 /** The transaction PIN's length. */
 export const PIN_LENGTH = TransactionPin.length;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import { TextInput } from 'react-native';
 
-import { FocusNode } from './focus_node';
+import { FocusNode } from '@/presentation/controllers/focus_node';
 import { useFocusNodeBinding } from './focus_node_binding';
 
 const inputs: Record<string, TextInput | null> = {};

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { FocusNode } from './focus_node';
+import type { FocusNode } from '@/presentation/controllers/focus_node';
 
 /**
  * Binds a text input to a focus node: the input takes or gives up the keyboard as the node gains

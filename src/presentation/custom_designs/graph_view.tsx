@@ -8,6 +8,7 @@ import { useScale } from '@/presentation/style/scale';
 import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 import {
   bottomTitle,
+  drawnSpots,
   graphData,
   leftTitle,
   linePath,
@@ -19,7 +20,7 @@ import {
   tooltipText,
   touchedIndex,
   type ChartPoint,
-} from '@/presentation/views/trade_management/graph_helper';
+} from './graph_helper';
 import { useWatch } from '@/state';
 import { CustomText } from './custom_text';
 
@@ -111,7 +112,7 @@ function CompactGraph({ points, listing, testID = 'graphView' }: GraphViewProps)
   const height = scale.height(CHART_HEIGHT) / 5;
   const color = sortColor(points)[0];
   const path = useMemo(
-    () => linePath(reducePoints(spots, Math.round(width)), width, height, 10),
+    () => linePath(reducePoints(drawnSpots(spots), Math.round(width)), width, height, 11),
     [spots, width, height],
   );
   return (
@@ -150,11 +151,15 @@ function FullGraph({ points, listing, periodTag, testID = 'graphView' }: GraphVi
   const height = scale.height(CHART_HEIGHT);
   const plotWidth = Math.max(0, width - LEFT_RESERVED);
   const plotHeight = Math.max(0, height - BOTTOM_RESERVED);
+  const drawn = useMemo(() => drawnSpots(spots), [spots]);
   // Built once per data or size change; a line denser than the pixels keeps each column's shape.
   const path = useMemo(
-    () => linePath(reducePoints(spots, Math.round(plotWidth)), plotWidth, plotHeight, PLOT_RANGE),
-    [spots, plotWidth, plotHeight],
+    () => linePath(reducePoints(drawn, Math.round(plotWidth)), plotWidth, plotHeight, PLOT_RANGE),
+    [drawn, plotWidth, plotHeight],
   );
+  const [tipWidth, setTipWidth] = useState(0);
+  // The tooltip is at most 100 width units wide, so that its price keeps to one line.
+  const tipMaxWidth = scale.width(100);
   const units = Array.from({ length: PLOT_RANGE + 1 }, (_, unit) => unit);
 
   const touch = (event: GestureResponderEvent) => {
@@ -165,7 +170,7 @@ function FullGraph({ points, listing, periodTag, testID = 'graphView' }: GraphVi
     setTouched(touchedIndex(raw.length, fraction));
   };
   const tip = touched === undefined ? '' : tooltipText(raw, touched);
-  const tipSpot = touched === undefined ? undefined : spots[touched];
+  const tipSpot = touched === undefined ? undefined : drawn[touched];
 
   return (
     <View style={{ height }} onLayout={onLayout} testID={testID}>
@@ -243,17 +248,22 @@ function FullGraph({ points, listing, periodTag, testID = 'graphView' }: GraphVi
                 pointerEvents="none"
                 style={{
                   position: 'absolute',
-                  left: Math.min(
-                    plotWidth - 100,
-                    Math.max(0, (tipSpot.x / PLOT_RANGE) * plotWidth - 50),
+                  // Centred over the point, kept inside the plot.
+                  left: Math.max(
+                    0,
+                    Math.min(
+                      plotWidth - tipWidth,
+                      (tipSpot.x / PLOT_RANGE) * plotWidth - tipWidth / 2,
+                    ),
                   ),
                   top: Math.max(0, plotHeight - (tipSpot.y / PLOT_RANGE) * plotHeight - 34),
-                  maxWidth: 100,
+                  maxWidth: tipMaxWidth,
                   backgroundColor: '#B16326',
                   borderRadius: 4,
                   paddingHorizontal: 6,
                   paddingVertical: 3,
                 }}
+                onLayout={(event) => setTipWidth(event.nativeEvent.layout.width)}
                 testID={`${testID}.tooltip`}
               >
                 <CustomText

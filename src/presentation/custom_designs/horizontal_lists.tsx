@@ -157,7 +157,7 @@ export interface HorizontalArtsListWrapperProps {
   testID?: string;
 }
 
-/** A bouncing horizontal strip of listing cards. */
+/** A bouncing horizontal strip of listing cards, as high as its tallest card and at least 275. */
 export function HorizontalArtsListWrapper({
   listings,
   onTap,
@@ -194,5 +194,5 @@ export function HorizontalArtsListWrapper({
 const $shrinkWrapped: ViewStyle = { flexGrow: 0 };
 const $stripContent: ViewStyle = { alignItems: 'stretch' };
 const $chip: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' };
-const $artsStrip: ViewStyle = { height: 275 };
+const $artsStrip: ViewStyle = { minHeight: 275 };
 const $artsContent: ViewStyle = { paddingHorizontal: 16 };

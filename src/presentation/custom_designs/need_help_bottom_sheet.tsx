@@ -6,7 +6,8 @@ import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 import { imageAssets } from './image_assets';
 import { BackArrowIcon } from './kit_icons';
-import { sheetHostController, useSheet } from './sheet_host';
+import { sheetHostController } from '@/presentation/controllers/sheet_host_controller';
+import { useSheet } from './sheet_host';
 
 export interface NeedHelpBottomSheetProps {
   title: string;

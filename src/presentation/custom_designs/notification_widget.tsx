@@ -24,7 +24,7 @@ export function NotificationWidget({
   return <Bell size={compact ? scale.width(20) : 24} testID={testID} />;
 }
 
-/** The bell of the account pages, in a fixed 30 x 30 box. */
+/** The bell of the account pages, in a box of at least 30 x 30. */
 export function NotificationWidgetUser({ testID = 'notificationWidgetUser' }: { testID?: string }) {
   return (
     <View style={$fixedBox}>
@@ -38,10 +38,13 @@ function Bell({ size, testID }: { size: number; testID: string }) {
   const navigation = useContext(NavigationContext);
   const { unreadState } = useWatch(notifyViewModelProvider);
   const { unread, count } = unreadState;
+  // The count overhangs the bell's top-right corner; the bell's box makes room for it, so that
+  // a bell at the edge of the screen keeps its count on the screen.
+  const overhang = { top: scale.height(4), right: scale.width(6) };
   const badge: ViewStyle = {
     position: 'absolute',
-    top: -scale.height(4),
-    right: -scale.width(6),
+    top: 0,
+    right: 0,
     minWidth: 16,
     height: 16,
     borderRadius: 8,
@@ -56,6 +59,7 @@ function Bell({ size, testID }: { size: number; testID: string }) {
       onPress={() => navigation?.dispatch(StackActions.push('/notificationView'))}
       accessibilityRole="button"
       accessibilityLabel="Notifications"
+      style={{ paddingTop: overhang.top, paddingRight: overhang.right }}
       testID={testID}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
@@ -76,8 +80,8 @@ function Bell({ size, testID }: { size: number; testID: string }) {
 }
 
 const $fixedBox: ViewStyle = {
-  width: 30,
-  height: 30,
+  minWidth: 30,
+  minHeight: 30,
   alignItems: 'center',
   justifyContent: 'center',
 };

@@ -10,7 +10,7 @@ import { CustomTextField } from './custom_text_field';
 import { EmptyState } from './empty_state';
 import { CloseIcon, SearchIcon } from './kit_icons';
 import { useSheet } from './sheet_host';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 
 export interface PickerListModalProps<T> {
   title: string;

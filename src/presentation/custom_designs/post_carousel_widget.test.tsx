@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { FakeImageCache } from '@test/fakes/fake_image_cache';
 import { SIGNATURES } from '@test/file_signatures';
@@ -20,7 +20,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { artworkViewModelProvider } from '@/presentation/view_models/artwork_view_model';
 import { CarouselController, CustomCarouselSlider } from './custom_carousel_slider';
-import { cropItem, PostCarouselWidget } from './post_carousel_widget';
+import { containedBox, cropItem, PostCarouselWidget } from './post_carousel_widget';
 
 const photo = uploadFileOf({ uri: 'file:///picked/photo.png' });
 const clip = uploadFileOf({ uri: 'file:///picked/clip.mp4' });
@@ -191,6 +191,37 @@ describe('PostCarouselWidget', () => {
   });
 });
 
+describe("a slide's buttons", () => {
+  it.each([
+    ['a portrait picture: as high as the slide, centred', 0.5, { width: 150, height: 300 }],
+    ['a landscape picture: as wide as the slide', 2, { width: 374, height: 187 }],
+    ['no ratio yet', undefined, undefined],
+  ])('fit %s', (_case, ratio, box) => {
+    expect(containedBox(ratio, 374, 300)).toEqual(box);
+  });
+
+  it('stand on the corners of a portrait picture as it is drawn', async () => {
+    await show([new FileOrUrl({ file: photo })]);
+    fireEvent(screen.getByTestId('postCarouselWidget.item.0'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 374, height: 300 } },
+    });
+    fireEvent(screen.getByTestId(item(0, 'picture')), 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: photo.uri, width: 600, height: 1200 } },
+    });
+
+    // 150 wide in the middle of a 374-wide slide.
+    expect(StyleSheet.flatten(screen.getByTestId(item(0, 'frame')).props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: (374 - 150) / 2,
+      width: 150,
+      height: 300,
+    });
+    expect(screen.getByTestId(item(0, 'remove')).props.accessibilityLabel).toBe('Remove');
+    expect(screen.getByTestId(item(0, 'edit')).props.accessibilityLabel).toBe('Crop');
+  });
+});
+
 describe('CustomCarouselSlider', () => {
   const slides = ['one', 'two', 'three'].map((word) => <Text key={word}>{word}</Text>);
   const selected = () =>
@@ -245,6 +276,18 @@ describe('CustomCarouselSlider', () => {
 
     expect(selected()).toBe(page);
     expect(selectedSlide.mock.calls).toEqual([[page]]);
+  });
+
+  it('shows the slide of a tapped dot, named for assistive technology', () => {
+    const selectedSlide = jest.fn();
+    render(<CustomCarouselSlider items={slides} aspectRatio={2} selectedSlide={selectedSlide} />);
+
+    const dot = screen.getByTestId('customCarouselSlider.dot.2');
+    expect(dot.props.accessibilityLabel).toBe('Slide 3 of 3');
+    fireEvent.press(dot);
+
+    expect(selected()).toBe(2);
+    expect(selectedSlide.mock.calls).toEqual([[2]]);
   });
 
   it('hides the dots when asked', () => {

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { isFileOfKinds } from '@/data/services/local/file_kind_check';
@@ -95,70 +95,24 @@ export function PostCarouselWidget({
   testID = 'postCarouselWidget',
 }: PostCarouselWidgetProps) {
   const window = useWindowDimensions();
-  const scale = useScale();
   const viewModel = useRead(artworkViewModelProvider);
   const unlessDisabled = (action: () => void) => () => {
     if (!disabled) action();
   };
-  const button = (side: 'left' | 'right'): ViewStyle => ({
-    position: 'absolute',
-    top: scale.height(10),
-    [side]: scale.width(10),
-    padding: scale.width(8),
-    borderRadius: 999,
-    backgroundColor: '#FFFFFF',
-  });
-
-  const slides = items.map((item, index) => {
-    const id = `${testID}.item.${index}`;
-    const hasSource = item.file !== undefined || !!item.url;
-    const video = isVideoItem(item);
-    return (
-      <View key={index} style={{ height, width: '100%' }} testID={id}>
-        <Pressable
-          onPress={unlessDisabled(() => previewItem(item, onTap))}
-          style={{ flex: 1 }}
-          testID={`${id}.content`}
-        >
-          <SlideContent item={item} height={height} screenWidth={window.width} testID={id} />
-        </Pressable>
-        {showRemove ? (
-          <View style={button('right')}>
-            <SvgImage
-              name="close_icon"
-              size={16}
-              color={BUTTON_RED}
-              onTap={unlessDisabled(() => onRemove(index))}
-              testID={`${id}.remove`}
-            />
-          </View>
-        ) : null}
-        {!hideFullViewAction && hasSource && (video || item.file) ? (
-          <View style={button('left')}>
-            {video ? (
-              <SvgImage
-                name="play_icon"
-                size={16}
-                color={BUTTON_RED}
-                onTap={unlessDisabled(() => previewItem(item, onTap))}
-                testID={`${id}.play`}
-              />
-            ) : (
-              <SvgImage
-                name="edit_pen"
-                size={16}
-                color={BUTTON_RED}
-                onTap={unlessDisabled(
-                  () => item.file && void cropItem(item.file, viewModel, onCropped),
-                )}
-                testID={`${id}.edit`}
-              />
-            )}
-          </View>
-        ) : null}
-      </View>
-    );
-  });
+  const slides = items.map((item, index) => (
+    <CarouselSlide
+      key={index}
+      item={item}
+      height={height}
+      screenWidth={window.width}
+      showRemove={showRemove}
+      showEdit={!hideFullViewAction}
+      onOpen={unlessDisabled(() => previewItem(item, onTap))}
+      onRemove={unlessDisabled(() => onRemove(index))}
+      onEdit={unlessDisabled(() => item.file && void cropItem(item.file, viewModel, onCropped))}
+      testID={`${testID}.item.${index}`}
+    />
+  ));
 
   return (
     <View style={{ height }} testID={testID}>
@@ -171,15 +125,133 @@ export function PostCarouselWidget({
   );
 }
 
+/** The box a picture of `ratio` (width to height) fills when fitted into `width` x `height`. */
+export function containedBox(
+  ratio: number | undefined,
+  width: number,
+  height: number,
+): { width: number; height: number } | undefined {
+  if (ratio === undefined || !(ratio > 0) || width <= 0 || height <= 0) return undefined;
+  return ratio > width / height
+    ? { width, height: width / ratio }
+    : { width: height * ratio, height };
+}
+
+interface CarouselSlideProps {
+  item: FileOrUrl;
+  height: number;
+  screenWidth: number;
+  showRemove: boolean;
+  showEdit: boolean;
+  onOpen: () => void;
+  onRemove: () => void;
+  onEdit: () => void;
+  testID: string;
+}
+
+/**
+ * One slide: the item fitted into the slide, with its remove button and its edit (or play) button
+ * on the corners of the picture as it is drawn, so that a portrait picture keeps its buttons on it.
+ * Until the picture has loaded, and for remote items, the buttons sit on the slide's corners.
+ */
+function CarouselSlide({
+  item,
+  height,
+  screenWidth,
+  showRemove,
+  showEdit,
+  onOpen,
+  onRemove,
+  onEdit,
+  testID,
+}: CarouselSlideProps) {
+  const scale = useScale();
+  const [slideWidth, setSlideWidth] = useState(0);
+  const [ratio, setRatio] = useState<number>();
+  const hasSource = item.file !== undefined || !!item.url;
+  const video = isVideoItem(item);
+  const drawn = containedBox(ratio, slideWidth, height);
+  // The picture is drawn at the top, centred across the slide.
+  const frame: ViewStyle =
+    drawn === undefined
+      ? StyleSheet.absoluteFill
+      : { position: 'absolute', top: 0, left: (slideWidth - drawn.width) / 2, ...drawn };
+  const button = (side: 'left' | 'right'): ViewStyle => ({
+    position: 'absolute',
+    top: scale.height(10),
+    [side]: scale.width(10),
+    padding: scale.width(8),
+    borderRadius: 999,
+    backgroundColor: '#FFFFFF',
+  });
+  return (
+    <View
+      style={{ height, width: '100%' }}
+      onLayout={(event) => setSlideWidth(event.nativeEvent.layout.width)}
+      testID={testID}
+    >
+      <Pressable onPress={onOpen} style={{ flex: 1 }} testID={`${testID}.content`}>
+        <SlideContent
+          item={item}
+          height={height}
+          screenWidth={screenWidth}
+          onRatio={setRatio}
+          testID={testID}
+        />
+      </Pressable>
+      <View style={frame} pointerEvents="box-none" testID={`${testID}.frame`}>
+        {showRemove ? (
+          <View style={button('right')}>
+            <SvgImage
+              name="close_icon"
+              size={16}
+              color={BUTTON_RED}
+              onTap={onRemove}
+              accessibilityLabel="Remove"
+              testID={`${testID}.remove`}
+            />
+          </View>
+        ) : null}
+        {showEdit && hasSource && (video || item.file) ? (
+          <View style={button('left')}>
+            {video ? (
+              <SvgImage
+                name="play_icon"
+                size={16}
+                color={BUTTON_RED}
+                onTap={onOpen}
+                accessibilityLabel="Play"
+                testID={`${testID}.play`}
+              />
+            ) : (
+              <SvgImage
+                name="edit_pen"
+                size={16}
+                color={BUTTON_RED}
+                onTap={onEdit}
+                accessibilityLabel="Crop"
+                testID={`${testID}.edit`}
+              />
+            )}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 function SlideContent({
   item,
   height,
   screenWidth,
+  onRatio,
   testID,
 }: {
   item: FileOrUrl;
   height: number;
   screenWidth: number;
+  /** Told the width-to-height ratio of a local picture or thumbnail once it has loaded. */
+  onRatio: (ratio: number) => void;
   testID: string;
 }) {
   const radius = useScale().width(15);
@@ -204,6 +276,7 @@ function SlideContent({
         file={file}
         height={height}
         screenWidth={screenWidth}
+        onRatio={onRatio}
         testID={testID}
       />
     );
@@ -214,10 +287,16 @@ function SlideContent({
       source={{ uri: file.uri }}
       contentFit="contain"
       contentPosition="top center"
+      onLoad={(event) => reportRatio(event, onRatio)}
       style={{ height, width: '100%', borderRadius: radius }}
       testID={`${testID}.picture`}
     />
   );
+}
+
+function reportRatio(event: ImageLoadEventData, onRatio: (ratio: number) => void): void {
+  const { width, height } = event.source;
+  if (width > 0 && height > 0) onRatio(width / height);
 }
 
 type Thumbnail = { state: 'making' } | { state: 'made'; uri: string } | { state: 'failed' };
@@ -226,11 +305,13 @@ function LocalVideoThumbnail({
   file,
   height,
   screenWidth,
+  onRatio,
   testID,
 }: {
   file: UploadFile;
   height: number;
   screenWidth: number;
+  onRatio: (ratio: number) => void;
   testID: string;
 }) {
   const radius = useScale().width(15);
@@ -274,6 +355,7 @@ function LocalVideoThumbnail({
       source={{ uri: thumbnail.uri }}
       contentFit="contain"
       contentPosition="top center"
+      onLoad={(event) => reportRatio(event, onRatio)}
       style={{ height, width: '100%', borderRadius: radius }}
       testID={`${testID}.thumbnail`}
     />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import {
   Device,
@@ -69,6 +69,17 @@ describe('ResponsiveLayout', () => {
     const twin = screen.getByText('tablet twin');
     layOut('layout', 0);
     expect(screen.getByText('tablet twin')).toBe(twin);
+  });
+
+  it('fills the room its parent offers and gives back what a taller twin would take', () => {
+    render(phoneAndTablet);
+
+    // Growing alone would let a long screen push the page past the window.
+    expect(StyleSheet.flatten(screen.getByTestId('layout').props.style)).toMatchObject({
+      flexGrow: 1,
+      flexShrink: 1,
+      alignSelf: 'stretch',
+    });
   });
 
   it('goes by the window width until the first layout', () => {

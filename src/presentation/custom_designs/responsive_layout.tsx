@@ -45,7 +45,7 @@ export class Laptop extends Device {}
 interface ResponsiveLayoutProps {
   mobileView: React.ReactNode;
   tabletView?: React.ReactNode;
-  /** The measuring box fills its parent by default. */
+  /** The measuring box fills its parent, and no more, by default. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -84,4 +84,7 @@ export function ResponsiveLayoutBuilder({ builder, child }: ResponsiveLayoutBuil
   return <>{builder(Device.of({ width, height }), child)}</>;
 }
 
-const $fill: ViewStyle = { flexGrow: 1, alignSelf: 'stretch' };
+// Grows into the room its parent offers, and a screen's box gives its parent's height back too:
+// without the shrink a screen whose list is longer than the window grows the whole page instead
+// of scrolling its list. Inside a scrolling parent, which offers no height, it keeps its content's.
+const $fill: ViewStyle = { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' };

@@ -10,54 +10,15 @@ import {
 } from 'react-native';
 
 import { DialogUtil, type Point, type Size } from '@/utils/dialog_util';
+import {
+  sheetHostController,
+  type SheetEntry,
+  type SheetHostHandle,
+} from '@/presentation/controllers/sheet_host_controller';
 import { useScale } from '@/presentation/style/scale';
-
-/**
- * `bottomSheet`: the app's standard sheet (white box, closes on a tap outside).
- * `overlay`: the app-tour overlay (no box, only closed by its own content).
- * `dialog`: content that draws its own box, centred over a dimmed screen; a tap outside closes it.
- */
-export type SheetKind = 'bottomSheet' | 'overlay' | 'dialog';
-
-export interface SheetRequest {
-  kind: SheetKind;
-  render: (close: () => void) => React.ReactNode;
-  /** A bottom sheet whose content draws its own panel: the box is transparent and square. */
-  bare?: boolean;
-  /** How dark the black backdrop of a bottom sheet is, 0 to 1; the standard sheet's 0.8 unless given. */
-  backdropOpacity?: number;
-  /** False: a dialog that neither a tap outside nor the back button closes, only its own content. */
-  dismissible?: boolean;
-}
+import { useTapShield } from './tap_shield';
 
 const STANDARD_BACKDROP_OPACITY = 0.8;
-
-interface SheetEntry extends SheetRequest {
-  id: number;
-  resolve: () => void;
-}
-
-interface HostHandle {
-  present(entry: SheetEntry): void;
-}
-
-// Every mounted host, latest last; the latest one draws new sheets.
-const hosts: HostHandle[] = [];
-let nextId = 1;
-
-/** How SheetsManager and showOverlay reach the mounted SheetHost. */
-export const sheetHostController = {
-  get isMounted(): boolean {
-    return hosts.length > 0;
-  },
-
-  /** Shows the sheet; completes when it has closed. Fails when no SheetHost is mounted. */
-  present(request: SheetRequest): Promise<void> {
-    const host = hosts[hosts.length - 1];
-    if (!host) return Promise.reject(new Error('No SheetHost is mounted to show the sheet'));
-    return new Promise<void>((resolve) => host.present({ ...request, id: nextId++, resolve }));
-  },
-};
 
 interface SheetController {
   /** Closes the sheet this content is drawn in. */
@@ -83,6 +44,7 @@ export function SheetHost() {
   // The same list, current between renders: a close and a present may come in one tick.
   const entriesRef = useRef<SheetEntry[]>([]);
   const keyboard = useKeyboard();
+  const { shield, raise } = useTapShield('sheetHost.tapShield');
 
   const update = (next: SheetEntry[]) => {
     entriesRef.current = next;
@@ -90,12 +52,12 @@ export function SheetHost() {
   };
 
   useEffect(() => {
-    const handle: HostHandle = {
+    const handle: SheetHostHandle = {
       present: (entry) => update([...entriesRef.current, entry]),
     };
-    hosts.push(handle);
+    const detach = sheetHostController.attach(handle);
     return () => {
-      hosts.splice(hosts.indexOf(handle), 1);
+      detach();
       // Sheets that can no longer be closed by the user are settled as closed.
       for (const entry of entriesRef.current) entry.resolve();
     };
@@ -104,6 +66,9 @@ export function SheetHost() {
   const close = (id: number) => {
     const entry = entriesRef.current.find((candidate) => candidate.id === id);
     if (!entry) return;
+    // Sheets close on taps (outside them, or on their own buttons): the page beneath ignores the
+    // taps that follow at once.
+    raise();
     update(entriesRef.current.filter((candidate) => candidate.id !== id));
     entry.resolve();
   };
@@ -120,9 +85,10 @@ export function SheetHost() {
     return () => subscription.remove();
   });
 
-  if (entries.length === 0) return null;
+  if (entries.length === 0 && shield === null) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {shield}
       {entries.map((entry) =>
         entry.kind === 'bottomSheet' ? (
           <BottomSheetLayer
@@ -265,7 +231,9 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     justifyContent: 'flex-end',
   },
+  // A tour's steps are placed by their gap from the top of the screen, where their pictures point.
   overlayBackdrop: {
+    justifyContent: 'flex-start',
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
   },
   dialogLayer: {

@@ -11,7 +11,7 @@ import {
 
 import { SheetHost, useSheet } from './sheet_host';
 import { AppLogger } from '@/utils/app_logger';
-import { SheetsManager } from './sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 
 // The navigator area is 400 x 800; the sheet box is the full width and 300 high at its bottom.
 function layOut() {
@@ -94,6 +94,23 @@ describe('SheetsManager.modalBottomSheet', () => {
     await act(async () => tapAt(200, 100));
     expect(screen.queryByText('Banks')).toBeNull();
     expect(sheet.closed).toBe(true);
+  });
+
+  it('takes the taps on the page beneath for 300 ms after it closes, then leaves the page alone', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<SheetHost />);
+      await open(<Text>Banks</Text>);
+      layOut();
+      await act(async () => tapAt(200, 100));
+
+      expect(screen.getByTestId('sheetHost.tapShield')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.queryByTestId('sheetHost.tapShield')).toBeNull();
+      expect(screen.toJSON()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stays open on a tap inside the box', async () => {

@@ -11,14 +11,17 @@ const scale = () => scaleFor(Dimensions.get('window'));
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('kit SvgIcon', () => {
-  it('centres the asset on a disc of the given colour, sized in scaled units', () => {
+  it('centres the asset on a round disc of the given colour, sized in scaled units', () => {
     render(
       <SvgIcon assetPath="assets/icons/x_close.svg" size={55} iconSize={14} color="#F4F5F6" />,
     );
 
+    // Width and height scale apart in this window: the disc takes the shorter side both ways.
+    const side = Math.min(scale().width(55), scale().height(55));
+    expect(scale().width(55)).not.toBeCloseTo(scale().height(55));
     expect(styleOf('svgIcon')).toMatchObject({
-      width: scale().width(55),
-      height: scale().height(55),
+      width: side,
+      height: side,
       backgroundColor: '#F4F5F6',
       alignItems: 'center',
       justifyContent: 'center',

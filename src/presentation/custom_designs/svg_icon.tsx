@@ -3,13 +3,16 @@ import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppLogger } from '@/utils/app_logger';
-import { useScale } from '@/presentation/style/scale';
+import { type Scale, useScale } from '@/presentation/style/scale';
 import { readSvgAsset } from './svg_assets';
 
 export interface SvgIconProps {
   /** The full asset path, for example "assets/icons/x_close.svg". */
   assetPath: string;
-  /** The disc's diameter: scaled height units high and scaled width units wide. */
+  /**
+   * The disc's diameter: scaled height units high and scaled width units wide, the shorter of the
+   * two both ways where they differ (a tablet), so that the disc stays round.
+   */
   size: number;
   /** The picture's size: scaled width units wide and scaled height units high. */
   iconSize: number;
@@ -22,6 +25,11 @@ export interface SvgIconProps {
   /** What a tap does, for assistive technology; an icon that can be tapped needs one. */
   accessibilityLabel?: string;
   testID?: string;
+}
+
+/** The diameter of a kit disc of `size` units: round whatever the window's shape. */
+export function discSide(scale: Scale, size: number): number {
+  return Math.min(scale.width(size), scale.height(size));
 }
 
 // Read at call time, so a spy set on the logger sees the failure.
@@ -51,7 +59,7 @@ export function SvgIcon({
       accessibilityLabel={accessibilityLabel}
       style={[
         styles.disc,
-        { width: scale.width(size), height: scale.height(size), backgroundColor: color },
+        { width: discSide(scale, size), height: discSide(scale, size), backgroundColor: color },
         showShadow && styles.shadow,
       ]}
       testID={testID}

@@ -14,6 +14,8 @@ export interface SvgImageProps {
   /** Replaces the picture's own colours. */
   color?: string | null;
   onTap?: () => void;
+  /** What a tap does, for assistive technology; a picture that takes taps needs one. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,13 +23,22 @@ export interface SvgImageProps {
 // Read at call time, so a spy set on the logger sees the failure.
 const logLoadError = (error: unknown) => AppLogger.log(error);
 
-export function SvgImage({ name, size, color, onTap, testID = 'svgImage' }: SvgImageProps) {
+export function SvgImage({
+  name,
+  size,
+  color,
+  onTap,
+  accessibilityLabel,
+  testID = 'svgImage',
+}: SvgImageProps) {
   const side = useScale().width(size);
   const icon = useMemo(() => new SvgIconData(svgImagePath(name), readSvgAsset), [name]);
   return (
     <Pressable
       onPress={onTap}
       disabled={onTap === undefined}
+      accessibilityRole={onTap === undefined ? undefined : 'button'}
+      accessibilityLabel={accessibilityLabel}
       style={{ width: side, height: side }}
       testID={testID}
     >

@@ -3,7 +3,13 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { scaleFor } from '@/presentation/style/scale';
-import { CustomBottomNavWidget, padButton, TabController, TessaroCustomTabBar } from './tab_bars';
+import {
+  bottomNavIconSide,
+  CustomBottomNavWidget,
+  padButton,
+  TabController,
+  TessaroCustomTabBar,
+} from './tab_bars';
 
 const scale = scaleFor(Dimensions.get('window'));
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -111,6 +117,48 @@ describe('CustomBottomNavWidget', () => {
     });
     const spacer = screen.getByTestId('bottomNav').children[1] as { props: { style: object } };
     expect(StyleSheet.flatten(spacer.props.style)).toEqual({ height: scale.height(gap) });
+  });
+
+  it('takes an equal share of the bar, its label on a line 1.5 times its size', () => {
+    render(
+      <CustomBottomNavWidget
+        icon={null}
+        label="Home"
+        isSelected
+        isTablet={false}
+        onTap={jest.fn()}
+      />,
+    );
+
+    expect(styleOf('bottomNav')).toMatchObject({ flex: 1, alignItems: 'center' });
+    expect(styleOf('bottomNav.label').lineHeight).toBeCloseTo(scale.font(11.5) * 1.5);
+  });
+
+  // The home bar: 90 high less 16 of padding, in the window's scale.
+  const phone = scaleFor({ width: 414, height: 896 });
+  const tablet = scaleFor({ width: 820, height: 1180 });
+  it.each([
+    ['a phone keeps its 44-unit icon', phone, 1, false, phone.width(44), 74, phone.width(44)],
+    ['at the largest text too', phone, 1.2, false, phone.width(44), 74, phone.width(44)],
+    [
+      'a tablet gives the icon what is left over the label',
+      tablet,
+      1,
+      true,
+      tablet.width(40),
+      tablet.height(74),
+      tablet.height(74) - tablet.height(6) - tablet.font(8) * 1.5,
+    ],
+    ['a bar with no room left draws no icon', phone, 1, false, 44, 10, 0],
+  ])('sizes the icon box: %s', (_case, window, textScale, isTablet, side, room, expected) => {
+    expect(bottomNavIconSide(window, textScale, isTablet, side, room)).toBeCloseTo(expected);
+  });
+
+  it('keeps the icon and label inside the tablet bar', () => {
+    const room = tablet.height(74);
+    const icon = bottomNavIconSide(tablet, 1.2, true, tablet.width(40), room);
+
+    expect(icon + tablet.height(6) + tablet.font(8) * 1.2 * 1.5).toBeLessThanOrEqual(room + 1e-9);
   });
 
   it('runs its callback when tapped', () => {

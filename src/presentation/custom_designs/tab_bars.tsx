@@ -4,7 +4,7 @@ import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { ChangeNotifier } from '@/state';
 import { AppFonts } from '@/presentation/style/app_fonts';
 import { AppTheme } from '@/presentation/style/app_theme';
-import { useScale } from '@/presentation/style/scale';
+import { type Scale, useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 import { AppColors } from '@/presentation/style/app_colors';
 
@@ -124,7 +124,31 @@ export interface CustomBottomNavWidgetProps {
   testID?: string;
 }
 
-/** One item of the home bottom bar: its icon over its label, brand-coloured when selected. */
+// A label's line, as a multiple of its font size; the icon gets what the bar leaves above it.
+const NAV_LABEL_LINE_HEIGHT = 1.5;
+
+const navLabelSize = (isTablet: boolean) => (isTablet ? 8 : 11.5);
+const navGap = (isTablet: boolean) => (isTablet ? 6 : 4);
+
+/**
+ * The side of a bottom-bar item's icon box: `side`, or less where the bar's room (its height
+ * less its top padding) would not hold that icon over the gap and the label.
+ */
+export function bottomNavIconSide(
+  scale: Scale,
+  textScale: number,
+  isTablet: boolean,
+  side: number,
+  room: number,
+): number {
+  const label = scale.font(navLabelSize(isTablet)) * textScale * NAV_LABEL_LINE_HEIGHT;
+  return Math.max(0, Math.min(side, room - scale.height(navGap(isTablet)) - label));
+}
+
+/**
+ * One item of the home bottom bar: its icon over its label, brand-coloured when selected. Items
+ * share the bar's width equally.
+ */
 export function CustomBottomNavWidget({
   icon,
   label,
@@ -134,10 +158,12 @@ export function CustomBottomNavWidget({
   testID = 'bottomNav',
 }: CustomBottomNavWidgetProps) {
   const scale = useScale();
+  const fontSize = scale.font(navLabelSize(isTablet));
   const style: TextStyle = {
     ...AppTheme.defaultAppTheme.textTheme.bodyMedium,
     fontWeight: '600',
-    fontSize: scale.font(isTablet ? 8 : 11.5),
+    fontSize,
+    lineHeight: fontSize * NAV_LABEL_LINE_HEIGHT,
     color: isSelected ? AppColors.primary : UNSELECTED_GREY,
   };
   return (
@@ -149,7 +175,7 @@ export function CustomBottomNavWidget({
       testID={testID}
     >
       {icon}
-      <View style={{ height: scale.height(isTablet ? 6 : 4) }} />
+      <View style={{ height: scale.height(navGap(isTablet)) }} />
       <CustomText text={label} style={style} testID={`${testID}.label`} />
     </Pressable>
   );
@@ -164,5 +190,5 @@ const $tab: ViewStyle = {
   borderBottomColor: 'transparent',
 };
 const $indicator: ViewStyle = { borderBottomColor: TAB_SELECTED };
-const $navItem: ViewStyle = { alignItems: 'center', backgroundColor: 'transparent' };
+const $navItem: ViewStyle = { flex: 1, alignItems: 'center', backgroundColor: 'transparent' };
 const $pressed: ViewStyle = { opacity: 0.6 };

@@ -32,7 +32,11 @@ describe('view extensions', () => {
       });
     });
     const backdrop = screen.getByTestId('overlay.backdrop');
-    expect(backdrop).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.75)' });
+    // Its content is laid from the top, where a tour's gaps are measured from.
+    expect(backdrop).toHaveStyle({
+      backgroundColor: 'rgba(0, 0, 0, 0.75)',
+      justifyContent: 'flex-start',
+    });
 
     fireEvent.press(backdrop);
     expect(screen.getByText('Got it')).toBeTruthy();

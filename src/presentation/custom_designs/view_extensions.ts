@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, View } from 'react-native';
 
-import { sheetHostController } from './sheet_host';
+import { sheetHostController } from '@/presentation/controllers/sheet_host_controller';
 import { scaleWidth } from '@/presentation/style/scale';
 
 export const PaddingExtension = {

@@ -47,7 +47,7 @@ import type { UploadFile } from '@/models/upload_file';
 import { ProviderContainer, ProviderScope } from '@/state';
 import { SocialLoginType, VerificationLevel } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { setupLocator } from '@/utils/setup_locator';
+import { setupLocator } from '@/app_services';
 import { RouteGenerator } from './route_generator';
 
 /** An instance of a record class without reading any data into it: enough for `instanceof`. */

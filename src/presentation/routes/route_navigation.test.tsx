@@ -10,7 +10,7 @@ import { CommentsArgs } from '@/models/nav/comments_args';
 import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import { ProviderContainer, ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
-import { setupLocator } from '@/utils/setup_locator';
+import { setupLocator } from '@/app_services';
 import { RouteUtil } from './route_util';
 import { UNKNOWN_ROUTE } from '@/handlers/unknown_route';
 

@@ -1,7 +1,7 @@
 import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
 import { failureOf, successOf } from '@test/fakes/fake_kyc_repository';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
 import { TradeMgtRepository } from '@/data/services/remote/repositories/trade_mgt_repository';
 import { UserRepository } from '@/data/services/remote/repositories/user_repository';

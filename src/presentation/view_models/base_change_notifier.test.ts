@@ -16,7 +16,7 @@ import { UserRepository } from '@/data/services/remote/repositories/user_reposit
 import { WalletRepository } from '@/data/services/remote/repositories/wallet_repository';
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { ApiErrorResponse, markOffline, markToastShown } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { UserDataModel } from '@/models/user_data_model';
@@ -26,7 +26,7 @@ import { TopDialogType } from '@/utils/enums';
 import { locator, type LocatorKey } from '@/utils/locator';
 import { FakeDialogHandler } from '@test/fakes/fake_dialog_handler';
 import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
-import { registerBankAccountSheets } from '@/presentation/view_models/bank_account_sheets';
+import { registerBankAccountSheets } from './bank_account_sheets';
 import { NigerianWithdrawalBankModal } from '@/presentation/views/wallet/nigerian_withdrawal_bank_modal';
 import { WithdrawalBankModal } from '@/presentation/views/wallet/withdrawal_bank_modal';
 import { BaseChangeNotifier } from './base_change_notifier';

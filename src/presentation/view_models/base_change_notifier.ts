@@ -21,7 +21,7 @@ import { WalletRepository } from '@/data/services/remote/repositories/wallet_rep
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { isToastDue, type ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { AppInfo } from '@/platform/app_info/app_info';

@@ -1,7 +1,7 @@
 import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
 import { successOf } from '@test/fakes/fake_kyc_repository';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
 import { ArtistDetailModel } from '@/models/artist_detail_model';
 import { CheckNotification } from '@/models/check_notification';

@@ -15,7 +15,7 @@ import { BaseApi } from '@/data/config/base_api';
 import { AppsflyerService } from '@/data/services/local/appsflyer_service';
 import { SentryServiceImpl } from '@/data/services/local/implementations/sentry_service_impl';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { PaystackService } from '@/data/services/remote/repositories/paystack_service';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { NavigationHandlerImpl } from '@/handlers/navigation_handler_impl';

@@ -6,7 +6,7 @@ import type { FakeDialogHandler } from '@test/fakes/fake_dialog_handler';
 import type { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import type { LocalCache } from '@/data/services/local/local_cache';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { NotificationsRepository } from '@/data/services/remote/repositories/notifications_repository';
 import { ApiErrorResponse } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';

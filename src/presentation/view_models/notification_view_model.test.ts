@@ -1,7 +1,7 @@
 import { registerFakePlatform, type FakePlatform } from '@test/fake_platform';
 import { ProviderContainer } from '@/state';
 import { locator } from '@/utils/locator';
-import { setupLocator } from '@/utils/setup_locator';
+import { setupLocator } from '@/app_services';
 import { notifyViewModelProvider } from './notification_view_model';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

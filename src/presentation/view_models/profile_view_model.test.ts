@@ -2,7 +2,7 @@ import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
 import { successOf, failureOf } from '@test/fakes/fake_kyc_repository';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import type { FakeDialogHandler } from '@test/fakes/fake_dialog_handler';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { TimelineRepository } from '@/data/services/remote/repositories/timeline_repository';
 import { UserRepository } from '@/data/services/remote/repositories/user_repository';
 import {

@@ -3,7 +3,7 @@ import type { Comment } from '@/models/comment';
 import type { Creator } from '@/models/creator';
 import type { TimelinePostModel } from '@/models/timeline_post_model';
 import type { UserDataModel } from '@/models/user_data_model';
-import { RefreshIndicatorKey } from '@/presentation/custom_designs/refresh_indicator_key';
+import { RefreshIndicatorKey } from '@/presentation/controllers/refresh_indicator_key';
 import { autoDisposeProvider, familyProvider, keepAliveProvider } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { Comments } from '@/presentation/view_models/timeline/comments';

@@ -4,7 +4,7 @@ import { registerFakePlatform } from '@test/fake_platform';
 import { LocalCache } from '@/data/services/local/local_cache';
 import { ProviderContainer } from '@/state';
 import { locator } from '@/utils/locator';
-import { setupLocator } from '@/utils/setup_locator';
+import { setupLocator } from '@/app_services';
 import { userViewModelInitProvider } from './user_view_model';
 
 describe('UserViewModel', () => {

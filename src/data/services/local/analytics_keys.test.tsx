@@ -11,7 +11,7 @@ import { App } from '@/app';
 import { ProviderContainer, ProviderScope } from '@/state';
 import { loadProdEnvFile } from '@/utils/env_config';
 import { locator } from '@/utils/locator';
-import { setupLocator } from '@/utils/setup_locator';
+import { setupLocator } from '@/app_services';
 import { noteAnalyticsOff, readAnalyticsKeys } from './analytics_keys';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -2,7 +2,7 @@ import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
 import { FakeFirebaseAnalytics } from '@test/fakes/fake_firebase_analytics';
 import { locator } from '@/utils/locator';
 import { AnalyticsService } from './analytics_service';
-import { SentryService } from './sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 
 describe('AnalyticsService', () => {
   let analytics: FakeFirebaseAnalytics;

@@ -6,7 +6,7 @@ import { loadProdEnvFile } from '@/utils/env_config';
 import { locator } from '@/utils/locator';
 import { AppsflyerService } from './appsflyer_service';
 import { MixpanelService } from './mixpanel_service';
-import { SentryService } from './sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 
 function envWithout(key: string): string {
   return STANDIN_ENV.split('\n')

@@ -7,7 +7,7 @@ import { loadProdEnvFile } from '@/utils/env_config';
 import { locator } from '@/utils/locator';
 import { AppsflyerService } from './appsflyer_service';
 import { MixpanelService } from './mixpanel_service';
-import { SentryService } from './sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 
 const PHONE = '+2348012345678';
 

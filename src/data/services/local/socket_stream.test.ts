@@ -6,7 +6,7 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 
 import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
 import { locator } from '@/utils/locator';
-import { SentryService } from './sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { readSocketPayload, SocketConnection, SocketStream } from './socket_stream';
 
 describe('SocketStream', () => {

@@ -7,7 +7,7 @@ import { Circle } from 'react-native-svg';
 
 import { registerViewModelServices } from '@test/fakes/view_model_services';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { DialogRequest } from '@/models/dialog_request';
 import { ProviderContainer, ProviderScope } from '@/state';
 import { AppLogger } from '@/utils/app_logger';

@@ -162,6 +162,38 @@ describe('DialogManager', () => {
       expect(screen.queryByTestId(`${card}.box`)).toBeNull();
     });
 
+    it('covers the screen beneath for 300 ms after a card closes on a tap, under the next card', async () => {
+      jest.useFakeTimers();
+      renderManager();
+      const { answer } = await request(() => handler.showDialog(basic));
+      expect(screen.queryByTestId('dialogManager.tapShield')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByTestId('dialogCard.yes')));
+      await expect(answer).resolves.toBe(true);
+      // The second tap of a double tap lands on the shield, not on the page the card uncovered.
+      expect(screen.getByTestId('dialogManager.tapShield')).toBeTruthy();
+      const next = await request(() => handler.showDialog({ title: 'Next' }));
+      const tree = JSON.stringify(screen.toJSON());
+      expect(tree.indexOf('dialogManager.tapShield')).toBeLessThan(tree.indexOf('dialogCard.yes'));
+
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.getByTestId('dialogManager.tapShield')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('dialogManager.tapShield')).toBeNull();
+      await press('dialogCard.yes');
+      await expect(next.answer).resolves.toBe(true);
+    });
+
+    it('raises no shield when the handler takes a card away', async () => {
+      renderManager();
+      const { answer } = await request(() =>
+        handler.showDialog({ contentType: DialogContentType.loader, title: 'x' }),
+      );
+      await act(async () => handler.dismissDialog());
+      await expect(answer).resolves.toBe(false);
+      expect(screen.queryByTestId('dialogManager.tapShield')).toBeNull();
+    });
+
     it('keeps a basic card that is not dismissable on an outside tap and on the back action', async () => {
       renderManager();
       const { answer } = await request(() => handler.showDialog({ ...basic, dismissable: false }));

@@ -16,6 +16,7 @@ import { locator } from '@/utils/locator';
 import { AppUpdateDialog } from './app_update_dialog';
 import { BiometricPrompt } from './biometric_prompt';
 import { BidWarningDialogCard } from './bid_warning_dialog_card';
+import { useTapShield } from '../tap_shield';
 import { DialogCard } from './dialog_card';
 import { InfoDialog } from './info_dialog';
 import { KycVerificationPrompt } from './kyc_verification_prompt';
@@ -49,7 +50,9 @@ function channelOf(kind: OverlayKind): 'dialog' | 'login' | 'service' {
 
 /**
  * Keeps the overlays on screen, newest on top (the current one), and gives every request exactly
- * one answer: from its own controls, or the dismissed answer when it is removed any other way.
+ * one answer: from its own controls, or the dismissed answer when it is removed any other way. An
+ * overlay closed by its own controls raises the tap shield, so that a double tap answers it once
+ * and reaches nothing beneath.
  */
 class DialogController {
   private overlays: Overlay[] = [];
@@ -60,6 +63,8 @@ class DialogController {
     private readonly localCache: LocalCache,
     private readonly render: (overlays: readonly Overlay[]) => void,
     private readonly showToast: (message: string, type: TopDialogType) => void,
+    /** Told when an overlay closes on a tap of its own, before its answer is given. */
+    private readonly closedOnTap: () => void = () => undefined,
   ) {}
 
   install(): void {
@@ -96,11 +101,11 @@ class DialogController {
 
   /** A card's close action; ignored once its overlay is gone (a double tap, a dismissal first). */
   closeRequest(overlay: Overlay, result: boolean): void {
-    if (this.remove(overlay)) this.handler.dialogComplete(result);
+    if (this.removeOnTap(overlay)) this.handler.dialogComplete(result);
   }
 
   closeKyc(overlay: Overlay, response: LoginResponseType): void {
-    if (!this.remove(overlay)) return;
+    if (!this.removeOnTap(overlay)) return;
     this.handler.loginDialogComplete(response);
     if (response === LoginResponseType.proceed) {
       void locator(NavigationHandler).pushNamed('/verify_profile_view');
@@ -109,18 +114,18 @@ class DialogController {
 
   /** "Yes" on the biometric offer: the only place that switches biometric log-in on. */
   acceptBiometric(overlay: Overlay): void {
-    if (!this.remove(overlay)) return;
+    if (!this.removeOnTap(overlay)) return;
     void this.storeBiometric(true).then(() =>
       this.handler.loginDialogComplete(LoginResponseType.proceed),
     );
   }
 
   declineBiometric(overlay: Overlay): void {
-    if (this.remove(overlay)) this.answerDismissed(overlay);
+    if (this.removeOnTap(overlay)) this.answerDismissed(overlay);
   }
 
   closeServiceUnavailable(overlay: Overlay, result: boolean): void {
-    if (this.remove(overlay)) this.handler.serviceUnAvailableComplete(result);
+    if (this.removeOnTap(overlay)) this.handler.serviceUnAvailableComplete(result);
   }
 
   /** The system back action; only the service-unavailable prompt takes it from the screens. */
@@ -170,6 +175,13 @@ class DialogController {
     }
   }
 
+  /** Removes an overlay its own control closed: the screen beneath ignores the next taps. */
+  private removeOnTap(overlay: Overlay): boolean {
+    if (!this.overlays.includes(overlay)) return false;
+    this.closedOnTap();
+    return this.remove(overlay);
+  }
+
   private remove(overlay: Overlay): boolean {
     if (!this.overlays.includes(overlay)) return false;
     this.overlays = this.overlays.filter((o) => o !== overlay);
@@ -199,6 +211,7 @@ interface DialogManagerProps {
 export function DialogManager({ children }: DialogManagerProps) {
   const [overlays, setOverlays] = useState<readonly Overlay[]>([]);
   const [toast, setToast] = useState<TopToastEntry | null>(null);
+  const { shield, raise } = useTapShield('dialogManager.tapShield');
   const [controller] = useState(() => {
     let nextToastId = 1;
     return new DialogController(
@@ -206,6 +219,7 @@ export function DialogManager({ children }: DialogManagerProps) {
       locator(LocalCache),
       setOverlays,
       (message, type) => setToast({ id: nextToastId++, message, type }),
+      raise,
     );
   });
 
@@ -227,6 +241,8 @@ export function DialogManager({ children }: DialogManagerProps) {
   return (
     <View style={styles.root}>
       {children}
+      {/* Over the screens and their sheets, under any dialog that opens next. */}
+      {shield}
       {overlays.map((overlay) => (
         <View key={overlay.id} style={styles.layer} pointerEvents="box-none">
           <OverlayContent overlay={overlay} controller={controller} />

@@ -7,9 +7,9 @@ import { ProviderContainer, ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { placeInputOnScreen } from '@/presentation/custom_designs/user_tagger/tagger_test_support';
-import { HashTagController } from './hash_tag_controller';
+import { HashTagController } from '@/presentation/controllers/hash_tag_controller';
 import { HashTagger } from './hash_tagger';
 
 function renderTagger(names: string[]) {

@@ -1,10 +1,18 @@
-import React from 'react';
-import { Pressable, ScrollView, View, type TextInput, type ViewStyle } from 'react-native';
+import React, { useContext } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useRead, useWatch } from '@/state';
 import { useScale } from '@/presentation/style/scale';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { searchViewModelProvider } from '@/presentation/view_models/search_view_model';
 import {
   TaggerEmptyState,
@@ -12,10 +20,13 @@ import {
   TaggerLoadingBox,
 } from '@/presentation/custom_designs/user_tagger/tagger_list_box';
 import {
+  listPlacement,
   showDuplicateTagToast,
+  TAGGER_TOP_BAR_HEIGHT as TOP_BAR_HEIGHT,
+  useKeyboardHeight,
   useTagInput,
 } from '@/presentation/custom_designs/user_tagger/use_tag_input';
-import type { HashTagController } from './hash_tag_controller';
+import type { HashTagController } from '@/presentation/controllers/hash_tag_controller';
 import { hashTagKind } from './hash_tag_kind';
 import { startChallengeViewModelProvider } from '@/presentation/view_models/start_challenge_view_model';
 
@@ -28,7 +39,7 @@ export interface HashTaggerProps {
   overlayWidth: number;
 }
 
-/** Turns the input that `builder` makes into a "#" input with a list of hashtags above it. */
+/** Turns the input that `builder` makes into a "#" input with a list of hashtags above it (below it where there is no room above). */
 export function HashTagger({
   controller,
   textEditingController,
@@ -37,6 +48,9 @@ export function HashTagger({
   overlayWidth,
 }: HashTaggerProps) {
   const scale = useScale();
+  const window = useWindowDimensions();
+  const insets = useContext(SafeAreaInsetsContext);
+  const keyboardHeight = useKeyboardHeight(true);
   const hashtags = useRead(startChallengeViewModelProvider);
   const creatorSearch = useRead(searchViewModelProvider);
   const { containerKey, taggerBox, placement, state } = useTagInput({
@@ -50,12 +64,18 @@ export function HashTagger({
 
   let list: React.ReactNode = null;
   if (placement && state) {
-    const height = overlayHeight > 0 ? overlayHeight : scale.height(168);
+    const wanted = overlayHeight > 0 ? overlayHeight : scale.height(168);
+    const { top, height } = listPlacement(
+      placement,
+      wanted,
+      (insets?.top ?? 0) + TOP_BAR_HEIGHT,
+      window.height - keyboardHeight,
+    );
     const box: ViewStyle = {
       position: 'absolute',
       // 12 from the screen's left edge, wherever the input starts.
       left: placement.inTagger.x + 12 - placement.offset.x,
-      top: placement.inTagger.y - height,
+      top,
       width: overlayWidth,
       height,
     };

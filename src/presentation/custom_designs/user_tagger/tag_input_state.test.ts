@@ -1,7 +1,7 @@
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
-import { HashTagController } from '@/presentation/custom_designs/hashtag_tagger/hash_tag_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
+import { HashTagController } from '@/presentation/controllers/hash_tag_controller';
 import { hashTagKind } from '@/presentation/custom_designs/hashtag_tagger/hash_tag_kind';
-import { UserTagController, type TagController } from './tag_controller';
+import { UserTagController, type TagController } from '@/presentation/controllers/tag_controller';
 import { DUPLICATE_TAG_MESSAGE, TagInputState, userTagKind, type TagKind } from './tag_input_state';
 
 /**

@@ -2,8 +2,8 @@ import { AppLogger } from '@/utils/app_logger';
 import type {
   TextEditingController,
   TextSelection,
-} from '@/presentation/custom_designs/text_editing_controller';
-import type { TagController } from './tag_controller';
+} from '@/presentation/controllers/text_editing_controller';
+import type { TagController } from '@/presentation/controllers/tag_controller';
 import { formattedText, parseStoredTags } from './tag_text';
 
 export const DUPLICATE_TAG_MESSAGE = "You've already tagged this user";

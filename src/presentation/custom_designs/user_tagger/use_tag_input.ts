@@ -5,8 +5,8 @@ import { DialogHandler } from '@/handlers/dialog_handler';
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
-import type { TagController } from './tag_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
+import type { TagController } from '@/presentation/controllers/tag_controller';
 import { TagInputState, type TagKind } from './tag_input_state';
 
 /** Where the input sits when the list is shown, in window coordinates and inside the tagger. */
@@ -14,6 +14,8 @@ export interface InputPlacement {
   /** Top-left corner of the input on the screen. */
   offset: { x: number; y: number };
   width?: number;
+  /** The input's height; 0 where it could not be measured. */
+  height: number;
   /** Top-left corner of the input inside the tagger's own box. */
   inTagger: { x: number; y: number };
 }
@@ -22,6 +24,7 @@ interface Box {
   x: number;
   y: number;
   width: number;
+  height: number;
 }
 
 function measure(
@@ -32,7 +35,7 @@ function measure(
       resolve(undefined);
       return;
     }
-    view.measureInWindow((x, y, width) => resolve({ x, y, width }));
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
   });
 }
 
@@ -42,8 +45,40 @@ async function computeSize(input: TextInput | null, tagger: View | null): Promis
   return {
     offset,
     width: inputBox?.width,
+    height: inputBox?.height ?? 0,
     inTagger: { x: offset.x - (taggerBox?.x ?? 0), y: offset.y - (taggerBox?.y ?? 0) },
   };
+}
+
+/** The top bar of the screens the taggers stand in. */
+export const TAGGER_TOP_BAR_HEIGHT = 56;
+
+/** A suggestion list's place inside the tagger's box: its top and its height. */
+export interface ListPlacement {
+  top: number;
+  height: number;
+}
+
+/**
+ * Where a tagger draws its list of `wanted` height: above the input while the room between
+ * `topLimit` (the top of what the screen shows, under its bar) and the input holds it; else on
+ * the side with more room, below the input as far as `bottomLimit` (the window less the keyboard)
+ * or above it as far as `topLimit`. A list never runs behind a screen's top bar.
+ */
+export function listPlacement(
+  input: InputPlacement,
+  wanted: number,
+  topLimit: number,
+  bottomLimit: number,
+): ListPlacement {
+  const above = input.offset.y - topLimit;
+  const inputBottom = input.offset.y + input.height;
+  const below = bottomLimit - inputBottom;
+  if (above >= wanted || above >= below) {
+    const height = Math.max(0, Math.min(wanted, above));
+    return { top: input.inTagger.y - height, height };
+  }
+  return { top: input.inTagger.y + input.height, height: Math.max(0, Math.min(wanted, below)) };
 }
 
 /** How the taggers refuse a second tag of the same name. */

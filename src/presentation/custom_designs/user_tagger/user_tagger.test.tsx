@@ -9,8 +9,8 @@ import { TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
-import { UserTagController } from './tag_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
+import { UserTagController } from '@/presentation/controllers/tag_controller';
 import { placeInputOnScreen } from './tagger_test_support';
 import { UserTagger } from './user_tagger';
 

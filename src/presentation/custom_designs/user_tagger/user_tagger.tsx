@@ -1,21 +1,36 @@
 import React, { useContext } from 'react';
-import { Pressable, ScrollView, View, type TextInput, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Creator } from '@/models/creator';
 import { useRead, useWatch, type Provider } from '@/state';
 import { useScale } from '@/presentation/style/scale';
 import { CloseIcon } from '@/presentation/custom_designs/kit_icons';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { CreatorDetailsTile } from './creator_details_tile';
 import {
   searchViewModelProvider,
   type SearchViewModel,
 } from '@/presentation/view_models/search_view_model';
-import type { UserTagController } from './tag_controller';
+import type { UserTagController } from '@/presentation/controllers/tag_controller';
 import { userTagKind } from './tag_input_state';
 import { TaggerEmptyState, TaggerListBox, TaggerLoadingBox } from './tagger_list_box';
-import { showDuplicateTagToast, useKeyboardHeight, useTagInput } from './use_tag_input';
+import {
+  listPlacement,
+  showDuplicateTagToast,
+  TAGGER_TOP_BAR_HEIGHT as TOP_BAR_HEIGHT,
+  useKeyboardHeight,
+  useTagInput,
+} from './use_tag_input';
+/** The list's standard height, in design units: a few rows of creators. */
+const MIN_LIST_HEIGHT = 168;
 
 export interface UserTaggerProps {
   controller: UserTagController;
@@ -32,7 +47,7 @@ export interface UserTaggerProps {
   searchProvider?: Provider<SearchViewModel>;
 }
 
-/** Turns the input that `builder` makes into an @-mention input with a list of creators above it. */
+/** Turns the input that `builder` makes into an @-mention input with a list of creators above it (below it where there is no room above). */
 export function UserTagger({
   controller,
   textEditingController,
@@ -46,7 +61,9 @@ export function UserTagger({
   searchProvider = searchViewModelProvider,
 }: UserTaggerProps) {
   const scale = useScale();
+  const window = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
+  const keyboardHeight = useKeyboardHeight(true);
   const search = useRead(searchProvider);
   const { containerKey, taggerBox, placement, state } = useTagInput({
     kind: userTagKind,
@@ -59,14 +76,22 @@ export function UserTagger({
 
   let list: React.ReactNode = null;
   if (placement && state) {
-    let height = overlayHeight ?? placement.offset.y - 56;
-    if (height <= 0) height = scale.height(168);
-    height = Math.min(height, placement.offset.y - (insets?.top ?? 0));
+    // Under the status bar and a screen's 56-high top bar.
+    const topLimit = (insets?.top ?? 0) + TOP_BAR_HEIGHT;
+    let wanted = overlayHeight ?? placement.offset.y - TOP_BAR_HEIGHT;
+    // Too little room above for a few rows: the list takes its standard height where it fits.
+    if (wanted < scale.height(MIN_LIST_HEIGHT)) wanted = scale.height(MIN_LIST_HEIGHT);
+    const { top, height } = listPlacement(
+      placement,
+      wanted,
+      topLimit,
+      window.height - keyboardHeight,
+    );
     const left = overlayLeft === undefined ? 0 : overlayLeft - placement.offset.x;
     const box: ViewStyle = {
       position: 'absolute',
       left: placement.inTagger.x + left,
-      top: placement.inTagger.y - height,
+      top,
       width: overlayWidth ?? placement.width,
       height: Math.max(height - scale.height(4), 0),
     };

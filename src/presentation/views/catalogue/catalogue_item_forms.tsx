@@ -18,7 +18,7 @@ import { CustomCheckBoxTile } from '@/presentation/custom_designs/custom_check_b
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { useScale } from '@/presentation/style/scale';
 import {
   artworkViewModelProviderWithTradeModes,

@@ -23,7 +23,7 @@ import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
 import { MediaCarousel } from '@/presentation/custom_designs/media_carousel';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import {

@@ -11,9 +11,10 @@ import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { svgXml } from '@/presentation/custom_designs/svg_assets';
-import { CustomBottomNavWidget } from '@/presentation/custom_designs/tab_bars';
+import { bottomNavIconSide, CustomBottomNavWidget } from '@/presentation/custom_designs/tab_bars';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
+import { useTextScale } from '@/presentation/style/text_scale';
 import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
 import { artworkViewModelProviderForJustTradeMode } from '@/presentation/view_models/artwork_view_model';
 import { exploreViewModelProvider } from '@/presentation/view_models/explore_view_model';
@@ -145,7 +146,19 @@ function HomeTabs({ isTablet }: { isTablet: boolean }) {
   useWatch(notifyViewModelProvider);
   useWatch(walletViewModelProvider);
   const [actions] = useState(() => homeActions(container));
-  const [iconSide] = useState(() => scale.width(isTablet ? 40 : 44));
+  const textScale = useTextScale();
+  const barHeight = scale.height(90);
+  const barPadding = scale.height(16);
+  // A tablet's bar is too low for the design's icon over its label: the icon takes what fits.
+  const [iconSide] = useState(() =>
+    bottomNavIconSide(
+      scale,
+      textScale,
+      isTablet,
+      scale.width(isTablet ? 40 : 44),
+      barHeight - barPadding,
+    ),
+  );
 
   const user = locator(LocalCache).getUserData();
   const page = appState.currentPage;
@@ -189,7 +202,7 @@ function HomeTabs({ isTablet }: { isTablet: boolean }) {
           <View style={$page} testID={`home.page.${HomePages[page]}`}>
             {pages[page]}
           </View>
-          <View style={[$bar, { height: scale.height(90), paddingTop: scale.height(16) }]}>
+          <View style={[$bar, { height: barHeight, paddingTop: barPadding }]} testID="home.nav">
             <CustomBottomNavWidget
               icon={icon('home_icon', page === HomePages.home)}
               label="Home"

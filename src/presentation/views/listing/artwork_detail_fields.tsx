@@ -8,7 +8,7 @@ import { CustomDropDown } from '@/presentation/custom_designs/custom_drop_down';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { ToolTipWidget } from '@/presentation/custom_designs/tool_tip_widget';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { useScale } from '@/presentation/style/scale';
 import type { ArtworkViewModel } from '@/presentation/view_models/artwork_view_model';
 

@@ -17,7 +17,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { MusicTrackPlayerWidget } from '@/presentation/custom_designs/music_track_player_widget';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';

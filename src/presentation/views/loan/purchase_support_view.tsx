@@ -17,7 +17,7 @@ import { CustomTextField } from '@/presentation/custom_designs/custom_text_field
 import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { AppFonts, withFontFace } from '@/presentation/style/app_fonts';
 import { useScale } from '@/presentation/style/scale';

@@ -5,7 +5,7 @@ import { TimelinePostModel } from '@/models/timeline_post_model';
 import { ProviderContainer } from '@/state';
 import { drawOnScreen } from '@/presentation/custom_designs/kit_test_support';
 import { FollowerCount } from '@/presentation/views/user_profile/follower_count';
-import { GuestUserFeed, guestFeedTile } from './profile_view';
+import { gridFill, GuestUserFeed, guestFeedTile } from './profile_view';
 
 const postWith = (id: string, media: { url: string; thumbnail: string }[]) =>
   TimelinePostModel.fromJson({ _id: id, art_images: media });
@@ -41,6 +41,18 @@ describe('the guest feed grid', () => {
     expect(navigator.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { name: '/singlePostView', params: { arg: 'image' } } }),
     );
+  });
+
+  // 8 of padding round the grid and between tiles.
+  it.each([
+    ['a phone: two columns of 180', 414, 180, 2],
+    ['a tablet: three columns of 140 width units', 820, (140 * 820) / 414, 3],
+    ['a row narrower than one tile: one column', 150, 180, 1],
+  ])('fills the row on %s', (_case, width, tile, columns) => {
+    const filled = gridFill(width, tile, 8);
+    expect(filled).toBeDefined();
+    expect(columns * (filled ?? 0) + (columns - 1) * 8 + 16).toBeCloseTo(width);
+    expect(gridFill(0, tile, 8)).toBeUndefined();
   });
 
   it.each([

@@ -4,7 +4,7 @@ import React from 'react';
 import { FakeSentryService } from '@test/fakes/fake_crash_reporting';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { guestProfileFakes } from '@test/social_screen';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { FundCreatorArg } from '@/models/nav/fund_creator_arg';
 import { GuestUserProfileNavArg } from '@/models/nav/guest_user_profile_nav_arg';
 import { ProviderContainer } from '@/state';

@@ -20,7 +20,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { TabChip } from '@/presentation/custom_designs/tab_chip';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { catalogueViewModelProviderForPortfolio } from '@/presentation/view_models/catalogue_view_model';

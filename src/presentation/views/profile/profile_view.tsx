@@ -1,5 +1,5 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import React, { useContext, useEffect } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import type { TimelinePostModel } from '@/models/timeline_post_model';
@@ -64,6 +64,18 @@ export function guestFeedTile(post: TimelinePostModel): GuestFeedTile {
     : { kind: 'image', url: first.url };
 }
 
+/**
+ * The width of each tile of a grid `width` wide with `gap` round and between its tiles: the
+ * number of columns of `tile`-wide tiles that comes nearest to filling the row, at least one,
+ * widened or narrowed to fill it exactly. Undefined before the grid is laid out.
+ */
+export function gridFill(width: number, tile: number, gap: number): number | undefined {
+  if (width <= 0 || tile <= 0) return undefined;
+  const room = width - 2 * gap;
+  const columns = Math.max(1, Math.round((room + gap) / (tile + gap)));
+  return (room - (columns - 1) * gap) / columns;
+}
+
 /** Another user's posts as a grid of their first pictures; posts without media are left out. */
 export function GuestUserFeed({
   posts,
@@ -76,6 +88,7 @@ export function GuestUserFeed({
 }) {
   const scale = useScale();
   const navigation = useContext(NavigationContext);
+  const [gridWidth, setGridWidth] = useState(0);
   if (posts.length === 0) {
     return isLoading ? (
       <View style={$centre}>
@@ -85,10 +98,21 @@ export function GuestUserFeed({
       <EmptyState message="No post" testID="guestUserFeed.empty" />
     );
   }
-  const width = isTablet ? 140 : 180;
-  const height = isTablet ? 140 : 180;
+  const size = isTablet ? 140 : 180;
+  const gap = scale.width(8);
+  // As many columns of tiles near their design width as the row holds, widened to fill it.
+  const tileWidth = gridFill(gridWidth, scale.width(size), gap);
+  const width = tileWidth === undefined ? size : tileWidth / scale.width(1);
+  const height = size;
   return (
-    <View style={[$wrap, { gap: scale.width(8), padding: scale.width(8) }]} testID="guestUserFeed">
+    <View
+      style={[$wrap, { gap, padding: gap }]}
+      // A view of its own: the browser measures only views that have a layout handler
+      // when they are first drawn, and the loading state's view would otherwise be reused.
+      key="grid"
+      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+      testID="guestUserFeed"
+    >
       {posts.map((post, index) => {
         const tile = guestFeedTile(post);
         if (tile === undefined) return null;

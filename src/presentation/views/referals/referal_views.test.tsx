@@ -1,14 +1,18 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
 import { GuestUserProfileNavArg } from '@/models/nav/guest_user_profile_nav_arg';
 import { Clipboard } from '@/platform/clipboard/clipboard';
 import { ShareSheet } from '@/platform/share/share_sheet';
+import { TextMeasurement } from '@/platform/text_measurement/text_measurement';
+import { locator } from '@/utils/locator';
 import { AppStrings } from '@/utils/app_strings';
 import type { JsonObject } from '@/utils/parser_util';
 import { FakeClipboard } from '@test/fakes/fake_clipboard';
 import { FakeShareSheet } from '@test/fakes/fake_share_sheet';
+import { FakeTextMeasurement } from '@test/fakes/fake_text_measurement';
 import { ok, USER_JSON, type UserSession } from '@test/fakes/user_session_harness';
 import { fakeService } from '@test/fakes/view_model_services';
 import { drawForUser, TABLET_WIDTH } from '@test/account_screen';
@@ -84,6 +88,29 @@ describe('ReferalViews', () => {
       expect(screen.queryByTestId('referrals.banner')).toBeNull();
     },
   );
+
+  it("keeps a row's name whole beside a long note, which wraps in its half of the row", async () => {
+    Object.assign(session.users, {
+      getAllReferrals: jest.fn(async () =>
+        ok<unknown>([
+          {
+            ...referral('U7', 'Kemi', true),
+            lastname: 'Adeyemi',
+            message: 'Funded a wallet and placed a first bid',
+          },
+        ]),
+      ),
+    });
+    locator.registerSingleton(TextMeasurement, new FakeTextMeasurement());
+    await draw();
+    await act(async () => undefined);
+
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    // Eight points a character in the fake: "Adeyemi" is the widest word of the name.
+    expect(style('referrals.row.1.details').minWidth).toBe(7 * 8 + 1);
+    expect(style('referrals.row.1.message').textAlign).toBe('right');
+    expect(style('referrals.row.1.note')).toMatchObject({ flexShrink: 1, maxWidth: '45%' });
+  });
 
   it('shows the banner in place of an empty list', async () => {
     Object.assign(session.users, { getAllReferrals: jest.fn(async () => ok<unknown>([])) });

@@ -22,6 +22,7 @@ import {
   shareReferralInvite,
 } from '@/presentation/view_models/referral_invite';
 import { userViewModelInitReferals } from '@/presentation/view_models/user_view_model';
+import { useWidestWord } from '@/presentation/custom_designs/widest_word';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { websitePage } from '@/presentation/views/user_onboarding/native_web_view/web_page_rules';
 import {
@@ -212,6 +213,7 @@ export function ReferralComponent({ referral, position, isCompact }: ReferralCom
       }),
     });
   const id = `referrals.row.${position}`;
+  const nameWord = useWidestWord([name], { fontSize: scale.font(13), fontWeight: '600' });
   return (
     <Pressable testID={id} onPress={open} style={[styles.row, { padding: scale.width(12) }]}>
       <View style={[styles.disc, { width: 24, height: 24 }]}>
@@ -223,9 +225,14 @@ export function ReferralComponent({ referral, position, isCompact }: ReferralCom
         style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
       />
       <View style={{ width: scale.width(10) }} />
-      <View style={styles.fill}>
+      <View style={[styles.fill, { minWidth: nameWord ?? 0 }]} testID={`${id}.details`}>
         <CustomText testID={`${id}.name`} text={name} fontWeight="600" fontSize={scale.font(13)} />
-        <CustomText text={referral.date} fontSize={scale.font(11)} color={AppColors.hint} />
+        <CustomText
+          testID={`${id}.date`}
+          text={referral.date}
+          fontSize={scale.font(11)}
+          color={AppColors.hint}
+        />
         <CustomText
           testID={`${id}.status`}
           text={referral.active ? 'Active' : 'Inactive'}
@@ -233,7 +240,16 @@ export function ReferralComponent({ referral, position, isCompact }: ReferralCom
           color={referral.active ? ACTIVE_GREEN : INACTIVE_RED}
         />
       </View>
-      <CustomText text={referral.message} fontSize={scale.font(11)} color={INACTIVE_RED} />
+      {/* The note wraps in at most half the row, leaving the name and date their room. */}
+      <View style={styles.note} testID={`${id}.note`}>
+        <CustomText
+          testID={`${id}.message`}
+          text={referral.message}
+          fontSize={scale.font(11)}
+          color={INACTIVE_RED}
+          textAlign="right"
+        />
+      </View>
     </Pressable>
   );
 }
@@ -254,6 +270,7 @@ export function CompletedReferralsView() {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
   fill: { flex: 1 },
+  note: { flexShrink: 1, maxWidth: '45%', marginLeft: 8 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   earnings: { borderRadius: 12, backgroundColor: AppColors.primary },
   tiles: { flexDirection: 'row' },

@@ -12,8 +12,8 @@ import { CustomTextField } from '@/presentation/custom_designs/custom_text_field
 import { TimelineMediaCarousel } from '@/presentation/custom_designs/media_carousel';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { copyWithToast } from '@/presentation/custom_designs/row_item';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
-import { UserTagController } from '@/presentation/custom_designs/user_tagger/tag_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
+import { UserTagController } from '@/presentation/controllers/tag_controller';
 import { UserTagger } from '@/presentation/custom_designs/user_tagger/user_tagger';
 import { useScale } from '@/presentation/style/scale';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
@@ -127,7 +127,7 @@ function ShareTimelineForm({ navArg, isTablet }: ShareTimelineViewProps & { isTa
             onTap={() => void share()}
             isProcessing={timeline.isLoading}
             buttonHeight={scale.height(isTablet ? 60 : 50)}
-            buttonWidth={isTablet ? scale.width(220) : Infinity}
+            buttonWidth={isTablet ? 220 : Infinity}
             titleSize={isTablet ? 10 : 14}
             loadingIndicatorSize={isTablet ? 30 : undefined}
             testID="shareTimeline.share"
@@ -152,13 +152,15 @@ function ShareTimelineForm({ navArg, isTablet }: ShareTimelineViewProps & { isTa
             textEditingController={captionController}
             builder={(containerKey) => (
               <View
+                testID="shareTimeline.textFrame"
                 style={{
-                  height: scale.height(120),
+                  minHeight: scale.height(120),
                   borderWidth: 1,
                   borderColor: FIELD_BORDER,
                   borderRadius: scale.width(10),
                 }}
               >
+                {/* The frame around it is the field's one outline. */}
                 <CustomTextField
                   testID="shareTimeline.text"
                   focusNode={containerKey}
@@ -168,6 +170,7 @@ function ShareTimelineForm({ navArg, isTablet }: ShareTimelineViewProps & { isTa
                   textInputAction="default"
                   maxLine={7}
                   textSize={fontSize}
+                  borderWidth={0}
                 />
               </View>
             )}
@@ -176,7 +179,7 @@ function ShareTimelineForm({ navArg, isTablet }: ShareTimelineViewProps & { isTa
           <Pressable
             onLongPress={() => void copyWithToast(linkController.text, 'Link copied')}
             style={{
-              height: scale.height(50),
+              minHeight: scale.height(50),
               borderWidth: 1,
               borderColor: FIELD_BORDER,
               borderRadius: scale.width(10),
@@ -193,6 +196,7 @@ function ShareTimelineForm({ navArg, isTablet }: ShareTimelineViewProps & { isTa
                 readOnly
                 textAlign="center"
                 textSize={fontSize}
+                borderWidth={0}
               />
             </View>
           </Pressable>

@@ -15,7 +15,7 @@ import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { HeaderDelegate } from '@/presentation/custom_designs/custom_header';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { TabController, TessaroCustomTabBar } from '@/presentation/custom_designs/tab_bars';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -30,17 +30,14 @@ import { TessaroSlider } from '@/presentation/views/home/explore/home_banners';
 import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
-import { ChallengeTimeLineView } from '@/presentation/views/timeline/challenge_timeline_view';
+import { ChallengeTimeLineView } from './challenge_timeline_view';
 import {
   Artistes,
   HIDDEN_POST_TYPES,
   Post,
   feedInsertAt,
 } from '@/presentation/views/timeline/components/feed_entry';
-import {
-  StartChallengeDialog,
-  openChallengeStart,
-} from '@/presentation/views/timeline/start_challenge_dialog';
+import { StartChallengeDialog, openChallengeStart } from './start_challenge_dialog';
 import { trackTimelineEvent } from '@/presentation/views/timeline/components/timeline_analytics';
 
 const TABS = ['Following', 'Challenges', 'All Posts'] as const;

@@ -15,10 +15,10 @@ import {
 } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SummaryRow } from '@/presentation/custom_designs/summary_row';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { moneyInputFormatter } from '@/presentation/custom_designs/text_formatter/money_input_formatter';
 import { useScale } from '@/presentation/style/scale';
 import { openApproveTransaction } from '@/presentation/view_models/approval_opener';
@@ -337,7 +337,13 @@ export function PlaceTradeDialogWidget({
       <Form formKey={formKey}>
         <View style={styles.titleRow}>
           <CustomText text="Place Offer" fontWeight="700" fontSize={font(20)} />
-          <SvgImage name="close_icon" size={18} onTap={sheet.close} testID="placeTrade.close" />
+          <SvgImage
+            accessibilityLabel="Close"
+            name="close_icon"
+            size={18}
+            onTap={sheet.close}
+            testID="placeTrade.close"
+          />
         </View>
         <View style={[styles.tabs, { gap: scale.width(8) }]}>
           {(['Buy', 'Sell'] as const).map((each) => {
@@ -507,7 +513,13 @@ export function PlaceTradeSummaryDialogWidget({
           fontSize={font(20)}
           testID="tradeSummary.title"
         />
-        <SvgImage name="close_icon" size={18} onTap={sheet.close} testID="tradeSummary.close" />
+        <SvgImage
+          accessibilityLabel="Close"
+          name="close_icon"
+          size={18}
+          onTap={sheet.close}
+          testID="tradeSummary.close"
+        />
       </View>
       <CustomText
         text={`You are about to place a ${side} offer for ${listing.artworkName} from ${listing.artistName}`}

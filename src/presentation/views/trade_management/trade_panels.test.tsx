@@ -14,7 +14,7 @@ import { drawMarketScreen, LAYOUT_WIDTHS, setUpMarketScreen } from '@test/market
 import { answer, contract, refusal, toastsOf, type MarketSession } from '@test/market_session';
 import { tap } from '@test/onboarding_screen';
 import { swipeTo } from '@test/pager';
-import { RedrawSchedule } from '@/presentation/views/trade_management/graph_helper';
+import { RedrawSchedule } from '@/presentation/custom_designs/graph_helper';
 import { TradeDetailsView } from '@/presentation/views/trade_management/trade_detail/trade_details_view';
 import {
   BidAndOfferView,

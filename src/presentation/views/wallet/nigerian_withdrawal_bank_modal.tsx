@@ -6,7 +6,7 @@ import { Validators } from '@/utils/validators';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import {
   putText,
   useWatchedControllers,

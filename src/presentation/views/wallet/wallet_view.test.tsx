@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { setWindowWidth, tap } from '@test/onboarding_screen';
 import {
@@ -12,6 +12,9 @@ import {
 } from '@test/wallet_screen';
 import { answer, eligibility, heldReply } from '@test/wallet_session';
 import { settle } from '@test/fakes/user_session_harness';
+import { FakeTextMeasurement } from '@test/fakes/fake_text_measurement';
+import { TextMeasurement } from '@/platform/text_measurement/text_measurement';
+import { locator } from '@/utils/locator';
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { WalletTransaction } from '@/models/wallet_transaction';
@@ -65,6 +68,25 @@ describe('WalletView entries', () => {
     expect(textOf(`${row(2)}.description`)).toBe('Wallet topup');
     expect(screen.getByTestId(`${row(3)}.status.debit`)).toBeTruthy();
     expect(textOf(`${row(3)}.amount`)).toBe('- ₦300');
+  });
+
+  it('keeps each column of an entry as wide as its widest word, so words wrap whole', async () => {
+    const repayment = entry({
+      status: 'success',
+      type: 'deduction',
+      amount: 5175,
+      wallet_balance: 152175.5,
+      description: 'Purchase Support repayment',
+    });
+    session.wallets.getTransactions.mockResolvedValue(answer([repayment]));
+    locator.registerSingleton(TextMeasurement, new FakeTextMeasurement());
+    await drawWalletScreen(session, <WalletMobileView />);
+    await act(settle);
+
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    // The fake measures eight points a character: "repayment" and "₦152,175.50" are the widest.
+    expect(style('wallet.transaction.0.details').minWidth).toBe(9 * 8 + 1);
+    expect(style('wallet.transaction.0.amounts').minWidth).toBe(11 * 8 + 1);
   });
 
   it('draws a dotted line under every entry but the last', async () => {

@@ -12,7 +12,7 @@ import {
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import { LocalCache } from '@/data/services/local/local_cache';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { useProviderContainer, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { LayoutType, TransactionType } from '@/utils/enums';

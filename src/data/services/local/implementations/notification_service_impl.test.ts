@@ -5,7 +5,7 @@ import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
 import type { PushMessage } from '@/platform/push/push_messaging';
 import { locator } from '@/utils/locator';
 import type { JsonObject } from '@/utils/parser_util';
-import { setupLocator } from '@/utils/setup_locator';
+import { setupLocator } from '@/app_services';
 import type { TappedNotificationReceiver } from '@/data/services/local/notification_service';
 import {
   MAX_NOTIFICATION_ID,

@@ -10,7 +10,7 @@ import {
 import { EnvConfig } from '@/utils/env_config';
 import { locator } from '@/utils/locator';
 import { scrub } from '@/utils/scrubber';
-import type { CrashReportUser, SentryService } from '@/data/services/local/sentry_service';
+import type { CrashReportUser, SentryService } from '@/utils/sentry_service';
 
 export interface SentryServiceOptions {
   /** The registered `SentrySdk` unless given. */

@@ -19,8 +19,8 @@ import {
 } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { moneyInputFormatter } from '@/presentation/custom_designs/text_formatter/money_input_formatter';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';

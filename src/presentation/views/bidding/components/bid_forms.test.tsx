@@ -7,7 +7,7 @@ import { BidFeeModel } from '@/models/bid_fee_model';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { UserBidsOnAuction } from '@/models/user_bids_on_auction';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { DialogContentType } from '@/utils/enums';

@@ -167,7 +167,13 @@ export function PlaceBidSummaryDialogWidget({
           testID="bidSummary.title"
         />
         <View style={[styles.close, { width: scale.width(32), height: scale.width(32) }]}>
-          <SvgImage name="close_icon" size={18} onTap={sheet.close} testID="bidSummary.closeIcon" />
+          <SvgImage
+            accessibilityLabel="Close"
+            name="close_icon"
+            size={18}
+            onTap={sheet.close}
+            testID="bidSummary.closeIcon"
+          />
         </View>
       </View>
       <CustomText

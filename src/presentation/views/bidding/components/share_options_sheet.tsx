@@ -6,7 +6,7 @@ import {
   GenericBottomSheetItem,
 } from '@/presentation/custom_designs/generic_bottom_sheet';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { DECISION_ROUTE } from '@/presentation/view_models/artwork_view_model';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';

@@ -14,7 +14,7 @@ import Svg, { Path, SvgXml } from 'react-native-svg';
 import { LocalCache } from '@/data/services/local/local_cache';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';

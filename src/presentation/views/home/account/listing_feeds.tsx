@@ -1,5 +1,5 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -17,6 +17,7 @@ import { artworkViewModelProviderWithArtWorks } from '@/presentation/view_models
 export function ListingFeeds() {
   const scale = useScale();
   const artworks = useWatch(artworkViewModelProviderWithArtWorks);
+  const [gridWidth, setGridWidth] = useState(0);
   if (artworks.isLoading) {
     return (
       <View style={[$centre, { paddingTop: scale.height(100) }]} testID="listingFeeds.loading">
@@ -33,13 +34,22 @@ export function ListingFeeds() {
       </View>
     );
   }
+  // Two columns 15 apart, 10 from each side: each cell takes half of what is left.
+  const cell: ViewStyle = gridWidth > 0 ? { width: (gridWidth - 2 * SIDE - GAP) / 2 } : $cell;
   return (
-    <View style={[$grid, { paddingHorizontal: 10, gap: 15 }]} testID="listingFeeds">
-      <View style={$cell}>
+    <View
+      style={[$grid, { paddingHorizontal: SIDE, gap: GAP }]}
+      // A view of its own: the browser measures only views that have a layout handler
+      // when they are first drawn, and the loading state's view would otherwise be reused.
+      key="grid"
+      onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+      testID="listingFeeds"
+    >
+      <View style={cell}>
         <NewListingTile />
       </View>
       {artworks.artworks.map((artwork, index) => (
-        <View key={`${artwork.id}.${index}`} style={$cell}>
+        <View key={`${artwork.id}.${index}`} style={cell}>
           <ListingSingleWidget artwork={artwork} testID={`listingFeeds.item.${index}`} />
         </View>
       ))}
@@ -102,7 +112,7 @@ export function ListingSingleWidget({
       <CachedImageWidget
         imageUrl={artwork.artImage}
         width={Infinity}
-        height={scale.height(130)}
+        height={130}
         fit="cover"
         showLoader
       />
@@ -116,7 +126,10 @@ export function ListingSingleWidget({
         />
       </View>
       {artwork.listingStatus === ListingStatus.pending && (
-        <View style={$pending} testID={`${testID}.pending`}>
+        <View
+          style={[$pending, { minHeight: scale.height(30), minWidth: scale.width(100) }]}
+          testID={`${testID}.pending`}
+        >
           <CustomText text="Pending" color={AppColors.white} fontWeight="600" />
         </View>
       )}
@@ -124,7 +137,10 @@ export function ListingSingleWidget({
   );
 }
 
+const SIDE = 10;
+const GAP = 15;
 const $grid: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap' };
+// Until the grid is laid out.
 const $cell: ViewStyle = { width: '46%' };
 const $fill: ViewStyle = { flex: 1 };
 const $centre: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
@@ -143,8 +159,8 @@ const $pending: ViewStyle = {
   position: 'absolute',
   top: 10,
   left: 10,
-  height: 30,
-  width: 100,
+  // At least the design's 100 x 30, and as large as its label where the text scales larger.
+  paddingHorizontal: 8,
   borderRadius: 4,
   backgroundColor: AppColors.primary,
   alignItems: 'center',

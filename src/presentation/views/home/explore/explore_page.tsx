@@ -215,7 +215,7 @@ function ExploreMobilePage({
   } else if (selectedTab === 1 && !isMusic) {
     content = (
       <View style={{ height: tabHeight }}>
-        <OpenMarketView />
+        <OpenMarketView showsAddButton={false} />
       </View>
     );
   } else if (selectedTab === auctionsTab || isMusic) {

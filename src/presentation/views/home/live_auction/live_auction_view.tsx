@@ -16,7 +16,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { svgXml } from '@/presentation/custom_designs/svg_assets';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import {

@@ -3,7 +3,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import type { SearchArtRequest } from '@/models/search_art_request';
 import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
@@ -18,7 +18,7 @@ import { HorizontalListWrapper } from '@/presentation/custom_designs/horizontal_
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { svgXml } from '@/presentation/custom_designs/svg_assets';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { filterViewModel } from '@/presentation/view_models/art_search_filter_view_model';

@@ -22,7 +22,7 @@ import { EmptyState } from '@/presentation/custom_designs/empty_state';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { svgXml } from '@/presentation/custom_designs/svg_assets';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { CreatorDetailsTile } from '@/presentation/custom_designs/user_tagger/creator_details_tile';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';

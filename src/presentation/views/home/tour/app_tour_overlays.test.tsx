@@ -10,7 +10,8 @@ import { CacheKeys } from '@/data/services/local/cache_keys';
 import { initTourBooleans } from '@/presentation/view_models/app_state_notifier';
 import { exploreViewModelProvider } from '@/presentation/view_models/explore_view_model';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
-import { SheetHost, sheetHostController } from '@/presentation/custom_designs/sheet_host';
+import { sheetHostController } from '@/presentation/controllers/sheet_host_controller';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import {
   TOUR_DELAY_MS,
   TradeDetailAppTourWidget,

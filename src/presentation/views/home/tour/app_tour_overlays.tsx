@@ -100,6 +100,8 @@ function TourStep({
           source={imageAssets[`tour/${picture}`]}
           resizeMode="contain"
           style={{ height: scale.height(pictureHeight ?? 130), width: scale.width(300) }}
+          accessibilityLabel={`Pointer to ${card.title}`}
+          testID="tour.picture"
         />
       </View>
       <View style={{ height: scale.height(12) }} />

@@ -13,7 +13,7 @@ import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
 import { HorizontalListWrapper } from '@/presentation/custom_designs/horizontal_lists';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { svgXml } from '@/presentation/custom_designs/svg_assets';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';

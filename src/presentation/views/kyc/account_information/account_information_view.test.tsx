@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { drawKycScreen, startKycScreen, type KycScreen } from '@test/kyc_screen';
 import { captureSystemBack, endScreenSession, restoreWindow, tap } from '@test/onboarding_screen';
@@ -15,6 +16,7 @@ import {
 } from '@test/wallet_screen';
 import { BasicKycModel } from '@/models/nav/basic_kyc_model';
 import { TopDialogType } from '@/utils/enums';
+import { CustomDimensions } from '@/presentation/style/custom_dimensions';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { AccountInformationView } from './account_information_view';
 
@@ -268,6 +270,26 @@ describe('AccountInformationView', () => {
     await open(TABLET);
     await tap('accountInformation.continue');
     expect(failures()).toEqual(['Please select a currency !!!']);
+  });
+
+  it.each([
+    ['a phone', 414, 14, 14],
+    [
+      'a tablet',
+      TABLET,
+      CustomDimensions.tabletTextFieldHintSize,
+      CustomDimensions.tabletTextFieldTextSize,
+    ],
+  ])('draws its fields at the sizes of %s', async (_case, width, hint, typed) => {
+    await open(width);
+    await chooseCurrency('NGN');
+    const sizeOf = () =>
+      StyleSheet.flatten(screen.getByTestId('accountInformation.accountNumber.input').props.style)
+        .fontSize;
+
+    expect(sizeOf()).toBe(hint);
+    await typeText('accountInformation.accountNumber', '01');
+    expect(sizeOf()).toBe(typed);
   });
 
   it('asks before the set-up is left, from the close icon and the system back', async () => {

@@ -15,7 +15,7 @@ import { CustomTextField } from '@/presentation/custom_designs/custom_text_field
 import { Form, FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form';
 import { ChevronDownIcon } from '@/presentation/custom_designs/kit_icons';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { kycViewModelProvider } from '@/presentation/view_models/kyc_view_model';
@@ -36,6 +36,10 @@ import {
 import { BankField } from '@/presentation/views/wallet/bank_accounts/bank_account_sheet';
 import { openBankPicker } from '@/presentation/views/wallet/bank_accounts/bank_list_modal';
 import { KycStepFrame, KycStepHeading } from '@/presentation/views/kyc/components/kyc_step_frame';
+import {
+  TABLET_FIELD_UNITS,
+  verificationFieldText,
+} from '@/presentation/views/kyc/components/verification_fields';
 import { bankLookup } from '@/presentation/views/kyc/components/bank_lookup';
 
 export const NO_CURRENCY = 'Select Default Currency';
@@ -196,7 +200,9 @@ function AccountInformationForm({
   };
 
   const required = rule(Validators.validateIsEmpty);
-  const fieldText = isTablet ? 11 : 14;
+  const fieldText = verificationFieldText(isTablet, 14);
+  // The drop-down takes design units.
+  const dropDownText = isTablet ? TABLET_FIELD_UNITS : { text: 14, hint: 14 };
   const gap = <View style={{ height: scale.height(16) }} />;
   const textField = (field: Field, label: string, numeric = false) => (
     <>
@@ -209,8 +215,7 @@ function AccountInformationForm({
         keyboardType={numeric ? 'number-pad' : undefined}
         validator={required}
         borderRadius={isTablet ? 6 : 12}
-        textSize={fieldText}
-        hintSize={fieldText}
+        {...fieldText}
       />
     </>
   );
@@ -240,8 +245,8 @@ function AccountInformationForm({
           onChanged={chooseCurrency}
           onEmptyTap={() => refetchDefaultCurrencies(userViewModel)}
           borderRadius={isTablet ? 6 : 12}
-          hintSize={fieldText}
-          textSize={fieldText}
+          hintSize={dropDownText.hint}
+          textSize={dropDownText.text}
         />
         <View style={{ height: scale.height(6) }} />
         <CustomText
@@ -259,8 +264,7 @@ function AccountInformationForm({
               hint="Enter BVN"
               keyboardType="number-pad"
               borderRadius={isTablet ? 6 : 12}
-              textSize={fieldText}
-              hintSize={fieldText}
+              {...fieldText}
             />
             <WhyBvn
               isOpen={isWhyBvnOpen}
@@ -291,8 +295,7 @@ function AccountInformationForm({
           validator={isNaira ? undefined : required}
           onChanged={onAccountNumber}
           borderRadius={isTablet ? 6 : 12}
-          textSize={fieldText}
-          hintSize={fieldText}
+          {...fieldText}
         />
         {!isNaira && (
           <>
@@ -314,7 +317,7 @@ function AccountInformationForm({
               <CustomText
                 testID="accountInformation.lookedUpName"
                 text={wallet.accountName}
-                fontSize={scale.font(fieldText)}
+                fontSize={isTablet ? fieldText.textSize : scale.font(14)}
                 color={AppColors.darkText}
               />
             </View>
@@ -335,8 +338,7 @@ function AccountInformationForm({
           labelText={label}
           hint={label}
           borderRadius={isTablet ? 6 : 12}
-          textSize={fieldText}
-          hintSize={fieldText}
+          {...fieldText}
         />
       </>
     );

@@ -37,6 +37,8 @@ import {
 import {
   LabelledField,
   SecureInformationPanel,
+  TABLET_FIELD_UNITS,
+  verificationFieldText,
 } from '@/presentation/views/kyc/components/verification_fields';
 import { VerificationStepFrame } from '@/presentation/views/kyc/components/verification_step_frame';
 
@@ -128,6 +130,7 @@ function AddressForm({ isTablet }: LayoutFormProps<object>) {
         validator={Validators.validateIsEmpty}
         formatters={isTablet ? undefined : PHONE_FILTERS[name]}
         borderRadius={scale.radius(isTablet ? 6 : 12)}
+        {...verificationFieldText(isTablet)}
       />
     </LabelledField>
   );
@@ -162,7 +165,7 @@ function AddressForm({ isTablet }: LayoutFormProps<object>) {
           placeholder="Select Country"
           onTap={openCountries}
           borderRadius={isTablet ? 6 : 12}
-          textSize={isTablet ? 10 : 14}
+          textSize={isTablet ? TABLET_FIELD_UNITS.text : 14}
         />
       </LabelledField>
       <LabelledField label="STATES" isTablet={isTablet}>
@@ -174,7 +177,7 @@ function AddressForm({ isTablet }: LayoutFormProps<object>) {
           onChanged={(state) => setStateId(state.id)}
           borderRadius={isTablet ? 6 : 12}
           hintSize={isTablet ? 10 : 14}
-          textSize={isTablet ? 10 : 14}
+          textSize={isTablet ? TABLET_FIELD_UNITS.text : 14}
         />
       </LabelledField>
       <LabelledField label="UPLOAD PROOF OF ADDRESS" isTablet={isTablet}>

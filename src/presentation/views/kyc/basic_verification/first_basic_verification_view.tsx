@@ -18,7 +18,7 @@ import {
   CustomTextField,
 } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { kycViewModelProvider } from '@/presentation/view_models/kyc_view_model';

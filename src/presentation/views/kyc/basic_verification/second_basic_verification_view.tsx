@@ -34,7 +34,12 @@ import { BankField } from '@/presentation/views/wallet/bank_accounts/bank_accoun
 import { openBankPicker } from '@/presentation/views/wallet/bank_accounts/bank_list_modal';
 import { bankLookup } from '@/presentation/views/kyc/components/bank_lookup';
 import { openCountryList } from '@/presentation/views/kyc/components/country_sheet';
-import { LabelledField, TitledNote } from '@/presentation/views/kyc/components/verification_fields';
+import {
+  LabelledField,
+  TABLET_FIELD_UNITS,
+  TitledNote,
+  verificationFieldText,
+} from '@/presentation/views/kyc/components/verification_fields';
 import { VerificationStepFrame } from '@/presentation/views/kyc/components/verification_step_frame';
 
 export const BankAccountMessages = {
@@ -141,7 +146,7 @@ function BankAccountForm({
   };
 
   const radius = isTablet ? 6 : 12;
-  const textSize = scale.font(isTablet ? 11 : 14);
+  const fieldText = verificationFieldText(isTablet, scale.font(14));
   const textField = (
     name: 'bankName' | 'accountNumber' | 'accountName' | 'iban' | 'swiftCode' | 'sortCode',
     hint: string,
@@ -153,8 +158,7 @@ function BankAccountForm({
         controller={fields[name]}
         hint={hint}
         borderRadius={scale.radius(radius)}
-        textSize={textSize}
-        hintSize={textSize}
+        {...fieldText}
         {...extra}
       />
     </View>
@@ -177,7 +181,7 @@ function BankAccountForm({
           placeholder="Select Country"
           onTap={() => openCountryList(countries, countries.setCountry)}
           borderRadius={radius}
-          textSize={isTablet ? 11 : 14}
+          textSize={isTablet ? TABLET_FIELD_UNITS.text : 14}
         />
       </LabelledField>
       <Form formKey={formKey}>
@@ -194,8 +198,7 @@ function BankAccountForm({
             validator={Validators.validatePhoneNumber}
             maxLength={15}
             borderRadius={scale.radius(radius)}
-            textSize={textSize}
-            hintSize={textSize}
+            {...fieldText}
           />
         </LabelledField>
         <LabelledField label="EMAIL ADDRESS" isTablet={isTablet}>
@@ -206,8 +209,7 @@ function BankAccountForm({
             keyboardType="email-address"
             validator={(text) => Validators.isEmailStr(text)}
             borderRadius={scale.radius(radius)}
-            textSize={textSize}
-            hintSize={textSize}
+            {...fieldText}
           />
         </LabelledField>
       </Form>

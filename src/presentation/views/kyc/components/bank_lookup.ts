@@ -1,4 +1,4 @@
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import type { Bank } from '@/models/bank';
 import { Validators } from '@/utils/validators';
 import type { WalletViewModel } from '@/presentation/view_models/wallet_view_model';

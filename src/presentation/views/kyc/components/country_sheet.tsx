@@ -5,7 +5,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { CountryListModal } from '@/presentation/custom_designs/country_list_modal';
 import { FormKey } from '@/presentation/custom_designs/form';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import type { CountriesViewModel } from '@/presentation/view_models/countries_view_model';
 
 /** The country list in its sheet: a choice is handed on and the sheet closes. */

@@ -4,10 +4,32 @@ import { View } from 'react-native';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
+import { CustomDimensions } from '@/presentation/style/custom_dimensions';
 import { useScale } from '@/presentation/style/scale';
 import { VerificationPanel } from './verification_step_frame';
 
 const LABEL_GREY = '#B1B5C3';
+
+/** The kit's tablet text-field sizes, in design units: typed text 12, hint 10. */
+export const TABLET_FIELD_UNITS = { text: 12, hint: 10 } as const;
+
+/**
+ * The text and hint sizes, in points, of a verification form's text fields: the kit's tablet
+ * field sizes on tablets; on phones the form's own size (`phoneSize`, in points), or the field's
+ * defaults without one.
+ */
+export function verificationFieldText(
+  isTablet: boolean,
+  phoneSize?: number,
+): { textSize?: number; hintSize?: number } {
+  if (isTablet) {
+    return {
+      textSize: CustomDimensions.tabletTextFieldTextSize,
+      hintSize: CustomDimensions.tabletTextFieldHintSize,
+    };
+  }
+  return phoneSize === undefined ? {} : { textSize: phoneSize, hintSize: phoneSize };
+}
 
 /** A field's label over the field, with the gap that follows it. */
 export function LabelledField({

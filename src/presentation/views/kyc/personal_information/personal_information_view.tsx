@@ -18,7 +18,7 @@ import { CustomDropTextField } from '@/presentation/custom_designs/custom_text_f
 import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { MailIcon, PersonIcon, PhoneIcon } from '@/presentation/custom_designs/kit_icons';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';

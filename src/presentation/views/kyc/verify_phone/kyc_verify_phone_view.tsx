@@ -8,7 +8,7 @@ import { locator } from '@/utils/locator';
 import { ReusableAppBar } from '@/presentation/custom_designs/app_bars';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { initTourBooleans } from '@/presentation/view_models/app_state_notifier';

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { FocusNode } from '@/presentation/custom_designs/focus_node';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
-import { UserTagController } from '@/presentation/custom_designs/user_tagger/tag_controller';
+import { FocusNode } from '@/presentation/controllers/focus_node';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
+import { UserTagController } from '@/presentation/controllers/tag_controller';
 import { UserTagger } from '@/presentation/custom_designs/user_tagger/user_tagger';
 import { CommentTextField } from './comment_text_field';
 

@@ -5,9 +5,9 @@ import Svg, { Path } from 'react-native-svg';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
-import { useScale } from '@/presentation/style/scale';
+import { type Scale, useScale } from '@/presentation/style/scale';
 
 /** The quick emojis above every comment input, in this order. */
 export const QUICK_EMOJIS: readonly string[] = ['😍', '😜', '👍', '🤞', '🙌', '😉', '🙏'];
@@ -52,6 +52,27 @@ function SendIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
+/** The panel's most height, in design units. */
+const PANEL_HEIGHT = 168;
+/** The field's padding above and below its text, and its border. */
+const FIELD_FRAME = 17 * 2 + 2;
+/** The lines of text, and of emojis, as multiples of their size. */
+const LINE = 1.5;
+
+/**
+ * The lines the comment field shows, four at most: as many as the panel, at most 168 design
+ * units tall, holds under its emojis at the window's scale, at least one.
+ */
+export function commentLines(scale: Scale, isTablet: boolean): number {
+  const room =
+    scale.height(PANEL_HEIGHT) -
+    3 * scale.height(8) -
+    scale.font(isTablet ? 18 : 24) * LINE -
+    FIELD_FRAME;
+  const lines = Math.floor(room / (scale.font(16) * LINE));
+  return Math.max(1, Math.min(4, lines));
+}
+
 /** Adds the text at the end; the cursor goes after it. */
 function appendText(controller: TextEditingController, text: string): void {
   controller.text = `${controller.text}${text}`;
@@ -72,12 +93,13 @@ export function CommentTextField({
   const scale = useScale();
   const appendEmoji = (emoji: string) => appendText(controller, emoji);
   const avatar = scale.width(isTablet ? 28 : 36);
+  const lines = commentLines(scale, isTablet);
   return (
     <View
       testID={testID}
       style={{
         backgroundColor: '#FFFFFF',
-        maxHeight: scale.height(168),
+        maxHeight: scale.height(PANEL_HEIGHT),
         paddingHorizontal: scale.width(16),
         paddingVertical: scale.height(8),
         gap: scale.height(8),
@@ -87,8 +109,7 @@ export function CommentTextField({
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
-        // The row keeps its emojis' height; a bar at its highest takes the room from the field.
-        style={{ flexGrow: 0, flexShrink: 0 }}
+        style={$keepHeight}
       >
         <View style={{ flexDirection: 'row', gap: scale.width(isTablet ? 20 : 24) }}>
           {emojis.map((emoji) => (
@@ -109,7 +130,7 @@ export function CommentTextField({
             hint="Leave a comment..."
             keyboardType="default"
             textInputAction="default"
-            maxLine={4}
+            maxLine={lines}
             suffix={
               <Pressable
                 onPress={canSend ? onSubmit : undefined}
@@ -131,3 +152,6 @@ export function CommentTextField({
     </View>
   );
 }
+
+// The emojis keep their row: the panel's field gives way to them, never the other way.
+const $keepHeight = { flexGrow: 0, flexShrink: 0 };

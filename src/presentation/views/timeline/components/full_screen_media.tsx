@@ -47,6 +47,7 @@ export function PostMediaSlideView({
   media: readonly string[];
 }) {
   const window = useWindowDimensions();
+  const scale = useScale();
   const [isPagingEnabled, setPagingEnabled] = useState(true);
   const resume = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(resume.current), []);
@@ -87,10 +88,11 @@ export function PostMediaSlideView({
                 maxScale={2.5}
                 onZoomChanged={onZoomChanged}
                 child={
+                  // The page's width, and its height less 80, before the widget scales them.
                   <CachedImageWidget
                     imageUrl={item}
-                    width={window.width}
-                    height={window.height - 80}
+                    width={window.width / scale.width(1)}
+                    height={(window.height - 80) / scale.height(1)}
                     fit="contain"
                   />
                 }

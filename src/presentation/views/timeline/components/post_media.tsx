@@ -143,11 +143,17 @@ function ImageThumbnail({
   const onPress = useTapOrDoubleTap(open, onDoubleTap);
   const height = isCarousel ? scale.height(350) : Math.min(scale.height(500), window.width);
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="imagebutton">
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Open the picture"
+    >
+      {/* The picture spans the card; the widget scales its height as height units. */}
       <CachedImageWidget
         imageUrl={item.url}
-        width={window.width}
-        height={height}
+        width={Infinity}
+        height={height / scale.height(1)}
         fit={isCarousel ? 'cover' : 'contain'}
       />
     </Pressable>

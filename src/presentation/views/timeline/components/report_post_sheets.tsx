@@ -9,7 +9,7 @@ import {
   CloseIcon,
   BackArrowIcon,
 } from '@/presentation/custom_designs/kit_icons';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';

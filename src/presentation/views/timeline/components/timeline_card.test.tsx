@@ -13,7 +13,7 @@ import { ReportPostReason } from '@/models/report_post_reason';
 import { TimelinePostModel } from '@/models/timeline_post_model';
 import { User } from '@/models/user';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { reportPostViewModelProvider } from '@/presentation/view_models/report_post_view_model';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
 import { likeCountStreams } from './live_like_count';

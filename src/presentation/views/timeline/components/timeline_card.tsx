@@ -9,7 +9,7 @@ import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { User } from '@/models/user';
 import { TimelineUserAvatar } from '@/presentation/custom_designs/avatars';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { StackedLikersImages } from '@/presentation/custom_designs/stacked_likers_images';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { ReadMoreWidget } from '@/presentation/custom_designs/text_formatter/read_more_widget';
@@ -237,6 +237,7 @@ function PostCardBody({
         ]}
       >
         <SvgImage
+          accessibilityLabel="Like"
           name={isLiked ? 'filled_heart' : 'unfilled_heart'}
           size={sizes.icon}
           color={isLiked ? LIKED_RED : UNLIKED_GREY}
@@ -246,6 +247,7 @@ function PostCardBody({
         <Count value={likeCount} testID={`${testID}.likeCount`} />
         <View style={{ width: scale.width(12) }} />
         <SvgImage
+          accessibilityLabel="Comments"
           name="chat-bubble"
           size={sizes.icon}
           color={UNLIKED_GREY}
@@ -259,6 +261,7 @@ function PostCardBody({
         ) : (
           <>
             <SvgImage
+              accessibilityLabel="Share"
               name="share_timeline"
               size={sizes.icon}
               color={UNLIKED_GREY}
@@ -270,6 +273,7 @@ function PostCardBody({
         )}
         <View style={{ flex: 1 }} />
         <SvgImage
+          accessibilityLabel="More options"
           name="more_vert_icon"
           size={sizes.icon}
           color={UNLIKED_GREY}

@@ -14,8 +14,8 @@ import { PostCarouselWidget } from '@/presentation/custom_designs/post_carousel_
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
-import { UserTagController } from '@/presentation/custom_designs/user_tagger/tag_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
+import { UserTagController } from '@/presentation/controllers/tag_controller';
 import { UserTagger } from '@/presentation/custom_designs/user_tagger/user_tagger';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';

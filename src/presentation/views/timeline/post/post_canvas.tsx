@@ -6,7 +6,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { useFocusNodeBinding } from '@/presentation/custom_designs/focus_node_binding';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
 import { lightImpact } from '@/presentation/custom_designs/upload_image_widget';
 import { NewCustomColors } from '@/presentation/style/app_colors';
@@ -212,12 +212,15 @@ function CanvaCircle({
   solidColor,
   image,
   onTap,
+  label,
   testID,
 }: {
   isSelected: boolean;
   solidColor?: string;
   image?: string;
   onTap: () => void;
+  /** The swatch's name for assistive technology. */
+  label: string;
   testID: string;
 }) {
   const scale = useScale();
@@ -236,12 +239,21 @@ function CanvaCircle({
         },
       ]}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
     >
       {picture !== undefined ? (
+        // Sized by the circle: a bundled picture is otherwise drawn at its own, larger size.
         <Image
           source={picture}
-          style={[StyleSheet.absoluteFill, styles.round, isSelected && styles.darkened]}
+          style={[
+            styles.cover,
+            { width: side, height: side },
+            styles.round,
+            isSelected && styles.darkened,
+          ]}
+          testID={`${testID}.picture`}
         />
       ) : null}
       {isSelected ? (
@@ -263,8 +275,12 @@ export function CanvaBackgroundSheet() {
   const scale = useScale();
   const artwork = useWatch(artworkViewModelProvider);
   const chosenPicture = artwork.fetchCurrentCanvaImageFile();
-  const row = (children: React.ReactNode) => (
-    <ScrollView horizontal contentContainerStyle={[styles.swatches, { gap: scale.width(12) }]}>
+  const row = (testID: string, children: React.ReactNode) => (
+    <ScrollView
+      horizontal
+      contentContainerStyle={[styles.swatches, { gap: scale.width(12) }]}
+      testID={testID}
+    >
       {children}
     </ScrollView>
   );
@@ -273,24 +289,28 @@ export function CanvaBackgroundSheet() {
       <View style={{ paddingHorizontal: scale.width(20), gap: scale.height(12) }}>
         <CustomText text="Solid color" fontSize={14} fontWeight="500" />
         {row(
+          'canvas.colors',
           NewCustomColors.solidCanvaColors.map((color, index) => (
             <CanvaCircle
               key={color}
               solidColor={color}
               isSelected={chosenPicture === '' && color === artwork.canvaBackgroundColor}
               onTap={() => artwork.chooseCanvaBackgroundColor(color)}
+              label={`Background colour ${index + 1}`}
               testID={`canvas.color.${index}`}
             />
           )),
         )}
         <CustomText text="Image" fontSize={14} fontWeight="500" />
         {row(
+          'canvas.images',
           CanvaDefaultImages.canvaDefaultImages.map((image, index) => (
             <CanvaCircle
               key={image.path}
               image={image.path}
               isSelected={chosenPicture === image.path}
               onTap={() => artwork.chooseCanvaImage(image.path)}
+              label={`Background picture ${index + 1}`}
               testID={`canvas.image.${index}`}
             />
           )),

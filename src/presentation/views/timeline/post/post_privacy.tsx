@@ -5,7 +5,7 @@ import { NavigationHandler } from '@/handlers/navigation_handler';
 import { SlideViewNavArg } from '@/models/nav/slide_view_nav_arg';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
 import { useScale } from '@/presentation/style/scale';

@@ -28,7 +28,7 @@ import {
   PostViewController,
 } from './post_privacy';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 
 let session: MarketSession;
 let pressSystemBack: () => boolean;

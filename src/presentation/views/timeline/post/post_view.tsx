@@ -195,8 +195,14 @@ export function CreatePostContentEditor({ isTablet }: { isTablet: boolean }) {
   const scale = useScale();
   const artwork = useWatch(artworkViewModelProvider);
   return (
+    // Over the media below, which the suggestions cover when they open under the caption.
     <View
-      style={{ minHeight: scale.height(100), paddingHorizontal: scale.width(20), marginTop: 12 }}
+      style={{
+        minHeight: scale.height(100),
+        paddingHorizontal: scale.width(20),
+        marginTop: 12,
+        zIndex: 1,
+      }}
     >
       <UserTagger
         // Starts again on each restored draft, so its stored tags show as "@" + name.

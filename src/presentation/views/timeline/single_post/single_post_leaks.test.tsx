@@ -14,7 +14,7 @@ import { USER_JSON, settle } from '@test/fakes/user_session_harness';
 import { SocketConnection, SocketStream } from '@/data/services/local/socket_stream';
 import { Creator } from '@/models/creator';
 import { SearchCreatorsResponse } from '@/models/search_creators_response';
-import { FocusNode } from '@/presentation/custom_designs/focus_node';
+import { FocusNode } from '@/presentation/controllers/focus_node';
 import { placeInputOnScreen } from '@/presentation/custom_designs/user_tagger/tagger_test_support';
 import { RouteGenerator } from '@/presentation/routes/route_generator';
 import { searchViewModelProvider } from '@/presentation/view_models/search_view_model';

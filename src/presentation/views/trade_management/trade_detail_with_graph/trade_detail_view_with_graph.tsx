@@ -25,7 +25,7 @@ import { GraphView } from '@/presentation/custom_designs/graph_view';
 import { MusicTrackPlayerWidget } from '@/presentation/custom_designs/music_track_player_widget';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SummaryRow } from '@/presentation/custom_designs/summary_row';
 import { svgXml } from '@/presentation/custom_designs/svg_assets';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
@@ -49,7 +49,7 @@ import {
   CHART_PERIODS,
   periodOf,
   spotDataOf,
-} from '@/presentation/views/trade_management/graph_helper';
+} from '@/presentation/custom_designs/graph_helper';
 import { openPlaceTradeDialog } from '@/presentation/views/trade_management/place_trade_dialog';
 import { TradeHistoryWidget } from '@/presentation/views/trade_management/trade_history/widgets/history_rows';
 import { useProviderContainer, useRead, useWatch } from '@/state';
@@ -495,7 +495,13 @@ function AnalysisSheet() {
     >
       <View style={styles.titleRow}>
         <CustomText text="Artwork Analysis" fontWeight="700" fontSize={scale.font(18)} />
-        <SvgImage name="close_icon" size={18} onTap={sheet.close} testID="analysis.close" />
+        <SvgImage
+          accessibilityLabel="Close"
+          name="close_icon"
+          size={18}
+          onTap={sheet.close}
+          testID="analysis.close"
+        />
       </View>
       <CustomDivider />
       {row('Units Owned', analysis.ownedUnits, 'analysis.units')}

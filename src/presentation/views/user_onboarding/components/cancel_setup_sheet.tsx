@@ -6,7 +6,8 @@ import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { sheetHostController, useSheet } from '@/presentation/custom_designs/sheet_host';
+import { sheetHostController } from '@/presentation/controllers/sheet_host_controller';
+import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 
 export interface PasswordFieldProps {
   controller: TextEditingController;

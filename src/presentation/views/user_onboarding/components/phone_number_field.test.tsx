@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { countryFlags } from './country_flags';
 import { DIAL_COUNTRIES } from './dial_countries';
 import { PhoneNumberField, SIGNUP_FAVOURITES, type DialCountry } from './phone_number_field';

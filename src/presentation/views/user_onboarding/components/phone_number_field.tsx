@@ -1,14 +1,14 @@
 import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { AppLogger } from '@/utils/app_logger';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField, type EdgeInsets } from '@/presentation/custom_designs/custom_text_field';
 import { CloseIcon, SearchIcon } from '@/presentation/custom_designs/kit_icons';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { CountryFlag } from './country_flag';

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 
 /** One controller per field, made with its starting text, released with the screen. */
 export function useControllers<K extends string>(

@@ -10,7 +10,7 @@ import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { CustomStyle } from '@/presentation/style/custom_style';
 import { useScale } from '@/presentation/style/scale';
 import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { LoginNavModel } from '@/models/nav/login_nav_model';
 import type { SignupNavModel } from '@/models/nav/signup_nav_model';
 import { useWatch } from '@/state';

@@ -10,7 +10,7 @@ import { CustomBackButton, ReusableAppBar } from '@/presentation/custom_designs/
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { CustomDimensions } from '@/presentation/style/custom_dimensions';
 import { useScale } from '@/presentation/style/scale';

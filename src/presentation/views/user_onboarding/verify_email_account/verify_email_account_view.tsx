@@ -5,7 +5,7 @@ import { useWatch } from '@/state';
 import { Validators } from '@/utils/validators';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import {
   useCodeCountDownReset,

@@ -12,7 +12,7 @@ import { locator } from '@/utils/locator';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale, type Scale } from '@/presentation/style/scale';
 import {

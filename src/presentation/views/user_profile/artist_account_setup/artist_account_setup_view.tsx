@@ -18,7 +18,7 @@ import { FormKey } from '@/presentation/custom_designs/form';
 import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { UploadBanner } from '@/presentation/custom_designs/upload_banner';
 import { useScale } from '@/presentation/style/scale';
 import {

@@ -6,7 +6,7 @@ import { successOf } from '@test/fakes/fake_kyc_repository';
 import { creatorProfileFakes, refusedWith } from '@test/social_screen';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { ArtistDetailModel } from '@/models/artist_detail_model';
 import { FundCreatorArg } from '@/models/nav/fund_creator_arg';

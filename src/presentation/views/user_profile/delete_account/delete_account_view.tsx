@@ -14,7 +14,7 @@ import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { settingsViewModelProvider } from '@/presentation/view_models/settings_view_model';

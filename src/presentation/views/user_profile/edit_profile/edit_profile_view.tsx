@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FilePickerService } from '@/data/services/local/file_picker_service';
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { VerifyPhoneNavArg } from '@/models/nav/verify_phone_nav_arg';
 import type { UserDataModel } from '@/models/user_data_model';
 import type { UploadFile } from '@/models/upload_file';

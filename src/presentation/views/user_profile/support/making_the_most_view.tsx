@@ -53,7 +53,13 @@ export function MakingTheMostView() {
         <View style={styles.fill}>
           <View style={[styles.header, { padding: scale.width(20) }]}>
             <View style={styles.fill}>
-              <SvgImage testID="makingTheMost.back" name="back_arrow" size={24} onTap={goBack} />
+              <SvgImage
+                accessibilityLabel="Back"
+                testID="makingTheMost.back"
+                name="back_arrow"
+                size={24}
+                onTap={goBack}
+              />
               <GapSpacer size={12} />
               <CustomText
                 testID="makingTheMost.title"
@@ -122,6 +128,7 @@ export function YoutubeVideoPlayer({ url, onClose }: { url: string; onClose: () 
       </View>
       <View style={[styles.close, { top: scale.height(40) }]}>
         <SvgImage
+          accessibilityLabel="Close"
           testID="guideVideo.close"
           name="close"
           size={32}

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import type { Bank } from '@/models/bank';
 import { useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';

@@ -9,7 +9,7 @@ import { Validators } from '@/utils/validators';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { mobileMoneyViewModelProvider } from '@/presentation/view_models/mobile_money_view_model';

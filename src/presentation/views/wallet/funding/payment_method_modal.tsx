@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import type { UserDataModel } from '@/models/user_data_model';
 import { useProviderContainer, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';

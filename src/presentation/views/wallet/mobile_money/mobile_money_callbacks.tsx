@@ -2,7 +2,7 @@ import React from 'react';
 
 import { LocalCache } from '@/data/services/local/local_cache';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import type { ProviderContainer } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';

@@ -10,7 +10,7 @@ import {
   type TextInputFormatter,
 } from '@/presentation/custom_designs/custom_text_field';
 import { Form, type FormKey } from '@/presentation/custom_designs/form';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { WalletBalanceCard } from './wallet_balance_card';

@@ -3,7 +3,8 @@ import { StyleSheet, View, type FlexAlignType, type TextStyle } from 'react-nati
 
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { sheetHostController, useSheet } from '@/presentation/custom_designs/sheet_host';
+import { sheetHostController } from '@/presentation/controllers/sheet_host_controller';
+import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 

@@ -10,6 +10,7 @@ import { AppIcons } from '@/presentation/custom_designs/app_icons';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { colorWithOpacity } from '@/presentation/custom_designs/custom_button';
+import { useWidestWord } from '@/presentation/custom_designs/widest_word';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 
@@ -41,6 +42,19 @@ export function TransactionCard({
 }: TransactionCardProps) {
   const scale = useScale();
   const sizes = sizesFor(isTablet);
+  const date = ParserUtil.formatDateTime(transaction.createdAt, { forTransaction: true });
+  const amount = `${isCredit ? '+ ' : '- '}${transaction.amount}`;
+  // Each column is kept as wide as its widest word, so that both wrap between words only: where
+  // the row is short of room, the texts take more lines rather than break a word.
+  const detailWord = useWidestWord([transaction.description], {
+    fontSize: scale.font(sizes.title),
+    fontWeight: '500',
+  });
+  const amountWord = useWidestWord([amount, transaction.balanceAfter], {
+    fontSize: scale.font(sizes.amount),
+    fontWeight: '700',
+  });
+  const detailWidth = scale.width(sizes.titleWidth);
   return (
     <View style={{ marginVertical: scale.height(10) }} testID={testID}>
       <View style={styles.row}>
@@ -51,7 +65,13 @@ export function TransactionCard({
           testID={`${testID}.status`}
         />
         <View style={{ width: scale.width(20) }} />
-        <View style={[styles.shrink, { maxWidth: scale.width(sizes.titleWidth) }]}>
+        <View
+          style={[
+            styles.shrink,
+            { maxWidth: detailWidth, minWidth: Math.min(detailWord ?? 0, detailWidth) },
+          ]}
+          testID={`${testID}.details`}
+        >
           <CustomText
             text={transaction.description}
             fontSize={scale.font(sizes.title)}
@@ -59,17 +79,20 @@ export function TransactionCard({
             testID={`${testID}.description`}
           />
           <CustomText
-            text={ParserUtil.formatDateTime(transaction.createdAt, { forTransaction: true })}
+            text={date}
             fontSize={scale.font(sizes.detail)}
             color={AppColors.hint}
             testID={`${testID}.date`}
           />
         </View>
         <View style={styles.fill} />
-        <View style={styles.end}>
-          <View style={{ maxWidth: scale.width(100) }}>
+        <View
+          style={[styles.end, styles.shrink, { minWidth: amountWord ?? 0 }]}
+          testID={`${testID}.amounts`}
+        >
+          <View style={{ maxWidth: Math.max(scale.width(100), amountWord ?? 0) }}>
             <CustomText
-              text={`${isCredit ? '+ ' : '- '}${transaction.amount}`}
+              text={amount}
               fontSize={scale.font(sizes.amount)}
               fontWeight="500"
               maxLines={2}

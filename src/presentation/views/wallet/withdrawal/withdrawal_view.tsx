@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { LocalCache } from '@/data/services/local/local_cache';
 import { NavigationHandler } from '@/handlers/navigation_handler';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { useProviderContainer, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
@@ -22,7 +22,7 @@ import { FormKey, useRulesAfterSubmit } from '@/presentation/custom_designs/form
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { ScreenFrame } from '@/presentation/custom_designs/screen_frame';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import {
@@ -284,6 +284,7 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
             </Pressable>
             <View style={{ width: scale.width(6) }} />
             <SvgImage
+              accessibilityLabel="More information"
               name="infor_icon"
               size={isTablet ? 12 : 16}
               onTap={() => void showInfoNotice(ADVANCED_VERIFICATION).catch(AppLogger.log)}

@@ -14,15 +14,15 @@ import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { OpenMarketListing } from '@/models/open_market_listing';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
+import { ADD_BUTTON_CLEARANCE } from '@/presentation/custom_designs/add_button';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
-import { CustomHeader } from '@/presentation/custom_designs/custom_header';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { artworkViewModelProviderWithTradeModes } from '@/presentation/view_models/artwork_view_model';
@@ -42,11 +42,19 @@ export function availableHeading(count: number): string {
   return `${ParserUtil.formatItemCount(count, 'Artwork')} Available`;
 }
 
+export interface OpenMarketViewProps {
+  /**
+   * Whether the view floats its own tablet "+"; a host that floats one of its own over the view
+   * (the explore page) turns it off, so that one button stands there, not two on top of each other.
+   */
+  showsAddButton?: boolean;
+}
+
 /**
  * The "Open market" tab of the explore page: the listings as cards with a name search and a pull
  * to refresh; it loads nothing by itself beyond the pull.
  */
-export function OpenMarketView() {
+export function OpenMarketView({ showsAddButton = true }: OpenMarketViewProps) {
   const market = useRead(openMarketViewModelProvider);
   const user = useRead(userViewModelInitProvider);
   // Once each time the tab shows, after its first drawing.
@@ -58,15 +66,21 @@ export function OpenMarketView() {
   }, [market, user]);
   return (
     <ResponsiveLayout
-      mobileView={<OpenMarketBody layoutType={LayoutType.mobile} />}
-      tabletView={<OpenMarketBody layoutType={LayoutType.tablet} />}
+      mobileView={<OpenMarketBody layoutType={LayoutType.mobile} showsAddButton={false} />}
+      tabletView={<OpenMarketBody layoutType={LayoutType.tablet} showsAddButton={showsAddButton} />}
     />
   );
 }
 
 const navigation = () => locator(NavigationHandler);
 
-function OpenMarketBody({ layoutType }: { layoutType: LayoutType }) {
+function OpenMarketBody({
+  layoutType,
+  showsAddButton,
+}: {
+  layoutType: LayoutType;
+  showsAddButton: boolean;
+}) {
   const scale = useScale();
   const window = useWindowDimensions();
   const market = useWatch(openMarketViewModelProvider);
@@ -110,7 +124,12 @@ function OpenMarketBody({ layoutType }: { layoutType: LayoutType }) {
     <View style={styles.fill} testID="openMarket.view">
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ padding: scale.width(20), gap: scale.height(12) }}
+        contentContainerStyle={{
+          padding: scale.width(20),
+          // The explore page's "+" floats over this list: the last cards scroll out from under it.
+          paddingBottom: scale.width(20) + ADD_BUTTON_CLEARANCE,
+          gap: scale.height(12),
+        }}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -121,7 +140,6 @@ function OpenMarketBody({ layoutType }: { layoutType: LayoutType }) {
         }
         testID="openMarket.list"
       >
-        {isTablet && <CustomHeader layoutType={LayoutType.tablet} />}
         <CustomTextField
           controller={search}
           hint="Search"
@@ -163,10 +181,11 @@ function OpenMarketBody({ layoutType }: { layoutType: LayoutType }) {
           ))}
         </View>
       </ScrollView>
-      {isTablet && (
+      {showsAddButton && (
         <Pressable
           onPress={startListing}
           accessibilityRole="button"
+          accessibilityLabel="New listing"
           style={[styles.fab, { width: scale.width(48), height: scale.width(48) }]}
           testID="openMarket.add"
         >
@@ -201,10 +220,11 @@ export function OpenMarketListingWidget({
   const small = layoutType === LayoutType.tablet;
   return (
     <Pressable onPress={() => onTap(listing.id)} style={{ width, gap: 6 }} testID={testID}>
+      {/* The card's sizes are logical pixels; the widget scales what it is given. */}
       <CachedImageWidget
         imageUrl={listing.pictureUrl}
-        width={width}
-        height={imageHeight}
+        width={width / scale.width(1)}
+        height={imageHeight / scale.height(1)}
         radius={8}
         fit="cover"
       />

@@ -3,7 +3,7 @@ import React from 'react';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { Creator } from '@/models/creator';
 import type { TimelinePostModel } from '@/models/timeline_post_model';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { editPostViewModelProvider } from '@/presentation/view_models/edit_post_view_model';
 import { startChallengeViewModelProvider } from '@/presentation/view_models/start_challenge_view_model';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';

@@ -255,6 +255,7 @@ function ActionRow({ canJoin, ...props }: ChallengeBodyProps & { canJoin: boolea
 function MenuButton({ color, ...props }: ChallengeBodyProps & { color: string }) {
   return (
     <SvgImage
+      accessibilityLabel="More options"
       name="more_vert_icon"
       size={24}
       color={color}

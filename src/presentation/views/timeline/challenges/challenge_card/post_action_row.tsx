@@ -76,6 +76,7 @@ export function PostActionRow({
   return (
     <View style={$row} testID={testID}>
       <SvgImage
+        accessibilityLabel="Like"
         name={isLiked ? 'filled_heart' : 'unfilled_heart'}
         size={22}
         color={isLiked ? LIKED_RED : UNLIKED_GREY}
@@ -91,6 +92,7 @@ export function PostActionRow({
       )}
       <View style={{ width: scale.width(16) }} />
       <SvgImage
+        accessibilityLabel="Comments"
         name="chat-bubble"
         size={22}
         color={UNLIKED_GREY}
@@ -109,6 +111,7 @@ export function PostActionRow({
         <ActivityIndicator color={AppColors.primary} testID={`${testID}.shareBusy`} />
       ) : (
         <SvgImage
+          accessibilityLabel="Share"
           name="share_timeline"
           size={22}
           color={UNLIKED_GREY}

@@ -20,7 +20,7 @@ import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { MOBILE_MAX_WIDTH } from '@/presentation/custom_designs/responsive_layout';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
@@ -322,6 +322,7 @@ export function ChallengeDetailsCard({
       {ongoing && (
         <View style={[$row, { marginTop: scale.height(12) }]} testID="challengeDetails.actions">
           <SvgImage
+            accessibilityLabel="Like"
             name={isLiked ? 'filled_heart' : 'unfilled_heart'}
             size={icon}
             color={isLiked ? LIKED_RED : UNLIKED_GREY}
@@ -337,6 +338,7 @@ export function ChallengeDetailsCard({
           )}
           <View style={{ width: scale.width(12) }} />
           <SvgImage
+            accessibilityLabel="Comments"
             name="chat-bubble"
             size={icon}
             color={UNLIKED_GREY}
@@ -351,6 +353,7 @@ export function ChallengeDetailsCard({
             <ActivityIndicator size={30} color={AppColors.primary} />
           ) : (
             <SvgImage
+              accessibilityLabel="Share"
               name="outlined_share"
               size={isTablet ? 20 : 48}
               color={UNLIKED_GREY}
@@ -361,6 +364,7 @@ export function ChallengeDetailsCard({
           {post.shares >= 1 && <CustomText text={String(post.shares)} fontSize={countSize} />}
           <View style={{ flex: 1 }} />
           <SvgImage
+            accessibilityLabel="More options"
             name="more_vert_icon"
             size={icon}
             color={UNLIKED_GREY}

@@ -8,7 +8,7 @@ import { fileNameOf, pathOf, type UploadFile } from '@/models/upload_file';
 import { VideoThumbnailMaker } from '@/platform/video_thumbnail/video_thumbnail';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { MusicTrackPlayerWidget } from '@/presentation/custom_designs/music_track_player_widget';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -23,7 +23,7 @@ import { PickedFileType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
 import { PickedFileKind } from '@/presentation/view_models/artwork/picked_file_rules';
-import { ChallengeSheet } from '@/presentation/views/timeline/challenges/components/challenge_sheet';
+import { ChallengeSheet } from './challenge_sheet';
 
 export type ChallengeMediaKind = 'video' | 'image' | 'audio';
 
@@ -290,6 +290,7 @@ export function ChallengeCarouselWidget({
               }}
             >
               <SvgImage
+                accessibilityLabel="Play video"
                 name="video_play"
                 size={28}
                 color="#FFFFFF"
@@ -297,6 +298,7 @@ export function ChallengeCarouselWidget({
                 testID="challengeCarousel.play.0"
               />
               <SvgImage
+                accessibilityLabel="Full screen"
                 name="expand"
                 size={24}
                 color="#FFFFFF"
@@ -359,7 +361,13 @@ export function ChallengeCarouselWidget({
                     justifyContent: 'center',
                   }}
                 >
-                  <SvgImage name="video" size={28} color="#FFFFFF" onTap={() => tapAction(file)} />
+                  <SvgImage
+                    accessibilityLabel="Play video"
+                    name="video"
+                    size={28}
+                    color="#FFFFFF"
+                    onTap={() => tapAction(file)}
+                  />
                 </View>
               </>
             )}
@@ -367,6 +375,7 @@ export function ChallengeCarouselWidget({
               <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
                 {/* The icon itself takes the tap and does nothing; the tile around it opens. */}
                 <SvgImage
+                  accessibilityLabel="Audio"
                   name="audio"
                   size={28}
                   color="#FFFFFF"

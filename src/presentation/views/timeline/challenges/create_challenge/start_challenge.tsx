@@ -6,13 +6,13 @@ import { CustomRadioButton } from '@/presentation/custom_designs/custom_radio_bu
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { HashTagController } from '@/presentation/custom_designs/hashtag_tagger/hash_tag_controller';
+import { HashTagController } from '@/presentation/controllers/hash_tag_controller';
 import { HashTagger } from '@/presentation/custom_designs/hashtag_tagger/hash_tagger';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
-import { UserTagController } from '@/presentation/custom_designs/user_tagger/tag_controller';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { UserTagController } from '@/presentation/controllers/tag_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { UserTagger } from '@/presentation/custom_designs/user_tagger/user_tagger';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -32,7 +32,7 @@ import {
   getProceed,
   hashtagsOf,
   wholeNumberOf,
-} from '@/presentation/views/timeline/challenges/create_challenge/challenge_wizard_rules';
+} from './challenge_wizard_rules';
 import { CriteriaRadioTile } from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
 import {
   backToSummary,
@@ -43,7 +43,7 @@ import {
   setText,
   WizardButtons,
   WizardFrame,
-} from '@/presentation/views/timeline/challenges/create_challenge/wizard_frame';
+} from './wizard_frame';
 import { ChallengeSheet } from '@/presentation/views/timeline/challenges/components/challenge_sheet';
 
 /** A picked participant: the chip shows the name, the server gets the id. */
@@ -391,6 +391,7 @@ export function StartChallengeView() {
           suffix={
             fields.requirement.text !== '' ? (
               <SvgImage
+                accessibilityLabel="Add requirement"
                 name="add_icon"
                 size={22}
                 color={AppColors.primary}
@@ -489,6 +490,7 @@ export function StartChallengeView() {
         >
           <CustomText text="Submission type" fontWeight="500" />
           <SvgImage
+            accessibilityLabel="More information"
             name="infor_icon"
             size={16}
             onTap={() =>
@@ -540,6 +542,7 @@ export function StartChallengeView() {
         >
           <CustomText text="Enable Manual Selection" fontWeight="500" />
           <SvgImage
+            accessibilityLabel="Enable Manual Selection"
             name={manualSelection ? 'toggle-on' : 'toggle-off'}
             size={20}
             onTap={flipManualSelection}

@@ -8,7 +8,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { startChallengeViewModelProvider } from '@/presentation/view_models/start_challenge_view_model';
@@ -35,7 +35,7 @@ import {
   shownDate,
   shownTime,
   totalOf,
-} from '@/presentation/views/timeline/challenges/create_challenge/challenge_wizard_rules';
+} from './challenge_wizard_rules';
 import { InsufficientBalanceModalPrompt } from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
 import {
   backToSummary,
@@ -45,7 +45,7 @@ import {
   setText,
   WizardButtons,
   WizardFrame,
-} from '@/presentation/views/timeline/challenges/create_challenge/wizard_frame';
+} from './wizard_frame';
 
 /** A prize and the key its field keeps while prizes before it are deleted. */
 interface Prize {
@@ -386,6 +386,7 @@ export function StartChallengePage3View() {
               />
             </View>
             <SvgImage
+              accessibilityLabel="Enable equal split selection"
               name={equalSplit ? 'toggle-on' : 'toggle-off'}
               size={28}
               onTap={flipEqualSplit}
@@ -466,6 +467,7 @@ export function StartChallengePage3View() {
                     </View>
                     {index >= 2 && (
                       <SvgImage
+                        accessibilityLabel="Remove prize"
                         name="trash"
                         size={22}
                         color={AppColors.primary}

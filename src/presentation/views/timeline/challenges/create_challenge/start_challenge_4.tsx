@@ -15,7 +15,7 @@ import { CustomCheckBoxTile } from '@/presentation/custom_designs/custom_check_b
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { MusicTrackPlayerWidget } from '@/presentation/custom_designs/music_track_player_widget';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -34,19 +34,9 @@ import { TopDialogType } from '@/utils/enums';
 import { doubleText } from '@/utils/number_text';
 import { isJsonObject, ParserUtil } from '@/utils/parser_util';
 import { readAmount } from '@/utils/validators';
-import {
-  amountOf,
-  ChallengeRoutes,
-  ChallengeWizardMessages,
-} from '@/presentation/views/timeline/challenges/create_challenge/challenge_wizard_rules';
+import { amountOf, ChallengeRoutes, ChallengeWizardMessages } from './challenge_wizard_rules';
 import { InitiatorCommissionCard } from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
-import {
-  cancelWizard,
-  FieldLabel,
-  navigation,
-  WizardButtons,
-  WizardFrame,
-} from '@/presentation/views/timeline/challenges/create_challenge/wizard_frame';
+import { cancelWizard, FieldLabel, navigation, WizardButtons, WizardFrame } from './wizard_frame';
 import { ChallengeSheet } from '@/presentation/views/timeline/challenges/components/challenge_sheet';
 import { useApprovalOpening } from '@/presentation/view_models/approval_opener';
 
@@ -528,8 +518,17 @@ function SummaryPage({ file, index }: { file: UploadFile; index: number }) {
         <View style={[$picture, { backgroundColor: '#23262F' }]} />
       )}
       <View style={{ position: 'absolute', right: 10, bottom: 10, flexDirection: 'row', gap: 10 }}>
-        {kind === 'video' && <SvgImage name="video_play" size={26} color="#FFFFFF" onTap={open} />}
+        {kind === 'video' && (
+          <SvgImage
+            accessibilityLabel="Play video"
+            name="video_play"
+            size={26}
+            color="#FFFFFF"
+            onTap={open}
+          />
+        )}
         <SvgImage
+          accessibilityLabel="Full screen"
           name="expand"
           size={22}
           color="#FFFFFF"

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { CustomAppBar, CustomAppBarAction } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import type { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -12,7 +12,7 @@ import { useScale } from '@/presentation/style/scale';
 import type { StartChallengeViewModel } from '@/presentation/view_models/start_challenge_view_model';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
-import { ChallengeRoutes } from '@/presentation/views/timeline/challenges/create_challenge/challenge_wizard_rules';
+import { ChallengeRoutes } from './challenge_wizard_rules';
 import { StartChallengeStepIndicator } from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
 
 export const GREY_BUTTON = '#E4E2E2';

@@ -32,6 +32,7 @@ export function JoinChallengeDialog({ post }: { post: TimelinePostModel }) {
       <View style={$row}>
         <CustomText text="Join challenge" fontWeight="600" fontSize={scale.font(18)} />
         <SvgImage
+          accessibilityLabel="Close"
           name="close"
           size={24}
           color={AppColors.darkText}

@@ -11,7 +11,7 @@ import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { TimelineUserAvatar } from '@/presentation/custom_designs/avatars';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
@@ -444,6 +444,7 @@ export function EntryActionRow({
         <>
           <View testID={`${testID}.vote.${voted ? 'on' : 'off'}`}>
             <SvgImage
+              accessibilityLabel="Vote"
               name={voted ? 'vote_filled' : 'vote_outlined'}
               size={iconSize}
               color={ongoing ? ICON_DARK : INACTIVE_GREY}
@@ -455,6 +456,7 @@ export function EntryActionRow({
         </>
       )}
       <SvgImage
+        accessibilityLabel="Like"
         name={liked ? 'filled_heart' : 'unfilled_heart'}
         size={iconSize}
         color={liked ? LIKED_RED : iconColor}
@@ -463,6 +465,7 @@ export function EntryActionRow({
       />
       <Count value={likeCount} testID={`${testID}.likeCount`} />
       <SvgImage
+        accessibilityLabel="Comments"
         name="chat-bubble"
         size={iconSize}
         color={iconColor}
@@ -474,6 +477,7 @@ export function EntryActionRow({
         <ActivityIndicator color={AppColors.primary} testID={`${testID}.shareBusy`} />
       ) : (
         <SvgImage
+          accessibilityLabel="Share"
           name="share_timeline"
           size={iconSize}
           color={iconColor}
@@ -485,6 +489,7 @@ export function EntryActionRow({
       <View style={{ flex: 1 }} />
       {ongoing && (
         <SvgImage
+          accessibilityLabel="More options"
           name="more_vert_icon"
           size={iconSize}
           color={iconColor}
@@ -624,6 +629,7 @@ export function ChallengeSubmissionAudioCard({
       testID={testID}
     >
       <SvgImage
+        accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
         name={isPlaying ? 'audio_pause' : 'audio_play'}
         size={32}
         color={AppColors.primary}

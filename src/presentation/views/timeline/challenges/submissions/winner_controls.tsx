@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View, useWindowDimensions, type ViewStyle } from
 import type { TimelinePostModel } from '@/models/timeline_post_model';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { showOverlay } from '@/presentation/custom_designs/view_extensions';

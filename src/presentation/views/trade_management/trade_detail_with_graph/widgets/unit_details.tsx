@@ -12,7 +12,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
-import { SheetsManager } from '@/presentation/custom_designs/sheets_manager';
+import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { useScale } from '@/presentation/style/scale';
 import {
   openApproveTransaction,

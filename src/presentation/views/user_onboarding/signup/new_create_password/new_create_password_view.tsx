@@ -14,7 +14,7 @@ import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { CustomDimensions } from '@/presentation/style/custom_dimensions';
 import { useScale } from '@/presentation/style/scale';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';

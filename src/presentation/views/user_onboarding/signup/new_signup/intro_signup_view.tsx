@@ -11,7 +11,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import {

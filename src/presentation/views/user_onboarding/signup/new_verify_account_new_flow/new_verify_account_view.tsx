@@ -13,7 +13,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { CloseIcon } from '@/presentation/custom_designs/kit_icons';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
-import { TextEditingController } from '@/presentation/custom_designs/text_editing_controller';
+import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { initTourBooleans } from '@/presentation/view_models/app_state_notifier';

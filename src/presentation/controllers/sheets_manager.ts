@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import { sheetHostController } from './sheet_host';
+import { sheetHostController } from './sheet_host_controller';
 
 export const SheetsManager = {
   /**

@@ -1,3 +1,6 @@
+// The composition root: the one place that picks each service's implementation and registers it
+// in the locator; the start-up sequence (main.ts) calls it once. Code below data/ fetches what it
+// needs by key and imports no service.
 import { noteAnalyticsOff, readAnalyticsKeys } from '@/data/services/local/analytics_keys';
 import { AnalyticsService } from '@/data/services/local/analytics_service';
 import { AppsflyerService } from '@/data/services/local/appsflyer_service';
@@ -20,7 +23,7 @@ import { SentryServiceImpl } from '@/data/services/local/implementations/sentry_
 import { LocalCache } from '@/data/services/local/local_cache';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { SecureStorage } from '@/data/services/local/secure_storage';
-import { SentryService } from '@/data/services/local/sentry_service';
+import { SentryService } from '@/utils/sentry_service';
 import { AnalyticsRepositoryImpl } from '@/data/services/remote/implementations/analytics_repository_impl';
 import { ArtRepositoryImpl } from '@/data/services/remote/implementations/art_repository_impl';
 import { ArtServiceImpl } from '@/data/services/remote/implementations/art_service_impl';
@@ -65,9 +68,9 @@ import { openPreferencesStore } from '@/platform/preferences/preferences_store_i
 import { PlatformSecureStore } from '@/platform/secure_store/platform_secure_store';
 import { Sql } from '@/platform/sql/sql';
 import { StripeSdk } from '@/platform/stripe/stripe_sdk';
-import { AppStrings } from './app_strings';
-import { AppFlavor } from './enums';
-import { locator, serviceKey } from './locator';
+import { AppStrings } from '@/utils/app_strings';
+import { AppFlavor } from '@/utils/enums';
+import { locator, serviceKey } from '@/utils/locator';
 
 /** The build flavour; the production entry registers `AppFlavor.production`. */
 export const AppFlavorKey = serviceKey<AppFlavor>('AppFlavor');

@@ -3,6 +3,7 @@ import { PeriodicGraphData } from '@/models/periodic_graph_data';
 import {
   bottomTitle,
   CHART_PERIODS,
+  drawnSpots,
   formatDate,
   graphData,
   leftTitle,
@@ -50,6 +51,29 @@ describe('normalizeData', () => {
     normalizeData(graphData(amounts(1, 2), listing(0)));
     expect(small.maxY.y).toBe(10000);
     expect(small.spots.map((spot) => spot.y)).toEqual([3.33, 10]);
+  });
+});
+
+describe('drawnSpots', () => {
+  const ys = (...prices: number[]) =>
+    drawnSpots(normalizeData(graphData(amounts(...prices), listing(0))).spots).map((spot) =>
+      Number(spot.y.toFixed(2)),
+    );
+
+  it.each([
+    // Scaled by their largest they would all sit between 9.0 and 10 of the 0..11 plot.
+    ['spreads prices close to each other over the plot', [2480, 2615, 2750], [1, 5.5, 10]],
+    ['keeps their order and proportions', [100, 200, 400], [1, 4, 10]],
+    ['leaves a level line where it is', [80, 80, 80], [10, 10, 10]],
+    ['leaves an all-zero line at the bottom', [0, 0], [0, 0]],
+  ])('%s', (_case, prices, drawn) => {
+    expect(ys(...prices)).toEqual(drawn);
+  });
+
+  it('keeps the x of every spot and draws nothing for no spot', () => {
+    const spots = normalizeData(graphData(amounts(1, 3, 2), listing(0))).spots;
+    expect(drawnSpots(spots).map((spot) => spot.x)).toEqual(spots.map((spot) => spot.x));
+    expect(drawnSpots([])).toEqual([]);
   });
 });
 

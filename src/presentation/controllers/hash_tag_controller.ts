@@ -1,4 +1,4 @@
-import { TagController } from '@/presentation/custom_designs/user_tagger/tag_controller';
+import { TagController } from './tag_controller';
 
 /** The handle of a `HashTagger`. */
 export class HashTagController extends TagController {}

@@ -93,6 +93,20 @@ export function normalizeData(points: readonly ChartPoint[]): NormalizedChart {
   };
 }
 
+/**
+ * The spots as the line draws them: their lowest to their highest y spread over 1..10, so that a
+ * price that moves a little over a high level shows its moves across the plot rather than as a
+ * flat line pressed to its top. Spots of one level are drawn where they are.
+ */
+export function drawnSpots(spots: readonly ChartPoint[]): ChartPoint[] {
+  if (spots.length === 0) return [];
+  const ys = spots.map((spot) => spot.y);
+  const low = Math.min(...ys);
+  const high = Math.max(...ys);
+  if (high === low) return [...spots];
+  return spots.map((spot) => ({ x: spot.x, y: 1 + ((spot.y - low) / (high - low)) * 9 }));
+}
+
 /** The tooltip of the touched point: its own price, with the app's money prefix. */
 export function tooltipText(rawSpots: readonly ChartPoint[], index: number): string {
   const point = rawSpots[index];

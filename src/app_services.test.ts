@@ -4,10 +4,10 @@ import { PaymentService } from '@/data/services/remote/repositories/payment_serv
 import { PaystackService } from '@/data/services/remote/repositories/paystack_service';
 import { StripeService } from '@/data/services/remote/repositories/stripe_service';
 import { UserRepository } from '@/data/services/remote/repositories/user_repository';
-import { AppStrings } from './app_strings';
-import { AppFlavor } from './enums';
-import { locator } from './locator';
-import { AppFlavorKey, setupLocator } from './setup_locator';
+import { AppStrings } from '@/utils/app_strings';
+import { AppFlavor } from '@/utils/enums';
+import { locator } from '@/utils/locator';
+import { AppFlavorKey, setupLocator } from './app_services';
 
 describe('setupLocator', () => {
   beforeEach(async () => {

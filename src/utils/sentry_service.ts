@@ -1,4 +1,4 @@
-import { serviceKey } from '@/utils/locator';
+import { serviceKey } from './locator';
 
 export interface CrashReportUser {
   id: string;
