@@ -8,7 +8,17 @@ module.exports = {
     '^@standin/(.*)$': '<rootDir>/standin/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
-  setupFilesAfterEnv: ['<rootDir>/test/unmount_after_each.ts', '<rootDir>/test/jest_setup.ts'],
+  // The console guard comes last, so that its check follows the unmounting of each test's screens.
+  setupFilesAfterEnv: [
+    '<rootDir>/test/unmount_after_each.ts',
+    '<rootDir>/test/jest_setup.ts',
+    '<rootDir>/test/console_guard.ts',
+  ],
+  // A worker whose heap has outgrown this after a test file is replaced by a fresh one. Left to
+  // grow, each worker's heap passes a gigabyte over a whole run, and tearing that down once the run
+  // ends takes longer than jest waits for a worker to exit ("A worker process has failed to exit
+  // gracefully"), though no timer, socket or server is left open by then.
+  workerIdleMemoryLimit: '512MB',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-phones/', '/e2e/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-phones/', '<rootDir>/bench/'],

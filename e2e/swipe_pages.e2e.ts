@@ -25,6 +25,14 @@ export const artworkDetailsPages = e2eTest(
     check((await selected(0)) === 'true', 'the swipe changed the selected tab');
     await screenshot('swiped_to_bids');
 
+    // And back: a right swipe on the bids page returns to the first page.
+    await swipe(page, market.visible('artDetails.pager'), 'right');
+    await market.visible('artDetails.page.0').waitFor(SHOWN);
+    await page
+      .locator('[data-testid="artDetails.page.1"]')
+      .waitFor({ state: 'detached', timeout: 5_000 });
+    check((await selected(0)) === 'true', 'the swipe back changed the selected tab');
+
     // A tap on a tab moves the pages and the selection alike.
     await market.visible(MarketIds.details.tab(1)).click();
     await market.visible('artDetails.page.1').waitFor(SHOWN);

@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/seed';
 import { FEED_IDS } from '../standin/seed_timeline_feed';
 import { TimelineIds, TimelinePage } from './pages/timeline_page';
@@ -277,14 +279,57 @@ export const videoPageSystemBack = e2eTest(
       await page.waitForTimeout(150);
     }
     await tile.scrollIntoViewIfNeeded();
+    const tileVideo = tile.locator('video').first();
+    const playing = await clipOf(tileVideo);
+    check(playing.readyState >= 2, 'the browser did not decode the seeded clip');
+    check([playing.volume, playing.loop] + '' === '0,true', `the tile plays ${describe(playing)}`);
     await tile.click();
     await timeline.shown('videoPlayerView');
+    const open = await clipOf(page.locator('[data-testid="videoPlayerView"] video').first());
+    check(open.advanced, 'the clip does not play on the full-screen page');
+    check([open.volume, open.loop] + '' === '1,false', `the page plays ${describe(open)}`);
     await screenshot('full_screen');
     // The browser's system back for an open page: the Escape key asks the modal to close.
     await page.keyboard.press('Escape');
     check(await timeline.waitGone('videoPlayerView'), 'the full-screen page stayed open');
     check(await tile.isVisible(), "the clip's tile is gone from the feed");
     await timeline.waitForPath('/home_view');
+    const back = await clipOf(tileVideo);
+    check(
+      [back.volume, back.loop] + '' === '0,true',
+      `after the back the tile plays ${describe(back)}`,
+    );
     await screenshot('back_on_the_feed');
   },
 );
+
+interface ClipState {
+  readyState: number;
+  volume: number;
+  loop: boolean;
+  /** Whether its time moved on within a second, so it is playing. */
+  advanced: boolean;
+}
+
+const describe = (clip: ClipState) => `at volume ${clip.volume}, looping ${clip.loop}`;
+
+/** What a video element plays, once it has a frame to show (or after 10 s without). */
+async function clipOf(video: Locator): Promise<ClipState> {
+  return video.evaluate(async (element: HTMLVideoElement) => {
+    const until = Date.now() + 10_000;
+    while (element.readyState < 2 && Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const from = element.currentTime;
+    const moved = Date.now() + 1_000;
+    while (element.currentTime === from && Date.now() < moved) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return {
+      readyState: element.readyState,
+      volume: element.muted ? 0 : element.volume,
+      loop: element.loop,
+      advanced: element.currentTime !== from,
+    };
+  });
+}

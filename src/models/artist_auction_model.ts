@@ -1,14 +1,8 @@
 import type { JsonObject } from '@/utils/parser_util';
-import {
-  Dimensions,
-  FullPhoto,
-  ImageGallery,
-  MarketArtist,
-  ProofOfOwnership,
-  StoredFile,
-} from './artist_market_media';
+import { FullPhoto, MarketArtist, StoredFile } from './artist_market_media';
 import { JsonCast, orNull, putPresent, readList } from './json_cast';
 import { MusicGallery } from './music_gallery';
+import { type StoredArtworkFields, StoredArtworkRecord } from './stored_artwork_record';
 
 export class ProfilePhoto extends FullPhoto {
   static fromJson(json: JsonObject): ProfilePhoto {
@@ -31,102 +25,28 @@ export class ArtistId extends MarketArtist<ProfilePhoto, CoverPhoto> {
   }
 }
 
-export interface ArtworkIdFields {
-  id?: string;
-  termsConditionsAccepted?: boolean;
-  forSale?: boolean;
-  deleted?: boolean;
-  userId?: string;
-  name?: string;
-  story?: string;
-  value?: number;
+export interface ArtworkIdFields extends StoredArtworkFields<ArtistId> {
   creationYear?: string;
-  code?: string;
-  dimensions?: Dimensions;
-  artistId?: ArtistId;
-  artOriginId?: string;
-  artTypeId?: string;
-  artCategoryId?: string;
-  creationOn?: string;
-  imageGallery?: ImageGallery[];
-  /** Present as an empty list when the server sent one; its elements are not kept. */
-  videoGallery?: never[];
-  createdAt?: string;
-  updatedAt?: string;
-  v?: number;
-  artImage?: string;
-  artFolderId?: string;
-  proofOfOwnership?: ProofOfOwnership;
-  assetType?: string;
-  collaborators?: never[];
   musicGallery?: MusicGallery[];
   musicTrack?: string;
 }
 
 /** The stored artwork embedded in an auction, keeping its music files. */
-export class ArtworkId implements ArtworkIdFields {
-  readonly id?: string;
-  readonly termsConditionsAccepted?: boolean;
-  readonly forSale?: boolean;
-  readonly deleted?: boolean;
-  readonly userId?: string;
-  readonly name?: string;
-  readonly story?: string;
-  readonly value?: number;
+export class ArtworkId extends StoredArtworkRecord<ArtistId> implements ArtworkIdFields {
   readonly creationYear?: string;
-  readonly code?: string;
-  readonly dimensions?: Dimensions;
-  readonly artistId?: ArtistId;
-  readonly artOriginId?: string;
-  readonly artTypeId?: string;
-  readonly artCategoryId?: string;
-  readonly creationOn?: string;
-  readonly imageGallery?: ImageGallery[];
-  readonly videoGallery?: never[];
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly v?: number;
-  readonly artImage?: string;
-  readonly artFolderId?: string;
-  readonly proofOfOwnership?: ProofOfOwnership;
-  readonly assetType?: string;
-  readonly collaborators?: never[];
   readonly musicGallery?: MusicGallery[];
   readonly musicTrack?: string;
 
   constructor(fields: ArtworkIdFields = {}) {
+    super();
     Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): ArtworkId {
     const cast = new JsonCast(json, 'ArtworkId');
     return new ArtworkId({
-      id: cast.text('_id'),
-      termsConditionsAccepted: cast.flag('terms_conditions_accepted'),
-      forSale: cast.flag('for_sale'),
-      deleted: cast.flag('deleted'),
-      userId: cast.text('user_id'),
-      name: cast.text('name'),
-      story: cast.text('story'),
-      value: cast.whole('value'),
+      ...StoredArtworkRecord.readStoredArtwork(cast, ArtistId.fromJson),
       creationYear: cast.text('creation_year'),
-      code: cast.text('code'),
-      dimensions: cast.object('dimensions', Dimensions.fromJson),
-      artistId: cast.object('artist_id', ArtistId.fromJson),
-      artOriginId: cast.text('art_origin_id'),
-      artTypeId: cast.text('art_type_id'),
-      artCategoryId: cast.text('art_category_id'),
-      creationOn: cast.text('creation_on'),
-      imageGallery: cast.list('image_gallery', ImageGallery.fromJson),
-      videoGallery: cast.emptiedList('video_gallery'),
-      createdAt: cast.text('createdAt'),
-      updatedAt: cast.text('updatedAt'),
-      v: cast.whole('__v'),
-      artImage: cast.text('art_image'),
-      artFolderId: cast.text('art_folder_id'),
-      proofOfOwnership: cast.object('proof_of_ownership', ProofOfOwnership.fromJson),
-      assetType: cast.text('asset_type'),
-      collaborators: cast.emptiedList('collaborators'),
       musicGallery: cast.list('music_gallery', MusicGallery.fromJson),
       musicTrack: cast.text('music_track'),
     });
@@ -134,38 +54,9 @@ export class ArtworkId implements ArtworkIdFields {
 
   /** The music files are not written back; "music_track" is. */
   toJson(): JsonObject {
-    const json: JsonObject = {
-      _id: orNull(this.id),
-      terms_conditions_accepted: orNull(this.termsConditionsAccepted),
-      for_sale: orNull(this.forSale),
-      deleted: orNull(this.deleted),
-      user_id: orNull(this.userId),
-      name: orNull(this.name),
-      story: orNull(this.story),
-      value: orNull(this.value),
-      creation_year: orNull(this.creationYear),
-      code: orNull(this.code),
-    };
-    putPresent(json, 'dimensions', this.dimensions);
-    putPresent(json, 'artist_id', this.artistId);
-    Object.assign(json, {
-      art_origin_id: orNull(this.artOriginId),
-      art_type_id: orNull(this.artTypeId),
-      art_category_id: orNull(this.artCategoryId),
-      creation_on: orNull(this.creationOn),
-    });
-    putPresent(json, 'image_gallery', this.imageGallery);
-    if (this.videoGallery !== undefined) json.video_gallery = [];
-    Object.assign(json, {
-      createdAt: orNull(this.createdAt),
-      updatedAt: orNull(this.updatedAt),
-      __v: orNull(this.v),
-      art_image: orNull(this.artImage),
-      art_folder_id: orNull(this.artFolderId),
-    });
-    putPresent(json, 'proof_of_ownership', this.proofOfOwnership);
-    json.asset_type = orNull(this.assetType);
-    if (this.collaborators !== undefined) json.collaborators = [];
+    const json: JsonObject = {};
+    this.writeStoredArtwork(json);
+    json.creation_year = orNull(this.creationYear);
     json.music_track = orNull(this.musicTrack);
     return json;
   }

@@ -1,14 +1,7 @@
 import type { JsonObject } from '@/utils/parser_util';
-import {
-  ArtworkImageGallery,
-  Dimensions,
-  ImageGallery,
-  ImageUrls,
-  MarketArtist,
-  ProofOfOwnership,
-  ShortPhoto,
-} from './artist_market_media';
+import { ArtworkImageGallery, ImageUrls, MarketArtist, ShortPhoto } from './artist_market_media';
 import { JsonCast, orNull, putPresent, readList } from './json_cast';
+import { type StoredArtworkFields, StoredArtworkRecord } from './stored_artwork_record';
 
 export class ProfilePhoto extends ShortPhoto {
   static fromJson(json: JsonObject): ProfilePhoto {
@@ -31,7 +24,7 @@ export class ArtistId extends MarketArtist<ProfilePhoto, CoverPhoto> {
   }
 }
 
-export interface ArtistSecondaryMarketFields {
+export interface ArtistSecondaryMarketFields extends StoredArtworkFields<ArtistId> {
   listingId?: string;
   artworkId?: string;
   artStory?: string;
@@ -46,32 +39,6 @@ export interface ArtistSecondaryMarketFields {
   totalUnits?: number;
   leaseDurationLeft?: number;
   artworkImageGallery?: ArtworkImageGallery[];
-  id?: string;
-  termsConditionsAccepted?: boolean;
-  forSale?: boolean;
-  deleted?: boolean;
-  userId?: string;
-  name?: string;
-  story?: string;
-  value?: number;
-  code?: string;
-  dimensions?: Dimensions;
-  artistId?: ArtistId;
-  artOriginId?: string;
-  artTypeId?: string;
-  artCategoryId?: string;
-  creationOn?: string;
-  imageGallery?: ImageGallery[];
-  /** Present as an empty list when the server sent one; its elements are not kept. */
-  videoGallery?: never[];
-  createdAt?: string;
-  updatedAt?: string;
-  v?: number;
-  artImage?: string;
-  artFolderId?: string;
-  proofOfOwnership?: ProofOfOwnership;
-  assetType?: string;
-  collaborators?: never[];
   musicGallery?: never[];
   listingStatus?: string;
   price?: unknown;
@@ -93,7 +60,10 @@ export interface ArtistSecondaryMarketFields {
  * the card data in camelCase, the stored artwork and the market data in snake_case. Fields hold
  * the JSON values as sent; identity equality only.
  */
-export class ArtistSecondaryMarketModel implements ArtistSecondaryMarketFields {
+export class ArtistSecondaryMarketModel
+  extends StoredArtworkRecord<ArtistId>
+  implements ArtistSecondaryMarketFields
+{
   readonly listingId?: string;
   readonly artworkId?: string;
   readonly artStory?: string;
@@ -108,31 +78,6 @@ export class ArtistSecondaryMarketModel implements ArtistSecondaryMarketFields {
   readonly totalUnits?: number;
   readonly leaseDurationLeft?: number;
   readonly artworkImageGallery?: ArtworkImageGallery[];
-  readonly id?: string;
-  readonly termsConditionsAccepted?: boolean;
-  readonly forSale?: boolean;
-  readonly deleted?: boolean;
-  readonly userId?: string;
-  readonly name?: string;
-  readonly story?: string;
-  readonly value?: number;
-  readonly code?: string;
-  readonly dimensions?: Dimensions;
-  readonly artistId?: ArtistId;
-  readonly artOriginId?: string;
-  readonly artTypeId?: string;
-  readonly artCategoryId?: string;
-  readonly creationOn?: string;
-  readonly imageGallery?: ImageGallery[];
-  readonly videoGallery?: never[];
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-  readonly v?: number;
-  readonly artImage?: string;
-  readonly artFolderId?: string;
-  readonly proofOfOwnership?: ProofOfOwnership;
-  readonly assetType?: string;
-  readonly collaborators?: never[];
   readonly musicGallery?: never[];
   readonly listingStatus?: string;
   readonly price?: unknown;
@@ -149,6 +94,7 @@ export class ArtistSecondaryMarketModel implements ArtistSecondaryMarketFields {
   readonly artworkName?: string;
 
   constructor(fields: ArtistSecondaryMarketFields = {}) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -159,6 +105,7 @@ export class ArtistSecondaryMarketModel implements ArtistSecondaryMarketFields {
   static fromJson(json: JsonObject): ArtistSecondaryMarketModel {
     const cast = new JsonCast(json, 'ArtistSecondaryMarketModel');
     return new ArtistSecondaryMarketModel({
+      ...StoredArtworkRecord.readStoredArtwork(cast, ArtistId.fromJson),
       listingId: cast.textOf('listing_id', 'listingId'),
       artworkId: cast.text('artworkId'),
       artStory: cast.text('artStory'),
@@ -173,31 +120,6 @@ export class ArtistSecondaryMarketModel implements ArtistSecondaryMarketFields {
       totalUnits: cast.wholeOf('total_units', 'totalUnits'),
       leaseDurationLeft: cast.whole('lease_duration_left'),
       artworkImageGallery: cast.list('artworkImageGallery', ArtworkImageGallery.fromJson),
-      id: cast.text('_id'),
-      termsConditionsAccepted: cast.flag('terms_conditions_accepted'),
-      forSale: cast.flag('for_sale'),
-      deleted: cast.flag('deleted'),
-      userId: cast.text('user_id'),
-      name: cast.text('name'),
-      story: cast.text('story'),
-      value: cast.whole('value'),
-      code: cast.text('code'),
-      dimensions: cast.object('dimensions', Dimensions.fromJson),
-      artistId: cast.object('artist_id', ArtistId.fromJson),
-      artOriginId: cast.text('art_origin_id'),
-      artTypeId: cast.text('art_type_id'),
-      artCategoryId: cast.text('art_category_id'),
-      creationOn: cast.text('creation_on'),
-      imageGallery: cast.list('image_gallery', ImageGallery.fromJson),
-      videoGallery: cast.emptiedList('video_gallery'),
-      createdAt: cast.text('createdAt'),
-      updatedAt: cast.text('updatedAt'),
-      v: cast.whole('__v'),
-      artImage: cast.text('art_image'),
-      artFolderId: cast.text('art_folder_id'),
-      proofOfOwnership: cast.object('proof_of_ownership', ProofOfOwnership.fromJson),
-      assetType: cast.text('asset_type'),
-      collaborators: cast.emptiedList('collaborators'),
       musicGallery: cast.emptiedList('music_gallery'),
       listingStatus: cast.text('listing_status'),
       price: cast.any('price'),
@@ -245,37 +167,7 @@ export class ArtistSecondaryMarketModel implements ArtistSecondaryMarketFields {
       lease_duration_left: orNull(this.leaseDurationLeft),
     });
     putPresent(json, 'artworkImageGallery', this.artworkImageGallery);
-    Object.assign(json, {
-      _id: orNull(this.id),
-      terms_conditions_accepted: orNull(this.termsConditionsAccepted),
-      for_sale: orNull(this.forSale),
-      deleted: orNull(this.deleted),
-      user_id: orNull(this.userId),
-      name: orNull(this.name),
-      story: orNull(this.story),
-      value: orNull(this.value),
-      code: orNull(this.code),
-    });
-    putPresent(json, 'dimensions', this.dimensions);
-    putPresent(json, 'artist_id', this.artistId);
-    Object.assign(json, {
-      art_origin_id: orNull(this.artOriginId),
-      art_type_id: orNull(this.artTypeId),
-      art_category_id: orNull(this.artCategoryId),
-      creation_on: orNull(this.creationOn),
-    });
-    putPresent(json, 'image_gallery', this.imageGallery);
-    if (this.videoGallery !== undefined) json.video_gallery = [];
-    Object.assign(json, {
-      createdAt: orNull(this.createdAt),
-      updatedAt: orNull(this.updatedAt),
-      __v: orNull(this.v),
-      art_image: orNull(this.artImage),
-      art_folder_id: orNull(this.artFolderId),
-    });
-    putPresent(json, 'proof_of_ownership', this.proofOfOwnership);
-    json.asset_type = orNull(this.assetType);
-    if (this.collaborators !== undefined) json.collaborators = [];
+    this.writeStoredArtwork(json);
     if (this.musicGallery !== undefined) json.music_gallery = [];
     Object.assign(json, {
       listing_status: orNull(this.listingStatus),

@@ -6,7 +6,8 @@ import { NotificationsRepository } from '@/data/services/remote/repositories/not
 import { UserRepository } from '@/data/services/remote/repositories/user_repository';
 import { WalletRepository } from '@/data/services/remote/repositories/wallet_repository';
 import { UserFollowStatusManager } from '@/handlers/user_follow_status_handler';
-import { ApiErrorResponse, markOffline } from '@/models/api/api_error_response';
+import { ApiMessages } from '@/data/config/base_api';
+import { ApiErrorResponse, markOffline, markToastShown } from '@/models/api/api_error_response';
 import { ApiErrorType } from '@/models/api/error_type_enum';
 import { GeneralResponse } from '@/models/api/general_response';
 import { UserDataModel } from '@/models/user_data_model';
@@ -59,6 +60,19 @@ export function offlineRefusal<T = unknown>(): GeneralResponse<T> {
     showToast: false,
   });
   return new GeneralResponse<T>({ success: false, message: '', error: markOffline(error) });
+}
+
+/**
+ * The API client's failure for a 5xx answer, as it returns it after toasting it itself: marked
+ * so, the view model must not tell it a second time.
+ */
+export function serverErrorRefusal<T = unknown>(): GeneralResponse<T> {
+  const error = new ApiErrorResponse({
+    type: ApiErrorType.unknown,
+    message: ApiMessages.serverError,
+    statusCode: 500,
+  });
+  return new GeneralResponse<T>({ success: false, message: '', error: markToastShown(error) });
 }
 
 export const TOKENS = { access_token: ACCESS, refresh_token: REFRESH };

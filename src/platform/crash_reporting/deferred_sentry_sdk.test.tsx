@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { expectConsoleError } from '@test/console_guard';
 import { FakeSentrySdk } from '@test/fakes/fake_crash_reporting';
 import { SentryServiceImpl } from '@/data/services/local/implementations/sentry_service_impl';
 import { DeferredSentrySdk, type LoadedSentrySdk } from './deferred_sentry_sdk';
@@ -144,7 +145,8 @@ describe('DeferredSentrySdk', () => {
     expect(screen.getByText('app')).toBeTruthy();
     expect(mounts).toEqual(['mounted']);
 
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error it handed to the boundary.
+    expectConsoleError(/render failed/);
     fail = true;
     view.rerender(<Wrapped />);
 

@@ -22,9 +22,13 @@ function WebVideoSurface({ controller, style }: VideoSurfaceProps) {
     player: controller.expoPlayer() as WebPlayer,
     nativeControls: false,
     contentFit: 'contain',
-    style,
+    // Its style goes straight onto the <video>, which as a replaced element keeps its own pixel
+    // size under insets alone: it fills the box only when told its width and height.
+    style: [style, FILL],
   });
 }
+
+const FILL = { width: '100%', height: '100%' } as const;
 
 export function createVideoPlayback(): VideoPlayback {
   return createExpoVideoPlayback(WebVideoSurface);

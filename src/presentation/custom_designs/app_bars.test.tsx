@@ -1,5 +1,5 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
 } from './app_bars';
 import { ExplorePageAppBarActions } from './explore_page_app_bar_actions';
 import { FakeDeviceInfo } from '@test/fakes/fake_device_info';
+import { settle } from '@test/fakes/user_session_harness';
 import { fakeService, registerViewModelServices } from '@test/fakes/view_model_services';
 import { DeviceInfo } from '@/platform/device_info/device_info';
 import { ProviderContainer, ProviderScope } from '@/state';
@@ -190,27 +191,35 @@ describe('ExplorePageAppBarActions', () => {
     locator.reset();
   });
 
-  const inScope = (ui: React.ReactElement) => (
-    <ProviderScope container={container}>{ui}</ProviderScope>
-  );
+  /** Draws the actions and lets the bell's view model finish reading the device. */
+  async function renderActions(
+    navigator: ReturnType<typeof fakeNavigator>,
+    ui: React.ReactElement,
+  ) {
+    renderIn(navigator, <ProviderScope container={container}>{ui}</ProviderScope>);
+    await act(settle);
+  }
 
   it.each([
     [HomePages.home, '/creator-search-view'],
     [HomePages.explore, '/artworkSearchView'],
     [HomePages.music, '/artworkSearchView'],
     [HomePages.account, '/artworkSearchView'],
-  ])('on tab %p the search icon opens %s', (tab, route) => {
+  ])('on tab %p the search icon opens %s', async (tab, route) => {
     const navigator = fakeNavigator();
-    renderIn(navigator, inScope(<ExplorePageAppBarActions compact={false} currentTab={tab} />));
+    await renderActions(navigator, <ExplorePageAppBarActions compact={false} currentTab={tab} />);
 
     fireEvent.press(screen.getByTestId('explorePageAppBarActions.search'));
 
     expect(navigator.dispatch).toHaveBeenCalledWith(StackActions.push(route));
   });
 
-  it('opens support and notifications', () => {
+  it('opens support and notifications', async () => {
     const navigator = fakeNavigator();
-    renderIn(navigator, inScope(<ExplorePageAppBarActions compact currentTab={HomePages.home} />));
+    await renderActions(
+      navigator,
+      <ExplorePageAppBarActions compact currentTab={HomePages.home} />,
+    );
 
     fireEvent.press(screen.getByTestId('explorePageAppBarActions.support'));
     fireEvent.press(screen.getByTestId('notificationWidget'));

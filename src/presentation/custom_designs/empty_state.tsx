@@ -54,3 +54,13 @@ export function EmptyState({
     </View>
   );
 }
+
+/**
+ * The picture size of the search results' and the portfolio's empty states: the default size
+ * already scaled to the window, which the state scales once more, so the picture grows faster
+ * than the window does.
+ */
+export function useWindowScaledEmptyImage(): { imageHeight: number; imageWidth: number } {
+  const scale = useScale();
+  return { imageHeight: scale.height(106), imageWidth: scale.width(167) };
+}

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
 
 /**
  * In the browser the pager follows a finger through the responder system, which hands a gesture
@@ -10,3 +10,10 @@ export const pageTouchProps: ViewProps = {
   onStartShouldSetResponder: () => true,
   onResponderTerminationRequest: () => true,
 };
+
+/**
+ * The browser keeps only the vertical pan for itself: a sideways drag over the pager belongs to
+ * the pager, never to the browser, whose own gesture would otherwise take a swipe to the right
+ * as "back" in its history and leave the screen. (A CSS property React Native's types lack.)
+ */
+export const pagerTouchStyle = { touchAction: 'pan-y' } as unknown as ViewStyle;

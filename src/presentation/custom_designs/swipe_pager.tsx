@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { pageTouchProps } from './pager_touch';
+import { pageTouchProps, pagerTouchStyle } from './pager_touch';
 
 // A swipe that snaps back changes no page; the neighbours go once it has settled.
 const SETTLE_MS = 600;
@@ -68,7 +68,7 @@ export function SwipePager({
         };
 
   return (
-    <View style={height === 'fill' ? { flex: 1 } : undefined} testID={testID}>
+    <View style={[height === 'fill' ? { flex: 1 } : undefined, pagerTouchStyle]} testID={testID}>
       <TabView
         navigationState={{ index: shown, routes }}
         onIndexChange={(page) => {

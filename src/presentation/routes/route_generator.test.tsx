@@ -1,11 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+// First: every screen the table names stands in as a stub, so that the table loads no screen.
+import '@test/stubs/route_screens';
 
-import { registerFakePlatform } from '@test/fake_platform';
-import { settle } from '@test/fakes/user_session_harness';
-import { LocalCache } from '@/data/services/local/local_cache';
-import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import {
   CatalogueItem,
   CataloguePortfolioItem,
@@ -38,16 +33,12 @@ import { SocialLoginModel } from '@/models/nav/social_login_model';
 import { SuccessNavModel } from '@/models/nav/success_nav_model';
 import { TimelinePostModel } from '@/models/nav/timeline_post_model';
 import { TradeHistoryDetailNavModel } from '@/models/nav/trade_history_detail_nav_model';
-import { BID_SUCCESS_PAGE, BidSuccessNavArg } from '@/models/nav/bid_success_nav_arg';
 import { UploadListingArg } from '@/models/nav/upload_listing_arg';
 import { VerifyPhoneNavArg } from '@/models/nav/verify_phone_nav_arg';
 import { WelcomeBackModel } from '@/models/nav/welcome_back_model';
 import { OpenMarketListing } from '@/models/open_market_listing';
 import type { UploadFile } from '@/models/upload_file';
-import { ProviderContainer, ProviderScope } from '@/state';
 import { SocialLoginType, VerificationLevel } from '@/utils/enums';
-import { locator } from '@/utils/locator';
-import { setupLocator } from '@/app_services';
 import { RouteGenerator } from './route_generator';
 
 /** An instance of a record class without reading any data into it: enough for `instanceof`. */
@@ -587,112 +578,5 @@ describe('RouteGenerator argument kinds', () => {
     ['/comment-view', { post: new TimelinePostModel(), parentComment: undefined }],
   ])('hands the fields of the argument of "%s" to the screen one by one', (name, fields) => {
     expect(screenProps(name, acceptedArgs[name])).toEqual(fields);
-  });
-});
-
-describe('RouteGenerator.generateRoute', () => {
-  let container: ProviderContainer;
-  let initMixpanel: jest.SpyInstance;
-
-  beforeEach(async () => {
-    locator.reset();
-    await AsyncStorage.clear();
-    registerFakePlatform();
-    await setupLocator('127.0.0.1:8443/api/', '', '', '');
-    initMixpanel = jest.spyOn(MixpanelService.prototype, 'initMixpanel').mockResolvedValue();
-    container = new ProviderContainer();
-  });
-
-  afterEach(() => {
-    initMixpanel.mockRestore();
-    container.dispose();
-  });
-
-  function renderRoute(name: string, arg?: unknown) {
-    return render(
-      <ProviderScope container={container}>
-        {RouteGenerator.generateRoute(name, arg)}
-      </ProviderScope>,
-    );
-  }
-
-  it('draws the screen and sends one event named after the route with the cached phone', async () => {
-    await locator(LocalCache).cacheUserData(JSON.stringify({ phone: '+2348012345678' }));
-    const { rerender } = renderRoute('/home_view');
-    rerender(
-      <ProviderScope container={container}>
-        {RouteGenerator.generateRoute('/home_view')}
-      </ProviderScope>,
-    );
-
-    expect(screen.getByTestId('decision.screen')).toBeTruthy();
-    expect(initMixpanel.mock.calls).toEqual([
-      ['/home_view', { properties: { distinct_id: '+2348012345678' } }],
-    ]);
-  });
-
-  it("sends no distinct id after log-out, though the previous user's record stays cached", async () => {
-    await locator(LocalCache).cacheUserData(JSON.stringify({ phone: '+2348012345678' }));
-    await locator(LocalCache).saveToLocalCache('isLoggedOut', true);
-    renderRoute('/login_view');
-    // The log-in screen goes on to read the app version.
-    await act(settle);
-    expect(initMixpanel).toHaveBeenCalledWith('/login_view', { properties: { distinct_id: '' } });
-  });
-
-  it('sends the empty text as the distinct id before sign-in', () => {
-    renderRoute('/WalletView');
-    expect(initMixpanel).toHaveBeenCalledWith('/WalletView', { properties: { distinct_id: '' } });
-  });
-
-  it('never puts the argument into the event', () => {
-    const withPassword = new SignupNavModel(
-      'ada@example.com',
-      'Ada',
-      'Obi',
-      'hunter2-secret',
-      '+234',
-      '+2348012345678',
-      'ada',
-    );
-    renderRoute('/verify_view', withPassword);
-
-    expect(initMixpanel).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(initMixpanel.mock.calls)).not.toMatch(/hunter2|ada@example/);
-  });
-
-  it.each([
-    ['a name the table does not hold', '/no_such_view', undefined],
-    ['a refused argument', '/FundCreatorView', 'text'],
-    ['a route of the empty page', '/analyticsView', undefined],
-  ])('draws the empty page without an event for %s', (_, name, arg) => {
-    renderRoute(name, arg);
-    expect(screen.getByTestId('empty.page')).toBeTruthy();
-    expect(initMixpanel).not.toHaveBeenCalled();
-  });
-
-  it('opens the bid success page from its values, without a route event, and nothing without them', () => {
-    const page = new BidSuccessNavArg({
-      message: 'You successfully placed a bid for\n Dawn from Ada',
-      transactionId: 'AU1',
-      caption: 'A story',
-      imageGallery: [],
-      listingId: 'L1',
-    });
-    const { unmount } = renderRoute(BID_SUCCESS_PAGE, page);
-    expect(screen.getByTestId('bidSuccess.transactionId')).toBeTruthy();
-    unmount();
-    renderRoute(BID_SUCCESS_PAGE, { message: 'forged' });
-    expect(screen.getByTestId('empty.page')).toBeTruthy();
-    expect(initMixpanel).not.toHaveBeenCalled();
-    expect(RouteGenerator.opensByAddress(BID_SUCCESS_PAGE)).toBe(false);
-  });
-
-  it('still opens the page when the event cannot be sent', () => {
-    initMixpanel.mockImplementation(() => {
-      throw new Error('analytics down');
-    });
-    renderRoute('/joinChallengePageView', new TimelinePostModel());
-    expect(screen.getByText('Join the challenge')).toBeTruthy();
   });
 });

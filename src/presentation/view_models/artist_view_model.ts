@@ -11,7 +11,7 @@ import { ShareSheet } from '@/platform/share/share_sheet';
 import type { UploadFile } from '@/models/upload_file';
 import { keepAliveProvider, type ProviderRef } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
-import { TopDialogType, type FollowStatusTarget } from '@/utils/enums';
+import type { FollowStatusTarget } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { shiftedCount } from '@/utils/number_text';
 import { isJsonObject, type JsonObject } from '@/utils/parser_util';
@@ -281,10 +281,12 @@ export class ArtistViewModel extends BaseChangeNotifier {
 
   private showFailure(error: ApiErrorResponse | null | undefined): void {
     const message = error?.message;
-    this.dialogHandler.showTopToastDialog(
-      message !== undefined && message !== '' ? message : ARTIST_SAVE_FAILED,
-      TopDialogType.failure,
-    );
+    this.handleError({
+      error: error ?? undefined,
+      message: message !== undefined && message !== '' ? message : ARTIST_SAVE_FAILED,
+      isUserPress: true,
+      navigate: false,
+    });
   }
 
   // ── A creator's projects ───────────────────────────────────────────────────

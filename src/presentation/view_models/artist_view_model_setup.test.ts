@@ -2,6 +2,7 @@ import {
   ok,
   failed,
   registerUserSession,
+  serverErrorRefusal,
   type UserSession,
 } from '@test/fakes/user_session_harness';
 import { ArtistRepository } from '@/data/services/remote/repositories/artist_repository';
@@ -160,6 +161,12 @@ describe('ArtistViewModel.createArtist', () => {
       expect(session.navigation.calls).toEqual([]);
     },
   );
+
+  it('adds no toast to the one the API client showed for a server error on a photo', async () => {
+    artists.uploadProfilePhoto.mockImplementation(async () => serverErrorRefusal());
+    await save(NEWCOMER, false, { profilePhoto: PROFILE_PHOTO });
+    expect([failureToasts(), session.navigation.calls]).toEqual([[], []]);
+  });
 
   it.each([
     ['a creation', NEWCOMER, false, 'createArtist'],

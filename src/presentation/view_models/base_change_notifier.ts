@@ -106,17 +106,21 @@ export class BaseChangeNotifier extends ChangeNotifier {
     error,
     message,
     isUserPress = false,
+    navigate = true,
   }: {
     error?: ApiErrorResponse;
+    /** The text in place of the error's own; the error still decides whether a toast is due. */
     message?: string;
     /**
      * The request was started by the user's own press, who must hear that it was not sent for
      * want of a network; a background load stays silent about it.
      */
     isUserPress?: boolean;
+    /** False keeps the user where they are, whatever the error's kind would open. */
+    navigate?: boolean;
   } = {}): void {
     this.setLoading(false);
-    this.navigateOnError(error?.type);
+    if (navigate) this.navigateOnError(error?.type);
     if (error && !isToastDue(error, isUserPress)) return;
     this.dialogHandler.showTopToastDialog(
       message ?? error?.message ?? 'An error occurred !',

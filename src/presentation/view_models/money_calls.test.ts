@@ -7,7 +7,7 @@ import { TransactionPin } from '@/utils/transaction_pin';
 import { CHALLENGE_ARGUMENTS } from '@test/challenge_creation_fixtures';
 import { answeringFake, type FakeMethod } from '@test/fakes/answering_fake';
 import { fakeService } from '@test/fakes/view_model_services';
-import { offlineRefusal, settle } from '@test/fakes/user_session_harness';
+import { offlineRefusal, serverErrorRefusal, settle } from '@test/fakes/user_session_harness';
 import {
   answer,
   AUCTION,
@@ -216,6 +216,19 @@ describe('every money call that carries a PIN', () => {
       await run('4831');
       await settle();
       expect(toastsOf(session)).toEqual([ApiMessages.noInternet]);
+      expect(call.sent()).toHaveBeenCalledTimes(1);
+      expect(approvalClosed()).toBe(call.closesOnFailure === true);
+    },
+  );
+
+  it.each(CALLS.map((call) => [call.name, call] as const))(
+    "%s answered with a server error adds no toast to the API client's own",
+    async (_, call) => {
+      call.sent().mockResolvedValue(serverErrorRefusal() as GeneralResponse<never>);
+      const run = await onApproval(call);
+      await run('4831');
+      await settle();
+      expect(toastsOf(session)).toEqual([]);
       expect(call.sent()).toHaveBeenCalledTimes(1);
       expect(approvalClosed()).toBe(call.closesOnFailure === true);
     },

@@ -1,7 +1,7 @@
 import { comment, held, liker, timelinePost } from '@test/comment_fixtures';
 import { endExploreSession, startExploreSession, type ExploreSession } from '@test/explore_session';
 import { okReply } from '@test/fakes/answering_fake';
-import { USER_JSON, failed } from '@test/fakes/user_session_harness';
+import { USER_JSON, failed, serverErrorRefusal } from '@test/fakes/user_session_harness';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { TopDialogType } from '@/utils/enums';
 import { LIKED_COMMENT_COLOR, UNLIKED_COMMENT_COLOR } from './comment_likes';
@@ -200,6 +200,13 @@ describe('SinglePostViewModel votes and deletion', () => {
       ['Voting closed'],
     ],
     ['a refused vote without a message', false, failed(''), [7, false], ['Something went wrong']],
+    [
+      'a vote the API client already toasted a server error for',
+      false,
+      serverErrorRefusal(),
+      [7, false],
+      [],
+    ],
     ['a vote taken back', true, okReply(null), [6, false], []],
     ['a refused take-back, silently', true, failed('No'), [7, true], []],
   ])('%s', async (_, voted, answer, [count, iVoted], toasts) => {

@@ -229,7 +229,12 @@ export class SinglePostViewModel extends BaseChangeNotifier {
     if (this.post?.id === before.id) {
       this.post = this.post.copyWith({ voteCount: before.voteCount, iVoted: false });
     }
-    this.handleError({ message: response.error?.message || VOTE_FAILED });
+    this.handleError({
+      error: response.error,
+      message: response.error?.message || VOTE_FAILED,
+      isUserPress: true,
+      navigate: false,
+    });
     this.notifyListeners();
     AppLogger.log(response.error?.message ?? response.message);
   }

@@ -17,6 +17,7 @@ import {
   withUploadLimit,
   type MarketSession,
 } from '@test/market_session';
+import { serverErrorRefusal } from '@test/fakes/user_session_harness';
 import { SIGNATURES } from '@test/file_signatures';
 import { PickedFileKind } from '@/presentation/view_models/artwork/picked_file_rules';
 import { challengeChangesProvider } from './challenge_changes';
@@ -317,5 +318,15 @@ describe('StartChallengeViewModel joining', () => {
     session.timeline.joinChallenge.mockResolvedValue(refusal('Challenge closed'));
     expect(await newViewModel().joinChallenge(JOIN)).toBeUndefined();
     expect(changes().revision).toBe(0);
+  });
+
+  it.each([
+    ['its message', refusal('Challenge closed'), ['Challenge closed']],
+    ['no second toast after the API client told a server error', serverErrorRefusal(), []],
+  ])('a refused entry shows %s', async (_, reply, toasts) => {
+    session.timeline.joinChallenge.mockResolvedValue(reply);
+    const viewModel = newViewModel();
+    expect(await viewModel.joinChallenge(JOIN)).toBeUndefined();
+    expect([toastsOf(session), viewModel.isLoading]).toEqual([toasts, false]);
   });
 });

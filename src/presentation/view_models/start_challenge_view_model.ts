@@ -389,11 +389,7 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
       }
       if (!response.success) {
         // A failed update may be routed by its kind (a short wallet opens it); a create is not.
-        this.handleError(
-          edit
-            ? { error: response.error, isUserPress: true }
-            : { message: response.error?.message },
-        );
+        this.handleError({ error: response.error, isUserPress: true, navigate: edit });
         this.deleteCopies(args.files, files);
         return false;
       }
@@ -542,7 +538,7 @@ export class StartChallengeViewModel extends BaseChangeNotifier {
         return undefined;
       }
       if (!response.success) {
-        this.handleError({ message: response.error?.message });
+        this.handleError({ error: response.error, isUserPress: true, navigate: false });
         this.deleteCopies(args.files, files);
         return undefined;
       }

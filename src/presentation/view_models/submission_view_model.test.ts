@@ -1,7 +1,7 @@
 import { held, timelinePost } from '@test/comment_fixtures';
 import { endExploreSession, startExploreSession, type ExploreSession } from '@test/explore_session';
 import { okReply } from '@test/fakes/answering_fake';
-import { failed } from '@test/fakes/user_session_harness';
+import { failed, serverErrorRefusal } from '@test/fakes/user_session_harness';
 import { OutcomeUnknown } from '@/data/config/base_api';
 import type { GeneralResponse } from '@/models/api/general_response';
 import { ChallengeSubmissionIdModel } from '@/models/challenge_submission';
@@ -227,6 +227,13 @@ describe('SubmissionViewModel votes and likes', () => {
     expect(session.dialogs.toasts).toEqual([{ message, type: TopDialogType.failure }]);
     expect(viewModel.isVoting('a')).toBe(false);
     expect(session.container.read(challengeChangesProvider).revision).toBe(0);
+  });
+
+  it('adds no toast of its own to a server error the API client already told', async () => {
+    session.timeline.handleVoteAction.mockResolvedValueOnce(serverErrorRefusal());
+    await viewModel.votingActionOnSubmission(true, 'a');
+    expect([first().challengeSubmissionIdModel.votes, session.dialogs.toasts]).toEqual([4, []]);
+    expect(viewModel.isVoting('a')).toBe(false);
   });
 
   it('sends nothing for a submission the list does not hold', async () => {

@@ -216,7 +216,12 @@ export class SubmissionViewModel extends BaseChangeNotifier {
       if (generation !== this.listGeneration) return;
       this.votesInFlight.delete(postId);
       if (!response.success) {
-        this.handleError({ message: response.error?.message || SubmissionMessages.voteFailed });
+        this.handleError({
+          error: response.error,
+          message: response.error?.message || SubmissionMessages.voteFailed,
+          isUserPress: true,
+          navigate: false,
+        });
         return;
       }
       this.replace(postId, (post) =>

@@ -116,6 +116,7 @@ export class TimelineViewModel extends BaseChangeNotifier {
   hasUserLikedPost: PostActions['hasUserLikedPost'] = (...args) =>
     this.postActions.hasUserLikedPost(...args);
   handleLike: PostActions['handleLike'] = (...args) => this.postActions.handleLike(...args);
+  removePost: PostActions['removePost'] = (...args) => this.postActions.removePost(...args);
   isDeleting: PostActions['isDeleting'] = (...args) => this.postActions.isDeleting(...args);
   deletePost: PostActions['deletePost'] = (...args) => this.postActions.deletePost(...args);
   deleteSubmission: PostActions['deleteSubmission'] = (...args) =>

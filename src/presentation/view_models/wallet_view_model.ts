@@ -378,11 +378,12 @@ export class WalletViewModel extends BaseChangeNotifier {
 
   /**
    * A failed PIN check says the wallet's own message, not the server's; a check that was never
-   * sent for want of a network says so instead, as any press does.
+   * sent for want of a network says so instead, as any press does, and a server error the API
+   * client has already toasted is not told twice.
    */
   private refusePin(error: ApiErrorResponse | undefined): void {
-    if (error !== undefined && isOffline(error)) this.handleError({ error, isUserPress: true });
-    else this.handleError({ message: WalletMessages.pinRefused });
+    const message = error !== undefined && isOffline(error) ? undefined : WalletMessages.pinRefused;
+    this.handleError({ error, message, isUserPress: true, navigate: false });
   }
 
   /**
@@ -658,7 +659,7 @@ export class WalletViewModel extends BaseChangeNotifier {
       });
       this.setLoading(false);
       if (response.success) return true;
-      this.handleError({ message: response.error?.message });
+      this.handleError({ error: response.error, isUserPress: true, navigate: false });
       return false;
     } catch (error) {
       this.setLoading(false);
@@ -742,7 +743,12 @@ export class WalletViewModel extends BaseChangeNotifier {
         return;
       }
       this.accountName = INVALID_ACCOUNT_NAME;
-      this.handleError({ message: response.error?.message || WalletMessages.changeRefused });
+      this.handleError({
+        error: response.error,
+        message: response.error?.message || WalletMessages.changeRefused,
+        isUserPress: true,
+        navigate: false,
+      });
     } catch (error) {
       this.setLoading(false);
       AppLogger.log(error);

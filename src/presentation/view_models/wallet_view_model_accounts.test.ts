@@ -1,4 +1,4 @@
-import { settle } from '@test/fakes/user_session_harness';
+import { serverErrorRefusal, settle } from '@test/fakes/user_session_harness';
 import {
   BANKS,
   NIGERIAN_BANK_CHANGE,
@@ -167,6 +167,13 @@ describe('WalletViewModel saved bank account', () => {
     expect(await viewModel.saveBankAccount('Ada Obi', '12345678', 'Barclays')).toBe(false);
     expect(failures()).toEqual(['Account already exists']);
     expect([session.navigation.calls, viewModel.isLoading]).toEqual([[], false]);
+  });
+
+  it('adds no toast to the one the API client showed for a server error', async () => {
+    const viewModel = await walletViewModel();
+    session.wallets.saveBankAccount.mockResolvedValueOnce(serverErrorRefusal());
+    expect(await viewModel.saveBankAccount('Ada Obi', '12345678', 'Barclays')).toBe(false);
+    expect([toasts(), viewModel.isLoading]).toEqual([[], false]);
   });
 });
 

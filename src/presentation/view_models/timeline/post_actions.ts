@@ -152,13 +152,24 @@ export class PostActions {
 
   // ---- deletion ----
 
+  /** Takes a deleted post out of every list this view model holds. */
+  removePost = (postId: string): void => {
+    const host = this.host;
+    const others = (post: TimelinePostModel) => post.id !== postId;
+    host.allPosts = host.allPosts.filter(others);
+    host.followingPosts = host.followingPosts.filter(others);
+    host.challengePosts = host.challengePosts.filter(others);
+    host.userFeedPosts = host.userFeedPosts.filter(others);
+    host.notifyListeners();
+  };
+
   /** Whether a delete of the post is under way; a second one is not sent meanwhile. */
   isDeleting = (postId: string): boolean => this.deleting.has(postId);
 
-  /** Deletes the post and takes it out of every list once the server confirms. */
-  deletePost = async (postId: string): Promise<void> => {
+  /** Deletes the post and takes it out of every list once the server confirms; true when gone. */
+  deletePost = async (postId: string): Promise<boolean> => {
     const host = this.host;
-    if (this.deleting.has(postId)) return;
+    if (this.deleting.has(postId)) return false;
     this.deleting.add(postId);
     host.setLoading(true);
     try {
@@ -166,19 +177,16 @@ export class PostActions {
       host.setLoading(false);
       if (!response.success) {
         host.handleError({ error: response.error, isUserPress: true });
-        return;
+        return false;
       }
-      const others = (post: TimelinePostModel) => post.id !== postId;
-      host.allPosts = host.allPosts.filter(others);
-      host.followingPosts = host.followingPosts.filter(others);
-      host.challengePosts = host.challengePosts.filter(others);
-      host.userFeedPosts = host.userFeedPosts.filter(others);
-      host.notifyListeners();
+      this.removePost(postId);
       host.dialogHandler.showTopToastDialog('Post deleted', TopDialogType.success);
+      return true;
     } catch (error) {
       host.setLoading(false);
       AppLogger.log(error);
       host.dialogHandler.showTopToastDialog(DELETE_FAILED, TopDialogType.failure);
+      return false;
     } finally {
       this.deleting.delete(postId);
     }

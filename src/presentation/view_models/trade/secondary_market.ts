@@ -295,10 +295,7 @@ export class SecondaryMarket {
         return;
       }
       if (!response.success) {
-        host.dialogHandler.showTopToastDialog(
-          response.error?.message ?? 'An error occurred !',
-          TopDialogType.failure,
-        );
+        host.handleError({ error: response.error, isUserPress: true, navigate: false });
         return;
       }
       closeApproveTransaction(host.navigationHandler);

@@ -1,17 +1,11 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { NavigationHandler } from '@/handlers/navigation_handler';
 import { AddArtworkModel, AssetType } from '@/models/artwork_upload';
 import type { ListingPreviewArg } from '@/models/nav/listing_preview_arg';
-import type { UploadFile } from '@/models/upload_file';
 import { useRead, useWatch } from '@/state';
 import { AppStrings } from '@/utils/app_strings';
-import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
-import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
-import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomCheckBoxTile } from '@/presentation/custom_designs/custom_check_box';
 import { CustomRadioButtonTile } from '@/presentation/custom_designs/custom_radio_button';
@@ -29,6 +23,12 @@ import {
   type ListingViewModel,
 } from '@/presentation/view_models/listing/listing_view_model';
 import { blankItem, ItemColumn, ItemRow, type Item } from './item_rows';
+import {
+  ListingPreviewFrame,
+  PreviewImage,
+} from '@/presentation/views/listing/components/listing_preview_frame';
+
+export { PreviewImage };
 
 /** The currency prefix and the amount with its thousands grouped. */
 export function shownAmount(amount: string): string {
@@ -138,7 +138,6 @@ function ArtworkPreview({
     );
   };
   const flip = () => setTermsAccepted((accepted) => !accepted);
-  const goBack = () => locator(NavigationHandler).goBack();
 
   const consent = () => {
     if (isTablet) {
@@ -186,136 +185,102 @@ function ArtworkPreview({
   };
 
   const size = isTablet ? 10 : 14;
+  const cover = previewArg.files[0];
   return (
-    <BaseScaffold
+    <ListingPreviewFrame
       testID="listingPreview"
-      onBackPressed={goBack}
-      appBar={<CustomAppBar automaticallyImplyLeading onBackPressed={goBack} />}
-      builder={(screen) => (
-        <View style={{ flex: 1 }}>
-          {previewArg.files.length > 0 ? (
-            <PreviewImage
-              file={previewArg.files[0]}
-              size={Math.min(screen.width, scale.height(isTablet ? 360 : 300))}
-              testID="listingPreview.image"
-            />
-          ) : null}
-          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: scale.width(20) }}>
-            <CustomText
-              text={previewArg.name}
-              fontSize={scale.font(isTablet ? 16 : 22)}
-              fontWeight="700"
-              testID="listingPreview.name"
-            />
-            <CustomText
-              text={previewArg.artistName}
-              color={AppColors.hint}
-              fontSize={scale.font(size)}
-            />
-            <View style={{ height: scale.height(20) }} />
-            <ItemRow
-              isTablet={isTablet}
-              testID="listingPreview.origin"
-              items={[
-                { label: 'Artwork Origin', value: previewArg.artOrigin },
-                { label: 'Creation Year', value: String(Math.trunc(previewArg.creationYear)) },
-                blankItem,
-              ]}
-            />
-            <ItemRow
-              isTablet={isTablet}
-              testID="listingPreview.type"
-              items={[
-                { label: 'Type', value: previewArg.artType },
-                { label: 'Category', value: previewArg.artCategory },
-                blankItem,
-              ]}
-            />
-            <ItemRow
-              isTablet={isTablet}
-              testID="listingPreview.dimensions"
-              items={[
-                { label: 'Height', value: ParserUtil.formatBidAmount(previewArg.height) },
-                { label: 'Width', value: ParserUtil.formatBidAmount(previewArg.width) },
-                { label: 'Depth', value: ParserUtil.formatBidAmount(previewArg.depth) },
-              ]}
-            />
-            {previewArg.files.length > 1 ? (
-              <ScrollView
-                horizontal
-                testID="listingPreview.gallery"
-                style={{ marginBottom: scale.height(20) }}
-              >
-                {previewArg.files.map((file, index) => (
-                  <View key={index} style={{ marginRight: scale.width(10) }}>
-                    <PreviewImage
-                      file={file}
-                      size={scale.width(isTablet ? 70 : 100)}
-                      testID={`listingPreview.gallery.${index}`}
-                    />
-                  </View>
-                ))}
-              </ScrollView>
-            ) : null}
-            <ItemRow
-              isTablet={isTablet}
-              testID="listingPreview.amount"
-              items={amountItems(previewArg)}
-            />
-            <CustomRadioButtonTile
-              selected
-              label={artwork.selectedTradeMode.alias}
-              testID="listingPreview.tradeMode"
-            />
-            <View style={{ height: scale.height(20) }} />
-            <ItemColumn
-              isTablet={isTablet}
-              label="Upload proof of ownership"
-              value={previewArg.proofOfOwnershipFileName || 'No file uploaded'}
-              testID="listingPreview.proof"
-            />
-            <View style={{ height: scale.height(20) }} />
-            <ItemColumn
-              isTablet={isTablet}
-              label="Art description (Story about the artwork)"
-              value={previewArg.description}
-              softWrap
-              testID="listingPreview.story"
-            />
-            <View style={{ height: scale.height(20) }} />
-            {consent()}
-          </ScrollView>
-          <View style={{ padding: scale.width(20) }}>
-            <CustomButton
-              title="Request Listing"
-              onTap={request}
-              buttonActivated={active}
-              isProcessing={artwork.isRequestingListing}
-              testID="listingPreview.request"
-            />
-          </View>
-        </View>
-      )}
-    />
-  );
-}
-
-export function PreviewImage({
-  file,
-  size,
-  testID,
-}: {
-  file: UploadFile;
-  size: number;
-  testID?: string;
-}) {
-  return (
-    <Image
-      accessibilityLabel=""
-      source={{ uri: file.uri }}
-      contentFit="cover"
-      style={{ width: size, height: size, alignSelf: 'center' }}
-      testID={testID}
-    />
+      cover={
+        cover === undefined
+          ? undefined
+          : {
+              file: cover,
+              coverHeight: scale.height(isTablet ? 360 : 300),
+              testID: 'listingPreview.image',
+            }
+      }
+      footer={{
+        title: 'Request Listing',
+        onTap: request,
+        buttonActivated: active,
+        isProcessing: artwork.isRequestingListing,
+        testID: 'listingPreview.request',
+      }}
+    >
+      <CustomText
+        text={previewArg.name}
+        fontSize={scale.font(isTablet ? 16 : 22)}
+        fontWeight="700"
+        testID="listingPreview.name"
+      />
+      <CustomText text={previewArg.artistName} color={AppColors.hint} fontSize={scale.font(size)} />
+      <View style={{ height: scale.height(20) }} />
+      <ItemRow
+        isTablet={isTablet}
+        testID="listingPreview.origin"
+        items={[
+          { label: 'Artwork Origin', value: previewArg.artOrigin },
+          { label: 'Creation Year', value: String(Math.trunc(previewArg.creationYear)) },
+          blankItem,
+        ]}
+      />
+      <ItemRow
+        isTablet={isTablet}
+        testID="listingPreview.type"
+        items={[
+          { label: 'Type', value: previewArg.artType },
+          { label: 'Category', value: previewArg.artCategory },
+          blankItem,
+        ]}
+      />
+      <ItemRow
+        isTablet={isTablet}
+        testID="listingPreview.dimensions"
+        items={[
+          { label: 'Height', value: ParserUtil.formatBidAmount(previewArg.height) },
+          { label: 'Width', value: ParserUtil.formatBidAmount(previewArg.width) },
+          { label: 'Depth', value: ParserUtil.formatBidAmount(previewArg.depth) },
+        ]}
+      />
+      {previewArg.files.length > 1 ? (
+        <ScrollView
+          horizontal
+          testID="listingPreview.gallery"
+          style={{ marginBottom: scale.height(20) }}
+        >
+          {previewArg.files.map((file, index) => (
+            <View key={index} style={{ marginRight: scale.width(10) }}>
+              <PreviewImage
+                file={file}
+                size={scale.width(isTablet ? 70 : 100)}
+                testID={`listingPreview.gallery.${index}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+      <ItemRow isTablet={isTablet} testID="listingPreview.amount" items={amountItems(previewArg)} />
+      <CustomRadioButtonTile
+        selected
+        label={artwork.selectedTradeMode.alias}
+        testID="listingPreview.tradeMode"
+      />
+      <View style={{ height: scale.height(20) }} />
+      <ItemColumn
+        isTablet={isTablet}
+        label="Upload proof of ownership"
+        value={previewArg.proofOfOwnershipFileName || 'No file uploaded'}
+        testID="listingPreview.proof"
+      />
+      <View style={{ height: scale.height(20) }} />
+      <ItemColumn
+        isTablet={isTablet}
+        label="Art description (Story about the artwork)"
+        value={previewArg.description}
+        softWrap
+        testID="listingPreview.story"
+      />
+      <View style={{ height: scale.height(20) }} />
+      {consent()}
+    </ListingPreviewFrame>
   );
 }

@@ -1,16 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { ListingPreviewArg } from '@/models/nav/listing_preview_arg';
 import { useWatch } from '@/state';
 import { AppStrings } from '@/utils/app_strings';
-import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
-import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
-import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
-import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomCheckBoxTile } from '@/presentation/custom_designs/custom_check_box';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { MusicTrackPlayerWidget } from '@/presentation/custom_designs/music_track_player_widget';
@@ -19,7 +14,7 @@ import { useScale } from '@/presentation/style/scale';
 import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
 import { musicListingViewModelProvider } from '@/presentation/view_models/listing/listing_view_model';
 import { blankItem, ItemColumn, ItemRow } from './item_rows';
-import { PreviewImage } from './listing_preview_view';
+import { ListingPreviewFrame } from '@/presentation/views/listing/components/listing_preview_frame';
 import { SUBMIT_ACTIVE, SUBMIT_INACTIVE } from './listing_terms_view';
 
 /** The artist line: name, " . ", the month, ", " and the year. */
@@ -38,118 +33,107 @@ export function MusicListingPreviewMobileView({ previewArg }: { previewArg: List
   const config = useWatch(appConfigViewModelProvider).appConfig;
   const [termsAccepted, setTermsAccepted] = useState(false);
   const busy = listing.isSubmittingListing || listing.isLoading;
-  const goBack = () => locator(NavigationHandler).goBack();
   const submit = () => {
     if (!termsAccepted || busy) return;
     void listing.submitListing();
   };
+  const cover = previewArg.files[0];
   return (
-    <BaseScaffold
+    <ListingPreviewFrame
       testID="musicPreview"
-      onBackPressed={goBack}
-      appBar={<CustomAppBar automaticallyImplyLeading onBackPressed={goBack} />}
-      builder={(screen) => (
-        <View style={{ flex: 1 }}>
-          {previewArg.files.length > 0 ? (
-            <PreviewImage
-              file={previewArg.files[0]}
-              size={Math.min(screen.width, scale.height(300))}
-              testID="musicPreview.cover"
+      cover={
+        cover === undefined
+          ? undefined
+          : { file: cover, coverHeight: scale.height(300), testID: 'musicPreview.cover' }
+      }
+      footer={{
+        title: 'Submit Listing',
+        onTap: submit,
+        buttonActivated: termsAccepted,
+        buttonColor: termsAccepted ? SUBMIT_ACTIVE : SUBMIT_INACTIVE,
+        isProcessing: busy,
+        testID: 'musicPreview.submit',
+      }}
+    >
+      <CustomText
+        text={previewArg.name}
+        fontSize={scale.font(22)}
+        fontWeight="700"
+        testID="musicPreview.name"
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale.width(8) }}>
+        <UserAvatar
+          imageUrl={previewArg.artist.imageUrl}
+          width={24}
+          height={24}
+          testID="musicPreview.avatar"
+        />
+        <CustomText
+          text={artistLine(previewArg)}
+          color={AppColors.hint}
+          testID="musicPreview.artist"
+        />
+      </View>
+      <View style={{ height: scale.height(20) }} />
+      <ItemRow
+        testID="musicPreview.release"
+        items={[
+          { label: 'Release Year', value: String(previewArg.creationYear) },
+          { label: 'Genre', value: previewArg.genre },
+          blankItem,
+        ]}
+      />
+      <ItemRow
+        testID="musicPreview.tracks"
+        items={[
+          { label: 'Number of tracks', value: String(previewArg.tracks.length) },
+          {
+            label: 'Available Units',
+            value: ParserUtil.formatBidAmount(String(previewArg.numberOfUnits ?? 0)),
+          },
+          blankItem,
+        ]}
+      />
+      <ItemRow
+        testID="musicPreview.value"
+        items={[
+          {
+            label: 'Project Value',
+            value: `${AppStrings.currency}${ParserUtil.formatBidAmount(previewArg.amount)}`,
+          },
+          blankItem,
+          blankItem,
+        ]}
+      />
+      {previewArg.tracks.length > 0 ? (
+        <View testID="musicPreview.previews">
+          <CustomText text="Preview" fontWeight="600" />
+          {previewArg.tracks.map((track, index) => (
+            <MusicTrackPlayerWidget
+              key={`${track.uri}.${index}`}
+              file={track}
+              trackNumber={index + 1}
+              testID={`musicPreview.track.${index}`}
             />
-          ) : null}
-          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: scale.width(20) }}>
-            <CustomText
-              text={previewArg.name}
-              fontSize={scale.font(22)}
-              fontWeight="700"
-              testID="musicPreview.name"
-            />
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: scale.width(8) }}>
-              <UserAvatar
-                imageUrl={previewArg.artist.imageUrl}
-                width={24}
-                height={24}
-                testID="musicPreview.avatar"
-              />
-              <CustomText
-                text={artistLine(previewArg)}
-                color={AppColors.hint}
-                testID="musicPreview.artist"
-              />
-            </View>
-            <View style={{ height: scale.height(20) }} />
-            <ItemRow
-              testID="musicPreview.release"
-              items={[
-                { label: 'Release Year', value: String(previewArg.creationYear) },
-                { label: 'Genre', value: previewArg.genre },
-                blankItem,
-              ]}
-            />
-            <ItemRow
-              testID="musicPreview.tracks"
-              items={[
-                { label: 'Number of tracks', value: String(previewArg.tracks.length) },
-                {
-                  label: 'Available Units',
-                  value: ParserUtil.formatBidAmount(String(previewArg.numberOfUnits ?? 0)),
-                },
-                blankItem,
-              ]}
-            />
-            <ItemRow
-              testID="musicPreview.value"
-              items={[
-                {
-                  label: 'Project Value',
-                  value: `${AppStrings.currency}${ParserUtil.formatBidAmount(previewArg.amount)}`,
-                },
-                blankItem,
-                blankItem,
-              ]}
-            />
-            {previewArg.tracks.length > 0 ? (
-              <View testID="musicPreview.previews">
-                <CustomText text="Preview" fontWeight="600" />
-                {previewArg.tracks.map((track, index) => (
-                  <MusicTrackPlayerWidget
-                    key={`${track.uri}.${index}`}
-                    file={track}
-                    trackNumber={index + 1}
-                    testID={`musicPreview.track.${index}`}
-                  />
-                ))}
-              </View>
-            ) : null}
-            <View style={{ height: scale.height(20) }} />
-            <ItemColumn
-              label="About Project"
-              value={previewArg.description}
-              softWrap
-              testID="musicPreview.story"
-            />
-            <View style={{ height: scale.height(20) }} />
-            <CustomCheckBoxTile
-              checked={termsAccepted}
-              onTap={() => setTermsAccepted((accepted) => !accepted)}
-              label={config.musicTerms}
-              // The terms arrive with the configuration; until then the box still says what it is.
-              accessibilityLabel={config.musicTerms === '' ? 'Accept the terms' : undefined}
-              testID="musicPreview.consent"
-            />
-          </ScrollView>
-          <View style={{ padding: scale.width(20) }}>
-            <CustomButton
-              title="Submit Listing"
-              onTap={submit}
-              buttonActivated={termsAccepted}
-              buttonColor={termsAccepted ? SUBMIT_ACTIVE : SUBMIT_INACTIVE}
-              isProcessing={busy}
-              testID="musicPreview.submit"
-            />
-          </View>
+          ))}
         </View>
-      )}
-    />
+      ) : null}
+      <View style={{ height: scale.height(20) }} />
+      <ItemColumn
+        label="About Project"
+        value={previewArg.description}
+        softWrap
+        testID="musicPreview.story"
+      />
+      <View style={{ height: scale.height(20) }} />
+      <CustomCheckBoxTile
+        checked={termsAccepted}
+        onTap={() => setTermsAccepted((accepted) => !accepted)}
+        label={config.musicTerms}
+        // The terms arrive with the configuration; until then the box still says what it is.
+        accessibilityLabel={config.musicTerms === '' ? 'Accept the terms' : undefined}
+        testID="musicPreview.consent"
+      />
+    </ListingPreviewFrame>
   );
 }

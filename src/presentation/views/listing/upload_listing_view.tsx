@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { Artist } from '@/models/artist';
@@ -14,14 +14,13 @@ import { AppStrings } from '@/utils/app_strings';
 import { StringExtensions } from '@/utils/extensions';
 import { locator } from '@/utils/locator';
 import { listingValueInput, wholeNumberInput } from '@/utils/money_input_formatters';
-import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
-import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomRadioButtonTile } from '@/presentation/custom_designs/custom_radio_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { ToolTipWidget } from '@/presentation/custom_designs/tool_tip_widget';
-import { Form, FormKey } from '@/presentation/custom_designs/form';
+import { FormKey } from '@/presentation/custom_designs/form';
+import { ListingFormScaffold } from '@/presentation/views/listing/components/listing_form_scaffold';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SheetsManager } from '@/presentation/controllers/sheets_manager';
@@ -213,141 +212,122 @@ function UploadListingForm({
     locator(NavigationHandler).pushNamed(LISTING_TERMS_ROUTE, { arg }).catch(AppLogger.log);
   };
 
-  const goBack = () => locator(NavigationHandler).goBack();
   const gap = <View style={{ height: scale.height(16) }} />;
   const currency = AppStrings.currency;
   return (
-    <BaseScaffold
+    <ListingFormScaffold
       testID="uploadListing"
-      resizeToAvoidBottomInset
-      onBackPressed={goBack}
-      appBar={
-        <CustomAppBar titleText="New Listing" automaticallyImplyLeading onBackPressed={goBack} />
-      }
-      builder={() => (
-        <Form formKey={formKey}>
-          <ScrollView
-            contentContainerStyle={{ padding: scale.width(20), paddingBottom: 40 }}
-            keyboardShouldPersistTaps="handled"
-          >
-            <CustomText text="Item details" fontWeight="700" fontSize={scale.font(18)} />
-            <CustomText text="Describe your item" color={AppColors.hint} />
-            {gap}
-            <ArtworkDetailFields
-              viewModel={viewModel}
-              controllers={{ name, height, width, depth }}
-              nameTip={LISTING_TIPS.name}
-              testID="uploadListing"
-            />
-            {gap}
-            {viewModel.tradeModes.map((mode, index) => (
-              <CustomRadioButtonTile
-                key={mode.id}
-                selected={viewModel.tradeModeType === mode.name}
-                label={mode.alias}
-                onTap={() => viewModel.setTradeMode(mode)}
-                testID={`uploadListing.mode.${mode.name || index}`}
-              />
-            ))}
-            {gap}
-            <CustomTextField
-              controller={value}
-              hint={`${isTablet ? 'Proposed' : 'Project'} Artwork Value (${currency})`}
-              prefix={<CustomText text={currency} />}
-              suffix={
-                <ToolTipWidget
-                  message={LISTING_TIPS.value}
-                  fontSize={13}
-                  testID="uploadListing.value.tip"
-                />
-              }
-              keyboardType="decimal-pad"
-              formatters={[valueFormatter]}
-              validator={numeric}
-              testID="uploadListing.value"
-            />
-            {isAsset ? (
-              <View testID="uploadListing.assetFields">
-                {gap}
-                <CustomText
-                  text="Number of Splits "
-                  spans={[{ text: `*Max ${modeUnits.toLocaleString('en-US')}*`, color: '#9C5A3C' }]}
-                />
-                <CustomTextField
-                  controller={units}
-                  hint="Number of Splits"
-                  keyboardType="number-pad"
-                  formatters={[wholeFormatter]}
-                  onChanged={onUnitsTyped}
-                  validator={numeric}
-                  testID="uploadListing.units"
-                />
-                {gap}
-                <CustomText text="Splits Listing Percentage" />
-                <CustomTextField
-                  controller={percentage}
-                  hint="Splits Listing Percentage"
-                  keyboardType="numeric"
-                  onChanged={onPercentageTyped}
-                  suffix={<CustomText text="%" />}
-                  validator={validatePercentage}
-                  testID="uploadListing.percentage"
-                />
-              </View>
-            ) : null}
-            {isLease ? (
-              <View>
-                {gap}
-                <CustomTextField
-                  controller={lease}
-                  hint="Duration of lease (in months)"
-                  keyboardType="number-pad"
-                  formatters={[wholeFormatter]}
-                  validator={numeric}
-                  testID="uploadListing.lease"
-                />
-              </View>
-            ) : null}
-            {gap}
-            <CustomTextField
-              controller={description}
-              hint="Art description (Story about the artwork)"
-              minLine={7}
-              maxLine={7}
-              validator={(text) => (text.trim() === '' ? REQUIRED : undefined)}
-              testID="uploadListing.description"
-            />
-            {gap}
-            <Pressable
-              onPress={pickProof}
-              style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}
-              accessibilityRole="button"
-              testID="uploadListing.proof"
-            >
-              <CustomText text="⇪" color={AppColors.primary} />
-              <CustomText
-                text="Upload Proof of Ownership"
-                color={AppColors.primary}
-                fontWeight="600"
-              />
-            </Pressable>
-            {viewModel.proofOfOwnership ? (
-              <CustomText
-                text={fileNameOf(viewModel.proofOfOwnership)}
-                color={AppColors.hint}
-                testID="uploadListing.proofName"
-              />
-            ) : null}
-            {gap}
-            <CustomButton
-              title="Request Listing"
-              onTap={requestListing}
-              isProcessing={viewModel.isLoading}
-              testID="uploadListing.request"
-            />
-          </ScrollView>
-        </Form>
-      )}
-    />
+      formKey={formKey}
+      title="Item details"
+      subtitle="Describe your item"
+      submit={{
+        title: 'Request Listing',
+        onTap: requestListing,
+        isProcessing: viewModel.isLoading,
+        testID: 'uploadListing.request',
+      }}
+    >
+      <ArtworkDetailFields
+        viewModel={viewModel}
+        controllers={{ name, height, width, depth }}
+        nameTip={LISTING_TIPS.name}
+        testID="uploadListing"
+      />
+      {gap}
+      {viewModel.tradeModes.map((mode, index) => (
+        <CustomRadioButtonTile
+          key={mode.id}
+          selected={viewModel.tradeModeType === mode.name}
+          label={mode.alias}
+          onTap={() => viewModel.setTradeMode(mode)}
+          testID={`uploadListing.mode.${mode.name || index}`}
+        />
+      ))}
+      {gap}
+      <CustomTextField
+        controller={value}
+        hint={`${isTablet ? 'Proposed' : 'Project'} Artwork Value (${currency})`}
+        prefix={<CustomText text={currency} />}
+        suffix={
+          <ToolTipWidget
+            message={LISTING_TIPS.value}
+            fontSize={13}
+            testID="uploadListing.value.tip"
+          />
+        }
+        keyboardType="decimal-pad"
+        formatters={[valueFormatter]}
+        validator={numeric}
+        testID="uploadListing.value"
+      />
+      {isAsset ? (
+        <View testID="uploadListing.assetFields">
+          {gap}
+          <CustomText
+            text="Number of Splits "
+            spans={[{ text: `*Max ${modeUnits.toLocaleString('en-US')}*`, color: '#9C5A3C' }]}
+          />
+          <CustomTextField
+            controller={units}
+            hint="Number of Splits"
+            keyboardType="number-pad"
+            formatters={[wholeFormatter]}
+            onChanged={onUnitsTyped}
+            validator={numeric}
+            testID="uploadListing.units"
+          />
+          {gap}
+          <CustomText text="Splits Listing Percentage" />
+          <CustomTextField
+            controller={percentage}
+            hint="Splits Listing Percentage"
+            keyboardType="numeric"
+            onChanged={onPercentageTyped}
+            suffix={<CustomText text="%" />}
+            validator={validatePercentage}
+            testID="uploadListing.percentage"
+          />
+        </View>
+      ) : null}
+      {isLease ? (
+        <View>
+          {gap}
+          <CustomTextField
+            controller={lease}
+            hint="Duration of lease (in months)"
+            keyboardType="number-pad"
+            formatters={[wholeFormatter]}
+            validator={numeric}
+            testID="uploadListing.lease"
+          />
+        </View>
+      ) : null}
+      {gap}
+      <CustomTextField
+        controller={description}
+        hint="Art description (Story about the artwork)"
+        minLine={7}
+        maxLine={7}
+        validator={(text) => (text.trim() === '' ? REQUIRED : undefined)}
+        testID="uploadListing.description"
+      />
+      {gap}
+      <Pressable
+        onPress={pickProof}
+        style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}
+        accessibilityRole="button"
+        testID="uploadListing.proof"
+      >
+        <CustomText text="⇪" color={AppColors.primary} />
+        <CustomText text="Upload Proof of Ownership" color={AppColors.primary} fontWeight="600" />
+      </Pressable>
+      {viewModel.proofOfOwnership ? (
+        <CustomText
+          text={fileNameOf(viewModel.proofOfOwnership)}
+          color={AppColors.hint}
+          testID="uploadListing.proofName"
+        />
+      ) : null}
+    </ListingFormScaffold>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import React from 'react';
 
 import { timelinePost } from '@test/comment_fixtures';
@@ -78,7 +79,11 @@ describe('ShareTimelineView', () => {
     locator.registerSingleton(Clipboard, clipboard);
   });
 
-  afterEach(() => endExploreScreen(session));
+  afterEach(async () => {
+    // The screen goes first: it would redraw, outside any test, for the window put back.
+    await cleanupAsync();
+    endExploreScreen(session);
+  });
 
   const navArg = (text: string) =>
     new ShareTimelineViewNavArg({ post: timelinePost('p1'), text, link: LINK });

@@ -18,7 +18,7 @@ import { AppLogger } from '@/utils/app_logger';
 import { ParserUtil } from '@/utils/parser_util';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { EmptyState } from '@/presentation/custom_designs/empty_state';
+import { EmptyState, useWindowScaledEmptyImage } from '@/presentation/custom_designs/empty_state';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { changeDirection, TradingWidget } from '@/presentation/custom_designs/trading_widget';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -176,6 +176,7 @@ export function PortfolioDetailListHeader({
 
 function PortfolioDetailList({ assetType }: { assetType: string }) {
   const scale = useScale();
+  const emptyImage = useWindowScaledEmptyImage();
   const trade = useRead(tradeMgtViewModelProvider);
   if (trade.isLoading) {
     return (
@@ -190,8 +191,7 @@ function PortfolioDetailList({ assetType }: { assetType: string }) {
       <View style={{ paddingTop: scale.height(20) }}>
         <EmptyState
           message="No artworks in here yet"
-          imageHeight={scale.height(106)}
-          imageWidth={scale.width(167)}
+          {...emptyImage}
           testID="portfolioList.empty"
         />
       </View>

@@ -13,7 +13,7 @@ import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
-import { EmptyState } from '@/presentation/custom_designs/empty_state';
+import { EmptyState, useWindowScaledEmptyImage } from '@/presentation/custom_designs/empty_state';
 import { HorizontalListWrapper } from '@/presentation/custom_designs/horizontal_lists';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
@@ -57,6 +57,7 @@ const TABLET_CHIPS = ['Split contract', 'Lease contract'];
 
 function ArtworkSearchBody({ isTablet }: { isTablet: boolean }) {
   const scale = useScale();
+  const emptyImage = useWindowScaledEmptyImage();
   const navigation = useContext(NavigationContext);
   const explore = useWatch(exploreViewModelProvider);
   const filter = useRead(filterViewModel);
@@ -180,8 +181,7 @@ function ArtworkSearchBody({ isTablet }: { isTablet: boolean }) {
             <View style={{ paddingTop: scale.height(60) }}>
               <EmptyState
                 message="No artwork found for this category"
-                imageHeight={scale.height(106)}
-                imageWidth={scale.width(167)}
+                {...emptyImage}
                 testID="artworkSearch.empty"
               />
             </View>

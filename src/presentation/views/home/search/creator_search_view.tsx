@@ -18,7 +18,7 @@ import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
-import { EmptyState } from '@/presentation/custom_designs/empty_state';
+import { EmptyState, useWindowScaledEmptyImage } from '@/presentation/custom_designs/empty_state';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { svgXml } from '@/presentation/custom_designs/svg_assets';
@@ -53,6 +53,7 @@ function guestProfile(creator: Creator): GuestUserProfileNavArg {
 
 function CreatorSearchBody({ isTablet }: { isTablet: boolean }) {
   const scale = useScale();
+  const emptyImage = useWindowScaledEmptyImage();
   const window = useWindowDimensions();
   const navigation = useContext(NavigationContext);
   const search = useWatch(searchViewModelProvider);
@@ -92,8 +93,7 @@ function CreatorSearchBody({ isTablet }: { isTablet: boolean }) {
     body = isTablet ? (
       <EmptyState
         message="No result found"
-        imageHeight={scale.height(106)}
-        imageWidth={scale.width(167)}
+        {...emptyImage}
         layoutType={LayoutType.tablet}
         testID="creatorSearch.empty"
       />

@@ -1,20 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { DialogHandler } from '@/handlers/dialog_handler';
-import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { AdvancedVerificationModel } from '@/models/nav/advanced_verification_model';
 import { SingleAdvanceKYCDocument } from '@/models/single_advance_kyc_document';
-import { useRead } from '@/state';
-import { TopDialogType } from '@/utils/enums';
-import { locator } from '@/utils/locator';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
-import {
-  advanceVerificationStagesProvider,
-  currentVerficationLevelProvider,
-} from '@/presentation/view_models/kyc_view_model';
 import {
   formLayouts,
   type LayoutFormProps,
@@ -25,16 +16,12 @@ import {
   useDocumentFile,
 } from '@/presentation/views/kyc/components/document_file';
 import {
-  FileSizeNote,
-  ID_CARD_RULES,
-  InstructionList,
-} from '@/presentation/views/kyc/components/instruction_list';
-import {
-  VerificationPanel,
-  VerificationStepFrame,
-} from '@/presentation/views/kyc/components/verification_step_frame';
+  FILES_REQUIRED,
+  IdentityStepFrame,
+} from '@/presentation/views/kyc/components/identity_step_frame';
+import { ID_CARD_RULES } from '@/presentation/views/kyc/components/instruction_list';
 
-export const FILES_REQUIRED = 'Please select files required before you proceed';
+export { FILES_REQUIRED };
 
 export interface FourthAdvanceVerificationViewProps {
   verificationModel: AdvancedVerificationModel;
@@ -55,27 +42,8 @@ function FrontAndBackStep({
   isTablet,
 }: LayoutFormProps<FourthAdvanceVerificationViewProps>) {
   const scale = useScale();
-  const stages = useRead(advanceVerificationStagesProvider);
-  const documents = useRead(currentVerficationLevelProvider);
   const [front, pickFront] = useDocumentFile();
   const [back, pickBack] = useDocumentFile();
-
-  const submit = () => {
-    if (front === undefined || back === undefined) {
-      locator(DialogHandler).showTopToastDialog(FILES_REQUIRED, TopDialogType.failure);
-      return;
-    }
-    const { documentName, level, slot } = verificationModel;
-    stages.update({
-      [`document${slot}Front`]: front,
-      [`document${slot}Back`]: back,
-      [`document${slot}Name`]: documentName,
-    });
-    documents.changeCurrentLevel(
-      new SingleAdvanceKYCDocument({ front, back, documentName, level }),
-    );
-    locator(NavigationHandler).goBack();
-  };
 
   const page = (side: 'front' | 'back') => {
     const label = side === 'front' ? 'Front Page' : 'Back Page';
@@ -105,24 +73,32 @@ function FrontAndBackStep({
   };
 
   return (
-    <VerificationStepFrame
+    <IdentityStepFrame
       testID="fourthAdvanceVerification"
       title="Identity Verification"
       isTablet={isTablet}
       buttonTitle="Upload Identity Card"
-      onButtonTap={submit}
-      isSensitive
+      rules={ID_CARD_RULES}
+      files={[front, back]}
+      keep={([frontPage, backPage]) => {
+        const { documentName, level, slot } = verificationModel;
+        return {
+          stage: {
+            [`document${slot}Front`]: frontPage,
+            [`document${slot}Back`]: backPage,
+            [`document${slot}Name`]: documentName,
+          },
+          document: new SingleAdvanceKYCDocument({
+            front: frontPage,
+            back: backPage,
+            documentName,
+            level,
+          }),
+        };
+      }}
     >
-      <VerificationPanel testID="fourthAdvanceVerification.rules" isTablet={isTablet}>
-        <InstructionList
-          testID="fourthAdvanceVerification.rule"
-          rules={ID_CARD_RULES}
-          isTablet={isTablet}
-        />
-      </VerificationPanel>
-      <FileSizeNote isTablet={isTablet} />
       {page('front')}
       {page('back')}
-    </VerificationStepFrame>
+    </IdentityStepFrame>
   );
 }

@@ -1,17 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { DialogHandler } from '@/handlers/dialog_handler';
-import { NavigationHandler } from '@/handlers/navigation_handler';
 import { SingleAdvanceKYCDocument } from '@/models/single_advance_kyc_document';
-import { useRead } from '@/state';
-import { TopDialogType, VerificationLevel } from '@/utils/enums';
-import { locator } from '@/utils/locator';
+import { VerificationLevel } from '@/utils/enums';
 import { useScale } from '@/presentation/style/scale';
-import {
-  advanceVerificationStagesProvider,
-  currentVerficationLevelProvider,
-} from '@/presentation/view_models/kyc_view_model';
 import {
   formLayouts,
   type LayoutFormProps,
@@ -21,16 +13,8 @@ import {
   DocumentFileArea,
   useDocumentFile,
 } from '@/presentation/views/kyc/components/document_file';
-import {
-  FileSizeNote,
-  type Instruction,
-  InstructionList,
-} from '@/presentation/views/kyc/components/instruction_list';
-import {
-  VerificationPanel,
-  VerificationStepFrame,
-} from '@/presentation/views/kyc/components/verification_step_frame';
-import { FILES_REQUIRED } from './fourth_advance_verification_view';
+import { IdentityStepFrame } from '@/presentation/views/kyc/components/identity_step_frame';
+import { type Instruction } from '@/presentation/views/kyc/components/instruction_list';
 
 const PORTRAIT_RULES: readonly Instruction[] = [
   ['No edited photos', 'red_cancel_icon'],
@@ -55,46 +39,25 @@ export const ThirdAdvanceVerificationTabletView = layouts.Tablet;
 
 function PassportStep({ flag, isTablet }: LayoutFormProps<ThirdAdvanceVerificationViewProps>) {
   const scale = useScale();
-  const stages = useRead(advanceVerificationStagesProvider);
-  const documents = useRead(currentVerficationLevelProvider);
   const [file, pick] = useDocumentFile();
 
-  const submit = () => {
-    if (file === undefined) {
-      locator(DialogHandler).showTopToastDialog(FILES_REQUIRED, TopDialogType.failure);
-      return;
-    }
-    stages.update(flag ? { proofOfAddress: file } : { passportPhoto: file });
-    documents.changeCurrentLevel(
-      new SingleAdvanceKYCDocument({
-        front: file,
-        documentName: '',
-        level: flag ? VerificationLevel.utility : VerificationLevel.passport,
-      }),
-    );
-    locator(NavigationHandler).goBack();
-  };
-
   return (
-    <VerificationStepFrame
+    <IdentityStepFrame
       testID="thirdAdvanceVerification"
       title="Advanced Verification"
       isTablet={isTablet}
-      onButtonTap={submit}
-      isSensitive
+      panelTitle={flag ? 'Utility Bill' : 'Portrait Identification'}
+      rules={PORTRAIT_RULES}
+      files={[file]}
+      keep={([picked]) => ({
+        stage: flag ? { proofOfAddress: picked } : { passportPhoto: picked },
+        document: new SingleAdvanceKYCDocument({
+          front: picked,
+          documentName: '',
+          level: flag ? VerificationLevel.utility : VerificationLevel.passport,
+        }),
+      })}
     >
-      <VerificationPanel
-        testID="thirdAdvanceVerification.rules"
-        title={flag ? 'Utility Bill' : 'Portrait Identification'}
-        isTablet={isTablet}
-      >
-        <InstructionList
-          testID="thirdAdvanceVerification.rule"
-          rules={PORTRAIT_RULES}
-          isTablet={isTablet}
-        />
-      </VerificationPanel>
-      <FileSizeNote isTablet={isTablet} />
       <View style={{ height: scale.height(20) }} />
       <DocumentFileArea
         testID="thirdAdvanceVerification.file"
@@ -110,6 +73,6 @@ function PassportStep({ flag, isTablet }: LayoutFormProps<ThirdAdvanceVerificati
           />
         }
       />
-    </VerificationStepFrame>
+    </IdentityStepFrame>
   );
 }

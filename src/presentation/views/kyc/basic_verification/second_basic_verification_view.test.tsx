@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import React from 'react';
 
 import { drawKycScreen, startKycScreen, UNVERIFIED_USER, type KycScreen } from '@test/kyc_screen';
@@ -75,7 +76,9 @@ describe('localNumberOf', () => {
 describe('SecondBasicVerificationView', () => {
   beforeEach(() => useFakeTimers());
 
-  afterEach(() => {
+  afterEach(async () => {
+    // The screen goes first: it would redraw, outside any test, for the window put back.
+    await cleanupAsync();
     endScreenSession(session);
     jest.useRealTimers();
     restoreWindow();

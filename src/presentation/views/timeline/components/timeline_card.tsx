@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, View, type ViewStyle } from 'react-native';
+import React from 'react';
+import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { Creator } from '@/models/creator';
@@ -22,6 +22,7 @@ import { userViewModelProvider } from '@/presentation/view_models/user_view_mode
 import { SeeOnMarketActionButton } from '@/presentation/views/bidding/components/see_on_market_action_button';
 import { useRead, useWatch } from '@/state';
 import { locator } from '@/utils/locator';
+import { DoubleTapHeart, LIKED_RED, useHeart } from './double_tap_heart';
 import { useGuardedFollow } from './guarded_follow';
 import { useLiveLikeCount } from './live_like_count';
 import { PostActionsBottomSheet } from './post_actions_bottom_sheet';
@@ -29,11 +30,8 @@ import { Caroussel, Media } from './post_media';
 import { ReportPostBottomSheet } from './report_post_sheets';
 import { SupportActionsBottomSheet } from './support_actions_bottom_sheet';
 
-const LIKED_RED = '#D94032';
 const UNLIKED_GREY = '#615452';
 const SUPPORT_OFF_GREY = '#777E90';
-const HEART_SHOWN_MS = 2000;
-const HEART_FADE_MS = 500;
 const MARKETS_WITH_BUTTON = new Set(['AUCTION', 'SECONDARY', 'SINGLE']);
 
 export interface TimelineCardProps {
@@ -43,7 +41,8 @@ export interface TimelineCardProps {
   onLikerImageTapped: (user: User) => void;
   isTablet: boolean;
   showCommentsLink: boolean;
-  onPostDeleted?: () => void;
+  /** Run once a delete started from the card has ended, told whether the post is gone. */
+  onPostDeleted?: (deleted: boolean) => void;
   onPostUpdated?: (postId: string) => void;
   /** Width units on both sides of the author row. */
   horizontalPadding: number;
@@ -140,7 +139,7 @@ function PostCardBody({
         .then(() => onPostUpdated?.(post.id));
     },
     deletePost: () => {
-      void timeline.deletePost(post.id).then(() => onPostDeleted?.());
+      void timeline.deletePost(post.id).then((deleted) => onPostDeleted?.(deleted));
     },
     blockUser: () => onLoadUserProfile(author, true, false),
     reportUser: () => onLoadUserProfile(author, false, true),
@@ -219,15 +218,7 @@ function PostCardBody({
               testID={`${testID}.media`}
             />
           )}
-          {heart.isShown && (
-            <Animated.View
-              pointerEvents="none"
-              style={[$heart, { opacity: heart.opacity }]}
-              testID={`${testID}.heart`}
-            >
-              <SvgImage name="filled_heart" size={96} color={LIKED_RED} />
-            </Animated.View>
-          )}
+          <DoubleTapHeart heart={heart} size={96} testID={`${testID}.heart`} />
         </View>
       )}
       <View
@@ -419,37 +410,6 @@ function SupportButton({
   );
 }
 
-/** The big heart of a double-tap like: shown at once, kept 2 s, faded out in half a second. */
-export function useHeart() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [isShown, setShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const start = () => {
-    clearTimeout(timer.current);
-    setShown(true);
-    opacity.setValue(1);
-    timer.current = setTimeout(() => {
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: HEART_FADE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }).start();
-    }, HEART_SHOWN_MS);
-  };
-  return { isShown, opacity, start };
-}
-
 const $card: ViewStyle = { paddingVertical: 12, backgroundColor: AppColors.white };
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 const $nothing: ViewStyle = { width: 0, height: 0 };
-const $heart: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};

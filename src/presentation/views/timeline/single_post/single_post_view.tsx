@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
@@ -16,16 +16,12 @@ import {
   timelineViewModelProvider,
   timelineViewModelProviderForMyFeed,
 } from '@/presentation/view_models/timeline_view_model';
-import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { useProviderContainer, useRead, useWatch, type ProviderContainer } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { PostCommentList } from '@/presentation/views/timeline/components/post_comment_list';
 import { PostNotLoaded } from '@/presentation/views/timeline/components/post_not_loaded';
-import {
-  CommentInput,
-  useCommentInput,
-} from '@/presentation/views/timeline/components/comment_input';
+import { useCommentBar } from '@/presentation/views/timeline/components/comment_bar';
 import { usePersonOpener } from '@/presentation/views/timeline/components/person_opener';
 import { TimelineCard } from '@/presentation/views/timeline/components/timeline_card';
 
@@ -87,11 +83,13 @@ function SinglePostPage({
   const scale = useScale();
   const container = useProviderContainer();
   const viewModel = useWatch(singlePostViewModelProvider);
-  const users = useWatch(userViewModelProvider);
   const timeline = useRead(timelineViewModelProvider);
   const openPerson = usePersonOpener();
-  const input = useCommentInput(isTablet);
-  const [isSending, setSending] = useState(false);
+  const { input, bar } = useCommentBar({
+    isTablet,
+    postComment: (text, onSent) => viewModel.postComment(text, onSent),
+    unfocusAfterSend: isTablet,
+  });
   const navigation = () => locator(NavigationHandler);
 
   const load = () => {
@@ -103,19 +101,6 @@ function SinglePostPage({
   const back = () => {
     input.dismissSuggestions();
     handleBackNavigation(container, { fromDynamic, isTablet });
-  };
-
-  const send = async () => {
-    if (!isTablet) input.unfocus();
-    setSending(true);
-    try {
-      await viewModel.postComment(input.text, () => {
-        input.clear();
-        if (isTablet) input.unfocus();
-      });
-    } finally {
-      setSending(false);
-    }
   };
 
   const post = viewModel.post;
@@ -220,17 +205,7 @@ function SinglePostPage({
           />
         ) : undefined
       }
-      bottomNavigationBar={
-        post === undefined ? undefined : (
-          <CommentInput
-            state={input}
-            imageUrl={users.userData.profilePhotoUrl}
-            canSend={!isSending}
-            onSubmit={() => void send()}
-            testID="singlePost.input"
-          />
-        )
-      }
+      bottomNavigationBar={post === undefined ? undefined : bar('singlePost.input')}
       builder={() => <View style={{ flex: 1 }}>{body}</View>}
     />
   );

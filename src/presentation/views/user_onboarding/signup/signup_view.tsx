@@ -31,20 +31,20 @@ import {
   userViewModelInitProvider,
 } from '@/presentation/view_models/user_view_model';
 import { LegalLinks } from '@/presentation/views/user_onboarding/components/legal_links';
-import {
-  PhoneNumberField,
-  SIGNUP_FAVOURITES,
-  type DialCountry,
-} from '@/presentation/views/user_onboarding/components/phone_number_field';
+import { type DialCountry } from '@/presentation/views/user_onboarding/components/phone_number_field';
 import {
   formLayouts,
   type LayoutFormProps,
 } from '@/presentation/views/user_onboarding/components/form_layouts';
 import { OnboardingButton } from '@/presentation/views/user_onboarding/components/onboarding_button';
+import {
+  SignupEmailField,
+  SignupGap,
+  SignupPhoneField,
+} from '@/presentation/views/user_onboarding/components/signup_form_fields';
 import { SignupTextField } from '@/presentation/views/user_onboarding/components/signup_text_field';
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { SignupHeader } from './signup_header';
-import { signupFieldSizes } from '@/presentation/views/user_onboarding/components/signup_field_sizes';
 
 export const NO_CURRENCY = 'Select Default Currency';
 
@@ -165,8 +165,7 @@ function SignupForm({ signupNavModel, isTablet }: LayoutFormProps<SignupViewProp
       .catch((error: unknown) => AppLogger.log(error));
   };
 
-  const field = signupFieldSizes(isTablet);
-  const gap = <View style={{ height: scale.height(16) }} />;
+  const gap = <SignupGap />;
 
   return (
     <BaseScaffold
@@ -200,20 +199,14 @@ function SignupForm({ signupNavModel, isTablet }: LayoutFormProps<SignupViewProp
                 <View style={{ height: scale.height(24) }} />
               </>
             )}
-            {prefilled.email === '' && (
-              <>
-                <SignupTextField
-                  testID="signup.email"
-                  autoComplete="email"
-                  controller={inputs.email}
-                  labelText="Email Address"
-                  hint="Email Address"
-                  validator={(text) => Validators.isEmailStr(text)}
-                  isTablet={isTablet}
-                />
-                {gap}
-              </>
-            )}
+            <SignupEmailField
+              testID="signup.email"
+              controller={inputs.email}
+              prefilled={prefilled.email}
+              labelText="Email Address"
+              hint="Email Address"
+              isTablet={isTablet}
+            />
             <View style={styles.row}>
               {prefilled.firstName === '' && (
                 <View style={styles.half}>
@@ -248,19 +241,14 @@ function SignupForm({ signupNavModel, isTablet }: LayoutFormProps<SignupViewProp
             {gap}
             {!isPhoneHidden && (
               <>
-                <PhoneNumberField
+                <SignupPhoneField
                   testID="signup.phone"
                   controller={inputs.phone}
                   hint="Enter your mobile number"
                   initialCountryCode={isTablet ? rememberedCountryCode : ''}
-                  favourites={SIGNUP_FAVOURITES}
                   onInit={reported}
                   onCountryChanged={picked}
-                  onChanged={Validators.getPhonenumber}
-                  validator={Validators.validatePhoneNumber}
-                  maxLength={15}
-                  pickerTextSize={isTablet ? scale.font(10) : undefined}
-                  {...field}
+                  isTablet={isTablet}
                 />
                 {gap}
               </>

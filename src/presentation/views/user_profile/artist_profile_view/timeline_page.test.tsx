@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { drawExplore, endExploreScreen, press, startTimelineScreen } from '@test/explore_screen';
 import type { ExploreSession } from '@test/explore_session';
@@ -11,6 +12,7 @@ import { TimelinePostModel } from '@/models/timeline_post_model';
 import { HomePages } from '@/utils/enums';
 import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
 import { UserFeed } from '@/presentation/views/timeline/user_feed';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { TimelinePage } from './timeline_page';
 
 const ME = String(USER_JSON._id);
@@ -122,5 +124,40 @@ describe('the account page\'s "My Post" feed', () => {
     await press('timelineCard.p1.like');
     expect(session.timeline.likePost).toHaveBeenLastCalledWith('p1', { like: true });
     expect(screen.getByTestId('timelineCard.p1.likeCount')).toHaveTextContent('3');
+  });
+});
+
+describe('a post its author deletes from its card', () => {
+  const mine = () =>
+    post('p1', {
+      creator: new Creator({ ...tunde, id: ME, userName: 'me' } as ConstructorParameters<
+        typeof Creator
+      >[0]),
+    });
+
+  it.each([
+    ["the creator profile's Timeline page", <TimelinePage key="page" userId={ME} />],
+    ['the account page\'s "My Post" feed', <UserFeed key="feed" type="posts" />],
+  ])('leaves %s once the server took the delete, and stays when it refused', async (_, page) => {
+    session.timeline.fetchTimelinePostsV2.mockResolvedValue(okReply([mine(), post('p2')]));
+    await drawExplore(
+      session,
+      <View>
+        {page}
+        <SheetHost />
+      </View>,
+    );
+
+    session.timeline.deletePostOrComment.mockResolvedValueOnce(failed('Not now'));
+    await press('timelineCard.p1.menu');
+    await press('postActionsSheet.delete');
+    expect(screen.getByTestId('timelineCard.p1')).toBeTruthy();
+
+    session.timeline.deletePostOrComment.mockResolvedValueOnce(okReply(null));
+    await press('timelineCard.p1.menu');
+    await press('postActionsSheet.delete');
+    expect(session.timeline.deletePostOrComment.mock.calls).toEqual([['p1'], ['p1']]);
+    expect(screen.queryByTestId('timelineCard.p1')).toBeNull();
+    expect(screen.getByTestId('timelineCard.p2')).toBeTruthy();
   });
 });

@@ -74,6 +74,10 @@ export function TimelinePage({ userId }: { userId: string }) {
             onLikerImageTapped={onTaggedUser}
             isTablet={false}
             showCommentsLink
+            // The card deletes through the main timeline; this page's own list drops it too.
+            onPostDeleted={(deleted) => {
+              if (deleted) timeline.removePost(post.id);
+            }}
             onPostUpdated={(postId) => void timeline.updatePost(postId)}
             horizontalPadding={0}
           />

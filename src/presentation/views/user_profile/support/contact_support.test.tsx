@@ -81,6 +81,7 @@ describe('ContactSupport', () => {
   it('shows the guide banner on phones only', async () => {
     await drawForUser(session, <ContactSupport />, { user: USER_JSON });
     expect(screen.queryByTestId('banner.moreWithTessaro')).not.toBeNull();
+    screen.unmount();
     restoreWindow();
     endScreenSession(session);
     session = startScreenSession([fakeService(LiveChat, chat)]);

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Animated,
   FlatList,
   Pressable,
   View,
@@ -26,7 +25,10 @@ import { JoinedState } from '@/presentation/views/timeline/challenges/challenge_
 import { WinnerBanner } from '@/presentation/views/timeline/challenges/components/winner_card';
 import { useJoinChallenge } from '@/presentation/views/timeline/challenges/join_challenge/join_challenge_flow';
 import { Caroussel, Media } from '@/presentation/views/timeline/components/post_media';
-import { useHeart } from '@/presentation/views/timeline/components/timeline_card';
+import {
+  DoubleTapHeart,
+  useHeart,
+} from '@/presentation/views/timeline/components/double_tap_heart';
 import { trackTimelineEvent } from '@/presentation/views/timeline/components/timeline_analytics';
 import { useRead } from '@/state';
 import { locator } from '@/utils/locator';
@@ -40,7 +42,6 @@ import {
   shortDescription,
 } from './challenge_rules';
 import {
-  LIKED_RED,
   openChallengeSubmissions,
   PostActionRow,
   type ChallengeLikeCallback,
@@ -126,15 +127,7 @@ export function ChallengeWithMediaFile(props: ChallengeBodyProps) {
           </View>
           {state.running && <MenuButton {...props} color={AppColors.white} />}
         </View>
-        {heart.isShown && (
-          <Animated.View
-            pointerEvents="none"
-            style={[$heart, { opacity: heart.opacity }]}
-            testID={`${testID}.heart`}
-          >
-            <SvgImage name="filled_heart" size={80} color={LIKED_RED} />
-          </Animated.View>
-        )}
+        <DoubleTapHeart heart={heart} size={80} testID={`${testID}.heart`} />
       </View>
       <View style={{ padding: scale.width(12) }}>
         <View style={{ height: scale.height(6) }} />
@@ -451,14 +444,5 @@ const $header: ViewStyle = {
   left: 0,
   flexDirection: 'row',
   alignItems: 'center',
-};
-const $heart: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
 };
 const $stripBox: ViewStyle = { backgroundColor: '#F9F5F4', borderRadius: 8, padding: 10 };

@@ -13,9 +13,11 @@ import { timelineViewModelProvider } from '@/presentation/view_models/timeline_v
 import { useRead } from '@/state';
 import { locator } from '@/utils/locator';
 import { compactNumber } from '@/utils/number_text';
+import { LIKED_RED } from '@/presentation/views/timeline/components/double_tap_heart';
 import { submissionsText } from './challenge_rules';
 
-export const LIKED_RED = '#D94032';
+export { LIKED_RED };
+
 export const UNLIKED_GREY = '#615452';
 
 export type ChallengeLikeCallback = (

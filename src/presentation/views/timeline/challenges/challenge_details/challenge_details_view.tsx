@@ -46,10 +46,7 @@ import { useChallengeChanges } from '@/presentation/views/timeline/challenges/co
 import { useJoinChallenge } from '@/presentation/views/timeline/challenges/join_challenge/join_challenge_flow';
 import { PostCommentList } from '@/presentation/views/timeline/components/post_comment_list';
 import { Caroussel, Media } from '@/presentation/views/timeline/components/post_media';
-import {
-  CommentInput,
-  useCommentInput,
-} from '@/presentation/views/timeline/components/comment_input';
+import { useCommentBar } from '@/presentation/views/timeline/components/comment_bar';
 import { useLiveLikeCount } from '@/presentation/views/timeline/components/live_like_count';
 import { handleBackNavigation } from '@/presentation/views/timeline/single_post/single_post_view';
 import { familyProvider, useProviderContainer, useRead, useWatch } from '@/state';
@@ -89,8 +86,10 @@ export function ChallengeDetailsView({ postId, isFromLink }: ChallengeDetailsVie
   const container = useProviderContainer();
   const users = useWatch(userViewModelProvider);
   const scale = useScale();
-  const input = useCommentInput(false);
-  const [isPosting, setPosting] = useState(false);
+  const { input, bar } = useCommentBar({
+    isTablet: false,
+    postComment: (text, onSent) => viewModel.postComment(text, onSent),
+  });
   const isTablet = useWindowDimensions().width > MOBILE_MAX_WIDTH;
 
   const load = () => {
@@ -109,17 +108,6 @@ export function ChallengeDetailsView({ postId, isFromLink }: ChallengeDetailsVie
   const back = () => {
     input.dismissSuggestions();
     handleBackNavigation(container, { fromDynamic: isFromLink, isTablet: false });
-  };
-
-  const send = async () => {
-    input.unfocus();
-    setPosting(true);
-    try {
-      await viewModel.postComment(input.text, () => input.clear());
-    } finally {
-      // Sent or not, the field can send again.
-      setPosting(false);
-    }
   };
 
   const post = viewModel.post;
@@ -174,17 +162,7 @@ export function ChallengeDetailsView({ postId, isFromLink }: ChallengeDetailsVie
           testID="challengeDetails.appBar"
         />
       }
-      bottomNavigationBar={
-        post === undefined ? undefined : (
-          <CommentInput
-            state={input}
-            imageUrl={users.userData.profilePhotoUrl}
-            canSend={!isPosting}
-            onSubmit={() => void send()}
-            testID="challengeDetails.input"
-          />
-        )
-      }
+      bottomNavigationBar={post === undefined ? undefined : bar('challengeDetails.input')}
       builder={() => body}
     />
   );

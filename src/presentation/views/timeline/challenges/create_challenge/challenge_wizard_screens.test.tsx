@@ -225,8 +225,11 @@ describe('the summary', () => {
         <SheetHost />
       </>,
     );
-    expect(session.timeline.getFees).toHaveBeenCalledWith('15.00');
-    expect(screen.getByTestId('startChallenge4.fee.value')).toHaveTextContent('Error');
+    // The fee is quoted a turn after the summary opens, which may come late under load.
+    await waitFor(() => expect(session.timeline.getFees).toHaveBeenCalledWith('15.00'));
+    await waitFor(() =>
+      expect(screen.getByTestId('startChallenge4.fee.value')).toHaveTextContent('Error'),
+    );
     expect(screen.getByTestId('startChallenge4.reward.1.value')).toHaveTextContent('₦5');
     press('startChallenge4.primary');
     expect(toastsOf(session)).toContain('Kindly accept the T&C');

@@ -286,13 +286,7 @@ export function StartChallengeView() {
   const overlayHeight = useMemo(() => scale.height(896) * 0.22, [scale]);
 
   return (
-    <WizardFrame
-      heading="Challenge Details"
-      step={0}
-      onBack={back}
-      onCancel={() => cancelWizard(viewModel)}
-      testID="startChallenge1"
-    >
+    <WizardFrame heading="Challenge Details" step={0} onBack={back} testID="startChallenge1">
       <Form formKey={formKey}>
         <FieldLabel text="Title of challenge" />
         <CustomTextField

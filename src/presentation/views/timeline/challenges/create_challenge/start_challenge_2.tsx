@@ -77,7 +77,6 @@ export function StartChallengePage2View() {
       heading="Media Upload"
       step={1}
       onBack={() => submit({ isBack: true })}
-      onCancel={() => cancelWizard(viewModel)}
       testID="startChallenge2"
     >
       <View

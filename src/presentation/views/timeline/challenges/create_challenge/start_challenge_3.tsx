@@ -318,13 +318,7 @@ export function StartChallengePage3View() {
   );
 
   return (
-    <WizardFrame
-      heading="Duration & Reward"
-      step={2}
-      onBack={back}
-      onCancel={() => cancelWizard(viewModel)}
-      testID="startChallenge3"
-    >
+    <WizardFrame heading="Duration & Reward" step={2} onBack={back} testID="startChallenge3">
       <Form formKey={formKey}>
         <View style={{ flexDirection: 'row', gap: scale.width(12) }}>
           <PickerBox

@@ -251,7 +251,6 @@ export function StartChallengePage4View() {
       heading="Summary"
       step={3}
       onBack={back}
-      onCancel={() => cancelWizard(viewModel)}
       testID="startChallenge4"
     >
       <SectionHeader

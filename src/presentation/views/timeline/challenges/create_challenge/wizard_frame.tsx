@@ -9,7 +9,11 @@ import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
-import type { StartChallengeViewModel } from '@/presentation/view_models/start_challenge_view_model';
+import {
+  startChallengeViewModelProvider,
+  type StartChallengeViewModel,
+} from '@/presentation/view_models/start_challenge_view_model';
+import { useRead } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { ChallengeRoutes } from './challenge_wizard_rules';
@@ -36,13 +40,15 @@ export function backToSummary(): void {
   navigation().pushReplacementNamed(ChallengeRoutes.summary).catch(AppLogger.log);
 }
 
-/** The frame of each wizard step: app bar with Cancel, heading with "n of 4", the bars, a body. */
+/**
+ * The frame of each wizard step: app bar with Cancel, heading with "n of 4", the bars, a body.
+ * Cancel abandons the wizard.
+ */
 export function WizardFrame({
   title = 'Start a Challenge',
   heading,
   step,
   onBack,
-  onCancel,
   children,
   testID,
 }: {
@@ -51,11 +57,12 @@ export function WizardFrame({
   /** 0 to 3. */
   step: number;
   onBack: () => void;
-  onCancel: () => void;
   children: React.ReactNode;
   testID: string;
 }) {
   const scale = useScale();
+  const wizard = useRead(startChallengeViewModelProvider);
+  const onCancel = () => cancelWizard(wizard);
   return (
     <BaseScaffold
       testID={testID}

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, View, type ViewStyle } from 'react-native';
 
 import { AudioService } from '@/data/services/local/audio_service';
 import { NavigationHandler } from '@/handlers/navigation_handler';
@@ -32,7 +32,11 @@ import { PostActionsBottomSheet } from '@/presentation/views/timeline/components
 import { useTapOrDoubleTap } from '@/presentation/views/timeline/components/post_media';
 import { ReportPostBottomSheet } from '@/presentation/views/timeline/components/report_post_sheets';
 import { trackTimelineEvent } from '@/presentation/views/timeline/components/timeline_analytics';
-import { useHeart } from '@/presentation/views/timeline/components/timeline_card';
+import {
+  DoubleTapHeart,
+  LIKED_RED,
+  useHeart,
+} from '@/presentation/views/timeline/components/double_tap_heart';
 import { useProviderContainer, useRead, useWatch, type ProviderContainer } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
@@ -46,11 +50,10 @@ import {
 } from './submission_rules';
 import { MakeWinnerAction, WinnerTag, WinnerTagText } from './winner_controls';
 
-export const LIKED_RED = '#D94032';
 export const INACTIVE_GREY = '#BBB5B4';
 const ONGOING_VOTES = '#731C18';
 const ICON_DARK = '#000000';
-const HEART_SIZE = 80;
+export const HEART_SIZE = 80;
 const PICTURE_HEIGHT = 334;
 
 /** The counts and marks the live events of one entry have reported so far. */
@@ -306,7 +309,7 @@ function SubmissionCard({
               width={Infinity}
               fit="cover"
             />
-            <HeartOverlay heart={heart} />
+            <DoubleTapHeart heart={heart} size={HEART_SIZE} />
           </Pressable>
         )}
       </View>
@@ -532,16 +535,6 @@ export function openSubmissionMenu(
   ).catch(AppLogger.log);
 }
 
-/** The red heart of a double-tap like over what was tapped, while it shows. */
-export function HeartOverlay({ heart }: { heart: ReturnType<typeof useHeart> }) {
-  if (!heart.isShown) return null;
-  return (
-    <Animated.View pointerEvents="none" style={[$heart, { opacity: heart.opacity }]}>
-      <SvgImage name="filled_heart" size={HEART_SIZE} color={LIKED_RED} />
-    </Animated.View>
-  );
-}
-
 /** "Support": the author's funding page. */
 export function SupportPill({ onTap, testID }: { onTap: () => void; testID: string }) {
   const scale = useScale();
@@ -650,12 +643,3 @@ export function ChallengeSubmissionAudioCard({
 
 const $card: ViewStyle = { paddingVertical: 12, backgroundColor: AppColors.white };
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-const $heart: ViewStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
-};

@@ -17,22 +17,22 @@ import { timelineViewModelProvider } from '@/presentation/view_models/timeline_v
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { PostCommentList } from '@/presentation/views/timeline/components/post_comment_list';
 import { PostNotLoaded } from '@/presentation/views/timeline/components/post_not_loaded';
-import {
-  CommentInput,
-  useCommentInput,
-} from '@/presentation/views/timeline/components/comment_input';
+import { useCommentBar } from '@/presentation/views/timeline/components/comment_bar';
 import {
   Caroussel,
   Media,
   useTapOrDoubleTap,
 } from '@/presentation/views/timeline/components/post_media';
-import { useHeart } from '@/presentation/views/timeline/components/timeline_card';
+import {
+  DoubleTapHeart,
+  useHeart,
+} from '@/presentation/views/timeline/components/double_tap_heart';
 import { handleBackNavigation } from '@/presentation/views/timeline/single_post/single_post_view';
 import { useProviderContainer, useRead, useWatch } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import {
   EntryActionRow,
-  HeartOverlay,
+  HEART_SIZE,
   SupportPill,
   openEntryAuthor,
   openSubmissionMenu,
@@ -75,8 +75,10 @@ function SubmissionDetailsPage({
   const [pageKey] = useState(() => `${argument.postId}#${nextPageKey++}`);
   const viewModel = useWatch(submissionDetailsViewModelProvider(pageKey));
   const users = useWatch(userViewModelProvider);
-  const input = useCommentInput(isTablet);
-  const [isSending, setSending] = useState(false);
+  const { input, bar } = useCommentBar({
+    isTablet,
+    postComment: (text, onSent) => viewModel.postComment(text, onSent),
+  });
   const heart = useHeart();
 
   const load = () => {
@@ -88,16 +90,6 @@ function SubmissionDetailsPage({
   const back = () => {
     input.dismissSuggestions();
     handleBackNavigation(container, { fromDynamic: argument.fromDynamic, isTablet });
-  };
-  const send = async () => {
-    input.unfocus();
-    setSending(true);
-    try {
-      await viewModel.postComment(input.text, () => input.clear());
-    } finally {
-      // Sent or not, the field takes the next comment.
-      setSending(false);
-    }
   };
 
   const post = viewModel.post;
@@ -135,7 +127,7 @@ function SubmissionDetailsPage({
             isTablet={isTablet}
             onDoubleTap={() => void viewModel.handlePostLike(post.id, heart.start)}
           />
-          <HeartOverlay heart={heart} />
+          <DoubleTapHeart heart={heart} size={HEART_SIZE} />
         </View>
         <View testID="submissionDetails.comments">{comments}</View>
       </ScrollView>
@@ -156,17 +148,7 @@ function SubmissionDetailsPage({
           testID="submissionDetails.appBar"
         />
       }
-      bottomNavigationBar={
-        post === undefined ? undefined : (
-          <CommentInput
-            state={input}
-            imageUrl={users.userData.profilePhotoUrl}
-            canSend={!isSending}
-            onSubmit={() => void send()}
-            testID="submissionDetails.input"
-          />
-        )
-      }
+      bottomNavigationBar={post === undefined ? undefined : bar('submissionDetails.input')}
       builder={() => <View style={{ flex: 1 }}>{body}</View>}
     />
   );

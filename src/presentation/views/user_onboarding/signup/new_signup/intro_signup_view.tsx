@@ -18,11 +18,7 @@ import {
   userViewModelInitDynamicReferals,
   userViewModelInitProvider,
 } from '@/presentation/view_models/user_view_model';
-import {
-  PhoneNumberField,
-  SIGNUP_FAVOURITES,
-  type DialCountry,
-} from '@/presentation/views/user_onboarding/components/phone_number_field';
+import { type DialCountry } from '@/presentation/views/user_onboarding/components/phone_number_field';
 import {
   formLayouts,
   type LayoutFormProps,
@@ -32,10 +28,14 @@ import { OnboardingHeading } from '@/presentation/views/user_onboarding/componen
 import { deviceRegion } from '@/platform/locale/locale_region_impl';
 import { useOfferedSocialProviders } from '@/presentation/views/user_onboarding/components/social_sign_in_row';
 import { SupportChatButton } from '@/presentation/views/user_onboarding/components/support_chat_button';
+import {
+  SignupEmailField,
+  SignupGap,
+  SignupPhoneField,
+} from '@/presentation/views/user_onboarding/components/signup_form_fields';
 import { SignupTextField } from '@/presentation/views/user_onboarding/components/signup_text_field';
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { SignupHeader } from '@/presentation/views/user_onboarding/signup/signup_header';
-import { signupFieldSizes } from '@/presentation/views/user_onboarding/components/signup_field_sizes';
 
 /** The message of the server's tag check for a free tag; "Continue" waits for exactly this. */
 export const TAG_AVAILABLE = 'Tag available';
@@ -144,8 +144,7 @@ function IntroSignupForm({ loginNavModel, isTablet }: LayoutFormProps<IntroSignu
 
   const close = () => locator(NavigationHandler).goBack();
 
-  const field = signupFieldSizes(isTablet);
-  const gap = <View style={{ height: scale.height(16) }} />;
+  const gap = <SignupGap />;
 
   const tagMessage =
     viewModel.tagStatus !== undefined && viewModel.tagAvailable !== '' ? (
@@ -223,33 +222,22 @@ function IntroSignupForm({ loginNavModel, isTablet }: LayoutFormProps<IntroSignu
                   {gap}
                 </>
               )}
-              {prefilled.email === '' && (
-                <>
-                  <SignupTextField
-                    testID="introSignup.email"
-                    autoComplete="email"
-                    controller={inputs.email}
-                    hint="Enter your email address"
-                    keyboardType="email-address"
-                    validator={(text) => Validators.isEmailStr(text)}
-                    isTablet={isTablet}
-                  />
-                  {gap}
-                </>
-              )}
-              <PhoneNumberField
+              <SignupEmailField
+                testID="introSignup.email"
+                controller={inputs.email}
+                prefilled={prefilled.email}
+                hint="Enter your email address"
+                keyboardType="email-address"
+                isTablet={isTablet}
+              />
+              <SignupPhoneField
                 testID="introSignup.phone"
                 controller={inputs.phone}
                 hint={isTablet ? 'Enter your mobile number' : 'Phone number'}
                 initialCountryCode={isTablet ? rememberedCountryCode : startRegion}
-                favourites={SIGNUP_FAVOURITES}
                 onInit={started}
                 onCountryChanged={picked}
-                onChanged={Validators.getPhonenumber}
-                validator={Validators.validatePhoneNumber}
-                maxLength={15}
-                pickerTextSize={isTablet ? scale.font(10) : undefined}
-                {...field}
+                isTablet={isTablet}
               />
               {gap}
               <SignupTextField
