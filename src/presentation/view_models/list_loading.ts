@@ -7,7 +7,7 @@ import type { BaseChangeNotifier } from './base_change_notifier';
  * server's message, an exception silently.
  */
 export async function loadList<T>(
-  viewModel: BaseChangeNotifier,
+  viewModel: Pick<BaseChangeNotifier, 'handleError' | 'notifyListeners'>,
   request: () => Promise<GeneralResponse<T[]>>,
   store: (list: T[]) => void,
 ): Promise<void> {
