@@ -132,8 +132,15 @@ export const creatorProfile = e2eTest(
     // Tunde is among the people the demo user follows.
     await social.openFirstFollowedCreator();
     await social.waitForText(Creator.name, 'Tunde Paints');
-    const followers = Number(await social.text(Creator.followers));
     await social.waitForText(Creator.follow, 'Unfollow');
+    // The counts load apart from the profile, showing 0 until they come; the demo user is one of
+    // Tunde's followers, so the loaded count is at least 1.
+    let followers = 0;
+    for (let tries = 0; tries < 60 && followers === 0; tries += 1) {
+      if (tries > 0) await page.waitForTimeout(250);
+      followers = Number(await social.text(Creator.followers));
+    }
+    check(followers > 0, 'the follower count never loaded');
     await screenshot('creator');
 
     await social.tap(Creator.follow);
