@@ -150,7 +150,16 @@ export async function auditPage(
 ): Promise<{ screen: string; findings: Finding[] }> {
   const screen = await screenName(page);
   const geometry = await checkGeometry(page, EQUAL_ROWS);
-  const axe = await runAxe(page, screen, viewport);
+  let axe = await runAxe(page, screen, viewport);
+  if (axe.some((finding) => finding.rule === 'color-contrast')) {
+    // A fade blends a text's colour into its background for a moment (a menu closing, a toast
+    // going): a contrast finding counts only when it is still there a moment later.
+    await page.waitForTimeout(400);
+    const still = new Set((await runAxe(page, screen, viewport)).map(findingKey));
+    axe = axe.filter(
+      (finding) => finding.rule !== 'color-contrast' || still.has(findingKey(finding)),
+    );
+  }
   return {
     screen,
     findings: [...geometry.map((found) => ({ ...found, screen, viewport })), ...axe],
