@@ -112,9 +112,9 @@ module.exports = defineConfig([
         'error',
         { zones: [...layerZones, ...dataZones, kitZone, ...drawingZones] },
       ],
-      // Walked from the text being linted (not a graph read once from disk), so an editor's
-      // unsaved change and the lint rules' test see a new circle too.
-      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+      // Only files that share a circle on disk are walked (a graph read once per run); a circle
+      // that text not yet saved would close is found once it is saved.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -135,7 +135,7 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

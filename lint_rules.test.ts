@@ -7,7 +7,17 @@ import { ESLint } from 'eslint';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('./eslint.config.js');
 
-const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config });
+// The text linted here is not on disk, so the cycle check walks the imports from it rather than
+// from the graph on disk, which does not have the circle yet.
+const walkFromText = {
+  files: ['src/**', 'test/**', 'standin/**'],
+  rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+};
+const eslint = new ESLint({
+  cwd: __dirname,
+  overrideConfigFile: true,
+  overrideConfig: [...config, walkFromText],
+});
 
 /** The rules that `code` breaks when it stands in the file at `filePath` (an existing file). */
 async function brokenRules(filePath: string, code: string): Promise<string[]> {

@@ -27,7 +27,7 @@ function workerCount(runs: number): number {
   const wanted =
     asked !== undefined && asked !== ''
       ? Number.parseInt(asked, 10)
-      : Math.min(4, Math.max(1, availableParallelism() - 1));
+      : Math.min(4, availableParallelism());
   if (!Number.isInteger(wanted) || wanted < 1)
     throw new Error(`E2E_WORKERS=${asked} is not a count`);
   return Math.min(wanted, runs);

@@ -1,0 +1,116 @@
+/**
+ * `npm test`: every check of the project, side by side where they do not wait on one another. The
+ * browser tests, the longest step, start as soon as the web export has passed its size budgets;
+ * the type checks, lint, formatting, the native projects and the phone bundles run beside the
+ * export, and the unit and screen tests once the type checks and lint are done (so that the
+ * heaviest steps do not all hold memory at once). A step's output is printed whole when it ends,
+ * under a line with its name and time; the browser tests print as they go. A step whose step
+ * before it failed does not run. The run fails when any step failed.
+ */
+import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+import path from 'node:path';
+
+interface Step {
+  name: string;
+  command: string;
+  /** The steps that must have passed first. */
+  after?: string[];
+  /** Prints its output as it comes rather than when it ends. */
+  live?: boolean;
+  env?: Record<string, string>;
+}
+
+const ROOT = path.resolve(__dirname, '..');
+const cores = availableParallelism();
+// Each of ESLint's threads reads the whole import graph again: two halve its time without taking
+// the cores the other steps need.
+const lintThreads = Math.max(1, Math.min(2, cores - 1));
+const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+
+const STEPS: readonly Step[] = [
+  { name: 'web export', command: 'bash scripts/web_export.sh dist' },
+  { name: 'size budgets', command: 'npx tsx scripts/size_budget.ts', after: ['web export'] },
+  {
+    name: 'browser tests',
+    command: 'npx tsx e2e/run.ts',
+    after: ['size budgets'],
+    live: true,
+  },
+  { name: 'type-check (phones)', command: 'npx tsc --noEmit -p tsconfig.json' },
+  { name: 'type-check (browser)', command: 'npx tsc --noEmit -p tsconfig.web.json' },
+  { name: 'lint', command: `npx eslint --concurrency ${lintThreads} . --max-warnings 0` },
+  { name: 'formatting', command: 'npx prettier --check .' },
+  { name: 'native projects', command: 'npx tsx scripts/check_native_projects.ts' },
+  {
+    name: 'phone bundles',
+    command: 'npx expo export --platform android --platform ios --output-dir dist-phones',
+    env: EXPO_ENV,
+  },
+  {
+    name: 'unit and screen tests',
+    command: 'npx jest',
+    after: ['type-check (phones)', 'type-check (browser)', 'lint'],
+  },
+];
+
+interface Outcome {
+  code: number;
+  seconds: number;
+}
+
+function verdict({ code, seconds }: Outcome): string {
+  if (code < 0) return 'not run (a step before it failed)';
+  return `${code === 0 ? 'passed' : `FAILED (exit code ${code})`} in ${seconds.toFixed(0)} s`;
+}
+
+function run(step: Step): Promise<Outcome> {
+  const started = Date.now();
+  console.log(`== ${step.name}: started`);
+  return new Promise((resolve) => {
+    const child = spawn(step.command, {
+      cwd: ROOT,
+      shell: true,
+      env: { ...process.env, ...step.env },
+      stdio: step.live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    });
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('close', (code) => {
+      const outcome = { code: code ?? 1, seconds: (Date.now() - started) / 1000 };
+      if (!step.live) process.stdout.write(Buffer.concat(output));
+      console.log(`\n== ${step.name}: ${verdict(outcome)}\n`);
+      resolve(outcome);
+    });
+  });
+}
+
+async function main(): Promise<number> {
+  const started = Date.now();
+  const outcomes = new Map<string, Promise<Outcome>>();
+  const outcomeOf = (step: Step): Promise<Outcome> => {
+    let outcome = outcomes.get(step.name);
+    if (outcome === undefined) {
+      outcome = Promise.all((step.after ?? []).map((name) => outcomeOf(stepNamed(name)))).then(
+        (before) => (before.every(({ code }) => code === 0) ? run(step) : { code: -1, seconds: 0 }),
+      );
+      outcomes.set(step.name, outcome);
+    }
+    return outcome;
+  };
+  const results = await Promise.all(STEPS.map(outcomeOf));
+  console.log('== summary');
+  STEPS.forEach((step, index) => console.log(`${step.name}: ${verdict(results[index])}`));
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
+  console.log(`npm test took ${seconds} s on ${cores} cores`);
+  return results.every(({ code }) => code === 0) ? 0 : 1;
+}
+
+function stepNamed(name: string): Step {
+  const step = STEPS.find((candidate) => candidate.name === name);
+  if (step === undefined) throw new Error(`no step named ${name}`);
+  return step;
+}
+
+main().then((code) => process.exit(code));
