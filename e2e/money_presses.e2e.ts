@@ -3,6 +3,7 @@ import { MarketIds as Ids, MarketPage } from './pages/market_page';
 import { WalletIds, WalletPage } from './pages/wallet_page';
 import { waitForAddress } from './support/address';
 import { check, e2eTest } from './support/e2e_test';
+import { installPageClock } from './support/page_clock';
 
 const SLOW = 180_000;
 const ENTER_PIN = 'Enter your transaction pin';
@@ -81,7 +82,8 @@ export const anOfflinePurchaseSaysSo = e2eTest(
 export const aMissedWalletEventCatchesUp = e2eTest(
   'a funding settled while the live connection is down shows in the balance once it is back',
   { seed: 'demo', timeoutMs: SLOW },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, context, appUrl, standin, screenshot }) => {
+    await installPageClock(context);
     const wallet = new WalletPage(page, appUrl);
     await wallet.signInToWallet(DEMO_EMAIL, DEMO_PASSWORD);
     const before = await wallet.shownBalance();
@@ -91,7 +93,7 @@ export const aMissedWalletEventCatchesUp = e2eTest(
     await waitForAddress(page, '/CardFundingView');
     await wallet.type(WalletIds.amount, '150000');
     await wallet.tap(WalletIds.continue);
-    await wallet.toast('failure', PAYSTACK_UNREACHABLE, 60_000);
+    await wallet.skipToToast('failure', PAYSTACK_UNREACHABLE);
     await page.goBack();
     await waitForAddress(page, '/WalletView');
 

@@ -17,6 +17,7 @@ import { LoginPage } from './pages/login_page';
 import { PurchaseSupportIds, PurchaseSupportPage } from './pages/purchase_support_page';
 import { SettingsIds, SettingsPage } from './pages/settings_page';
 import { check, e2eTest } from './support/e2e_test';
+import { installPageClock } from './support/page_clock';
 import type { StandinClient } from './support/standin_client';
 
 /** Signs in from a fresh start and opens the account menu. */
@@ -261,7 +262,8 @@ export const passwordCreated = e2eTest(
 export const profileAndVerification = e2eTest(
   'the unverified user edits the profile, verifies the phone and the e-mail, and saves',
   { seed: 'demo', timeoutMs: 240_000 },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, context, appUrl, standin, screenshot }) => {
+    await installPageClock(context);
     const settings = await openSettingsAs(page, appUrl, UNVERIFIED_EMAIL);
     await settings.tap(SettingsIds.personalDetails);
     await settings.waitForPath('/edit_profile_view');
@@ -296,7 +298,7 @@ export const profileAndVerification = e2eTest(
 
     await settings.tap('editProfile.verifyPhone');
     await settings.waitForPath('/verifyPhoneView');
-    await settings.waitForCountDown('verifyPhone', '00:00');
+    await settings.skipCountDown('verifyPhone');
     const calls = await postsTo(standin, 'auth/send_call_verification');
     await settings.visible('verifyPhone.switch').dblclick();
     await page.waitForTimeout(1_000);
@@ -379,7 +381,8 @@ export const loggedOut = e2eTest(
 export const refusedSaveAndResend = e2eTest(
   'a refused profile save keeps the form, and a refused code request can be asked again at once',
   { seed: 'demo', timeoutMs: 180_000 },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, context, appUrl, standin, screenshot }) => {
+    await installPageClock(context);
     const settings = await openSettingsAs(page, appUrl, UNVERIFIED_EMAIL);
     await settings.tap(SettingsIds.personalDetails);
     await settings.waitForPath('/edit_profile_view');
@@ -400,7 +403,7 @@ export const refusedSaveAndResend = e2eTest(
 
     await settings.tap('editProfile.verifyEmail');
     await settings.waitForPath('/verifyEmailView');
-    await settings.waitForCountDown('verifyEmail', '00:00');
+    await settings.skipCountDown('verifyEmail');
     await standin.force({
       path: 'auth/resend_email_verification',
       status: 400,

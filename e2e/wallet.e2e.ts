@@ -16,6 +16,7 @@ import {
 import { WalletIds as Ids, WalletPage } from './pages/wallet_page';
 import { addressPath, waitForAddress } from './support/address';
 import { check, e2eTest } from './support/e2e_test';
+import { installPageClock } from './support/page_clock';
 
 const SLOW = 180_000;
 const PAYSTACK_UNREACHABLE =
@@ -36,7 +37,8 @@ async function waitForValue(page: Page, testId: string, value: string): Promise<
 export const fundsByCard = e2eTest(
   'a Nigerian user funds the wallet by card, and the balance follows the settled funding',
   { seed: 'demo', timeoutMs: SLOW },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, context, appUrl, standin, screenshot }) => {
+    await installPageClock(context);
     const wallet = new WalletPage(page, appUrl);
     await wallet.signInToWallet(DEMO_EMAIL, DEMO_PASSWORD);
     const before = await wallet.shownBalance();
@@ -60,7 +62,7 @@ export const fundsByCard = e2eTest(
     await screenshot('amount');
 
     await wallet.tap(Ids.continue);
-    await wallet.toast('failure', PAYSTACK_UNREACHABLE, 60_000);
+    await wallet.skipToToast('failure', PAYSTACK_UNREACHABLE);
     check(addressPath(page) === '/CardFundingView', `the amount screen left for ${page.url()}`);
     await screenshot('checkout_unreachable');
 

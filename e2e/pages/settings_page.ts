@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addressPath, waitForAddress } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
+import { skipUntil } from '../support/page_clock';
 import {
   shownText,
   type ToastKind,
@@ -95,5 +96,16 @@ export class SettingsPage {
   /** Waits until the countdown of a code screen reads `text`. */
   async waitForCountDown(screenId: string, text: string, timeoutMs = 60_000): Promise<void> {
     await waitForShownTextContaining(this.page, `${screenId}.countDown`, text, timeoutMs);
+  }
+
+  /** Runs the page's clock (installed before the app opened) on until the countdown has run out. */
+  async skipCountDown(screenId: string): Promise<void> {
+    const countDown = this.visible(`${screenId}.countDown`);
+    await countDown.waitFor({ state: 'visible', timeout: 15_000 });
+    const ranOut = await skipUntil(this.page, async () =>
+      (await countDown.innerText()).includes('00:00'),
+    );
+    if (!ranOut)
+      throw new Error(`the countdown of ${screenId} still read "${await countDown.innerText()}"`);
   }
 }

@@ -2,8 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addressPath, waitForAddress } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
+import { skipUntil } from '../support/page_clock';
 import {
   shownText,
+  shownToast,
   type ToastKind,
   waitForShownTextContaining,
   waitForToast,
@@ -181,6 +183,16 @@ export class WalletPage {
   /** Waits until a toast of that kind holds the text; gives its whole text. */
   async toast(kind: ToastKind, text: string, timeoutMs = 20_000): Promise<string> {
     return waitForToast(this.page, kind, text, timeoutMs);
+  }
+
+  /**
+   * Runs the page's clock (installed before the app opened) on until a toast of that kind shows,
+   * then waits for its text as `toast` does: for a wait the app times itself, such as a checkout
+   * page that never loads.
+   */
+  async skipToToast(kind: ToastKind, text: string): Promise<string> {
+    await skipUntil(this.page, () => shownToast(this.page, kind).isVisible(), 90_000);
+    return this.toast(kind, text);
   }
 
   /** Waits until the element's text holds `text`. */

@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import { type Browser, chromium } from 'playwright-core';
 
+/** The hosts the browser may reach: the stand-in's. */
+export const LOCAL_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 export const CHROMIUM_FLAGS = [
   '--headless',
   '--disable-gpu',
@@ -11,6 +14,9 @@ export const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The page reaches this machine only: any other host (analytics, fonts, maps) is not found, at
+  // once, without the test process looking at every request.
+  `--host-resolver-rules=MAP * ~NOTFOUND, ${[...LOCAL_HOSTS].map((host) => `EXCLUDE ${host}`).join(', ')}`,
 ];
 
 export const VIEWPORTS = {

@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { DEFAULT_DIST_DIR, type Standin, startStandin } from '../../standin/server';
-import { launchChromium, VIEWPORTS } from './chromium';
+import { launchChromium, LOCAL_HOSTS, VIEWPORTS } from './chromium';
 import { auditPage, type Finding, findingKey, judge, registerAuditor } from './screen_audit';
 import { StandinClient } from './standin_client';
 import { OUTPUT_DIR, plan, type Planned, slug } from './test_plan';
@@ -53,7 +53,6 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** The page objects' audits asked for once, by size and label, over this worker's runs. */
 const auditedOnce = new Set<string>();
 const AUDIT_TRIES = 3;
@@ -72,15 +71,12 @@ async function runOne(
     ignoreHTTPSErrors: true,
   });
   const pageProblems: string[] = [];
-  // Browser tests talk to this machine only: any other host (analytics, fonts, maps) is refused.
-  await context.route(
-    (url) => !LOCAL_HOSTS.has(url.hostname),
-    (route) => {
-      pageProblems.push(`blocked request to ${new URL(route.request().url()).host}`);
-      return route.abort('blockedbyclient');
-    },
-  );
   const page = await context.newPage();
+  // The browser resolves no host but this machine's (CHROMIUM_FLAGS): a failure says which it was.
+  page.on('requestfailed', (request) => {
+    const { hostname, host } = new URL(request.url());
+    if (!LOCAL_HOSTS.has(hostname)) pageProblems.push(`blocked request to ${host}`);
+  });
   page.on('pageerror', (error) => pageProblems.push(`page error: ${error.message}`));
   page.on('response', (response) => {
     if (response.status() < 400) return;
