@@ -124,7 +124,12 @@ const CANVAS_TEXT =
 export const canvasPublishedAsComposed = e2eTest(
   'a canvas post is published as the canvas is drawn: wrapped, bold, on teal, at four pixels a point',
   { seed: 'composer', timeoutMs: 200_000 },
-  async ({ page, appUrl, standin, screenshot }) => {
+  async ({ page, context, appUrl, standin, screenshot }) => {
+    // The browser hands over the body of a file upload only for a request the test routes.
+    await context.route(
+      (address) => address.pathname.endsWith(UPLOAD_PATH),
+      (route) => route.continue(),
+    );
     const composer = await composerOf(page, appUrl);
     await composer.openComposer();
     await composer.visible(Ids.canvas).click();
