@@ -1,8 +1,9 @@
 import { configure } from '@testing-library/react-native';
 
-// First renders on a cold transform cache are slow on CI machines.
+// First renders on a cold transform cache are slow on CI machines, and `npm test` runs these
+// tests beside the browser tests.
 configure({ asyncUtilTimeout: 10000 });
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 // The preferences store's persistence, kept in memory for tests.
 jest.mock('@react-native-async-storage/async-storage', () =>

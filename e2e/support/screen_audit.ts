@@ -1,5 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import axe, { type AxeResults } from 'axe-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { REVIEWED, type ReviewedEntry } from './audit_reviewed';
 import type { ViewportName } from './chromium';
@@ -113,12 +113,35 @@ interface ContrastData {
   expectedContrastRatio?: string;
 }
 
+const AXE_IN_PAGE = 'typeof window.axe === "object" && typeof window.axe.run === "function"';
+const AXE_SOURCE = `${axe.source};axe.configure({ allowedOrigins: ['<same_origin>'] });`;
+const AXE_INJECT_MS = 1_000;
+
+/**
+ * Puts axe-core into the frame once, in the frame itself, so that the top frame's run reaches the
+ * frames of its origin: each run would otherwise compile its half megabyte again. A frame that
+ * does not answer within a second (another origin's page still loading) is left out.
+ */
+async function withAxe(frame: Frame): Promise<void> {
+  const inject = async () => {
+    if (!(await frame.evaluate(AXE_IN_PAGE))) await frame.evaluate(AXE_SOURCE);
+  };
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, AXE_INJECT_MS);
+  });
+  await Promise.race([inject().catch(() => undefined), late]).finally(() => clearTimeout(timer));
+}
+
 async function runAxe(page: Page, screen: string, viewport: ViewportName): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page })
-    .withRules(AXE_RULES)
-    // In the page itself: the default mode opens a blank page of its own in the test's context.
-    .setLegacyMode(true)
-    .analyze();
+  for (const frame of page.frames()) await withAxe(frame);
+  const results = (await page.evaluate(
+    (rules) =>
+      (window as unknown as { axe: typeof axe }).axe.run(document, {
+        runOnly: { type: 'rule', values: rules },
+      }),
+    AXE_RULES,
+  )) as AxeResults;
   const nodes = results.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({ violation, node })),
   );

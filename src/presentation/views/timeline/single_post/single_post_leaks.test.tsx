@@ -160,4 +160,6 @@ it('leaves no timer, socket handler, view model listener or focus listener after
   }
 
   expect(counts()).toEqual(before);
-});
+  // Fifty openings take a few seconds alone and several times that on a machine that is also
+  // running the browser tests.
+}, 120_000);
