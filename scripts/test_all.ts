@@ -1,11 +1,11 @@
 /**
  * `npm test`: every check of the project, side by side where they do not wait on one another. The
  * browser tests, the longest step, start as soon as the web export has passed its size budgets, so
- * the export runs first with only the type checks beside it; lint, formatting, the native projects
- * and the phone bundles follow it, and the unit and screen tests follow the type checks (so that
- * the heaviest steps do not all hold memory at once). A step's output is printed whole when it
- * ends, under a line with its name and time; the browser tests print as they go. A step whose
- * step before it failed does not run. The run fails when any step failed.
+ * the export runs first with only the type checks beside it. Lint, formatting, the native projects,
+ * the phone bundles and (once the type checks have passed too) the unit and screen tests follow
+ * it, beside the browser tests, which leave part of the machine idle. A step's output is printed
+ * whole when it ends, under a line with its name and time; the browser tests print as they go. A
+ * step whose step before it failed does not run. The run fails when any step failed.
  */
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
@@ -59,7 +59,7 @@ const STEPS: readonly Step[] = [
   {
     name: 'unit and screen tests',
     command: 'npx jest',
-    after: ['type-check (phones)', 'type-check (browser)'],
+    after: ['web export', 'type-check (phones)', 'type-check (browser)'],
   },
 ];
 
