@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { addressPath } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
-import { shownToast, toastText } from '../support/page_text';
+import { comeToRest, shownToast, toastText } from '../support/page_text';
 import { DecisionPage } from './decision_page';
 
 export const LoginIds = {
@@ -112,17 +112,5 @@ export class WelcomeBackPage {
   async logIn(password: string): Promise<void> {
     await this.visible(WelcomeBackIds.password).fill(password);
     await this.visible(WelcomeBackIds.submit).click();
-  }
-}
-
-/** Waits until an element has stopped moving: two looks a little apart find it in one place. */
-async function comeToRest(page: Page, element: Locator, timeoutMs = 5_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let last = await element.boundingBox();
-  while (Date.now() < deadline) {
-    await page.waitForTimeout(150);
-    const now = await element.boundingBox();
-    if (now && last && Math.abs(now.y - last.y) < 0.5 && Math.abs(now.x - last.x) < 0.5) return;
-    last = now;
   }
 }

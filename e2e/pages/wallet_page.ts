@@ -4,6 +4,7 @@ import { addressPath, waitForAddress } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
 import { skipUntil } from '../support/page_clock';
 import {
+  comeToRest,
   shownText,
   shownToast,
   type ToastKind,
@@ -187,12 +188,16 @@ export class WalletPage {
 
   /**
    * Runs the page's clock (installed before the app opened) on until a toast of that kind shows,
-   * then waits for its text as `toast` does: for a wait the app times itself, such as a checkout
-   * page that never loads.
+   * then waits for its text as `toast` does and for it to come to rest: for a wait the app times
+   * itself, such as a checkout page that never loads.
    */
   async skipToToast(kind: ToastKind, text: string): Promise<string> {
-    await skipUntil(this.page, () => shownToast(this.page, kind).isVisible(), 90_000);
-    return this.toast(kind, text);
+    const toast = shownToast(this.page, kind);
+    await skipUntil(this.page, () => toast.isVisible(), 90_000);
+    const shown = await this.toast(kind, text);
+    // The clock jumped: the toast and the screen under it finish their moves as they are drawn.
+    await comeToRest(this.page, toast);
+    return shown;
   }
 
   /** Waits until the element's text holds `text`. */

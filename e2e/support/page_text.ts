@@ -205,3 +205,15 @@ export async function toastText(page: Page, kind: ToastKind, timeoutMs = 20_000)
 export function shownToast(page: Page, kind: ToastKind): Locator {
   return shownByTestId(page, toastId(kind));
 }
+
+/** Waits until an element has stopped moving: two looks a little apart find it in one place. */
+export async function comeToRest(page: Page, element: Locator, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last = await element.boundingBox();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(150);
+    const now = await element.boundingBox();
+    if (now && last && Math.abs(now.y - last.y) < 0.5 && Math.abs(now.x - last.x) < 0.5) return;
+    last = now;
+  }
+}
