@@ -1,11 +1,11 @@
 /**
  * `npm test`: every check of the project, side by side where they do not wait on one another. The
- * browser tests, the longest step, start as soon as the web export has passed its size budgets, so
- * the export runs first with only the type checks beside it. Lint, formatting, the native projects,
- * the phone bundles and (once the type checks have passed too) the unit and screen tests follow
- * it, beside the browser tests, which leave part of the machine idle. A step's output is printed
- * whole when it ends, under a line with its name and time; the browser tests print as they go. A
- * step whose step before it failed does not run. The run fails when any step failed.
+ * browser tests, the longest step, start as soon as the web export has passed its size budgets;
+ * the type checks, lint, formatting, the native projects and the phone bundles run beside the
+ * export, and the unit and screen tests once the type checks and lint are done (so that the
+ * heaviest steps do not all hold memory at once). A step's output is printed whole when it ends,
+ * under a line with its name and time; the browser tests print as they go. A step whose step
+ * before it failed does not run. The run fails when any step failed.
  */
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
@@ -39,27 +39,18 @@ const STEPS: readonly Step[] = [
   },
   { name: 'type-check (phones)', command: 'npx tsc --noEmit -p tsconfig.json' },
   { name: 'type-check (browser)', command: 'npx tsc --noEmit -p tsconfig.web.json' },
-  {
-    name: 'lint',
-    command: `npx eslint --concurrency ${lintThreads} . --max-warnings 0`,
-    after: ['web export'],
-  },
-  { name: 'formatting', command: 'npx prettier --check .', after: ['web export'] },
-  {
-    name: 'native projects',
-    command: 'npx tsx scripts/check_native_projects.ts',
-    after: ['web export'],
-  },
+  { name: 'lint', command: `npx eslint --concurrency ${lintThreads} . --max-warnings 0` },
+  { name: 'formatting', command: 'npx prettier --check .' },
+  { name: 'native projects', command: 'npx tsx scripts/check_native_projects.ts' },
   {
     name: 'phone bundles',
     command: 'npx expo export --platform android --platform ios --output-dir dist-phones',
     env: EXPO_ENV,
-    after: ['web export'],
   },
   {
     name: 'unit and screen tests',
     command: 'npx jest',
-    after: ['web export', 'type-check (phones)', 'type-check (browser)'],
+    after: ['type-check (phones)', 'type-check (browser)', 'lint'],
   },
 ];
 
