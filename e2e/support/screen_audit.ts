@@ -119,13 +119,15 @@ const AXE_INJECT_MS = 1_000;
 
 /**
  * Puts axe-core into the frame once, in the frame itself, so that the top frame's run reaches the
- * frames of its origin: each run would otherwise compile its half megabyte again. A frame that
- * does not answer within a second (another origin's page still loading) is left out.
+ * frames of its origin: each run would otherwise compile its half megabyte again. The top frame
+ * always gets it; a frame inside it that does not answer within a second (another origin's page
+ * still loading) is left out.
  */
 async function withAxe(frame: Frame): Promise<void> {
   const inject = async () => {
     if (!(await frame.evaluate(AXE_IN_PAGE))) await frame.evaluate(AXE_SOURCE);
   };
+  if (frame.parentFrame() === null) return inject();
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, AXE_INJECT_MS);
