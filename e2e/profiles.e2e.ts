@@ -2,6 +2,7 @@ import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
 import { HomePage } from './pages/home_page';
 import { SocialIds, SocialPage } from './pages/social_page';
 import { check, e2eTest } from './support/e2e_test';
+import { pollValue } from './support/page_text';
 
 const KEMI_ID = '65b2a1c3d4e5f6a7b8c9d0e2';
 const TUNDE_USER_ID = '65b2a1c3d4e5f6a7b8c9d0e1';
@@ -135,11 +136,12 @@ export const creatorProfile = e2eTest(
     await social.waitForText(Creator.follow, 'Unfollow');
     // The counts load apart from the profile, showing 0 until they come; the demo user is one of
     // Tunde's followers, so the loaded count is at least 1.
-    let followers = 0;
-    for (let tries = 0; tries < 60 && followers === 0; tries += 1) {
-      if (tries > 0) await page.waitForTimeout(250);
-      followers = Number(await social.text(Creator.followers));
-    }
+    const followers = await pollValue(
+      page,
+      async () => Number(await social.text(Creator.followers)),
+      (count) => count > 0,
+      15_000,
+    );
     check(followers > 0, 'the follower count never loaded');
     await screenshot('creator');
 
