@@ -18,6 +18,8 @@ interface Step {
   after?: string[];
   /** Prints its output as it comes rather than when it ends. */
   live?: boolean;
+  /** On the path to the run's end: the other steps yield the cores to it. */
+  critical?: boolean;
   env?: Record<string, string>;
 }
 
@@ -29,13 +31,19 @@ const lintThreads = Math.max(1, Math.min(2, cores - 1));
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
 const STEPS: readonly Step[] = [
-  { name: 'web export', command: 'bash scripts/web_export.sh dist' },
-  { name: 'size budgets', command: 'npx tsx scripts/size_budget.ts', after: ['web export'] },
+  { name: 'web export', command: 'bash scripts/web_export.sh dist', critical: true },
+  {
+    name: 'size budgets',
+    command: 'npx tsx scripts/size_budget.ts',
+    after: ['web export'],
+    critical: true,
+  },
   {
     name: 'browser tests',
     command: 'npx tsx e2e/run.ts',
     after: ['size budgets'],
     live: true,
+    critical: true,
   },
   { name: 'type-check (phones)', command: 'npx tsc --noEmit -p tsconfig.json' },
   { name: 'type-check (browser)', command: 'npx tsc --noEmit -p tsconfig.web.json' },
@@ -64,11 +72,20 @@ function verdict({ code, seconds }: Outcome): string {
   return `${code === 0 ? 'passed' : `FAILED (exit code ${code})`} in ${seconds.toFixed(0)} s`;
 }
 
+// The web export and the browser tests after it decide how long the run takes; every other step
+// runs at a lower scheduling priority, so it takes the cores they leave idle rather than slowing
+// them. `nice` starts the step's process niced, so every process and thread it starts is too.
+const yielding = process.platform !== 'win32';
+
+function commandOf(step: Step): string {
+  return step.critical || !yielding ? step.command : `nice -n 10 ${step.command}`;
+}
+
 function run(step: Step): Promise<Outcome> {
   const started = Date.now();
   console.log(`== ${step.name}: started`);
   return new Promise((resolve) => {
-    const child = spawn(step.command, {
+    const child = spawn(commandOf(step), {
       cwd: ROOT,
       shell: true,
       env: { ...process.env, ...step.env },
