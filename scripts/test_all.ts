@@ -58,7 +58,7 @@ const STEPS: readonly Step[] = [
   {
     name: 'unit and screen tests',
     command: 'npx jest',
-    after: ['type-check (phones)', 'type-check (browser)', 'lint'],
+    after: ['type-check (phones)', 'type-check (browser)'],
   },
 ];
 

@@ -168,7 +168,10 @@ async function runAxe(page: Page, screen: string, viewport: ViewportName): Promi
   });
 }
 
-/** Runs axe and the geometry check on the screen as it is drawn now; every finding, none judged. */
+/**
+ * Runs axe and the geometry check on the screen as it is drawn now: every finding, none judged
+ * (the verdicts are the caller's, from `judge`).
+ */
 export async function auditPage(
   page: Page,
   viewport: ViewportName,
@@ -176,9 +179,10 @@ export async function auditPage(
   const screen = await screenName(page);
   const geometry = await checkGeometry(page, EQUAL_ROWS);
   let axe = await runAxe(page, screen, viewport);
-  if (axe.some((finding) => finding.rule === 'color-contrast')) {
+  if (axe.some((finding) => finding.rule === 'color-contrast' && judge(finding).kind === 'new')) {
     // A fade blends a text's colour into its background for a moment (a menu closing, a toast
-    // going): a contrast finding counts only when it is still there a moment later.
+    // going): a new contrast finding counts only when it is still there a moment later. One the
+    // design has reviewed is reviewed either way and needs no second look.
     await page.waitForTimeout(400);
     const still = new Set((await runAxe(page, screen, viewport)).map(findingKey));
     axe = axe.filter(
