@@ -2,10 +2,11 @@
  * `npm test`: every check of the project, side by side where they do not wait on one another. The
  * browser tests, the longest step, start as soon as the web export has passed its size budgets;
  * the type checks, lint, formatting, the native projects and the phone bundles run beside the
- * export, and the unit and screen tests once the type checks and lint are done (so that the
- * heaviest steps do not all hold memory at once). A step's output is printed whole when it ends,
- * under a line with its name and time; the browser tests print as they go. A step whose step
- * before it failed does not run. The run fails when any step failed.
+ * export, and the unit and screen tests once the type checks are done. The export and the browser
+ * tests decide how long the run takes, so every other step runs at a lower scheduling priority and
+ * takes only the cores they leave idle. A step's output is printed whole when it ends, under a line
+ * with its name and time; the browser tests print as they go. A step whose step before it failed
+ * does not run. The run fails when any step failed.
  */
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
@@ -72,9 +73,8 @@ function verdict({ code, seconds }: Outcome): string {
   return `${code === 0 ? 'passed' : `FAILED (exit code ${code})`} in ${seconds.toFixed(0)} s`;
 }
 
-// The web export and the browser tests after it decide how long the run takes; every other step
-// runs at a lower scheduling priority, so it takes the cores they leave idle rather than slowing
-// them. `nice` starts the step's process niced, so every process and thread it starts is too.
+// `nice` starts the step's process at the lower priority, so every process and thread it starts
+// is at it too.
 const yielding = process.platform !== 'win32';
 
 function commandOf(step: Step): string {

@@ -75,9 +75,23 @@ export class TradePage extends MarketPage {
     await this.waitForText(TradeIds.listing.title, name);
   }
 
-  /** Empties the field, then types into it. */
+  /**
+   * Empties the field, then types into it. Under load a dialog's field has kept its text through
+   * the clearing (a sale of "2" units read "12"); it is cleared until it reads empty.
+   */
   override async typeInto(testId: string, text: string): Promise<void> {
-    await this.visible(testId).fill('');
+    const field = this.visible(testId);
+    const cleared = await trueWithin(
+      this.page,
+      async () => {
+        await field.fill('');
+        return (await field.inputValue()) === '';
+      },
+      SHOWN.timeout,
+    );
+    if (!cleared) {
+      throw new Error(`${testId} still read "${await field.inputValue()}" after clearing`);
+    }
     await super.typeInto(testId, text);
   }
 

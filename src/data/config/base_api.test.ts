@@ -129,6 +129,12 @@ async function unreachableBaseUrl(): Promise<string> {
 
 // ---- the client under test and its services ----
 
+/**
+ * A call the server leaves hanging gives up after 300 ms, so the test is short; a call that gets
+ * an answer keeps the client's own timeout, as a busy machine can take longer than that to answer.
+ */
+const timeoutFor = (reply: unknown): BaseApiOptions => (reply === 'hang' ? { timeoutMs: 300 } : {});
+
 class TestApi extends BaseApi {
   constructor(options: BaseApiOptions = {}) {
     super(baseUrl, { httpsAgent: new Agent({ ca: certificate }), ...options });
@@ -517,7 +523,7 @@ describe('makeRequest', () => {
     },
   ])('$name', async ({ reply, result }) => {
     route = () => reply;
-    expectResult(await new TestApi({ timeoutMs: 300 }).callGet('wallet/balance'), result);
+    expectResult(await new TestApi(timeoutFor(reply)).callGet('wallet/balance'), result);
   });
 
   it('gives the client description when the server cannot be reached', async () => {
@@ -640,8 +646,8 @@ describe('makeRequest', () => {
 describe('makeRequestOnce', () => {
   const PIN = '4831';
   const refusal = { status: false, message: 'Insufficient wallet balance', code: '02' };
-  const send = (timeoutMs = 300) =>
-    new TestApi({ timeoutMs }).sendOnce('wallet/transfer_to_user', {
+  const send = (reply?: Reply) =>
+    new TestApi(timeoutFor(reply)).sendOnce('wallet/transfer_to_user', {
       data: { pin: PIN, amount: 1500 },
       headers: { pin: PIN },
       useToken: true,
@@ -689,7 +695,7 @@ describe('makeRequestOnce', () => {
     const log = jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
     if (offline) connectivity.connectionType = ConnectionType.none;
     route = () => reply;
-    const response = await send();
+    const response = await send(reply);
     expect(received).toHaveLength(sent);
     expect(isOutcomeUnknown(response)).toBe(unknown);
     expect(response.success).toBe(false);
@@ -918,7 +924,7 @@ describe('renewal on 403', () => {
   ])('keeps the session when the renewal meets $name', async ({ renewal, result, toasts }) => {
     route = expiringRoute({ status: 200, json: OK }, renewal);
     expectResult(
-      await new TestApi({ timeoutMs: 300 }).callGet('users/me', { useToken: true }),
+      await new TestApi(timeoutFor(renewal)).callGet('users/me', { useToken: true }),
       result,
     );
     expect(dialogs.toasts.map((toast) => toast.message)).toEqual(toasts);
