@@ -137,18 +137,29 @@ async function withAxe(frame: Frame): Promise<void> {
 
 async function runAxe(page: Page, screen: string, viewport: ViewportName): Promise<Finding[]> {
   for (const frame of page.frames()) await withAxe(frame);
-  const results = (await page.evaluate(
-    (rules) =>
-      (window as unknown as { axe: typeof axe }).axe.run(document, {
-        runOnly: { type: 'rule', values: rules },
-      }),
-    AXE_RULES,
-  )) as AxeResults;
-  const nodes = results.violations.flatMap((violation) =>
+  // Only the violations, and of them only what a finding keeps: axe otherwise details every
+  // element that passed, and the page hands all of it over.
+  const violations = await page.evaluate(async (rules) => {
+    const results: AxeResults = await (window as unknown as { axe: typeof axe }).axe.run(document, {
+      runOnly: { type: 'rule', values: rules },
+      resultTypes: ['violations'],
+    });
+    return results.violations.map(({ id, help, nodes }) => ({
+      id,
+      help,
+      nodes: nodes.map(({ target, any }) => ({
+        selector: String(target[target.length - 1]),
+        data: any[0]?.data as unknown,
+      })),
+    }));
+  }, AXE_RULES);
+  const nodes = violations.flatMap((violation) =>
     violation.nodes.map((node) => ({ violation, node })),
   );
-  const selectors = nodes.map(({ node }) => String(node.target[node.target.length - 1]));
-  const targets = await describeSelectors(page, selectors);
+  const targets = await describeSelectors(
+    page,
+    nodes.map(({ node }) => node.selector),
+  );
   return nodes.map(({ violation, node }, index) => {
     const finding: Finding = {
       rule: violation.id,
@@ -158,7 +169,7 @@ async function runAxe(page: Page, screen: string, viewport: ViewportName): Promi
       detail: violation.help,
     };
     if (violation.id === 'color-contrast') {
-      const data = (node.any[0]?.data ?? {}) as ContrastData;
+      const data = (node.data ?? {}) as ContrastData;
       const text = (data.fgColor ?? '').toLowerCase();
       const background = (data.bgColor ?? '').toLowerCase();
       finding.colours = [text, background];
