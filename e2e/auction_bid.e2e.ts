@@ -2,6 +2,7 @@ import { DEMO_EMAIL, DEMO_PIN, NO_PIN_EMAIL } from '../standin/areas/accounts/se
 import { MARKET_IDS } from '../standin/areas/market/seed_market';
 import { MarketIds as Ids, MarketPage } from './pages/market_page';
 import { check, e2eTest } from './support/e2e_test';
+import { checkDividerWithin } from './support/layout_checks';
 import { SHOWN } from './pages/signed_in_page';
 
 const SLOW = 180_000;
@@ -42,6 +43,7 @@ export const placesABidFromTheExploreList = e2eTest(
     // The sub-total with its 5 % commission and the 7.5 % VAT on that.
     const total = await market.waitForText(Ids.summary.total, '₦9,483.75');
     check(total === '₦9,483.75', `the summary's total read "${total}"`);
+    await checkDividerWithin(page, Ids.summary.sheet, Ids.summary.confirm);
     await screenshot('summary');
     await market.visible(Ids.summary.confirm).click();
     await market.approveWith(DEMO_PIN);

@@ -3,6 +3,7 @@ import { MARKET_IDS } from '../standin/areas/market/seed_market';
 import { SECONDARY_IDS } from '../standin/areas/market/seed_secondary';
 import { TradeIds as Ids, TradePage } from './pages/trade_page';
 import { check, e2eTest } from './support/e2e_test';
+import { checkDividerWithin } from './support/layout_checks';
 
 const SLOW = 240_000;
 const DAWN = MARKET_IDS.dawnListing;
@@ -153,6 +154,7 @@ export const sellsAtMarket = e2eTest(
     await trade.visible(Ids.question.yes).click();
     const rows = await trade.waitForText(Ids.summary.rows, 'Earnings');
     check(rows.includes('Earnings') && !rows.includes('Vat at'), `the summary read "${rows}"`);
+    await checkDividerWithin(page, Ids.summary.sheet, Ids.summary.confirm);
     await screenshot('sell_summary');
     await page.keyboard.press('Escape');
     await trade.visible('tradeSummary.cancel').click();

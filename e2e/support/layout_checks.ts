@@ -33,6 +33,20 @@ export function isInside(inner: Box, outer: Box, slack = 1): boolean {
   );
 }
 
+/**
+ * Checks that the sheet's divider spans no further than its button does, left and right: a
+ * divider as wide as the window would run past the sheet's padding to the window's edge.
+ */
+export async function checkDividerWithin(page: Page, sheet: string, button: string): Promise<void> {
+  const divider = page.locator(`[data-testid="${sheet}"] [data-testid="customDivider"]`).first();
+  const line = await boxOfLocator(divider, `${sheet}'s divider`);
+  const edge = await boxOf(page, button);
+  check(
+    line.x >= edge.x - 1 && line.x + line.width <= edge.x + edge.width + 1,
+    `${sheet}'s divider is ${describeBox(line)}, past its button's ${describeBox(edge)}`,
+  );
+}
+
 /** Whether two boxes share more than `slack` pixels both ways. */
 export function overlaps(a: Box, b: Box, slack = 1): boolean {
   const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);

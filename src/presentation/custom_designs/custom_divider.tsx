@@ -8,8 +8,8 @@ export interface CustomDividerProps {
   indent?: number;
   /** In points. */
   endIndent?: number;
-  /** In points; the screen's width when absent, whatever the parent's. */
-  width?: number;
+  /** In points, or "100%" for the parent's; the screen's width when absent, whatever the parent's. */
+  width?: number | '100%';
   testID?: string;
 }
 

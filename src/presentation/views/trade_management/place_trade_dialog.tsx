@@ -526,7 +526,7 @@ export function PlaceTradeSummaryDialogWidget({
         fontSize={font(14)}
       />
       <CustomText text="Your bid" fontWeight="600" fontSize={font(16)} />
-      <CustomDivider />
+      <CustomDivider width="100%" />
       <View testID="tradeSummary.rows">
         {row('Your wallet balance', wallet.wallet.balance, 'tradeSummary.balance')}
         {row('Unit Price', moneyOrDash(String(order.amount ?? '')), 'tradeSummary.unitPrice')}

@@ -182,7 +182,7 @@ export function PlaceBidSummaryDialogWidget({
         testID="bidSummary.about"
       />
       <CustomText text="Your bid" fontWeight="600" fontSize={scale.font(16)} />
-      <CustomDivider />
+      <CustomDivider width="100%" />
       <QuoteRows quote={quote} balance={wallet.wallet.balance} amount={amount} units={units} />
       <CustomButton
         title="Place a bid"
