@@ -18,9 +18,9 @@ module.exports = {
   // grow, each worker's heap passes a gigabyte over a whole run, and tearing that down once the run
   // ends takes longer than jest waits for a worker to exit ("A worker process has failed to exit
   // gracefully"), though no timer, socket or server is left open by then. Every replacement loads
-  // the test environment and its transforms again: at half this, the workers were replaced so
-  // often that a whole run cost a third more CPU time.
-  workerIdleMemoryLimit: '1GB',
+  // the test environment and its transforms again, and costs: at 1 GB a cold run takes a third
+  // less CPU time, but niced beside the browser tests a worker was again slow to exit.
+  workerIdleMemoryLimit: '512MB',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-phones/', '/e2e/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-phones/', '<rootDir>/bench/'],
