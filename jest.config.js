@@ -18,8 +18,8 @@ module.exports = {
   // grow, each worker's heap passes a gigabyte over a whole run, and tearing that down once the run
   // ends takes longer than jest waits for a worker to exit ("A worker process has failed to exit
   // gracefully"), though no timer, socket or server is left open by then. Every replacement loads
-  // the test environment and its transforms again, and costs: at 1 GB a cold run takes a third
-  // less CPU time, but niced beside the browser tests a worker was again slow to exit.
+  // the test environment and its transforms again, and costs: at 1 GB a cold run took a quarter to
+  // a third less CPU time, but niced beside the browser tests a worker was again slow to exit.
   workerIdleMemoryLimit: '512MB',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-phones/', '/e2e/', '/bench/'],

@@ -27,8 +27,8 @@ interface Step {
 const ROOT = path.resolve(__dirname, '..');
 const cores = availableParallelism();
 // Each of ESLint's threads reads the whole import graph again, so two cost a sixth more CPU time
-// than one: they halve its time where cores are to spare, and on four or fewer cores, every one
-// busy with the browser tests and the steps beside them, one thread costs the run least.
+// than one: they cut its time by two fifths where cores are to spare, and on four or fewer cores,
+// every one busy with the browser tests and the steps beside them, one thread costs the run least.
 const lintThreads = cores > 4 ? 2 : 1;
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
