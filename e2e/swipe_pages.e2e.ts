@@ -39,6 +39,14 @@ export const artworkDetailsPages = e2eTest(
     check((await selected(1)) === 'true', 'the tap did not select "Bids"');
     await market.visible(MarketIds.details.tab(0)).click();
     await market.visible('artDetails.page.0').waitFor(SHOWN);
+
+    // A slow drag most of the way across turns the page on its distance, though the auction's
+    // clock above the pages draws the screen again every second while the finger moves.
+    await swipe(page, market.visible('artDetails.pager'), 'left', 'drag');
+    await market.visible('artDetails.page.1').waitFor(SHOWN);
+    await page
+      .locator('[data-testid="artDetails.page.0"]')
+      .waitFor({ state: 'detached', timeout: 5_000 });
   },
 );
 

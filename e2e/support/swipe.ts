@@ -3,11 +3,18 @@ import type { Locator, Page } from 'playwright-core';
 /**
  * Drags a finger across the element from one side most of the way to the other, as a person
  * swipes between pages on a touch screen: touch events through the browser's own input layer (a
- * mouse drag would select the text under it instead), in steps a frame apart, as the page's pan
- * responder reads the speed of the drag from their times. The drag runs along a line inside both
- * the element and the window.
+ * mouse drag would select the text under it instead), in steps at least a frame apart, as the
+ * page's pan responder reads the speed of the drag from their times. The drag runs along a line
+ * inside both the element and the window. A `flick` takes ten steps, fast enough to turn a page
+ * on its speed alone; a `drag` moves 6 px every 50 ms, below the speed a pager takes for a
+ * flick, so only the distance moved can turn the page.
  */
-export async function swipe(page: Page, area: Locator, direction: 'left' | 'right'): Promise<void> {
+export async function swipe(
+  page: Page,
+  area: Locator,
+  direction: 'left' | 'right',
+  pace: 'flick' | 'drag' = 'flick',
+): Promise<void> {
   await area.scrollIntoViewIfNeeded();
   const box = await area.boundingBox();
   if (box === null) throw new Error('the area to swipe is not on the page');
@@ -25,9 +32,10 @@ export async function swipe(page: Page, area: Locator, direction: 'left' | 'righ
         touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + box.width * at, y }],
       });
     await touch('touchStart', from);
-    const steps = 10;
+    const distance = Math.abs(to - from) * box.width;
+    const [steps, stepMs] = pace === 'flick' ? [10, 16] : [Math.ceil(distance / 6), 50];
     for (let step = 1; step <= steps; step++) {
-      await page.waitForTimeout(16);
+      await page.waitForTimeout(stepMs);
       await touch('touchMove', from + ((to - from) * step) / steps);
     }
     await touch('touchEnd', to);
