@@ -41,8 +41,9 @@ export async function checkDividerWithin(page: Page, sheet: string, button: stri
   const divider = page.locator(`[data-testid="${sheet}"] [data-testid="customDivider"]`).first();
   const line = await boxOfLocator(divider, `${sheet}'s divider`);
   const edge = await boxOf(page, button);
+  // Only across: the button's span, at the divider's own height.
   check(
-    line.x >= edge.x - 1 && line.x + line.width <= edge.x + edge.width + 1,
+    isInside(line, { ...edge, y: line.y, height: line.height }),
     `${sheet}'s divider is ${describeBox(line)}, past its button's ${describeBox(edge)}`,
   );
 }
