@@ -177,7 +177,7 @@ export function InitialTile({
         </View>
       </View>
       <View style={{ height: 10 }} />
-      <CustomDivider />
+      <CustomDivider width="100%" />
     </Pressable>
   );
 }

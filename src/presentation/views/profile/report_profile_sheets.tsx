@@ -34,7 +34,7 @@ export function ReportReasonWidget({
         <CustomText text={label} fontSize={14} color={AppColors.darkText} />
         <CustomText text="›" fontSize={18} color={AppColors.hint} />
       </View>
-      <CustomDivider />
+      <CustomDivider width="100%" />
     </Pressable>
   );
 }
@@ -81,7 +81,7 @@ function SheetFrame({
         </Pressable>
       </View>
       <View style={{ height: scale.height(10) }} />
-      <CustomDivider />
+      <CustomDivider width="100%" />
       <View style={{ height: scale.height(10) }} />
       <CustomText text={message} fontSize={13} color={AppColors.hint} />
       {children}

@@ -154,7 +154,7 @@ export function UserFeed({
               <SvgXml xml={svgXml('assets/images/arrow_left.svg')} width={16} height={16} />
             </View>
           </Pressable>
-          <CustomDivider />
+          <CustomDivider width="100%" />
           {overviewOpen && (
             <View testID="userFeed.overviewLines">
               {analytics.isLoading ? (
@@ -166,7 +166,7 @@ export function UserFeed({
                   analytics.submissionOverview,
                 ).map((line) => <OverviewWidget key={line.label} {...line} />)
               )}
-              <CustomDivider />
+              <CustomDivider width="100%" />
             </View>
           )}
         </View>
@@ -174,7 +174,7 @@ export function UserFeed({
       {shown.map((post, index) => (
         <View key={`${post.id}.${index}`}>
           <FeedPost post={post} testID={`${testID}.post.${index}`} />
-          <CustomDivider />
+          <CustomDivider width="100%" />
         </View>
       ))}
     </View>

@@ -359,7 +359,7 @@ export function ArtDetailsMobileView({
             testID="artDetails"
           />
         </View>
-        <CustomDivider />
+        <CustomDivider width="100%" />
         <View
           style={[styles.row, { gap: scale.width(20), flexWrap: 'wrap' }]}
           testID="artDetails.figures"
@@ -386,7 +386,7 @@ export function ArtDetailsMobileView({
           />
           <Figure label="Highest Bid" value={shown.highestBid} testID="artDetails.highestBid" />
         </View>
-        <CustomDivider />
+        <CustomDivider width="100%" />
         <View style={styles.spread}>
           <View style={styles.fill}>
             <HorizontalListWrapper

@@ -29,7 +29,7 @@ export function AuctionSupportWidget() {
   const emailIcon = imageAssets.emailchat;
   return (
     <View style={{ paddingHorizontal: scale.width(16) }} testID="auctionSupport">
-      <CustomDivider />
+      <CustomDivider width="100%" />
       <View style={{ paddingVertical: scale.height(16), gap: scale.height(12) }}>
         <CustomText text="Do you need help?" fontWeight="700" fontSize={scale.font(15)} />
         <View style={styles.row}>
@@ -60,7 +60,7 @@ export function AuctionSupportWidget() {
           </Pressable>
         </View>
       </View>
-      <CustomDivider />
+      <CustomDivider width="100%" />
     </View>
   );
 }

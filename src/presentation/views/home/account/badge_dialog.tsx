@@ -46,7 +46,7 @@ export function BadgeDialog() {
         </Pressable>
       </View>
       <View style={$spacing} />
-      <CustomDivider />
+      <CustomDivider width="100%" />
       <View style={$spacing} />
       <View style={$spread}>
         <View style={$row}>
@@ -80,7 +80,7 @@ export function BadgeDialog() {
         )}
       </View>
       <View style={$spacing} />
-      <CustomDivider />
+      <CustomDivider width="100%" />
       <View style={$spacing} />
       <CustomButton title="Done" titleBold onTap={sheet.close} testID="badgeDialog.done" />
     </View>

@@ -137,7 +137,7 @@ function TradeDetailsLayout({ isTablet }: { listing?: PortfolioListingModel; isT
             <UserAvatar imageUrl={undefined} width={24} height={24} />
             <CustomText text={contract.artistName} fontSize={font(14)} />
           </View>
-          <CustomDivider />
+          <CustomDivider width="100%" />
           <View style={styles.inline}>
             {cell('Market value', moneyText(contract.marketPrice), false, 'tradeDetails.value')}
             <View style={styles.bar} />
@@ -150,7 +150,7 @@ function TradeDetailsLayout({ isTablet }: { listing?: PortfolioListingModel; isT
               'tradeDetails.owned',
             )}
           </View>
-          <CustomDivider />
+          <CustomDivider width="100%" />
           <CustomText text="Info" fontWeight="700" fontSize={font(16)} />
           <Text
             style={{ color: AppColors.hint, fontSize: storySize }}

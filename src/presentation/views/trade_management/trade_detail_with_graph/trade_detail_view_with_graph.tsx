@@ -414,7 +414,7 @@ function ListingLayout({
                 </Pressable>
               )}
             </View>
-            <CustomDivider />
+            <CustomDivider width="100%" />
             <SwipePager
               pageCount={tabs.length}
               index={tabs.indexOf(current)}
@@ -503,7 +503,7 @@ function AnalysisSheet() {
           testID="analysis.close"
         />
       </View>
-      <CustomDivider />
+      <CustomDivider width="100%" />
       {row('Units Owned', analysis.ownedUnits, 'analysis.units')}
       {row('Average Price Acquired', analysis.averagePriceAcquired, 'analysis.average', {
         trailing: (

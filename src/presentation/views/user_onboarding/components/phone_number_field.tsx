@@ -247,7 +247,9 @@ function DialCountryList({ favourites, onSelect, testID }: DialCountryListProps)
               </View>
               <CustomText text={item.dialCode} fontSize={scale.font(14)} fontWeight="500" />
             </Pressable>
-            {query.trim() === '' && index === favourite.length - 1 && <CustomDivider />}
+            {query.trim() === '' && index === favourite.length - 1 && (
+              <CustomDivider width="100%" />
+            )}
           </View>
         )}
       />

@@ -81,7 +81,7 @@ export function TimelinePage({ userId }: { userId: string }) {
             onPostUpdated={(postId) => void timeline.updatePost(postId)}
             horizontalPadding={0}
           />
-          <CustomDivider />
+          <CustomDivider width="100%" />
         </View>
       ))}
     </View>

@@ -134,7 +134,7 @@ export function ChallengeWithMediaFile(props: ChallengeBodyProps) {
         <TitleAndPrize post={post} testID={testID} />
         <Description post={post} testID={testID} />
         <Gap />
-        <CustomDivider />
+        <CustomDivider width="100%" />
         <Gap />
         {state.showStrip ? (
           <>
@@ -201,7 +201,7 @@ export function ChallengeWithNoMediaFile(props: ChallengeBodyProps) {
       <TitleAndPrize post={post} testID={testID} />
       <Description post={post} testID={testID} />
       <Gap />
-      <CustomDivider />
+      <CustomDivider width="100%" />
       <Gap />
       {state.showStrip && (
         <>

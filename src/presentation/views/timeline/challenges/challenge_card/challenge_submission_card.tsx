@@ -126,7 +126,7 @@ export function TextSubmission({ submission }: { submission: SubmissionsPostMode
     <View style={{ padding: scale.width(8), flex: 1 }}>
       <CustomText text={submission.filteredMessage} maxLines={3} />
       <View style={{ flex: 1 }} />
-      <CustomDivider />
+      <CustomDivider width="100%" />
     </View>
   );
 }

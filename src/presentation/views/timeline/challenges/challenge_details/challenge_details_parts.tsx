@@ -54,7 +54,7 @@ export function WinnerCard({
   const scale = useScale();
   return (
     <View testID={testID}>
-      <CustomDivider />
+      <CustomDivider width="100%" />
       <View style={[$row, { paddingVertical: scale.height(12) }]}>
         <View style={{ width: scale.width(28), height: scale.width(28) }}>
           <SvgImage name={position === 1 ? 'medal_star' : 'medal_star_plain'} size={28} />

@@ -384,7 +384,7 @@ export function ChallengeDetailsCard({
         </View>
       )}
       <View style={{ height: scale.height(16) }} />
-      <CustomDivider />
+      <CustomDivider width="100%" />
       <View style={{ height: scale.height(12) }} />
       <CustomText text="Comments" fontWeight="600" fontSize={scale.font(16)} />
     </View>

@@ -255,7 +255,7 @@ function ChallengeSubmissionDetail({
         testID={testID}
       />
       <View style={{ paddingHorizontal: scale.width(16), paddingTop: scale.height(12) }}>
-        <CustomDivider />
+        <CustomDivider width="100%" />
         <View style={{ height: scale.height(8) }} />
         <CustomText
           text="Comments"

@@ -120,7 +120,7 @@ export function UnitDetails({
           <CustomText text={listing.artistName} decoration="underline" fontSize={font(14)} />
         </Pressable>
       </View>
-      <CustomDivider />
+      <CustomDivider width="100%" />
       <View style={styles.inline}>
         {cell('Market value', moneyText(listing.marketPrice), false, 'unitDetails.marketValue')}
         <View style={styles.bar} />
@@ -133,7 +133,7 @@ export function UnitDetails({
           'unitDetails.owned',
         )}
       </View>
-      <CustomDivider />
+      <CustomDivider width="100%" />
     </View>
   );
 }

@@ -68,7 +68,7 @@ function HistoryRow({ name, date, amount, trailing, onTap, isTablet, testID }: R
           <View style={[styles.inline, { gap: 6 }]}>{trailing}</View>
         </View>
       </View>
-      <CustomDivider />
+      <CustomDivider width="100%" />
     </Pressable>
   );
 }

@@ -149,7 +149,7 @@ function ArtworkCheckoutBody({
             {breakdown !== undefined && (
               <CustomText text={`Price: ${breakdown.amount}`} color={GREY} fontSize={text} />
             )}
-            <CustomDivider />
+            <CustomDivider width="100%" />
             {market.isLoading && breakdown === undefined && (
               <LoadingWidget layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile} />
             )}

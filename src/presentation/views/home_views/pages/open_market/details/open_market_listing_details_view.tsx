@@ -147,7 +147,7 @@ export function OpenMarketListingDetailsMobileView({
                   <CustomText text={listing.artist.name} testID="listingDetails.artist" />
                 </View>
               </View>
-              <CustomDivider />
+              <CustomDivider width="100%" />
               <CustomText
                 text={listing.artworkValue}
                 fontWeight="700"
