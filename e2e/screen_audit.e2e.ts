@@ -22,6 +22,8 @@ const FAULTS = `<!doctype html><html><body style="margin:0;font:16px sans-serif"
   <div data-testid="cachedImage.failure"><svg data-testid="cachedImage.failure.icon" width="10" height="10"></svg></div>
   <button data-testid="nameless" style="position:absolute;left:10px;top:600px"><svg width="10" height="10"></svg></button>
   <p data-testid="grey" style="color:#777e90;background:#fff">secondary text</p>
+  <div data-testid="paddedWide" style="box-sizing:border-box;width:300px;padding:0 20px"><div data-testid="wideDivider" style="width:300px"><div data-testid="wideDivider.line" style="height:1px;background:#e6e8ec"></div></div></div>
+  <div data-testid="paddedFit" style="box-sizing:border-box;width:300px;padding:0 20px"><div data-testid="fitDivider" style="width:100%"><div data-testid="fitDivider.line" style="height:1px;background:#e6e8ec"></div></div></div>
   <div data-testid="tall" style="height:1200px"></div>
 </body></html>`;
 
@@ -42,6 +44,7 @@ export const screenAuditFindsFaults = e2eTest(
     const { findings } = await auditPage(page, 'phone');
     const expected: [string, string][] = [
       ['outside-window', 'tooWide'],
+      ['divider-past-parent', 'paddedWide'],
       ['page-scroll-x', 'page'],
       ['page-taller', 'page'],
       ['unequal-row', 'home.tabs'],
@@ -57,7 +60,7 @@ export const screenAuditFindsFaults = e2eTest(
     for (const [rule, target] of expected) {
       check(about(findings, rule, target).length === 1, `no single ${rule} on ${target}: ${shown}`);
     }
-    for (const target of ['scroller', 'ellipsis', 'list', 'words', 'free']) {
+    for (const target of ['scroller', 'ellipsis', 'list', 'words', 'free', 'paddedFit']) {
       const wrong = findings.filter((finding) => finding.target.startsWith(target));
       check(wrong.length === 0, `the fine "${target}" was found at fault: ${shown}`);
     }

@@ -5,6 +5,7 @@ export type GeometryRule =
   | 'page-scroll-x'
   | 'page-taller'
   | 'outside-window'
+  | 'divider-past-parent'
   | 'unequal-row'
   | 'text-cut'
   | 'word-broken'
@@ -147,6 +148,27 @@ function measureScreen(equalRows: EqualRow[]): GeometryFinding[] {
       'outside-window',
       element,
       `its box runs from x ${round(box.left)} to ${round(box.right)} in a ${vw} px window`,
+    );
+  }
+
+  // The kit's divider reaching past the box it is drawn in: one as wide as the window, put in a
+  // padded column, runs on past the rows it divides to the window's edge. Found by its line (the
+  // thin light-grey view its box holds, whose testID is the box's with ".line").
+  for (const line of drawn) {
+    const id = line.getAttribute('data-testid') ?? '';
+    const divider = line.parentElement;
+    const container = divider?.parentElement;
+    if (!id.endsWith('.line') || divider === null || container === null || container === undefined)
+      continue;
+    if (`${divider.getAttribute('data-testid')}.line` !== id) continue;
+    if (style(line).backgroundColor !== 'rgb(230, 232, 236)') continue;
+    const box = divider.getBoundingClientRect();
+    const within = container.getBoundingClientRect();
+    if (box.left >= within.left - TOLERANCE && box.right <= within.right + TOLERANCE) continue;
+    add(
+      'divider-past-parent',
+      container,
+      `its divider ${divider.getAttribute('data-testid')} runs from x ${round(box.left)} to ${round(box.right)}, past its own box's ${round(within.left)} to ${round(within.right)}`,
     );
   }
 
