@@ -62,6 +62,12 @@ export const feedPictures = e2eTest(
     await post.signIn(DEMO_EMAIL, DEMO_PASSWORD);
     await post.openTab(2);
     await post.waitForCard(POST_PAGE_IDS.threadPost);
+    const greeting = await boxOf(page, 'customHeader');
+    const avatar = await boxOf(page, 'customHeader.avatar');
+    check(
+      isInside(avatar, greeting),
+      `the greeting's avatar ${describeBox(avatar)} is cut by its bar ${describeBox(greeting)}`,
+    );
     const inFeed = await boxOfLocator(
       post.card(POST_PAGE_IDS.threadPost).locator('[data-testid="cachedImage.loaded"]').first(),
       'the feed picture',

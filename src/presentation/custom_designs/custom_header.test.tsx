@@ -64,6 +64,19 @@ describe('CustomHeader', () => {
     expect(styleOf('customHeader')).toMatchObject({ height: scale.height(50), marginVertical: 8 });
   });
 
+  it.each([
+    ['a phone', { width: 414, height: 896 }, 40],
+    // 40 width units are 79 points there, more than the bar's 50 height units (66 points).
+    ['a tablet', { width: 820, height: 1180 }, scaleFor({ width: 820, height: 1180 }).height(50)],
+  ])('keeps the avatar within the bar on %s', async (_device, window, side) => {
+    act(() => Dimensions.set({ window: { ...initialWindow, ...window } }));
+    await cacheUser({ firstname: 'Ada' });
+    await draw(<CustomHeader layoutType={LayoutType.mobile} />);
+
+    expect(styleOf('customHeader.avatar')).toMatchObject({ width: side, height: side });
+    expect(side).toBeLessThanOrEqual(styleOf('customHeader').height);
+  });
+
   it('re-reads the cached user when the user view model notifies', async () => {
     await cacheUser({ firstname: 'Ada' });
     await draw(<CustomHeader layoutType={LayoutType.mobile} />);

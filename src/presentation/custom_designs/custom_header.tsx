@@ -17,6 +17,8 @@ import { ExplorePageAppBarActions } from './explore_page_app_bar_actions';
 import { ResponsiveLayoutBuilder } from './responsive_layout';
 
 const GREETING_COLOUR = '#38302E';
+/** The greeting bar's height, in scaled height units. */
+const BAR_HEIGHT = 50;
 
 export interface CustomHeaderProps {
   layoutType: LayoutType;
@@ -28,7 +30,7 @@ export function CustomHeader({ layoutType, testID = 'customHeader' }: CustomHead
   const scale = useScale();
   const appState = useWatch(appStateChangeNotifier);
   return (
-    <View style={[$bar, { height: scale.height(50) }]} testID={testID}>
+    <View style={[$bar, { height: scale.height(BAR_HEIGHT) }]} testID={testID}>
       <Greeting testID={testID} />
       <ExplorePageAppBarActions
         compact={layoutType === LayoutType.tablet}
@@ -45,7 +47,9 @@ function Greeting({ testID }: { testID: string }) {
   useWatch(userViewModelInitProvider);
   const user = locator(LocalCache).getUserData();
   const photo = user.profilePhotoUrl;
-  const side = scale.width(40);
+  // 40 width units, but no taller than the bar: on a tablet the width units outgrow its height
+  // and the avatar was cut off above and below.
+  const side = Math.min(scale.width(40), scale.height(BAR_HEIGHT));
   const greeting: TextStyle = {
     fontSize: scale.font(16),
     fontWeight: '600',
