@@ -4,6 +4,7 @@ import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accou
 import { FEED_IDS } from '../standin/areas/timeline/seed_timeline_feed';
 import { TimelineIds, TimelinePage } from './pages/timeline_page';
 import { check, e2eTest } from './support/e2e_test';
+import { boxOf, boxOfLocator, describeBox } from './support/layout_checks';
 
 const FEED_PATH = 'timeline/get_timeline_feeds_v2';
 const LIKE_PATH = 'socials/add_comment_sentiment';
@@ -288,6 +289,15 @@ export const videoPageSystemBack = e2eTest(
     const open = await clipOf(page.locator('[data-testid="videoPlayerView"] video').first());
     check(open.advanced, 'the clip does not play on the full-screen page');
     check([open.volume, open.loop] + '' === '1,false', `the page plays ${describe(open)}`);
+    const free = await boxOf(page, 'videoPlayerView.video');
+    const clip = await boxOfLocator(
+      page.locator('[data-testid="videoPlayerView"] video').first(),
+      'the clip',
+    );
+    check(
+      Math.abs(clip.y + clip.height / 2 - (free.y + free.height / 2)) <= 1,
+      `the clip ${describeBox(clip)} is not in the middle of ${describeBox(free)}`,
+    );
     await screenshot('full_screen');
     // The browser's system back for an open page: the Escape key asks the modal to close.
     await page.keyboard.press('Escape');

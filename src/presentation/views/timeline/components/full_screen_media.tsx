@@ -218,7 +218,7 @@ export function VideoPlayerView() {
   return (
     <View style={$black} testID="videoPlayerView">
       <BackButton onPress={() => closePage?.()} testID="videoPlayerView.back" />
-      <View style={{ flex: 1 }}>
+      <View style={$middle} testID="videoPlayerView.video">
         <VideoPlayer placeholder={null} />
       </View>
       <View style={{ padding: 16 }}>
@@ -257,6 +257,8 @@ function BackButton({ onPress, testID }: { onPress: () => void; testID: string }
 }
 
 const $black: ViewStyle = { flex: 1, backgroundColor: '#000000' };
+// The video keeps its own proportions, in the middle of the height the bars leave.
+const $middle: ViewStyle = { flex: 1, justifyContent: 'center' };
 const $back: ViewStyle = { padding: 16, alignSelf: 'flex-start', zIndex: 1 };
 const $centre: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };
 const $fullWidth: ViewStyle = { width: '100%' };
