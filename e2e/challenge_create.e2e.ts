@@ -98,6 +98,12 @@ export const createsAChallenge = e2eTest(
       await wizard.showsText('Nightfall Sketch', 30_000),
       'the challenge is not under Challenges',
     );
+    // The card's picture is the one uploaded with the challenge, drawn once it has loaded.
+    await page
+      .locator('[data-testid$=".withMedia"]', { hasText: 'Nightfall Sketch' })
+      .locator('[data-testid="cachedImage.loaded"]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 30_000 });
     await screenshot('challenges');
 
     const forms = await standin.challengeForms();
