@@ -15,22 +15,22 @@ export const artworkDetailsPages = e2eTest(
     await market.visible('artDetails.page.0').waitFor(SHOWN);
     const selected = (index: number) =>
       market.visible(MarketIds.details.tab(index)).getAttribute('aria-selected');
+    // Once the pages have settled only the page shown is drawn.
+    const settlesOn = async (shown: number, left: number) => {
+      await market.visible(`artDetails.page.${shown}`).waitFor(SHOWN);
+      await page
+        .locator(`[data-testid="artDetails.page.${left}"]`)
+        .waitFor({ state: 'detached', timeout: 5_000 });
+    };
 
     await swipe(page, market.visible('artDetails.pager'), 'left');
-    await market.visible('artDetails.page.1').waitFor(SHOWN);
-    // Once the pages have settled only the page shown is drawn.
-    await page
-      .locator('[data-testid="artDetails.page.0"]')
-      .waitFor({ state: 'detached', timeout: 5_000 });
+    await settlesOn(1, 0);
     check((await selected(0)) === 'true', 'the swipe changed the selected tab');
     await screenshot('swiped_to_bids');
 
     // And back: a right swipe on the bids page returns to the first page.
     await swipe(page, market.visible('artDetails.pager'), 'right');
-    await market.visible('artDetails.page.0').waitFor(SHOWN);
-    await page
-      .locator('[data-testid="artDetails.page.1"]')
-      .waitFor({ state: 'detached', timeout: 5_000 });
+    await settlesOn(0, 1);
     check((await selected(0)) === 'true', 'the swipe back changed the selected tab');
 
     // A tap on a tab moves the pages and the selection alike.
@@ -43,10 +43,7 @@ export const artworkDetailsPages = e2eTest(
     // A slow drag most of the way across turns the page on its distance, though the auction's
     // clock above the pages draws the screen again every second while the finger moves.
     await swipe(page, market.visible('artDetails.pager'), 'left', 'drag');
-    await market.visible('artDetails.page.1').waitFor(SHOWN);
-    await page
-      .locator('[data-testid="artDetails.page.0"]')
-      .waitFor({ state: 'detached', timeout: 5_000 });
+    await settlesOn(1, 0);
   },
 );
 

@@ -157,9 +157,8 @@ function measureScreen(equalRows: EqualRow[]): GeometryFinding[] {
   for (const line of drawn) {
     const id = line.getAttribute('data-testid') ?? '';
     const divider = line.parentElement;
-    const container = divider?.parentElement;
-    if (!id.endsWith('.line') || divider === null || container === null || container === undefined)
-      continue;
+    const container = divider?.parentElement ?? null;
+    if (!id.endsWith('.line') || divider === null || container === null) continue;
     if (`${divider.getAttribute('data-testid')}.line` !== id) continue;
     if (style(line).backgroundColor !== 'rgb(230, 232, 236)') continue;
     const box = divider.getBoundingClientRect();
