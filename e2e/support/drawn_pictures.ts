@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { check } from './e2e_test';
+import { trueWithin } from './page_text';
 
 declare global {
   interface Window {
@@ -97,4 +98,34 @@ export async function checkPicturesDrawn(
   check(now.errorMarks === 0, `${where}: ${now.errorMarks} pictures show the error mark`);
   const problems = await watch.problems();
   check(problems.length === 0, `${where}: ${problems.join('; ')}`);
+}
+
+/**
+ * The pictures in view not drawn yet: images still loading, and kit pictures showing their
+ * loader. Pictures out of view are left out, as a list may never load the rows it does not show.
+ */
+function loadingInView(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const waiting = [
+      ...[...document.querySelectorAll('img')].filter((image) => !image.complete),
+      ...document.querySelectorAll('[data-testid$=".placeholder"] [role="progressbar"]'),
+    ];
+    return waiting.filter((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < window.innerHeight &&
+        box.left < window.innerWidth &&
+        getComputedStyle(element).visibility !== 'hidden'
+      );
+    }).length;
+  });
+}
+
+/** Waits until every picture in view is drawn or has failed; whether that came within the time. */
+export function picturesSettled(page: Page, timeoutMs: number): Promise<boolean> {
+  return trueWithin(page, async () => (await loadingInView(page)) === 0, timeoutMs);
 }

@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { DEFAULT_DIST_DIR, type Standin, startStandin } from '../../standin/server';
 import { launchChromium, LOCAL_HOSTS, VIEWPORTS } from './chromium';
+import { picturesSettled } from './drawn_pictures';
 import { auditPage, type Finding, findingKey, judge, registerAuditor } from './screen_audit';
 import { StandinClient } from './standin_client';
 import { OUTPUT_DIR, plan, type Planned, slug } from './test_plan';
@@ -56,6 +57,8 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 /** The page objects' audits asked for once, by size and label, over this worker's runs. */
 const auditedOnce = new Set<string>();
 const AUDIT_TRIES = 3;
+/** How long a screenshot waits for the pictures in view to be drawn. */
+const PICTURE_WAIT_MS = 5_000;
 
 async function runOne(
   browser: Browser,
@@ -128,6 +131,12 @@ async function runOne(
   const screenshot = async (name: string) => {
     const image = `${prefix}-${slug(name)}.png`;
     const target = path.join(OUTPUT_DIR, image);
+    // A picture still loading would be kept as its loader, or as nothing, on a busy machine.
+    if (!(await picturesSettled(page, PICTURE_WAIT_MS))) {
+      notes.push(
+        `screenshot "${name}": pictures in view still loading after ${PICTURE_WAIT_MS} ms`,
+      );
+    }
     await page.screenshot({ path: target, fullPage: true });
     const { screen, keys } = await audit(name);
     shots.push({ image, name, screen, findings: keys });
