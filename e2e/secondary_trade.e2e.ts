@@ -200,6 +200,30 @@ export const sellsAtMarket = e2eTest(
   },
 );
 
+export const keepsTheTappedField = e2eTest(
+  'a field tapped while the order-type menu fades out keeps the focus and every key typed into it',
+  { seed: 'demo', viewports: ['phone'] },
+  async ({ page, appUrl }) => {
+    const trade = new TradePage(page, appUrl);
+    await trade.openSecondaryMarket(DEMO_EMAIL);
+    await trade.openListing('Dawn over Lagos');
+    await trade.visible(Ids.listing.buySell).click();
+    await trade.visible(Ids.dialog.sell).click();
+    await trade.chooseOrderType(1);
+    // The menu takes 300 ms to fade out; the field is tapped and typed into before and after.
+    const units = trade.visible(Ids.dialog.units);
+    await units.click();
+    await units.fill('');
+    await page.keyboard.type('2');
+    await page.waitForTimeout(1_000);
+    await page.keyboard.type('3');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    check(focused === Ids.dialog.units, `the focus moved to ${focused} as the menu closed`);
+    const typed = await units.inputValue();
+    check(typed === '23', `the units field read "${typed}" after "2" and "3" were typed`);
+  },
+);
+
 export const withdrawsAnOffer = e2eTest(
   'an open offer withdrawn with "Cancel Offer" and the PIN',
   { seed: 'demo', timeoutMs: SLOW },
