@@ -140,7 +140,7 @@ export const homeShell = e2eTest(
 
 export const walletAndReferrals = e2eTest(
   "the wallet's tour points at Withdraw, its entries and the referral rows wrap between words, the share link shows",
-  { seed: 'demo', timeoutMs: SLOW },
+  { seed: 'demo', signInThroughScreens: true, timeoutMs: SLOW },
   async ({ page, appUrl, screenshot }) => {
     const wallet = new WalletPage(page, appUrl);
     await wallet.signIn(DEMO_EMAIL, DEMO_PASSWORD);

@@ -4,6 +4,7 @@ import { DEMO_PASSWORD } from '../../standin/areas/accounts/seed';
 import { addressPath, waitForAddress } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
 import { pollShownExactText, shownText, trueWithin } from '../support/page_text';
+import { toursShow } from '../support/session_start';
 import { LoginPage } from './login_page';
 
 export const HomeIds = {
@@ -70,6 +71,7 @@ export class HomePage {
     await this.openTab('account');
     await this.visible(HomeIds.account.settings).click();
     await waitForAddress(this.page, '/settingsView');
+    if (!toursShow()) return;
     await this.visible('tour.step.View Wallet').waitFor({ state: 'visible', timeout: 15_000 });
     await this.visible('tour.next').click();
     await this.visible('tour.card').waitFor({ state: 'hidden', timeout: 10_000 });

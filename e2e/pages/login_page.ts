@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { addressPath } from '../support/address';
 import { shownByTestId } from '../support/first_draw';
 import { comeToRest, shownToast, toastText } from '../support/page_text';
+import { keepSession, startSignedIn } from '../support/session_start';
 import { DecisionPage } from './decision_page';
 
 export const LoginIds = {
@@ -51,11 +52,20 @@ export class LoginPage {
     await this.visible(LoginIds.submit).click();
   }
 
-  /** Signs the account in from a fresh start and waits for the home tabs. */
+  /**
+   * Signs the account in from a fresh start and waits for the home tabs: through the chooser and
+   * log-in the first time this worker signs it in on the run's seed, else by starting the app
+   * with the session that sign-in left (`startSignedIn`).
+   */
   async signInFromStart(email: string, password: string): Promise<void> {
+    if (await startSignedIn(this.page, this.appUrl, email, password)) {
+      await this.landOnHome();
+      return;
+    }
     await this.open();
     await this.logIn(email, password);
     await this.landOnHome();
+    await keepSession(this.page, email);
   }
 
   /** The failure toast's text, once it shows and has come to rest after sliding in. */

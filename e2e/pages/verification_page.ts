@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { waitForAddress } from '../support/address';
 import { shownToast, shownValue, toastText } from '../support/page_text';
+import { toursShow } from '../support/session_start';
 import { HomeIds, HomePage } from './home_page';
 import { SHOWN, SignedInPage } from './signed_in_page';
 import { WalletIds, WalletPage } from './wallet_page';
@@ -111,6 +112,7 @@ export class VerificationPage extends SignedInPage {
     await home.openTab('account');
     await this.tap(HomeIds.account.settings);
     await waitForAddress(this.page, '/settingsView');
+    if (!toursShow()) return;
     const tour = this.visible('tour.step.View Wallet');
     if (
       await tour.waitFor({ state: 'visible', timeout: 3_000 }).then(

@@ -11,6 +11,7 @@ import {
   waitForShownTextContaining,
   waitForToast,
 } from '../support/page_text';
+import { toursShow } from '../support/session_start';
 import { approveWith } from './approval_steps';
 import { HomeIds, HomePage } from './home_page';
 import { SettingsIds } from './settings_page';
@@ -144,6 +145,7 @@ export class WalletPage {
   private async landOnWallet(): Promise<void> {
     await waitForAddress(this.page, '/WalletView');
     await this.visible(WalletIds.fund).waitFor(SHOWN);
+    if (!toursShow()) return;
     const tour = this.visible('tour.step.Withdraw');
     const shown = await tour
       .waitFor({ state: 'visible', timeout: 3_000 })

@@ -20,6 +20,11 @@ export interface E2eTest {
   readonly name: string;
   /** The runner resets the stand-in to this seed before the test opens its page. */
   readonly seed: SeedName;
+  /**
+   * Every sign-in goes through the chooser and log-in: for what follows only a sign-in, as the
+   * tours do. Without it a worker may start a run signed in (`session_start.ts`).
+   */
+  readonly signInThroughScreens: boolean;
   readonly viewports: readonly ViewportName[];
   readonly timeoutMs: number;
   readonly run: (t: E2eContext) => Promise<void>;
@@ -28,13 +33,19 @@ export interface E2eTest {
 /** Declares a browser test; export the result from an `*.e2e.ts` file and the runner finds it. */
 export function e2eTest(
   name: string,
-  options: { seed: SeedName; viewports?: readonly ViewportName[]; timeoutMs?: number },
+  options: {
+    seed: SeedName;
+    signInThroughScreens?: boolean;
+    viewports?: readonly ViewportName[];
+    timeoutMs?: number;
+  },
   run: (t: E2eContext) => Promise<void>,
 ): E2eTest {
   return {
     kind: 'e2e-test',
     name,
     seed: options.seed,
+    signInThroughScreens: options.signInThroughScreens ?? false,
     viewports: options.viewports ?? ['phone', 'tablet'],
     timeoutMs: options.timeoutMs ?? 60_000,
     run,

@@ -341,9 +341,20 @@ function measureScreen(equalRows: EqualRow[]): GeometryFinding[] {
   return findings;
 }
 
+/**
+ * Runs `script` in the page with `arg` (JSON). Its inner named functions are fine: the transpiled
+ * helpers name functions through `__name`, which the page does not have, so it gets one.
+ */
+export async function evaluateInPage<A, R>(
+  page: Page,
+  script: (arg: A) => R | Promise<R>,
+  arg: A,
+): Promise<R> {
+  const source = `(() => { const __name = (f) => f; return (${script.toString()})(${JSON.stringify(arg)}); })()`;
+  return (await page.evaluate(source)) as R;
+}
+
 /** Runs the geometry check on the page as it is drawn now. */
-export async function checkGeometry(page: Page, equalRows: EqualRow[]): Promise<GeometryFinding[]> {
-  // Transpiled helpers name functions through `__name`, which the page does not have.
-  const source = `(() => { const __name = (f) => f; return (${measureScreen.toString()})(${JSON.stringify(equalRows)}); })()`;
-  return (await page.evaluate(source)) as GeometryFinding[];
+export function checkGeometry(page: Page, equalRows: EqualRow[]): Promise<GeometryFinding[]> {
+  return evaluateInPage(page, measureScreen, equalRows);
 }

@@ -18,12 +18,20 @@ export interface KycSubmissionRecord {
 }
 
 export class StandinClient {
+  #changed = false;
+
   constructor(
     readonly url: string,
     private readonly certificate: string,
   ) {}
 
+  /** Whether a hook has changed the stand-in since its last reset (reading it changes nothing). */
+  get changedSinceReset(): boolean {
+    return this.#changed;
+  }
+
   private call(method: 'GET' | 'POST', hook: string, body?: unknown): Promise<unknown> {
+    if (method === 'POST') this.#changed = hook !== 'reset';
     const payload = body === undefined ? undefined : JSON.stringify(body);
     return new Promise((resolve, reject) => {
       const outgoing = request(

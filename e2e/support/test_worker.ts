@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { DEFAULT_DIST_DIR, type Standin, startStandin } from '../../standin/server';
 import { launchChromium, LOCAL_HOSTS, VIEWPORTS } from './chromium';
 import { picturesSettled } from './drawn_pictures';
+import { beginRun, pageStarted, SESSION_WRITER_PATH } from './session_start';
 import { auditPage, type Finding, findingKey, judge, registerAuditor } from './screen_audit';
 import { StandinClient } from './standin_client';
 import { OUTPUT_DIR, plan, type Planned, slug } from './test_plan';
@@ -95,7 +96,9 @@ async function runOne(
   const visited = new Set<string>();
   page.on('framenavigated', (frame) => {
     const address = new URL(frame.url());
-    if (frame === page.mainFrame() && address.protocol === 'https:') visited.add(address.pathname);
+    if (frame !== page.mainFrame() || address.protocol !== 'https:') return;
+    pageStarted();
+    if (address.pathname !== SESSION_WRITER_PATH) visited.add(address.pathname);
   });
   const shots: Shot[] = [];
   const auditProblems: string[] = [];
@@ -151,6 +154,7 @@ async function runOne(
   let failure: string | undefined;
   try {
     await client.reset(test.seed);
+    beginRun(test.seed, client, { throughScreens: test.signInThroughScreens });
     await withTimeout(
       test.run({ page, context, standin: client, appUrl: standin.url, viewport, screenshot }),
       test.timeoutMs,
