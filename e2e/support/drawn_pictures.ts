@@ -46,6 +46,9 @@ export async function watchPictures(page: Page): Promise<{ problems: () => Promi
   };
 }
 
+/** A kit picture's placeholder showing its loader: a picture not drawn yet, like an image loading. */
+const KIT_PICTURE_LOADER = '[data-testid$=".placeholder"] [role="progressbar"]';
+
 interface PictureCensus {
   drawn: number;
   /** Drawn from the image cache's store, or from the stand-in's seeded pictures. */
@@ -57,7 +60,7 @@ interface PictureCensus {
 
 /** The pictures on the page now: drawn, still loading, broken, and kit pictures showing "!". */
 function census(page: Page): Promise<PictureCensus> {
-  return page.evaluate(() => {
+  return page.evaluate((kitLoader) => {
     const images = [...document.querySelectorAll('img')];
     return {
       drawn: images.filter((image) => image.complete && image.naturalWidth > 0).length,
@@ -69,13 +72,13 @@ function census(page: Page): Promise<PictureCensus> {
       ).length,
       loading:
         images.filter((image) => !image.complete).length +
-        document.querySelectorAll('[data-testid$=".placeholder"] [role="progressbar"]').length,
+        document.querySelectorAll(kitLoader).length,
       broken: images
         .filter((image) => image.complete && image.naturalWidth === 0 && image.src !== '')
         .map((image) => image.src),
       errorMarks: document.querySelectorAll('[data-testid$=".failure.icon"]').length,
     };
-  });
+  }, KIT_PICTURE_LOADER);
 }
 
 /**
@@ -105,10 +108,10 @@ export async function checkPicturesDrawn(
  * loader. Pictures out of view are left out, as a list may never load the rows it does not show.
  */
 function loadingInView(page: Page): Promise<number> {
-  return page.evaluate(() => {
+  return page.evaluate((kitLoader) => {
     const waiting = [
       ...[...document.querySelectorAll('img')].filter((image) => !image.complete),
-      ...document.querySelectorAll('[data-testid$=".placeholder"] [role="progressbar"]'),
+      ...document.querySelectorAll(kitLoader),
     ];
     return waiting.filter((element) => {
       const box = element.getBoundingClientRect();
@@ -122,7 +125,7 @@ function loadingInView(page: Page): Promise<number> {
         getComputedStyle(element).visibility !== 'hidden'
       );
     }).length;
-  });
+  }, KIT_PICTURE_LOADER);
 }
 
 /** Waits until every picture in view is drawn or has failed; whether that came within the time. */
