@@ -2,8 +2,9 @@
  * Runs that sign an account in through the log-in screen start, after the first, as the app's
  * own cold start of a signed-in user: a worker keeps what the app stored after a sign-in through
  * the screens, by seed and account, and a later run of the same seed starts with that storage and
- * fresh tokens, at about half a sign-in's cost in CPU time. The log-in screen itself is tested where a
- * test drives it (`LoginPage.logIn`); this only shortens the way in of the tests that pass it.
+ * fresh tokens, at about half a sign-in's cost in CPU time. The log-in screen itself is tested
+ * where a test drives it (`LoginPage.logIn`); this only shortens the way in of the tests that
+ * pass it.
  */
 import type { Page } from 'playwright-core';
 
