@@ -123,7 +123,7 @@ export const createsAChallenge = e2eTest(
 
 export const shortWalletAndEditLink = e2eTest(
   'a prize the wallet cannot hold opens the wallet, the prompt offers a top-up one cent above the balance',
-  { seed: 'challenges', timeoutMs: SLOW },
+  { seed: 'challenges', signInThroughScreens: true, timeoutMs: SLOW },
   async ({ page, appUrl, screenshot }) => {
     const wizard = new ChallengeCreatePage(page, appUrl);
     await wizard.signIn(LOW_WALLET_EMAIL, OTHER_PASSWORD);

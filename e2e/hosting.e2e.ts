@@ -11,7 +11,7 @@ import { HomePage } from './pages/home_page';
 import { MarketIds, MarketPage } from './pages/market_page';
 import { SignUpPage } from './pages/sign_up_page';
 import { SocialIds, SocialPage } from './pages/social_page';
-import { TradePage } from './pages/trade_page';
+import { TradeIds, TradePage } from './pages/trade_page';
 import { checkPicturesDrawn, watchPictures } from './support/drawn_pictures';
 import { check, e2eTest } from './support/e2e_test';
 
@@ -49,6 +49,8 @@ export const secondaryListingPictures = e2eTest(
     await checkPicturesDrawn(page, watch, 'the secondary market');
     await trade.openListing('Dawn over Lagos');
     await checkPicturesDrawn(page, watch, 'the secondary listing');
+    // The screenshot shows the listing's chart drawn, not its loader (phones) or its empty axes.
+    await trade.visible(TradeIds.listing.line).waitFor({ state: 'visible', timeout: 15_000 });
     await screenshot('secondary_listing');
   },
 );
