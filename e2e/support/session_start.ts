@@ -22,8 +22,6 @@ interface Run {
   seed: string;
   standin: StandinClient;
   throughScreens: boolean;
-  /** Whether this run's page has loaded the app yet. */
-  started: boolean;
   /** Whether the run's last sign-in was a start with a kept session. */
   lastSignInKept: boolean;
 }
@@ -54,12 +52,7 @@ export function beginRun(
   standin: StandinClient,
   { throughScreens }: { throughScreens: boolean },
 ): void {
-  run = { seed, standin, throughScreens, started: false, lastSignInKept: false };
-}
-
-/** The worker calls this once the run's page has navigated anywhere. */
-export function pageStarted(): void {
-  if (run) run.started = true;
+  run = { seed, standin, throughScreens, lastSignInKept: false };
 }
 
 const keyOf = (seed: string, email: string) => `${seed}|${email.toLowerCase()}`;
@@ -90,7 +83,9 @@ export async function startSignedIn(
   password: string,
 ): Promise<boolean> {
   const session = run && kept.get(keyOf(run.seed, email));
-  if (!run || !session || run.throughScreens || run.started || run.standin.changedSinceReset) {
+  // A page that has been anywhere yet is past its start.
+  const fresh = page.url() === 'about:blank';
+  if (!run || !session || !fresh || run.throughScreens || run.standin.changedSinceReset) {
     return false;
   }
   const reply = await page.request.post(new URL('api/auth/login', appUrl).href, {

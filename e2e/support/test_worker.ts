@@ -10,7 +10,7 @@ import type { Browser } from 'playwright-core';
 import { DEFAULT_DIST_DIR, type Standin, startStandin } from '../../standin/server';
 import { launchChromium, LOCAL_HOSTS, VIEWPORTS } from './chromium';
 import { picturesSettled } from './drawn_pictures';
-import { beginRun, pageStarted, SESSION_WRITER_PATH } from './session_start';
+import { beginRun, SESSION_WRITER_PATH } from './session_start';
 import { auditPage, type Finding, findingKey, judge, registerAuditor } from './screen_audit';
 import { StandinClient } from './standin_client';
 import { OUTPUT_DIR, plan, type Planned, slug } from './test_plan';
@@ -97,7 +97,6 @@ async function runOne(
   page.on('framenavigated', (frame) => {
     const address = new URL(frame.url());
     if (frame !== page.mainFrame() || address.protocol !== 'https:') return;
-    pageStarted();
     if (address.pathname !== SESSION_WRITER_PATH) visited.add(address.pathname);
   });
   const shots: Shot[] = [];
