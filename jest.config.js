@@ -14,13 +14,13 @@ module.exports = {
     '<rootDir>/test/jest_setup.ts',
     '<rootDir>/test/console_guard.ts',
   ],
-  // A worker whose heap has outgrown this after a test file is replaced by a fresh one. Left to
-  // grow, each worker's heap passes a gigabyte over a whole run, and tearing that down once the run
-  // ends takes longer than jest waits for a worker to exit ("A worker process has failed to exit
-  // gracefully"), though no timer, socket or server is left open by then. Every replacement loads
-  // the test environment and its transforms again, and costs: at 1 GB a cold run took a quarter to
-  // a third less CPU time, but niced beside the browser tests a worker was again slow to exit.
-  workerIdleMemoryLimit: '512MB',
+  // A worker whose heap has outgrown this after a test file is replaced by a fresh one, which loads
+  // the test environment and compiles every module again: at half a gigabyte a cold run took two
+  // fifths more CPU time (26 replacements in a run, against 5). Left to grow, a heap passes a gigabyte and
+  // more over a whole run. A worker ends by giving its memory back, which takes a third of a second
+  // at a gigabyte and longer when niced beside the browser tests; jest-worker waits for it (patched,
+  // patches/jest-worker+29.7.0.patch) and warns of a worker that fails to exit only after that.
+  workerIdleMemoryLimit: '1GB',
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-phones/', '/e2e/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-phones/', '<rootDir>/bench/'],
