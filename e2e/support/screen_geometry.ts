@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { evaluateInPage } from './page_script';
+
 /** The layout faults the geometry check looks for on a drawn screen. */
 export type GeometryRule =
   | 'page-scroll-x'
@@ -339,19 +341,6 @@ function measureScreen(equalRows: EqualRow[]): GeometryFinding[] {
     if (failed) add('picture-error', element, 'the picture is in its error state');
   }
   return findings;
-}
-
-/**
- * Runs `script` in the page with `arg` (JSON). Its inner named functions are fine: the transpiled
- * helpers name functions through `__name`, which the page does not have, so it gets one.
- */
-export async function evaluateInPage<A, R>(
-  page: Page,
-  script: (arg: A) => R | Promise<R>,
-  arg: A,
-): Promise<R> {
-  const source = `(() => { const __name = (f) => f; return (${script.toString()})(${JSON.stringify(arg)}); })()`;
-  return (await page.evaluate(source)) as R;
 }
 
 /** Runs the geometry check on the page as it is drawn now. */

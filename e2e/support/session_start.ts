@@ -8,7 +8,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { evaluateInPage } from './screen_geometry';
+import { evaluateInPage } from './page_script';
 import type { StandinClient } from './standin_client';
 
 /** What the app keeps in the page after a sign-in: its preferences and its secure entries. */
