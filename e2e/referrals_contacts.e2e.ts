@@ -130,6 +130,13 @@ export const contacts = e2eTest(
 
     await hub.tap(`connectContacts.row.${ANNE}.action`);
     await hub.waitForText(`connectContacts.row.${ANNE}.action`, 'Following');
+    const followingFill = await hub
+      .visible(`connectContacts.row.${ANNE}.action`)
+      .evaluate((button) => getComputedStyle(button).backgroundColor);
+    check(
+      followingFill === 'rgba(115, 28, 24, 0.5)',
+      `"Following" is drawn on its faded red, not on nothing: ${followingFill}`,
+    );
     await standin.force({
       path: 'socials/follow',
       status: 400,
@@ -142,9 +149,12 @@ export const contacts = e2eTest(
     await screenshot('refused');
 
     await hub.tap('connectContacts.followAll');
+    const followAll = await standin.waitForRequest('socials/multiple_follow', {
+      method: 'POST',
+      timeoutMs: 20_000,
+    });
+    check(followAll.found !== undefined, 'the follow-all request went');
     await hub.toast('success', 'Successfully followed all contacts !!!');
-    const [followAll] = await standin.requestsTo('socials/multiple_follow', 'POST');
-    check(followAll !== undefined, 'the follow-all request went');
     await hub.page
       .locator(byTestId('settings'))
       .first()

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { currentScale } from '@/presentation/style/scale';
-import { CustomButton } from './custom_button';
+import { colorWithOpacity, CustomButton } from './custom_button';
 
 const boxStyle = () =>
   StyleSheet.flatten(screen.getByTestId('customButton').props.style) as ViewStyle;
@@ -70,6 +70,28 @@ describe('CustomButton', () => {
     expect(StyleSheet.flatten(screen.getByText('Share Referral Link').props.style).color).toBe(
       colour,
     );
+  });
+
+  it.each([
+    ['#731C18', 0.5, '#731C1880'],
+    ['#731C184D', 0.5, '#731C1880'],
+    ['rgba(115, 28, 24, 0.3)', 0.5, 'rgba(115, 28, 24, 0.5)'],
+    ['rgb(216,216,216)', 0.1, 'rgba(216, 216, 216, 0.1)'],
+    ['transparent', 0.5, 'transparent'],
+  ])('fades %s at %p to %s', (color, opacity, faded) => {
+    expect(colorWithOpacity(color, opacity)).toBe(faded);
+  });
+
+  it('fades a deactivated button of an rgba colour into one the page can draw', () => {
+    render(
+      <CustomButton
+        title="Following"
+        buttonColor="rgba(115, 28, 24, 0.3)"
+        buttonActivated={false}
+      />,
+    );
+
+    expect(boxStyle().backgroundColor).toBe('rgba(115, 28, 24, 0.5)');
   });
 
   it('scales a finite width', () => {

@@ -14,12 +14,23 @@ import { CustomStyle } from '@/presentation/style/custom_style';
 import { useScale } from '@/presentation/style/scale';
 import { CustomText } from './custom_text';
 
-/** `color` ("#RRGGBB") at the given opacity, as "#RRGGBBAA". */
+const RGB_FUNCTION = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*[\d.]+\s*)?\)$/;
+
+/**
+ * `color` at the given opacity, in place of any it had: "#RRGGBB" or "#RRGGBBAA" as "#RRGGBBAA",
+ * "rgb(…)" or "rgba(…)" as "rgba(…)". Any other colour is given back as it is, unfaded, so that a
+ * colour this cannot read is never turned into one the page cannot draw.
+ */
 export function colorWithOpacity(color: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${color.slice(0, 7)}${alpha}`;
+  if (/^#[0-9A-Fa-f]{6}([0-9A-Fa-f]{2})?$/.test(color)) {
+    const alpha = Math.round(opacity * 255)
+      .toString(16)
+      .padStart(2, '0');
+    return `${color.slice(0, 7)}${alpha}`;
+  }
+  const rgb = RGB_FUNCTION.exec(color);
+  if (rgb === null) return color;
+  return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${opacity})`;
 }
 
 export interface CustomButtonProps {
