@@ -166,9 +166,25 @@ class TestApi extends BaseApi {
 
 const MAY_HAVE_GONE_THROUGH = 'The transfer may have gone through';
 
+/**
+ * A token store whose access-token reads give the scripted tokens in turn (then what is stored),
+ * as a renewal or another sign-in could change it between any two reads.
+ */
+class ScriptedTokenStore extends LocalCacheImpl {
+  script: string[] = [];
+  reads = 0;
+
+  override getFromLocalCache(key: string): never {
+    if (key !== 'access_token_pref') return super.getFromLocalCache(key) as never;
+    this.reads += 1;
+    const next = this.script.shift();
+    return (next === undefined ? super.getFromLocalCache(key) : Promise.resolve(next)) as never;
+  }
+}
+
 let preferences: MemoryPreferencesStore;
 let secureStore: FakeSecureStore;
-let cache: LocalCacheImpl;
+let cache: ScriptedTokenStore;
 let navigation: FakeNavigationHandler;
 let dialogs: FakeDialogHandler;
 let crashlytics: FakeCrashlytics;
@@ -180,7 +196,7 @@ beforeEach(async () => {
   route = () => ({ status: 200, json: OK });
   preferences = new MemoryPreferencesStore({ activeRetry: true, userLoggedOut: false });
   secureStore = new FakeSecureStore();
-  cache = new LocalCacheImpl(preferences, new SecureStorageImpl(secureStore));
+  cache = new ScriptedTokenStore(preferences, new SecureStorageImpl(secureStore));
   navigation = new FakeNavigationHandler();
   dialogs = new FakeDialogHandler();
   crashlytics = new FakeCrashlytics();
@@ -194,7 +210,7 @@ beforeEach(async () => {
   await cache.saveToLocalCache('refresh_token_pref', OLD_REFRESH);
 });
 
-afterEach(() => BaseApi.clearBearerHeaders());
+afterEach(() => BaseApi.changeSession());
 
 function failure(fields: ConstructorParameters<typeof ApiErrorResponse>[0]): Failure {
   return new Failure(new ApiErrorResponse(fields));
@@ -429,6 +445,122 @@ describe('identical reads at the same time', () => {
       `Bearer ${OLD_ACCESS}`,
       `Bearer ${NEW_ACCESS}`,
     ]);
+  });
+});
+
+describe('shared reads, by the token actually sent', () => {
+  /** Answers, after a while, with the bearer the request carried ("none" without one). */
+  const echoRoute: Route = (request) => ({
+    status: 200,
+    json: { status: true, data: { sentWith: request.headers.authorization ?? 'none' } },
+    delayMs: 80,
+  });
+  const sentWith = (result: Success | Failure) =>
+    ((result as Success).data.data as { sentWith: string }).sentWith;
+  const bearers = (url: string) => requestsTo(url).map((request) => request.headers.authorization);
+
+  beforeEach(() => {
+    route = echoRoute;
+  });
+
+  it.each<{ name: string; script: string[]; answers: string[]; sent: string[] }>([
+    {
+      name: 'T1, T1, T2: the two callers of T1 share what went out with T1',
+      script: ['T1', 'T1', 'T2'],
+      answers: ['Bearer T1', 'Bearer T1', 'Bearer T2'],
+      sent: ['Bearer T1', 'Bearer T2'],
+    },
+    {
+      name: 'T1, T2, T1: each token goes out once',
+      script: ['T1', 'T2', 'T1'],
+      answers: ['Bearer T1', 'Bearer T2', 'Bearer T1'],
+      sent: ['Bearer T1', 'Bearer T2'],
+    },
+  ])('$name, and each token is read once per request', async ({ script, answers, sent }) => {
+    cache.script = [...script];
+    const api = new TestApi();
+    const results = await Promise.all(
+      script.map(() => api.callGet('auth/who_am_i', { useToken: true })),
+    );
+
+    expect(results.map(sentWith)).toEqual(answers);
+    expect(bearers('/api/auth/who_am_i')).toEqual(sent);
+    expect(cache.reads).toBe(script.length);
+  });
+
+  it('a read without the token never carries one, nor shares with a read that does', async () => {
+    const api = new TestApi();
+    const results = await Promise.all([
+      api.callGet('art/public'),
+      api.callGet('art/public', { useToken: true }),
+      new TestApi().callGet('art/public'),
+    ]);
+
+    expect(results.map(sentWith)).toEqual(['none', `Bearer ${OLD_ACCESS}`, 'none']);
+    expect(bearers('/api/art/public')).toEqual([undefined, `Bearer ${OLD_ACCESS}`]);
+  });
+
+  it('a change of user mid-read: what the first user asked for reaches nobody of the second', async () => {
+    const api = new TestApi();
+    const before = [api.callGet('users/me', { useToken: true }), api.callGet('art/public')];
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await BaseApi.changeSession(() => cache.saveToLocalCache('access_token_pref', 'second-user'));
+    const after = [api.callGet('users/me', { useToken: true }), api.callGet('art/public')];
+
+    expect((await Promise.all(before)).map(sentWith)).toEqual([`Bearer ${OLD_ACCESS}`, 'none']);
+    expect((await Promise.all(after)).map(sentWith)).toEqual(['Bearer second-user', 'none']);
+    expect(received).toHaveLength(4);
+  });
+
+  it('a log-out ends every read shared so far', async () => {
+    const api = new TestApi();
+    const before = api.callGet('art/public');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await BaseApi.changeSession();
+    await Promise.all([before, api.callGet('art/public')]);
+    expect(received).toHaveLength(2);
+  });
+
+  it('a renewal that ends after a change of user stores nothing and repeats nothing', async () => {
+    route = expiringRoute({ status: 200, json: OK }, { status: 200, json: RENEWED, delayMs: 150 });
+    const pending = new TestApi().callPost('wallet/transfer', {
+      data: { amount: 3 },
+      useToken: true,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    await BaseApi.changeSession(async () => {
+      await cache.saveToLocalCache('access_token_pref', 'second-user');
+      await cache.saveToLocalCache('refresh_token_pref', 'second-refresh');
+    });
+
+    expectResult(
+      await pending,
+      failure({
+        type: ApiErrorType.unknown,
+        message: ApiMessages.sessionExpired,
+        showToast: false,
+      }),
+    );
+    expect(requestsTo('/api/wallet/transfer')).toHaveLength(1);
+    await expect(cache.getFromLocalCache('access_token_pref')).resolves.toBe('second-user');
+    await expect(cache.getFromLocalCache('refresh_token_pref')).resolves.toBe('second-refresh');
+    expect(dialogs.toasts).toEqual([]);
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('gives each caller of a shared read its own copy of the reply', async () => {
+    route = () => ({ status: 200, json: { status: true, data: { items: [{ liked: false }] } } });
+    const api = new TestApi();
+    const [first, second] = (await Promise.all([
+      api.callGet('timeline/feed'),
+      api.callGet('timeline/feed'),
+    ])) as Success[];
+    (first.data.data as { items: { liked: boolean }[] }).items[0].liked = true;
+    (second.data.data as { items: unknown[] }).items.push({ liked: true });
+
+    expect(received).toHaveLength(1);
+    expect(first.data.data).toEqual({ items: [{ liked: true }] });
+    expect(second.data.data).toEqual({ items: [{ liked: false }, { liked: true }] });
   });
 });
 
@@ -780,16 +912,19 @@ describe('renewal on 403', () => {
     expect(repeat.body).toContain('VIDEO');
   });
 
-  it('keeps the renewed bearer header on the client until log-out clears it', async () => {
-    route = expiringRoute({ status: 200, json: OK });
+  it('puts the renewed token on the repeat alone: a later read without the token carries none', async () => {
+    const renewing = expiringRoute({ status: 200, json: OK });
+    route = (request) =>
+      request.url === '/api/art/public' ? { status: 200, json: OK } : renewing(request);
     const api = new TestApi();
     await api.callGet('users/me', { useToken: true });
-    await api.callGet('art/public');
-    expect(requestsTo('/api/art/public')[0].headers.authorization).toBe(`Bearer ${NEW_ACCESS}`);
+    await Promise.all([api.callGet('art/public'), new TestApi().callGet('art/public')]);
+    await api.callGet('wallet', { useToken: true });
 
-    BaseApi.clearBearerHeaders();
-    await api.callGet('art/public');
-    expect(requestsTo('/api/art/public')[1].headers.authorization).toBeUndefined();
+    expect(requestsTo('/api/art/public').map((request) => request.headers.authorization)).toEqual([
+      undefined,
+    ]);
+    expect(requestsTo('/api/wallet')[0].headers.authorization).toBe(`Bearer ${NEW_ACCESS}`);
   });
 
   it('does not repeat a repeat that meets 403 again, nor any 403 until a reply succeeds', async () => {
@@ -816,12 +951,16 @@ describe('renewal on 403', () => {
     expect(navigation.calls).toEqual([]);
   });
 
-  it('never renews for a 403 of the renewal path itself', async () => {
+  it.each<[string, (api: TestApi) => Promise<Success | Failure>]>([
+    [
+      'the renewal path itself',
+      (api) => api.callPost('auth/renew_access_token', { useToken: true, useRefreshToken: true }),
+    ],
+    // Its refusal is not about a token, and a repeat would send one where none was meant to go.
+    ['a request sent without a token', (api) => api.callPost('auth/login', { data: { a: 1 } })],
+  ])('never renews for a 403 of %s', async (_case, call) => {
     route = () => ({ status: 403, json: { message: 'Refused' } });
-    const result = await new TestApi().callPost('auth/renew_access_token', {
-      useToken: true,
-      useRefreshToken: true,
-    });
+    const result = await call(new TestApi());
     expect(received).toHaveLength(1);
     expect((result as Failure).error.message).toBe(ApiMessages.sessionExpired);
   });

@@ -65,12 +65,19 @@ interface ApiRequest {
   /** Cancels an upload from outside, joined to the upload's own stall controller. */
   signal?: AbortSignal;
   token: TokenChoice;
+  /**
+   * The token this request sends, read from the store once when it starts (undefined: none is
+   * stored, or none is wanted); the share of a read is keyed by the same value.
+   */
+  bearer: string | undefined;
+  /** The session the request was made in (see `BaseApi.changeSession`). */
+  session: number;
   /** The repeat after a renewal, never repeated itself. */
   isRepeat: boolean;
 }
 
-/** The client's request config, carrying the request it was made from and the token it sent. */
-type ApiRequestConfig = AxiosRequestConfig & { apiRequest?: ApiRequest; sentToken?: string };
+/** The client's request config, carrying the request it was made from. */
+type ApiRequestConfig = AxiosRequestConfig & { apiRequest?: ApiRequest };
 
 export interface BaseApiOptions {
   /** Time-out of every request and of the token renewal; 60 s unless given. */
@@ -158,10 +165,13 @@ const TRANSITIONAL = {
   clarifyTimeoutError: true,
 };
 
-/** Every client made here, so that log-out can take the renewed bearer header off each. */
-const liveClients = new Set<AxiosInstance>();
-// GETs on their way, by address and token (held in memory only, never logged).
-const sharedGets = new SharedReads<AxiosResponse>();
+/**
+ * Counts sign-ins and log-outs: a request belongs to the session it was made in, and nothing of
+ * an earlier session (a shared read, a renewal, a repeat) reaches a later one.
+ */
+let currentSession = 0;
+// GETs on their way, by session, address and the token sent (held in memory only, never logged).
+const sharedGets = new SharedReads<AxiosResponse>(copyReply);
 
 /**
  * The base of every remote repository: one HTTP client per instance, the standard headers, the
@@ -184,7 +194,6 @@ export class BaseApi {
     this.#client = createClient(transportConfig(this.#transport));
     this.#client.interceptors.request.use(refuseWhenOffline);
     this.#client.interceptors.response.use(undefined, this.#onError);
-    liveClients.add(this.#client);
   }
 
   /**
@@ -201,9 +210,18 @@ export class BaseApi {
     return strings.reduce((path, text, index) => path + BaseApi.encode(values[index - 1]) + text);
   }
 
-  /** Log-out: no client keeps a bearer header from an earlier renewal. */
-  static clearBearerHeaders(): void {
-    for (const client of liveClients) delete client.defaults.headers.common.Authorization;
+  /**
+   * A log-out, or a sign-in that may be another user's: every read shared so far, every renewal
+   * on its way and every repeat still to come belongs to the session that ended, so a late answer
+   * of it reaches nobody who asks from now on, and its renewed tokens are never stored.
+   * `storeTokens` writes (or removes) the new session's tokens.
+   */
+  static changeSession(storeTokens?: () => Promise<void>): Promise<void> {
+    currentSession += 1;
+    sharedGets.forgetAll();
+    renewalsInFlight.clear();
+    // After a renewal that is storing its tokens now, so that the new session's are the last.
+    return storeTokens === undefined ? Promise.resolve() : writingTokens(storeTokens);
   }
 
   get getChannel(): Record<string, string> {
@@ -218,17 +236,23 @@ export class BaseApi {
 
   /**
    * GET carries no body (browsers drop it): its values go in the query. An identical GET (same
-   * address, same token) already on its way is shared rather than sent again: a sign-in and the
-   * home screen it opens ask for the same records at the same moment.
+   * session, same address, the same token sent) already on its way is shared rather than sent
+   * again: a sign-in and the home screen it opens ask for the same records at the same moment.
+   * The token is read once, and that value is both the share's key and what goes out; each
+   * caller of a shared read gets its own copy of the reply.
    */
   protected async get(
     path: string,
     { query, useToken = false }: GetOptions = {},
   ): Promise<AxiosResponse> {
-    const token = useToken ? await readToken('access') : undefined;
-    const key = JSON.stringify([this.#urlOf(path, query), token ?? null]);
+    const session = currentSession;
+    const token: TokenChoice = useToken ? 'access' : 'none';
+    const bearer = await readToken(token);
+    // A session that changed while the token was read is not this request's: it starts afresh.
+    if (session !== currentSession) return this.get(path, { query, useToken });
+    const key = JSON.stringify([session, this.#urlOf(path, query), bearer ?? null]);
     return sharedGets.share(key, () =>
-      this.#start({ method: 'GET', path, query, token: useToken ? 'access' : 'none' }),
+      this.#send({ method: 'GET', path, query, headers: {}, token, bearer, session, isRepeat: false }),
     );
   }
 
@@ -315,14 +339,22 @@ export class BaseApi {
     return path.replace(/^\/+/, '');
   }
 
-  #start(request: Omit<ApiRequest, 'headers' | 'isRepeat'> & Partial<ApiRequest>) {
-    return this.#send({ headers: {}, ...request, isRepeat: false });
+  async #start(
+    request: Omit<ApiRequest, 'headers' | 'isRepeat' | 'bearer' | 'session'> & Partial<ApiRequest>,
+  ): Promise<AxiosResponse> {
+    const session = currentSession;
+    const bearer = await readToken(request.token);
+    return this.#send({ headers: {}, ...request, bearer, session, isRepeat: false });
   }
 
-  async #send(request: ApiRequest): Promise<AxiosResponse> {
+  /** Sends the request with its own token only: no client keeps a bearer header of its own. */
+  #send(request: ApiRequest): Promise<AxiosResponse> {
     const headers: Record<string, string> = { ...request.headers };
-    const token = await readToken(request.token);
-    if (token !== undefined) putHeader(headers, 'Authorization', `Bearer ${token}`);
+    if (request.bearer !== undefined) {
+      putHeader(headers, 'Authorization', `Bearer ${request.bearer}`);
+    } else {
+      dropHeader(headers, 'Authorization');
+    }
     putHeader(headers, 'channel', 'mobile');
     const multipart = isFormData(request.data);
     const config: ApiRequestConfig = {
@@ -332,7 +364,6 @@ export class BaseApi {
       // A multipart body is built afresh for a repeat rather than sent a second time.
       data: multipart && request.isRepeat ? copyFormData(request.data as FormData) : request.data,
       apiRequest: request,
-      sentToken: token,
     };
     const progress = request.onSendProgress;
     if (multipart) return this.#sendUpload(config, progress, request.signal);
@@ -406,9 +437,7 @@ export class BaseApi {
     const reply = error.response;
     const config = error.config as ApiRequestConfig | undefined;
     const request = config?.apiRequest;
-    if (reply?.status === 403 && request) {
-      return this.#answerForbidden(error, request, config?.sentToken);
-    }
+    if (reply?.status === 403 && request) return this.#answerForbidden(error, request);
     if (
       reply &&
       ParserUtil.parseApiErrorCode(reply.data) === ApiErrorType.TRANSACTION_PIN_NOT_CREATED
@@ -421,21 +450,23 @@ export class BaseApi {
   /**
    * A 403: renew the tokens (one renewal for every request waiting on it) and repeat once. A
    * request that went out with a token a finished renewal has since replaced is only repeated
-   * with the stored token: its refusal says nothing about the new one.
+   * with the stored token: its refusal says nothing about the new one. A request of a session
+   * that has since ended (a log-out, another sign-in) is never repeated: it would go out with
+   * the new session's token.
    */
-  async #answerForbidden(
-    error: AxiosError,
-    request: ApiRequest,
-    sentToken: string | undefined,
-  ): Promise<AxiosResponse> {
+  async #answerForbidden(error: AxiosError, request: ApiRequest): Promise<AxiosResponse> {
     const cache = locator(LocalCache);
     if (request.isRepeat) {
       // Even the renewed token was refused: later 403s are not repeated until a reply succeeds.
       await cache.saveToLocalCache(CacheKeys.activeRetry, false);
       throw error;
     }
-    if (request.path.includes(RENEWAL_PATH)) throw error;
+    // A request sent without a token is not refused for its token, and its repeat would carry one.
+    if (request.token === 'none' || request.path.includes(RENEWAL_PATH)) throw error;
+    if (request.session !== currentSession) throw error;
     const storedToken = await readToken('access');
+    if (request.session !== currentSession) throw error;
+    const sentToken = request.bearer;
     if (request.token === 'access' && sentToken !== undefined && storedToken !== sentToken) {
       if (storedToken === undefined || cache.getFromLocalCache(CacheKeys.activeRetry) !== true) {
         throw error;
@@ -444,16 +475,19 @@ export class BaseApi {
     }
     const renewal = await renewSession(this.getBaseUrl, this.#transport);
     if (renewal.outcome === 'unavailable') throw renewal.error;
-    if (renewal.outcome !== 'renewed' || cache.getFromLocalCache(CacheKeys.activeRetry) !== true) {
+    if (
+      renewal.outcome !== 'renewed' ||
+      request.session !== currentSession ||
+      cache.getFromLocalCache(CacheKeys.activeRetry) !== true
+    ) {
       throw error;
     }
     return this.#repeatWith(renewal.accessToken, request);
   }
 
-  /** The one repeat of a refused request, with the current access token kept on this client. */
+  /** The one repeat of a refused request: the renewed token goes on the repeat alone. */
   #repeatWith(accessToken: string, request: ApiRequest): Promise<AxiosResponse> {
-    this.#client.defaults.headers.common.Authorization = `Bearer ${accessToken}`;
-    return this.#send({ ...request, token: 'access', isRepeat: true });
+    return this.#send({ ...request, token: 'access', bearer: accessToken, isRepeat: true });
   }
 }
 
@@ -486,10 +520,29 @@ async function readToken(choice: TokenChoice): Promise<string | undefined> {
 
 /** Sets a header, replacing one of the same name in any letter case. */
 function putHeader(headers: Record<string, string>, name: string, value: string): void {
+  dropHeader(headers, name);
+  headers[name] = value;
+}
+
+function dropHeader(headers: Record<string, string>, name: string): void {
   for (const key of Object.keys(headers)) {
     if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
   }
-  headers[name] = value;
+}
+
+/** A sharer's own reply: the decoded body copied, so that no caller changes another's. */
+function copyReply(reply: AxiosResponse): AxiosResponse {
+  return { ...reply, data: copyJson(reply.data) };
+}
+
+function copyJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyJson);
+  if (isJsonObject(value)) {
+    const copy: JsonObject = {};
+    for (const [key, item] of Object.entries(value)) copy[key] = copyJson(item);
+    return copy;
+  }
+  return value;
 }
 
 function queryText(query: QueryParams | undefined): string {
@@ -617,24 +670,37 @@ type Renewal =
   /** A 5xx or no reply: the session stands, the request fails with that error. */
   | { outcome: 'unavailable'; error: AxiosError };
 
-/** At most one renewal per back end at a time, shared by every request that met a 403. */
+/**
+ * At most one renewal per back end at a time, shared by every request of the session that met a
+ * 403; `BaseApi.changeSession` forgets them, so a request of the next session never joins one.
+ */
 const renewalsInFlight = new Map<string, Promise<Renewal>>();
 
 function renewSession(baseUrl: string, transport: Transport): Promise<Renewal> {
   let renewal = renewalsInFlight.get(baseUrl);
   if (renewal === undefined) {
-    renewal = regenerateAccessToken(baseUrl, transport).finally(() =>
-      renewalsInFlight.delete(baseUrl),
-    );
+    const started = regenerateAccessToken(baseUrl, transport, currentSession).finally(() => {
+      if (renewalsInFlight.get(baseUrl) === started) renewalsInFlight.delete(baseUrl);
+    });
+    renewal = started;
     renewalsInFlight.set(baseUrl, renewal);
   }
   return renewal;
 }
 
-async function regenerateAccessToken(baseUrl: string, transport: Transport): Promise<Renewal> {
+/**
+ * Renews the tokens of `session`. When the session ends meanwhile (a log-out, another user's
+ * sign-in), the answer is dropped: the ended session's tokens are not stored over the new ones,
+ * and its refusal ends nothing.
+ */
+async function regenerateAccessToken(
+  baseUrl: string,
+  transport: Transport,
+  session: number,
+): Promise<Renewal> {
   const cache = locator(LocalCache);
   const refreshToken = await readToken('refresh');
-  if (refreshToken === undefined) return { outcome: 'declined' };
+  if (refreshToken === undefined || session !== currentSession) return { outcome: 'declined' };
   let reply: AxiosResponse;
   try {
     // A client of its own, without interceptors, so that the renewal never re-enters them.
@@ -650,6 +716,7 @@ async function regenerateAccessToken(baseUrl: string, transport: Transport): Pro
     const status = error.response?.status;
     if (status === undefined || status < 400 || status > 499)
       return { outcome: 'unavailable', error };
+    if (session !== currentSession) return { outcome: 'declined' };
     await cache.saveToLocalCache(CacheKeys.activeRetry, false);
     await redirectOnTokenExpiration();
     return { outcome: 'refused' };
@@ -658,14 +725,26 @@ async function regenerateAccessToken(baseUrl: string, transport: Transport): Pro
   const accessToken = isJsonObject(data) ? data.access_token : undefined;
   const renewedRefreshToken = isJsonObject(data) ? data.refresh_token : undefined;
   if (!isToken(accessToken) || !isToken(renewedRefreshToken)) {
-    await cache.saveToLocalCache(CacheKeys.activeRetry, false);
+    if (session === currentSession) await cache.saveToLocalCache(CacheKeys.activeRetry, false);
     return { outcome: 'declined' };
   }
-  await cache.saveToLocalCache(CacheKeys.userLoggedOut, false);
-  await cache.saveToken(accessToken);
-  await cache.saveToLocalCache(CacheKeys.accessToken, accessToken);
-  await cache.saveToLocalCache(CacheKeys.refreshToken, renewedRefreshToken);
-  return { outcome: 'renewed', accessToken };
+  return writingTokens(async () => {
+    if (session !== currentSession) return { outcome: 'declined' };
+    await cache.saveToLocalCache(CacheKeys.userLoggedOut, false);
+    await cache.saveToken(accessToken);
+    await cache.saveToLocalCache(CacheKeys.accessToken, accessToken);
+    await cache.saveToLocalCache(CacheKeys.refreshToken, renewedRefreshToken);
+    return { outcome: 'renewed', accessToken };
+  });
+}
+
+// The token writes of renewals and of a session change, one after another, never interleaved.
+let tokenWrites: Promise<unknown> = Promise.resolve();
+
+function writingTokens<T>(write: () => Promise<T>): Promise<T> {
+  const turn = tokenWrites.then(write);
+  tokenWrites = turn.catch(() => undefined);
+  return turn;
 }
 
 function isToken(value: unknown): value is string {

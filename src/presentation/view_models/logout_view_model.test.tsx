@@ -244,12 +244,12 @@ describe('LogoutViewModel', () => {
     expect(stackOf(navigation)).toEqual([LOGIN_ROUTE]);
   });
 
-  it('takes the bearer header off every client and forgets the card checkout', async () => {
-    const clearBearerHeaders = jest.spyOn(BaseApi, 'clearBearerHeaders');
+  it('ends what the session has on its way and forgets the card checkout', async () => {
+    const changeSession = jest.spyOn(BaseApi, 'changeSession');
     await logOut();
-    expect(clearBearerHeaders).toHaveBeenCalledTimes(1);
+    expect(changeSession).toHaveBeenCalledTimes(1);
     expect(paystack.dispose).toHaveBeenCalledTimes(1);
-    clearBearerHeaders.mockRestore();
+    changeSession.mockRestore();
   });
 
   it('leaves no old identity with crash reporting or analytics', async () => {

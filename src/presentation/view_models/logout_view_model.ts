@@ -173,8 +173,12 @@ export class LogoutViewModel extends BaseChangeNotifier {
   };
 
   private async endSession(): Promise<void> {
-    for (const key of SESSION_KEYS) await attempt(() => this.localCache.removeFromLocalCache(key));
-    BaseApi.clearBearerHeaders();
+    // What the ended session still has on its way reaches nobody, and stores no tokens after this.
+    await BaseApi.changeSession(async () => {
+      for (const key of SESSION_KEYS) {
+        await attempt(() => this.localCache.removeFromLocalCache(key));
+      }
+    });
     for (const key of PERSONAL_DETAIL_KEYS) {
       await attempt(() => this.localCache.removeFromLocalCache(key));
     }

@@ -1,3 +1,4 @@
+import { BaseApi } from '@/data/config/base_api';
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import { setCrashReportUser } from '@/data/services/local/crash_report_user';
 import {
@@ -84,10 +85,13 @@ export class UserSession {
     }
   }
 
+  /** A sign-in, which may be another user's: nothing of the session before reaches this one. */
   async saveCredentialsToCache(accessToken: string, refreshToken: string): Promise<void> {
     await this.host.localCache.saveToLocalCache(CacheKeys.isAppUsed, true);
-    await this.host.localCache.saveToLocalCache(CacheKeys.accessToken, accessToken);
-    await this.host.localCache.saveToLocalCache(CacheKeys.refreshToken, refreshToken);
+    await BaseApi.changeSession(async () => {
+      await this.host.localCache.saveToLocalCache(CacheKeys.accessToken, accessToken);
+      await this.host.localCache.saveToLocalCache(CacheKeys.refreshToken, refreshToken);
+    });
   }
 
   /** The steps every successful sign-in runs; with `autoNavigate` false nothing is opened or asked. */
