@@ -10,7 +10,7 @@ export type FileSystemCall = {
     | 'createUniqueDirectory'
     | 'writeFile'
     | 'length'
-    | 'readHead'
+    | 'readBytes'
     | 'copy'
     | 'delete';
   path: string;
@@ -28,8 +28,8 @@ export class FakeFileSystem implements AppFileSystem {
   /** Addresses whose length cannot be read. */
   readonly unreadable = new Set<string>();
   /**
-   * The first bytes of files outside the fake's own, by address; any other file is what its name
-   * says (`signatureFor`).
+   * The bytes of files outside the fake's own, by address; any other file is what its name says
+   * (`signatureFor`).
    */
   readonly heads = new Map<string, Uint8Array>();
   /** When set, every call rejects with it. */
@@ -82,13 +82,14 @@ export class FakeFileSystem implements AppFileSystem {
     return this.lengths.get(file.uri) ?? 1;
   }
 
-  async readHead(file: UploadFile, length: number): Promise<Uint8Array> {
-    this.record('readHead', file.uri);
+  async readBytes(file: UploadFile, position: number, length: number): Promise<Uint8Array> {
+    this.record('readBytes', file.uri);
     if (this.unreadable.has(file.uri)) throw new Error('The file cannot be read');
     const stored = this.files.get(file.uri)?.bytes;
-    const head =
+    const bytes =
       stored ?? this.heads.get(file.uri) ?? signatureFor(file.name || file.uri, file.type);
-    return head.slice(0, length);
+    const start = position < 0 ? Math.max(0, bytes.length + position) : position;
+    return bytes.slice(start, start + length);
   }
 
   async copy(file: UploadFile, path: string): Promise<UploadFile> {

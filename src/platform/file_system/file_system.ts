@@ -22,8 +22,12 @@ export interface AppFileSystem {
   writeFile(path: string, bytes: Uint8Array, mimeType?: string): Promise<UploadFile>;
   /** The file's size in bytes, wherever the app may read it from; rejects when it cannot be read. */
   length(file: UploadFile): Promise<number>;
-  /** Up to `length` bytes from the start of the file; rejects when it cannot be read. */
-  readHead(file: UploadFile, length: number): Promise<Uint8Array>;
+  /**
+   * Up to `length` bytes from `position` (fewer where the file ends sooner); a negative position
+   * counts back from the end of the file, the whole file when it is shorter. Rejects when the
+   * file cannot be read.
+   */
+  readBytes(file: UploadFile, position: number, length: number): Promise<Uint8Array>;
   /** Copies a file the app may read to `path`, replacing any file there, and returns the copy. */
   copy(file: UploadFile, path: string): Promise<UploadFile>;
   /** Deletes a file, or a folder with everything in it; a missing path is not an error. */

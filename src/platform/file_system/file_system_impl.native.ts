@@ -64,11 +64,15 @@ export class NativeFileSystem implements AppFileSystem {
     return info.size;
   }
 
-  async readHead(file: UploadFile, length: number): Promise<Uint8Array> {
+  async readBytes(file: UploadFile, position: number, length: number): Promise<Uint8Array> {
+    const size = await this.length(file);
+    const start = position < 0 ? Math.max(0, size + position) : position;
+    const count = Math.min(length, size - start);
+    if (count <= 0) return new Uint8Array(0);
     const base64 = await readAsStringAsync(file.uri, {
       encoding: EncodingType.Base64,
-      position: 0,
-      length,
+      position: start,
+      length: count,
     });
     return base64ToBytes(base64);
   }

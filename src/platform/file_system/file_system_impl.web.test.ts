@@ -102,17 +102,24 @@ describe('IndexedDbFileSystem', () => {
     expect(await fileSystem.length(copyOfPicked)).toBe(2);
   });
 
-  it('reads the first bytes of a stored file and of a picked one', async () => {
-    await fileSystem.writeFile(`${folder}/a1.pdf`, new Uint8Array([37, 80, 68, 70, 45, 49]));
+  it.each<[string, number, number, number[]]>([
+    ['the first bytes', 0, 4, [1, 2, 3, 4]],
+    ['bytes from the middle', 2, 3, [3, 4, 5]],
+    ['no more than the file holds', 4, 10, [5, 6]],
+    ['the last bytes, counted back from the end', -2, 2, [5, 6]],
+    ['the whole file, from further back than it is long', -100, 100, [1, 2, 3, 4, 5, 6]],
+  ])('reads %s of a stored file and of a picked one', async (_case, position, length, bytes) => {
+    const content = new Uint8Array([1, 2, 3, 4, 5, 6]);
+    await fileSystem.writeFile(`${folder}/a1.pdf`, content);
     const stored = await fileSystem.file(`${folder}/a1.pdf`);
-    const picked = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], 'p.jpg');
+    const picked = {
+      uri: 'blob:https://app.test/p',
+      name: 'p.jpg',
+      type: '',
+      blob: new File([content], 'p.jpg'),
+    };
 
-    expect(await fileSystem.readHead(stored!, 4)).toEqual(new Uint8Array([37, 80, 68, 70]));
-    expect(
-      await fileSystem.readHead(
-        { uri: 'blob:https://app.test/p', name: 'p.jpg', type: '', blob: picked },
-        3,
-      ),
-    ).toEqual(new Uint8Array([0xff, 0xd8, 0xff]));
+    expect(await fileSystem.readBytes(stored!, position, length)).toEqual(Uint8Array.from(bytes));
+    expect(await fileSystem.readBytes(picked, position, length)).toEqual(Uint8Array.from(bytes));
   });
 });

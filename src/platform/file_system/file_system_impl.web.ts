@@ -95,11 +95,14 @@ export class IndexedDbFileSystem implements AppFileSystem {
     return (await this.bytesOf(file)).length;
   }
 
-  async readHead(file: UploadFile, length: number): Promise<Uint8Array> {
+  async readBytes(file: UploadFile, position: number, length: number): Promise<Uint8Array> {
     if (file.path === undefined && file.blob !== undefined) {
-      return new Uint8Array(await file.blob.slice(0, length).arrayBuffer());
+      const start = position < 0 ? Math.max(0, file.blob.size + position) : position;
+      return new Uint8Array(await file.blob.slice(start, start + length).arrayBuffer());
     }
-    return (await this.bytesOf(file)).slice(0, length);
+    const bytes = await this.bytesOf(file);
+    const start = position < 0 ? Math.max(0, bytes.length + position) : position;
+    return bytes.slice(start, start + length);
   }
 
   async copy(file: UploadFile, path: string): Promise<UploadFile> {

@@ -3,19 +3,25 @@ import { fileNameOf, type UploadFile } from '@/models/upload_file';
 import { AppFileSystem } from '@/platform/file_system/file_system';
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
-import { FILE_HEAD_LENGTH, takesFile, type FileKind } from '@/utils/file_kind';
+import { takesFile, type FileBytes, type FileKind } from '@/utils/file_kind';
 import { locator } from '@/utils/locator';
 
 export const UNSUPPORTED_FILE_TYPE = 'Unsupported file type';
 
-/** Whether a field that takes `accepted` takes the file, by its first bytes; an unreadable file is refused. */
+/** The file's bytes as the kind rules read them, each read from the device as they ask. */
+export function fileBytesOfUpload(file: UploadFile): FileBytes {
+  const fileSystem = locator(AppFileSystem);
+  return { read: (position, length) => fileSystem.readBytes(file, position, length) };
+}
+
+/** Whether a field that takes `accepted` takes the file, by its bytes; an unreadable file is refused. */
 export async function isFileOfKinds(
   file: UploadFile,
   accepted: readonly FileKind[],
 ): Promise<boolean> {
   try {
-    const head = await locator(AppFileSystem).readHead(file, FILE_HEAD_LENGTH);
-    return takesFile(head, { name: fileNameOf(file), type: file.type }, accepted);
+    const claim = { name: fileNameOf(file), type: file.type };
+    return await takesFile(fileBytesOfUpload(file), claim, accepted);
   } catch (error) {
     AppLogger.log(error);
     return false;
