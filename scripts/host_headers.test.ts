@@ -60,4 +60,37 @@ describe('the headers file of the web export', () => {
     expect(headersForPath(rules, '/x/y', { isHttps: true })).toEqual({ A: '2' });
     expect(headersForPath(rules, '/z', { isHttps: true })).toEqual({ A: '1' });
   });
+
+  it.each<[string, string, [string, string]]>([
+    ['a line feed in a value, which would add a rule', '/*', ['X-A', '1\n/evil\n  X-B: 2']],
+    ['a carriage return in a value', '/*', ['X-A', '1\r  X-B: 2']],
+    ['a line feed in a name', '/*', ['X-A\n/evil', '1']],
+    ['an empty name', '/*', ['', '1']],
+    ['a name with a blank', '/*', ['X A', '1']],
+    ['a value beyond Latin-1', '/*', ['X-A', 'caf\u00e9 \u2713']],
+    ['a line break in a path', '/*\n  X-B: 2', ['X-A', '1']],
+  ])('refuses to write %s', (_case, pattern, header) => {
+    expect(() => hostHeadersText([{ pattern, headers: [header] }])).toThrow(
+      /headers file cannot hold/,
+    );
+  });
+
+  it('reads a file that starts with a byte-order mark, and skips only the headers no response can carry', () => {
+    const rules = parseHostHeaders(
+      ['\uFEFF/*', '  A: 1', '  : empty name', '  Bad Name: 2', '  B: \u0007bell', '  C: 3'].join(
+        '\r\n',
+      ),
+    );
+
+    expect(rules).toEqual([
+      {
+        pattern: '/*',
+        headers: [
+          ['A', '1'],
+          ['C', '3'],
+        ],
+      },
+    ]);
+    expect(headersForPath(rules, '/index.html', { isHttps: true })).toEqual({ A: '1', C: '3' });
+  });
 });

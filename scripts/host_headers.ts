@@ -43,7 +43,14 @@ export function hostHeaderRules(pagePolicy: string): HostHeaderRule[] {
   ];
 }
 
-/** The rules as the headers file's text. */
+// A header's name is a token; its value holds no line break or other control character (a tab
+// aside), nor anything beyond Latin-1, and a path no blank: a line break would end the line and
+// start a rule of its own.
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9a-z-]+$/i;
+const HEADER_VALUE = /^[\t\u0020-\u007e\u0080-\u00ff]*$/;
+const PATTERN = /^\/[^\s#]*$/;
+
+/** The rules as the headers file's text; a rule that would not read back as written is refused. */
 export function hostHeadersText(rules: readonly HostHeaderRule[]): string {
   const lines = [
     '# Written by the web export (scripts/page_policy.ts): the headers a host must send with',
@@ -51,7 +58,18 @@ export function hostHeadersText(rules: readonly HostHeaderRule[]): string {
     '# that cannot set headers, but only a header can keep other sites from framing it.',
   ];
   for (const rule of rules) {
-    lines.push(rule.pattern, ...rule.headers.map(([name, value]) => `  ${name}: ${value}`));
+    if (!PATTERN.test(rule.pattern)) {
+      throw new Error(`The headers file cannot hold the path ${JSON.stringify(rule.pattern)}`);
+    }
+    lines.push(rule.pattern);
+    for (const [name, value] of rule.headers) {
+      if (!HEADER_NAME.test(name) || !HEADER_VALUE.test(value) || value.trim() !== value) {
+        throw new Error(
+          `The headers file cannot hold the header ${JSON.stringify(name)}: ${JSON.stringify(value)}`,
+        );
+      }
+      lines.push(`  ${name}: ${value}`);
+    }
   }
   return `${lines.join('\n')}\n`;
 }

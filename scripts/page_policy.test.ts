@@ -99,9 +99,29 @@ describe('the page policy', () => {
     ['a directive', "cdn.example;script-src 'unsafe-inline'", []],
     ['a quote', "x'.example", []],
     ['a wildcard for every host', '*', []],
+    ['a wildcard over a top-level domain', '*.com', []],
+    ["a wildcard over a country's public suffix", 'https://*.co.uk', []],
+    ["a wildcard over a hosting service's public suffix", '*.github.io', []],
+    ['a wildcard over an address', '*.127.0.0.1', []],
+    ['a dot', '.', []],
+    ['two dots', '..', []],
+    ['a hyphen', '-', []],
+    ['an empty label', 'cdn..example.com', []],
+    ['a label starting with a hyphen', '-cdn.example.com', []],
+    ['a port out of range', 'cdn.example.com:99999', []],
     ['nothing', '', []],
   ])('takes no source but hosts from IMAGE_HOSTS holding %s', (_case, setting, hosts) => {
     expect(pictureHosts(setting)).toEqual(hosts);
+  });
+
+  it('keeps the hosts and the wildcards over one site beside the entries it refuses', () => {
+    expect(
+      pictureHosts('*.com, cdn.example.com, ., *.images.example.co.uk, 10.0.0.7:8080'),
+    ).toEqual([
+      'https://cdn.example.com',
+      'https://*.images.example.co.uk',
+      'https://10.0.0.7:8080',
+    ]);
   });
 
   it.each([

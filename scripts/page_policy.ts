@@ -8,6 +8,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { parse as parseDomain } from 'tldts';
 
 import { HOST_HEADERS_FILE } from '../standin/host_headers';
 import { parseEnvText } from '../src/utils/env_text';
@@ -30,23 +31,44 @@ const PAYMENT_FRAMES = [
 const PAYMENT_CONNECTIONS = ['https://api.stripe.com', 'https://api.paystack.co'];
 const MIXPANEL_API = 'https://api.mixpanel.com';
 
-// A host as a policy may name it; anything else (a blank, ";", a quote) is no host.
-const HOST = /^[a-z0-9.-]+(:\d{1,5})?$/i;
+// A host as a policy may name it, with an optional port; anything else (a blank, ";", a quote) is
+// no host. Each label of a name holds letters, digits and inner hyphens only.
+const HOST = /^([a-z0-9.-]+)(?::(\d{1,5}))?$/i;
+const LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/i;
+const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+
+/** Whether `name` is a host's name or an IPv4 address (".", ".." and "-" are neither). */
+function isHostName(name: string): boolean {
+  if (IPV4.test(name)) return true;
+  return name.length <= 253 && name.split('.').every((label) => LABEL.test(label));
+}
 
 /** The host (and port) of an address given with or without a scheme, credentials or a path. */
 export function hostOf(address: string): string | undefined {
   const withoutScheme = address.trim().replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
   const authority = withoutScheme.split(/[/?#]/)[0] ?? '';
   const host = authority.slice(authority.lastIndexOf('@') + 1);
-  return HOST.test(host) ? host.toLowerCase() : undefined;
+  const match = HOST.exec(host);
+  if (match === null || !isHostName(match[1] ?? '')) return undefined;
+  const port = match[2] === undefined ? undefined : Number(match[2]);
+  if (port !== undefined && (port < 1 || port > 65535)) return undefined;
+  return host.toLowerCase();
 }
 
-// A picture host may be named for all its subdomains at once, as "*.images.example".
-const PICTURE_HOST = /^(\*\.)?[a-z0-9.-]+(:\d{1,5})?$/i;
+/**
+ * Whether "*." before `host` names the subdomains of one site: not of a public suffix ("com",
+ * "co.uk", "github.io"), under which anyone may have a site, nor of an address.
+ */
+function isWildcardBase(host: string): boolean {
+  const name = host.replace(/:\d+$/, '');
+  const parsed = parseDomain(name, { allowPrivateDomains: true });
+  return !parsed.isIp && parsed.domain !== null;
+}
 
 /**
  * The hosts IMAGE_HOSTS names (separated by commas or blanks, each with or without a scheme or a
- * path), as https sources; a value that is no host is left out.
+ * path), as https sources; a value that is no host, and a wildcard over a public suffix, are left
+ * out.
  */
 export function pictureHosts(setting: string | undefined): string[] {
   return (setting ?? '')
@@ -54,10 +76,12 @@ export function pictureHosts(setting: string | undefined): string[] {
     .filter((entry) => entry !== '')
     .map((entry) => {
       const wildcard = /^(?:[a-z][a-z0-9+.-]*:\/\/)?\*\.(.*)$/i.exec(entry.trim());
-      const host = hostOf(wildcard === null ? entry : wildcard[1]);
-      return host === undefined ? undefined : `${wildcard === null ? '' : '*.'}${host}`;
+      const host = hostOf(wildcard === null ? entry : (wildcard[1] ?? ''));
+      if (host === undefined) return undefined;
+      if (wildcard === null) return host;
+      return isWildcardBase(host) ? `*.${host}` : undefined;
     })
-    .filter((host): host is string => host !== undefined && PICTURE_HOST.test(host))
+    .filter((host): host is string => host !== undefined)
     .map((host) => `https://${host}`);
 }
 

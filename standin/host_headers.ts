@@ -15,10 +15,19 @@ export interface HostHeaderRule {
   headers: [name: string, value: string][];
 }
 
-/** The rules of a headers file's text, in their order; lines that fit no rule are skipped. */
+// What a response can carry: a token for a header's name, and in its value no control character
+// but a tab, nor anything beyond Latin-1.
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9a-z-]+$/i;
+const HEADER_VALUE = /^[\t\u0020-\u007e\u0080-\u00ff]*$/;
+
+/**
+ * The rules of a headers file's text, in their order. A byte-order mark at its start is no part
+ * of the first path; lines that fit no rule, and headers no response could carry (an empty or
+ * invalid name, a value it cannot carry), are skipped.
+ */
 export function parseHostHeaders(text: string): HostHeaderRule[] {
   const rules: HostHeaderRule[] = [];
-  for (const line of text.split(/\r?\n/)) {
+  for (const line of text.replace(/^\uFEFF/, '').split(/\r?\n/)) {
     if (line.trim() === '' || line.trim().startsWith('#')) continue;
     if (!/^\s/.test(line)) {
       rules.push({ pattern: line.trim(), headers: [] });
@@ -27,7 +36,9 @@ export function parseHostHeaders(text: string): HostHeaderRule[] {
     const colon = line.indexOf(':');
     const rule = rules[rules.length - 1];
     if (rule === undefined || colon < 0) continue;
-    rule.headers.push([line.slice(0, colon).trim(), line.slice(colon + 1).trim()]);
+    const [name, value] = [line.slice(0, colon).trim(), line.slice(colon + 1).trim()];
+    if (!HEADER_NAME.test(name) || !HEADER_VALUE.test(value)) continue;
+    rule.headers.push([name, value]);
   }
   return rules;
 }

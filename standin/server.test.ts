@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import type { IncomingHttpHeaders } from 'node:http';
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
@@ -416,6 +416,26 @@ describe('web build and configuration asset', () => {
     expect(answer.headers['x-frame-options']).toBe('DENY');
     expect(answer.headers['strict-transport-security']).toBe('max-age=31536000');
     expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('serves every file when the headers file starts with a byte-order mark and names a header badly', async () => {
+    const file = path.join(distDir, '_headers');
+    const written = readFileSync(file, 'utf8');
+    try {
+      writeFileSync(file, `\uFEFF/*\n  X-Frame-Options: DENY\n  : no name\n  Bad Name: x\n`);
+      utimesSync(file, new Date(), new Date(Date.now() + 60_000));
+      for (const urlPath of ['/', '/sqlite.wasm']) {
+        const answer = await call('GET', urlPath);
+        expect([urlPath, answer.status, answer.headers['x-frame-options']]).toEqual([
+          urlPath,
+          200,
+          'DENY',
+        ]);
+      }
+    } finally {
+      writeFileSync(file, written);
+      utimesSync(file, new Date(), new Date(Date.now() + 120_000));
+    }
   });
 
   it('serves its seeded pictures from its own origin, each made from its name', async () => {

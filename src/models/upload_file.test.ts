@@ -167,6 +167,21 @@ describe('buildMultipartForm', () => {
     });
   });
 
+  it('sends a file part under its name made safe, as picked names may hold anything', async () => {
+    const file = { uri: 'blob:x', name: 'x', type: '', blob: new Blob(['%PDF-']) };
+    const form = await buildMultipartForm({}, [
+      {
+        field: 'contract_doc',
+        file,
+        fileName: '..\\deed\u0000\u202Efdp.exe',
+        contentType: OCTET_STREAM,
+      },
+    ]);
+    expect(await entriesOf(form)).toEqual([
+      ['contract_doc', 'deedfdp.exe application/octet-stream %PDF-'],
+    ]);
+  });
+
   it('fails before any request for a file with neither an address nor contents', async () => {
     const file = { uri: '', name: 'a.png', type: '' };
     await expect(

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 
 import { AppException } from '@/utils/app_logger';
 import { ParserUtil } from '@/utils/parser_util';
+import { safeFileName } from '@/utils/safe_file_name';
 
 /**
  * A file on the device: picked, taken with the camera, compressed, downloaded or kept by the app,
@@ -143,8 +144,10 @@ async function bytesOf(file: UploadFile): Promise<Blob> {
   }
 }
 
+/** A file part carries its name made safe (`safeFileName`): no path, controls or reordering marks. */
 async function appendFile(form: FormData, part: FilePart): Promise<void> {
-  const { field, file, fileName, contentType } = part;
+  const { field, file, contentType } = part;
+  const fileName = safeFileName(part.fileName);
   if (file.blob === undefined && file.uri === '') {
     throw new UnreadableFileException('The file has neither a location nor contents');
   }
