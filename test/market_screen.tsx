@@ -5,6 +5,7 @@ import { ProviderScope } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { settle } from '@test/fakes/user_session_harness';
+import type { ServiceFake } from '@test/fakes/view_model_services';
 import { registerMarketSession, type MarketSession } from './market_session';
 import { captureSystemBack, restoreWindow, setWindowWidth } from './onboarding_screen';
 
@@ -28,13 +29,15 @@ export async function drawMarketScreen(
  */
 export function setUpMarketScreen(
   use: (session: MarketSession, pressSystemBack: () => boolean) => void,
+  /** More fakes for each test's session, in place of the market session's own of that service. */
+  extra: () => readonly ServiceFake[] = () => [],
 ): void {
   let current: MarketSession | undefined;
   beforeEach(async () => {
     const pressSystemBack = captureSystemBack();
     locator.reset();
     jest.spyOn(AppLogger, 'log').mockImplementation(() => undefined);
-    current = await registerMarketSession();
+    current = await registerMarketSession(undefined, extra());
     use(current, pressSystemBack);
   });
   afterEach(() => {

@@ -240,7 +240,10 @@ describe('ArtworkViewModel listing requests', () => {
     const viewModel = newViewModel();
     viewModel.proofOfOwnership = picked('file:///docs/old.pdf');
     await viewModel.pickProofOfOwnership({ openPhotoLibrary: true });
-    expect(session.picker.pickFile).toHaveBeenCalledWith(PickedFileType.image, { pickMedia: true });
+    expect(session.picker.pickFile).toHaveBeenCalledWith(
+      PickedFileType.image,
+      expect.objectContaining({ pickMedia: true }),
+    );
     expect(viewModel.proofOfOwnership?.uri).toBe('file:///docs/old.pdf');
     expect(toastsOf(session)).toEqual([ArtworkMessages.proofNotPicked]);
   });

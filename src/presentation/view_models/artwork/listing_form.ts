@@ -158,15 +158,24 @@ export class ListingForm {
     return false;
   }
 
-  /** An image from the photo library, or a document; a cancel keeps the previous proof. */
+  /**
+   * An image from the photo library, or a document; a cancel or a refused file keeps the previous
+   * proof. A refused file has had its own message from the picker, so only a pick that gave
+   * nothing says so.
+   */
   pickProofOfOwnership = async ({
     openPhotoLibrary = false,
   }: { openPhotoLibrary?: boolean } = {}): Promise<void> => {
     const picker = this.host.filePickerservice;
+    let refused = false;
+    const onRefused = () => {
+      refused = true;
+    };
     const file = openPhotoLibrary
-      ? await picker.pickFile(PickedFileType.image, { pickMedia: true })
-      : await picker.pickFile(PickedFileType.doc);
+      ? await picker.pickFile(PickedFileType.image, { pickMedia: true, onRefused })
+      : await picker.pickFile(PickedFileType.doc, { onRefused });
     if (!file) {
+      if (refused) return;
       this.host.dialogHandler.showTopToastDialog(
         ArtworkMessages.proofNotPicked,
         TopDialogType.failure,
