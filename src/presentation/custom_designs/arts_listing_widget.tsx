@@ -13,6 +13,7 @@ import { CustomStyle } from '@/presentation/style/custom_style';
 import { useScale, type Scale } from '@/presentation/style/scale';
 import { CachedImageWidget } from './cached_image_widget';
 import { CustomText } from './custom_text';
+import { composedText } from '@/utils/bidi_isolation';
 
 export interface ArtsListingWidgetProps {
   listing: ArtworkListing;
@@ -57,10 +58,10 @@ export function listingTitle(name: string, year: string, max: number): string {
   const length = name.length;
   if (length === max || length - ELLIPSIS_CUT >= max) {
     if (max < ELLIPSIS_CUT) throw new RangeError(`listingTitle: no room to cut at ${max}`);
-    return `${name.substring(0, max - ELLIPSIS_CUT)}... ${year}`;
+    return composedText`${name.substring(0, max - ELLIPSIS_CUT)}... ${year}`;
   }
-  if (length >= max / 2) return `${name}. ${year}`;
-  return `${name}\n${year}`;
+  if (length >= max / 2) return composedText`${name}. ${year}`;
+  return composedText`${name}\n${year}`;
 }
 
 /**

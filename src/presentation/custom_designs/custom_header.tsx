@@ -15,6 +15,7 @@ import { UserAvatar } from './avatars';
 import { CustomText } from './custom_text';
 import { ExplorePageAppBarActions } from './explore_page_app_bar_actions';
 import { ResponsiveLayoutBuilder } from './responsive_layout';
+import { composedText } from '@/utils/bidi_isolation';
 
 const GREETING_COLOUR = '#38302E';
 /** The greeting bar's height, in scaled height units. */
@@ -72,7 +73,7 @@ function Greeting({ testID }: { testID: string }) {
       />
       <View style={{ width: scale.width(12) }} />
       <CustomText
-        text={`Hi ${user.firstname}`}
+        text={composedText`Hi ${user.firstname}`}
         style={greeting}
         maxLines={1}
         overflow="ellipsis"

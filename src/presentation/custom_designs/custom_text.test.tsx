@@ -95,11 +95,11 @@ describe('CustomText presets', () => {
 });
 
 describe('CustomText', () => {
-  it('draws a user text holding bidirectional controls isolated from the runs after it, and other text as it is', () => {
+  it('draws a user text without overrides and with its isolates closed, and other text as it is', () => {
     render(
       <CustomText
         text={'Ada\u202E'}
-        spans={[{ text: ' · 2h' }, { text: 'Obi\u202Dx' }]}
+        spans={[{ text: ' · 2h' }, { text: 'Obi\u2067x' }, { text: 'مرحبا' }]}
         testID="name"
       />,
     );
@@ -108,10 +108,11 @@ describe('CustomText', () => {
       string,
       ...React.ReactElement[],
     ];
-    expect(text).toBe('\u2068Ada\u202E\u2069');
+    expect(text).toBe('Ada');
     expect(spans.map((span) => (span.props as { children: string }).children)).toEqual([
       ' · 2h',
-      '\u2068Obi\u202Dx\u2069',
+      'Obi\u2067x\u2069',
+      'مرحبا',
     ]);
   });
 

@@ -8,6 +8,7 @@ import { CustomStyle } from '@/presentation/style/custom_style';
 import { useScale } from '@/presentation/style/scale';
 import { MasterAvatar } from './avatars';
 import { CustomText } from './custom_text';
+import { composedText } from '@/utils/bidi_isolation';
 
 const BRAND = '#731C18';
 const DARK_TEXT = '#23262F';
@@ -135,7 +136,7 @@ export function ProfileListWidget({
       {tagOnly ? (
         <View style={$tagOnly}>
           <CustomText
-            text={`@${name}`}
+            text={composedText`@${name}`}
             fontSize={scale.font(16)}
             fontFamily={AppFonts.dmSans}
             testID={`${testID}.tag`}

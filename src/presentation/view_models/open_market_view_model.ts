@@ -9,6 +9,7 @@ import type { JsonObject } from '@/utils/parser_util';
 import { DECISION_ROUTE, SHARE_ARTWORK_ROUTE } from './artwork_view_model';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { walletViewModelProvider } from './wallet_view_model';
+import { composedText } from '@/utils/bidi_isolation';
 
 export const SUCCESS_ROUTE = '/SuccessView';
 
@@ -19,7 +20,7 @@ export const OpenMarketMessages = {
 
 /** The success sentence of a purchase, naming the work. */
 export function purchaseMessage(artworkName: string): string {
-  return `You have successfully purchased the artwork “${artworkName}”. You will receive an email validating this purchase and further directions on the next steps.`;
+  return composedText`You have successfully purchased the artwork “${artworkName}”. You will receive an email validating this purchase and further directions on the next steps.`;
 }
 
 /** The payload of a listing's share link, its members in this order. */

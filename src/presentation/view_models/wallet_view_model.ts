@@ -20,6 +20,7 @@ import { TransactionPin } from '@/utils/transaction_pin';
 import { closeApproveTransaction } from './approval_opener';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { refreshSignedInUser } from './signed_in_user_refresh';
+import { composedText } from '@/utils/bidi_isolation';
 
 export const WalletMessages = {
   insufficientBalance: 'Insufficient wallet balance',
@@ -349,7 +350,7 @@ export class WalletViewModel extends BaseChangeNotifier {
           title: WalletMessages.transferSuccessful,
           message:
             `You have successfully transferred ${ParserUtil.formatCurrency(String(amount))}` +
-            ` to ${destinationName}`,
+            composedText` to ${destinationName}`,
           type: '',
         }),
     );

@@ -30,9 +30,9 @@ afterEach(() => {
 });
 
 describe('ReadMoreWidget', () => {
-  it('draws a caption holding a right-to-left override in an isolate of its own, before the name and the "Read more" it sits with', () => {
+  it('draws a caption without its right-to-left override, before the name and the "Read more" it sits with', () => {
     const caption = `Harmattan light\u202E ${'over the lagoon. '.repeat(20)}`;
-    render(<ReadMoreWidget text={caption} parentText="Kemi Ade " />);
+    render(<ReadMoreWidget text={caption} parentText={'Kemi Ade\u202E '} />);
 
     const runs = screen
       .getByTestId('readMoreWidget.body')
@@ -42,10 +42,9 @@ describe('ReadMoreWidget', () => {
       );
     const drawn = runs.map((node: DrawnNode) => node.props.children as string);
     expect(screen.getByTestId('readMoreWidget.parent')).toHaveTextContent('Kemi Ade');
-    expect(drawn[0]).toMatch(/^\u2068Harmattan light/);
-    expect(drawn[0]?.endsWith('\u2069')).toBe(true);
+    expect(drawn[0]).toMatch(/^Harmattan light over/);
     expect(drawn.slice(1).join('')).toContain('Read more');
-    expect(drawn.slice(1).join('')).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+    expect(drawn.join('')).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
   });
 
   it('calls onUserTapped with the id and the name without "@"', () => {

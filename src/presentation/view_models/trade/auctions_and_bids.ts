@@ -6,13 +6,14 @@ import { BidSuccessNavArg } from '@/models/nav/bid_success_nav_arg';
 import { UserBidsOnAuction } from '@/models/user_bids_on_auction';
 import { exploreViewModelProvider } from '@/presentation/view_models/explore_view_model';
 import { emptyQuote, objectOf, QuotedOrder, type TradeFrame, type TradeHost } from './trade_frame';
+import { composedText } from '@/utils/bidi_isolation';
 
 /** The success sentence of a bid ("placed") or a bid change ("edited"). */
 export function bidSuccessMessage(
   verb: 'placed' | 'edited',
   auction: Pick<ArtworkAuctionModel, 'itemName' | 'artistName'>,
 ): string {
-  return `You successfully ${verb} a bid for\n ${auction.itemName} from ${auction.artistName}`;
+  return composedText`You successfully ${verb} a bid for\n ${auction.itemName} from ${auction.artistName}`;
 }
 
 /** What the bids need of the view model: the user's bids, the auction rates and the bid's quote. */

@@ -13,6 +13,7 @@ import { closeApproveTransaction } from '@/presentation/view_models/approval_ope
 import { AppLogger } from '@/utils/app_logger';
 import { TopDialogType } from '@/utils/enums';
 import { emptyQuote, objectOf, QuotedOrder, type TradeFrame, type TradeHost } from './trade_frame';
+import { composedText } from '@/utils/bidi_isolation';
 
 export const OFFER_REMOVED = 'Successfully removed';
 
@@ -27,9 +28,9 @@ export function offerSuccessMessage(
 ): string {
   if (offerType.toLowerCase() === 'market') {
     const done = side === 'buy' ? 'bought' : 'sold';
-    return `You successfully ${done} ${Math.trunc(quantity)} unit(s)\n of ${listing.artworkName} artwork`;
+    return composedText`You successfully ${done} ${Math.trunc(quantity)} unit(s)\n of ${listing.artworkName} artwork`;
   }
-  return `You successfully placed a ${side} offer for\n ${listing.artworkName} from ${listing.artistName}`;
+  return composedText`You successfully placed a ${side} offer for\n ${listing.artworkName} from ${listing.artistName}`;
 }
 
 /** A chart read under way: the listing and period it asks for, and its end. */

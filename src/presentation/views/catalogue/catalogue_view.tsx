@@ -26,6 +26,7 @@ import {
   catalogueViewModelProvider,
   catalogueViewModelProviderForPortfolio,
 } from '@/presentation/view_models/catalogue_view_model';
+import { composedText } from '@/utils/bidi_isolation';
 
 export const HOME_ROUTE = '/home_view';
 export const OWNED_CATALOGUE_ITEM_ROUTE = '/OwnedCatalogueItemView';
@@ -148,7 +149,7 @@ export function CatalogueCard({
     <CatalogueEntryCard
       image={item.artImage}
       title={item.name}
-      subtitle={`${item.artist.name} . ${item.creationYear}`}
+      subtitle={composedText`${item.artist.name} . ${item.creationYear}`}
       price={item.price}
       isTablet={isTablet}
       onTap={open}

@@ -11,6 +11,7 @@ import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { useScale } from '@/presentation/style/scale';
 import { CatalogueEntryCard, CatalogueViewBottomBar } from './catalogue_view';
+import { composedText } from '@/utils/bidi_isolation';
 
 export const OWNED_PORTFOLIO_ITEM_ROUTE = '/OwnedPortfolioCatalogueItemView';
 
@@ -90,7 +91,7 @@ export function PortfolioCatalogueCard({
     <CatalogueEntryCard
       image={item.artImage}
       title={item.artworkName}
-      subtitle={`${item.artistName} . ${item.artworkYear}`}
+      subtitle={composedText`${item.artistName} . ${item.artworkYear}`}
       note={item.isLease ? item.leaseDurationLeft : `${item.ownershipPercentage} Owned`}
       price={item.listingPrice}
       isTablet={isTablet}

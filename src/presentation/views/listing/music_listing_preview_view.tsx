@@ -16,10 +16,11 @@ import { musicListingViewModelProvider } from '@/presentation/view_models/listin
 import { blankItem, ItemColumn, ItemRow } from './item_rows';
 import { ListingPreviewFrame } from '@/presentation/views/listing/components/listing_preview_frame';
 import { SUBMIT_ACTIVE, SUBMIT_INACTIVE } from './listing_terms_view';
+import { composedText } from '@/utils/bidi_isolation';
 
 /** The artist line: name, " . ", the month, ", " and the year. */
 export function artistLine(arg: ListingPreviewArg): string {
-  return `${arg.artist.name} . ${arg.creationMonth}, ${arg.creationYear}`;
+  return composedText`${arg.artist.name} . ${arg.creationMonth}, ${arg.creationYear}`;
 }
 
 /** Route "/musicListingPreviewView": the music project as it will be sent. One layout. */

@@ -16,6 +16,7 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { musicListingViewModelProvider } from '@/presentation/view_models/listing/listing_view_model';
 import { UploadProgressWidget } from './upload_progress_widget';
+import { composedText } from '@/utils/bidi_isolation';
 
 const CREAM = '#FFF8F1';
 
@@ -108,7 +109,7 @@ export function UploadedTrackWidget({
       <View style={{ flex: 1, maxWidth: '80%' }}>
         {/* The server's file name is only shown, never used as a path. */}
         <CustomText
-          text={`${number}. ${title}`}
+          text={composedText`${number}. ${title}`}
           color={AppColors.primary}
           testID={testID === undefined ? undefined : `${testID}.title`}
         />

@@ -11,6 +11,7 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import { composedText } from '@/utils/bidi_isolation';
 
 const CARD_RED = '#731C18';
 const MASKED = '****';
@@ -51,7 +52,7 @@ export function WalletEarningsCard({ isTablet }: WalletEarningsCardProps) {
       <View style={styles.fill}>
         <CustomText
           testID="walletEarningsCard.greeting"
-          text={`Hello ${user.firstname}`}
+          text={composedText`Hello ${user.firstname}`}
           fontSize={scale.font(isTablet ? 12 : 16)}
           fontWeight="600"
           color={AppColors.white}

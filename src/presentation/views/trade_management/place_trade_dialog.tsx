@@ -40,6 +40,7 @@ import { AppStrings } from '@/utils/app_strings';
 import { DialogContentType, TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { readAmount, Validators } from '@/utils/validators';
+import { composedText } from '@/utils/bidi_isolation';
 
 export const BUY_GREEN = '#25954E';
 export const SELL_RED = '#731C18';
@@ -102,8 +103,8 @@ export function totalMoney(total: number): string {
 export function marketAlertMessage(side: Side, unitsText: string, artworkName: string): string {
   const body =
     side === 'Sell'
-      ? `You are about to sell ${unitsText} unit(s) of ${artworkName} artwork at Market Price. This means the system will automatically sell your splits to those with open offers at their prices. Note that you could make a loss.`
-      : `You are about to buy ${unitsText} unit(s) of ${artworkName} artwork at Market Price. This means the system will automatically be sold splits from those with open offers at their prices. Note that you could make a loss.`;
+      ? composedText`You are about to sell ${unitsText} unit(s) of ${artworkName} artwork at Market Price. This means the system will automatically sell your splits to those with open offers at their prices. Note that you could make a loss.`
+      : composedText`You are about to buy ${unitsText} unit(s) of ${artworkName} artwork at Market Price. This means the system will automatically be sold splits from those with open offers at their prices. Note that you could make a loss.`;
   return `${body}\n\n${OFFER_MESSAGES.advice}`;
 }
 
@@ -522,7 +523,7 @@ export function PlaceTradeSummaryDialogWidget({
         />
       </View>
       <CustomText
-        text={`You are about to place a ${side} offer for ${listing.artworkName} from ${listing.artistName}`}
+        text={composedText`You are about to place a ${side} offer for ${listing.artworkName} from ${listing.artistName}`}
         fontSize={font(14)}
       />
       <CustomText text="Your bid" fontWeight="600" fontSize={font(16)} />

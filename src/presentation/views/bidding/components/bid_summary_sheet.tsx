@@ -24,6 +24,7 @@ import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
+import { composedText } from '@/utils/bidi_isolation';
 
 /** Money of a quote's text; "-" where the quote holds nothing readable. Never throws. */
 export function moneyOrDash(text: string, options: { currencyPrefix?: string } = {}): string {
@@ -177,7 +178,11 @@ export function PlaceBidSummaryDialogWidget({
         </View>
       </View>
       <CustomText
-        text={`${isEdit ? 'You are about to edit your bid for ' : 'You are about to place a bid for '}${auction.itemName} from ${auction.artistName}`}
+        text={
+          isEdit
+            ? composedText`You are about to edit your bid for ${auction.itemName} from ${auction.artistName}`
+            : composedText`You are about to place a bid for ${auction.itemName} from ${auction.artistName}`
+        }
         fontSize={scale.font(14)}
         testID="bidSummary.about"
       />

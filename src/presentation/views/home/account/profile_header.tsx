@@ -12,11 +12,12 @@ import {
   FollowerCount,
   useOpenFollowersPage,
 } from '@/presentation/views/user_profile/follower_count';
+import { composedText } from '@/utils/bidi_isolation';
 
 /** The tag line of an account: "@" and the tag, empty when the tag holds "@" already. */
 export function tagLine(tag: string): string | undefined {
   if (tag === '') return undefined;
-  return tag.includes('@') ? '' : `@${tag}`;
+  return tag.includes('@') ? '' : composedText`@${tag}`;
 }
 
 export interface ProfileHeaderProps {

@@ -11,6 +11,7 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { TabularText } from '@/presentation/custom_designs/tabular_text';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
+import { composedText } from '@/utils/bidi_isolation';
 
 const NAME_COLOUR = '#212529';
 const TIME_COLOUR = '#23262F';
@@ -187,7 +188,7 @@ function CreatorRow({
       <View style={{ width: scale.width(gap) }} />
       <View style={maxWidth === undefined ? undefined : { maxWidth: scale.width(maxWidth) }}>
         <CustomText
-          text={`${listing.artist.name} . ${listing.creationYear}`}
+          text={composedText`${listing.artist.name} . ${listing.creationYear}`}
           style={style}
           maxLines={2}
           overflow="ellipsis"

@@ -18,6 +18,7 @@ import { userViewModelProvider } from '@/presentation/view_models/user_view_mode
 import { useRead, useWatch } from '@/state';
 import { locator } from '@/utils/locator';
 import { usePersonOpener } from './person_opener';
+import { composedText } from '@/utils/bidi_isolation';
 
 /** The heart's colour where the screen gives none. */
 const DEFAULT_HEART = '#23262F';
@@ -115,7 +116,7 @@ export function CommentCard({
             showAllText={!showSeeMore}
             suffix={showSeeMore ? 'See more' : 'See less'}
             onPressed={() => setShowSeeMore((value) => !value)}
-            parentText={`${author.userName.trim()}  `}
+            parentText={composedText`${author.userName.trim()}  `}
             parentTextStyle={{ fontWeight: '700', fontSize: text }}
             onParentPressed={openAuthor}
             onUserTapped={(id, name) => openPerson({ id, name }, 'page')}
@@ -232,7 +233,7 @@ export function ParentCommentCard({
             showAllText={!showSeeMore}
             suffix={showSeeMore ? 'See more' : 'See less'}
             onPressed={() => setShowSeeMore((value) => !value)}
-            parentText={`${head.name.trim()}  `}
+            parentText={composedText`${head.name.trim()}  `}
             parentTextStyle={{ fontWeight: '700', fontSize: text }}
             onUserTapped={(id, name) => openPerson({ id, name }, 'page')}
             fontSize={text}

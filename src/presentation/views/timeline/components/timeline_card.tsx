@@ -29,6 +29,7 @@ import { PostActionsBottomSheet } from './post_actions_bottom_sheet';
 import { Caroussel, Media } from './post_media';
 import { ReportPostBottomSheet } from './report_post_sheets';
 import { SupportActionsBottomSheet } from './support_actions_bottom_sheet';
+import { composedText } from '@/utils/bidi_isolation';
 
 const UNLIKED_GREY = '#615452';
 const SUPPORT_OFF_GREY = '#777E90';
@@ -59,7 +60,7 @@ export function likersText(post: TimelinePostModel): string {
   const first = post.likers[0];
   if (first === undefined) return '';
   const more = post.likes >= 2 ? ` and ${post.likes - 1} more` : '';
-  return `liked by ${likerName(first)}${more}`;
+  return composedText`liked by ${likerName(first)}` + more;
 }
 
 /** One timeline post: author, media, actions, likers, caption, comments link and age. */
@@ -299,7 +300,7 @@ function PostCardBody({
           text={post.message}
           suffix="See more"
           onPressed={openComments}
-          parentText={`${author.userName.trim()}  `}
+          parentText={composedText`${author.userName.trim()}  `}
           parentTextStyle={{ fontWeight: '700', fontSize: scale.font(sizes.text) }}
           onParentPressed={() => onLoadUserProfile(author, false, false)}
           onUserTapped={(id, name) =>

@@ -24,6 +24,7 @@ import { PostNotLoaded } from '@/presentation/views/timeline/components/post_not
 import { useCommentBar } from '@/presentation/views/timeline/components/comment_bar';
 import { usePersonOpener } from '@/presentation/views/timeline/components/person_opener';
 import { TimelineCard } from '@/presentation/views/timeline/components/timeline_card';
+import { composedText } from '@/utils/bidi_isolation';
 
 export interface SinglePostViewProps {
   postId: string;
@@ -155,7 +156,7 @@ function SinglePostPage({
             </Pressable>
             <View style={{ flex: 1, alignItems: 'center' }}>
               <CustomText
-                text={`${post.creator.userName}'s post`}
+                text={composedText`${post.creator.userName}'s post`}
                 fontWeight="600"
                 fontSize={scale.font(16)}
                 testID="singlePost.title"

@@ -22,6 +22,7 @@ import {
   type LayoutFormProps,
 } from '@/presentation/views/user_onboarding/components/form_layouts';
 import { OnboardingButton } from '@/presentation/views/user_onboarding/components/onboarding_button';
+import { composedText } from '@/utils/bidi_isolation';
 
 export const RESET_CODE_LENGTH = 4;
 
@@ -87,7 +88,7 @@ function ResetPasswordBody({
       <View style={{ height: scale.height(8) }} />
       <CustomText
         testID="resetPassword.message"
-        text={`Please enter the  verification code that was sent to ${emailAddress}.`}
+        text={composedText`Please enter the  verification code that was sent to ${emailAddress}.`}
         style={
           isTablet
             ? { ...body2, fontSize: scale.font(12), lineHeight: scale.font(12) * 1.5 }

@@ -9,6 +9,7 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { CustomDimensions } from '@/presentation/style/custom_dimensions';
 import { useScale } from '@/presentation/style/scale';
 import { formatCountDown } from './code_countdown';
+import { composedText } from '@/utils/bidi_isolation';
 
 export interface VerifyCodeFrameProps {
   testID: string;
@@ -102,7 +103,7 @@ export function VerifyCodeFrame({
             <View style={{ height: scale.height(10) }} />
             <Text allowFontScaling={false} testID={`${testID}.expiry`}>
               <CustomText
-                text={`Enter OTP Code sent to ${target} this code will expire in `}
+                text={composedText`Enter OTP Code sent to ${target} this code will expire in `}
                 fontSize={sizes.expiry}
                 color={AppColors.darkText}
               />

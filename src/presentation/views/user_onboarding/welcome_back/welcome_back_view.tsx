@@ -40,6 +40,7 @@ import { OnboardingButton } from '@/presentation/views/user_onboarding/component
 import { OnboardingHeading } from '@/presentation/views/user_onboarding/components/onboarding_heading';
 import { PasswordField } from '@/presentation/views/user_onboarding/components/password_field';
 import { PromptLink } from '@/presentation/views/user_onboarding/components/prompt_link';
+import { composedText } from '@/utils/bidi_isolation';
 
 export interface WelcomeBackViewProps {
   welcomeBackModel?: WelcomeBackModel;
@@ -180,7 +181,7 @@ function WelcomeBackForm({ loginNavModel, isTablet }: LayoutFormProps<LayoutProp
               <View style={{ height: scale.height(24) }} />
               <OnboardingHeading
                 testID="welcomeBack.greeting"
-                title={`Welcome back, ${user.firstname}`}
+                title={composedText`Welcome back, ${user.firstname}`}
                 subtitle={'Enter your password or sign in\nwith Biometric'}
                 titleSize={20}
                 subtitleSize={sizes.instruction}

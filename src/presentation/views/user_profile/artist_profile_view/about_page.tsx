@@ -17,6 +17,7 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
 import { useOpenFollowersPage } from '@/presentation/views/user_profile/follower_count';
+import { composedText } from '@/utils/bidi_isolation';
 
 /** The platforms of the About page, in the order of its rows. */
 export enum SocialPlatforms {
@@ -182,7 +183,7 @@ export function AboutPage({
       {rows.length > 0 && (
         <View style={{ marginTop: scale.height(20) }}>
           <CustomText
-            text={`Connect with ${detail.name}`}
+            text={composedText`Connect with ${detail.name}`}
             fontSize={15}
             fontWeight="700"
             testID="aboutPage.connectHeading"

@@ -21,6 +21,7 @@ import { settingsViewModelProvider } from '@/presentation/view_models/settings_v
 import { AccountPageFrame } from '@/presentation/views/user_profile/components/account_page_frame';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
+import { composedText } from '@/utils/bidi_isolation';
 
 export const DELETION_WARNING =
   'Deleting your account will remove all your details and credentials on our platform. This includes transaction details such as bids, trades, wallet funding and withdrawals.This process will take about 1 to 2 working days to be completed';
@@ -68,7 +69,7 @@ function DeleteAccountBody({ isTablet }: { isTablet: boolean }) {
           <GapSpacer size={10} />
           <CustomText
             testID="deleteAccount.greeting"
-            text={`Hello ${userViewModel.userData.firstname}, we are not happy that you want to leave us at this point. Did we not meet your expectations? Do you mind sharing a message with us so we know how/what to do in order to serve you better.`}
+            text={composedText`Hello ${userViewModel.userData.firstname}, we are not happy that you want to leave us at this point. Did we not meet your expectations? Do you mind sharing a message with us so we know how/what to do in order to serve you better.`}
             fontSize={textSize}
             color={AppColors.hint}
           />

@@ -34,6 +34,7 @@ import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { ParserUtil } from '@/utils/parser_util';
 import { CHECKOUT_ROUTE } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
+import { composedText } from '@/utils/bidi_isolation';
 
 export const OPEN_MARKET_DETAILS_ROUTE = '/openMarketListingDetailsView';
 
@@ -229,7 +230,7 @@ export function OpenMarketListingWidget({
         fit="cover"
       />
       <CustomText
-        text={`${listing.artworkName}, ${listing.artworkYear}`}
+        text={composedText`${listing.artworkName}, ${listing.artworkYear}`}
         fontWeight="600"
         fontSize={scale.font(small ? 11 : 14)}
         maxLines={2}

@@ -53,6 +53,7 @@ import { familyProvider, useProviderContainer, useRead, useWatch } from '@/state
 import { locator } from '@/utils/locator';
 import { compactNumber } from '@/utils/number_text';
 import { ChallengeRewardDialog, JoinedState, RequirementCard } from './challenge_details_parts';
+import { joinedParts } from '@/utils/bidi_isolation';
 
 /** Each open details screen has a post view model of its own, dropped when the screen goes. */
 export const challengeDetailsPostProvider = familyProvider(
@@ -246,7 +247,7 @@ export function ChallengeDetailsCard({
       )}
       {post.hashtags.length > 0 && (
         <CustomText
-          text={post.hashtags.join(' ')}
+          text={joinedParts(post.hashtags, ' ')}
           color={AppColors.primary}
           testID="challengeDetails.hashtags"
         />

@@ -49,6 +49,7 @@ import {
   trackCacheName,
 } from './submission_rules';
 import { MakeWinnerAction, WinnerTag, WinnerTagText } from './winner_controls';
+import { composedText } from '@/utils/bidi_isolation';
 
 export const INACTIVE_GREY = '#BBB5B4';
 const ONGOING_VOTES = '#731C18';
@@ -338,7 +339,7 @@ function SubmissionCard({
       >
         {family === 'image' && (
           <CustomText
-            text={`${author.userName}  `}
+            text={composedText`${author.userName}  `}
             fontWeight="700"
             spans={[{ text: post.message, fontWeight: '400' }]}
             fontSize={scale.font(13)}

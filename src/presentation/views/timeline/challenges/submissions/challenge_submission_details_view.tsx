@@ -41,6 +41,7 @@ import {
 } from './challenge_submission_cards';
 import { isChallengeOngoing } from './submission_rules';
 import { WinnerTag } from './winner_controls';
+import { composedText } from '@/utils/bidi_isolation';
 
 const UNLIKED = '#615452';
 const CLOSED_VOTES = '#827573';
@@ -94,7 +95,7 @@ function SubmissionDetailsPage({
 
   const post = viewModel.post;
   let title = '';
-  if (post !== undefined) title = `Challenge - ${post.creator.userName}`;
+  if (post !== undefined) title = composedText`Challenge - ${post.creator.userName}`;
   else if (!viewModel.isLoadingPost) title = 'Challenge - ';
 
   let body: React.ReactNode;

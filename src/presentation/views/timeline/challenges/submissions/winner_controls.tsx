@@ -17,6 +17,7 @@ import {
 import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { OTHER_POSITIONS, processList } from './submission_rules';
+import { composedText } from '@/utils/bidi_isolation';
 
 const TAG_BACKGROUND = '#FFF4DC';
 // Dark enough to read on the tag's light yellow.
@@ -355,7 +356,9 @@ export function MakeParticipantAWinnerModal({
   return (
     <ModalBox testID="makeWinnerModal">
       <CustomText
-        text={isSingle ? `Make ${name} the Winner` : `Make ${name} the ${label}`}
+        text={
+          isSingle ? composedText`Make ${name} the Winner` : composedText`Make ${name} the ${label}`
+        }
         fontSize={scale.font(16)}
         fontWeight="600"
         textAlign="center"

@@ -22,6 +22,7 @@ import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_
 import { useWatch } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
+import { composedText } from '@/utils/bidi_isolation';
 
 const GREY = '#777E90';
 const DELIVERY_NOTICE =
@@ -139,13 +140,17 @@ function ArtworkCheckoutBody({
         <ScrollView contentContainerStyle={{ padding: scale.width(16) }}>
           <View style={[styles.card, { padding: scale.width(16), gap: scale.height(10) }]}>
             <CustomText
-              text={`${listing.artworkName}, ${listing.artworkYear}`}
+              text={composedText`${listing.artworkName}, ${listing.artworkYear}`}
               fontWeight="600"
               fontSize={scale.font(isTablet ? 14 : 18)}
               testID="checkout.title"
             />
             <ReadMoreWidget text={listing.artworkStory} />
-            <CustomText text={`Country, ${listing.artOrigin}`} color={GREY} fontSize={text} />
+            <CustomText
+              text={composedText`Country, ${listing.artOrigin}`}
+              color={GREY}
+              fontSize={text}
+            />
             {breakdown !== undefined && (
               <CustomText text={`Price: ${breakdown.amount}`} color={GREY} fontSize={text} />
             )}

@@ -21,6 +21,7 @@ import { openShareOptions } from '@/presentation/views/bidding/components/share_
 import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
+import { composedText } from '@/utils/bidi_isolation';
 
 export const CHECKOUT_ROUTE = '/artworkCheckoutView';
 
@@ -136,7 +137,7 @@ export function OpenMarketListingDetailsMobileView({
             </View>
             <View style={{ padding: scale.width(16), gap: scale.height(8) }}>
               <CustomText
-                text={`${listing.artworkName}, ${listing.artworkYear}`}
+                text={composedText`${listing.artworkName}, ${listing.artworkYear}`}
                 fontWeight="600"
                 fontSize={scale.font(20)}
                 testID="listingDetails.title"
