@@ -1,5 +1,6 @@
 import { request } from 'node:https';
 
+import { DEMO_PASSWORD } from '../../standin/areas/accounts/seed';
 import type { SeedName } from '../../standin/seeds';
 import { API_PREFIX } from '../../standin/server';
 import type { SharedArtwork } from '../../standin/areas/timeline/shared_posts';
@@ -54,6 +55,67 @@ export class StandinClient {
       );
       outgoing.on('error', reject);
       outgoing.end(payload);
+    });
+  }
+
+  /** One JSON request to the stand-in, its envelope's data on a 2xx answer whose status is true. */
+  private send(
+    method: 'GET' | 'POST',
+    address: URL,
+    body: unknown,
+    headers: Record<string, string>,
+  ): Promise<unknown> {
+    const payload = body === undefined ? undefined : JSON.stringify(body);
+    return new Promise((resolve, reject) => {
+      const outgoing = request(
+        address,
+        {
+          method,
+          ca: this.certificate,
+          headers: {
+            ...headers,
+            ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+          },
+        },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => {
+            const reply = JSON.parse(text) as { status: boolean; message: unknown; data: unknown };
+            const ok = (response.statusCode ?? 0) >= 200 && (response.statusCode ?? 0) < 300;
+            if (ok && reply.status) resolve(reply.data);
+            else reject(new Error(`${address.pathname}: ${JSON.stringify(reply.message)}`));
+          });
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(payload);
+    });
+  }
+
+  /**
+   * What another account does in its own app, while the test's page shows this one: signs that
+   * account in by password and makes one API request with its token, e.g.
+   * `apiAs(CREATOR_EMAIL, 'POST', 'art/update_artwork/', {...})`; gives the reply's data.
+   */
+  async apiAs(
+    email: string,
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+  ): Promise<unknown> {
+    const address = (apiPath: string) => new URL(`${API_PREFIX.slice(1)}${apiPath}`, this.url);
+    const signIn = { username: email, password: DEMO_PASSWORD, fcm_token: null, platform: 'web' };
+    const session = (await this.send('POST', address('auth/login'), signIn, {
+      channel: 'mobile',
+    })) as {
+      access_token: string;
+    };
+    this.#changed = true;
+    return this.send(method, address(path), body, {
+      authorization: `Bearer ${session.access_token}`,
+      channel: 'mobile',
     });
   }
 

@@ -525,6 +525,7 @@ export function PlaceTradeSummaryDialogWidget({
       <CustomText
         text={composedText`You are about to place a ${side} offer for ${listing.artworkName} from ${listing.artistName}`}
         fontSize={font(14)}
+        testID="tradeSummary.about"
       />
       <CustomText text="Your bid" fontWeight="600" fontSize={font(16)} />
       <CustomDivider width="100%" />
