@@ -252,7 +252,16 @@ export class BaseApi {
     if (session !== currentSession) return this.get(path, { query, useToken });
     const key = JSON.stringify([session, this.#urlOf(path, query), bearer ?? null]);
     return sharedGets.share(key, () =>
-      this.#send({ method: 'GET', path, query, headers: {}, token, bearer, session, isRepeat: false }),
+      this.#send({
+        method: 'GET',
+        path,
+        query,
+        headers: {},
+        token,
+        bearer,
+        session,
+        isRepeat: false,
+      }),
     );
   }
 
