@@ -568,7 +568,9 @@ export class WalletViewModel extends BaseChangeNotifier {
   /** Only tells the screens to redraw. */
   selectBank = (): void => this.notifyListeners();
 
+  /** No name, and none to come: a look-up still waiting or on its way no longer writes one. */
   resetAccountName = (): void => {
+    this.accountLookupTimer.cancel();
     this.accountName = '';
     this.notifyListeners();
   };
