@@ -136,6 +136,7 @@ describe('The Paystack checkout in the browser', () => {
   function scripted(act: (callbacks: Callbacks) => void) {
     const resumed: string[] = [];
     const cancelled: unknown[] = [];
+    const closed: boolean[] = [];
     class FakePaystackPop {
       resumeTransaction(accessCode: string, callbacks: Callbacks) {
         resumed.push(accessCode);
@@ -145,8 +146,12 @@ describe('The Paystack checkout in the browser', () => {
       cancelTransaction(id?: number) {
         cancelled.push(id);
       }
+
+      close() {
+        closed.push(true);
+      }
     }
-    return { load: async () => FakePaystackPop as never, resumed, cancelled };
+    return { load: async () => FakePaystackPop as never, resumed, cancelled, closed };
   }
 
   /** The close control the checkout puts over the page, as a switch the test can press. */
@@ -189,14 +194,15 @@ describe('The Paystack checkout in the browser', () => {
     afterEach(() => jest.useRealTimers());
 
     it("offers a close from the start, which is the user's own close of the checkout", async () => {
-      const { load, cancelled } = scripted(() => undefined);
+      const { load, cancelled, closed } = scripted(() => undefined);
       const { control, show } = closeControl();
       const result = new InlinePaystackCheckout(load, 30_000, show).checkout(CHARGE, PRESENTATION);
       await jest.advanceTimersByTimeAsync(0);
       expect(control.shown).toBe(true);
       control.close();
       await expect(result).resolves.toEqual({ outcome: 'closed' });
-      expect(cancelled).toEqual([undefined]);
+      // Before its page has loaded, only closing takes Paystack's frames away.
+      expect([cancelled, closed]).toEqual([[undefined], [true]]);
       expect(control.shown).toBe(false);
     });
 
@@ -212,14 +218,14 @@ describe('The Paystack checkout in the browser', () => {
     });
 
     it('reports a page that never loads as unreachable, and closes its frame', async () => {
-      const { load, cancelled } = scripted(() => undefined);
+      const { load, cancelled, closed } = scripted(() => undefined);
       const result = new InlinePaystackCheckout(load, 30_000, noClose).checkout(
         CHARGE,
         PRESENTATION,
       );
       await jest.advanceTimersByTimeAsync(30_000);
       await expect(result).resolves.toEqual(UNREACHABLE);
-      expect(cancelled).toEqual([undefined]);
+      expect([cancelled, closed]).toEqual([[undefined], [true]]);
     });
 
     it('waits for the payment as long as it takes once the page has loaded', async () => {

@@ -83,6 +83,9 @@ export class InlinePaystackCheckout extends PaystackKeyHolder {
       const cancel = () => {
         try {
           popup.cancelTransaction();
+          // A transaction whose page never loaded is not active, and cancelling it leaves the
+          // frames over the app.
+          popup.close();
         } catch {
           // Nothing is left to close.
         }

@@ -167,19 +167,23 @@ describe('ApproveTransactionView work', () => {
 });
 
 describe('ApproveTransactionView after it opens', () => {
-  it('ignores "Complete" in its first moments, as the second tap of the one that opened it', async () => {
+  it('ignores "Complete" in its first moments before a digit, as the second tap of the one that opened it', async () => {
     const onComplete = jest.fn(async (_pin: string) => undefined);
     setWindowWidth(414);
+    await drawWalletScreen(session, <ApproveTransactionMobileView {...WITHDRAWAL} />);
+    await tap('approveTransaction.complete');
+    expect(session.dialogs.toasts).toEqual([]);
+    await advance(FIRST_TAP_GRACE_MS);
+    await tap('approveTransaction.complete');
+    expect(failureToasts(session)).toEqual(['Enter your transaction pin']);
+    screen.unmount();
+
+    // A PIN typed at once is the user's own: its tap counts however soon it comes.
     await drawWalletScreen(
       session,
       <ApproveTransactionMobileView {...WITHDRAWAL} onComplete={onComplete} />,
     );
     await typePin('1234');
-    await tap('approveTransaction.complete');
-    expect(onComplete).not.toHaveBeenCalled();
-    expect(session.dialogs.toasts).toEqual([]);
-
-    await advance(FIRST_TAP_GRACE_MS);
     await tap('approveTransaction.complete');
     expect(onComplete).toHaveBeenCalledWith('1234');
   });

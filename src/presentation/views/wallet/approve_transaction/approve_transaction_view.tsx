@@ -23,7 +23,7 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 
-/** A tap on "Complete" this soon after the screen opened is ignored. */
+/** A tap on "Complete" this soon after the screen opened, before any digit, is ignored. */
 export const FIRST_TAP_GRACE_MS = 400;
 
 /** The fields of the route's `ApproveTransactionNav`, one by one. */
@@ -91,9 +91,12 @@ function ApproveTransactionBody({
     return wallet.transferToUser(value, typed, destinationUserId, destinationName);
   };
 
+  // The second tap of the double tap that opened the screen lands on "Complete" before any digit
+  // is typed: it is not the user's. Once a digit is typed, a tap is theirs however soon it comes.
+  const isSecondTapOfOpening = () => pin.text === '' && Date.now() - openedAt < FIRST_TAP_GRACE_MS;
+
   const complete = async () => {
-    // The second tap of the double tap that opened the screen lands here: it is not the user's.
-    if (busy.current || Date.now() - openedAt < FIRST_TAP_GRACE_MS) return;
+    if (busy.current || isSecondTapOfOpening()) return;
     busy.current = true;
     setBusy(true);
     try {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Freeze } from 'react-freeze';
 
 import { tap } from '@test/onboarding_screen';
 import {
@@ -18,6 +19,7 @@ import { answer, heldReply, refusal, unknownOutcome, walletOf } from '@test/wall
 import { ExchangeRate } from '@/models/exchange_rate';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import { ProviderScope } from '@/state';
 import { WithdrawalMobileView, WithdrawalTabletView, WithdrawalView } from './withdrawal_view';
 
 let session: WalletScreen;
@@ -187,6 +189,32 @@ describe('WithdrawalView charge before the approval', () => {
     expect(screen.queryByTestId('withdrawal.charge')).toBeNull();
     expect(withdrawalRoutes()).toEqual([]);
     expect(failureToasts(session)).toContain('Fees are unavailable');
+  });
+
+  it('keeps its charge when it shows again from under the approval', async () => {
+    const Covered = ({ covered }: { covered: boolean }) => (
+      <Freeze freeze={covered}>
+        <WithdrawalMobileView />
+      </Freeze>
+    );
+    await openWithdrawal(<Covered covered={false} />);
+    await typeKeys('withdrawal.amount', '10000');
+    await tap('withdrawal.notice');
+    expect(textOf('withdrawal.charge')).toBe('A withdrawal charge of ₦50 will be applied');
+    // As the browser holds a screen another covers, and shows it again on the way back.
+    screen.rerender(
+      <ProviderScope container={session.container}>
+        <Covered covered />
+      </ProviderScope>,
+    );
+    await advance(0);
+    screen.rerender(
+      <ProviderScope container={session.container}>
+        <Covered covered={false} />
+      </ProviderScope>,
+    );
+    await advance(0);
+    expect(textOf('withdrawal.charge')).toBe('A withdrawal charge of ₦50 will be applied');
   });
 
   it('opens without the charge of an earlier visit, and with no earlier quote still to come', async () => {

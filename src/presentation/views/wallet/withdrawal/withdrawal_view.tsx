@@ -88,8 +88,14 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
     current.current = { isChargeNoticeChecked, selectedOptionId };
   });
 
-  // Before the first drawing: a charge quoted on an earlier visit is not this withdrawal's.
-  useLayoutEffect(() => container.read(walletViewModelProvider).clearWithdrawalFee(), [container]);
+  // Before the first drawing: a charge quoted on an earlier visit is not this withdrawal's. Once
+  // only: a screen covered by another and shown again (the approval's back) runs it again.
+  const isChargeCleared = useRef(false);
+  useLayoutEffect(() => {
+    if (isChargeCleared.current) return;
+    isChargeCleared.current = true;
+    container.read(walletViewModelProvider).clearWithdrawalFee();
+  }, [container]);
 
   const plainAmount = () => StringExtensions.removeCommas(controller.text);
   const amountRule = (text: string) => {
