@@ -21,7 +21,12 @@ import { TradeIds, TradePage } from './pages/trade_page';
 import { WalletIds as Ids, WalletPage } from './pages/wallet_page';
 import { waitForAddress } from './support/address';
 import { check, e2eTest } from './support/e2e_test';
-import { shownToast, trueWithin, waitForShownTextContaining } from './support/page_text';
+import {
+  comeToRest,
+  shownToast,
+  trueWithin,
+  waitForShownTextContaining,
+} from './support/page_text';
 
 const SLOW = 180_000;
 const ENTER_PIN = 'Enter your transaction pin';
@@ -302,7 +307,7 @@ export const anEditedBidKeepsItsAmount = e2eTest(
     await screenshot('edited_bid');
 
     await market.visible('bidDialog.cancelBid').click();
-    await market.toast('failure', 'A bid cannot be cancelled once it is placed');
+    await market.toast('failure', 'A bid cannot be cancelled once placed');
     check(
       !(await market.visible(ApprovalIds.complete).isVisible()),
       '"Cancel my bid" opened an approval',
@@ -310,6 +315,7 @@ export const anEditedBidKeepsItsAmount = e2eTest(
     check(await market.visible(MarketIds.dialog.sheet).isVisible(), 'the edit dialog closed');
     const [edits] = await sentTo(standin, 'auction/edit_bid');
     check(edits === 0, `${edits} edits went out`);
+    await comeToRest(page, shownToast(page, 'failure'));
     await screenshot('cannot_cancel');
   },
 );

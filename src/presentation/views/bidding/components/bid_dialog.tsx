@@ -50,8 +50,7 @@ export const BID_MESSAGES = {
   overBalanceWhileTyping: 'Amount inputed is greater than your wallet balance',
   notAboveHighest: 'Bid amount should not be less than or equal to the current highest bid price.',
   consent: 'Please give consent to the service charges by ticking the check box below',
-  cannotCancel:
-    'A bid cannot be cancelled once it is placed. You can still change it here until the auction ends.',
+  cannotCancel: 'A bid cannot be cancelled once placed; you can still edit it.',
   oversubscribed:
     'This auction is now oversubscribed to ensure your splits are secure, you will need to increase your bid amount',
 } as const;
