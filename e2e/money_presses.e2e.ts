@@ -4,6 +4,7 @@ import { WalletIds, WalletPage } from './pages/wallet_page';
 import { waitForAddress } from './support/address';
 import { check, e2eTest } from './support/e2e_test';
 import { installPageClock } from './support/page_clock';
+import { shownToast, trueWithin } from './support/page_text';
 
 const SLOW = 180_000;
 const ENTER_PIN = 'Enter your transaction pin';
@@ -13,7 +14,7 @@ const PAYSTACK_UNREACHABLE =
 const PURCHASE = 'trade/close_single_trade';
 
 export const aDoubleTapOpensOneApproval = e2eTest(
-  'a double tap on "Complete Purchase" opens one approval and sends one purchase, after four digits',
+  'a double tap on "Complete Purchase" opens one approval, whose "Complete" the second tap leaves alone',
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot }) => {
     const market = new MarketPage(page, appUrl);
@@ -25,14 +26,15 @@ export const aDoubleTapOpensOneApproval = e2eTest(
     const y = button.y + button.height / 2;
     await page.mouse.click(x, y);
     await market.visible(Ids.approval.screen).waitFor({ state: 'visible', timeout: 15_000 });
-    // The second tap of the double tap lands where "Complete" now is.
+    // The second tap of the double tap lands where "Complete" now is, and is not taken for one.
     await page.mouse.click(x, y);
-    const refused = await market.toast('failure', ENTER_PIN);
-    check(refused.includes(ENTER_PIN), `the second tap said "${refused}"`);
+    const toast = shownToast(page, 'failure');
+    const said = await trueWithin(page, () => toast.isVisible(), 1_500);
+    check(!said, `the second tap said "${await toast.innerText().catch(() => '')}"`);
     const approvals = await page.locator('[data-testid="approveTransaction"]').count();
     check(approvals === 1, `${approvals} approval screens opened`);
     check((await standin.requestsTo(PURCHASE, 'POST')).length === 0, 'a purchase went out');
-    await screenshot('second_tap_refused');
+    await screenshot('second_tap_ignored');
 
     for (const digit of '12') await market.visible(Ids.approval.key(digit)).click();
     await market.visible(Ids.approval.complete).click();

@@ -12,7 +12,12 @@ export const buysAWorkOnTheOpenMarket = e2eTest(
     const market = new MarketPage(page, appUrl);
     await market.openMarket(DEMO_EMAIL);
     const heading = await market.text(Ids.openMarket.heading);
-    check(heading === '3 Artworks Available', `the heading read "${heading}"`);
+    // Three works, one of them sold: it is shown but no longer to be had.
+    check(heading === '2 Artworks Available', `the heading read "${heading}"`);
+    check(
+      (await page.getByText('Sold', { exact: true }).count()) === 1,
+      'the sold work is not among the cards',
+    );
     await market.typeInto(Ids.openMarket.search, 'ona');
     const filtered = await market.waitForText(Ids.openMarket.heading, '1 Artwork Available');
     check(filtered === '1 Artwork Available', `the filter left "${filtered}"`);

@@ -267,7 +267,8 @@ export const readsTheChart = e2eTest(
     if (box === null) throw new Error('the chart has no box');
     await page.mouse.click(box.x + box.width * 0.5, box.y + box.height * 0.5);
     const tip = await trade.text(Ids.listing.tooltip);
-    check(/^₦\d+\.\d{2}$/.test(tip), `the tooltip read "${tip}"`);
+    // The touched point's price as every money figure is written: grouped, pence only when any.
+    check(/^₦\d{1,3}(,\d{3})*(\.\d{2})?$/.test(tip), `the tooltip read "${tip}"`);
     await screenshot('tooltip');
 
     await trade.visible(Ids.listing.tab('Trades')).click();

@@ -8,13 +8,15 @@ import { API_PREFIX } from '../standin/server';
  * What one password sign-in of the demo user sends, from "Login" to the home tabs at rest: the
  * log-in, the post-log-in reads and the home screen's loads. The sign-in's own who-am-I ends
  * before the home screen asks again; the wallet, asked for by both while the first is on its way,
- * goes out once.
+ * goes out once. The account's configuration (its currency symbol) is read once: with the user
+ * at the sign-in, which the home screen's start finds done.
  */
 const SIGN_IN_REQUESTS = [
   'POST auth/login',
   'GET notification/check_for_notifications',
   'GET auth/who_am_i',
   'GET auth/who_am_i',
+  'GET configs/get_configs',
   'GET wallet/get_user_wallet',
   'GET currency/fetch_last_rate',
   'GET currency/fetch_all_currencies',

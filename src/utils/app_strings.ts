@@ -1,7 +1,9 @@
 /** App-wide texts set at run time: the wallet currency symbol and the socket.io server address. */
+// The naira sign matches the "NGN" default currency code the user record falls back to.
+const DEFAULT_CURRENCY = '₦';
+
 export class AppStrings {
-  // The naira sign matches the "NGN" default currency code the user record falls back to.
-  private static currencySymbol = '₦';
+  private static currencySymbol = DEFAULT_CURRENCY;
   private static socketAddress = '';
 
   static get currency(): string {
@@ -15,6 +17,11 @@ export class AppStrings {
   /** An empty symbol keeps the previous one. */
   static setCurrency(symbol: string): void {
     if (symbol.length > 0) AppStrings.currencySymbol = symbol;
+  }
+
+  /** Back to the symbol before any configuration was read, as a log-out leaves it. */
+  static resetCurrency(): void {
+    AppStrings.currencySymbol = DEFAULT_CURRENCY;
   }
 
   /** Always stored as https; an address given with another scheme has that scheme replaced. */

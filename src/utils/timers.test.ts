@@ -147,4 +147,18 @@ describe('Debounce', () => {
     jest.advanceTimersByTime(1000);
     expect(seen).toHaveLength(1);
   });
+
+  it('runs the pending work at once on a flush, still the latest, and only once', () => {
+    const debounce = new Debounce(1000);
+    const seen: (() => boolean)[] = [];
+    debounce.flush();
+    debounce.restart((isLatest) => void seen.push(isLatest));
+    debounce.flush();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]()).toBe(true);
+    expect(debounce.isPending).toBe(false);
+    debounce.flush();
+    jest.advanceTimersByTime(1000);
+    expect(seen).toHaveLength(1);
+  });
 });

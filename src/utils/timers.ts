@@ -49,6 +49,7 @@ export class SharedTicker {
  */
 export class Debounce {
   private handle: ReturnType<typeof setTimeout> | undefined;
+  private pendingRun: (() => void) | undefined;
   private generation = 0;
 
   constructor(private readonly waitMs: number) {}
@@ -62,6 +63,7 @@ export class Debounce {
   cancel(): void {
     clearTimeout(this.handle);
     this.handle = undefined;
+    this.pendingRun = undefined;
     this.generation += 1;
   }
 
@@ -69,10 +71,21 @@ export class Debounce {
   restart(work: (isLatest: () => boolean) => void | Promise<void>): void {
     this.cancel();
     const call = this.generation;
-    this.handle = setTimeout(() => {
+    const run = () => {
       this.handle = undefined;
+      this.pendingRun = undefined;
       void work(() => call === this.generation);
-    }, this.waitMs);
+    };
+    this.pendingRun = run;
+    this.handle = setTimeout(run, this.waitMs);
+  }
+
+  /** Runs the pending work now, as if its wait had passed; nothing when no wait runs. */
+  flush(): void {
+    const run = this.pendingRun;
+    if (run === undefined) return;
+    clearTimeout(this.handle);
+    run();
   }
 }
 

@@ -136,6 +136,7 @@ describe('The Paystack checkout in the browser', () => {
   function scripted(act: (callbacks: Callbacks) => void) {
     const resumed: string[] = [];
     const cancelled: unknown[] = [];
+    const closed: boolean[] = [];
     class FakePaystackPop {
       resumeTransaction(accessCode: string, callbacks: Callbacks) {
         resumed.push(accessCode);
@@ -145,9 +146,27 @@ describe('The Paystack checkout in the browser', () => {
       cancelTransaction(id?: number) {
         cancelled.push(id);
       }
+
+      close() {
+        closed.push(true);
+      }
     }
-    return { load: async () => FakePaystackPop as never, resumed, cancelled };
+    return { load: async () => FakePaystackPop as never, resumed, cancelled, closed };
   }
+
+  /** The close control the checkout puts over the page, as a switch the test can press. */
+  function closeControl() {
+    const control = { shown: false, close: () => undefined as void };
+    const show = (onClose: () => void) => {
+      control.shown = true;
+      control.close = onClose;
+      return () => {
+        control.shown = false;
+      };
+    };
+    return { control, show };
+  }
+  const noClose = closeControl().show;
 
   it.each<[string, (callbacks: Callbacks) => void, PaystackCheckoutResult]>([
     [
@@ -164,9 +183,9 @@ describe('The Paystack checkout in the browser', () => {
   ])('resumes the back end’s transaction and reports it %s', async (_, outcome, expected) => {
     const { load, resumed } = scripted(outcome);
 
-    await expect(new InlinePaystackCheckout(load).checkout(CHARGE, PRESENTATION)).resolves.toEqual(
-      expected,
-    );
+    await expect(
+      new InlinePaystackCheckout(load, 30_000, noClose).checkout(CHARGE, PRESENTATION),
+    ).resolves.toEqual(expected);
     expect(resumed).toEqual(['ac_1']);
   });
 
@@ -174,12 +193,39 @@ describe('The Paystack checkout in the browser', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
+    it("offers a close from the start, which is the user's own close of the checkout", async () => {
+      const { load, cancelled, closed } = scripted(() => undefined);
+      const { control, show } = closeControl();
+      const result = new InlinePaystackCheckout(load, 30_000, show).checkout(CHARGE, PRESENTATION);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(control.shown).toBe(true);
+      control.close();
+      await expect(result).resolves.toEqual({ outcome: 'closed' });
+      // Before its page has loaded, only closing takes Paystack's frames away.
+      expect([cancelled, closed]).toEqual([[undefined], [true]]);
+      expect(control.shown).toBe(false);
+    });
+
+    it.each<[string, (callbacks: Callbacks) => void, number]>([
+      ["Paystack's page has loaded, with its own close", (c) => c.onLoad({ id: 7 }), 0],
+      ['the page never loaded in the wait', () => undefined, 30_000],
+    ])('takes its close away once %s', async (_, act, wait) => {
+      const { load } = scripted(act);
+      const { control, show } = closeControl();
+      void new InlinePaystackCheckout(load, 30_000, show).checkout(CHARGE, PRESENTATION);
+      await jest.advanceTimersByTimeAsync(wait);
+      expect(control.shown).toBe(false);
+    });
+
     it('reports a page that never loads as unreachable, and closes its frame', async () => {
-      const { load, cancelled } = scripted(() => undefined);
-      const result = new InlinePaystackCheckout(load, 30_000).checkout(CHARGE, PRESENTATION);
+      const { load, cancelled, closed } = scripted(() => undefined);
+      const result = new InlinePaystackCheckout(load, 30_000, noClose).checkout(
+        CHARGE,
+        PRESENTATION,
+      );
       await jest.advanceTimersByTimeAsync(30_000);
       await expect(result).resolves.toEqual(UNREACHABLE);
-      expect(cancelled).toEqual([undefined]);
+      expect([cancelled, closed]).toEqual([[undefined], [true]]);
     });
 
     it('waits for the payment as long as it takes once the page has loaded', async () => {
@@ -188,7 +234,10 @@ describe('The Paystack checkout in the browser', () => {
         callbacks = given;
         given.onLoad({ id: 7 });
       });
-      const result = new InlinePaystackCheckout(load, 30_000).checkout(CHARGE, PRESENTATION);
+      const result = new InlinePaystackCheckout(load, 30_000, noClose).checkout(
+        CHARGE,
+        PRESENTATION,
+      );
       await jest.advanceTimersByTimeAsync(120_000);
       callbacks?.onSuccess({ message: 'Approved' });
       await expect(result).resolves.toEqual({
@@ -201,7 +250,11 @@ describe('The Paystack checkout in the browser', () => {
   });
 
   it('reports the checkout as unreachable when its script cannot be fetched', async () => {
-    const checkout = new InlinePaystackCheckout(() => Promise.reject(new Error('chunk failed')));
+    const checkout = new InlinePaystackCheckout(
+      () => Promise.reject(new Error('chunk failed')),
+      30_000,
+      noClose,
+    );
 
     await expect(checkout.checkout(CHARGE, PRESENTATION)).resolves.toEqual(UNREACHABLE);
   });

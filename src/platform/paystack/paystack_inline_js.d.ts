@@ -12,5 +12,7 @@ declare module '@paystack/inline-js' {
     resumeTransaction(accessCode: string, callbacks?: ResumeCallbacks): unknown;
     /** Cancels the open transaction (the active one without an id) and closes its frame. */
     cancelTransaction(id?: number): void;
+    /** Hides Paystack's frames; before its page has loaded a transaction, cancelling does not. */
+    close(): void;
   }
 }

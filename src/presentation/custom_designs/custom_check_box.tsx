@@ -79,6 +79,8 @@ export function CustomCheckBox({
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The browser reads the state from this alone.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       style={boxStyle}
       testID={testID}
@@ -126,6 +128,8 @@ export function CustomCheckBoxTile({
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The browser reads the state from this alone.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? (label === '' ? undefined : label)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}

@@ -1,4 +1,5 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TransactionPin } from '@/utils/transaction_pin';
@@ -12,12 +13,20 @@ import { TextEditingController } from '@/presentation/controllers/text_editing_c
 export const PIN_LENGTH = TransactionPin.length;
 
 /**
- * The PIN of a dial-pad screen, held only while the screen is open: a digit past the fourth is
- * dropped at once, and the screen redraws on every change.
+ * The PIN of a dial-pad screen, held only while the screen is open and in front: a digit past the
+ * fourth is dropped at once, the screen redraws on every change, and the PIN is cleared the moment
+ * another screen opens over this one, so a PIN typed before a detour can never approve after it.
  */
 export function usePin(): TextEditingController {
   const [controller] = useState(() => new TextEditingController());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const navigation = useContext(NavigationContext);
+  // Cleared on the event itself: in the browser a covered screen is frozen and draws nothing
+  // until it is in front again, so a clear left to its next drawing would come too late.
+  useEffect(
+    () => navigation?.addListener('blur', () => controller.clear()),
+    [navigation, controller],
+  );
   useEffect(() => {
     const onChange = () => {
       if (controller.text.length > PIN_LENGTH) {

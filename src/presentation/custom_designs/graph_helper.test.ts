@@ -79,9 +79,11 @@ describe('drawnSpots', () => {
 
 describe('tooltipText', () => {
   it.each([
-    ['the touched price itself, not the rounded scale', [3333, 10000], 0, '₦3333.00'],
-    ['a contract without points shows its market price', [], 0, '₦250.00'],
-    ['the last point', [100, 200, 400], 2, '₦400.00'],
+    ['the touched price itself, not the rounded scale', [3333, 10000], 0, '₦3,333'],
+    ['a price with pence, grouped', [2630.5, 2740], 0, '₦2,630.50'],
+    ['a contract without points shows its market price', [], 0, '₦250'],
+    ['the last point', [100, 200, 400], 2, '₦400'],
+    ['no point where none was touched', [100, 200], 5, ''],
   ])('%s', (_name, prices, index, text) => {
     expect(tooltipText(graphData(amounts(...prices), listing(250)), index)).toBe(text);
   });

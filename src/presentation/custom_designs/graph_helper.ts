@@ -4,6 +4,7 @@ import type { Graph } from '@/models/graph';
 import type { PeriodicGraphData } from '@/models/periodic_graph_data';
 import type { PortfolioListingModel } from '@/models/portfolio_listing_model';
 import { AppStrings } from '@/utils/app_strings';
+import { ParserUtil } from '@/utils/parser_util';
 
 /** One point of a chart: its position and its price (raw) or its place on the 0..10 scale. */
 export interface ChartPoint {
@@ -107,10 +108,11 @@ export function drawnSpots(spots: readonly ChartPoint[]): ChartPoint[] {
   return spots.map((spot) => ({ x: spot.x, y: 1 + ((spot.y - low) / (high - low)) * 9 }));
 }
 
-/** The tooltip of the touched point: its own price, with the app's money prefix. */
+/** The tooltip of the touched point: its own price, as every money figure is written. */
 export function tooltipText(rawSpots: readonly ChartPoint[], index: number): string {
   const point = rawSpots[index];
-  return point === undefined ? '' : `${AppStrings.currency}${point.y.toFixed(2)}`;
+  if (point === undefined || !Number.isFinite(point.y)) return '';
+  return ParserUtil.formatCurrency(String(point.y));
 }
 
 /** The compact line's colours: the last move up (or no move yet) green, level amber, down red. */

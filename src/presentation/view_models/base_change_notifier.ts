@@ -61,6 +61,11 @@ export class BaseChangeNotifier extends ChangeNotifier {
   readonly analyticsRepository: AnalyticsRepository;
 
   isLoading = false;
+  /**
+   * How many money calls of this view model went out without a readable answer; a money form
+   * clears its entry when it grows, so that a second send takes a new entry of the user's own.
+   */
+  unknownOutcomes = 0;
   private currentLoadingType = '';
 
   constructor() {
@@ -162,6 +167,7 @@ export class BaseChangeNotifier extends ChangeNotifier {
    * sends it again by itself.
    */
   handleOutcomeUnknown(outcome: OutcomeUnknown): void {
+    this.unknownOutcomes += 1;
     this.setLoading(false);
     closeApproveTransaction(this.navigationHandler);
     this.dialogHandler.showTopToastDialog(outcome.message, TopDialogType.failure);

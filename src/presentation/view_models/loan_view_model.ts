@@ -26,8 +26,12 @@ export const LoanMessages = {
 /** The success screen's type after a request, which labels its button "Complete my bid". */
 export const PURCHASE_SUCCESS_TYPE = 'purchase';
 
-/** A typed amount as a finite number, or undefined ("", "12abc" and "1,000" do not read). */
+/**
+ * A typed amount as a finite number of no sign, or undefined ("", "12abc", "-100" and "1,000" do
+ * not read). Zero reads: whether it may be asked for is the server's to say.
+ */
 export function loanAmountOf(text: string): number | undefined {
+  if (text.trim().startsWith('-')) return undefined;
   const value = readDecimal(text);
   return value !== undefined && Number.isFinite(value) ? value : undefined;
 }

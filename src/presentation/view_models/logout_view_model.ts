@@ -29,6 +29,7 @@ import { openMarketViewModelProvider } from './open_market_view_model';
 import { profileViewModelProvider } from './profile_view_model';
 import { notifyViewModelProvider } from './notification_view_model';
 import { searchViewModelProvider } from './search_view_model';
+import { sessionConfigurationProvider } from './session_configuration_view_model';
 import { startChallengeViewModelProvider } from './start_challenge_view_model';
 import { registerSessionEnd } from './session_end';
 import { USER_VIEW_MODEL_PROVIDERS } from './user_view_model';
@@ -82,6 +83,8 @@ const USER_STATE_PROVIDERS: readonly Provider<UserStateHolder>[] = [
   analyticsViewModelProvider,
   countriesViewModelProvider,
   walletViewModelProvider,
+  // The account's configuration and its currency symbol.
+  sessionConfigurationProvider,
   searchViewModelProvider,
   mobileMoneyViewModelProvider,
   ...ARTWORK_USER_STATE_PROVIDERS,

@@ -76,6 +76,21 @@ describe('UserViewModel log-in', () => {
     expect(session.container.read(appStateChangeNotifier).isUserLoggedIn).toBe(true);
   });
 
+  it("reads the account's configuration with the user, before the wallet loads in its currency", async () => {
+    const order: string[] = [];
+    session.kyc.getKYCDetails.mockImplementation(async () => {
+      order.push('configuration');
+      return { success: false };
+    });
+    session.wallets.getUserWallet.mockImplementation(async () => {
+      order.push('wallet');
+      return failed('no wallet');
+    });
+    await logIn();
+    await logIn();
+    expect(order).toEqual(['configuration', 'wallet', 'configuration', 'wallet']);
+  });
+
   const post = (category: string) => new LoginNavModel({ postId: 'P1', category });
   it.each<[string, () => LoginNavModel | undefined, [string, string | undefined][]]>([
     ['no target', () => undefined, [['pushNamedAndRemoveUntil', '/home_view']]],

@@ -21,6 +21,7 @@ import { closeApproveTransaction } from './approval_opener';
 import { BaseChangeNotifier } from './base_change_notifier';
 import { refreshSignedInUser } from './signed_in_user_refresh';
 import { composedText } from '@/utils/bidi_isolation';
+import { WithdrawalFee } from '@/presentation/view_models/wallet/withdrawal_fee';
 
 export const WalletMessages = {
   insufficientBalance: 'Insufficient wallet balance',
@@ -41,8 +42,7 @@ export type { BankAccountChange };
 export const INVALID_ACCOUNT_NAME = 'invalid';
 /** Typing pauses this long before the account name of a number is looked up. */
 export const ACCOUNT_LOOKUP_WAIT_MS = 1000;
-/** Typing pauses this long before a withdrawal's fee is quoted. */
-export const WITHDRAWAL_FEE_WAIT_MS = 5000;
+export { WITHDRAWAL_FEE_WAIT_MS } from '@/presentation/view_models/wallet/withdrawal_fee';
 
 const SUCCESS_ROUTE = '/SuccessView';
 const WITHDRAWAL_ROUTE = '/WithdrawalView';
@@ -114,10 +114,7 @@ export class WalletViewModel extends BaseChangeNotifier {
 
   /** The saved withdrawal destinations and the last withdrawal fee quote. */
   withdrawalOptions: readonly WithdrawalOption[] = [];
-  withdrawalFee = '';
-  /** A fee quote is wanted; a reply takes effect only while it is. */
-  isQuotingWithdrawalFee = false;
-  readonly withdrawalFeeTimer = new Debounce(WITHDRAWAL_FEE_WAIT_MS);
+  private readonly withdrawalFees = new WithdrawalFee(this);
 
   /** The change-of-destination declaration is ticked. */
   hasReadAccountChangeDeclaration = false;
@@ -175,14 +172,12 @@ export class WalletViewModel extends BaseChangeNotifier {
     this.transactions = [];
     this.currencySymbol = '';
     this.sellRate = 1.0;
-    this.withdrawalFeeTimer.cancel();
-    this.withdrawalFee = '';
-    this.isQuotingWithdrawalFee = false;
+    this.withdrawalFees.clear();
   }
 
   override dispose(): void {
     this.accountLookupTimer.cancel();
-    this.withdrawalFeeTimer.cancel();
+    this.withdrawalFees.timer.cancel();
     super.dispose();
   }
 
@@ -574,7 +569,9 @@ export class WalletViewModel extends BaseChangeNotifier {
   /** Only tells the screens to redraw. */
   selectBank = (): void => this.notifyListeners();
 
+  /** No name, and none to come: a look-up still waiting or on its way no longer writes one. */
   resetAccountName = (): void => {
+    this.accountLookupTimer.cancel();
     this.accountName = '';
     this.notifyListeners();
   };
@@ -685,38 +682,41 @@ export class WalletViewModel extends BaseChangeNotifier {
     }
   };
 
+  /** Formatted charge of the last withdrawal fee quote; empty while none shows. */
+  get withdrawalFee(): string {
+    return this.withdrawalFees.fee;
+  }
+
+  set withdrawalFee(fee: string) {
+    this.withdrawalFees.fee = fee;
+  }
+
+  /** A fee quote is wanted; a reply takes effect only while it is. */
+  get isQuotingWithdrawalFee(): boolean {
+    return this.withdrawalFees.isQuoting;
+  }
+
+  set isQuotingWithdrawalFee(value: boolean) {
+    this.withdrawalFees.isQuoting = value;
+  }
+
+  get withdrawalFeeTimer(): Debounce {
+    return this.withdrawalFees.timer;
+  }
+
+  /** The fee of withdrawing the amount (typed, without commas), five seconds after the last change. */
+  getWithdrawalFee = (amount: string): void => this.withdrawalFees.quote(amount);
+
   /**
-   * The fee of withdrawing the amount (typed, without commas), five seconds after the last
-   * change. An empty amount, one above the balance or one that is not a number drops the charge
-   * line and every quote on its way; a reply counts only while it answers the latest amount.
+   * Whether the charge of withdrawing the amount is on screen; a quote still waiting runs at once
+   * and is awaited. "Withdraw" opens the approval only on true.
    */
-  getWithdrawalFee = (amount: string): void => {
-    try {
-      const value = readDecimal(amount);
-      if (value === undefined || value > this.wallet.balanceValue) {
-        this.withdrawalFeeTimer.cancel();
-        this.withdrawalFee = '';
-        this.isQuotingWithdrawalFee = false;
-        this.notifyListeners();
-        return;
-      }
-      this.isQuotingWithdrawalFee = true;
-      this.withdrawalFeeTimer.restart(async (isLatest) => {
-        try {
-          const response = await this.walletRepository.getWithdrawalFees(amount);
-          if (!response.success || response.data === undefined) return;
-          if (!isLatest() || !this.isQuotingWithdrawalFee) return;
-          this.withdrawalFee = ParserUtil.formatCurrency(String(response.data.buyRate), {
-            currencyPrefix: response.data.symbol,
-          });
-          this.notifyListeners();
-        } catch (error) {
-          AppLogger.log(error);
-        }
-      });
-    } catch (error) {
-      AppLogger.log(error);
-    }
+  withdrawalFeeShown = (amount: string): Promise<boolean> => this.withdrawalFees.shownFor(amount);
+
+  /** A freshly opened withdrawal screen shows no earlier charge and waits for no earlier quote. */
+  clearWithdrawalFee = (): void => {
+    this.withdrawalFees.clear();
+    this.notifyListeners();
   };
 
   // ---- change of the withdrawal destination ----

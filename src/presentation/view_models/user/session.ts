@@ -19,6 +19,7 @@ import {
   initTourBooleans,
 } from '@/presentation/view_models/app_state_notifier';
 import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
+import { sessionConfigurationProvider } from '@/presentation/view_models/session_configuration_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { USER_PRESS } from './request_frame';
 import { deviceRecordOf, type UserHost } from './user_host';
@@ -108,7 +109,11 @@ export class UserSession {
       this.host.setLoading(true);
       await this.storeSignedInFlags();
       await this.host.ref.read(notifyViewModelProvider).checkNotificationRead();
-      const email = await this.host.whoAmI();
+      // The account's configuration comes with the user: every money figure takes its symbol.
+      const [email] = await Promise.all([
+        this.host.whoAmI(),
+        this.host.ref.read(sessionConfigurationProvider).load({ again: true }),
+      ]);
       this.host.getUserDetail();
       this.identifyToCrashReporting();
       if (autoNavigate) {

@@ -8,14 +8,16 @@ import {
   failureToasts,
   setUpWalletScreen,
   signInAs,
+  styleOf,
   textOf,
   typeText,
   useFakeTimers,
   type WalletScreen,
 } from '@test/wallet_screen';
-import { BANKS, NIGERIAN_BANK_CHANGE, refusal } from '@test/wallet_session';
+import { answer, BANKS, heldReply, NIGERIAN_BANK_CHANGE, refusal } from '@test/wallet_session';
 import type { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import { AppFonts, fontFaceOf } from '@/presentation/style/app_fonts';
 import { ChangeWithdrawalDestinationMobileView } from './change_withdrawal_destination_view';
 
 let session: WalletScreen;
@@ -87,6 +89,31 @@ describe('ChangeWithdrawalDestinationView, a Nigerian user', () => {
     expect(session.wallets.requestBankAccount.mock.calls[1][0]).toEqual(NIGERIAN_BANK_CHANGE);
   });
 
+  it.each([
+    ['still waiting for the typing to pause', 500],
+    ['on its way to the server', 1000],
+  ])(
+    'writes no name of the old number after a change of it, from a look-up %s',
+    async (_, waited) => {
+      const reply = heldReply<ReturnType<typeof answer<string>>>();
+      session.wallets.getAccountName.mockReturnValueOnce(reply.promise);
+      await openScreen();
+      await tap(id('bank'));
+      await tap(`bankTile.${BANKS[0].code}`);
+      await typeText(id('accountNumber'), '3012345678');
+      await advance(waited);
+      await typeText(id('accountNumber'), '30123456789abc');
+      await act(async () => {
+        reply.release(answer('BISI ADELEKE'));
+        await advance(2000);
+      });
+      expect(screen.getByTestId(`${id('accountName')}.input`).props.value).toBe('');
+      expect(wallet().accountName).toBe('');
+      expect(wallet().isLoading).toBe(false);
+      expect(session.wallets.getAccountName).toHaveBeenCalledTimes(waited < 1000 ? 0 : 1);
+    },
+  );
+
   it('sends nothing for an empty PIN', async () => {
     await openScreen();
     await chooseCurrency(0);
@@ -114,6 +141,13 @@ describe('ChangeWithdrawalDestinationView, a Nigerian user', () => {
     await tap(id('appBar.back'));
     expect(wallet().selectedBank).toBeUndefined();
     expect(session.navigation.routeNames('goBack')).toHaveLength(2);
+  });
+
+  it("draws the declaration in the app's own face, not the bare family name", async () => {
+    await openScreen();
+    const { fontFamily } = styleOf(id('declaration'));
+    expect(fontFamily).toBe(fontFaceOf(AppFonts.dmSans, undefined));
+    expect(fontFamily).not.toBe(AppFonts.dmSans);
   });
 
   it('shows the declaration document from its link', async () => {

@@ -28,7 +28,7 @@ import {
   useWatchedControllers,
 } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { AppColors } from '@/presentation/style/app_colors';
-import { AppFonts } from '@/presentation/style/app_fonts';
+import { AppFonts, withFontFace } from '@/presentation/style/app_fonts';
 import { useScale } from '@/presentation/style/scale';
 import {
   openApproveTransaction,
@@ -135,7 +135,9 @@ export function ChangeWithdrawalDestinationMobileView() {
   };
   const onAccountNumber = (number: string) => {
     if (!isNigerian) return;
+    // The name of an earlier number, and a look-up of it still to answer, go with the change.
     controllers.accountName.clear();
+    viewModel.resetAccountName();
     if (number.length === NUBAN_LENGTH) viewModel.lookupAccount(number);
   };
 
@@ -181,7 +183,10 @@ export function ChangeWithdrawalDestinationMobileView() {
         <View style={{ padding: scale.width(20), gap: scale.height(12) }}>
           <View style={styles.row}>
             <Text
-              style={[styles.fill, { fontFamily: AppFonts.dmSans, fontSize: scale.font(12) }]}
+              style={[
+                styles.fill,
+                withFontFace({ fontFamily: AppFonts.dmSans, fontSize: scale.font(12) }),
+              ]}
               onPress={() => viewModel.toggleReadAccountChangeDeclaration()}
               testID="changeDestination.declaration"
             >

@@ -5,10 +5,11 @@ import { SvgXml } from 'react-native-svg';
 import { CacheKeys } from '@/data/services/local/cache_keys';
 import { LocalCache } from '@/data/services/local/local_cache';
 import { useProviderContainer, useWatch, type ProviderContainer } from '@/state';
-import { HomePages } from '@/utils/enums';
+import { HomePages, LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
+import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { svgXml } from '@/presentation/custom_designs/svg_assets';
 import { bottomNavIconSide, CustomBottomNavWidget } from '@/presentation/custom_designs/tab_bars';
@@ -31,6 +32,7 @@ import {
 } from '@/presentation/view_models/timeline_view_model';
 import { tradeMgtViewModelProvider } from '@/presentation/view_models/trade_mgt_view_model';
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
+import { sessionConfigurationProvider } from '@/presentation/view_models/session_configuration_view_model';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { CloseAppMixin } from '@/presentation/views/close_app_mixin';
 import { NewUserTimelineView } from '@/presentation/views/timeline/new_user_timeline_view';
@@ -126,6 +128,28 @@ function HomeMobileView({ isTablet }: { isTablet: boolean }) {
   const gate = homeGate(locator(LocalCache));
   if (gate === 'decision') return <DecisionPage />;
   if (gate === 'login') return <LoginView />;
+  return <HomeTabsOnceConfigured isTablet={isTablet} />;
+}
+
+/**
+ * The tabs, once the account's configuration of this session has been read (or failed): their
+ * view models load money figures that carry its currency symbol from the first drawing.
+ */
+function HomeTabsOnceConfigured({ isTablet }: { isTablet: boolean }) {
+  const configuration = useWatch(sessionConfigurationProvider);
+  useEffect(() => {
+    void configuration.load();
+  }, [configuration]);
+  if (!configuration.isSettled) {
+    return (
+      <View style={$waiting}>
+        <LoadingWidget
+          layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
+          testID="home.configuring"
+        />
+      </View>
+    );
+  }
   return <HomeTabs isTablet={isTablet} />;
 }
 
@@ -271,3 +295,4 @@ const $bar: ViewStyle = {
 
 /** A screen fills the room it is given, so that its lists scroll inside it. */
 const $screen: ViewStyle = { flex: 1 };
+const $waiting: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };

@@ -10,7 +10,8 @@ import {
   textOf,
   type WalletScreen,
 } from '@test/wallet_screen';
-import { answer, planOf } from '@test/wallet_session';
+import { answer, planOf, unknownOutcome } from '@test/wallet_session';
+import { loanViewModelProvider } from '@/presentation/view_models/loan_view_model';
 import { PurchaseSupportMobileView, PurchaseSupportTabletView } from './purchase_support_view';
 
 let session: WalletScreen;
@@ -66,14 +67,27 @@ describe('PurchaseSupportView', () => {
     expect(session.navigation.routeNames()).toEqual(['/ApproveTransactionView']);
   });
 
-  it('stops "Continue" with "Enter a valid amount" for an amount that is no number', async () => {
+  it.each([
+    ['a negative amount', '-100', 'Enter a valid amount'],
+    ['an amount that is no number', '12abc', 'Enter a valid amount'],
+    ['no amount', '', 'Enter a valid amount'],
+    ['zero, which the server judges', '0', undefined],
+    ['an amount with pence', '1500.50', undefined],
+  ])('reads %s on "Continue"', async (_, text, message) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await drawWalletScreen(session, <PurchaseSupportMobileView />);
-    typeAmount('12abc');
+    await typeAndWait(text);
     expect(screen.queryByTestId('purchaseSupport.amount.error')).toBeNull();
     await tap('purchaseSupport.consent');
     await tap('purchaseSupport.continue');
-    expect(textOf('purchaseSupport.amount.error')).toBe('Enter a valid amount');
+    if (message === undefined) {
+      expect(screen.queryByTestId('purchaseSupport.amount.error')).toBeNull();
+      expect(session.navigation.routeNames()).toEqual(['/ApproveTransactionView']);
+      return;
+    }
+    expect(textOf('purchaseSupport.amount.error')).toBe(message);
     expect(session.navigation.calls).toEqual([]);
+    expect(session.loans.generateRepayments).not.toHaveBeenCalled();
   });
 
   it('asks for one plan, for 120, when "12" and "0" are typed less than 1500 ms apart', async () => {
@@ -107,6 +121,22 @@ describe('PurchaseSupportView', () => {
     if (feeText === undefined) expect(screen.queryByTestId('supportSummary.fee')).toBeNull();
     else expect(textOf('supportSummary.fee.value')).toBe(feeText);
     expect(textOf('supportSummary.total.value')).toBe(total);
+  });
+
+  it('clears the amount and the consent after a request whose answer was lost', async () => {
+    await drawWalletScreen(session, <PurchaseSupportMobileView />);
+    typeAmount('1000');
+    await tap('purchaseSupport.consent');
+    expect(continueColour()).toBe(MAROON);
+    session.loans.requestLoan.mockResolvedValueOnce(
+      unknownOutcome('The purchase support request may have gone through'),
+    );
+    await act(() =>
+      session.container.read(loanViewModelProvider)._placeLoanRequest('1000', '1234'),
+    );
+    expect(screen.getByTestId('purchaseSupport.amount.input').props.value).toBe('');
+    expect(screen.getByTestId('purchaseSupport.consent')).not.toBeChecked();
+    expect(continueColour()).toBe(GREY);
   });
 
   it('opens the purchase-support terms of the product site in the in-app web page', async () => {

@@ -27,6 +27,7 @@ import { websitePage } from '@/presentation/views/user_onboarding/native_web_vie
 import { LoanFrame, ThinDivider } from '@/presentation/views/loan/widgets/loan_frame';
 import { SupportSummaryWidget } from '@/presentation/views/loan/widgets/support_summary_widget';
 import { useApprovalOpening } from '@/presentation/view_models/approval_opener';
+import { useClearedAfterUnknownOutcome } from '@/presentation/views/wallet/widgets/amount_field';
 
 /** Typing pauses this long before the plan of the amount is asked for. */
 export const SUMMARY_DEBOUNCE_MS = 1500;
@@ -104,6 +105,14 @@ function PurchaseSupportBody({ isTablet }: { isTablet: boolean }) {
   useEffect(() => {
     eligibleController.setValue(eligibleText, { start: 0, end: 0 });
   }, [eligibleController, eligibleText]);
+
+  // A request whose answer was lost may have gone through: a second takes a new entry and tick.
+  useClearedAfterUnknownOutcome(viewModel.unknownOutcomes, () => {
+    clearTimeout(debounce.current);
+    amountController.clear();
+    setChecked(false);
+    setShowAmountError(false);
+  });
 
   const debounceSummaryGeneration = (text: string) => {
     clearTimeout(debounce.current);

@@ -93,6 +93,20 @@ describe('PlaceTradeDialogWidget', () => {
     expect(shown('placeTrade.total')).toBe('0,000');
   });
 
+  it.each<[string, string[], string]>([
+    ['more digits', ['12'], '12'],
+    ['a decimal point', ['2', '2.', '2.5'], '2'],
+    ['a letter', ['1x'], '1'],
+    ['a sign', ['-3'], '1'],
+    ['a thousands separator', ['1,000'], '1'],
+    ['digits of another script', ['١٢'], '1'],
+    ['nothing, to type afresh', ['', '4'], '4'],
+  ])('takes only digits into the units: %s', async (_, changes, units) => {
+    await openDialog();
+    for (const text of changes) await type('placeTrade.units', text);
+    expect(screen.getByTestId('placeTrade.units.input').props.value).toBe(units);
+  });
+
   it('asks consent before a buy, then quotes exactly what was typed and opens its summary', async () => {
     session.trade.getTradeSummary.mockResolvedValue(answer(QUOTE));
     await openDialog();

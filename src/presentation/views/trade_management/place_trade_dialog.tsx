@@ -73,7 +73,8 @@ export type Side = 'Buy' | 'Sell';
 export type OrderType = 'LIMIT' | 'MARKET';
 
 const dropPriceCharacters: TextInputFormatter = (_old, typed) => typed.replace(/[-,+m *!/]/g, '');
-const dropUnitCharacters: TextInputFormatter = (_old, typed) => typed.replace(/[-,+m *!/.]/g, '');
+/** Units are whole: a change that brings anything but the digits 0-9 leaves the field as it was. */
+const digitsOnly: TextInputFormatter = (old, typed) => (/^[0-9]*$/.test(typed) ? typed : old);
 
 /** The unit price a price text holds: its prefix and "," dropped; undefined when none. */
 export function unitPriceOf(text: string): number | undefined {
@@ -401,7 +402,7 @@ export function PlaceTradeDialogWidget({
           labelText="No of units"
           hint="00"
           keyboardType="number-pad"
-          formatters={[dropUnitCharacters]}
+          formatters={[digitsOnly]}
           validator={Validators.validateIsEmpty}
           onChanged={onUnitsChanged}
           onTap={onUnitsTap}

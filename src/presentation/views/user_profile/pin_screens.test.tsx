@@ -88,6 +88,29 @@ describe('CreatePinView', () => {
     },
   );
 
+  it.each<[string, string[], string, string | undefined]>([
+    ['four digits typed one by one', ['1', '12', '123', '1234'], '1234', undefined],
+    ['a fifth digit, refused', ['1234', '12345'], '1234', undefined],
+    ['six digits pasted into the empty field, refused whole', ['123456'], '', FOUR_DIGITS],
+    ['six digits pasted over three', ['123', '123456'], '123', FOUR_DIGITS],
+    ['a digit removed after four', ['1234', '123'], '123', FOUR_DIGITS],
+  ])('takes %s, its message following each change', async (_case, changes, pin, message) => {
+    await draw(<CreatePinView />);
+    for (const text of changes) await type('createPin.pin', text);
+    expect(screen.getByTestId('createPin.pin.input').props.value).toBe(pin);
+    expect(errorOf('createPin.pin')).toBe(message);
+  });
+
+  it('sends the four digits kept after a refused fifth, with no message left under the field', async () => {
+    const { createPin } = spyOnPinOperations();
+    await draw(<CreatePinView />);
+    await type('createPin.pin', '1234');
+    await type('createPin.pin', '12345');
+    await tap('createPin.submit');
+    expect(createPin).toHaveBeenCalledWith('1234');
+    expect(errorOf('createPin.pin')).toBeUndefined();
+  });
+
   it('keeps the field to four characters, masked until the eye is tapped', async () => {
     await draw(<CreatePinView />);
     const input = () => screen.getByTestId('createPin.pin.input');

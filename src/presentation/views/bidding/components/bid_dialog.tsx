@@ -21,7 +21,10 @@ import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { useSheet } from '@/presentation/custom_designs/sheet_host';
 import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
-import { moneyInputFormatter } from '@/presentation/custom_designs/text_formatter/money_input_formatter';
+import {
+  moneyFromDigits,
+  moneyInputFormatter,
+} from '@/presentation/custom_designs/text_formatter/money_input_formatter';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { countdownViewModelProvider } from '@/presentation/view_models/countdown_view_model';
@@ -47,6 +50,7 @@ export const BID_MESSAGES = {
   overBalanceWhileTyping: 'Amount inputed is greater than your wallet balance',
   notAboveHighest: 'Bid amount should not be less than or equal to the current highest bid price.',
   consent: 'Please give consent to the service charges by ticking the check box below',
+  cannotCancel: 'A bid cannot be cancelled once placed; you can still edit it.',
   oversubscribed:
     'This auction is now oversubscribed to ensure your splits are secure, you will need to increase your bid amount',
 } as const;
@@ -54,6 +58,20 @@ export const BID_MESSAGES = {
 // The place dialog drops these from what is typed; the edit dialog keeps them.
 const DROPPED = /[-,+m *!/]/g;
 const dropCharacters: TextInputFormatter = (_old, typed) => typed.replace(DROPPED, '');
+
+/**
+ * The edit dialog's amount field: it opens on the bid's own amount as written ("₦3100.0"), which
+ * the first edit reads as the amount it shows (a Backspace on it leaves ₦3,100.00, a digit typed
+ * after it gives ₦3,100.05); from then on the digits fill as hundredths, as in the place dialog.
+ */
+export function editedAmountInput(prefill: string): TextInputFormatter {
+  return (oldText, newText) => {
+    if (oldText !== prefill) return moneyInputFormatter(oldText, newText);
+    if (newText.trim() === '') return '';
+    const amount = /[eE+-]/.test(newText) ? undefined : readAmount(newText);
+    return amount === undefined ? oldText : moneyFromDigits(String(Math.round(amount * 100)));
+  };
+}
 
 export type BidDialogKind = 'place' | 'edit';
 
@@ -167,6 +185,9 @@ function BidDialog(props: BidDialogProps & { kind: BidDialogKind }) {
   );
   const [splitsField] = useState(
     () => new TextEditingController(isSplit ? initial.splitsText : ''),
+  );
+  const [amountFormatters] = useState(() =>
+    isEdit ? [editedAmountInput(initial.amountText)] : [moneyInputFormatter, dropCharacters],
   );
   const [amountText, setAmountText] = useState(initial.amountText);
   const [splitsText, setSplitsText] = useState(initial.splitsText);
@@ -368,7 +389,7 @@ function BidDialog(props: BidDialogProps & { kind: BidDialogKind }) {
               textAlign="right"
               keyboardType="decimal-pad"
               textInputAction="done"
-              formatters={isEdit ? [moneyInputFormatter] : [moneyInputFormatter, dropCharacters]}
+              formatters={amountFormatters}
               validator={(text) =>
                 Validators.validateBidAmount(
                   'split',
@@ -434,10 +455,14 @@ function BidDialog(props: BidDialogProps & { kind: BidDialogKind }) {
             </View>
           )}
           {isEdit ? (
-            // Bids cannot be withdrawn from the app: the server has no call for it.
-            <View accessibilityState={{ disabled: true }} testID="bidDialog.cancelBid">
-              <CustomText text="Cancel my bid" decoration="underline" color={AppColors.hint} />
-            </View>
+            // The server has no call that cancels a bid: the link says so and asks for nothing.
+            <Pressable
+              onPress={() => toast(BID_MESSAGES.cannotCancel)}
+              accessibilityRole="button"
+              testID="bidDialog.cancelBid"
+            >
+              <CustomText text="Cancel my bid" decoration="underline" />
+            </Pressable>
           ) : (
             <CustomText text="" />
           )}

@@ -17,7 +17,7 @@ import { settle } from '@test/fakes/user_session_harness';
 import { drawMarketScreen, setUpMarketScreen } from '@test/market_screen';
 import { answer, refusal, toastsOf, type MarketSession } from '@test/market_session';
 import { tap } from '@test/onboarding_screen';
-import { BID_MESSAGES, openBidDialog, type BidDialogProps } from './bid_dialog';
+import { BID_MESSAGES, editedAmountInput, openBidDialog, type BidDialogProps } from './bid_dialog';
 import { PlaceBidSummaryDialogWidget, QuoteRows } from './bid_summary_sheet';
 import { IncrementGuideDialog } from './increment_guide_dialog';
 
@@ -232,6 +232,43 @@ describe('the edit-bid dialog', () => {
     expect(session.trade.bidPositionCheck).toHaveBeenCalledWith('AU1', 1500);
     expect(session.trade.getBidFee).toHaveBeenCalledWith('AU1', 5, 1500);
     expect(shown('bidSummary.title')).toBe('Edit your bid');
+  });
+
+  it('says on "Cancel my bid" that a bid cannot be cancelled, asking no PIN and sending nothing', async () => {
+    await openDialog('edit', dialogProps({ minimumBidAmount: 1000 }, bid));
+    await tap('bidDialog.cancelBid');
+    expect(toastsOf(session)).toEqual([BID_MESSAGES.cannotCancel]);
+    expect(session.navigation.calls).toEqual([]);
+    expect(screen.getByTestId('bidDialog')).toBeTruthy();
+  });
+});
+
+describe("the edit-bid dialog's amount", () => {
+  const prefill = '₦3100.0';
+  const input = editedAmountInput(prefill);
+
+  it.each([
+    ['a Backspace on the pre-fill keeps its amount', '₦3100.', '₦3,100.00'],
+    ['a digit typed after it is read where it stands', '₦3100.05', '₦3,100.05'],
+    ['the pre-fill with its prefix deleted', '3100.0', '₦3,100.00'],
+    ['everything deleted', '', ''],
+    ['a letter typed into it changes nothing', '₦3100.0x', prefill],
+    ['a sign typed into it changes nothing', '-₦3100.0', prefill],
+  ])('%s', (_, typed, shown) => {
+    expect(input(prefill, typed)).toBe(shown);
+  });
+
+  it('fills the digits as hundredths once the first edit has been read', () => {
+    const first = input(prefill, '₦3100.');
+    expect(input(first, `${first}5`)).toBe('₦31,000.05');
+    expect(input(first, first.slice(0, -1))).toBe('₦310.00');
+  });
+
+  it('shows 3,100.00 in the field after one Backspace on the bid of 3,100', async () => {
+    const bid = UserBidsOnAuction.fromJson({ _id: 'B1', amount: 3100, quantity: 1 });
+    await openDialog('edit', dialogProps({ minimumBidAmount: 1000 }, bid));
+    await type('bidDialog.amount', '₦3100.');
+    expect(screen.getByTestId('bidDialog.amount.input').props.value).toBe('₦3,100.00');
   });
 });
 

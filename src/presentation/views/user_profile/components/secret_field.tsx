@@ -2,7 +2,10 @@ import React from 'react';
 
 import { Validators } from '@/utils/validators';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import {
+  CustomTextField,
+  type TextInputFormatter,
+} from '@/presentation/custom_designs/custom_text_field';
 import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
 import type { TextEditingController } from '@/presentation/controllers/text_editing_controller';
 import { AppColors } from '@/presentation/style/app_colors';
@@ -11,6 +14,14 @@ import { useScale } from '@/presentation/style/scale';
 export const PIN_LENGTH = 4;
 export const PIN_MISMATCH = "Pin doesn't match ";
 export const PASSWORD_MISMATCH = "Password doesn't match";
+
+/**
+ * A PIN is at most four characters: a change that would make it longer (a fifth key, a paste) is
+ * refused whole, and the field keeps what it held.
+ */
+const atMostPinLength: TextInputFormatter = (old, typed) =>
+  typed.length > PIN_LENGTH ? old : typed;
+const PIN_FORMATTERS = [atMostPinLength];
 
 export interface SecretFieldProps {
   kind: 'pin' | 'password';
@@ -49,6 +60,7 @@ export function SecretField({
       obscureText
       keyboardType={isPin ? 'number-pad' : 'visible-password'}
       maxLength={isPin ? PIN_LENGTH : undefined}
+      formatters={isPin ? PIN_FORMATTERS : undefined}
       validator={validator}
       onChanged={onChanged}
       borderWidth={1.3}

@@ -23,6 +23,9 @@ import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 
+/** A tap on "Complete" this soon after the screen opened, before any digit, is ignored. */
+export const FIRST_TAP_GRACE_MS = 400;
+
 /** The fields of the route's `ApproveTransactionNav`, one by one. */
 export interface ApproveTransactionViewProps extends ApproveTransactionNavFields {
   /** The referral-earnings move of the settings; always false on this route. */
@@ -74,6 +77,7 @@ function ApproveTransactionBody({
   const [isBusy, setBusy] = useState(false);
   // Taps within one frame both see the state before either re-render.
   const busy = useRef(false);
+  const [openedAt] = useState(() => Date.now());
 
   const goBack = () => {
     if (!busy.current) locator(NavigationHandler).goBack();
@@ -87,8 +91,12 @@ function ApproveTransactionBody({
     return wallet.transferToUser(value, typed, destinationUserId, destinationName);
   };
 
+  // The second tap of the double tap that opened the screen lands on "Complete" before any digit
+  // is typed: it is not the user's. Once a digit is typed, a tap is theirs however soon it comes.
+  const isSecondTapOfOpening = () => pin.text === '' && Date.now() - openedAt < FIRST_TAP_GRACE_MS;
+
   const complete = async () => {
-    if (busy.current) return;
+    if (busy.current || isSecondTapOfOpening()) return;
     busy.current = true;
     setBusy(true);
     try {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { tap } from '@test/onboarding_screen';
@@ -11,7 +11,9 @@ import {
   typeKeys,
   type WalletScreen,
 } from '@test/wallet_screen';
+import { unknownOutcome } from '@test/wallet_session';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
+import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
 import { FundCreatorArg } from '@/models/nav/fund_creator_arg';
 import { FundCreatorMobileView } from './fund_creator_view';
 
@@ -58,5 +60,19 @@ describe('FundCreatorView', () => {
     await tap('fundCreator.fund');
     expect(session.navigation.routeNames()).toEqual(['/createPinView']);
     expect(failureToasts(session)).toEqual(['Create a transaction pin to continue']);
+  });
+
+  it('clears the amount after a transfer whose answer was lost', async () => {
+    await drawWalletScreen(session, <FundCreatorMobileView recipient={ADA} />);
+    await typeKeys('fundCreator.amount', '5000');
+    session.wallets.fundUser.mockResolvedValueOnce(
+      unknownOutcome('The transfer may have gone through'),
+    );
+    await act(() =>
+      session.container.read(walletViewModelProvider).transferToUser(50, '1234', 'U2', 'Ada'),
+    );
+    expect(failureToasts(session)).toEqual(['The transfer may have gone through']);
+    expect(screen.getByTestId('fundCreator.amount.input').props.value).toBe('');
+    expect(screen.getByTestId('fundCreator.fund')).toBeDisabled();
   });
 });

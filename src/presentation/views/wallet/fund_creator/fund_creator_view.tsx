@@ -21,7 +21,10 @@ import {
 } from '@/presentation/view_models/wallet_view_model';
 import { ProfileHeader } from '@/presentation/views/user_profile/profile_header';
 import { formLayouts } from '@/presentation/views/user_onboarding/components/form_layouts';
-import { BalanceAndAmount } from '@/presentation/views/wallet/widgets/amount_field';
+import {
+  BalanceAndAmount,
+  useClearedAfterUnknownOutcome,
+} from '@/presentation/views/wallet/widgets/amount_field';
 import { BottomActionButton } from '@/presentation/views/wallet/widgets/bottom_action_button';
 
 export interface FundCreatorViewProps {
@@ -53,6 +56,8 @@ function FundCreatorBody({ recipient, isTablet }: FundCreatorViewProps & { isTab
     const task = setTimeout(() => void container.read(walletViewModelProvider).getUserWallet(), 0);
     return () => clearTimeout(task);
   }, [container]);
+
+  useClearedAfterUnknownOutcome(viewModel.unknownOutcomes, () => controller.clear());
 
   const buttonActivated = controller.text !== '';
   const fund = () => {

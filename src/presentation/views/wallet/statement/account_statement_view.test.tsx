@@ -76,17 +76,17 @@ describe('AccountStatementView', () => {
       new Date(2024, 0, 1),
       new Date(2024, 0, 31),
       '2024-01-01T00:00:00.000',
-      '2024-01-31T00:00:00.000',
+      '2024-01-31T23:59:59.999',
     ],
     [
       'one day',
       new Date(2024, 0, 31),
       new Date(2024, 0, 31),
       '2024-01-31T00:00:00.000',
-      '2024-01-31T00:00:00.000',
+      '2024-01-31T23:59:59.999',
     ],
   ])(
-    'asks for %s from midnight to midnight, local time',
+    'asks for %s from the start of its first day to the end of its last, local time',
     async (_, start, end, startTime, endTime) => {
       await openStatement();
       await pickDays(start, end);

@@ -1,4 +1,6 @@
+import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 import { EvolvingIcon } from 'evolving_icon';
 import React, { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -72,9 +74,10 @@ function AccountStatementBody({ isTablet }: { isTablet: boolean }) {
   const generate = () => {
     if (!submit()) return;
     const { start, end } = dates.current;
+    // The period holds the whole of both days: the end day's entries up to its last moment.
     void container
       .read(walletViewModelProvider)
-      .generateAccountStatement(statementTime(end), statementTime(start));
+      .generateAccountStatement(statementTime(endOfDay(end)), statementTime(startOfDay(start)));
   };
 
   const calendar = (

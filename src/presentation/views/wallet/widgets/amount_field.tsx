@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { Wallet } from '@/models/wallet';
@@ -62,4 +62,22 @@ export function BalanceAndAmount({ wallet, formKey, ...field }: BalanceAndAmount
       </Form>
     </>
   );
+}
+
+/**
+ * Runs `clear` each time a money call of the form's view model ends without a readable answer
+ * after the form opened (`unknownOutcomes` grows): the money may have moved, so the form gives up
+ * the entry that sent it rather than offer it to be sent again.
+ */
+export function useClearedAfterUnknownOutcome(unknownOutcomes: number, clear: () => void): void {
+  const seen = useRef(unknownOutcomes);
+  const latest = useRef(clear);
+  useEffect(() => {
+    latest.current = clear;
+  });
+  useEffect(() => {
+    if (unknownOutcomes <= seen.current) return;
+    seen.current = unknownOutcomes;
+    latest.current();
+  }, [unknownOutcomes]);
 }

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Freeze } from 'react-freeze';
 
 import { tap } from '@test/onboarding_screen';
 import {
@@ -14,10 +15,11 @@ import {
   useFakeTimers,
   type WalletScreen,
 } from '@test/wallet_screen';
-import { answer, walletOf } from '@test/wallet_session';
+import { answer, heldReply, refusal, unknownOutcome, walletOf } from '@test/wallet_session';
 import { ExchangeRate } from '@/models/exchange_rate';
 import { ApproveTransactionNav } from '@/models/nav/approve_transaction_nav';
 import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_model';
+import { ProviderScope } from '@/state';
 import { WithdrawalMobileView, WithdrawalTabletView, WithdrawalView } from './withdrawal_view';
 
 let session: WalletScreen;
@@ -142,6 +144,112 @@ describe('WithdrawalView notice and approval', () => {
       'Withdrawal amount cannot exceed wallet balance',
     );
     expect(screen.getByTestId('withdrawal.notice')).not.toBeChecked();
+  });
+});
+
+describe('WithdrawalView charge before the approval', () => {
+  const withdrawalRoutes = () => session.navigation.routeNames('pushNamed');
+
+  it('quotes the charge at once when the notice is ticked, not after the typing pause', async () => {
+    await openWithdrawal();
+    await typeKeys('withdrawal.amount', '10000');
+    await tap('withdrawal.notice');
+    expect(session.wallets.getWithdrawalFees.mock.calls).toEqual([['100.00']]);
+    expect(textOf('withdrawal.charge')).toBe('A withdrawal charge of ₦50 will be applied');
+    await advance(5000);
+    expect(session.wallets.getWithdrawalFees).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs a quote still waiting on "Withdraw" and opens the approval only once its charge shows', async () => {
+    await openWithdrawal();
+    await typeKeys('withdrawal.amount', '10000');
+    await tap('withdrawal.notice');
+    // A new amount after the tick: its quote waits for the typing to pause.
+    await typeKeys('withdrawal.amount', '0');
+    const quote = heldReply<ReturnType<typeof answer<ExchangeRate>>>();
+    session.wallets.getWithdrawalFees.mockReturnValueOnce(quote.promise);
+    await tap('withdrawal.withdraw');
+    expect(session.wallets.getWithdrawalFees.mock.calls).toEqual([['100.00'], ['1000.00']]);
+    expect(withdrawalRoutes()).toEqual([]);
+
+    await act(async () => {
+      quote.release(answer(new ExchangeRate(75, 0, '₦')));
+      await advance(0);
+    });
+    expect(textOf('withdrawal.charge')).toBe('A withdrawal charge of ₦75 will be applied');
+    expect(withdrawalRoutes()).toEqual(['/ApproveTransactionView']);
+  });
+
+  it('opens no approval when the charge cannot be quoted, and says why', async () => {
+    await openWithdrawal();
+    session.wallets.getWithdrawalFees.mockResolvedValue(refusal('Fees are unavailable'));
+    await typeKeys('withdrawal.amount', '10000');
+    await tap('withdrawal.notice');
+    await tap('withdrawal.withdraw');
+    expect(screen.queryByTestId('withdrawal.charge')).toBeNull();
+    expect(withdrawalRoutes()).toEqual([]);
+    expect(failureToasts(session)).toContain('Fees are unavailable');
+  });
+
+  it('keeps its charge when it shows again from under the approval', async () => {
+    const Covered = ({ covered }: { covered: boolean }) => (
+      <Freeze freeze={covered}>
+        <WithdrawalMobileView />
+      </Freeze>
+    );
+    await openWithdrawal(<Covered covered={false} />);
+    await typeKeys('withdrawal.amount', '10000');
+    await tap('withdrawal.notice');
+    expect(textOf('withdrawal.charge')).toBe('A withdrawal charge of ₦50 will be applied');
+    // As the browser holds a screen another covers, and shows it again on the way back.
+    screen.rerender(
+      <ProviderScope container={session.container}>
+        <Covered covered />
+      </ProviderScope>,
+    );
+    await advance(0);
+    screen.rerender(
+      <ProviderScope container={session.container}>
+        <Covered covered={false} />
+      </ProviderScope>,
+    );
+    await advance(0);
+    expect(textOf('withdrawal.charge')).toBe('A withdrawal charge of ₦50 will be applied');
+  });
+
+  it('opens without the charge of an earlier visit, and with no earlier quote still to come', async () => {
+    const wallet = session.container.read(walletViewModelProvider);
+    await act(() => wallet.getUserWallet());
+    wallet.withdrawalFee = '₦50';
+    wallet.getWithdrawalFee('50.00');
+    expect(wallet.withdrawalFeeTimer.isPending).toBe(true);
+    await openWithdrawal();
+    expect(screen.queryByTestId('withdrawal.charge')).toBeNull();
+    await advance(5000);
+    expect(session.wallets.getWithdrawalFees).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('withdrawal.charge')).toBeNull();
+  });
+});
+
+describe('WithdrawalView after an answer that was lost', () => {
+  it('clears the amount, the tick and the charge, so that a second send takes a new entry', async () => {
+    await openWithdrawal();
+    await typeKeys('withdrawal.amount', '10000');
+    await tap('withdrawal.notice');
+    session.wallets.completeTransaction.mockResolvedValueOnce(
+      unknownOutcome('The withdrawal may have gone through'),
+    );
+    await act(() =>
+      session.container
+        .read(walletViewModelProvider)
+        .verifyPin('100.00', '1234', { channelId: 'D1' }),
+    );
+    expect(failureToasts(session)).toEqual(['The withdrawal may have gone through']);
+    expect(screen.getByTestId('withdrawal.amount.input').props.value).toBe('');
+    expect(screen.getByTestId('withdrawal.notice')).not.toBeChecked();
+    expect(screen.queryByTestId('withdrawal.charge')).toBeNull();
+    await tap('withdrawal.withdraw');
+    expect(session.navigation.routeNames('pushNamed')).toEqual([]);
   });
 });
 

@@ -33,7 +33,10 @@ import { walletViewModelProvider } from '@/presentation/view_models/wallet_view_
 import { SupportChatButton } from '@/presentation/views/user_onboarding/components/support_chat_button';
 import { showInfoNotice } from '@/presentation/views/wallet/widgets/info_notice_bottom_sheet';
 import { WithdrawalOptionWidget } from './withdrawal_option_widget';
-import { BalanceAndAmount } from '@/presentation/views/wallet/widgets/amount_field';
+import {
+  BalanceAndAmount,
+  useClearedAfterUnknownOutcome,
+} from '@/presentation/views/wallet/widgets/amount_field';
 
 const IDLE_GREY = '#E6E8EC';
 const ADVANCED_VERIFICATION = {
@@ -85,6 +88,15 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
     current.current = { isChargeNoticeChecked, selectedOptionId };
   });
 
+  // Before the first drawing: a charge quoted on an earlier visit is not this withdrawal's. Once
+  // only: a screen covered by another and shown again (the approval's back) runs it again.
+  const isChargeCleared = useRef(false);
+  useLayoutEffect(() => {
+    if (isChargeCleared.current) return;
+    isChargeCleared.current = true;
+    container.read(walletViewModelProvider).clearWithdrawalFee();
+  }, [container]);
+
   const plainAmount = () => StringExtensions.removeCommas(controller.text);
   const amountRule = (text: string) => {
     const amount = readDecimal(StringExtensions.removeCommas(text));
@@ -129,6 +141,13 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The amount goes, and with it the tick of the notice (through the listener) and the charge.
+  useClearedAfterUnknownOutcome(viewModel.unknownOutcomes, () => {
+    controller.clear();
+    setReceiveAmount(0);
+    viewModel.clearWithdrawalFee();
+  });
+
   const onAmountChanged = (text: string) => {
     const plain = StringExtensions.removeCommas(text);
     viewModel.getWithdrawalFee(plain);
@@ -142,6 +161,8 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
     const checked = !isChargeNoticeChecked;
     setChargeNoticeChecked(checked);
     setWithdrawActive(controller.text !== '' && checked && selectedOptionId !== undefined);
+    // The notice is about the charge: a quote still waiting for the typing to pause runs now.
+    if (checked) void viewModel.withdrawalFeeShown(plainAmount());
   };
 
   const withdraw = () => {
@@ -153,8 +174,13 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
       return;
     }
     if (!isWithdrawActive || !submit()) return;
-    const nav = new ApproveTransactionNav({ amount: plainAmount(), channelId: selectedOptionId });
-    void openApproveTransaction(nav, () => viewModel.checkPin());
+    const amount = plainAmount();
+    const nav = new ApproveTransactionNav({ amount, channelId: selectedOptionId });
+    // The approval opens only once the charge it approves is on screen.
+    void openApproveTransaction(
+      nav,
+      async () => (await viewModel.withdrawalFeeShown(amount)) && viewModel.checkPin(),
+    );
   };
 
   // Only users with the advanced verification may ask for another destination.

@@ -170,13 +170,17 @@ describe('OpenMarketView', () => {
     await act(settle);
   }
 
-  it('heads the cards with their count and filters them by name as typed', async () => {
-    await drawListings([MONA, KOLA]);
+  it('heads the cards with the count of the unsold ones and filters them by name as typed', async () => {
+    await drawListings([MONA, KOLA, listing('L3', { artwork_name: 'Eko Bridge' })]);
     expect(shown('openMarket.heading')).toBe('2 Artworks Available');
     fireEvent.changeText(screen.getByTestId('openMarket.search.input'), 'ONA');
     await act(settle);
     expect(shown('openMarket.heading')).toBe('1 Artwork Available');
     expect(shown('openMarket.card.0.title')).toBe('Mona of Ikoyi, 2021');
+    fireEvent.changeText(screen.getByTestId('openMarket.search.input'), 'kola');
+    await act(settle);
+    expect(shown('openMarket.heading')).toBe('0 Artworks Available');
+    expect(screen.getByTestId('openMarket.card.0')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('openMarket.search.input'), 'zz');
     await act(settle);
     expect(screen.getByTestId('openMarket.empty')).toBeTruthy();

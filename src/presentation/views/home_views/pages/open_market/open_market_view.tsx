@@ -150,7 +150,8 @@ function OpenMarketBody({
         />
         {listings.length > 0 ? (
           <CustomText
-            text={availableHeading(listings.length)}
+            // Sold works are shown, but are no longer to be had.
+            text={availableHeading(listings.filter((listing) => !listing.sold).length)}
             fontWeight="600"
             testID="openMarket.heading"
           />
