@@ -14,9 +14,11 @@ function portFromEnv(): number {
 
 async function run(): Promise<void> {
   const distDir = path.resolve(process.env.STANDIN_DIST_DIR ?? DEFAULT_DIST_DIR);
-  const standin = await startStandin({ port: portFromEnv(), distDir });
+  // `npm run dev`: the app comes from Expo's development server, with Fast Refresh.
+  const devServer = process.env.STANDIN_DEV_SERVER || undefined;
+  const standin = await startStandin({ port: portFromEnv(), distDir, devServer });
   console.log(`Stand-in back end listening on port ${standin.port}`);
-  console.log(`  web build:   ${distDir}`);
+  console.log(`  web app:     ${devServer ? `${devServer} (development server)` : distDir}`);
   console.log(`  certificate: ${CERT_FILE} (self-signed, made for this run)`);
   console.log('');
   console.log(`Open ${standin.url}`);
