@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { findChromium } from '../e2e/support/chromium';
 import { CERT_FILE } from './certs';
 import { DEFAULT_DIST_DIR, startStandin } from './server';
 
@@ -10,6 +11,17 @@ function portFromEnv(): number {
     throw new Error(`STANDIN_PORT must be a port number, not "${text}"`);
   }
   return port;
+}
+
+/** How to start the Chromium there is, or Debian's once installed, with the certificate taken. */
+function chromiumCommand(): string {
+  const flags = '--ignore-certificate-errors --user-data-dir=/tmp/tessaro-standin';
+  try {
+    return `${findChromium()} ${flags}`;
+  } catch {
+    console.log('(No Chromium here: "sudo apt-get install -y chromium" installs Debian\'s.)');
+    return `chromium ${flags}`;
+  }
 }
 
 async function run(): Promise<void> {
@@ -23,9 +35,7 @@ async function run(): Promise<void> {
   console.log('');
   console.log(`Open ${standin.url}`);
   console.log('The certificate is not trusted by browsers; start Chromium with it accepted:');
-  console.log(
-    `  chromium --ignore-certificate-errors --user-data-dir=/tmp/tessaro-standin ${standin.url}`,
-  );
+  console.log(`  ${chromiumCommand()} ${standin.url}`);
   console.log('');
   console.log(`Demo account: demo@tessaro.app / Password1!   Ctrl-C stops.`);
 
