@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
+import { type ConfigPlugin, withAppDelegate, withDangerousMod } from 'expo/config-plugins';
 
 import { DEFAULT_APP_ID, parseEnvText } from './src/utils/env_text';
 
@@ -151,6 +151,31 @@ function withRequiredSettings(problems: ConfigProblems, envFile: string): Config
   return (config) => stopOn('ios')(stopOn('android')(config));
 }
 
+const FIREBASE_START = 'FirebaseApp.configure()';
+const DELEGATE_RETURN =
+  /^([ \t]*)return super\.application\(\s*application,\s*didFinishLaunchingWithOptions:\s*launchOptions\s*\)/m;
+
+/**
+ * Starts Firebase in the iOS app delegate. React Native Firebase's plugin (26) puts
+ * `FirebaseApp.configure()` before the delegate's `factory.startReactNative(`, which the SDK's
+ * template now makes in its scene delegate: the plugin finds no place, warns and leaves Firebase
+ * unstarted. This puts the call before the delegate's `return super.application(…)`, where that
+ * plugin's next version puts it, and does nothing where the call is there already.
+ */
+const withFirebaseStartOnIos: ConfigPlugin = (config) =>
+  withAppDelegate(config, (modConfig) => {
+    const delegate = modConfig.modResults;
+    if (delegate.language !== 'swift' || delegate.contents.includes(FIREBASE_START)) {
+      return modConfig;
+    }
+    let contents = delegate.contents.replace(DELEGATE_RETURN, `$1${FIREBASE_START}\n$&`);
+    if (!/^[ \t]*import FirebaseCore[ \t]*$/m.test(contents)) {
+      contents = contents.replace(/^(?:internal )?import Expo[ \t]*$/m, '$&\nimport FirebaseCore');
+    }
+    delegate.contents = contents;
+    return modConfig;
+  });
+
 /** The Expo configuration of the app, from app.json and the configuration asset. */
 export function appConfig(
   config: ExpoConfig,
@@ -219,6 +244,7 @@ export function appConfig(
         { ios: { useFrameworks: 'static' } },
       ],
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      withFirebaseStartOnIos as unknown as string,
       '@react-native-firebase/crashlytics',
       '@react-native-firebase/analytics',
       '@react-native-firebase/messaging',

@@ -139,6 +139,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // A Playwright fixture hands its value on with `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Tests may exercise a platform body directly.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },

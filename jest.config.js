@@ -17,11 +17,12 @@ module.exports = {
   // A worker whose heap has outgrown this after a test file is replaced by a fresh one, which loads
   // the test environment and compiles every module again: at half a gigabyte a cold run took two
   // fifths more CPU time (26 replacements in a run, against 5). Left to grow, a heap passes a
-  // gigabyte and more over a whole run. A worker ends by giving its memory back, which takes a
-  // third of a second at a gigabyte and longer when niced beside the browser tests; jest-worker
-  // waits for it (patched, patches/jest-worker+29.7.0.patch) and warns of a worker that fails to
-  // exit only after that.
+  // gigabyte and more over a whole run.
   workerIdleMemoryLimit: '1GB',
+  // A worker ends by giving its memory back, which takes a third of a second at a gigabyte and
+  // longer when niced beside the browser tests: Jest waits this long for it before it kills the
+  // worker and warns of a leak (500 ms by default).
+  workerGracefulExitTimeout: 5_000,
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-phones/', '/e2e/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-phones/', '<rootDir>/bench/'],

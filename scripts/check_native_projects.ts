@@ -233,8 +233,10 @@ function checkIos(folder: string, env: Map<string, string>): void {
   );
   check(project.includes('sentry-xcode'), 'the iOS build uploads its source maps to Sentry');
   checkSentryProperties(read(folder, 'ios/sentry.properties'), env, 'iOS');
+  const appDelegate = read(folder, 'ios/Tessaro/AppDelegate.swift');
   check(
-    read(folder, 'ios/Tessaro/AppDelegate.swift').includes('FirebaseApp.configure()'),
+    appDelegate.includes('import FirebaseCore') &&
+      /FirebaseApp\.configure\(\)\s*\n\s*return super\.application\(/.test(appDelegate),
     'iOS starts Firebase',
   );
 

@@ -8,7 +8,7 @@
  * with its name and time; the browser tests print as they go. A step whose step before it failed
  * does not run. The run fails when any step failed.
  */
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
@@ -131,4 +131,8 @@ function stepNamed(name: string): Step {
   return step;
 }
 
+// The browser tests need Chromium: it is installed now where the user may, or the run stops at
+// once with the command that installs it, before any step has spent its time.
+const chromium = spawnSync('bash', ['scripts/ensure_chromium.sh'], { cwd: ROOT, stdio: 'inherit' });
+if (chromium.status !== 0) process.exit(1);
 main().then((code) => process.exit(code));

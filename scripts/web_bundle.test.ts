@@ -22,9 +22,18 @@ const script = (file: string, gzipBytes: number): JsFile => ({
   gzipBytes,
 });
 
+// The same map as an index map of one section, as Metro may write it.
+const INDEX_MAP = JSON.stringify({
+  version: 3,
+  sections: [{ offset: { line: 0, column: 0 }, map: JSON.parse(MAP) as object }],
+});
+
 describe('moduleSizes', () => {
-  it('counts every stretch of generated code for the file it came from, largest first', () => {
-    expect(moduleSizes(CODE, MAP, ROOT)).toEqual([
+  it.each([
+    ['a plain source map', MAP],
+    ['an index map', INDEX_MAP],
+  ])('from %s counts every stretch of generated code for its file, largest first', (_, map) => {
+    expect(moduleSizes(CODE, map, ROOT)).toEqual([
       { module: 'src/b.ts', bytes: 6 },
       { module: 'src/a.ts', bytes: 5 },
       { module: 'node_modules/pkg/index.js', bytes: 2 },

@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
+import { decodedMappings, FlattenMap } from '@jridgewell/trace-mapping';
 
 export interface JsFile {
   /** Path inside the export, e.g. "_expo/static/js/web/index-….js". */
@@ -103,7 +103,8 @@ function projectRelative(source: string, root: string): string {
  * source map: every stretch of generated code counts for the file it was mapped from.
  */
 export function moduleSizes(code: string, map: string, root: string): ModuleSize[] {
-  const traced = new TraceMap(map);
+  // Metro may write an index map ("sections"), which is flattened first.
+  const traced = new FlattenMap(map);
   const lines = code.split('\n');
   const bytesBySource = new Map<string, number>();
   const add = (source: string, bytes: number) =>

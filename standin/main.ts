@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { findChromium } from '../e2e/support/chromium';
 import { CERT_FILE } from './certs';
 import { DEFAULT_DIST_DIR, startStandin } from './server';
 
@@ -12,18 +13,29 @@ function portFromEnv(): number {
   return port;
 }
 
+/** How to start the Chromium there is, or Debian's once installed, with the certificate taken. */
+function chromiumCommand(): string {
+  const flags = '--ignore-certificate-errors --user-data-dir=/tmp/tessaro-standin';
+  try {
+    return `${findChromium()} ${flags}`;
+  } catch {
+    console.log('(No Chromium here: "sudo apt-get install -y chromium" installs Debian\'s.)');
+    return `chromium ${flags}`;
+  }
+}
+
 async function run(): Promise<void> {
   const distDir = path.resolve(process.env.STANDIN_DIST_DIR ?? DEFAULT_DIST_DIR);
-  const standin = await startStandin({ port: portFromEnv(), distDir });
+  // `npm run dev`: the app comes from Expo's development server, with Fast Refresh.
+  const devServer = process.env.STANDIN_DEV_SERVER || undefined;
+  const standin = await startStandin({ port: portFromEnv(), distDir, devServer });
   console.log(`Stand-in back end listening on port ${standin.port}`);
-  console.log(`  web build:   ${distDir}`);
+  console.log(`  web app:     ${devServer ? `${devServer} (development server)` : distDir}`);
   console.log(`  certificate: ${CERT_FILE} (self-signed, made for this run)`);
   console.log('');
   console.log(`Open ${standin.url}`);
   console.log('The certificate is not trusted by browsers; start Chromium with it accepted:');
-  console.log(
-    `  chromium --ignore-certificate-errors --user-data-dir=/tmp/tessaro-standin ${standin.url}`,
-  );
+  console.log(`  ${chromiumCommand()} ${standin.url}`);
   console.log('');
   console.log(`Demo account: demo@tessaro.app / Password1!   Ctrl-C stops.`);
 

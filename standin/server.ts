@@ -7,6 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { type Certificate, makeCertificate, saveCertificate } from './certs';
 import { fail, type Reply } from './envelope';
+import { devServerProxy } from './dev_server_proxy';
 import { envProdText, SENTRY_SINK } from './env_prod';
 import { HOOK_PREFIX, hookRoutes } from './hooks';
 import { dispatch, type Route } from './router';
@@ -29,6 +30,12 @@ export interface StandinOptions {
   port?: number;
   /** The browser build to serve; `npm run web:export` writes it to dist/. */
   distDir?: string;
+  /**
+   * A development server to take the app from instead of `distDir` (Expo's, for `npm run dev`):
+   * every request that is not the back end's, its WebSockets (Fast Refresh) included, goes to it,
+   * so the page keeps the stand-in's origin and reads its `.env_prod`.
+   */
+  devServer?: string;
   /** Where the stand-in's own notices go; stdout by default. */
   log?: (line: string) => void;
 }
@@ -168,6 +175,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const certificate: Certificate = await makeCertificate();
   saveCertificate(certificate);
   let port = options.port ?? 8443;
+  const devProxy =
+    options.devServer === undefined ? undefined : devServerProxy(options.devServer, log);
 
   async function handleApi(
     entry: LoggedRequest,
@@ -277,6 +286,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       serveMedia(request, response, url.pathname);
       return;
     }
+    if (devProxy !== undefined) {
+      devProxy.web(request, response);
+      return;
+    }
     if (method === 'GET' || method === 'HEAD') {
       serveStatic(distDir, request, response, url.pathname);
       return;
@@ -300,9 +313,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   );
   const io = new SocketServer(server, {
     cors: { origin: true },
+    // The development server's WebSockets are passed on below, not closed as strangers.
+    destroyUpgrade: devProxy === undefined,
     // Refused at the transport, so the client counts it as a failed attempt and tries again.
     allowRequest: (_request, answer) => answer(null, Date.now() >= state.socketsDownUntil),
   });
+  if (devProxy !== undefined) {
+    server.on('upgrade', (request: IncomingMessage, socket, head: Buffer) => {
+      if (!(request.url ?? '').startsWith('/socket.io/')) devProxy.ws(request, socket, head);
+    });
+  }
   state.setEmitter((event, payload) => io.emit(event, payload));
   // Closing the transport, not the socket: the client then reconnects by itself.
   state.setSocketDropper(() => {
@@ -327,6 +347,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
     close: () =>
       new Promise<void>((resolve) => {
+        devProxy?.close();
         io.close(() => resolve());
         server.closeAllConnections();
       }),

@@ -6,6 +6,7 @@ import { ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
 import { registerUserSession, settle, type UserSession } from '@test/fakes/user_session_harness';
 import type { ServiceFake } from '@test/fakes/view_model_services';
+import { BACK_PRESS, type BackPressListener } from './system_back';
 
 const initialWindow = Dimensions.get('window');
 
@@ -49,7 +50,7 @@ export function restoreWindow(): void {
  * action, the latest first as on a device.
  */
 export function captureSystemBack(): () => boolean {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: BackPressListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
     listeners.push(listener);
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -57,7 +58,7 @@ export function captureSystemBack(): () => boolean {
   return () => {
     let handled = false;
     act(() => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
+      handled = [...listeners].reverse().some((listener) => listener(BACK_PRESS) === true);
     });
     return handled;
   };

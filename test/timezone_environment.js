@@ -1,6 +1,6 @@
 'use strict';
 
-const Base = require('@react-native/jest-preset/jest/react-native-env.js');
+const Base = require('jest-expo/src/preset/nativeEnvironment.js');
 
 /**
  * The usual test environment, with the device's time zone fixed for one test file:

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { VIEWPORTS, type ViewportName } from './chromium';
 import { type Finding, findingKey, judge } from './screen_audit';
-import type { RunResult } from './test_worker';
+import type { RunResult } from './run_result';
 
 const escape = (text: string) =>
   text.replace(

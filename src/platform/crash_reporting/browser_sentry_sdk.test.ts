@@ -28,7 +28,12 @@ describe('BrowserSentrySdk', () => {
     new BrowserSentrySdk().init(fake.options);
 
     const passed = jest.mocked(Sentry.init).mock.calls[0]![0]!;
-    for (const phoneOnly of ['attachThreads', 'attachScreenshot', 'reportPackages']) {
+    for (const phoneOnly of [
+      'attachThreads',
+      'attachScreenshot',
+      'enableNativeCrashHandling',
+      'reportPackages',
+    ]) {
       expect(passed).not.toHaveProperty(phoneOnly);
     }
     expect(passed).toMatchObject({

@@ -12,14 +12,19 @@ import { type SdkOptions, SentrySdkAdapter } from './sentry_adapter';
 
 /**
  * `@sentry/react`, the browser SDK: a chunk of its own that the deferred Sentry fetches after the
- * first screen. Threads and screenshots have no meaning in a page; replay and feedback are not
- * part of it.
+ * first screen. Threads, screenshots and native crashes have no meaning in a page; replay and
+ * feedback are not part of it.
  */
 export class BrowserSentrySdk extends SentrySdkAdapter implements LoadedSentrySdk {
   protected readonly calls = { captureException, setUser, addBreadcrumb };
 
   protected start(
-    { attachThreads: _threads, attachScreenshot: _screenshot, ...options }: SdkOptions,
+    {
+      attachThreads: _threads,
+      attachScreenshot: _screenshot,
+      enableNativeCrashHandling: _native,
+      ...options
+    }: SdkOptions,
     integrations: <I extends { name: string }>(defaults: I[]) => I[],
   ): void {
     init({

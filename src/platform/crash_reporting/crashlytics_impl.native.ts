@@ -4,13 +4,13 @@ import {
   setUserId,
   type Crashlytics as SdkCrashlytics,
 } from '@react-native-firebase/crashlytics';
-import type { ErrorUtils } from 'react-native';
 
 import { AppLogger } from '@/utils/app_logger';
 import type { Crashlytics } from './crashlytics';
 import {
   type CrashlyticsBinding,
   platformErrorUtils,
+  type PlatformErrorUtils,
   ScrubbingCrashlytics,
 } from './scrubbing_crashlytics';
 
@@ -19,7 +19,7 @@ import {
  * asked for, and that one sends messages as they are. The handler from before is put back, so
  * that every report goes through `ScrubbingCrashlytics`.
  */
-function sdkWithoutItsErrorHandler(errorUtils: ErrorUtils | undefined): SdkCrashlytics {
+function sdkWithoutItsErrorHandler(errorUtils: PlatformErrorUtils | undefined): SdkCrashlytics {
   const before = errorUtils?.getGlobalHandler();
   const crashlytics = getCrashlytics();
   if (errorUtils && before) errorUtils.setGlobalHandler(before);
@@ -28,7 +28,7 @@ function sdkWithoutItsErrorHandler(errorUtils: ErrorUtils | undefined): SdkCrash
 
 /** The binding on `@react-native-firebase/crashlytics`; the errors it gets are already scrubbed. */
 export function reactNativeFirebaseCrashlytics(
-  errorUtils: ErrorUtils | undefined = platformErrorUtils(),
+  errorUtils: PlatformErrorUtils | undefined = platformErrorUtils(),
 ): CrashlyticsBinding {
   const crashlytics = sdkWithoutItsErrorHandler(errorUtils);
   return {

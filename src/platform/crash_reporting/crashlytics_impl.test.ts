@@ -1,9 +1,8 @@
 import { getCrashlytics, recordError, setUserId } from '@react-native-firebase/crashlytics';
-import type { ErrorUtils } from 'react-native';
 
 import { captureLoggedFailures } from '@test/logged_failures';
 import { reactNativeFirebaseCrashlytics } from './crashlytics_impl.native';
-import { ScrubbingCrashlytics } from './scrubbing_crashlytics';
+import { type PlatformErrorUtils, ScrubbingCrashlytics } from './scrubbing_crashlytics';
 
 const SDK = { app: '[DEFAULT]' };
 
@@ -12,7 +11,7 @@ function errorUtilsWithSdkHandler() {
   const platformHandler = jest.fn();
   const sdkHandler = jest.fn();
   let handler: (error: unknown, isFatal?: boolean) => void = platformHandler;
-  const utils: ErrorUtils = {
+  const utils: PlatformErrorUtils = {
     getGlobalHandler: () => handler,
     setGlobalHandler: (next) => {
       handler = next;

@@ -31,6 +31,8 @@ describe('ReactNativeSentrySdk.init', () => {
     expect(passed).toMatchObject({
       attachScreenshot: false,
       attachThreads: true,
+      // Crashlytics owns native crashes: Sentry installs no native crash handler of its own.
+      enableNativeCrashHandling: false,
       tracesSampleRate: 1,
     });
     const integrations = passed.integrations as (

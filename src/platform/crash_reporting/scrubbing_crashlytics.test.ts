@@ -1,7 +1,9 @@
-import type { ErrorUtils } from 'react-native';
-
 import { FILTERED } from '@/utils/scrubber';
-import { type CrashlyticsBinding, ScrubbingCrashlytics } from './scrubbing_crashlytics';
+import {
+  type CrashlyticsBinding,
+  type PlatformErrorUtils,
+  ScrubbingCrashlytics,
+} from './scrubbing_crashlytics';
 
 class RecordingBinding implements CrashlyticsBinding {
   readonly records: { error: Error; isFatal: boolean }[] = [];
@@ -21,7 +23,7 @@ class RecordingBinding implements CrashlyticsBinding {
 
 function fakeErrorUtils(initial: (error: unknown, isFatal?: boolean) => void) {
   let handler = initial;
-  const utils: ErrorUtils = {
+  const utils: PlatformErrorUtils = {
     getGlobalHandler: () => handler,
     setGlobalHandler: (next) => {
       handler = next;

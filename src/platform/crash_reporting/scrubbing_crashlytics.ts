@@ -1,5 +1,3 @@
-import type { ErrorUtils } from 'react-native';
-
 import { scrubError, scrubText } from '@/utils/scrubber';
 import type { Crashlytics } from './crashlytics';
 
@@ -9,8 +7,16 @@ export interface CrashlyticsBinding {
   setUserId(identifier: string): void;
 }
 
+type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
+/** The calls the app makes of React Native's holder of the process-wide error handler. */
+export interface PlatformErrorUtils {
+  getGlobalHandler(): GlobalErrorHandler;
+  setGlobalHandler(handler: GlobalErrorHandler): void;
+}
+
 /** React Native's holder of the process-wide error handler, where there is one. */
-export function platformErrorUtils(): ErrorUtils | undefined {
+export function platformErrorUtils(): PlatformErrorUtils | undefined {
   return typeof ErrorUtils === 'undefined' ? undefined : ErrorUtils;
 }
 
@@ -20,7 +26,7 @@ export class ScrubbingCrashlytics implements Crashlytics {
 
   constructor(
     private readonly binding: CrashlyticsBinding,
-    private readonly errorUtils: ErrorUtils | undefined = platformErrorUtils(),
+    private readonly errorUtils: PlatformErrorUtils | undefined = platformErrorUtils(),
   ) {}
 
   recordError(error: unknown, stack?: string): void {

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 
 import type { Breadcrumb, SentryInitOptions, SentryUser } from './sentry_sdk';
 
@@ -68,7 +68,7 @@ export abstract class SentrySdkAdapter {
   }
 
   private watchWindowMetrics(): { remove(): void } {
-    return Dimensions.addEventListener('change', ({ window }) => {
+    return Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => {
       this.calls.addBreadcrumb({
         category: 'device.screen',
         type: 'navigation',

@@ -17,6 +17,12 @@ export interface SentryInitOptions {
   /** Whether the list of the app's packages is sent with each event. */
   reportPackages: boolean;
   attachThreads: boolean;
+  /**
+   * Whether the phone SDK puts its own handlers of native crashes in place. Crashlytics owns native
+   * crashes on phones, so Sentry is told to leave them (two handlers would each report a crash or
+   * miss the ones the other took first).
+   */
+  enableNativeCrashHandling: boolean;
   /** Adds a breadcrumb whenever the window size or scale changes. */
   windowMetricBreadcrumbs: boolean;
   attachScreenshot: boolean;

@@ -36,6 +36,8 @@ function notification(trigger: NotificationTrigger, data: Record<string, unknown
         data,
         categoryIdentifier: null,
         sound: null,
+        image: null,
+        threadIdentifier: null,
       },
     },
   };

@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/dom_environment.js
  */
 import type { Stripe } from '@stripe/stripe-js';
 

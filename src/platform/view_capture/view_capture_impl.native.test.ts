@@ -1,4 +1,4 @@
-import { PixelRatio, Platform, type View } from 'react-native';
+import { PixelRatio, Platform, type ViewInstance } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { CaptureKey } from './view_capture';
@@ -10,7 +10,7 @@ jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'iV
 function keyOfView(width: number, height: number): CaptureKey {
   const view = {
     measure: (report: (...values: number[]) => void) => report(0, 0, width, height),
-  } as unknown as View;
+  } as unknown as ViewInstance;
   const key = new CaptureKey();
   key.attach(view);
   return key;

@@ -1,4 +1,4 @@
-import { PixelRatio, Platform, type View } from 'react-native';
+import { PixelRatio, Platform, type ViewInstance } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { base64ToBytes } from '@/platform/file_system/base64';
@@ -6,7 +6,7 @@ import { AppLogger } from '@/utils/app_logger';
 import type { CaptureKey, CaptureResult, ViewCapture } from './view_capture';
 
 /** The view's size in points. */
-function sizeOf(view: View): Promise<{ width: number; height: number }> {
+function sizeOf(view: ViewInstance): Promise<{ width: number; height: number }> {
   return new Promise((resolve) =>
     view.measure((_x, _y, width, height) => resolve({ width, height })),
   );
@@ -20,7 +20,7 @@ function sizeOf(view: View): Promise<{ width: number; height: number }> {
 export function createViewCapture(): ViewCapture {
   return {
     async capturePng(key: CaptureKey, pixelRatio: number): Promise<CaptureResult> {
-      const view = key.current as View | undefined;
+      const view = key.current as ViewInstance | undefined;
       if (view === undefined) return { kind: 'unavailable' };
       try {
         const { width, height } = await sizeOf(view);

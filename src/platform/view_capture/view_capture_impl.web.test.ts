@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment ./test/dom_environment.js
  */
 import { CaptureKey } from './view_capture';
 import { createViewCapture, showTypedTextAsText, type DrawElement } from './view_capture_impl.web';

@@ -13,7 +13,7 @@ export type DrawElement = (
 ) => Promise<HTMLCanvasElement>;
 
 const drawWithHtml2Canvas: DrawElement = async (element, { scale, onclone }) => {
-  const { default: html2canvas } = await import('html2canvas');
+  const { default: html2canvas } = await import('html2canvas-pro');
   return html2canvas(element, {
     scale,
     onclone,

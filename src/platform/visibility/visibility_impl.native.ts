@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, View, type ViewInstance } from 'react-native';
 import type { VisibilityDetectorProps } from 'video';
 
 import type { VisibilityDetection } from './visibility';
@@ -13,7 +13,7 @@ function PhoneVisibilityDetector({
   style,
   children,
 }: VisibilityDetectorProps) {
-  const [view, setView] = useState<View | null>(null);
+  const [view, setView] = useState<ViewInstance | null>(null);
   const [layouts, setLayouts] = useState(0);
   const report = useRef(onVisibilityChanged);
   const lastFraction = useRef<number | undefined>(Number.NaN);
@@ -43,7 +43,7 @@ function PhoneVisibilityDetector({
   return createElement(
     View,
     {
-      ref: (instance: View | null) => setView(instance),
+      ref: (instance: ViewInstance | null) => setView(instance),
       style,
       onLayout: () => setLayouts((count) => count + 1),
       collapsable: false,

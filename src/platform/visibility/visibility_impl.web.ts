@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewInstance } from 'react-native';
 import type { VisibilityDetectorProps } from 'video';
 
 import type { VisibilityDetection } from './visibility';
@@ -8,7 +8,7 @@ import { snapWhole } from './visibility';
 const THRESHOLDS = [0, 0.25, 0.5, 0.75, 0.99, 1];
 
 function WebVisibilityDetector({ onVisibilityChanged, style, children }: VisibilityDetectorProps) {
-  const [view, setView] = useState<View | null>(null);
+  const [view, setView] = useState<ViewInstance | null>(null);
   const report = useRef(onVisibilityChanged);
 
   useEffect(() => {
@@ -38,7 +38,7 @@ function WebVisibilityDetector({ onVisibilityChanged, style, children }: Visibil
 
   return createElement(
     View,
-    { ref: (instance: View | null) => setView(instance), style },
+    { ref: (instance: ViewInstance | null) => setView(instance), style },
     children,
   );
 }

@@ -14,8 +14,7 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BaseScaffold, type BaseScaffoldProps } from './base_scaffold';
-
-type BackListener = () => boolean | null | undefined;
+import { BACK_PRESS, type BackPressListener } from '@test/system_back';
 
 const INSETS = { top: 20, right: 4, bottom: 30, left: 6 };
 
@@ -35,13 +34,13 @@ function styleOf(testID: string): ViewStyle {
 }
 
 describe('BaseScaffold', () => {
-  let backListeners: BackListener[];
+  let backListeners: BackPressListener[];
 
   /** Presses the system back button as React Native does: the newest listener first, until one handles it. */
   function pressBack(): boolean {
     let handled = false;
     act(() => {
-      handled = [...backListeners].reverse().some((listener) => listener() === true);
+      handled = [...backListeners].reverse().some((listener) => listener(BACK_PRESS) === true);
     });
     return handled;
   }

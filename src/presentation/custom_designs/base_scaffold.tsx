@@ -18,6 +18,7 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
@@ -44,7 +45,7 @@ export interface BaseScaffoldProps {
   /** Keep the bottom of the screen clear of the system's bottom inset; true when absent. */
   safeAreaBottom?: boolean;
   /** Reaches the scaffold's outer view. */
-  scaffoldKey?: React.Ref<View>;
+  scaffoldKey?: React.Ref<ViewInstance>;
   /** Run on the system back action, which never closes the screen by itself. */
   onBackPressed?: () => void;
   /**

@@ -8,6 +8,7 @@ import {
   View,
   type TextStyle,
   type ViewStyle,
+  type ViewInstance,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -105,7 +106,7 @@ export function CustomDropDown<T>({
 }: CustomDropDownProps<T>) {
   const scale = useScale();
   const window = useWindowDimensions();
-  const fieldRef = useRef<View>(null);
+  const fieldRef = useRef<ViewInstance>(null);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<FieldBox>();
   const [menuHeight, setMenuHeight] = useState<number>();

@@ -9,6 +9,7 @@ import {
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { AppColors } from '@/presentation/style/app_colors';
@@ -43,7 +44,7 @@ export interface BoxConstraints {
 
 export interface CustomTextFieldProps {
   controller?: TextEditingController;
-  focusNode?: React.RefObject<TextInput | null>;
+  focusNode?: React.RefObject<TextInputInstance | null>;
   hint?: string;
   labelText?: string;
   /** What the field asks for, for assistive technology; the label, else the hint, when absent. */

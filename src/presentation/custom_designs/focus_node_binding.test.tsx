@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputInstance } from 'react-native';
 
 import { FocusNode } from '@/presentation/controllers/focus_node';
 import { useFocusNodeBinding } from './focus_node_binding';
 
-const inputs: Record<string, TextInput | null> = {};
+const inputs: Record<string, TextInputInstance | null> = {};
 
 function Field({ node, name }: { node: FocusNode; name: string }) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const onFocusChange = useFocusNodeBinding(node, input);
   return (
     <TextInput
@@ -33,8 +33,8 @@ describe('useFocusNodeBinding', () => {
         <Field node={canvas} name="canvas" />
       </>,
     );
-    const focus = (name: string) => jest.spyOn(inputs[name] as TextInput, 'focus');
-    const blur = (name: string) => jest.spyOn(inputs[name] as TextInput, 'blur');
+    const focus = (name: string) => jest.spyOn(inputs[name] as TextInputInstance, 'focus');
+    const blur = (name: string) => jest.spyOn(inputs[name] as TextInputInstance, 'blur');
     const focusCanvas = focus('canvas');
     act(() => {
       caption.requestFocus();
@@ -47,7 +47,7 @@ describe('useFocusNodeBinding', () => {
     expect(caption.hasFocus).toBe(true);
     expect(canvas.hasFocus).toBe(false);
 
-    jest.spyOn(inputs.caption as TextInput, 'isFocused').mockReturnValue(true);
+    jest.spyOn(inputs.caption as TextInputInstance, 'isFocused').mockReturnValue(true);
     const blurCaption = blur('caption');
     act(() => caption.unfocus());
     expect(blurCaption).toHaveBeenCalled();

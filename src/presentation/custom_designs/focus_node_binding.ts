@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import type { FocusNode } from '@/presentation/controllers/focus_node';
 
@@ -10,7 +10,7 @@ import type { FocusNode } from '@/presentation/controllers/focus_node';
  */
 export function useFocusNodeBinding(
   node: FocusNode,
-  input: RefObject<TextInput | null>,
+  input: RefObject<TextInputInstance | null>,
 ): (focused: boolean) => void {
   useEffect(() => {
     const follow = () => {

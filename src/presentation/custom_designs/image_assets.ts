@@ -1,11 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /**
  * The pictures of "assets/images/", by the name screens give them (the file name without ".png").
  * Metro bundles only what is required by a literal path, so each picture is listed here as it is
  * added: `profile_icon: require('@assets/images/profile_icon.png')`.
  */
-export const imageAssets: Readonly<Record<string, ImageSourcePropType | undefined>> = {
+export const imageAssets: Readonly<Record<string, ImageRequireSource | undefined>> = {
   bank: require('@assets/images/bank.png'),
   background_1: require('@assets/images/background_1.png'),
   background_2: require('@assets/images/background_2.png'),

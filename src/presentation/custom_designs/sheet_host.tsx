@@ -7,6 +7,7 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewInstance,
 } from 'react-native';
 
 import { DialogUtil, type Point, type Size } from '@/utils/dialog_util';
@@ -140,7 +141,7 @@ interface LayerProps {
 
 function BottomSheetLayer({ entry, onClose, keyboard }: LayerProps & { keyboard: KeyboardState }) {
   const scale = useScale();
-  const areaRef = useRef<View>(null);
+  const areaRef = useRef<ViewInstance>(null);
   const area = useRef<{ size?: Size; origin: Point }>({ origin: { x: 0, y: 0 } });
   const boxSize = useRef<Size | undefined>(undefined);
 

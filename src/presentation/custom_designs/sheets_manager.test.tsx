@@ -12,6 +12,7 @@ import {
 import { SheetHost, useSheet } from './sheet_host';
 import { AppLogger } from '@/utils/app_logger';
 import { SheetsManager } from '@/presentation/controllers/sheets_manager';
+import { BACK_PRESS, type BackPressListener } from '@test/system_back';
 
 // The navigator area is 400 x 800; the sheet box is the full width and 300 high at its bottom.
 function layOut() {
@@ -168,7 +169,7 @@ describe('SheetsManager.modalBottomSheet', () => {
 
     let handled: boolean | null | undefined;
     await act(async () => {
-      handled = backHandlers[backHandlers.length - 1]();
+      handled = backHandlers[backHandlers.length - 1](BACK_PRESS);
     });
     expect(handled).toBe(true);
     expect(first.closed).toBe(true);
@@ -187,7 +188,7 @@ describe('SheetsManager.modalBottomSheet', () => {
 
 /** The system-back handlers the host registers, newest last, in place of the platform's. */
 function captureBackHandlers() {
-  const backHandlers: (() => boolean | null | undefined)[] = [];
+  const backHandlers: BackPressListener[] = [];
   const addBackHandler = jest
     .spyOn(BackHandler, 'addEventListener')
     .mockImplementation((_, handler) => {
@@ -245,7 +246,7 @@ describe('SheetsManager.dialog', () => {
     await act(async () => fireEvent.press(screen.getByTestId('dialog.backdrop')));
     let handled: boolean | null | undefined;
     await act(async () => {
-      handled = backHandlers[backHandlers.length - 1]();
+      handled = backHandlers[backHandlers.length - 1](BACK_PRESS);
     });
     expect(handled).toBe(true);
     expect(result.closed).toBe(false);

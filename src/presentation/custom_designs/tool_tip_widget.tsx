@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ViewInstance,
 } from 'react-native';
 
 import { AppColors } from '@/presentation/style/app_colors';
@@ -30,7 +31,7 @@ interface Anchor {
 export function ToolTipWidget({ message, fontSize, testID = 'toolTipWidget' }: ToolTipWidgetProps) {
   const scale = useScale();
   const window = useWindowDimensions();
-  const iconRef = useRef<View>(null);
+  const iconRef = useRef<ViewInstance>(null);
   const [visible, setVisible] = useState(false);
   const [anchor, setAnchor] = useState<Anchor>();
   const [bubbleHeight, setBubbleHeight] = useState(0);

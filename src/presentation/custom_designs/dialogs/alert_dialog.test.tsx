@@ -37,7 +37,7 @@ describe('offerUpgrade', () => {
 
   beforeEach(() => {
     locator.reset();
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
 
   afterEach(() => openURL.mockRestore());

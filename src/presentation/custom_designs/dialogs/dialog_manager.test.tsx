@@ -22,12 +22,13 @@ import {
   windowSize,
 } from './dialog_test_support';
 import { TopToastTimings, elasticOut, linearToEaseOut } from './top_toast';
+import { BACK_PRESS, type BackPressListener } from '@test/system_back';
 
 describe('DialogManager', () => {
   let handler: DialogHandlerImpl;
   let navigation: FakeNavigationHandler;
   let saved: [string, unknown][];
-  let backHandlers: (() => boolean | null | undefined)[];
+  let backHandlers: BackPressListener[];
 
   beforeEach(() => {
     locator.reset();
@@ -81,7 +82,7 @@ describe('DialogManager', () => {
     return Promise.race([answer, new Promise<'pending'>((r) => setTimeout(() => r('pending'), 0))]);
   }
 
-  const pressBack = () => act(async () => void backHandlers[backHandlers.length - 1]?.());
+  const pressBack = () => act(async () => void backHandlers[backHandlers.length - 1]?.(BACK_PRESS));
 
   it('draws the navigator content and installs its callbacks before the screens ask', () => {
     jest.useFakeTimers();

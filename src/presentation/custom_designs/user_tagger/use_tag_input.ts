@@ -1,5 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput, type View } from 'react-native';
+import {
+  Keyboard,
+  type HostInstance,
+  type TextInputInstance,
+  type ViewInstance,
+} from 'react-native';
 
 import { DialogHandler } from '@/handlers/dialog_handler';
 import { AppLogger } from '@/utils/app_logger';
@@ -28,7 +33,7 @@ interface Box {
 }
 
 function measure(
-  view: { measureInWindow: View['measureInWindow'] } | null,
+  view: { measureInWindow: HostInstance['measureInWindow'] } | null,
 ): Promise<Box | undefined> {
   return new Promise((resolve) => {
     if (typeof view?.measureInWindow !== 'function') {
@@ -39,7 +44,10 @@ function measure(
   });
 }
 
-async function computeSize(input: TextInput | null, tagger: View | null): Promise<InputPlacement> {
+async function computeSize(
+  input: TextInputInstance | null,
+  tagger: ViewInstance | null,
+): Promise<InputPlacement> {
   const [inputBox, taggerBox] = await Promise.all([measure(input), measure(tagger)]);
   const offset = { x: inputBox?.x ?? 0, y: inputBox?.y ?? 0 };
   return {
@@ -98,8 +106,8 @@ export interface UseTagInputOptions {
 
 /** Runs a tagger's state machine on the input and tells where to draw the list while it shows. */
 export function useTagInput(options: UseTagInputOptions) {
-  const containerKey = useRef<TextInput | null>(null);
-  const taggerBox = useRef<View | null>(null);
+  const containerKey = useRef<TextInputInstance | null>(null);
+  const taggerBox = useRef<ViewInstance | null>(null);
   const [placement, setPlacement] = useState<InputPlacement>();
   const [state, setState] = useState<TagInputState>();
   const latest = useRef(options);

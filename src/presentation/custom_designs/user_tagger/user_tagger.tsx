@@ -4,8 +4,8 @@ import {
   ScrollView,
   useWindowDimensions,
   View,
-  type TextInput,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -36,7 +36,7 @@ export interface UserTaggerProps {
   controller: UserTagController;
   textEditingController: TextEditingController;
   /** Builds the input; it must hand `containerKey` to its text input, which the list is placed by. */
-  builder: (containerKey: React.RefObject<TextInput | null>) => React.ReactNode;
+  builder: (containerKey: React.RefObject<TextInputInstance | null>) => React.ReactNode;
   overlayLeft?: number;
   overlayHeight?: number;
   overlayWidth?: number;

@@ -195,7 +195,7 @@ function FeedTab({ filter }: { filter: TimelineFilter }) {
         />
       }
       ListFooterComponent={
-        isLoadingMore ? <ActivityIndicator color={BRAND} testID={`${testID}.more`} /> : null
+        isLoadingMore ? <ActivityIndicator color={BRAND} testID={`${testID}.more`} /> : undefined
       }
       testID={testID}
     />

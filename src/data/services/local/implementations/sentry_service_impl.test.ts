@@ -45,6 +45,7 @@ describe('SentryServiceImpl.setupSentry', () => {
       tracesSampleRate: 1.0,
       reportPackages: false,
       attachThreads: true,
+      enableNativeCrashHandling: false,
       windowMetricBreadcrumbs: true,
       attachScreenshot: false,
       debug: false,

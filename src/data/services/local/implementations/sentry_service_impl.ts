@@ -76,6 +76,10 @@ export class SentryServiceImpl implements SentryService {
       tracesSampleRate: 1.0,
       reportPackages: false,
       attachThreads: true,
+      // Native crashes are Crashlytics's: its native SDK catches them (NDK crashes too) and its
+      // build plugin uploads the symbols. Sentry keeps the JavaScript errors, breadcrumbs and
+      // traces; of the two, only Sentry can be told to install no native handler.
+      enableNativeCrashHandling: false,
       windowMetricBreadcrumbs: true,
       // Screenshots would carry balances, PIN pads and identity documents.
       attachScreenshot: false,

@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -70,7 +71,7 @@ export function HomeCarousel({
   const scale = useScale();
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type TextStyle,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
@@ -162,7 +163,7 @@ export function PortfolioWidget() {
   const [, setSelectedTabIndex] = useState(0);
   const [typeMenuOpen, setTypeMenuOpen] = useState(false);
   const [periodMenuOpen, setPeriodMenuOpen] = useState(false);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const pageWidth = window.width;
 
   useEffect(() => {

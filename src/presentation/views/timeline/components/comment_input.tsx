@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import { Keyboard, type TextInputInstance } from 'react-native';
 
 import { FocusNode } from '@/presentation/controllers/focus_node';
 import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
@@ -85,7 +85,7 @@ export interface CommentInputProps {
 
 /** The comment field of a screen: wrapped in the user tagger on phones, plain on tablets. */
 export function CommentInput({ state, imageUrl, canSend, onSubmit, testID }: CommentInputProps) {
-  const field = (containerKey: React.RefObject<TextInput | null>) => (
+  const field = (containerKey: React.RefObject<TextInputInstance | null>) => (
     <CommentTextField
       controller={state.controller}
       containerKey={containerKey}
@@ -111,8 +111,8 @@ export function CommentInput({ state, imageUrl, canSend, onSubmit, testID }: Com
 function TabletField({
   field,
 }: {
-  field: (containerKey: React.RefObject<TextInput | null>) => React.ReactNode;
+  field: (containerKey: React.RefObject<TextInputInstance | null>) => React.ReactNode;
 }) {
-  const own = useRef<TextInput | null>(null);
+  const own = useRef<TextInputInstance | null>(null);
   return <>{field(own)}</>;
 }

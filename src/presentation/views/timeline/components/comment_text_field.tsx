@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, View, type TextInputInstance } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
@@ -38,7 +38,7 @@ export interface CommentTextFieldProps {
   imageUrl: string;
   isTablet: boolean;
   /** The input itself; the user tagger places its suggestions by it. */
-  containerKey?: React.RefObject<TextInput | null>;
+  containerKey?: React.RefObject<TextInputInstance | null>;
   onFocusChange?: (focused: boolean) => void;
   canSend: boolean;
   testID?: string;

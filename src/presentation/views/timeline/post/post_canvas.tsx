@@ -1,5 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInputInstance,
+  type ViewInstance,
+} from 'react-native';
 
 import { BottomModalListWidget } from '@/presentation/custom_designs/bottom_modal_list_widget';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
@@ -43,10 +51,13 @@ export function CanvaArea() {
   const scale = useScale();
   const artwork = useWatch(artworkViewModelProvider);
   const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const bindFocus = useFocusNodeBinding(artwork.statusFocusNode, input);
   const captureKey = artwork.canvaScreenshotKey;
-  const attachCapture = useCallback((view: View | null) => captureKey.attach(view), [captureKey]);
+  const attachCapture = useCallback(
+    (view: ViewInstance | null) => captureKey.attach(view),
+    [captureKey],
+  );
   const picture = artwork.isCanvaADefaultImage
     ? pictureOf(artwork.canvaDefaultImageFile.uri)
     : undefined;

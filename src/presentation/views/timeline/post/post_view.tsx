@@ -1,5 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import { fileOfKinds } from '@/data/services/local/file_kind_check';
 import { FilePickerService } from '@/data/services/local/file_picker_service';
@@ -220,7 +227,7 @@ function CaptionField({
   containerKey,
   isTablet,
 }: {
-  containerKey: React.RefObject<TextInput | null>;
+  containerKey: React.RefObject<TextInputInstance | null>;
   isTablet: boolean;
 }) {
   const artwork = useWatch(artworkViewModelProvider);

@@ -1,10 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageRequireSource } from 'react-native';
 
 /**
  * The flag of each country of the phone picker, by ISO code: the SVG files of the flag-icons set,
  * bundled as assets. They load as pictures when first drawn, so no flag weighs on the start.
  */
-export const countryFlags: Readonly<Record<string, ImageSourcePropType | undefined>> = {
+export const countryFlags: Readonly<Record<string, ImageRequireSource | undefined>> = {
   AF: require('flag-icons/flags/4x3/af.svg'),
   AX: require('flag-icons/flags/4x3/ax.svg'),
   AL: require('flag-icons/flags/4x3/al.svg'),

@@ -8,6 +8,7 @@ import { registerViewModelServices } from '@test/fakes/view_model_services';
 import { ProviderContainer, ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
 import { NativeWebView } from './native_web_view';
+import { BACK_PRESS, type BackPressListener } from '@test/system_back';
 
 interface WebViewProps {
   source: { uri?: string; html?: string };
@@ -32,14 +33,14 @@ const PAGE = 'https://tessaro.app/terms-conditions';
 describe('NativeWebView', () => {
   let navigation: FakeNavigationHandler;
   let openURL: jest.SpyInstance;
-  let backHandlers: (() => boolean | null | undefined)[];
+  let backHandlers: BackPressListener[];
 
   beforeEach(() => {
     locator.reset();
     webView = undefined;
     registerFakePlatform();
     navigation = registerViewModelServices().navigation;
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openURL.mockClear();
     backHandlers = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
@@ -131,7 +132,7 @@ describe('NativeWebView', () => {
 
   it.each([
     ['the back control', () => fireEvent.press(screen.getByTestId('customAppBar.back'))],
-    ['the system back action', () => backHandlers.forEach((handler) => handler())],
+    ['the system back action', () => backHandlers.forEach((handler) => handler(BACK_PRESS))],
   ])('closes on %s, even after links were followed', (_, goBack) => {
     const page = open();
     request(page, PAGE);

@@ -10,6 +10,7 @@ import { ProviderContainer, ProviderScope } from '@/state';
 import { locator } from '@/utils/locator';
 import { ShowDialogModalView } from './show_dialog_modal_view';
 import { SignupWithVBankView } from './signup_with_vbank_view';
+import { BACK_PRESS, type BackPressListener } from '@test/system_back';
 
 const SIGNUP = new SignupNavModel(
   'ada@example.com',
@@ -24,7 +25,7 @@ const SIGNUP = new SignupNavModel(
 
 describe('the account-created and bank sign-up screens', () => {
   let navigation: FakeNavigationHandler;
-  let backHandlers: (() => boolean | null | undefined)[];
+  let backHandlers: BackPressListener[];
 
   beforeEach(() => {
     locator.reset();
@@ -46,7 +47,7 @@ describe('the account-created and bank sign-up screens', () => {
     render(<ProviderScope container={new ProviderContainer()}>{element}</ProviderScope>);
   }
 
-  const systemBack = () => backHandlers.forEach((handler) => handler());
+  const systemBack = () => backHandlers.forEach((handler) => handler(BACK_PRESS));
 
   describe('ShowDialogModalView', () => {
     it.each<[string, string, string, unknown]>([

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type FlexAlignType, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
@@ -16,7 +16,7 @@ export interface InfoNoticeBottomSheetProps {
   /** Centred when absent. */
   messageAlign?: TextStyle['textAlign'];
   /** Centred when absent. */
-  columnAlign?: FlexAlignType;
+  columnAlign?: ViewStyle['alignItems'];
 }
 
 /** A notice with its "Got it" button, drawn as a white sheet with rounded top corners. */
