@@ -27,6 +27,11 @@ export interface E2eTest {
   readonly signInThroughScreens: boolean;
   readonly viewports: readonly ViewportName[];
   readonly timeoutMs: number;
+  /**
+   * The console errors the test provokes on purpose beyond the replies it forces (which count as
+   * deliberate by themselves), matched against the message and the address it names.
+   */
+  readonly consoleErrors: readonly RegExp[];
   readonly run: (t: E2eContext) => Promise<void>;
 }
 
@@ -38,6 +43,7 @@ export function e2eTest(
     signInThroughScreens?: boolean;
     viewports?: readonly ViewportName[];
     timeoutMs?: number;
+    consoleErrors?: readonly RegExp[];
   },
   run: (t: E2eContext) => Promise<void>,
 ): E2eTest {
@@ -48,6 +54,7 @@ export function e2eTest(
     signInThroughScreens: options.signInThroughScreens ?? false,
     viewports: options.viewports ?? ['phone', 'tablet'],
     timeoutMs: options.timeoutMs ?? 60_000,
+    consoleErrors: options.consoleErrors ?? [],
     run,
   };
 }

@@ -19,6 +19,8 @@ export interface KycSubmissionRecord {
 
 export class StandinClient {
   #changed = false;
+  #forcedPaths = new Set<string>();
+  #sessionsCut = false;
 
   constructor(
     readonly url: string,
@@ -28,6 +30,16 @@ export class StandinClient {
   /** Whether a hook has changed the stand-in since its last reset (reading it changes nothing). */
   get changedSinceReset(): boolean {
     return this.#changed;
+  }
+
+  /**
+   * Whether the run since the last reset made the stand-in refuse this request on purpose: a
+   * path it forced, or, after sessions were cut (tokens expired, renewal changed), a request
+   * refused for its session.
+   */
+  refusedOnPurpose(apiPath: string, status: number | undefined): boolean {
+    if (this.#forcedPaths.has(apiPath)) return true;
+    return this.#sessionsCut && (status === 401 || status === 403);
   }
 
   private call(method: 'GET' | 'POST', hook: string, body?: unknown): Promise<unknown> {
@@ -58,10 +70,13 @@ export class StandinClient {
   }
 
   async reset(seed: SeedName): Promise<void> {
+    this.#forcedPaths.clear();
+    this.#sessionsCut = false;
     await this.call('POST', 'reset', { seed });
   }
 
   async force(options: ForceOptions): Promise<void> {
+    this.#forcedPaths.add(options.path);
     await this.call('POST', 'force', options);
   }
 
@@ -78,6 +93,7 @@ export class StandinClient {
   }
 
   async setRenewal(mode: RenewalMode): Promise<void> {
+    this.#sessionsCut = true;
     await this.call('POST', 'renewal', { mode });
   }
 
@@ -92,6 +108,7 @@ export class StandinClient {
   }
 
   async expireAccessTokens(): Promise<void> {
+    this.#sessionsCut = true;
     await this.call('POST', 'expire_access_tokens', {});
   }
 

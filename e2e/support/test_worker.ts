@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { DEFAULT_DIST_DIR, type Standin, startStandin } from '../../standin/server';
+import { API_PREFIX, DEFAULT_DIST_DIR, type Standin, startStandin } from '../../standin/server';
 import { launchChromium, LOCAL_HOSTS, VIEWPORTS } from './chromium';
 import { picturesSettled } from './drawn_pictures';
 import { beginRun, SESSION_WRITER_PATH } from './session_start';
@@ -61,6 +61,49 @@ const AUDIT_TRIES = 3;
 /** How long a screenshot waits for the pictures in view to be drawn. */
 const PICTURE_WAIT_MS = 5_000;
 
+interface ConsoleError {
+  text: string;
+  /** The address the message names: a resource that failed, or the script that logged it. */
+  address: string;
+  /** The address path the page showed when it was logged. */
+  screen: string;
+}
+
+/**
+ * Whether the test brought the console error about on purpose: a reply it forced (or a session it
+ * cut) refused the resource, or the test names the message as one it provokes.
+ */
+function deliberate(
+  error: ConsoleError,
+  provoked: readonly RegExp[],
+  client: StandinClient,
+  statusOf: ReadonlyMap<string, number>,
+): boolean {
+  if (provoked.some((pattern) => pattern.test(error.text) || pattern.test(error.address))) {
+    return true;
+  }
+  if (error.address === '') return false;
+  const { pathname } = new URL(error.address);
+  if (!pathname.startsWith(API_PREFIX)) return false;
+  return client.refusedOnPurpose(pathname.slice(API_PREFIX.length), statusOf.get(error.address));
+}
+
+/** A console error as the audit reports it: on the screen shown then, named by what it names. */
+function consoleFinding(error: ConsoleError, viewport: Planned['viewport']): Finding {
+  let target = error.text.replace(/\s+/g, ' ').slice(0, 60);
+  if (error.address !== '' && error.text.startsWith('Failed to load resource')) {
+    const address = new URL(error.address);
+    target = address.pathname + (address.search === '' ? '' : '?…');
+  }
+  return {
+    rule: 'console-error',
+    screen: error.screen,
+    viewport,
+    target,
+    detail: error.text.replace(/\s+/g, ' ').slice(0, 200),
+  };
+}
+
 async function runOne(
   browser: Browser,
   standin: Standin,
@@ -75,20 +118,37 @@ async function runOne(
     ignoreHTTPSErrors: true,
   });
   const pageProblems: string[] = [];
+  const consoleErrors: ConsoleError[] = [];
   const page = await context.newPage();
   // The browser resolves no host but this machine's (CHROMIUM_FLAGS): a failure says which it was.
   page.on('requestfailed', (request) => {
     const { hostname, host } = new URL(request.url());
     if (!LOCAL_HOSTS.has(hostname)) pageProblems.push(`blocked request to ${host}`);
   });
-  page.on('pageerror', (error) => pageProblems.push(`page error: ${error.message}`));
+  page.on('pageerror', (error) => {
+    pageProblems.push(`page error: ${error.message}`);
+    consoleErrors.push({
+      text: `Uncaught ${error.message}`,
+      address: '',
+      screen: page.isClosed() ? '' : new URL(page.url()).pathname,
+    });
+  });
+  /** The status of each address that was refused, for the console errors that name it. */
+  const statusOf = new Map<string, number>();
   page.on('response', (response) => {
     if (response.status() < 400) return;
+    statusOf.set(response.url(), response.status());
     const { pathname } = new URL(response.url());
     pageProblems.push(`HTTP ${response.status()} ${response.request().method()} ${pathname}`);
   });
   page.on('console', (message) => {
-    if (message.type() === 'error') pageProblems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    pageProblems.push(`console error: ${message.text()}`);
+    consoleErrors.push({
+      text: message.text(),
+      address: message.location().url,
+      screen: page.isClosed() ? '' : new URL(page.url()).pathname,
+    });
   });
 
   const findings = new Map<string, Finding>();
@@ -164,6 +224,11 @@ async function runOne(
     failure = [message, ...pageProblems.slice(-10)].join('\n');
   } finally {
     await context.close().catch(() => undefined);
+  }
+  for (const error of consoleErrors) {
+    if (deliberate(error, test.consoleErrors, client, statusOf)) continue;
+    const finding = consoleFinding(error, viewport);
+    findings.set(findingKey(finding), finding);
   }
   const unreviewed = [...findings.values()].filter((finding) => judge(finding).kind === 'new');
   const auditLines = [
