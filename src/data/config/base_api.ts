@@ -65,6 +65,8 @@ interface ApiRequest {
   /** Cancels an upload from outside, joined to the upload's own stall controller. */
   signal?: AbortSignal;
   token: TokenChoice;
+  /** Sent without its token while none is stored, rather than not at all. */
+  sessionOptional?: boolean;
   /** The repeat after a renewal, never repeated itself. */
   isRepeat: boolean;
 }
@@ -82,6 +84,11 @@ export interface BaseApiOptions {
 export interface GetOptions {
   query?: QueryParams;
   useToken?: boolean;
+  /**
+   * With `useToken`: the server answers it without a session too (reference data a form needs
+   * before any account exists), so while no token is stored it goes out without one.
+   */
+  sessionOptional?: boolean;
 }
 
 export interface PostOptions {
@@ -94,6 +101,8 @@ export interface PostOptions {
   useToken?: boolean;
   /** With `useToken`, sends the refresh token in place of the access token. */
   useRefreshToken?: boolean;
+  /** As for `get`: the server answers it without a session too. */
+  sessionOptional?: boolean;
 }
 
 export interface DeleteOptions {
@@ -135,12 +144,24 @@ const NEVER_CONNECTED = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
  */
 function deliveryOfError(error: unknown): Delivery {
   if (!isAxiosError(error) || error instanceof NotConnectedError) return 'not sent';
+  if (error instanceof NoSessionError) return 'not sent';
   if ((error.config?.url ?? '').includes(RENEWAL_PATH)) return 'answered';
   if (error.response !== undefined) {
     return isSuccessStatus(error.response.status) ? 'unanswered' : 'answered';
   }
   if (error.code !== undefined && NEVER_CONNECTED.has(error.code)) return 'not sent';
   return 'unanswered';
+}
+
+/**
+ * A request that needs the session's token while none is stored (before sign-in, after log-out):
+ * the server would refuse it, so it is never sent, and it fails as a session that has expired.
+ */
+export class NoSessionError extends AxiosError {
+  constructor(config?: InternalAxiosRequestConfig) {
+    super(ApiMessages.sessionExpired, undefined, config);
+    this.name = 'NoSessionError';
+  }
 }
 
 /** The offline refusal: the request was never sent. */
@@ -223,12 +244,18 @@ export class BaseApi {
    */
   protected async get(
     path: string,
-    { query, useToken = false }: GetOptions = {},
+    { query, useToken = false, sessionOptional = false }: GetOptions = {},
   ): Promise<AxiosResponse> {
     const token = useToken ? await readToken('access') : undefined;
     const key = JSON.stringify([this.#urlOf(path, query), token ?? null]);
     return sharedGets.share(key, () =>
-      this.#start({ method: 'GET', path, query, token: useToken ? 'access' : 'none' }),
+      this.#start({
+        method: 'GET',
+        path,
+        query,
+        token: useToken ? 'access' : 'none',
+        sessionOptional,
+      }),
     );
   }
 
@@ -323,6 +350,7 @@ export class BaseApi {
     const headers: Record<string, string> = { ...request.headers };
     const token = await readToken(request.token);
     if (token !== undefined) putHeader(headers, 'Authorization', `Bearer ${token}`);
+    const withoutSession = request.token !== 'none' && token === undefined;
     putHeader(headers, 'channel', 'mobile');
     const multipart = isFormData(request.data);
     const config: ApiRequestConfig = {
@@ -334,6 +362,9 @@ export class BaseApi {
       apiRequest: request,
       sentToken: token,
     };
+    if (withoutSession && request.sessionOptional !== true) {
+      throw new NoSessionError(config as InternalAxiosRequestConfig);
+    }
     const progress = request.onSendProgress;
     if (multipart) return this.#sendUpload(config, progress, request.signal);
     if (progress) config.onUploadProgress = (event) => reportProgress(progress, event);
@@ -597,6 +628,9 @@ export function apiErrorFromTransport(error: AxiosError): ApiErrorResponse {
   const reply = error.response;
   if (isServerError(reply?.status))
     return unknownError(ApiMessages.serverError, { statusCode: 500 });
+  if (error instanceof NoSessionError) {
+    return unknownError(ApiMessages.sessionExpired, { showToast: false });
+  }
   if (error.code === AxiosError.ETIMEDOUT) return unknownError(ApiMessages.connectionTimeout);
   if (error instanceof NotConnectedError || (error.code === undefined && reply === undefined)) {
     return markOffline(unknownError(ApiMessages.noInternet, { showToast: false }));

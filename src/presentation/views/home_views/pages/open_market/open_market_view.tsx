@@ -36,6 +36,8 @@ import { ParserUtil } from '@/utils/parser_util';
 import { CHECKOUT_ROUTE } from '@/presentation/views/home_views/pages/open_market/details/open_market_listing_details_view';
 
 export const OPEN_MARKET_DETAILS_ROUTE = '/openMarketListingDetailsView';
+/** The space between two cards, across and down. */
+const CARD_GAP = 12;
 
 /** "1 Artwork Available", "12 Artworks Available". */
 export function availableHeading(count: number): string {
@@ -117,7 +119,10 @@ function OpenMarketBody({
     navigation().pushNamed('/new_listing_view').catch(AppLogger.log);
   };
 
-  const cardWidth = isTablet ? scale.width(150) : (window.width - scale.width(20) * 2 - 12) / 2;
+  // The cards share the row's width: two a row on a phone, three on a tablet, whose wrapping row
+  // would otherwise leave a third of the screen empty beside two cards.
+  const columns = isTablet ? 3 : 2;
+  const cardWidth = (window.width - scale.width(20) * 2 - CARD_GAP * (columns - 1)) / columns;
   const illustration = imageAssets.wallet_illustration;
 
   return (
@@ -166,7 +171,7 @@ function OpenMarketBody({
             </View>
           )
         )}
-        <View style={[styles.grid, { gap: 12 }]}>
+        <View style={[styles.grid, { gap: CARD_GAP }]}>
           {listings.map((listing, index) => (
             <OpenMarketListingWidget
               key={listing.id}
@@ -253,17 +258,23 @@ export function OpenMarketListingWidget({
         fontSize={scale.font(small ? 10 : 13)}
         testID={`${testID}.value`}
       />
-      <CustomButton
-        title={listing.sold ? 'Sold' : 'Buy Now'}
-        buttonHeight={small ? 30 : 36}
-        buttonWidth={Infinity}
-        titleSize={small ? 10 : 13}
-        buttonColor={listing.sold ? AppColors.hintOnFill : AppColors.primary}
-        onTap={() => {
-          if (!listing.sold) onBuy(listing);
-        }}
-        testID={`${testID}.buy`}
-      />
+      {/* A sold card's button is inactive, and a tap on it does nothing rather than pass on to
+          the card. */}
+      <Pressable onPress={() => {}} disabled={!listing.sold} accessible={false}>
+        <CustomButton
+          title={listing.sold ? 'Sold' : 'Buy Now'}
+          buttonHeight={small ? 30 : 36}
+          buttonWidth={Infinity}
+          titleSize={small ? 10 : 13}
+          buttonActivated={!listing.sold}
+          buttonColor={listing.sold ? AppColors.inactiveButton : AppColors.primary}
+          titleColor={listing.sold ? AppColors.hintOnFill : AppColors.white}
+          onTap={() => {
+            if (!listing.sold) onBuy(listing);
+          }}
+          testID={`${testID}.buy`}
+        />
+      </Pressable>
     </Pressable>
   );
 }

@@ -127,8 +127,10 @@ function ArtworkCheckoutBody({
             title="Complete Purchase"
             titleBold
             fontFamily={AppFonts.dmSans}
-            buttonColor={ready ? AppColors.primary : AppColors.hintOnFill}
-            buttonWidth={isTablet ? 320 : Infinity}
+            // Inactive until the breakdown is held and the notice ticked: light grey, and said so.
+            buttonActivated={ready}
+            buttonColor={ready ? AppColors.primary : AppColors.inactiveButton}
+            titleColor={ready ? AppColors.white : AppColors.hintOnFill}
             isProcessing={opening}
             onTap={() => void completePurchase()}
             testID="checkout.complete"
