@@ -53,9 +53,11 @@ const LOOKS = `<!doctype html><html><body style="margin:0;font:16px sans-serif">
   <div role="button" tabindex="0" data-testid="greyButton" style="width:200px;background:#e6e8ec;color:#5f6577">Complete Purchase</div>
   <div role="button" tabindex="0" data-testid="fadedButton" style="width:200px;background:rgba(115,28,24,0.5);color:#fff">Place a bid</div>
   <div role="button" tabindex="0" aria-disabled="true" data-testid="saidGrey" style="width:200px;background:#e6e8ec;color:#5f6577">Complete Purchase</div>
+  <div role="tab" tabindex="0" aria-selected="false" data-testid="offTab" style="width:200px;background:#f4f5f6;color:#5f6577">Initiated</div>
   <div role="button" tabindex="0" data-testid="unfollow" style="width:200px;background:#e6e8ec;color:#23262f">Unfollow</div>
   <div role="button" tabindex="0" data-testid="brandButton" style="width:200px;background:#731c18;color:#fff">Buy Now</div>
   <p data-testid="tiny" style="font-size:10px">Mark all as read</p>
+  <input data-testid="smallField" placeholder="Title" style="font-size:11px">
   <p data-testid="readable" style="font-size:16px">All notifications</p>
 </body></html>`;
 
@@ -117,7 +119,7 @@ export const screenAuditFindsFaults = e2eTest(
       );
     }
     const fine = ['lightDisc', 'offDisc', 'wholeBar', 'plainBar', 'onWhite', 'covered', 'saidGrey'];
-    for (const target of [...fine, 'unfollow', 'brandButton', 'tiny']) {
+    for (const target of [...fine, 'offTab', 'unfollow', 'brandButton', 'tiny', 'smallField']) {
       const wrong = looks.filter((finding) => finding.target.startsWith(target));
       check(wrong.length === 0, `the fine "${target}" was found at fault: ${shownLooks}`);
     }
@@ -125,6 +127,7 @@ export const screenAuditFindsFaults = e2eTest(
     const onTablet = (await auditPage(page, 'tablet')).findings;
     check(
       about(onTablet, 'text-too-small', 'tiny').length === 1 &&
+        about(onTablet, 'text-too-small', 'smallField').length === 1 &&
         about(onTablet, 'text-too-small', 'readable').length === 0,
       `the tablet's smallest text: ${onTablet.map((finding) => `${finding.rule} ${finding.target}`).join('; ')}`,
     );

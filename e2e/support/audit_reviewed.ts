@@ -11,6 +11,12 @@ const designColours = (text: string, background: string, reason: string): Review
   reason,
 });
 
+const designIconColours = (icon: string, disc: string, reason: string): ReviewedEntry => ({
+  rule: 'icon-contrast',
+  colours: [icon, disc],
+  reason,
+});
+
 /**
  * The reviewed findings. Keep it short: a colour pair of the design once (not each element that
  * uses it), a deliberate overlap once; a fault is mended, never listed here.
@@ -72,6 +78,16 @@ export const REVIEWED: ReviewedEntry[] = [
     '#8c8c8c',
     '#ffffff',
     'a post author\'s "Following": black at 45 % opacity (0x73000000) on a light background',
+  ),
+  designIconColours(
+    '#45b26b',
+    '#e4d4d3',
+    "a wallet entry's credit sign: the design's green 0xFF45B26B on its circle of the brand colour at 19 %",
+  ),
+  designIconColours(
+    '#ff2842',
+    '#e4d4d3',
+    "a wallet entry's debit sign: the design's red 0xFFFF2842 on its circle of the brand colour at 19 %",
   ),
   {
     rule: 'color-contrast',

@@ -24,6 +24,8 @@ export interface GeometryFinding {
   /** The element: its nearest testID (or tag path) and the start of its text. */
   target: string;
   detail: string;
+  /** For an icon's contrast: the icon's and its disc's colours as "#rrggbb". */
+  colours?: [string, string];
 }
 
 /** A row of items that the design draws at equal widths, found by a selector of its items. */
@@ -48,8 +50,16 @@ function measureScreen({ equalRows, smallestText }: GeometryOptions): GeometryFi
   const vh = window.innerHeight;
   const TOLERANCE = 1.5;
   type Box = { left: number; top: number; right: number; bottom: number };
-  const add = (rule: GeometryRule, element: Element | null, detail: string) => {
-    findings.push({ rule, target: element === null ? 'page' : describe(element), detail });
+  const add = (
+    rule: GeometryRule,
+    element: Element | null,
+    detail: string,
+    colours?: [string, string],
+  ) => {
+    const target = element === null ? 'page' : describe(element);
+    findings.push(
+      colours === undefined ? { rule, target, detail } : { rule, target, detail, colours },
+    );
   };
   const round = (value: number) => Math.round(value);
   const textStart = (element: Element) =>
@@ -429,6 +439,8 @@ function measureScreen({ equalRows, smallestText }: GeometryOptions): GeometryFi
     const radius = parseFloat(style(element).borderTopLeftRadius);
     return side > 0 && side <= 120 && radius >= side * 0.4;
   };
+  // Larger than this it is a picture beside the control's text, not an icon one must make out.
+  const ICON_MAX = 64;
   const SHAPES = 'path, circle, rect, ellipse, line, polyline, polygon, text';
   const UNPAINTED = 'defs, clipPath, mask, pattern, marker, symbol';
   for (const svg of drawn) {
@@ -440,7 +452,9 @@ function measureScreen({ equalRows, smallestText }: GeometryOptions): GeometryFi
     if (ground.owner === null) continue;
     const ownGround = control !== null && control.contains(ground.owner);
     if (!ownGround && !isDisc(ground.owner)) continue;
-    if (!inView(svg.getBoundingClientRect(), visibleArea(svg))) continue;
+    const iconBox = svg.getBoundingClientRect();
+    if (iconBox.width > ICON_MAX || iconBox.height > ICON_MAX) continue;
+    if (!inView(iconBox, visibleArea(svg))) continue;
     let best: { ratio: number; colour: Rgba } | undefined;
     for (const shape of Array.from(svg.querySelectorAll(SHAPES))) {
       if (shape.closest(UNPAINTED) !== null) continue;
@@ -470,6 +484,7 @@ function measureScreen({ equalRows, smallestText }: GeometryOptions): GeometryFi
       'icon-contrast',
       control ?? svg,
       `its icon ${hex(best.colour)} on ${hex(ground.colour)} is ${best.ratio.toFixed(2)}:1, under 3:1`,
+      [hex(best.colour), hex(ground.colour)],
     );
   }
 
@@ -526,9 +541,13 @@ function measureScreen({ equalRows, smallestText }: GeometryOptions): GeometryFi
   }
 
   // A control that looks inactive (its fill faded, or grey lettering on a light grey fill) but
-  // does not say so: a person using a screen reader is told it works.
+  // does not say so: a person using a screen reader is told it works. A tab, a chip or a switch
+  // that says whether it is chosen looks so when it is not.
+  const SAYS_CHOICE =
+    '[aria-selected], [aria-pressed], [aria-checked], [role="tab"], [role="radio"]';
   for (const control of drawn) {
     if (!control.matches(TAPPABLE) || saysDisabled(control)) continue;
+    if (control.matches(SAYS_CHOICE)) continue;
     const lettering = textElements.find((element) => control.contains(element));
     if (lettering === undefined) continue;
     const fill = parseColour(style(control).backgroundColor);
@@ -565,6 +584,19 @@ function measureScreen({ equalRows, smallestText }: GeometryOptions): GeometryFi
       const area = visibleArea(element);
       if (!glyphs.some((glyph) => inView(glyph, area))) continue;
       add('text-too-small', element, `its text is ${size.toFixed(1)} px, under ${smallestText} px`);
+    }
+    // A field's text, typed or its hint, is drawn by the field itself.
+    const FIELDS = 'input:not([type="checkbox"]):not([type="radio"]):not([type="file"]), textarea';
+    for (const field of drawn) {
+      if (!field.matches(FIELDS)) continue;
+      const size = parseFloat(style(field).fontSize);
+      if (!(size < smallestText - 0.05)) continue;
+      if (!inView(field.getBoundingClientRect(), visibleArea(field))) continue;
+      add(
+        'text-too-small',
+        field,
+        `its field's text is ${size.toFixed(1)} px, under ${smallestText} px`,
+      );
     }
   }
   return findings;

@@ -21,6 +21,7 @@ export class StandinClient {
   #changed = false;
   #forcedPaths = new Set<string>();
   #sessionsCut = false;
+  #socketsCut = false;
 
   constructor(
     readonly url: string,
@@ -40,6 +41,11 @@ export class StandinClient {
   refusedOnPurpose(apiPath: string, status: number | undefined): boolean {
     if (this.#forcedPaths.has(apiPath)) return true;
     return this.#sessionsCut && (status === 401 || status === 403);
+  }
+
+  /** Whether the run since the last reset cut the live connections on purpose. */
+  get socketsCut(): boolean {
+    return this.#socketsCut;
   }
 
   private call(method: 'GET' | 'POST', hook: string, body?: unknown): Promise<unknown> {
@@ -72,6 +78,7 @@ export class StandinClient {
   async reset(seed: SeedName): Promise<void> {
     this.#forcedPaths.clear();
     this.#sessionsCut = false;
+    this.#socketsCut = false;
     await this.call('POST', 'reset', { seed });
   }
 
@@ -99,6 +106,7 @@ export class StandinClient {
 
   /** Cuts the socket connections and takes none for `ms`, as a lost network does. */
   async socketOutage(ms: number): Promise<void> {
+    this.#socketsCut = true;
     await this.call('POST', 'socket_outage', { ms });
   }
 

@@ -82,6 +82,9 @@ function deliberate(
   if (provoked.some((pattern) => pattern.test(error.text) || pattern.test(error.address))) {
     return true;
   }
+  // Only a test takes the browser offline (everything the page reaches is on this machine).
+  if (error.text.includes('net::ERR_INTERNET_DISCONNECTED')) return true;
+  if (client.socketsCut && /^WebSocket connection to .* failed/.test(error.text)) return true;
   if (error.address === '') return false;
   const { pathname } = new URL(error.address);
   if (!pathname.startsWith(API_PREFIX)) return false;

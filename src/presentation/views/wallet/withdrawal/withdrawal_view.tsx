@@ -35,7 +35,6 @@ import { showInfoNotice } from '@/presentation/views/wallet/widgets/info_notice_
 import { WithdrawalOptionWidget } from './withdrawal_option_widget';
 import { BalanceAndAmount } from '@/presentation/views/wallet/widgets/amount_field';
 
-const IDLE_GREY = '#E6E8EC';
 const ADVANCED_VERIFICATION = {
   title: 'Complete Advanced Verification',
   message:
@@ -198,8 +197,7 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
             title="Withdraw"
             onTap={withdraw}
             isProcessing={opening}
-            buttonColor={isWithdrawActive ? AppColors.primary : IDLE_GREY}
-            titleColor={isWithdrawActive ? AppColors.white : AppColors.hintOnFill}
+            isInactive={!isWithdrawActive}
             {...(isTablet ? { buttonHeight: 60, titleSize: 10 } : {})}
             testID="withdrawal.withdraw"
           />

@@ -258,23 +258,18 @@ export function OpenMarketListingWidget({
         fontSize={scale.font(small ? 10 : 13)}
         testID={`${testID}.value`}
       />
-      {/* A sold card's button is inactive, and a tap on it does nothing rather than pass on to
-          the card. */}
-      <Pressable onPress={() => {}} disabled={!listing.sold} accessible={false}>
-        <CustomButton
-          title={listing.sold ? 'Sold' : 'Buy Now'}
-          buttonHeight={small ? 30 : 36}
-          buttonWidth={Infinity}
-          titleSize={small ? 10 : 13}
-          buttonActivated={!listing.sold}
-          buttonColor={listing.sold ? AppColors.inactiveButton : AppColors.primary}
-          titleColor={listing.sold ? AppColors.hintOnFill : AppColors.white}
-          onTap={() => {
-            if (!listing.sold) onBuy(listing);
-          }}
-          testID={`${testID}.buy`}
-        />
-      </Pressable>
+      {/* A sold card's button is inactive: its tap does nothing, and goes no further to the card. */}
+      <CustomButton
+        title={listing.sold ? 'Sold' : 'Buy Now'}
+        buttonHeight={small ? 30 : 36}
+        buttonWidth={Infinity}
+        titleSize={small ? 10 : 13}
+        isInactive={listing.sold}
+        onTap={() => {
+          if (!listing.sold) onBuy(listing);
+        }}
+        testID={`${testID}.buy`}
+      />
     </Pressable>
   );
 }
