@@ -98,7 +98,12 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const scale = useScale();
   const isTablet = layoutType === LayoutType.tablet;
-  const height = TOOLBAR_HEIGHT + (isTablet ? scale.height(20) : heightPadding);
+  const toolbar = TOOLBAR_HEIGHT + (isTablet ? scale.height(20) : heightPadding);
+  // A screen wider than the design frame draws the back disc larger than the toolbar: the bar
+  // grows to hold it rather than cut it at the top.
+  const height = automaticallyImplyLeading
+    ? Math.max(toolbar, discSide(scale, BACK_DISC))
+    : toolbar;
   const titleSize = isTablet ? scale.font(16) : (fontSize ?? scale.font(24));
   // The round icon scales its sizes itself, so this size is scaled a second time there.
   const arrowSize = isTablet ? 14 : scale.width(naviagateBackIconSize);
@@ -275,6 +280,7 @@ function AppBarFrame({
       <View
         style={styles.actions}
         onLayout={(event) => setDrawnActions(event.nativeEvent.layout.width)}
+        testID={`${testID}.actions`}
       >
         {actions.map((action, index) => (
           <React.Fragment key={index}>{action}</React.Fragment>

@@ -319,7 +319,12 @@ export function CustomTextField({
         {prefixIcon !== undefined && (
           <View style={{ ...prefixIconConstraints, justifyContent: 'center' }}>{prefixIcon}</View>
         )}
-        {prefix}
+        {prefix !== undefined && prefix !== null && (
+          // Inside the field's padding, as the text is: a prefix would otherwise touch the border.
+          <View style={{ paddingLeft: contentPadding.left, justifyContent: 'center' }}>
+            {prefix}
+          </View>
+        )}
         {readOnly ? (
           // A read-only input takes no touches on every platform, so the tap is caught around it.
           <Pressable testID={`${testID}.tapArea`} onPress={onTap} style={{ flex: 1 }}>

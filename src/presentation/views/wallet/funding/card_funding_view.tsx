@@ -45,6 +45,7 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
   const [controller] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const [total, setTotal] = useState(0);
+  const [fieldHeight, setFieldHeight] = useState<number | undefined>(undefined);
   const quoteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -109,7 +110,15 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
         >
           <Form formKey={formKey}>
             <View style={styles.row}>
-              <View style={styles.fill}>
+              <View
+                style={styles.fill}
+                // The field's height before any message shows under it: the "Pay" box beside it
+                // takes the same height.
+                onLayout={(event) => {
+                  const { height } = event.nativeEvent.layout;
+                  setFieldHeight((first) => first ?? height);
+                }}
+              >
                 <AmountField
                   controller={controller}
                   hint="Amount"
@@ -126,7 +135,9 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
                     styles.pay,
                     {
                       marginLeft: scale.width(12),
-                      padding: scale.width(10),
+                      paddingHorizontal: scale.width(10),
+                      paddingVertical: scale.height(6),
+                      minHeight: fieldHeight,
                       borderRadius: scale.radius(8),
                     },
                   ]}
@@ -156,5 +167,10 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
-  pay: { backgroundColor: '#F4F5F6', alignItems: 'flex-start', minWidth: 110 },
+  pay: {
+    backgroundColor: '#F4F5F6',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    minWidth: 110,
+  },
 });
