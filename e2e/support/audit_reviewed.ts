@@ -102,6 +102,23 @@ export const REVIEWED: ReviewedEntry[] = [
       "a canvas post's text and background are colours the person picks for the picture they publish",
   },
   {
+    rule: 'black-bars',
+    screen: /^\/postMediaSlideView$/,
+    reason: "the full-screen media pager shows each picture fitted on a black page, as a viewer's",
+  },
+  {
+    rule: 'text-too-small',
+    target: /^editPostContent\.caption\.input/,
+    reason: "the caption editor's tablet layout sets its caption text and hint at 12 points",
+  },
+  {
+    rule: 'text-too-small',
+    target: /^notificationWidget\.count/,
+    screen: /^\/(home_view \((explore|music)\)|portfolioPage)$/,
+    reason:
+      'the explore and portfolio pages look the same on tablets as on phones, with the header in its phone form and the bell at its own size',
+  },
+  {
     rule: 'tap-covered',
     detail: /covered by topToast\./,
     reason:

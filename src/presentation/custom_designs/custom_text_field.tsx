@@ -93,6 +93,8 @@ export interface CustomTextFieldProps {
   contentPadding?: EdgeInsets;
   /** Accepted for the callers' sake; the default padding already sets the field's height. */
   isDense?: boolean;
+  /** The drawn box's height (without the label above it or the message under it), as laid out. */
+  onBoxHeight?: (height: number) => void;
   testID?: string;
 }
 
@@ -173,6 +175,7 @@ export function CustomTextField({
   borderWidth = 1,
   activateFocus = true,
   contentPadding = DEFAULT_PADDING,
+  onBoxHeight,
   testID = 'customTextField',
 }: CustomTextFieldProps) {
   const scale = useScale();
@@ -315,7 +318,15 @@ export function CustomTextField({
           }}
         />
       )}
-      <View testID={`${testID}.box`} style={boxStyle}>
+      <View
+        testID={`${testID}.box`}
+        style={boxStyle}
+        onLayout={
+          onBoxHeight === undefined
+            ? undefined
+            : (event) => onBoxHeight(event.nativeEvent.layout.height)
+        }
+      >
         {prefixIcon !== undefined && (
           <View style={{ ...prefixIconConstraints, justifyContent: 'center' }}>{prefixIcon}</View>
         )}

@@ -243,6 +243,8 @@ function AccountMobilePage({
             <SettingsIcon key="settings" />,
             <View key="gap" style={{ width: scale.width(12) }} />,
             <NotificationWidgetUser key="bell" />,
+            // The bell's count keeps off the window's edge.
+            <View key="end" style={{ width: scale.width(12) }} />,
           ]}
         />
       }

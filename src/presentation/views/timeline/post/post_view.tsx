@@ -174,6 +174,8 @@ export function CreatePostHeader({
         testID="createPost.close"
       />
       <View style={styles.grow} />
+      {/* A tenth of the width more on the left, for the Post button being wider than the cross. */}
+      <View style={{ width: scale.width(41.4) }} />
       {/* One design on both layouts: the phone's sizes, scaled to the window. */}
       <CustomText text="Create Post" fontSize={scale.font(18)} fontWeight="600" />
       <View style={styles.grow} />

@@ -110,15 +110,7 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
         >
           <Form formKey={formKey}>
             <View style={styles.row}>
-              <View
-                style={styles.fill}
-                // The field's height before any message shows under it: the "Pay" box beside it
-                // takes the same height.
-                onLayout={(event) => {
-                  const { height } = event.nativeEvent.layout;
-                  setFieldHeight((first) => first ?? height);
-                }}
-              >
+              <View style={styles.fill}>
                 <AmountField
                   controller={controller}
                   hint="Amount"
@@ -126,6 +118,8 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
                   validator={amountRule}
                   onChanged={quote}
                   isTablet={isTablet}
+                  // The "Pay" box beside the field takes the height of the field's own box.
+                  onBoxHeight={setFieldHeight}
                   testID="cardFunding.amount"
                 />
               </View>

@@ -22,6 +22,7 @@ export interface AmountFieldProps {
   validator?: CustomTextFieldProps['validator'];
   onChanged?: CustomTextFieldProps['onChanged'];
   textInputAction?: CustomTextFieldProps['textInputAction'];
+  onBoxHeight?: CustomTextFieldProps['onBoxHeight'];
   isTablet: boolean;
   testID: string;
 }
