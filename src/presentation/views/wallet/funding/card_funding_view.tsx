@@ -130,8 +130,10 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
                     {
                       marginLeft: scale.width(12),
                       paddingHorizontal: scale.width(10),
-                      paddingVertical: scale.height(6),
-                      minHeight: fieldHeight,
+                      // The field's box height once it is laid out; its own padding until then.
+                      ...(fieldHeight === undefined
+                        ? { paddingVertical: scale.height(6) }
+                        : { height: fieldHeight }),
                       borderRadius: scale.radius(8),
                     },
                   ]}
