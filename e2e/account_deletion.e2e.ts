@@ -83,7 +83,8 @@ export const preferences = e2eTest(
 
 export const accountDeletion = e2eTest(
   'deleting the account asks the reason, the acknowledgement and the PIN, then signs the user out',
-  { seed: 'demo', timeoutMs: SLOW },
+  // The wrong PIN is refused by the server.
+  { seed: 'demo', timeoutMs: SLOW, consoleErrors: [/\/api\/auth\/request_account_deletion$/] },
   async ({ page, appUrl, standin, screenshot }) => {
     const hub = new AccountHubPage(page, appUrl);
     await hub.openAs(DEMO_EMAIL);

@@ -239,8 +239,13 @@ export const foreignAccount = e2eTest(
 export const unverifiedContactsAndPendingTiers = e2eTest(
   'the hub sends a user without a verified e-mail to the profile, and tells a pending advanced tier',
   // A tablet's home tabs lead these two users to no hub: the account menu opens the first step
-  // and the wallet lets them withdraw.
-  { seed: 'demo', viewports: ['phone'], timeoutMs: SLOW },
+  // and the wallet lets them withdraw. The server refuses the unverified e-mail's pre-check.
+  {
+    seed: 'demo',
+    viewports: ['phone'],
+    timeoutMs: SLOW,
+    consoleErrors: [/\/api\/kyc\/pre_kyc_check$/],
+  },
   async ({ page, appUrl, standin, screenshot }) => {
     const kyc = new VerificationPage(page, appUrl);
     await kyc.signInToHub(UNVERIFIED_EMAIL, OTHER_PASSWORD, false);

@@ -13,7 +13,12 @@ const SLOW = 240_000;
 
 export const createsAChallenge = e2eTest(
   'a badge creator sets up a challenge in four steps, pays it after PIN approval and finds it under Challenges',
-  { seed: 'challenges', timeoutMs: SLOW },
+  // The wrong PIN is refused by the server.
+  {
+    seed: 'challenges',
+    timeoutMs: SLOW,
+    consoleErrors: [/\/api\/timeline\/create_challenge_post$/],
+  },
   async ({ page, appUrl, standin, screenshot }) => {
     const wizard = new ChallengeCreatePage(page, appUrl);
     await wizard.signIn(DEMO_EMAIL, DEMO_PASSWORD);

@@ -12,7 +12,8 @@ interface Timings {
 
 export const crashReportsStartAfterTheFirstScreen = e2eTest(
   'crash reporting is fetched after the first screen and then sends, scrubbed, an error thrown before it started',
-  { seed: 'demo', viewports: ['phone'] },
+  // The error it throws on purpose reaches the console too.
+  { seed: 'demo', viewports: ['phone'], consoleErrors: [/^Uncaught early failure/] },
   async ({ page, appUrl }) => {
     // Thrown once the start shell runs, long before the crash reporter's code has arrived.
     await page.addInitScript({

@@ -156,7 +156,8 @@ async function otherOrigin(html: string): Promise<{ url: string; close: () => Pr
 
 export const noFraming = e2eTest(
   'a page on another origin cannot frame the app, though it can frame a page that allows it',
-  { seed: 'demo', viewports: ['phone'] },
+  // The browser says so when it refuses the frame.
+  { seed: 'demo', viewports: ['phone'], consoleErrors: [/violates .*"frame-ancestors/] },
   async ({ page, appUrl, screenshot }) => {
     const allowed = `${appUrl}api/site/terms-conditions`;
     const framer = await otherOrigin(

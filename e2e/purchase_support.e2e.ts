@@ -15,7 +15,7 @@ const SLOW = 180_000;
 
 export const requestsPurchaseSupport = e2eTest(
   'a user asks for purchase support, is refused a wrong PIN, approves it and finds the loan active',
-  { seed: 'demo', timeoutMs: SLOW },
+  { seed: 'demo', timeoutMs: SLOW, consoleErrors: [/\/api\/loan\/place_loan_request$/] },
   async ({ page, appUrl, screenshot }) => {
     const support = new PurchaseSupportPage(page, appUrl);
     await support.signIn(DEMO_EMAIL, DEMO_PASSWORD);

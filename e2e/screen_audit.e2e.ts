@@ -33,6 +33,34 @@ const SHEET_OPEN = `<!doctype html><html><body style="margin:0">
   <div data-testid="sheet.backdrop" style="position:fixed;inset:0;background:rgba(0,0,0,0.5)"></div>
 </body></html>`;
 
+const picture = (fill: string) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100"><rect width="200" height="100" fill="${fill}"/></svg>`)}`;
+
+// What the eye takes in: icons on their discs, centred titles, pictures fitted into boxes of
+// another shape, controls that look inactive, each beside a look-alike that is fine.
+const LOOKS = `<!doctype html><html><body style="margin:0;font:16px sans-serif">
+  <button data-testid="darkDisc" aria-label="Back" style="width:48px;height:48px;border:0;border-radius:24px;background:#23262f"><svg width="20" height="20"><path d="M2 2h16v16H2z" fill="#000"/></svg></button>
+  <button data-testid="lightDisc" aria-label="Back" style="width:48px;height:48px;border:0;border-radius:24px;background:#f8f7f7"><svg width="20" height="20"><path d="M2 2h16v16H2z" fill="#000"/></svg></button>
+  <button data-testid="offDisc" aria-label="Back" aria-disabled="true" style="width:48px;height:48px;border:0;border-radius:24px;background:#23262f"><svg width="20" height="20"><path d="M2 2h16v16H2z" fill="#000"/></svg></button>
+  <div data-testid="bar" style="display:flex;width:414px;height:56px;align-items:center"><div style="width:56px;flex:none"></div><div data-testid="bar.centredTitle" style="flex:1;text-align:center">Withdraw</div></div>
+  <div style="position:relative;width:414px;height:56px"><div style="width:56px;height:56px"></div><div data-testid="wholeBar.centredTitle" style="position:absolute;inset:0;display:flex;align-items:center;justify-content:center;padding:0 56px">Withdraw</div></div>
+  <div data-testid="plainBar" style="display:flex;width:414px;height:56px;align-items:center"><div style="width:56px;flex:none"></div><div data-testid="plainBar.title">Withdraw</div></div>
+  <div style="display:flex">
+    <div style="width:100px;height:100px;background:#000"><img data-testid="barred" src="${picture('#c00')}" alt="" style="width:100px;height:100px;object-fit:contain"></div>
+    <div style="width:100px;height:100px;background:#fff"><img data-testid="onWhite" src="${picture('#c00')}" alt="" style="width:100px;height:100px;object-fit:contain"></div>
+    <div style="width:100px;height:100px;background:#000"><img data-testid="covered" src="${picture('#c00')}" alt="" style="width:100px;height:100px;object-fit:cover"></div>
+  </div>
+  <div role="button" tabindex="0" data-testid="greyButton" style="width:200px;background:#e6e8ec;color:#5f6577">Complete Purchase</div>
+  <div role="button" tabindex="0" data-testid="fadedButton" style="width:200px;background:rgba(115,28,24,0.5);color:#fff">Place a bid</div>
+  <div role="button" tabindex="0" aria-disabled="true" data-testid="saidGrey" style="width:200px;background:#e6e8ec;color:#5f6577">Complete Purchase</div>
+  <div role="tab" tabindex="0" aria-selected="false" data-testid="offTab" style="width:200px;background:#f4f5f6;color:#5f6577">Initiated</div>
+  <div role="button" tabindex="0" data-testid="unfollow" style="width:200px;background:#e6e8ec;color:#23262f">Unfollow</div>
+  <div role="button" tabindex="0" data-testid="brandButton" style="width:200px;background:#731c18;color:#fff">Buy Now</div>
+  <p data-testid="tiny" style="font-size:10px">Mark all as read</p>
+  <input data-testid="smallField" placeholder="Title" style="font-size:11px">
+  <p data-testid="readable" style="font-size:16px">All notifications</p>
+</body></html>`;
+
 const about = (findings: Finding[], rule: string, target: string) =>
   findings.filter((finding) => finding.rule === rule && finding.target.startsWith(target));
 
@@ -72,6 +100,36 @@ export const screenAuditFindsFaults = e2eTest(
     check(
       judge(about(findings, 'tap-covered', 'under')[0]).kind === 'new',
       'a covered button passed as reviewed',
+    );
+
+    await page.setContent(LOOKS);
+    const looks = (await auditPage(page, 'phone')).findings;
+    const shownLooks = looks.map((finding) => `${finding.rule} ${finding.target}`).join('; ');
+    const lookFaults: [string, string][] = [
+      ['icon-contrast', 'darkDisc'],
+      ['title-off-centre', 'bar.centredTitle'],
+      ['black-bars', 'barred'],
+      ['disabled-unsaid', 'greyButton'],
+      ['disabled-unsaid', 'fadedButton'],
+    ];
+    for (const [rule, target] of lookFaults) {
+      check(
+        about(looks, rule, target).length === 1,
+        `no single ${rule} on ${target}: ${shownLooks}`,
+      );
+    }
+    const fine = ['lightDisc', 'offDisc', 'wholeBar', 'plainBar', 'onWhite', 'covered', 'saidGrey'];
+    for (const target of [...fine, 'offTab', 'unfollow', 'brandButton', 'tiny', 'smallField']) {
+      const wrong = looks.filter((finding) => finding.target.startsWith(target));
+      check(wrong.length === 0, `the fine "${target}" was found at fault: ${shownLooks}`);
+    }
+    // The smallest text is a tablet's rule: the same page measured as a tablet finds it.
+    const onTablet = (await auditPage(page, 'tablet')).findings;
+    check(
+      about(onTablet, 'text-too-small', 'tiny').length === 1 &&
+        about(onTablet, 'text-too-small', 'smallField').length === 1 &&
+        about(onTablet, 'text-too-small', 'readable').length === 0,
+      `the tablet's smallest text: ${onTablet.map((finding) => `${finding.rule} ${finding.target}`).join('; ')}`,
     );
 
     await page.setContent(SHEET_OPEN);

@@ -140,7 +140,7 @@ export const pinCreatedForPurchaseSupport = e2eTest(
 
 export const pinChanged = e2eTest(
   'the transaction PIN is changed with the current one, after the rules and a wrong PIN',
-  { seed: 'demo', timeoutMs: 150_000 },
+  { seed: 'demo', timeoutMs: 150_000, consoleErrors: [/\/api\/auth\/change_pin$/] },
   async ({ page, appUrl, standin, screenshot }) => {
     const settings = await openSettingsAs(page, appUrl, DEMO_EMAIL);
     await settings.openSecurity();
@@ -214,7 +214,7 @@ export const forgottenPinReset = e2eTest(
 
 export const passwordChanged = e2eTest(
   'the login password is changed after a wrong current password',
-  { seed: 'demo', timeoutMs: 150_000 },
+  { seed: 'demo', timeoutMs: 150_000, consoleErrors: [/\/api\/auth\/change_password$/] },
   async ({ page, appUrl, screenshot }) => {
     const settings = await openSettingsAs(page, appUrl, DEMO_EMAIL);
     await settings.openSecurity();

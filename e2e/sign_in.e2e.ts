@@ -4,7 +4,8 @@ import { check, e2eTest } from './support/e2e_test';
 
 export const returningUserLogsIn = e2eTest(
   'a returning user logs in with e-mail and password and lands on the home screen',
-  { seed: 'demo', timeoutMs: 120_000 },
+  // The wrong password is refused by the server.
+  { seed: 'demo', timeoutMs: 120_000, consoleErrors: [/\/api\/auth\/login$/] },
   async ({ page, appUrl, screenshot }) => {
     const login = new LoginPage(page, appUrl);
     await login.open();

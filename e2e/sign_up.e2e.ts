@@ -38,7 +38,8 @@ export const newUserSignsUpToTheCodeStep = e2eTest(
 
 export const takenTagShowsTheServersMessage = e2eTest(
   "a taken tag shows the server's message under the field and keeps the user on the form",
-  { seed: 'demo', timeoutMs: 90_000 },
+  // The server answers a taken tag with a refusal.
+  { seed: 'demo', timeoutMs: 90_000, consoleErrors: [/\/api\/auth\/tag_availability\?/] },
   async ({ page, appUrl, screenshot }) => {
     const signUp = new SignUpPage(page, appUrl);
     await signUp.open();

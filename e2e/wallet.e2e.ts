@@ -226,7 +226,7 @@ export const unknownCardProvider = e2eTest(
 
 export const withdrawsWithTheFeeAndPin = e2eTest(
   'a user withdraws after the fee quote, a refused PIN and the right one',
-  { seed: 'demo', timeoutMs: SLOW },
+  { seed: 'demo', timeoutMs: SLOW, consoleErrors: [/\/api\/wallet\/verify_pin$/] },
   async ({ page, appUrl, screenshot }) => {
     const wallet = new WalletPage(page, appUrl);
     await wallet.signInToWallet(DEMO_EMAIL, DEMO_PASSWORD);

@@ -11,6 +11,12 @@ const designColours = (text: string, background: string, reason: string): Review
   reason,
 });
 
+const designIconColours = (icon: string, disc: string, reason: string): ReviewedEntry => ({
+  rule: 'icon-contrast',
+  colours: [icon, disc],
+  reason,
+});
+
 /**
  * The reviewed findings. Keep it short: a colour pair of the design once (not each element that
  * uses it), a deliberate overlap once; a fault is mended, never listed here.
@@ -73,6 +79,16 @@ export const REVIEWED: ReviewedEntry[] = [
     '#ffffff',
     'a post author\'s "Following": black at 45 % opacity (0x73000000) on a light background',
   ),
+  designIconColours(
+    '#45b26b',
+    '#e4d4d3',
+    "a wallet entry's credit sign: the design's green 0xFF45B26B on its circle of the brand colour at 19 %",
+  ),
+  designIconColours(
+    '#ff2842',
+    '#e4d4d3',
+    "a wallet entry's debit sign: the design's red 0xFFFF2842 on its circle of the brand colour at 19 %",
+  ),
   {
     rule: 'color-contrast',
     target: /^(shareArtwork|shareTimeline)\.link\.input/,
@@ -84,6 +100,23 @@ export const REVIEWED: ReviewedEntry[] = [
     target: /^canvas\.text\.input/,
     reason:
       "a canvas post's text and background are colours the person picks for the picture they publish",
+  },
+  {
+    rule: 'black-bars',
+    screen: /^\/postMediaSlideView$/,
+    reason: "the full-screen media pager shows each picture fitted on a black page, as a viewer's",
+  },
+  {
+    rule: 'text-too-small',
+    target: /^editPostContent\.caption\.input/,
+    reason: "the caption editor's tablet layout sets its caption text and hint at 12 points",
+  },
+  {
+    rule: 'text-too-small',
+    target: /^notificationWidget\.count/,
+    screen: /^\/(home_view \((explore|music)\)|portfolioPage)$/,
+    reason:
+      'the explore and portfolio pages look the same on tablets as on phones, with the header in its phone form and the bell at its own size',
   },
   {
     rule: 'tap-covered',

@@ -14,6 +14,7 @@ import { test as base, type BrowserContext, type Page, type TestInfo } from '@pl
 import type { SeedName } from '../../standin/seeds';
 import { DEFAULT_DIST_DIR, type Standin, startStandin } from '../../standin/server';
 import { LOCAL_HOSTS, VIEWPORTS, type ViewportName } from './chromium';
+import { ConsoleErrorLog } from './console_errors';
 import { picturesSettled } from './drawn_pictures';
 import { RUN_ATTACHMENT, type RunResult, type Shot } from './run_result';
 import { auditPage, type Finding, findingKey, judge, registerAuditor } from './screen_audit';
@@ -44,6 +45,11 @@ export interface E2eTest {
   readonly signInThroughScreens: boolean;
   readonly viewports: readonly ViewportName[];
   readonly timeoutMs: number;
+  /**
+   * The console errors the test provokes on purpose beyond the replies it forces (which count as
+   * deliberate by themselves), matched against the message and the address it names.
+   */
+  readonly consoleErrors: readonly RegExp[];
   readonly run: (t: E2eContext) => Promise<void>;
 }
 
@@ -69,11 +75,15 @@ interface TestOptions {
   seed: SeedName;
   signInThroughScreens: boolean;
   viewportName: ViewportName;
+  /** The console errors the test provokes on purpose (see `E2eTest.consoleErrors`). */
+  provokedConsoleErrors: readonly RegExp[];
 }
 
 interface TestFixtures {
   /** The run's record, handed to the reporter when the run ends. */
   run: RunResult & { pageProblems: string[] };
+  /** The page's console errors, which the screen audit's last step judges. */
+  consoleErrorLog: ConsoleErrorLog;
   standin: StandinClient;
   appUrl: string;
   /** Audits the screen as drawn now; the findings the reviewed list lacks fail the run. */
@@ -88,6 +98,7 @@ const fixtures = base.extend<TestFixtures & TestOptions, WorkerFixtures>({
   seed: ['demo', { option: true }],
   signInThroughScreens: [false, { option: true }],
   viewportName: ['phone', { option: true }],
+  provokedConsoleErrors: [[], { option: true }],
 
   standinServer: [
     // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other
@@ -141,7 +152,10 @@ const fixtures = base.extend<TestFixtures & TestOptions, WorkerFixtures>({
 
   appUrl: async ({ standinServer }, use) => use(standinServer.standin.url),
 
-  page: async ({ page, run }, use) => {
+  // eslint-disable-next-line no-empty-pattern -- a test fixture that needs no other
+  consoleErrorLog: async ({}, use) => use(new ConsoleErrorLog()),
+
+  page: async ({ page, run, consoleErrorLog }, use) => {
     // The browser resolves no host but this machine's (CHROMIUM_FLAGS): a failure says which.
     const problems = run.pageProblems;
     page.on('requestfailed', (request) => {
@@ -157,11 +171,16 @@ const fixtures = base.extend<TestFixtures & TestOptions, WorkerFixtures>({
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
     });
+    consoleErrorLog.watch(page);
     await use(page);
   },
 
   screenAudit: [
-    async ({ page, viewportName, run }, use, testInfo) => {
+    async (
+      { page, viewportName, run, standin, consoleErrorLog, provokedConsoleErrors },
+      use,
+      testInfo,
+    ) => {
       const findings = new Map<string, Finding>();
       const screens = new Set<string>();
       const visited = new Set<string>();
@@ -201,6 +220,13 @@ const fixtures = base.extend<TestFixtures & TestOptions, WorkerFixtures>({
       await use(audit);
 
       await failureScreenshot(page, run, testInfo);
+      for (const finding of consoleErrorLog.findings(
+        provokedConsoleErrors,
+        standin,
+        viewportName,
+      )) {
+        findings.set(findingKey(finding), finding);
+      }
       run.findings = [...findings.values()];
       run.screens = [...screens];
       run.unaudited = [...visited].filter(
@@ -270,6 +296,7 @@ export function e2eTest(
     signInThroughScreens?: boolean;
     viewports?: readonly ViewportName[];
     timeoutMs?: number;
+    consoleErrors?: readonly RegExp[];
   },
   run: (t: E2eContext) => Promise<void>,
 ): E2eTest {
@@ -280,6 +307,7 @@ export function e2eTest(
     signInThroughScreens: options.signInThroughScreens ?? false,
     viewports: options.viewports ?? ['phone', 'tablet'],
     timeoutMs: options.timeoutMs ?? 60_000,
+    consoleErrors: options.consoleErrors ?? [],
     run,
   };
   for (const viewport of declared.viewports) {
@@ -289,6 +317,7 @@ export function e2eTest(
         signInThroughScreens: declared.signInThroughScreens,
         viewportName: viewport,
         viewport: VIEWPORTS[viewport],
+        provokedConsoleErrors: declared.consoleErrors,
       });
       fixtures.describe.configure({ timeout: declared.timeoutMs + RUN_OVERHEAD_MS });
       fixtures(

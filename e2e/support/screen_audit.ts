@@ -180,6 +180,19 @@ async function runAxe(page: Page, screen: string, viewport: ViewportName): Promi
 }
 
 /**
+ * The smallest text a tablet screen draws, in CSS pixels: a phone's smallest design size scaled to
+ * the tablet's width. What the design sizes smaller is on the reviewed list.
+ */
+export const SMALLEST_TABLET_TEXT = 14;
+
+/**
+ * The rules whose findings a fade can make for a moment (a menu closing, a toast going, a button
+ * fading in): such a new finding counts only when it is still there a moment later.
+ */
+const FADING_RULES = new Set(['color-contrast', 'icon-contrast', 'disabled-unsaid']);
+const FADE_MS = 400;
+
+/**
  * Runs axe and the geometry check on the screen as it is drawn now: every finding, none judged
  * (the verdicts are the caller's, from `judge`).
  */
@@ -188,22 +201,26 @@ export async function auditPage(
   viewport: ViewportName,
 ): Promise<{ screen: string; findings: Finding[] }> {
   const screen = await screenName(page);
-  const geometry = await checkGeometry(page, EQUAL_ROWS);
-  let axe = await runAxe(page, screen, viewport);
-  if (axe.some((finding) => finding.rule === 'color-contrast' && judge(finding).kind === 'new')) {
-    // A fade blends a text's colour into its background for a moment (a menu closing, a toast
-    // going): a new contrast finding counts only when it is still there a moment later. One the
-    // design has reviewed is reviewed either way and needs no second look.
-    await page.waitForTimeout(400);
-    const still = new Set((await runAxe(page, screen, viewport)).map(findingKey));
-    axe = axe.filter(
-      (finding) => finding.rule !== 'color-contrast' || still.has(findingKey(finding)),
-    );
-  }
-  return {
-    screen,
-    findings: [...geometry.map((found) => ({ ...found, screen, viewport })), ...axe],
+  const measure = async (): Promise<Finding[]> => {
+    const geometry = await checkGeometry(page, {
+      equalRows: EQUAL_ROWS,
+      smallestText: viewport === 'tablet' ? SMALLEST_TABLET_TEXT : undefined,
+    });
+    return [
+      ...geometry.map((found) => ({ ...found, screen, viewport })),
+      ...(await runAxe(page, screen, viewport)),
+    ];
   };
+  const fading = (finding: Finding) =>
+    FADING_RULES.has(finding.rule) && judge(finding).kind === 'new';
+  let findings = await measure();
+  if (findings.some(fading)) {
+    // One the design has reviewed is reviewed either way and needs no second look.
+    await page.waitForTimeout(FADE_MS);
+    const still = new Set((await measure()).map(findingKey));
+    findings = findings.filter((finding) => !fading(finding) || still.has(findingKey(finding)));
+  }
+  return { screen, findings };
 }
 
 /**

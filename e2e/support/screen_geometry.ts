@@ -12,13 +12,20 @@ export type GeometryRule =
   | 'text-cut'
   | 'word-broken'
   | 'tap-covered'
-  | 'picture-error';
+  | 'picture-error'
+  | 'icon-contrast'
+  | 'title-off-centre'
+  | 'black-bars'
+  | 'disabled-unsaid'
+  | 'text-too-small';
 
 export interface GeometryFinding {
   rule: GeometryRule;
   /** The element: its nearest testID (or tag path) and the start of its text. */
   target: string;
   detail: string;
+  /** For an icon's contrast: the icon's and its disc's colours as "#rrggbb". */
+  colours?: [string, string];
 }
 
 /** A row of items that the design draws at equal widths, found by a selector of its items. */
@@ -27,18 +34,32 @@ export interface EqualRow {
   items: string;
 }
 
+export interface GeometryOptions {
+  equalRows: EqualRow[];
+  /** Text under this size in CSS pixels is found too small; none: no smallest size. */
+  smallestText?: number;
+}
+
 /**
  * Measures the page as it is drawn. It runs inside the page: it may use only the DOM and what it
  * declares itself.
  */
-function measureScreen(equalRows: EqualRow[]): GeometryFinding[] {
+function measureScreen({ equalRows, smallestText }: GeometryOptions): GeometryFinding[] {
   const findings: GeometryFinding[] = [];
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   const TOLERANCE = 1.5;
   type Box = { left: number; top: number; right: number; bottom: number };
-  const add = (rule: GeometryRule, element: Element | null, detail: string) => {
-    findings.push({ rule, target: element === null ? 'page' : describe(element), detail });
+  const add = (
+    rule: GeometryRule,
+    element: Element | null,
+    detail: string,
+    colours?: [string, string],
+  ) => {
+    const target = element === null ? 'page' : describe(element);
+    findings.push(
+      colours === undefined ? { rule, target, detail } : { rule, target, detail, colours },
+    );
   };
   const round = (value: number) => Math.round(value);
   const textStart = (element: Element) =>
@@ -340,10 +361,248 @@ function measureScreen(equalRows: EqualRow[]): GeometryFinding[] {
         (element.getAttribute('src') ?? '') !== '');
     if (failed) add('picture-error', element, 'the picture is in its error state');
   }
+
+  // What the eye takes in beyond where things lie: the colours of icons and of inactive controls,
+  // centred titles, pictures fitted into their boxes, and the smallest text.
+  type Rgba = { r: number; g: number; b: number; a: number };
+  const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+  const parseColour = (value: string): Rgba | undefined => {
+    const match = /^rgba?\(([^)]+)\)$/.exec(value.trim());
+    if (match === null) return undefined;
+    const parts = match[1]
+      .split(/[\s,/]+/)
+      .filter((part) => part !== '')
+      .map(Number);
+    if (parts.length < 3 || parts.some((part) => Number.isNaN(part))) return undefined;
+    return { r: parts[0], g: parts[1], b: parts[2], a: parts.length > 3 ? parts[3] : 1 };
+  };
+  const over = (top: Rgba, under: Rgba): Rgba => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  const luminance = ({ r, g, b }: Rgba) => {
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const contrast = (a: Rgba, b: Rgba) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  /** How far the colour is from a grey: the spread of its channels. */
+  const spread = ({ r, g, b }: Rgba) => Math.max(r, g, b) - Math.min(r, g, b);
+  const hex = ({ r, g, b }: Rgba) =>
+    `#${[r, g, b].map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
+  /** The colour seen behind the element's content: its own fill, else its nearest painted ancestor's. */
+  const groundOf = (element: Element): { colour: Rgba; owner: Element | null } => {
+    const layers: Rgba[] = [];
+    let owner: Element | null = null;
+    for (let node: Element | null = element; node !== null; node = node.parentElement) {
+      const fill = parseColour(style(node).backgroundColor);
+      if (fill === undefined || fill.a === 0) continue;
+      layers.push(fill);
+      owner ??= node;
+      if (fill.a >= 1) break;
+    }
+    return { colour: layers.reduceRight((under, top) => over(top, under), WHITE), owner };
+  };
+  const saysDisabled = (element: Element) =>
+    element.closest('[aria-disabled="true"], :disabled') !== null;
+  const inView = (box: DOMRect, area: Box) =>
+    Math.min(box.right, area.right) > Math.max(box.left, area.left) &&
+    Math.min(box.bottom, area.bottom) > Math.max(box.top, area.top);
+  const glyphsWithin = (root: Element) => {
+    const boxes: DOMRect[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      if (node.parentElement === null || !drawnSet.has(node.parentElement)) continue;
+      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        boxes.push(...Array.from(range.getClientRects()).filter((box) => box.width > 0));
+      }
+    }
+    return boxes;
+  };
+
+  // An icon on its own disc or button: its strongest colour against the disc's, 3:1 at least
+  // (non-text contrast). An icon on the page or a card is the page's; an inactive control's is
+  // exempt, as its text is.
+  const isDisc = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    const side = Math.min(box.width, box.height);
+    const radius = parseFloat(style(element).borderTopLeftRadius);
+    return side > 0 && side <= 120 && radius >= side * 0.4;
+  };
+  // Larger than this it is a picture beside the control's text, not an icon one must make out.
+  const ICON_MAX = 64;
+  const SHAPES = 'path, circle, rect, ellipse, line, polyline, polygon, text';
+  const UNPAINTED = 'defs, clipPath, mask, pattern, marker, symbol';
+  for (const svg of drawn) {
+    if (!(svg instanceof SVGSVGElement) || svg.parentElement === null) continue;
+    if (svg.parentElement.closest('svg') !== null) continue;
+    const control = svg.parentElement.closest(TAPPABLE);
+    if (control !== null && saysDisabled(control)) continue;
+    const ground = groundOf(svg.parentElement);
+    if (ground.owner === null) continue;
+    const ownGround = control !== null && control.contains(ground.owner);
+    if (!ownGround && !isDisc(ground.owner)) continue;
+    const iconBox = svg.getBoundingClientRect();
+    if (iconBox.width > ICON_MAX || iconBox.height > ICON_MAX) continue;
+    if (!inView(iconBox, visibleArea(svg))) continue;
+    let best: { ratio: number; colour: Rgba } | undefined;
+    for (const shape of Array.from(svg.querySelectorAll(SHAPES))) {
+      if (shape.closest(UNPAINTED) !== null) continue;
+      const css = style(shape);
+      if (css.display === 'none' || css.visibility === 'hidden') continue;
+      const box = shape.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      let opacity = 1;
+      for (let node: Element | null = shape; node !== null && node !== ground.owner;) {
+        opacity *= Number(style(node).opacity);
+        node = node.parentElement;
+      }
+      const paints: [string, string][] = [[css.fill, css.fillOpacity]];
+      if (parseFloat(css.strokeWidth) > 0) paints.push([css.stroke, css.strokeOpacity]);
+      for (const [paint, paintOpacity] of paints) {
+        const colour = parseColour(paint);
+        if (colour === undefined) continue;
+        const alpha = colour.a * Number(paintOpacity) * opacity;
+        if (!(alpha > 0)) continue;
+        const seen = over({ ...colour, a: alpha }, ground.colour);
+        const ratio = contrast(seen, ground.colour);
+        if (best === undefined || ratio > best.ratio) best = { ratio, colour: seen };
+      }
+    }
+    if (best === undefined || best.ratio >= 3) continue;
+    add(
+      'icon-contrast',
+      control ?? svg,
+      `its icon ${hex(best.colour)} on ${hex(ground.colour)} is ${best.ratio.toFixed(2)}:1, under 3:1`,
+      [hex(best.colour), hex(ground.colour)],
+    );
+  }
+
+  // A title its bar centres (the kit marks its box ".centredTitle"): the middle of its letters at
+  // the window's centre, give or take a few pixels.
+  const CENTRE_SLACK = 3;
+  for (const title of drawn) {
+    if (!(title.getAttribute('data-testid') ?? '').endsWith('.centredTitle')) continue;
+    const glyphs = glyphsWithin(title);
+    if (glyphs.length === 0) continue;
+    const left = Math.min(...glyphs.map((box) => box.left));
+    const right = Math.max(...glyphs.map((box) => box.right));
+    const off = (left + right) / 2 - vw / 2;
+    if (Math.abs(off) <= CENTRE_SLACK) continue;
+    add(
+      'title-off-centre',
+      title,
+      `its title's centre is ${round(Math.abs(off))} px ${off > 0 ? 'right' : 'left'} of the window's centre`,
+    );
+  }
+
+  // A picture fitted whole into a box of another shape, the rest of the box left black.
+  for (const element of drawn) {
+    let natural: { width: number; height: number } | undefined;
+    let fit = '';
+    if (element instanceof HTMLImageElement) {
+      if (element.complete && element.naturalWidth > 0) {
+        natural = { width: element.naturalWidth, height: element.naturalHeight };
+      }
+      fit = style(element).objectFit;
+    } else if (style(element).backgroundImage.startsWith('url(')) {
+      // react-native-web draws a picture as a box's background, with its image hidden inside.
+      const image = element.querySelector('img');
+      if (image !== null && image.complete && image.naturalWidth > 0) {
+        natural = { width: image.naturalWidth, height: image.naturalHeight };
+      }
+      fit = style(element).backgroundSize;
+    }
+    if (natural === undefined || !['contain', 'scale-down'].includes(fit)) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width < 24 || box.height < 24 || !inView(box, visibleArea(element))) continue;
+    let factor = Math.min(box.width / natural.width, box.height / natural.height);
+    if (fit === 'scale-down') factor = Math.min(factor, 1);
+    const barsAcross = box.width - natural.width * factor;
+    const barsDown = box.height - natural.height * factor;
+    if (Math.max(barsAcross, barsDown) < 4) continue;
+    const ground = groundOf(element);
+    if (luminance(ground.colour) > 0.01) continue;
+    add(
+      'black-bars',
+      element,
+      `a ${natural.width} x ${natural.height} picture is fitted whole in a ${round(box.width)} x ${round(box.height)} box, leaving ${round(Math.max(barsAcross, barsDown))} px of ${hex(ground.colour)}`,
+    );
+  }
+
+  // A control that looks inactive (its fill faded, or grey lettering on a light grey fill) but
+  // does not say so: a person using a screen reader is told it works. A tab, a chip or a switch
+  // that says whether it is chosen looks so when it is not.
+  const SAYS_CHOICE =
+    '[aria-selected], [aria-pressed], [aria-checked], [role="tab"], [role="radio"]';
+  for (const control of drawn) {
+    if (!control.matches(TAPPABLE) || saysDisabled(control)) continue;
+    if (control.matches(SAYS_CHOICE)) continue;
+    const lettering = textElements.find((element) => control.contains(element));
+    if (lettering === undefined) continue;
+    const fill = parseColour(style(control).backgroundColor);
+    if (fill === undefined || fill.a === 0) continue;
+    const seenFill = over(
+      fill,
+      control.parentElement ? groundOf(control.parentElement).colour : WHITE,
+    );
+    const letters = parseColour(style(lettering).color);
+    if (letters === undefined) continue;
+    const seenLetters = over(letters, seenFill);
+    const faded = fill.a >= 0.3 && fill.a <= 0.6 && spread(fill) > 24;
+    const greyOnGrey =
+      spread(seenFill) <= 16 &&
+      luminance(seenFill) >= 0.45 &&
+      spread(seenLetters) <= 40 &&
+      luminance(seenLetters) >= 0.08 &&
+      luminance(seenLetters) <= 0.5;
+    if (!faded && !greyOnGrey) continue;
+    add(
+      'disabled-unsaid',
+      control,
+      `it looks inactive (${hex(seenLetters)} on ${faded ? 'a faded ' : ''}${hex(seenFill)}) but does not say it is disabled`,
+    );
+  }
+
+  // The smallest text a screen of this size may draw.
+  if (smallestText !== undefined) {
+    for (const element of textElements) {
+      const size = parseFloat(style(element).fontSize);
+      if (!(size < smallestText - 0.05)) continue;
+      const glyphs = glyphBoxes(element);
+      if (glyphs.length === 0) continue;
+      const area = visibleArea(element);
+      if (!glyphs.some((glyph) => inView(glyph, area))) continue;
+      add('text-too-small', element, `its text is ${size.toFixed(1)} px, under ${smallestText} px`);
+    }
+    // A field's text, typed or its hint, is drawn by the field itself.
+    const FIELDS = 'input:not([type="checkbox"]):not([type="radio"]):not([type="file"]), textarea';
+    for (const field of drawn) {
+      if (!field.matches(FIELDS)) continue;
+      const size = parseFloat(style(field).fontSize);
+      if (!(size < smallestText - 0.05)) continue;
+      if (!inView(field.getBoundingClientRect(), visibleArea(field))) continue;
+      add(
+        'text-too-small',
+        field,
+        `its field's text is ${size.toFixed(1)} px, under ${smallestText} px`,
+      );
+    }
+  }
   return findings;
 }
 
 /** Runs the geometry check on the page as it is drawn now. */
-export function checkGeometry(page: Page, equalRows: EqualRow[]): Promise<GeometryFinding[]> {
-  return evaluateInPage(page, measureScreen, equalRows);
+export function checkGeometry(page: Page, options: GeometryOptions): Promise<GeometryFinding[]> {
+  return evaluateInPage(page, measureScreen, options);
 }

@@ -20,6 +20,9 @@ export interface KycSubmissionRecord {
 
 export class StandinClient {
   #changed = false;
+  #forcedPaths = new Set<string>();
+  #sessionsCut = false;
+  #socketsCut = false;
 
   constructor(
     readonly url: string,
@@ -29,6 +32,21 @@ export class StandinClient {
   /** Whether a hook has changed the stand-in since its last reset (reading it changes nothing). */
   get changedSinceReset(): boolean {
     return this.#changed;
+  }
+
+  /**
+   * Whether the run since the last reset made the stand-in refuse this request on purpose: a
+   * path it forced, or, after sessions were cut (tokens expired, renewal changed), a request
+   * refused for its session.
+   */
+  refusedOnPurpose(apiPath: string, status: number | undefined): boolean {
+    if (this.#forcedPaths.has(apiPath)) return true;
+    return this.#sessionsCut && (status === 401 || status === 403);
+  }
+
+  /** Whether the run since the last reset cut the live connections on purpose. */
+  get socketsCut(): boolean {
+    return this.#socketsCut;
   }
 
   private call(method: 'GET' | 'POST', hook: string, body?: unknown): Promise<unknown> {
@@ -120,10 +138,14 @@ export class StandinClient {
   }
 
   async reset(seed: SeedName): Promise<void> {
+    this.#forcedPaths.clear();
+    this.#sessionsCut = false;
+    this.#socketsCut = false;
     await this.call('POST', 'reset', { seed });
   }
 
   async force(options: ForceOptions): Promise<void> {
+    this.#forcedPaths.add(options.path);
     await this.call('POST', 'force', options);
   }
 
@@ -140,11 +162,13 @@ export class StandinClient {
   }
 
   async setRenewal(mode: RenewalMode): Promise<void> {
+    this.#sessionsCut = true;
     await this.call('POST', 'renewal', { mode });
   }
 
   /** Cuts the socket connections and takes none for `ms`, as a lost network does. */
   async socketOutage(ms: number): Promise<void> {
+    this.#socketsCut = true;
     await this.call('POST', 'socket_outage', { ms });
   }
 
@@ -154,6 +178,7 @@ export class StandinClient {
   }
 
   async expireAccessTokens(): Promise<void> {
+    this.#sessionsCut = true;
     await this.call('POST', 'expire_access_tokens', {});
   }
 

@@ -320,10 +320,49 @@ describe('requests', () => {
     for (const [name, value] of Object.entries(headers)) expect(request.headers[name]).toBe(value);
   });
 
-  it('sends no bearer header for a token that is not stored', async () => {
-    await cache.removeFromLocalCache('access_token_pref');
-    await new TestApi().callGet('users/me', { useToken: true });
-    expect(received[0].headers.authorization).toBeUndefined();
+  describe('while no session is stored', () => {
+    const sessionExpired = failure({
+      type: ApiErrorType.unknown,
+      message: ApiMessages.sessionExpired,
+      showToast: false,
+    });
+    beforeEach(async () => {
+      await cache.removeFromLocalCache('access_token_pref');
+      await cache.removeFromLocalCache('refresh_token_pref');
+    });
+
+    it.each<[string, (api: TestApi) => Promise<unknown>]>([
+      ['a GET', (api) => api.callGet('auth/who_am_i', { useToken: true })],
+      ['a POST', (api) => api.callPost('socials/follow', { useToken: true })],
+      ['a renewal', (api) => api.callPost('auth/x', { useToken: true, useRefreshToken: true })],
+      ['the PUT', (api) => api.callPut({ name: 'n' })],
+      ['a DELETE', (api) => api.callDelete('art/1')],
+    ])('sends nothing of %s that needs the token, and fails it quietly', async (_, call) => {
+      expectResult((await call(new TestApi())) as Failure, sessionExpired);
+      expect(received).toHaveLength(0);
+      expect(dialogs.toasts).toEqual([]);
+      expect(navigation.calls).toEqual([]);
+    });
+
+    it('sends a GET the server answers without a session, without a bearer header', async () => {
+      await new TestApi().callGet('currency/list', { useToken: true, sessionOptional: true });
+      expect(received).toHaveLength(1);
+      expect(received[0].headers.authorization).toBeUndefined();
+    });
+
+    it('sends what needs no token as ever', async () => {
+      expect(await new TestApi().callPost('auth/login', { data: { a: 1 } })).toBeInstanceOf(
+        Success,
+      );
+      expect(received).toHaveLength(1);
+    });
+
+    it('hands a money call back as refused before it went out, not as an unknown outcome', async () => {
+      const result = await new TestApi().sendOnce('wallet/transfer', { useToken: true });
+      expect(result).toBeInstanceOf(GeneralResponse);
+      expect((result as GeneralResponse<unknown>).success).toBe(false);
+      expect(received).toHaveLength(0);
+    });
   });
 
   it('sends a multipart form with its fields and files and reports upload progress', async () => {

@@ -72,6 +72,8 @@ interface ApiRequest {
   bearer: string | undefined;
   /** The session the request was made in (see `BaseApi.changeSession`). */
   session: number;
+  /** Sent without its token while none is stored, rather than not at all. */
+  sessionOptional?: boolean;
   /** The repeat after a renewal, never repeated itself. */
   isRepeat: boolean;
 }
@@ -89,6 +91,11 @@ export interface BaseApiOptions {
 export interface GetOptions {
   query?: QueryParams;
   useToken?: boolean;
+  /**
+   * With `useToken`: the server answers it without a session too (reference data a form needs
+   * before any account exists), so while no token is stored it goes out without one.
+   */
+  sessionOptional?: boolean;
 }
 
 export interface PostOptions {
@@ -101,6 +108,8 @@ export interface PostOptions {
   useToken?: boolean;
   /** With `useToken`, sends the refresh token in place of the access token. */
   useRefreshToken?: boolean;
+  /** As for `get`: the server answers it without a session too. */
+  sessionOptional?: boolean;
 }
 
 export interface DeleteOptions {
@@ -142,12 +151,24 @@ const NEVER_CONNECTED = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN']);
  */
 function deliveryOfError(error: unknown): Delivery {
   if (!isAxiosError(error) || error instanceof NotConnectedError) return 'not sent';
+  if (error instanceof NoSessionError) return 'not sent';
   if ((error.config?.url ?? '').includes(RENEWAL_PATH)) return 'answered';
   if (error.response !== undefined) {
     return isSuccessStatus(error.response.status) ? 'unanswered' : 'answered';
   }
   if (error.code !== undefined && NEVER_CONNECTED.has(error.code)) return 'not sent';
   return 'unanswered';
+}
+
+/**
+ * A request that needs the session's token while none is stored (before sign-in, after log-out):
+ * the server would refuse it, so it is never sent, and it fails as a session that has expired.
+ */
+export class NoSessionError extends AxiosError {
+  constructor(config?: InternalAxiosRequestConfig) {
+    super(ApiMessages.sessionExpired, undefined, config);
+    this.name = 'NoSessionError';
+  }
 }
 
 /** The offline refusal: the request was never sent. */
@@ -243,13 +264,13 @@ export class BaseApi {
    */
   protected async get(
     path: string,
-    { query, useToken = false }: GetOptions = {},
+    { query, useToken = false, sessionOptional = false }: GetOptions = {},
   ): Promise<AxiosResponse> {
     const session = currentSession;
     const token: TokenChoice = useToken ? 'access' : 'none';
     const bearer = await readToken(token);
     // A session that changed while the token was read is not this request's: it starts afresh.
-    if (session !== currentSession) return this.get(path, { query, useToken });
+    if (session !== currentSession) return this.get(path, { query, useToken, sessionOptional });
     const key = JSON.stringify([session, this.#urlOf(path, query), bearer ?? null]);
     return sharedGets.share(key, () =>
       this.#send({
@@ -260,6 +281,7 @@ export class BaseApi {
         token,
         bearer,
         session,
+        sessionOptional,
         isRepeat: false,
       }),
     );
@@ -364,6 +386,7 @@ export class BaseApi {
     } else {
       dropHeader(headers, 'Authorization');
     }
+    const withoutSession = request.token !== 'none' && request.bearer === undefined;
     putHeader(headers, 'channel', 'mobile');
     const multipart = isFormData(request.data);
     const config: ApiRequestConfig = {
@@ -374,6 +397,9 @@ export class BaseApi {
       data: multipart && request.isRepeat ? copyFormData(request.data as FormData) : request.data,
       apiRequest: request,
     };
+    if (withoutSession && request.sessionOptional !== true) {
+      return Promise.reject(new NoSessionError(config as InternalAxiosRequestConfig));
+    }
     const progress = request.onSendProgress;
     if (multipart) return this.#sendUpload(config, progress, request.signal);
     if (progress) config.onUploadProgress = (event) => reportProgress(progress, event);
@@ -659,6 +685,9 @@ export function apiErrorFromTransport(error: AxiosError): ApiErrorResponse {
   const reply = error.response;
   if (isServerError(reply?.status))
     return unknownError(ApiMessages.serverError, { statusCode: 500 });
+  if (error instanceof NoSessionError) {
+    return unknownError(ApiMessages.sessionExpired, { showToast: false });
+  }
   if (error.code === AxiosError.ETIMEDOUT) return unknownError(ApiMessages.connectionTimeout);
   if (error instanceof NotConnectedError || (error.code === undefined && reply === undefined)) {
     return markOffline(unknownError(ApiMessages.noInternet, { showToast: false }));

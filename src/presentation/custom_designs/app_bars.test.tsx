@@ -1,7 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FakeNavigationHandler } from '@test/fakes/fake_navigation_handler';
 import { atWindow, PHONE_WINDOW, TABLET_WINDOW } from '@test/window_size';
@@ -82,6 +82,7 @@ describe('CustomAppBar', () => {
   it.each([
     ['a phone', LayoutType.mobile, PHONE_WINDOW],
     ['a tablet', LayoutType.tablet, TABLET_WINDOW],
+    ['a tablet showing a phone layout', LayoutType.mobile, TABLET_WINDOW],
   ])(
     'gives the named round back icon room beside the title and inside the toolbar on %s',
     (_case, layoutType, window) =>
@@ -103,6 +104,7 @@ describe('CustomAppBar', () => {
         const leading = styleOf('customAppBar.leading');
         expect(leading.width).toBeUndefined();
         expect(leading.minWidth).toBe(scale.width(layoutType === LayoutType.tablet ? 38 : 50));
+        // The disc is never cut by the toolbar, even where the phone's toolbar is lower than it.
         const inner = styleOf('customAppBar.backBox');
         const toolbar = styleOf('customAppBar').height as number;
         const discHeight = disc.height as number;
@@ -144,6 +146,19 @@ describe('ReusableAppBar and the small bar controls', () => {
 
     expect(onBackPressed).toHaveBeenCalledTimes(1);
     expect(navigator.goBack).not.toHaveBeenCalled();
+  });
+
+  it('ReusableAppBar centres its title on the whole bar, clear of the wider side', () => {
+    renderIn(fakeNavigator(), <ReusableAppBar titleText="Withdraw" actions={[<View key="a" />]} />);
+    const room = () => styleOf('reusableAppBar.centredTitle').paddingHorizontal;
+    const layout = (testID: string, width: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width } } });
+
+    expect(room()).toBe(56);
+    act(() => layout('reusableAppBar.actions', 120));
+    expect(room()).toBe(120);
+    act(() => layout('reusableAppBar.leading', 150));
+    expect(room()).toBe(150);
   });
 
   it('CustomAppBar2 shows its title and pops on the back disc', () => {

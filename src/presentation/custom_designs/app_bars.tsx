@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { tintSvg } from 'evolving_icon';
-import React, { useContext } from 'react';
+import React, { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path, SvgXml } from 'react-native-svg';
 
@@ -98,7 +98,12 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   const scale = useScale();
   const isTablet = layoutType === LayoutType.tablet;
-  const height = TOOLBAR_HEIGHT + (isTablet ? scale.height(20) : heightPadding);
+  const toolbar = TOOLBAR_HEIGHT + (isTablet ? scale.height(20) : heightPadding);
+  // A screen wider than the design frame draws the back disc larger than the toolbar: the bar
+  // grows to hold it rather than cut it at the top.
+  const height = automaticallyImplyLeading
+    ? Math.max(toolbar, discSide(scale, BACK_DISC))
+    : toolbar;
   const titleSize = isTablet ? scale.font(16) : (fontSize ?? scale.font(24));
   // The round icon scales its sizes itself, so this size is scaled a second time there.
   const arrowSize = isTablet ? 14 : scale.width(naviagateBackIconSize);
@@ -226,7 +231,11 @@ interface AppBarFrameProps {
   testID: string;
 }
 
-/** The toolbar both app bars draw: leading area, title and trailing actions. */
+/**
+ * The toolbar both app bars draw: leading area, title and trailing actions. A centred title is
+ * centred on the whole bar, not on the room the leading and trailing parts leave: it keeps off
+ * both by as much as the wider of the two takes, measured once they are laid out.
+ */
 function AppBarFrame({
   height,
   backgroundColor,
@@ -239,6 +248,12 @@ function AppBarFrame({
   testID,
 }: AppBarFrameProps) {
   const background = backgroundColor ?? AppTheme.defaultAppTheme.appBar.backgroundColor;
+  const [drawnLeading, setDrawnLeading] = useState<number | undefined>(undefined);
+  const [drawnActions, setDrawnActions] = useState(0);
+  const sideRoom = Math.max(
+    leading === undefined ? 0 : (drawnLeading ?? leadingWidth),
+    drawnActions,
+  );
   return (
     <View
       style={[styles.bar, { height, backgroundColor: background }, barShadow(elevation)]}
@@ -247,24 +262,39 @@ function AppBarFrame({
       {leading !== undefined && (
         // At least the bar's leading width, and as wide as a leading component that is wider
         // (the round back icon), which would otherwise cover the title's first letters.
-        <View style={[styles.leading, { minWidth: leadingWidth }]} testID={`${testID}.leading`}>
+        <View
+          style={[styles.leading, { minWidth: leadingWidth }]}
+          onLayout={(event) => setDrawnLeading(event.nativeEvent.layout.width)}
+          testID={`${testID}.leading`}
+        >
           {leading}
         </View>
       )}
+      {centerTitle ? (
+        <View style={styles.fill} />
+      ) : (
+        <View style={[styles.title, leading === undefined && styles.titleWithoutLeading]}>
+          {title}
+        </View>
+      )}
       <View
-        style={[
-          styles.title,
-          leading === undefined && styles.titleWithoutLeading,
-          centerTitle && styles.centred,
-        ]}
+        style={styles.actions}
+        onLayout={(event) => setDrawnActions(event.nativeEvent.layout.width)}
+        testID={`${testID}.actions`}
       >
-        {title}
-      </View>
-      <View style={styles.actions}>
         {actions.map((action, index) => (
           <React.Fragment key={index}>{action}</React.Fragment>
         ))}
       </View>
+      {centerTitle && (
+        <View
+          pointerEvents="box-none"
+          style={[styles.centredTitle, { paddingHorizontal: Math.max(sideRoom, 16) }]}
+          testID={`${testID}.centredTitle`}
+        >
+          {title}
+        </View>
+      )}
     </View>
   );
 }
@@ -422,7 +452,16 @@ const styles = StyleSheet.create({
   // Material's title spacing: 16 from the edge without leading, none after it.
   title: { flex: 1, justifyContent: 'center' },
   titleWithoutLeading: { paddingLeft: 16 },
-  centred: { alignItems: 'center' },
+  fill: { flex: 1 },
+  centredTitle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actions: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { padding: 8, alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 9999, alignItems: 'center', justifyContent: 'center' },

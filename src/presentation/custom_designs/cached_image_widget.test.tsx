@@ -93,6 +93,16 @@ describe('CachedImageWidget', () => {
     expect(styleOf('cachedImage.loaded')).toMatchObject({ backgroundColor: '#000000' });
   });
 
+  it.each([
+    ['cover', '#000000'],
+    ['contain', 'transparent'],
+    ['scale-down', 'transparent'],
+  ] as const)('lays a %s picture on %s', async (fit, background) => {
+    draw({ fit });
+    expect(await loaded()).toBeTruthy();
+    expect(styleOf('cachedImage.loaded')).toMatchObject({ backgroundColor: background });
+  });
+
   it('loads the address itself when the cache cannot keep it', async () => {
     cache.results.set(URL, { kind: 'network', uri: URL });
     draw();

@@ -200,14 +200,21 @@ function placeholderOutline({ shape, radius = 0, scale }: CachedImageWidgetProps
   return { borderRadius: shape === undefined ? scale.width(radius) : 0 };
 }
 
-/** The loaded picture's outline: its corners are rounded only with `roundLoadedImage`. */
+/** The fits that show the whole picture, so that a box of another shape keeps room beside it. */
+const WHOLE_FITS: ReadonlySet<ImageContentFit> = new Set(['contain', 'scale-down', 'none']);
+
+/**
+ * The loaded picture's outline: its corners are rounded only with `roundLoadedImage`. A picture
+ * that fills its box lies on black; one fitted whole lies on what is behind the box, which black
+ * would turn into bars beside it.
+ */
 function loadedDecoration(props: CachedImageWidgetProps & Scaled): ViewStyle {
-  const { shape, radius = 0, roundLoadedImage = false, border, scale } = props;
+  const { shape, radius = 0, roundLoadedImage = false, border, scale, fit = 'cover' } = props;
   let borderRadius = 0;
   if (shape === 'circle') borderRadius = CIRCLE_RADIUS;
   else if (roundLoadedImage) borderRadius = scale.width(radius);
   return {
-    backgroundColor: LOADED_BACKGROUND,
+    backgroundColor: WHOLE_FITS.has(fit) ? 'transparent' : LOADED_BACKGROUND,
     borderRadius,
     borderWidth: border?.width,
     borderColor: border?.color,

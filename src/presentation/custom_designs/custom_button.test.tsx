@@ -51,6 +51,19 @@ describe('CustomButton', () => {
     expect(boxStyle().borderColor).toBe('#731C1880');
   });
 
+  it('inactive is light grey under a grey title, says it is disabled and still takes the tap', () => {
+    const onTap = jest.fn();
+    render(<CustomButton title="Withdraw" onTap={onTap} buttonColor="#112233" isInactive />);
+
+    fireEvent.press(screen.getByText('Withdraw'));
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(boxStyle().backgroundColor).toBe('#E6E8EC');
+    expect(StyleSheet.flatten(screen.getByText('Withdraw').props.style).color).toBe('#5F6577');
+    const button = screen.getByTestId('customButton');
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it.each([
     ['a filled button', {}, '#FFFFFF'],
     ['a border button', { isBorderButton: true }, '#731C18'],

@@ -42,6 +42,12 @@ export interface CustomButtonProps {
   buttonActivated?: boolean;
   /** Shows a spinner in place of the label and ignores taps. */
   isProcessing?: boolean;
+  /**
+   * The inactive state of a form's button that explains itself: drawn light grey under a grey
+   * title and announced as disabled, while a tap still reaches `onTap`, which decides whether to
+   * act (a hint of what is missing, or nothing at all).
+   */
+  isInactive?: boolean;
   buttonColor?: string;
   /**
    * White when absent; a border button, whose fill is transparent, takes `buttonColor`, or its
@@ -77,6 +83,7 @@ export function CustomButton({
   isBorderButton = false,
   buttonActivated = true,
   isProcessing = false,
+  isInactive = false,
   buttonColor = AppColors.primary,
   titleColor,
   titleSize = 15,
@@ -95,11 +102,12 @@ export function CustomButton({
 }: CustomButtonProps) {
   const scale = useScale();
   const enabled = !isProcessing && buttonActivated;
-  const fill = isBorderButton
+  let fill = isBorderButton
     ? 'transparent'
     : enabled
       ? buttonColor
       : colorWithOpacity(buttonColor, 0.5);
+  if (isInactive && !isBorderButton) fill = AppColors.inactiveButton;
   // Only deactivation fades an outline; a processing border button keeps its full colour.
   const outline = !isBorderButton
     ? 'transparent'
@@ -120,16 +128,22 @@ export function CustomButton({
     ...CustomStyle.textStyleOption2,
     fontWeight: titleWeight ?? (titleBold ? '700' : '500'),
     fontSize: scale.font(titleSize),
-    color: titleColor ?? (isBorderButton ? buttonColor : AppColors.white),
+    color: isInactive
+      ? AppColors.hintOnFill
+      : (titleColor ?? (isBorderButton ? buttonColor : AppColors.white)),
     ...(fontFamily === undefined ? {} : { fontFamily }),
   };
 
   return (
     <Pressable
       onPress={enabled ? onTap : undefined}
-      disabled={!enabled}
+      // Left unset for an inactive button, whose disabled state is only announced: a Pressable
+      // given `disabled` drops the tap and overrides the announced state with it.
+      disabled={isInactive && enabled ? undefined : !enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy: isProcessing }}
+      accessibilityState={{ disabled: !enabled || isInactive, busy: isProcessing }}
+      // The browser's button says it is inactive while it still takes the tap.
+      {...(isInactive ? WEB_DISABLED : {})}
       // The spinner that stands in for the title while busy says nothing of the button.
       accessibilityLabel={isProcessing && title !== '' ? title : undefined}
       android_ripple={{ radius: borderRadius, foreground: true }}
@@ -160,6 +174,13 @@ export function CustomButton({
     </Pressable>
   );
 }
+
+/**
+ * react-native-web's Pressable announces `disabled` alone, which would also drop the tap; its
+ * views take `accessibilityDisabled` for the announcement by itself. Phones read
+ * `accessibilityState`.
+ */
+const WEB_DISABLED = { accessibilityDisabled: true } as object;
 
 const styles = StyleSheet.create({
   box: {

@@ -94,6 +94,8 @@ export interface CustomTextFieldProps {
   contentPadding?: EdgeInsets;
   /** Accepted for the callers' sake; the default padding already sets the field's height. */
   isDense?: boolean;
+  /** The drawn box's height (without the label above it or the message under it), as laid out. */
+  onBoxHeight?: (height: number) => void;
   testID?: string;
 }
 
@@ -174,6 +176,7 @@ export function CustomTextField({
   borderWidth = 1,
   activateFocus = true,
   contentPadding = DEFAULT_PADDING,
+  onBoxHeight,
   testID = 'customTextField',
 }: CustomTextFieldProps) {
   const scale = useScale();
@@ -316,11 +319,24 @@ export function CustomTextField({
           }}
         />
       )}
-      <View testID={`${testID}.box`} style={boxStyle}>
+      <View
+        testID={`${testID}.box`}
+        style={boxStyle}
+        onLayout={
+          onBoxHeight === undefined
+            ? undefined
+            : (event) => onBoxHeight(event.nativeEvent.layout.height)
+        }
+      >
         {prefixIcon !== undefined && (
           <View style={{ ...prefixIconConstraints, justifyContent: 'center' }}>{prefixIcon}</View>
         )}
-        {prefix}
+        {prefix !== undefined && prefix !== null && (
+          // Inside the field's padding, as the text is: a prefix would otherwise touch the border.
+          <View style={{ paddingLeft: contentPadding.left, justifyContent: 'center' }}>
+            {prefix}
+          </View>
+        )}
         {readOnly ? (
           // A read-only input takes no touches on every platform, so the tap is caught around it.
           <Pressable testID={`${testID}.tapArea`} onPress={onTap} style={{ flex: 1 }}>

@@ -24,11 +24,15 @@ export function NotificationWidget({
   return <Bell size={compact ? scale.width(20) : 24} testID={testID} />;
 }
 
-/** The bell of the account pages, in a box of at least 30 x 30. */
+/**
+ * The bell of the account pages, in a box of at least 30 x 30; on a screen wider than the design
+ * frame it grows with the settings icon beside it.
+ */
 export function NotificationWidgetUser({ testID = 'notificationWidgetUser' }: { testID?: string }) {
+  const scale = useScale();
   return (
     <View style={$fixedBox}>
-      <Bell size={24} testID={testID} />
+      <Bell size={Math.max(24, scale.width(20))} testID={testID} />
     </View>
   );
 }
@@ -41,19 +45,25 @@ function Bell({ size, testID }: { size: number; testID: string }) {
   // The count overhangs the bell's top-right corner; the bell's box makes room for it, so that
   // a bell at the edge of the screen keeps its count on the screen.
   const overhang = { top: scale.height(4), right: scale.width(6) };
+  // The badge and its count grow with the bell: a tablet's larger bell keeps a readable count.
+  const side = Math.max(16, (size * 2) / 3);
   const badge: ViewStyle = {
     position: 'absolute',
     top: 0,
     right: 0,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
+    minWidth: side,
+    height: side,
+    borderRadius: side / 2,
     paddingHorizontal: 3,
     backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   };
-  const badgeText: TextStyle = { color: AppColors.white, fontSize: 9, fontWeight: '700' };
+  const badgeText: TextStyle = {
+    color: AppColors.white,
+    fontSize: Math.max(9, size * 0.4),
+    fontWeight: '700',
+  };
   return (
     <Pressable
       onPress={() => navigation?.dispatch(StackActions.push('/notificationView'))}

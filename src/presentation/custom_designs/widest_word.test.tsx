@@ -33,6 +33,7 @@ describe('useWidestWord', () => {
       ['Purchase', 'Support', 'repayment'],
     ],
     ['nothing of blank texts', ['', '  '], []],
+    ['not at a no-break space', ['+\u00A0₦5,175 after'], ['+\u00A0₦5,175', 'after']],
   ])('splits %s', (_case, texts, words) => {
     expect(wordsOf(texts)).toEqual(words);
   });

@@ -8,9 +8,14 @@ import { withFontFace } from '@/presentation/style/app_fonts';
 import { useTextScale } from '@/presentation/style/text_scale';
 import { useDefaultTextStyle } from './custom_text';
 
+/** White space where a line may break: any but the no-break spaces. */
+const BREAKING_SPACE = /[^\S\u00A0\u202F]+/;
+
 /** The words of the texts, each once, split where a line may break. */
 export function wordsOf(texts: readonly string[]): string[] {
-  return [...new Set(texts.flatMap((text) => text.split(/\s+/)).filter((word) => word !== ''))];
+  return [
+    ...new Set(texts.flatMap((text) => text.split(BREAKING_SPACE)).filter((word) => word !== '')),
+  ];
 }
 
 /**

@@ -51,6 +51,8 @@ describe('RouteGenerator.generateRoute', () => {
         {RouteGenerator.generateRoute('/home_view')}
       </ProviderScope>,
     );
+    // The screen's loads that need a session end at once without one.
+    await act(settle);
 
     expect(screen.getByTestId('decision.screen')).toBeTruthy();
     expect(initMixpanel.mock.calls).toEqual([
@@ -72,7 +74,7 @@ describe('RouteGenerator.generateRoute', () => {
     expect(initMixpanel).toHaveBeenCalledWith('/WalletView', { properties: { distinct_id: '' } });
   });
 
-  it('never puts the argument into the event', () => {
+  it('never puts the argument into the event', async () => {
     const withPassword = new SignupNavModel(
       'ada@example.com',
       'Ada',
@@ -83,6 +85,7 @@ describe('RouteGenerator.generateRoute', () => {
       'ada',
     );
     renderRoute('/verify_view', withPassword);
+    await act(settle);
 
     expect(initMixpanel).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(initMixpanel.mock.calls)).not.toMatch(/hunter2|ada@example/);

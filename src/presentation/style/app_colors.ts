@@ -10,6 +10,8 @@ export const AppColors = {
   hint: '#777E90',
   /** The hint grey made darker for texts on grey and tinted fills, where it would read faintly. */
   hintOnFill: '#5F6577',
+  /** The light grey of a form's button that stays inactive until the form is complete. */
+  inactiveButton: '#E6E8EC',
   followerDescription: '#828796',
   divider: '#E0E0E0',
   white: '#FFFFFF',

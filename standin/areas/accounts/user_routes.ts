@@ -534,7 +534,8 @@ export const userRoutes: Route[] = [
   {
     method: 'GET',
     path: 'currency/fetch_all_currencies',
-    token: 'access',
+    // Reference data: the one-page sign-up form lists them before the account exists.
+    token: 'none',
     handle: ({ state }) => ok(userArea(state).currencies, 'Currencies retrieved'),
   },
   {

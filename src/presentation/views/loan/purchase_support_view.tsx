@@ -180,8 +180,7 @@ function PurchaseSupportBody({ isTablet }: { isTablet: boolean }) {
               title="Continue"
               onTap={onContinue}
               isProcessing={opening}
-              buttonColor={isButtonActive ? AppColors.primary : GREY}
-              titleColor={isButtonActive ? AppColors.white : AppColors.hintOnFill}
+              isInactive={!isButtonActive}
               {...(isTablet ? { buttonWidth: 220, buttonHeight: 60, titleSize: 10 } : {})}
               testID="purchaseSupport.continue"
             />

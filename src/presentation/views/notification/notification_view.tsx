@@ -105,7 +105,7 @@ function NotificationScreen({
     >
       <CustomText
         text={isTablet ? 'Mark all as read ' : ' Mark all as read'}
-        fontSize={isTablet ? 10 : 13}
+        fontSize={scale.font(isTablet ? 10 : 13)}
         color={AppColors.primary}
       />
     </Pressable>

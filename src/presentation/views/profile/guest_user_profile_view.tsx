@@ -61,12 +61,21 @@ function BlockUserDialog({ onBlock, onCancel }: { onBlock: () => void; onCancel:
   const window = useWindowDimensions();
   return (
     <View
-      style={[$dialog, { width: Math.min(window.width - 40, 400), padding: scale.width(20) }]}
+      // The design's dialog, grown with its texts on a screen wider than the design frame.
+      style={[
+        $dialog,
+        { width: Math.min(window.width - 40, scale.width(390)), padding: scale.width(20) },
+      ]}
       testID="blockUserDialog"
     >
-      <CustomText text="Block User" fontSize={16} fontWeight="700" textAlign="center" />
+      <CustomText text="Block User" fontSize={scale.font(16)} fontWeight="700" textAlign="center" />
       <View style={{ height: scale.height(10) }} />
-      <CustomText text={BLOCK_TEXT} fontSize={13} textAlign="center" color={AppColors.hint} />
+      <CustomText
+        text={BLOCK_TEXT}
+        fontSize={scale.font(13)}
+        textAlign="center"
+        color={AppColors.hint}
+      />
       <View style={{ height: scale.height(20) }} />
       <View style={$spread}>
         <CustomButton

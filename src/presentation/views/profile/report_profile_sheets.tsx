@@ -68,22 +68,22 @@ function SheetFrame({
             accessibilityLabel="Back"
             testID={`${testID}.back`}
           >
-            <CustomText text="‹" fontSize={20} />
+            <CustomText text="‹" fontSize={scale.font(20)} />
           </Pressable>
         )}
-        <CustomText text={title} fontSize={16} fontWeight="700" />
+        <CustomText text={title} fontSize={scale.font(16)} fontWeight="700" />
         <Pressable
           onPress={() => sheet.close()}
           accessibilityLabel="Close"
           testID={`${testID}.close`}
         >
-          <CustomText text="✕" fontSize={16} />
+          <CustomText text="✕" fontSize={scale.font(16)} />
         </Pressable>
       </View>
       <View style={{ height: scale.height(10) }} />
       <CustomDivider width="100%" />
       <View style={{ height: scale.height(10) }} />
-      <CustomText text={message} fontSize={13} color={AppColors.hint} />
+      <CustomText text={message} fontSize={scale.font(13)} color={AppColors.hint} />
       {children}
     </View>
   );

@@ -58,10 +58,10 @@ export function OverviewWidget({ label, count, text }: OverviewLine) {
   const scale = useScale();
   return (
     <View style={[$row, { paddingVertical: scale.height(8) }]} testID={`overview.${label}`}>
-      <CustomText text={label} fontSize={13} color={AppColors.hint} />
+      <CustomText text={label} fontSize={scale.font(13)} color={AppColors.hint} />
       <CustomText
         text={text ?? compactNumber(count)}
-        fontSize={14}
+        fontSize={scale.font(14)}
         fontWeight="600"
         testID={`overview.${label}.value`}
       />
@@ -94,7 +94,7 @@ export function ChallengeTabButton({
     >
       <CustomText
         text={title}
-        fontSize={13}
+        fontSize={scale.font(13)}
         color={selected ? AppColors.white : AppColors.hintOnFill}
       />
     </Pressable>

@@ -125,6 +125,8 @@ function MarketList({
       bounces
       alwaysBounceVertical
       keyExtractor={(item, index) => `${item.listingId}.${index}`}
+      // The rows keep the column labels' side padding: a picture at the window's edge is cut.
+      contentContainerStyle={$rows}
       renderItem={({ item, index }) => (
         <TradingWidget
           listing={item}
@@ -300,6 +302,7 @@ const $headerRow: ViewStyle = {
   paddingHorizontal: 20,
   paddingVertical: 8,
 };
+const $rows: ViewStyle = { paddingHorizontal: 20 };
 const $headerCell: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 const $sortArrow = { width: 6, height: 5 };
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 };

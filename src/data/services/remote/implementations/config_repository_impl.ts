@@ -6,7 +6,10 @@ import { modelOf } from './reply_readers';
 
 export class ConfigRepositoryImpl extends BaseApi implements ConfigRepository {
   async fetchSystemSettings(): Promise<GeneralResponse<AppConfig>> {
-    const result = await this.makeRequest(this.get('configs/system_settings', { useToken: true }));
+    // The splash reads the settings before anyone has signed in.
+    const result = await this.makeRequest(
+      this.get('configs/system_settings', { useToken: true, sessionOptional: true }),
+    );
     return GeneralResponse.fromJson(result, { parseJson: modelOf(AppConfig.fromJson) });
   }
 }

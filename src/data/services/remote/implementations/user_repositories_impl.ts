@@ -233,11 +233,14 @@ export class UserRepositoriesImpl extends BaseApi implements UserRepository {
     resetCode: string,
     newPassword: string,
   ): Promise<GeneralResponse<unknown>> {
-    return this.#postWithToken('auth/update_password', {
-      username,
-      token: resetCode,
-      new_password: newPassword,
-    });
+    // The password reset runs before any sign-in: the code, not a session, is its proof.
+    return this.#plain(
+      this.post('auth/update_password', {
+        data: { username, token: resetCode, new_password: newPassword },
+        useToken: true,
+        sessionOptional: true,
+      }),
+    );
   }
 
   createPassword(password: string): Promise<GeneralResponse<unknown>> {
@@ -362,7 +365,10 @@ export class UserRepositoriesImpl extends BaseApi implements UserRepository {
   }
 
   getDefaultCurrencies(): Promise<GeneralResponse<unknown>> {
-    return this.#getWithToken('currency/fetch_all_currencies');
+    // The one-page sign-up form offers these before any account exists.
+    return this.#plain(
+      this.get('currency/fetch_all_currencies', { useToken: true, sessionOptional: true }),
+    );
   }
 
   // ---- social graph, reports, contacts and referrals ----

@@ -45,7 +45,12 @@ export function AuctionClock({
     <View style={{ alignItems: 'flex-end', gap: scale.height(6) }}>
       {timeLeft !== '' && (
         <View
-          style={[styles.countdown, { width: pointsPerCharacter * timeLeft.length + 24 }]}
+          // The points a character takes grow with the text's own scaled size: a tablet's
+          // larger text would otherwise wrap in a phone's width.
+          style={[
+            styles.countdown,
+            { width: scale.font(pointsPerCharacter) * timeLeft.length + 24 },
+          ]}
           testID={`${testID}.countdown`}
         >
           <CustomText

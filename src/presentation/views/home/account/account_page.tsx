@@ -4,6 +4,7 @@ import {
   Pressable,
   RefreshControl,
   ScrollView,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +18,7 @@ import { NavigationHandler } from '@/handlers/navigation_handler';
 import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
+import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { AddButton } from '@/presentation/custom_designs/add_button';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
@@ -29,7 +31,10 @@ import {
   NotificationWidget,
   NotificationWidgetUser,
 } from '@/presentation/custom_designs/notification_widget';
-import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
+import {
+  MOBILE_MAX_WIDTH,
+  ResponsiveLayout,
+} from '@/presentation/custom_designs/responsive_layout';
 import { svgXml } from '@/presentation/custom_designs/svg_assets';
 import { AppColors } from '@/presentation/style/app_colors';
 import { useScale } from '@/presentation/style/scale';
@@ -226,16 +231,20 @@ function AccountMobilePage({
   const { profileTabs, user } = state;
   const cached = user.userData;
   const badge = user.badgeVisible ?? cached.badge_visible;
+  const isTablet = useWindowDimensions().width > MOBILE_MAX_WIDTH;
   return (
     <BaseScaffold
       appBar={
         <CustomAppBar
           titleText="Profile"
           automaticallyImplyLeading={showBackButton}
+          layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
           appBarActions={[
             <SettingsIcon key="settings" />,
             <View key="gap" style={{ width: scale.width(12) }} />,
             <NotificationWidgetUser key="bell" />,
+            // The bell's count keeps off the window's edge.
+            <View key="end" style={{ width: scale.width(12) }} />,
           ]}
         />
       }

@@ -73,7 +73,8 @@ export function AssetBalanceWidget({ balance, change }: AssetBalanceWidgetProps)
   };
   const panel: ViewStyle = {
     minHeight: scale.height(144),
-    marginLeft: 20,
+    // Inset from both edges: a frame that reaches the window's edge is cut there.
+    marginHorizontal: 20,
     paddingLeft: 20,
     paddingTop: scale.height(16),
     paddingRight: 20,

@@ -124,10 +124,11 @@ function OfferCard({ listing, timeLeft, isTablet, isWide, testID }: CardProps) {
   const sizes = CARD_SIZES[isWide ? 'wide' : 'compact'][isTablet ? 'tablet' : 'phone'];
   return (
     <View style={isWide ? $centred : { width: scale.width(179) }}>
+      {/* In design units: the picture box scales them itself. */}
       <CachedImageWidget
         imageUrl={listing.imageUrl}
-        height={scale.height(isWide ? 214 : 176)}
-        width={isWide ? Infinity : scale.width(182)}
+        height={isWide ? 214 : 176}
+        width={isWide ? Infinity : 182}
         radius={5}
         fit="cover"
         testID={`${testID}.image`}
@@ -179,9 +180,9 @@ function CreatorRow({
     <View style={$row}>
       <CachedImageWidget
         imageUrl={listing.artist.imageUrl === '' ? undefined : listing.artist.imageUrl}
-        // A round photo: one side for both, or a tablet's wider scale draws an ellipse.
-        height={scale.width(19)}
-        width={scale.width(19)}
+        // In design units; the circle takes the shorter scaled side for both.
+        height={19}
+        width={19}
         shape="circle"
         errorImage="profile_icon"
       />

@@ -10,6 +10,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { useWatch } from '@/state';
+import { LayoutType } from '@/utils/enums';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
@@ -117,7 +118,13 @@ function LiveAuctionBody({ isTablet }: { isTablet: boolean }) {
   }
   return (
     <BaseScaffold
-      appBar={<CustomAppBar titleText="Live Auctions" automaticallyImplyLeading />}
+      appBar={
+        <CustomAppBar
+          titleText="Live Auctions"
+          automaticallyImplyLeading
+          layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
+        />
+      }
       onBackPressed={() => navigation?.goBack()}
       testID="liveAuction"
       builder={() => (

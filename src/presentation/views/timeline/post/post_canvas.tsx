@@ -17,7 +17,7 @@ import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
 import { lightImpact } from '@/presentation/custom_designs/upload_image_widget';
-import { NewCustomColors } from '@/presentation/style/app_colors';
+import { AppColors, NewCustomColors } from '@/presentation/style/app_colors';
 import { CanvaDefaultImages } from '@/presentation/style/canva_default_images';
 import { useScale } from '@/presentation/style/scale';
 import {
@@ -116,7 +116,7 @@ export function CanvaArea() {
           {artwork.showCounter ? (
             <CustomText
               text={`${artwork.statusText.length}/${CANVAS_TEXT_LIMIT}`}
-              fontSize={10}
+              fontSize={scale.font(10)}
               color={artwork.canvaTextColor}
               textAlign="right"
               testID="canvas.counter"
@@ -269,11 +269,12 @@ function CanvaCircle({
       ) : null}
       {isSelected ? (
         <View style={styles.check} testID={`${testID}.check`}>
+          {/* On the brand colour the white mark reads; on the border's light red it would not. */}
           <SvgIcon
             assetPath="assets/icons/check.svg"
             size={14}
             iconSize={10}
-            color={SELECTED_BORDER}
+            color={AppColors.primary}
             iconColor="#FFFFFF"
           />
         </View>

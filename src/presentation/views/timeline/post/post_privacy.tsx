@@ -88,7 +88,7 @@ export function CreatePostPrivacyMode({ controller }: { controller: PostViewCont
       <View style={[styles.pill, { paddingHorizontal: scale.width(12), gap: scale.width(8) }]}>
         <CustomText
           text={StringExtensions.pascalCase(option)}
-          fontSize={12}
+          fontSize={scale.font(12)}
           testID="createPost.privacy.label"
         />
         <SvgIcon

@@ -181,7 +181,10 @@ export function CreatePostHeader({
         testID="createPost.close"
       />
       <View style={styles.grow} />
-      <CustomText text="Create Post" fontSize={isTablet ? 14 : 18} fontWeight="600" />
+      {/* A tenth of the width more on the left, for the Post button being wider than the cross. */}
+      <View style={{ width: scale.width(41.4) }} />
+      {/* One design on both layouts: the phone's sizes, scaled to the window. */}
+      <CustomText text="Create Post" fontSize={scale.font(18)} fontWeight="600" />
       <View style={styles.grow} />
       <CustomButton
         title="Post"
@@ -190,7 +193,7 @@ export function CreatePostHeader({
         isProcessing={artwork.isLoading}
         buttonWidth={62}
         buttonHeight={37}
-        titleSize={isTablet ? 10 : 14}
+        titleSize={14}
         testID="createPost.post"
       />
     </View>
@@ -230,6 +233,7 @@ function CaptionField({
   containerKey: React.RefObject<TextInputInstance | null>;
   isTablet: boolean;
 }) {
+  const scale = useScale();
   const artwork = useWatch(artworkViewModelProvider);
   const onFocusChange = useFocusNodeBinding(artwork.postFocusNode, containerKey);
   return (
@@ -240,7 +244,7 @@ function CaptionField({
       controller={artwork.postTextController}
       hint="Write your caption here"
       hintColor="#9E9E9E"
-      textSize={isTablet ? 12 : 14}
+      textSize={scale.font(14)}
       keyboardType="default"
       textInputAction="default"
       textCapitalization="none"

@@ -81,7 +81,15 @@ function TradeHistoryLayout({ isTablet }: { isTablet: boolean }) {
   };
 
   const filterIcon = (
-    <Pressable key="filter" onPress={() => setSheetOpen((open) => !open)} testID="history.filter">
+    // An icon button's room around the icon, which keeps it off the window's edge.
+    <Pressable
+      key="filter"
+      onPress={() => setSheetOpen((open) => !open)}
+      accessibilityRole="button"
+      accessibilityLabel="Filter"
+      style={{ paddingHorizontal: 16, paddingVertical: 8 }}
+      testID="history.filter"
+    >
       <Image source={imageAssets.filter} style={{ width: 22, height: 22, tintColor: tint }} />
     </Pressable>
   );

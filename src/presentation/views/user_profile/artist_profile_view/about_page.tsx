@@ -115,9 +115,9 @@ export function ConnectPlatformWidget({
       style={[$row, { paddingVertical: scale.height(10) }]}
       testID={`aboutPage.connect.${platform}`}
     >
-      <SvgXml xml={svgXml(look.icon)} width={20} height={20} />
+      <SvgXml xml={svgXml(look.icon)} width={scale.width(20)} height={scale.width(20)} />
       <View style={{ width: scale.width(12) }} />
-      <CustomText text={look.title} fontSize={14} color={AppColors.darkText} />
+      <CustomText text={look.title} fontSize={scale.font(14)} color={AppColors.darkText} />
     </Pressable>
   );
 }
@@ -133,10 +133,16 @@ export function InfoWidget({
   onTap: () => void;
   testID: string;
 }) {
+  const scale = useScale();
   return (
     <Pressable onPress={onTap} accessibilityRole="button" style={$column} testID={testID}>
-      <CustomText text={label} fontSize={12} color={AppColors.hint} />
-      <CustomText text={value} fontSize={16} fontWeight="700" testID={`${testID}.value`} />
+      <CustomText text={label} fontSize={scale.font(12)} color={AppColors.hint} />
+      <CustomText
+        text={value}
+        fontSize={scale.font(16)}
+        fontWeight="700"
+        testID={`${testID}.value`}
+      />
     </Pressable>
   );
 }

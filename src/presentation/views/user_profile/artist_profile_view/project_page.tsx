@@ -109,20 +109,24 @@ export function ProjectWidget({ card, testID }: { card: ProjectCard; testID: str
     >
       <CachedImageWidget imageUrl={card.imageUrl} height={140} width={160} fit="cover" radius={8} />
       <View style={[$row, { marginTop: scale.height(6) }]}>
-        <CustomText text={card.name} fontSize={13} fontWeight="600" maxLines={1} />
+        <CustomText text={card.name} fontSize={scale.font(13)} fontWeight="600" maxLines={1} />
         <View testID={`${testID}.badge.${badge.name}`}>
-          <SvgXml xml={svgXml(badge.path)} width={16} height={16} />
+          <SvgXml xml={svgXml(badge.path)} width={scale.width(16)} height={scale.width(16)} />
         </View>
       </View>
       <View style={$row}>
-        <CustomText text={card.price} fontSize={12} color={AppColors.darkText} />
+        <CustomText text={card.price} fontSize={scale.font(12)} color={AppColors.darkText} />
         {card.kind === 'auctions' ? (
-          <CustomText text={`${card.units} units`} fontSize={11} color={AppColors.hint} />
+          <CustomText
+            text={`${card.units} units`}
+            fontSize={scale.font(11)}
+            color={AppColors.hint}
+          />
         ) : (
           arrow !== undefined && (
             <CustomText
               text={`${arrow === 'up' ? '▲' : '▼'} ${card.percentageChange}%`}
-              fontSize={11}
+              fontSize={scale.font(11)}
               color={arrow === 'up' ? '#1A9E4B' : AppColors.error}
               testID={`${testID}.change.${arrow}`}
             />

@@ -112,7 +112,7 @@ function FollowersLists({
     >
       <CustomText
         text={title}
-        fontSize={isTablet ? 11 : 15}
+        fontSize={scale.font(isTablet ? 11 : 15)}
         fontWeight="600"
         color={selectedTab === tab ? AppColors.darkText : AppColors.hint}
       />

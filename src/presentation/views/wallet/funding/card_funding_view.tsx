@@ -45,6 +45,7 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
   const [controller] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const [total, setTotal] = useState(0);
+  const [fieldHeight, setFieldHeight] = useState<number | undefined>(undefined);
   const quoteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -117,6 +118,8 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
                   validator={amountRule}
                   onChanged={quote}
                   isTablet={isTablet}
+                  // The "Pay" box beside the field takes the height of the field's own box.
+                  onBoxHeight={setFieldHeight}
                   testID="cardFunding.amount"
                 />
               </View>
@@ -126,7 +129,11 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
                     styles.pay,
                     {
                       marginLeft: scale.width(12),
-                      padding: scale.width(10),
+                      paddingHorizontal: scale.width(10),
+                      // The field's box height once it is laid out; its own padding until then.
+                      ...(fieldHeight === undefined
+                        ? { paddingVertical: scale.height(6) }
+                        : { height: fieldHeight }),
                       borderRadius: scale.radius(8),
                     },
                   ]}
@@ -156,5 +163,10 @@ function CardFundingBody({ onContinue, isTablet }: CardFundingViewProps & { isTa
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
-  pay: { backgroundColor: '#F4F5F6', alignItems: 'flex-start', minWidth: 110 },
+  pay: {
+    backgroundColor: '#F4F5F6',
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    minWidth: 110,
+  },
 });

@@ -1,5 +1,4 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
 import type { Wallet } from '@/models/wallet';
 import { AppStrings } from '@/utils/app_strings';
@@ -23,6 +22,7 @@ export interface AmountFieldProps {
   validator?: CustomTextFieldProps['validator'];
   onChanged?: CustomTextFieldProps['onChanged'];
   textInputAction?: CustomTextFieldProps['textInputAction'];
+  onBoxHeight?: CustomTextFieldProps['onBoxHeight'];
   isTablet: boolean;
   testID: string;
 }
@@ -38,11 +38,7 @@ export function AmountField({ format, isTablet, ...field }: AmountFieldProps) {
       formatters={[format]}
       textSize={textSize}
       borderRadius={8}
-      prefix={
-        <View style={{ paddingLeft: scale.width(12) }}>
-          <CustomText text={AppStrings.currency} fontSize={textSize} color={AppColors.hint} />
-        </View>
-      }
+      prefix={<CustomText text={AppStrings.currency} fontSize={textSize} color={AppColors.hint} />}
     />
   );
 }

@@ -50,7 +50,8 @@ export function TransactionCard({
     fontSize: scale.font(sizes.title),
     fontWeight: '500',
   });
-  const amountWord = useWidestWord([amount, transaction.balanceAfter], {
+  // The sign and its figure are measured as one word: the sign never stands on a line alone.
+  const amountWord = useWidestWord([amount.replace(' ', '\u00A0'), transaction.balanceAfter], {
     fontSize: scale.font(sizes.amount),
     fontWeight: '700',
   });

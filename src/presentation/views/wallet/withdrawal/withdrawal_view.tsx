@@ -38,7 +38,6 @@ import {
   useClearedAfterUnknownOutcome,
 } from '@/presentation/views/wallet/widgets/amount_field';
 
-const IDLE_GREY = '#E6E8EC';
 const ADVANCED_VERIFICATION = {
   title: 'Complete Advanced Verification',
   message:
@@ -224,8 +223,7 @@ function WithdrawalBody({ isTablet }: { isTablet: boolean }) {
             title="Withdraw"
             onTap={withdraw}
             isProcessing={opening}
-            buttonColor={isWithdrawActive ? AppColors.primary : IDLE_GREY}
-            titleColor={isWithdrawActive ? AppColors.white : AppColors.hintOnFill}
+            isInactive={!isWithdrawActive}
             {...(isTablet ? { buttonHeight: 60, titleSize: 10 } : {})}
             testID="withdrawal.withdraw"
           />

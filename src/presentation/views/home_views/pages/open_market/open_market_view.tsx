@@ -37,6 +37,8 @@ import { CHECKOUT_ROUTE } from '@/presentation/views/home_views/pages/open_marke
 import { composedText } from '@/utils/bidi_isolation';
 
 export const OPEN_MARKET_DETAILS_ROUTE = '/openMarketListingDetailsView';
+/** The space between two cards, across and down. */
+const CARD_GAP = 12;
 
 /** "1 Artwork Available", "12 Artworks Available". */
 export function availableHeading(count: number): string {
@@ -118,7 +120,10 @@ function OpenMarketBody({
     navigation().pushNamed('/new_listing_view').catch(AppLogger.log);
   };
 
-  const cardWidth = isTablet ? scale.width(150) : (window.width - scale.width(20) * 2 - 12) / 2;
+  // The cards share the row's width: two a row on a phone, three on a tablet, whose wrapping row
+  // would otherwise leave a third of the screen empty beside two cards.
+  const columns = isTablet ? 3 : 2;
+  const cardWidth = (window.width - scale.width(20) * 2 - CARD_GAP * (columns - 1)) / columns;
   const illustration = imageAssets.wallet_illustration;
 
   return (
@@ -168,7 +173,7 @@ function OpenMarketBody({
             </View>
           )
         )}
-        <View style={[styles.grid, { gap: 12 }]}>
+        <View style={[styles.grid, { gap: CARD_GAP }]}>
           {listings.map((listing, index) => (
             <OpenMarketListingWidget
               key={listing.id}
@@ -255,12 +260,13 @@ export function OpenMarketListingWidget({
         fontSize={scale.font(small ? 10 : 13)}
         testID={`${testID}.value`}
       />
+      {/* A sold card's button is inactive: its tap does nothing, and goes no further to the card. */}
       <CustomButton
         title={listing.sold ? 'Sold' : 'Buy Now'}
         buttonHeight={small ? 30 : 36}
         buttonWidth={Infinity}
         titleSize={small ? 10 : 13}
-        buttonColor={listing.sold ? AppColors.hintOnFill : AppColors.primary}
+        isInactive={listing.sold}
         onTap={() => {
           if (!listing.sold) onBuy(listing);
         }}

@@ -60,7 +60,11 @@ export function WinnerCard({
           <SvgImage name={position === 1 ? 'medal_star' : 'medal_star_plain'} size={28} />
           {position !== 1 && (
             <View style={$medalNumber} pointerEvents="none">
-              <CustomText text={String(position)} color={AppColors.white} fontSize={8} />
+              <CustomText
+                text={String(position)}
+                color={AppColors.white}
+                fontSize={scale.font(8)}
+              />
             </View>
           )}
         </View>

@@ -12,6 +12,7 @@ import {
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import { CommentsArgs } from '@/models/nav/comments_args';
 import type { TimelinePostModel } from '@/models/timeline_post_model';
+import { LayoutType } from '@/utils/enums';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
@@ -159,6 +160,7 @@ export function ChallengeDetailsView({ postId, isFromLink }: ChallengeDetailsVie
         <CustomAppBar
           titleText={challengeDetailsTitle(post, isLoading)}
           automaticallyImplyLeading
+          layoutType={isTablet ? LayoutType.tablet : LayoutType.mobile}
           onBackPressed={back}
           testID="challengeDetails.appBar"
         />

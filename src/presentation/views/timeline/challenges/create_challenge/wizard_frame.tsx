@@ -72,7 +72,6 @@ export function WizardFrame({
           titleText={title}
           fontSize={scale.font(20)}
           automaticallyImplyLeading
-          naviagateBackIconColor={DARK_TEXT}
           onBackPressed={onBack}
           appBarActions={[
             <CustomAppBarAction key="cancel" onTap={onCancel} testID={`${testID}.cancel`} />,

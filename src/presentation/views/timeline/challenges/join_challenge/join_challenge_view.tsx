@@ -84,7 +84,6 @@ export function JoinChallengeView({ post }: { post: TimelinePostModel }) {
           titleText="Join the challenge"
           fontSize={scale.font(20)}
           automaticallyImplyLeading
-          naviagateBackIconColor={AppColors.darkText}
           onBackPressed={back}
           testID="joinChallenge.appBar"
         />

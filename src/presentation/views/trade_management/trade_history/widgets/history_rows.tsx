@@ -104,6 +104,11 @@ function Rows<T>({
 }
 
 /** The user's auction bids, each opening its details. */
+/** The status and side under a row's amount, sized as the row's own texts are. */
+function useTrailingSize(isTablet = false): number {
+  return useScale().font(isTablet ? 10 : 12);
+}
+
 export function AuctionHistoryWidget({
   list,
   isTablet,
@@ -113,6 +118,7 @@ export function AuctionHistoryWidget({
   isTablet?: boolean;
   nested?: boolean;
 }) {
+  const trailingSize = useTrailingSize(isTablet);
   return (
     <Rows
       items={list}
@@ -131,7 +137,7 @@ export function AuctionHistoryWidget({
               <StatusDot color={statusColor(bid.status)} />
               <CustomText
                 text={bidStatusLabel(bid.status)}
-                fontSize={12}
+                fontSize={trailingSize}
                 testID={`bidHistory.row.${index}.status`}
               />
             </>
@@ -153,6 +159,7 @@ export function TradeHistoryWidget({
   nested?: boolean;
 }) {
   const userId = useRead(userViewModelInitProvider).userData.id;
+  const trailingSize = useTrailingSize(isTablet);
   return (
     <Rows
       items={list}
@@ -173,14 +180,14 @@ export function TradeHistoryWidget({
                 <StatusDot color={statusColor(trade.status)} />
                 <CustomText
                   text={status(trade.status)}
-                  fontSize={12}
+                  fontSize={trailingSize}
                   testID={`tradeHistory.row.${index}.status`}
                 />
                 <View style={styles.bar} />
                 <CustomText
                   text={isBuy ? 'BUY' : 'SELL'}
                   color={isBuy ? BUY_GREEN : SELL_RED}
-                  fontSize={12}
+                  fontSize={trailingSize}
                   fontWeight="600"
                   testID={`tradeHistory.row.${index}.side`}
                 />

@@ -13,7 +13,6 @@ import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { LoadingWidget } from '@/presentation/custom_designs/display_widgets';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
 import { ReadMoreWidget } from '@/presentation/custom_designs/text_formatter/read_more_widget';
-import { AppColors } from '@/presentation/style/app_colors';
 import { AppFonts } from '@/presentation/style/app_fonts';
 import { useScale } from '@/presentation/style/scale';
 import { openApproveTransaction } from '@/presentation/view_models/approval_opener';
@@ -128,8 +127,8 @@ function ArtworkCheckoutBody({
             title="Complete Purchase"
             titleBold
             fontFamily={AppFonts.dmSans}
-            buttonColor={ready ? AppColors.primary : AppColors.hintOnFill}
-            buttonWidth={isTablet ? 320 : Infinity}
+            // Light grey until the breakdown is held and the notice ticked; a tap then does nothing.
+            isInactive={!ready}
             isProcessing={opening}
             onTap={() => void completePurchase()}
             testID="checkout.complete"
