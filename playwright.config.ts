@@ -34,5 +34,9 @@ export default defineConfig({
     headless: true,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_FLAGS },
     ignoreHTTPSErrors: true,
+    // The page objects were written to playwright-core's 30 s wait for an element or a page; with
+    // none, a locator that never matches would hang until the test's own time-out.
+    actionTimeout: 30_000,
+    navigationTimeout: 30_000,
   },
 });

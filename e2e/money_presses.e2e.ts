@@ -30,7 +30,7 @@ export const aDoubleTapOpensOneApproval = e2eTest(
     await page.mouse.click(x, y);
     const toast = shownToast(page, 'failure');
     const said = await trueWithin(page, () => toast.isVisible(), 1_500);
-    check(!said, `the second tap said "${await toast.innerText().catch(() => '')}"`);
+    check(!said, `the second tap said "${said ? await toast.innerText().catch(() => '') : ''}"`);
     const approvals = await page.locator('[data-testid="approveTransaction"]').count();
     check(approvals === 1, `${approvals} approval screens opened`);
     check((await standin.requestsTo(PURCHASE, 'POST')).length === 0, 'a purchase went out');
