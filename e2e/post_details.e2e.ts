@@ -96,8 +96,21 @@ export const postPage = e2eTest(
     );
     await screenshot('comment_liked');
 
-    // The own comment goes.
+    // The own comment goes once "Delete comment?" is answered; "Cancel" keeps it.
     await post.inScreen(PostIds.screen, PostIds.comment(Ids.demoComment, 'delete')).click();
+    await post.visible(PostIds.deleteComment.cancel).click();
+    await post
+      .visible(PostIds.deleteComment.dialog)
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    check(
+      (await standin.requestsTo(`socials/delete_comment/${Ids.demoComment}`, 'DELETE')).length ===
+        0,
+      '"Cancel" deleted the comment',
+    );
+    await post.inScreen(PostIds.screen, PostIds.comment(Ids.demoComment, 'delete')).click();
+    await post.visible(PostIds.deleteComment.dialog).waitFor({ state: 'visible', timeout: 10_000 });
+    await screenshot('delete_comment_question');
+    await post.visible(PostIds.deleteComment.delete).click();
     await post
       .inScreen(PostIds.screen, PostIds.comment(Ids.demoComment))
       .waitFor({ state: 'detached', timeout: 10_000 });
@@ -110,6 +123,7 @@ export const postPage = e2eTest(
     else await post.inScreen(PostIds.screen, PostIds.appBarBack).click();
     await openPost(post, Ids.ownPost);
     await post.inScreen(PostIds.screen, PostIds.comment(Ids.kwameOnOwnPost, 'delete')).click();
+    await post.visible(PostIds.deleteComment.delete).click();
     await post
       .inScreen(PostIds.screen, PostIds.comment(Ids.kwameOnOwnPost))
       .waitFor({ state: 'detached', timeout: 10_000 });

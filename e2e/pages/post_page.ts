@@ -16,6 +16,11 @@ export const PostIds = {
   send: 'singlePost.input.send',
   comment: (id: string, part?: string) =>
     part === undefined ? `commentCard.${id}` : `commentCard.${id}.${part}`,
+  deleteComment: {
+    dialog: 'deleteCommentDialog',
+    cancel: 'deleteCommentDialog.cancel',
+    delete: 'deleteCommentDialog.delete',
+  },
   thread: {
     screen: 'commentView',
     title: 'commentView.appBar.title',
