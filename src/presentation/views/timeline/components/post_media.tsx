@@ -30,6 +30,8 @@ export { mediaKindOf, type MediaKind } from './media_kind';
 
 const IDLE_DOT = '#E6E8EC';
 const DOUBLE_TAP_MS = 300;
+// The height a single picture's tile keeps while the picture loads, in scaled height units.
+const LOADING_HEIGHT = 200;
 
 /**
  * A tap handler telling a single tap from a double one: without `onDouble` a tap runs at once;
@@ -134,28 +136,42 @@ function ImageThumbnail({
   onDoubleTap?: () => void;
   testID: string;
 }) {
-  const scale = useScale();
   const window = useWindowDimensions();
+  // The width the tile is given: the screen's in a feed, less where a card is narrower.
+  const [span, setSpan] = useState<number>();
   const open = () =>
     void locator(NavigationHandler).pushNamed('/postMediaSlideView', {
       arg: new SlideViewNavArg({ startIndex: index, media: [...urls] }),
     });
   const onPress = useTapOrDoubleTap(open, onDoubleTap);
-  const height = isCarousel ? scale.height(350) : Math.min(scale.height(500), window.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== span) setSpan(measured);
+  };
   return (
     <Pressable
       onPress={onPress}
+      onLayout={onLayout}
       testID={testID}
       accessibilityRole="imagebutton"
       accessibilityLabel="Open the picture"
     >
-      {/* The picture spans the card; the widget scales its height as height units. */}
-      <CachedImageWidget
-        imageUrl={item.url}
-        width={Infinity}
-        height={height / scale.height(1)}
-        fit={isCarousel ? 'cover' : 'contain'}
-      />
+      {isCarousel ? (
+        // A page of a carousel fills its box; the widget scales its height as height units.
+        <CachedImageWidget imageUrl={item.url} width={Infinity} height={350} fit="cover" />
+      ) : (
+        // One picture is drawn whole: as wide as its tile, as high as its own shape makes it, at
+        // most 500 high (a taller one narrower, centred).
+        <CachedImageWidget
+          imageUrl={item.url}
+          width={Infinity}
+          height={LOADING_HEIGHT}
+          fit="contain"
+          fitImageRatio
+          ratioWidth={span ?? window.width}
+          testID={`${testID}.picture`}
+        />
+      )}
     </Pressable>
   );
 }
@@ -198,7 +214,15 @@ function VideoThumbnail(props: VideoTileProps) {
 function VideoTile({ item, onDoubleTap, testID }: VideoTileProps) {
   const scale = useScale();
   const context = useVideoContext();
-  const open = () => void VideoScope.showFullScreenVideoPlayer(context, () => <VideoPlayerView />);
+  // While its full-screen page is open the tile shows no surface of its own: the page plays the
+  // one controller alone, so that no second picture of it plays (with sound) under the page.
+  const [isPageOpen, setPageOpen] = useState(false);
+  const open = () => {
+    setPageOpen(true);
+    void VideoScope.showFullScreenVideoPlayer(context, () => <VideoPlayerView />).finally(() =>
+      setPageOpen(false),
+    );
+  };
   const onPress = useTapOrDoubleTap(open, onDoubleTap);
   return (
     <Pressable
@@ -206,18 +230,22 @@ function VideoTile({ item, onDoubleTap, testID }: VideoTileProps) {
       style={{ backgroundColor: '#000000', height: scale.height(260) }}
       testID={testID}
     >
-      <VideoPlayer
-        placeholder={
-          item.thumbnail === '' ? null : (
-            <Image
-              source={{ uri: item.thumbnail }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-          )
-        }
-        overlay={<MuteButton />}
-      />
+      {isPageOpen ? (
+        <View testID={`${testID}.onPage`} />
+      ) : (
+        <VideoPlayer
+          placeholder={
+            item.thumbnail === '' ? null : (
+              <Image
+                source={{ uri: item.thumbnail }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+              />
+            )
+          }
+          overlay={<MuteButton />}
+        />
+      )}
     </Pressable>
   );
 }
