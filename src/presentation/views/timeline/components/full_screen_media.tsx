@@ -204,6 +204,11 @@ export function VideoPlayerView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
   useEffect(() => {
+    // Played once its own picture is up: the tile shows none while the page is open, so the
+    // page's picture is the one the video plays in.
+    void controller.play().catch(() => undefined);
+  }, [controller]);
+  useEffect(() => {
     onPageClosing?.(async () => {
       const before = remembered.current;
       if (before === undefined) return;
