@@ -310,6 +310,8 @@ export const videoPageSystemBack = e2eTest(
     await page
       .locator('[data-testid="videoPlayerView"] [data-testid="play_button.button"]')
       .click();
+    // Once the turn between the two signs is over.
+    await page.waitForTimeout(500);
     const rest = await page
       .locator('[data-testid="videoPlayerView"] [data-testid="play_button.play_icon"] > *')
       .first()
@@ -328,6 +330,7 @@ export const videoPageSystemBack = e2eTest(
     check(await tile.isVisible(), "the clip's tile is gone from the feed");
     await timeline.waitForPath('/home_view');
     const back = await clipOf(tileVideo);
+    check(back.advanced, 'the tile does not play on after the back');
     check(
       [back.volume, back.loop] + '' === '0,true',
       `after the back the tile plays ${describe(back)}`,

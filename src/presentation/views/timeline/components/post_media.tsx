@@ -12,7 +12,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-import { MuteButton, VideoPlayer, VideoScope, useVideoContext } from 'video';
+import {
+  MuteButton,
+  VIDEO_PAGE_TRANSITION_MS,
+  VideoPlayer,
+  VideoScope,
+  useVideoContext,
+} from 'video';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { MediaFile } from '@/models/media_file';
@@ -214,15 +220,29 @@ function VideoThumbnail(props: VideoTileProps) {
 function VideoTile({ item, onDoubleTap, testID }: VideoTileProps) {
   const scale = useScale();
   const context = useVideoContext();
-  // While its full-screen page is open the tile shows no surface of its own: the page plays the
-  // one controller alone, so that no second picture of it plays (with sound) under the page.
+  // While its full-screen page is open the tile shows no picture of its own: the page plays the
+  // one controller alone, so that no second copy plays (with sound) under it. The tile lets go of
+  // its picture once the page's is up and takes it back before the page's goes, each going on
+  // from the other where it stood.
   const [isPageOpen, setPageOpen] = useState(false);
-  const open = () => {
-    setPageOpen(true);
-    void VideoScope.showFullScreenVideoPlayer(context, () => <VideoPlayerView />).finally(() =>
-      setPageOpen(false),
-    );
-  };
+  const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(handOver.current), []);
+  const open = () =>
+    void VideoScope.showFullScreenVideoPlayer(context, () => (
+      <VideoPlayerView
+        // Once the page has faded in and its picture plays, not while its start is still pending.
+        onShown={() => {
+          handOver.current = setTimeout(() => setPageOpen(true), VIDEO_PAGE_TRANSITION_MS);
+        }}
+        onLeaving={() => {
+          clearTimeout(handOver.current);
+          setPageOpen(false);
+        }}
+      />
+    )).finally(() => {
+      clearTimeout(handOver.current);
+      setPageOpen(false);
+    });
   const onPress = useTapOrDoubleTap(open, onDoubleTap);
   return (
     <Pressable
