@@ -13,6 +13,7 @@ export const PostIds = {
   appBarBack: 'singlePost.appBar.back',
   comments: 'singlePost.comments',
   input: 'singlePost.input.input.input',
+  inputBar: 'singlePost.input',
   send: 'singlePost.input.send',
   comment: (id: string, part?: string) =>
     part === undefined ? `commentCard.${id}` : `commentCard.${id}.${part}`,
