@@ -36,8 +36,8 @@ export { mediaKindOf, type MediaKind } from './media_kind';
 
 const IDLE_DOT = '#E6E8EC';
 const DOUBLE_TAP_MS = 300;
-// The height a single picture's tile keeps while the picture loads, in scaled height units.
-const LOADING_HEIGHT = 200;
+// The tallest a single picture may be, in scaled height units.
+const MAX_PICTURE_HEIGHT = 500;
 
 /**
  * A tap handler telling a single tap from a double one: without `onDouble` a tap runs at once;
@@ -143,8 +143,13 @@ function ImageThumbnail({
   testID: string;
 }) {
   const window = useWindowDimensions();
+  const scale = useScale();
   // The width the tile is given: the screen's in a feed, less where a card is narrower.
   const [span, setSpan] = useState<number>();
+  const width = span ?? window.width;
+  // While it loads the tile keeps the square the picture starts in, so that the list around it
+  // moves once, when the picture's own shape is known.
+  const loadingSide = Math.min(width, scale.height(MAX_PICTURE_HEIGHT));
   const open = () =>
     void locator(NavigationHandler).pushNamed('/postMediaSlideView', {
       arg: new SlideViewNavArg({ startIndex: index, media: [...urls] }),
@@ -171,10 +176,11 @@ function ImageThumbnail({
         <CachedImageWidget
           imageUrl={item.url}
           width={Infinity}
-          height={LOADING_HEIGHT}
+          // Height units: the square's side.
+          height={loadingSide / scale.height(1)}
           fit="contain"
           fitImageRatio
-          ratioWidth={span ?? window.width}
+          ratioWidth={width}
           testID={`${testID}.picture`}
         />
       )}
