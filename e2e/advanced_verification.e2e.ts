@@ -31,7 +31,7 @@ export const addressAndDocuments = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot, viewport }) => {
     const kyc = new AdvancedVerificationPage(page, appUrl);
-    await kyc.signInToTieredHub(DEMO_EMAIL, DEMO_PASSWORD, viewport === 'tablet');
+    await kyc.signInToTieredHub(DEMO_EMAIL, DEMO_PASSWORD);
     await kyc.openAddressStep();
 
     await kyc.tap(Ids.addressContinue);
@@ -95,10 +95,52 @@ export const addressAndDocuments = e2eTest(
     await kyc.tap(Ids.completedProceed);
     await waitForAddress(page, '/home_view');
     await page.evaluate(() => window.localStorage.clear());
-    await kyc.signInToTieredHub(DEMO_EMAIL, DEMO_PASSWORD, viewport === 'tablet');
+    await kyc.signInToTieredHub(DEMO_EMAIL, DEMO_PASSWORD);
     const badge = await kyc.text(VerificationIds.advancedBadge);
     check(badge === 'Pending', `the advanced card read "${badge}"`);
     await screenshot('advanced_pending_on_the_hub');
+  },
+);
+
+/** An address as people write it: each field is sent as typed, punctuation and accents kept. */
+const TYPED_ADDRESS = {
+  address: '12 Road #3, Apt. 4-B',
+  city: "Ikeja G.R.A., Rue de l'Église",
+  postalCode: 'AB1 2CD',
+} as const;
+
+export const addressAsTyped = e2eTest(
+  'an account with the basic tier approved reaches the advanced tier from the account menu and sends its address as typed',
+  { seed: 'demo', timeoutMs: SLOW },
+  async ({ page, appUrl, standin, screenshot }) => {
+    const kyc = new AdvancedVerificationPage(page, appUrl);
+    // "Complete your verification" of the account menu, at the device's own width.
+    await kyc.signInToHub(BASIC_APPROVED_EMAIL, OTHER_PASSWORD, false);
+    await screenshot('tiers_from_the_menu');
+    await kyc.openAddressStep();
+    for (const [field, text] of Object.entries(TYPED_ADDRESS)) {
+      await kyc.visible(Ids.addressField(field)).pressSequentially(text, { delay: 10 });
+      const shown = await kyc.value(Ids.addressField(field));
+      check(shown === text, `${field} shows "${shown}" for "${text}"`);
+    }
+    await kyc.chooseFile(Ids.proof, FIXTURES.png);
+    await kyc.waitFor(Ids.proofPhoto);
+    await kyc.chooseCountry(ACCOUNT_IDS.nigeria);
+    await kyc.chooseFirstState();
+    await screenshot('address_as_typed');
+    await kyc.tap(Ids.addressContinue);
+    await waitForAddress(page, '/second_advance_verification_view');
+    await kyc.preparePassport();
+    await kyc.tap(Ids.choiceContinue);
+    await kyc.waitFor(Ids.completedTitle);
+
+    const sent = (await standin.kycSubmission(BASIC_APPROVED_EMAIL)).address;
+    check(
+      sent?.address === TYPED_ADDRESS.address &&
+        sent.city === TYPED_ADDRESS.city &&
+        sent.postalCode === TYPED_ADDRESS.postalCode,
+      `the address sent was ${JSON.stringify(sent)}`,
+    );
   },
 );
 
@@ -107,7 +149,7 @@ export const renamedProofRefused = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot, viewport }) => {
     const kyc = new AdvancedVerificationPage(page, appUrl);
-    await kyc.signInToTieredHub(BASIC_APPROVED_EMAIL, OTHER_PASSWORD, viewport === 'tablet');
+    await kyc.signInToTieredHub(BASIC_APPROVED_EMAIL, OTHER_PASSWORD);
     await kyc.openAddressStep();
 
     await kyc.chooseFile(Ids.proof, {
@@ -132,7 +174,7 @@ export const refusedSubmissions = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, standin, screenshot, viewport }) => {
     const kyc = new AdvancedVerificationPage(page, appUrl);
-    await kyc.signInToTieredHub(DEMO_EMAIL, DEMO_PASSWORD, viewport === 'tablet');
+    await kyc.signInToTieredHub(DEMO_EMAIL, DEMO_PASSWORD);
     await kyc.openAddressStep();
     await kyc.fillAddress(ACCOUNT_IDS.nigeria);
     await kyc.tap(Ids.addressContinue);

@@ -104,6 +104,12 @@ export const basicVerification = e2eTest(
     await kyc.tap(Ids.usePhoto);
     const title = await kyc.text(Ids.completedTitle);
     check(title === 'Basic Verification Successful', `the completion screen said "${title}"`);
+    // The tier is sent for approval, not granted: the screen says so.
+    const told = await kyc.text('completedBasicInfo.text');
+    check(
+      told.includes('sent for approval') && !told.includes('You now have full access'),
+      `the completion screen told "${told}"`,
+    );
     const uploads = await standin.requestsTo('kyc/upload_kyc_photo', 'POST');
     check(uploads.length === 1, `the photo went ${uploads.length} times`);
     check(

@@ -66,13 +66,20 @@ export const createsAChallenge = e2eTest(
     await wizard.tap(Ids.step3.primary);
     await wizard.toast('failure', 'All fields are compulsory');
     await wizard.pickEndTomorrow();
-    await wizard.tap(Ids.step3.multiple);
+    // The radio mark switches its tile, as the rest of the tile does.
+    await wizard.tap(Ids.step3.multipleMark);
     await wizard.typeAmount(Ids.step3.prize(0), '1000');
     await wizard.typeAmount(Ids.step3.prize(1), '500');
     await wizard.tap(Ids.step3.addWinner);
     await wizard.typeAmount(Ids.step3.prize(2), '250');
+    // The prizes leave the wallet: they carry its currency, as its balance beside them does.
+    const balance = await wizard.text(Ids.step3.balance);
+    const currency = /^[^\d]*/.exec(balance)?.[0] ?? '';
+    check(currency !== '' && !currency.includes('$'), `the balance reads ${balance}`);
     const total = await wizard.text(Ids.step3.total);
-    check(total === '$17.50', `the total read ${total}`);
+    check(total === `${currency}17.50`, `the total read ${total} beside a balance of ${balance}`);
+    const prize = await wizard.visible(Ids.step3.prize(0)).inputValue();
+    check(prize === `${currency}10.00`, `the first prize reads ${prize}`);
     await screenshot('step3');
     await wizard.tap(Ids.step3.primary);
     await wizard.waitForPath('/startChallengePage4View');
@@ -88,7 +95,17 @@ export const createsAChallenge = e2eTest(
     await wizard.tap('customAppBar.back');
     await wizard.waitForPath('/startChallengePage4View');
     await screenshot('summary');
-    await wizard.submitSummary();
+    // The question names what leaves the wallet: the prizes and the fee, the summary's total.
+    const summaryTotal = await wizard.text(Ids.summary.total);
+    const confirmation = await wizard.openConfirmation();
+    check(
+      confirmation.includes(`worth ${currency}17.50.`) &&
+        confirmation.includes(`- ${summaryTotal}.`) &&
+        summaryTotal !== `${currency}17.50`,
+      `the confirmation read "${confirmation}" beside a total of ${summaryTotal}`,
+    );
+    await screenshot('confirmation');
+    await wizard.tap(Ids.summary.proceed);
     await wizard.approve('0000');
     await wizard.toast('failure', 'Incorrect transaction pin');
     check(await wizard.approvalIsOpen(), 'a wrong PIN closed the approval');
@@ -106,7 +123,7 @@ export const createsAChallenge = e2eTest(
     // The card's picture is the one uploaded with the challenge, drawn once it has loaded.
     await page
       .locator('[data-testid$=".withMedia"]', { hasText: 'Nightfall Sketch' })
-      .locator('[data-testid="cachedImage.loaded"]')
+      .locator('[data-testid$=".picture.loaded"]')
       .first()
       .waitFor({ state: 'visible', timeout: 30_000 });
     await screenshot('challenges');

@@ -54,8 +54,9 @@ export const pickWinners = e2eTest(
       `"No, Reorder" left the list for ${page.url()}`,
     );
 
-    await entries.makeWinner(Ids.kwameEntry, 0);
-    await entries.makeWinner(Ids.demoEntry, 1);
+    // Tapped out of the prizes' order: the 2nd first, then the 1st and the 3rd.
+    await entries.makeWinner(Ids.kwameEntry, 1);
+    await entries.makeWinner(Ids.demoEntry, 0);
     await entries.makeWinner(Ids.kemiEntry, 2);
     await entries.tap(EntryIds.list.back);
     await entries.shown(EntryIds.confirm.screen);
@@ -67,8 +68,8 @@ export const pickWinners = e2eTest(
     const payouts = await standin.requestsTo(PAYOUT_PATH, 'POST');
     check(payouts.length === 1, `the app sent ${payouts.length} payouts`);
     const expected = JSON.stringify([
-      { submissionId: Ids.kwameLink, position: '1st position' },
-      { submissionId: Ids.demoLink, position: '2nd position' },
+      { submissionId: Ids.kwameLink, position: '2nd position' },
+      { submissionId: Ids.demoLink, position: '1st position' },
       { submissionId: Ids.kemiLink, position: '3rd position' },
     ]);
     check(
@@ -76,13 +77,12 @@ export const pickWinners = e2eTest(
       `the stand-in received ${JSON.stringify(payouts[0]?.body)}`,
     );
 
-    // The card names the winner; the list offers no winner controls any more.
+    // The card names the holder of the first prize; the list offers no winner controls any more.
     const card = await entries.openChallengesTab(Ids.closedPost);
-    await card
-      .locator('[data-testid$=".winner"]')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    const winner = card.locator('[data-testid$=".winner.name"]').filter({ visible: true }).first();
+    await winner.waitFor({ state: 'visible', timeout: 30_000 });
+    const named = await winner.innerText();
+    check(/ada obi/i.test(named), `the card names "${named}" as the winner`);
     await screenshot('winner_on_card');
     await entries.openEntries(Ids.closedPost);
     await entries.entry(Ids.kemiEntry).waitFor({ state: 'visible', timeout: 30_000 });

@@ -1,12 +1,14 @@
 import { writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 
 import { CREATOR_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
 import {
   COMPOSER_OWN_POST_ID,
   COMPOSER_SMALL_UPLOAD_LIMIT,
 } from '../standin/areas/timeline/seed_post_composer';
+import { solidPng } from '../standin/media/timeline_media';
 import { ComposerIds as Ids, PostComposerPage } from './pages/post_composer_page';
-import { TimelineIds } from './pages/timeline_page';
+import { TimelineIds, type DrawnPicture } from './pages/timeline_page';
 import { check, e2eTest } from './support/e2e_test';
 import { pollValue } from './support/page_text';
 import { compareWithScreenshot, pngInside } from './support/picture_match';
@@ -83,6 +85,105 @@ export const postWithPictureAndTag = e2eTest(
     check(/^Look @[0-9a-f]+#[^#]+# ?$/.test(comment ?? ''), `the comment sent was ${comment}`);
     check(field(form.fields, 'canRepost')[0] === 'true', 'canRepost was not "true"');
     check(field(form.fields, 'isPublic')[0] === 'false', 'isPublic was not "false"');
+  },
+);
+
+/** A landscape photo of 800 x 600. */
+const LANDSCAPE = solidPng(800, 600, [60, 110, 140]);
+
+/** The newest row of All Posts that is not one of `seen`, once the feed shows it. */
+async function newestPostId(
+  page: Page,
+  composer: PostComposerPage,
+  seen: readonly string[],
+): Promise<string> {
+  return pollValue(
+    page,
+    async () => (await composer.rowIds(TimelineIds.allFeed)).find((id) => !seen.includes(id)) ?? '',
+    (id) => id !== '',
+    15_000,
+  );
+}
+
+/** Drawn whole: the box has the picture's own shape, fits the window and is at most 500 high. */
+function checkDrawnWhole(drawn: DrawnPicture, window: { width: number; height: number }) {
+  const { box, naturalWidth, naturalHeight, objectFit } = drawn;
+  const shape = naturalWidth / naturalHeight;
+  check(
+    Math.abs(box.width / box.height - shape) < 0.02 && objectFit === 'contain',
+    `a ${naturalWidth} x ${naturalHeight} picture is drawn ${box.width} x ${box.height} (${objectFit})`,
+  );
+  check(
+    box.x >= -1 && box.x + box.width <= window.width + 1,
+    `the picture runs from ${box.x} to ${box.x + box.width} of ${window.width}`,
+  );
+  check(
+    box.height <= (window.height * 500) / 896 + 1,
+    `the picture is ${box.height} high in a window ${window.height} high`,
+  );
+}
+
+export const tappedFieldsAndWholePictures = e2eTest(
+  'the caption and the canvas text take the keys after a tap; a landscape picture and a canvas post are drawn whole in the feed',
+  { seed: 'composer', timeoutMs: 300_000 },
+  async ({ page, appUrl, viewport, screenshot }) => {
+    const window = page.viewportSize() ?? { width: 0, height: 0 };
+    const composer = await composerOf(page, appUrl);
+    await composer.openTab(2);
+    const seen = await composer.rowIds(TimelineIds.allFeed);
+    await composer.openComposer();
+    // A person's tap: the press and the release apart, as a finger makes them.
+    await composer.visible(Ids.caption).click({ delay: 120 });
+    await page.keyboard.type('Harbour at noon', { delay: 30 });
+    const caption = await composer.inputValueOf(Ids.caption);
+    check(caption === 'Harbour at noon', `the caption shows "${caption}"`);
+    await composer.pickPng(Ids.gallery, 'harbour.png', LANDSCAPE);
+    await composer.visible(Ids.media).waitFor({ state: 'visible', timeout: 15_000 });
+    await screenshot('caption_typed');
+    await composer.visible(Ids.post).click();
+    await composer.toast('success', 'Post uploaded successfully');
+    await composer.waitForPath('/home_view');
+    await composer.openTab(2);
+    const landscapeId = await newestPostId(page, composer, seen);
+    const landscape = await composer.drawnPicture(landscapeId);
+    checkDrawnWhole(landscape, window);
+    if (viewport === 'phone') {
+      check(
+        Math.abs(landscape.box.width - window.width) <= 1,
+        `the landscape picture is ${landscape.box.width} wide on a screen ${window.width} wide`,
+      );
+    } else {
+      // The tablet's card keeps its pictures smaller than its width.
+      check(
+        landscape.box.width <= window.width * 0.75,
+        `the landscape picture is ${landscape.box.width} wide on a tablet ${window.width} wide`,
+      );
+    }
+    await composer.card(landscapeId).scrollIntoViewIfNeeded();
+    await screenshot('landscape_on_feed');
+
+    await composer.openComposer();
+    await composer.visible(Ids.canvas).click();
+    // Away from the text, so the next tap is the one that must give it the keys.
+    await composer.visible(Ids.canvasArea).click({ position: { x: 8, y: 8 } });
+    await composer.visible(Ids.canvasText).click({ delay: 120 });
+    await page.keyboard.type('Tap and type', { delay: 30 });
+    const text = await composer.inputValueOf(Ids.canvasText);
+    check(text === 'Tap and type', `the canvas shows "${text}"`);
+    await screenshot('canvas_typed');
+    await composer.visible(Ids.post).click();
+    await composer.toast('success', 'Post uploaded successfully', 40_000);
+    await composer.waitForPath('/home_view');
+    await composer.openTab(2);
+    const canvasId = await newestPostId(page, composer, [...seen, landscapeId]);
+    const canvas = await composer.drawnPicture(canvasId);
+    check(
+      canvas.naturalHeight > canvas.naturalWidth,
+      `the canvas picture is ${canvas.naturalWidth} x ${canvas.naturalHeight}`,
+    );
+    checkDrawnWhole(canvas, window);
+    await composer.card(canvasId).scrollIntoViewIfNeeded();
+    await screenshot('canvas_on_feed');
   },
 );
 

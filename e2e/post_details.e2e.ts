@@ -1,11 +1,13 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../standin/areas/accounts/seed';
 import { POST_PAGE_IDS as Ids } from '../standin/areas/timeline/seed_post_page';
+import { FEED_IDS } from '../standin/areas/timeline/seed_timeline_feed';
 import { WelcomeBackPage } from './pages/login_page';
 import { PostIds, PostPage } from './pages/post_page';
 import { TimelineIds } from './pages/timeline_page';
 import { deviceRecord, stubDeviceFacilities } from './support/device_stubs';
 import { waitForAddress } from './support/address';
 import { check, e2eTest } from './support/e2e_test';
+import { boxOf, describeBox } from './support/layout_checks';
 
 const SLOW = 240_000;
 const COMMENT_PATH = 'socials/add_comment_with_image_upload';
@@ -96,8 +98,21 @@ export const postPage = e2eTest(
     );
     await screenshot('comment_liked');
 
-    // The own comment goes.
+    // The own comment goes once "Delete comment?" is answered; "Cancel" keeps it.
     await post.inScreen(PostIds.screen, PostIds.comment(Ids.demoComment, 'delete')).click();
+    await post.visible(PostIds.deleteComment.cancel).click();
+    await post
+      .visible(PostIds.deleteComment.dialog)
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    check(
+      (await standin.requestsTo(`socials/delete_comment/${Ids.demoComment}`, 'DELETE')).length ===
+        0,
+      '"Cancel" deleted the comment',
+    );
+    await post.inScreen(PostIds.screen, PostIds.comment(Ids.demoComment, 'delete')).click();
+    await post.visible(PostIds.deleteComment.dialog).waitFor({ state: 'visible', timeout: 10_000 });
+    await screenshot('delete_comment_question');
+    await post.visible(PostIds.deleteComment.delete).click();
     await post
       .inScreen(PostIds.screen, PostIds.comment(Ids.demoComment))
       .waitFor({ state: 'detached', timeout: 10_000 });
@@ -110,10 +125,32 @@ export const postPage = e2eTest(
     else await post.inScreen(PostIds.screen, PostIds.appBarBack).click();
     await openPost(post, Ids.ownPost);
     await post.inScreen(PostIds.screen, PostIds.comment(Ids.kwameOnOwnPost, 'delete')).click();
+    await post.visible(PostIds.deleteComment.delete).click();
     await post
       .inScreen(PostIds.screen, PostIds.comment(Ids.kwameOnOwnPost))
       .waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot('own_post_comment_deleted');
+  },
+);
+
+export const noComment = e2eTest(
+  'a post without comments says "No comment" under it, clear of the comment bar',
+  { seed: 'timeline', timeoutMs: SLOW },
+  async ({ page, appUrl, screenshot, viewport }) => {
+    const post = new PostPage(page, appUrl);
+    await openAllPosts(post);
+    await openPost(post, FEED_IDS.tundeGallery);
+    const message = post.inScreen(PostIds.screen, 'singlePost.noComment.message');
+    await message.waitFor({ state: 'visible', timeout: 30_000 });
+    // Under a post of ordinary height on a phone it shows at once; else once scrolled to.
+    if (viewport === 'tablet') await message.scrollIntoViewIfNeeded();
+    const shown = await message.boundingBox();
+    const bar = await boxOf(page, PostIds.inputBar);
+    check(
+      shown !== null && shown.y + shown.height <= bar.y + 1,
+      `"No comment" ${shown === null ? 'is not drawn' : describeBox(shown)} under the bar ${describeBox(bar)}`,
+    );
+    await screenshot('no_comment');
   },
 );
 

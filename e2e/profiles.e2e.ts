@@ -68,7 +68,7 @@ export const guestProfile = e2eTest(
 );
 
 export const reportAndBlock = e2eTest(
-  'reporting a profile leads to "Complete Report" and a block to the settings; a refused report keeps the sheet',
+  'reporting a profile leads to "Complete Report" and a block to the settings, after which the profile offers no follow, funding or block; a refused report keeps the sheet',
   { seed: 'demo', timeoutMs: 240_000 },
   async ({ page, appUrl, standin, screenshot }) => {
     const home = new HomePage(page, appUrl);
@@ -105,6 +105,19 @@ export const reportAndBlock = e2eTest(
     check(blocks.length === 1, `the block was sent ${blocks.length} times`);
     const reports = await standin.requestsTo('socials/report_user', 'POST');
     check(reports.length === 2, `${reports.length} reports reached the stand-in`);
+
+    // Back on the profile, the block shows: no following, funding or blocking again.
+    await page.goBack();
+    await social.waitForPath('/GuestUserProfileView');
+    await social.waitForTestId(Guest.blocked);
+    check(
+      (await social.count(Guest.follow)) === 0 && (await social.count(Guest.fund)) === 0,
+      'the blocked profile still offers Follow or Fund User',
+    );
+    await social.tap(Guest.menu);
+    await social.waitForTestId(Guest.report);
+    check((await social.count(Guest.block)) === 0, 'the blocked profile still offers "Block User"');
+    await screenshot('blocked_profile');
   },
 );
 

@@ -87,10 +87,19 @@ export const referrals = e2eTest(
 );
 
 export const contacts = e2eTest(
-  'contacts are uploaded only after the consent, then followed, refused and followed all',
+  'contacts are uploaded only after the consent, then invited by text message, followed, refused and followed all',
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, context, appUrl, standin, screenshot }) => {
     await stubDeviceFacilities(context, ADDRESS_BOOK);
+    // The addresses the page opens outside, as the browser would hand them on.
+    await context.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (address?: string | URL) => {
+        opened.push(String(address));
+        return null;
+      };
+    });
     const hub = new AccountHubPage(page, appUrl);
     await hub.openAs(DEMO_EMAIL);
     await hub.tap('settings.contacts');
@@ -121,6 +130,21 @@ export const contacts = e2eTest(
     await hub.waitForText(`connectContacts.row.${BOB}.action`, 'Invite');
     check((await deviceRecord(page)).contactPicks === 1, 'one pick of the address book');
     await screenshot('rows');
+
+    // "Invite" hands the message app an "sms:" address with the invitation and the link.
+    await hub.tap(`connectContacts.row.${BOB}.action`);
+    const invitation = await page
+      .waitForFunction(
+        () => (window as unknown as { __opened?: string[] }).__opened?.[0],
+        undefined,
+        { timeout: 15_000 },
+      )
+      .then((handle) => handle.jsonValue() as Promise<string>);
+    check(
+      invitation.startsWith(`sms:${BOB}?body=`) &&
+        decodeURIComponent(invitation).includes('I just joined TESSARO for free'),
+      `"Invite" opened ${invitation}`,
+    );
 
     await hub.fill('connectContacts.search', 'ann');
     await hub.visible(`connectContacts.row.${BOB}`).waitFor({ state: 'hidden' });

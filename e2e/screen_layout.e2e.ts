@@ -227,7 +227,7 @@ export const verificationStateMenu = e2eTest(
   { seed: 'demo', timeoutMs: SLOW },
   async ({ page, appUrl, screenshot, viewport }) => {
     const kyc = new AdvancedVerificationPage(page, appUrl);
-    await kyc.signInToTieredHub(DEMO_EMAIL, DEMO_PASSWORD, viewport === 'tablet');
+    await kyc.signInToTieredHub(DEMO_EMAIL, DEMO_PASSWORD);
     await kyc.openAddressStep();
     if (viewport === 'tablet') {
       // The kit's tablet field sizes: the hint 10 scaled font units, 19.8 px at 820 wide.

@@ -54,10 +54,25 @@ async function sideGaps(page: Page, picture: Box): Promise<[number, number]> {
   return [picture.x, width - picture.x - picture.width];
 }
 
+/**
+ * A single picture of a card as a phone draws it, across the width, or a tablet, smaller and
+ * centred.
+ */
+async function checkCardPicture(page: Page, picture: Box, isTablet: boolean, name: string) {
+  const [left, right] = await sideGaps(page, picture);
+  const width = page.viewportSize()?.width ?? 0;
+  const spans = Math.abs(left) <= 1 && Math.abs(right) <= 1;
+  const centredSmaller = Math.abs(left - right) <= 1 && picture.width <= width * 0.75;
+  check(isTablet ? centredSmaller : spans, `${name} is ${describeBox(picture)}`);
+}
+
+/** The loaded box of a card's single picture. */
+const SINGLE_PICTURE = '[data-testid$=".media.image.picture.loaded"]';
+
 export const feedPictures = e2eTest(
-  "feed and post-page pictures span the width; another user's grid fills its row under a round avatar",
+  "feed and post-page pictures span a phone's width and sit smaller and centred on a tablet; another user's grid fills its row under a round avatar",
   { seed: 'timeline', timeoutMs: SLOW },
-  async ({ page, appUrl, screenshot }) => {
+  async ({ page, appUrl, screenshot, viewport }) => {
     const post = new PostPage(page, appUrl);
     await post.signIn(DEMO_EMAIL, DEMO_PASSWORD);
     await post.openTab(2);
@@ -69,30 +84,19 @@ export const feedPictures = e2eTest(
       `the greeting's avatar ${describeBox(avatar)} is cut by its bar ${describeBox(greeting)}`,
     );
     const inFeed = await boxOfLocator(
-      post.card(POST_PAGE_IDS.threadPost).locator('[data-testid="cachedImage.loaded"]').first(),
+      post.card(POST_PAGE_IDS.threadPost).locator(SINGLE_PICTURE).first(),
       'the feed picture',
     );
-    const [left, right] = await sideGaps(page, inFeed);
-    check(
-      Math.abs(left) <= 1 && Math.abs(right) <= 1,
-      `the feed picture is ${describeBox(inFeed)}`,
-    );
+    await checkCardPicture(page, inFeed, viewport === 'tablet', 'the feed picture');
     await screenshot('feed');
 
     const caption = post.card(POST_PAGE_IDS.threadPost, 'caption');
     const box = await caption.boundingBox();
     await caption.click({ position: { x: (box?.width ?? 10) - 4, y: (box?.height ?? 10) / 2 } });
-    const onPage = post
-      .postCard(POST_PAGE_IDS.threadPost)
-      .locator('[data-testid="cachedImage.loaded"]')
-      .first();
+    const onPage = post.postCard(POST_PAGE_IDS.threadPost).locator(SINGLE_PICTURE).first();
     await onPage.waitFor({ state: 'visible', timeout: 30_000 });
     const pagePicture = await boxOfLocator(onPage, 'the post-page picture');
-    const [pageLeft, pageRight] = await sideGaps(page, pagePicture);
-    check(
-      Math.abs(pageLeft) <= 1 && Math.abs(pageRight) <= 1,
-      `the post-page picture is ${describeBox(pagePicture)}`,
-    );
+    await checkCardPicture(page, pagePicture, viewport === 'tablet', 'the post-page picture');
     await checkPageFits(page, 'the post page');
     await screenshot('post_page');
   },

@@ -52,6 +52,9 @@ export const expiredSessionSignsInAgain = e2eTest(
       `the expiry toast said "${message}"`,
     );
     check(login.path() === '/welcome_back_view', `the expiry led to ${login.path()}`);
+    // The browser has no biometric sign-in, so the screen offers only the password.
+    const asked = await welcomeBack.visible('welcomeBack.greeting.subtitle').innerText();
+    check(!/biometric/i.test(asked), `the welcome-back screen asks "${asked}"`);
     await screenshot('welcome_back');
 
     await standin.setRenewal('accept');

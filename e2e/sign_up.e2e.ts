@@ -1,6 +1,7 @@
 import { DEMO_TAG } from '../standin/areas/accounts/seed';
 import { SignUpIds, SignUpPage } from './pages/sign_up_page';
 import { check, e2eTest } from './support/e2e_test';
+import { boxOf } from './support/layout_checks';
 
 export const newUserSignsUpToTheCodeStep = e2eTest(
   'a new user enters their details and a password and reaches the verification-code step',
@@ -19,16 +20,32 @@ export const newUserSignsUpToTheCodeStep = e2eTest(
       phone,
     });
     await signUp.typeTag(`nneka_${viewport}`);
+    // The answer comes 3 s after the last key: "Continue" stays where the finger reaches for it.
+    const before = await boxOf(page, SignUpIds.continue);
     const message = await signUp.tagMessage();
     check(message === 'Tag available', `the tag check said "${message}"`);
+    const after = await boxOf(page, SignUpIds.continue);
+    check(
+      Math.abs(after.y - before.y) <= 1,
+      `"Continue" moved from ${before.y} to ${after.y} when the tag check answered`,
+    );
     await screenshot('details');
 
     await signUp.continue();
     await signUp.waitForPasswordStep();
     check(signUp.path() === '/new_create_password_view', `"Continue" led to ${signUp.path()}`);
+    if (viewport === 'phone') {
+      // The caption states the rule the field applies: six characters or more, not eight.
+      const caption = await signUp.visible(SignUpIds.passwordCaption).innerText();
+      check(
+        caption.includes('at least 6 characters') && !caption.includes('8 characters'),
+        `the password step asks for "${caption}"`,
+      );
+    }
     await screenshot('password');
 
-    await signUp.createPassword('Secret1!');
+    // Six characters of the four kinds the rule asks for are enough.
+    await signUp.createPassword('Ab1@cd');
     await signUp.waitForPath('/new_verify_account_view');
     const sentTo = await signUp.visible(SignUpIds.codeSentTo).innerText();
     check(sentTo.includes(`+234${phone}`), `the code step says "${sentTo}"`);

@@ -2,6 +2,7 @@ import { DEMO_EMAIL } from '../standin/areas/accounts/seed';
 import { MarketIds, MarketPage } from './pages/market_page';
 import { ShareArtworkIds as Ids, ShareArtworkPage } from './pages/share_artwork_page';
 import { check, e2eTest } from './support/e2e_test';
+import { boxOfLocator, describeBox } from './support/layout_checks';
 
 const KEMI = '65b2a1c3d4e5f6a7b8c9d0e2';
 
@@ -18,6 +19,10 @@ export const userTaggerTagsAPickedCreator = e2eTest(
 
     await share.typeInCaption(' hi @kem');
     await share.visible(Ids.taggerRow(0)).waitFor({ state: 'visible', timeout: 15_000 });
+    // A suggestion's avatar is a circle, on a tablet too, whose width and height scale apart.
+    const avatar = share.visible(Ids.taggerRow(0)).locator('[data-testid$=".avatar.circle"]');
+    const box = await boxOfLocator(avatar, 'the suggestion avatar');
+    check(Math.abs(box.width - box.height) <= 1, `the suggestion avatar is ${describeBox(box)}`);
     await screenshot('suggestions');
     await share.visible(Ids.taggerRow(0)).click();
     await share.visible('userTagger.list').waitFor({ state: 'hidden', timeout: 10_000 });

@@ -298,13 +298,39 @@ export const videoPageSystemBack = e2eTest(
       Math.abs(clip.y + clip.height / 2 - (free.y + free.height / 2)) <= 1,
       `the clip ${describeBox(clip)} is not in the middle of ${describeBox(free)}`,
     );
+    // One video plays at a time: the feed's copy does not go on under the page.
+    const under = await tile
+      .locator('video')
+      .evaluateAll(
+        (videos) => (videos as HTMLVideoElement[]).filter((video) => !video.paused).length,
+      );
+    check(under === 0, `${under} of the tile's videos play under the full-screen page`);
     await screenshot('full_screen');
+    // Paused, the play triangle points right, as a play sign does.
+    await page
+      .locator('[data-testid="videoPlayerView"] [data-testid="play_button.button"]')
+      .click();
+    // Once the turn between the two signs is over.
+    await page.waitForTimeout(500);
+    const rest = await page
+      .locator('[data-testid="videoPlayerView"] [data-testid="play_button.play_icon"] > *')
+      .first()
+      .evaluate((layer) => getComputedStyle(layer).transform);
+    check(
+      rest === 'none' || rest === 'matrix(1, 0, 0, 1, 0, 0)',
+      `the play sign is turned: ${rest}`,
+    );
+    await screenshot('paused');
+    await page
+      .locator('[data-testid="videoPlayerView"] [data-testid="play_button.button"]')
+      .click();
     // The browser's system back for an open page: the Escape key asks the modal to close.
     await page.keyboard.press('Escape');
     check(await timeline.waitGone('videoPlayerView'), 'the full-screen page stayed open');
     check(await tile.isVisible(), "the clip's tile is gone from the feed");
     await timeline.waitForPath('/home_view');
     const back = await clipOf(tileVideo);
+    check(back.advanced, 'the tile does not play on after the back');
     check(
       [back.volume, back.loop] + '' === '0,true',
       `after the back the tile plays ${describe(back)}`,

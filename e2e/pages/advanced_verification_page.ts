@@ -62,15 +62,11 @@ const SHOWN = { state: 'visible', timeout: 30_000 } as const;
 /** The advanced tier's steps and the profile's basic forms in the browser. */
 export class AdvancedVerificationPage extends VerificationPage {
   /**
-   * Signs in and opens the hub of a user holding the basic tier. A tablet's menu and wallet lead
-   * such a user elsewhere, so a tablet goes there at a phone's width (the account menu) and comes
-   * back to its own width on the hub.
+   * Signs in and opens the hub of a user holding the basic tier through the account menu: on a
+   * tablet too, whose "Complete your verification" opens the tiers for such a user.
    */
-  async signInToTieredHub(email: string, password: string, isTablet: boolean): Promise<void> {
-    const size = this.page.viewportSize();
-    if (isTablet) await this.page.setViewportSize({ width: 414, height: 896 });
+  async signInToTieredHub(email: string, password: string): Promise<void> {
     await this.signInToHub(email, password, false);
-    if (isTablet && size !== null) await this.page.setViewportSize(size);
     await this.waitFor('verifyProfile.basicDetails.limit');
   }
 

@@ -40,11 +40,13 @@ export const ChallengeIds = {
     endDate: 'startChallenge3.endDate',
     endTime: 'startChallenge3.endTime',
     multiple: 'startChallenge3.type.MULTIPLE',
+    multipleMark: 'startChallenge3.type.MULTIPLE.mark',
     winner: 'startChallenge3.winner.input',
     prize: (index: number) => `startChallenge3.prize.${index}.input`,
     addWinner: 'startChallenge3.addWinner',
     total: 'startChallenge3.total',
     promptLabel: 'balancePrompt.label',
+    balance: 'balancePrompt.balance',
     prompt: 'balancePrompt',
     fundWallet: 'topUpSheet.fund',
   },
@@ -56,6 +58,7 @@ export const ChallengeIds = {
     total: 'startChallenge4.total.value',
     reward: (index: number) => `startChallenge4.reward.${index}.value`,
     proceed: 'confirmChallengeSheet.proceed',
+    confirmation: 'confirmChallengeSheet.text',
     submitted: 'challengeSubmitted',
     done: 'challengeSubmitted.done',
   },
@@ -164,11 +167,17 @@ export class ChallengeCreatePage extends SignedInPage {
     await this.waitForPath('/startChallengePage4View');
   }
 
-  /** From the summary: the terms, Submit, the confirmation; the approval opens. */
-  async submitSummary(): Promise<void> {
+  /** From the summary: the terms and Submit; gives the confirmation's text once it shows. */
+  async openConfirmation(): Promise<string> {
     // The box at the row's start: the link's words fill the middle of the row.
     await this.visible(ChallengeIds.summary.terms).click({ position: { x: 8, y: 8 } });
     await this.tap(ChallengeIds.summary.primary);
+    return this.text(ChallengeIds.summary.confirmation);
+  }
+
+  /** From the summary: the terms, Submit, the confirmation; the approval opens. */
+  async submitSummary(): Promise<void> {
+    await this.openConfirmation();
     await this.tap(ChallengeIds.summary.proceed);
   }
 

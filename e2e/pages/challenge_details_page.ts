@@ -55,7 +55,15 @@ export class ChallengeDetailsPage extends ChallengeCreatePage {
       await this.page.mouse.wheel(0, 900);
       await this.page.waitForTimeout(400);
     }
-    await target.scrollIntoViewIfNeeded({ timeout: 30_000 });
+    // A card whose picture has just taken its own shape may be drawn again as it is reached.
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await target.scrollIntoViewIfNeeded({ timeout: 30_000 });
+        return;
+      } catch (error) {
+        if (attempt >= 3 || !String(error).includes('not attached')) throw error;
+      }
+    }
   }
 
   /** Opens the challenge's details from its card's title. */

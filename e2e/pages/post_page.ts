@@ -13,9 +13,15 @@ export const PostIds = {
   appBarBack: 'singlePost.appBar.back',
   comments: 'singlePost.comments',
   input: 'singlePost.input.input.input',
+  inputBar: 'singlePost.input',
   send: 'singlePost.input.send',
   comment: (id: string, part?: string) =>
     part === undefined ? `commentCard.${id}` : `commentCard.${id}.${part}`,
+  deleteComment: {
+    dialog: 'deleteCommentDialog',
+    cancel: 'deleteCommentDialog.cancel',
+    delete: 'deleteCommentDialog.delete',
+  },
   thread: {
     screen: 'commentView',
     title: 'commentView.appBar.title',

@@ -15,6 +15,7 @@ export const SignUpIds = {
   tagMessage: 'introSignup.tagMessage',
   continue: 'introSignup.submit',
   password: 'createPassword.password.input',
+  passwordCaption: 'createPassword.caption',
   confirmation: 'createPassword.confirmation.input',
   createAccount: 'createPassword.submit',
   codeSentTo: 'newVerifyAccount.sentTo',

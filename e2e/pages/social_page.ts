@@ -28,6 +28,7 @@ export const SocialIds = {
     menu: 'guestUserProfile.menu',
     report: 'guestUserProfile.report',
     block: 'guestUserProfile.block',
+    blocked: 'guestUserProfile.blocked',
     followers: 'centredProfileHeader.followers',
     feed: 'guestUserFeed',
     catalogueChip: 'guestUserProfile.chip.Catalogue',

@@ -5,6 +5,14 @@ import { byTestId } from '../support/first_draw';
 import { noneShownWithin, pollShownExactText } from '../support/page_text';
 import { SHOWN, SignedInPage } from './signed_in_page';
 
+/** A single picture of a card as drawn: its box, the picture's own size and how it fills the box. */
+export interface DrawnPicture {
+  box: { x: number; y: number; width: number; height: number };
+  naturalWidth: number;
+  naturalHeight: number;
+  objectFit: string;
+}
+
 export const TimelineIds = {
   screen: 'timeline.screen',
   tab: (index: 0 | 1 | 2) => `timeline.tabs.tab.${index}`,
@@ -56,6 +64,34 @@ export class TimelinePage extends SignedInPage {
     return this.page
       .locator(`${byTestId(feed)} [data-testid^="feedRow."]`)
       .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.slice(8) ?? ''));
+  }
+
+  /** The card's single picture once it is drawn: its box and the decoded picture's own size. */
+  async drawnPicture(postId: string, timeoutMs = 30_000): Promise<DrawnPicture> {
+    const loaded = this.visible(`${TimelineIds.card(postId)}.media.image.picture.loaded`);
+    await loaded.waitFor({ state: 'visible', timeout: timeoutMs });
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const drawn = await loaded.evaluate((element) => {
+        const image = element.querySelector('img');
+        if (image === null || image.naturalWidth === 0) return undefined;
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return {
+          box: { x, y, width, height },
+          naturalWidth: image.naturalWidth,
+          naturalHeight: image.naturalHeight,
+          objectFit: getComputedStyle(image).objectFit,
+        };
+      });
+      // The box takes the picture's shape once the picture has told its size.
+      const settled =
+        drawn !== undefined &&
+        Math.abs(drawn.box.width / drawn.box.height - drawn.naturalWidth / drawn.naturalHeight) <
+          0.02;
+      if (drawn !== undefined && (settled || Date.now() > deadline)) return drawn;
+      if (Date.now() > deadline) throw new Error(`the picture of ${postId} was not drawn`);
+      await this.page.waitForTimeout(200);
+    }
   }
 
   /** Whether the row of the post holds the element with that test id above its card. */

@@ -13,6 +13,8 @@ export type ForceOptions = Omit<ForcedReply, 'remaining'> & { times?: number };
 
 /** Drives the stand-in's test hooks from a browser test. */
 export interface KycSubmissionRecord {
+  /** The address step as the stand-in received it. */
+  address?: { address: string; city: string; postalCode: string; hasUtilityBill: boolean };
   documents: string[];
   approvalRequests: string[];
   date_of_birth: string | null;

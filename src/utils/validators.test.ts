@@ -1,4 +1,4 @@
-import { type ValidationMessage, Validators } from './validators';
+import { PASSWORD_RULE_CAPTION, type ValidationMessage, Validators } from './validators';
 
 type Rule = (value: string) => ValidationMessage;
 
@@ -199,5 +199,22 @@ describe('Validators remembered values', () => {
   ])('with units %p, validateUnit(%p) gives %p', (available, entry, message) => {
     Validators.getUnits(available);
     expect(Validators.validateUnit(entry)).toBe(message);
+  });
+});
+
+describe('the password caption', () => {
+  // Every symbol the caption names, in the shortest password it describes.
+  const symbols = PASSWORD_RULE_CAPTION.slice(PASSWORD_RULE_CAPTION.indexOf('one of ') + 7).split(
+    ' ',
+  );
+
+  it.each(symbols)('names "%s", which the rule takes', (symbol) => {
+    expect(Validators.validatePassword(`Ab1cd${symbol}`)).toBeUndefined();
+  });
+
+  it("states the rule's six characters, which the rule keeps to", () => {
+    expect(PASSWORD_RULE_CAPTION).toContain('at least 6 characters');
+    expect(Validators.validatePassword('Ab1@cd')).toBeUndefined();
+    expect(Validators.validatePassword('Ab1@c')).toBeDefined();
   });
 });

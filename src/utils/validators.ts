@@ -19,6 +19,10 @@ const PASSWORD_RULES =
   'Include Minimum of six characters,\nAt least one uppercase, one lowercase, \none number and any of the following special characters: @ or # or $ or * or . or & or ( or ) or %';
 
 const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*#?.&()])[A-Za-z\d@$!%*#?.&()]{6,}$/;
+
+/** The password rule of `Validators.validatePassword`, as the password screens state it. */
+export const PASSWORD_RULE_CAPTION =
+  'Use at least 6 characters, with an upper-case letter, a lower-case letter, a digit and one of @ $ ! % * # ? . & ( )';
 const EMAIL =
   /[a-zA-Z0-9+._%\-+]{1,256}@[a-zA-Z0-9][a-zA-Z0-9-]{0,64}(?:\.[a-zA-Z0-9][a-zA-Z0-9-]{0,25})+/;
 const TAG = /^[a-zA-Z0-9.$_]+$/;

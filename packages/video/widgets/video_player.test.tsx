@@ -9,7 +9,7 @@ import { VideoPlatformProvider } from '../core/video_platform';
 import { useVideoContext } from '../core/video_provider';
 import { VideoScope } from '../core/video_scope';
 import { MuteButton } from './controls/mute_button';
-import { PlayButton } from './controls/play_button';
+import { AnimatedPlayPause, PlayButton } from './controls/play_button';
 import { VideoProgressBar } from './controls/video_progress_bar';
 import { VideoPlayer } from './video_player';
 
@@ -245,5 +245,30 @@ describe('full-screen page', () => {
 
     expect(screen.getByTestId('play_button.empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('play_button.button')).not.toBeOnTheScreen();
+  });
+});
+
+describe('AnimatedPlayPause', () => {
+  /** The turn of each layer of the icon: the triangle's, then the bars'. */
+  const turns = (state: 'play' | 'pause') =>
+    screen.getByTestId(`play_button.${state}_icon`).children.map((layer: unknown) => {
+      const style = Object.assign(
+        {},
+        ...[(layer as { props: { style: unknown } }).props.style].flat(2),
+      ) as {
+        transform?: { rotate: string }[];
+      };
+      // An animated value reads as the value it holds now.
+      return JSON.parse(JSON.stringify(style.transform?.[0]?.rotate ?? null)) as string | null;
+    });
+
+  it('points the triangle right at rest', () => {
+    render(<AnimatedPlayPause playing={false} />);
+    expect(turns('play')[0]).toBe('0deg');
+  });
+
+  it('stands the bars upright while playing (half a turn leaves them as they are)', () => {
+    render(<AnimatedPlayPause playing />);
+    expect(['0deg', '180deg']).toContain(turns('pause')[1]);
   });
 });

@@ -139,6 +139,11 @@ export class ExpoVideoController implements PlatformVideoController {
     };
   }
 
+  /** How many surfaces show the player now. */
+  get surfaceCount(): number {
+    return this.views.length;
+  }
+
   async enterFullscreen(): Promise<void> {
     await this.views.at(-1)?.enterFullscreen();
   }

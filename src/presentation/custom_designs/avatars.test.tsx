@@ -143,6 +143,19 @@ describe('MasterAvatar', () => {
     expect(styleOf('masterAvatar.badge')).toMatchObject({ top: scale.height(5), right: 0 });
   });
 
+  it('draws a circle on a tablet, whose width and height scale apart', async () => {
+    const phone = Dimensions.get('window');
+    Dimensions.set({ window: { ...phone, width: 820, height: 1180 } });
+    try {
+      await draw(<MasterAvatar imageUrl={PHOTO} size={40} showBadge={false} />);
+      const tablet = scaleFor({ width: 820, height: 1180 });
+      const side = Math.min(tablet.width(40), tablet.height(40));
+      expect(styleOf('masterAvatar.circle')).toMatchObject({ width: side, height: side });
+    } finally {
+      act(() => Dimensions.set({ window: phone }));
+    }
+  });
+
   it('shows the profile placeholder picture without an address', async () => {
     await draw(<MasterAvatar imageUrl={undefined} size={80} showBadge={false} />);
 

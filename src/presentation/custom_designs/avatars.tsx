@@ -145,6 +145,8 @@ export function MasterAvatar({
   testID = 'masterAvatar',
 }: MasterAvatarProps) {
   const scale = useScale();
+  // A circle: where width and height scale apart (a tablet) the picture takes the shorter side.
+  const side = Math.min(scale.width(size), scale.height(size));
   return (
     <View
       style={[$stack, { height: scale.height(size + 20), width: scale.width(size + 5) }]}
@@ -155,9 +157,10 @@ export function MasterAvatar({
           position: 'absolute',
           top: scale.height(7),
           left: 0,
-          width: scale.width(size),
-          height: scale.height(size),
+          width: side,
+          height: side,
         }}
+        testID={`${testID}.circle`}
       >
         <RoundPicture imageUrl={imageUrl} testID={`${testID}.picture`} />
       </View>

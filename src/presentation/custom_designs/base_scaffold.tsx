@@ -12,7 +12,6 @@ import {
   BackHandler,
   Keyboard,
   KeyboardAvoidingView,
-  TextInput,
   TouchableWithoutFeedback,
   useWindowDimensions,
   View,
@@ -25,6 +24,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import type { Size } from '@/utils/dialog_util';
 import { AppTheme } from '@/presentation/style/app_theme';
+import { pressLandedOnFocusedField } from './focused_field_press';
 
 export interface BaseScaffoldProps {
   /** Draws the body for the size offered to the whole scaffold, app bar and insets included. */
@@ -160,24 +160,9 @@ export function BaseScaffold({
   );
 }
 
-/**
- * Closes the keyboard after a tap on the screen. In the browser a click on a text field reaches
- * the scaffold too, right after it has focused the field, which must keep its focus.
- */
+/** Closes the keyboard after a tap on the screen, but not after a tap that focused a field. */
 function dismissKeyboard(event: GestureResponderEvent): void {
-  const focused = focusedInput();
-  if (focused !== null && focused !== undefined && (event.target as unknown) === focused) return;
-  Keyboard.dismiss();
-}
-
-/** The focused text input: phones name the query one way, react-native-web the older way. */
-function focusedInput(): unknown {
-  const state = TextInput.State as {
-    currentlyFocusedInput?: () => unknown;
-    currentlyFocusedField?: () => unknown;
-  };
-  const query = state.currentlyFocusedInput ?? state.currentlyFocusedField;
-  return query?.call(state);
+  if (!pressLandedOnFocusedField(event)) Keyboard.dismiss();
 }
 
 /**

@@ -307,6 +307,16 @@ describe('CachedImageWidget', () => {
       });
     });
 
+    it('spans the width it is given instead of the screen', async () => {
+      draw({ fitImageRatio: true, ratioWidth: 300 });
+      await loaded();
+
+      loadPicture(800, 600);
+
+      expect(styleOf('cachedImage.loaded')).toMatchObject({ width: 300, height: 225 });
+      expect(styleOf('cachedImage.ratioBox')).toMatchObject({ minWidth: 300 });
+    });
+
     it('is capped at 500 scaled height units for a tall picture', async () => {
       draw({ fitImageRatio: true });
       await loaded();

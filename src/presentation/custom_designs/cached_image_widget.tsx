@@ -62,6 +62,8 @@ export interface CachedImageWidgetProps {
   fitImageRatio?: boolean;
   /** In the `fitImageRatio` mode, keeps the picture at least `height` high. */
   useMinHeight?: boolean;
+  /** In the `fitImageRatio` mode, the width it spans in logical pixels; the window's when none. */
+  ratioWidth?: number;
   /** What the picture shows, for assistive technology, where no text beside it says so. */
   accessibilityLabel?: string;
   testID?: string;
@@ -312,12 +314,13 @@ function RatioPicture(
     Scaled & { window: { width: number }; ratio: number; image: React.ReactNode },
 ) {
   const { margin, ratio, scale, window } = props;
+  const spanWidth = props.ratioWidth ?? window.width;
   const maxHeight = scale.height(FIT_RATIO_MAX_HEIGHT);
   const minHeight = props.useMinHeight ? props.height : 0;
   const horizontalMargin = (margin?.left ?? 0) + (margin?.right ?? 0);
   const verticalMargin = (margin?.top ?? 0) + (margin?.bottom ?? 0);
   // The width decides the height, unless that would pass the cap; then the cap decides both.
-  let width = Math.max(0, window.width - horizontalMargin);
+  let width = Math.max(0, spanWidth - horizontalMargin);
   let height = width / ratio;
   if (height + verticalMargin > maxHeight) {
     height = Math.max(0, maxHeight - verticalMargin);
@@ -326,7 +329,7 @@ function RatioPicture(
   const testID = props.testID ?? 'cachedImage';
   return (
     <View
-      style={[$ratioOuter, { minWidth: window.width, minHeight, maxHeight }]}
+      style={[$ratioOuter, { minWidth: spanWidth, minHeight, maxHeight }]}
       testID={`${testID}.ratioBox`}
     >
       <View

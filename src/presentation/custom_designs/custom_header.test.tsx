@@ -97,6 +97,15 @@ describe('CustomHeader', () => {
     expect(pushed()[0]?.arg).toMatchObject({ startIndex: 0, media: [PHOTO] });
   });
 
+  it('does nothing on a tap on the avatar without a photo', async () => {
+    await cacheUser({ firstname: 'Ada', profile_photo: { url: '' } });
+    await draw(<CustomHeader layoutType={LayoutType.mobile} />);
+
+    fireEvent.press(screen.getByTestId('customHeader.avatar'));
+
+    expect(pushed()).toEqual([]);
+  });
+
   it('searches what the current home tab holds, following the app state', async () => {
     await cacheUser({ firstname: 'Ada' });
     await draw(<CustomHeader layoutType={LayoutType.mobile} />);

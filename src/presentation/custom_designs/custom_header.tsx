@@ -68,7 +68,8 @@ function Greeting({ testID }: { testID: string }) {
         imageUrl={photo}
         width={side}
         height={side}
-        onTap={openPhoto}
+        // Without a photo there is nothing to show full screen, so the tap does nothing.
+        onTap={photo.trim() === '' ? undefined : openPhoto}
         testID={`${testID}.avatar`}
       />
       <View style={{ width: scale.width(12) }} />

@@ -114,6 +114,10 @@ export const svgAssets: Readonly<Record<string, string | undefined>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><rect x="1" y="1" width="22" height="22" rx="6" fill="#731C18" fill-opacity="0.1"/><path d="M7 17h3l7.5-7.5-3-3L7 14z" stroke="#731C18" stroke-width="1.6" stroke-linejoin="round"/><path d="M13 8l3 3" stroke="#731C18" stroke-width="1.6"/></svg>\n',
   'assets/images/fb.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M13.5 21v-7.5H16l.5-3h-3V8.6c0-.9.3-1.6 1.6-1.6h1.5V4.3A19 19 0 0 0 14.4 4c-2.3 0-3.9 1.4-3.9 4v2.5H8v3h2.5V21h3z" fill="#4E4341"/></svg>\n',
+  'assets/images/instagram.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><rect x="4" y="4" width="16" height="16" rx="4.5" stroke="#4E4341" stroke-width="1.8"/><circle cx="12" cy="12" r="3.6" stroke="#4E4341" stroke-width="1.8"/><circle cx="16.6" cy="7.4" r="1.1" fill="#4E4341"/></svg>\n',
+  'assets/images/twitter.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path transform="translate(-3.6 -4.4) scale(1.3)" d="M7 16c6 2 10-2 10-7l1.5-1.5-1.8.3c-1-1.5-3.5-1.2-4 1V10c-2 0-3.7-1-5-2.5-.8 2 0 3.5 1.2 4.3L7.5 12c.2 1.3 1.2 2 2.3 2.3-.8.6-1.8.9-2.8.7" fill="#4E4341"/></svg>\n',
   'assets/images/google.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none"><path d="M20 12.2c0-.6-.1-1.2-.2-1.7H12v3.3h4.5a4.6 4.6 0 0 1-4.5 3.4 5.2 5.2 0 1 1 3.4-9.1l2.4-2.4A8.6 8.6 0 1 0 20 12.2z" fill="#4E4341"/></svg>\n',
   'assets/images/ic_follow.svg': lineIcon(

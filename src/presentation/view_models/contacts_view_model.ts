@@ -4,7 +4,11 @@ import { CacheKeys } from '@/data/services/local/cache_keys';
 import { DynamicLinkService } from '@/data/services/local/dynamic_link_service';
 import { ContactsModel } from '@/models/contacts_model';
 import { Contacts, type DeviceContact } from '@/platform/contacts/contacts';
-import { OutsideAddress, smsAddress } from '@/platform/outside_address/outside_address';
+import {
+  OutsideAddress,
+  smsAddress,
+  type SmsStyle,
+} from '@/platform/outside_address/outside_address';
 import { keepAliveProvider } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
@@ -174,13 +178,16 @@ export class ContactViewModel extends BaseChangeNotifier {
     else this.navigationHandler.goBack();
   }
 
-  /** Opens the message app with the invitation and the user's referral link, on phones. */
+  /**
+   * Opens the message app with the invitation and the user's referral link. The browser hands an
+   * "sms:" address to the device's own message app; it takes the standard form, Android's.
+   */
   inviteContact = async (phone: string): Promise<void> => {
-    if (Platform.OS !== 'android' && Platform.OS !== 'ios') return;
+    const style: SmsStyle = Platform.OS === 'ios' ? 'ios' : 'android';
     try {
       const code = this.localCache.getUserData().referralCode;
       const link = await new DynamicLinkService().createReferralLink(code);
-      const address = smsAddress(Platform.OS, phone, `${CONTACTS_INVITE_TEXT}${link} `);
+      const address = smsAddress(style, phone, `${CONTACTS_INVITE_TEXT}${link} `);
       await locator(OutsideAddress).open(address);
     } catch (error) {
       AppLogger.log(error);

@@ -22,6 +22,7 @@ import { FileUtil } from '@/utils/file_util';
 import { locator } from '@/utils/locator';
 import { isJsonObject } from '@/utils/parser_util';
 import { parseUtcMoment } from '@/utils/timers';
+import { AppStrings } from '@/utils/app_strings';
 import { readAmount } from '@/utils/validators';
 import { format } from 'date-fns/format';
 import { appConfigViewModelProvider } from './app_config_view_model';
@@ -89,12 +90,13 @@ export interface JoinArguments {
 }
 
 /**
- * The sum of the prize amounts as the wizard shows a total: "$" and two decimals, no grouping
- * ("$1175.50"); an amount that does not read counts as 0, and no prizes give "$0.00".
+ * The sum of the prize amounts as the wizard shows a total: the wallet's currency prefix and two
+ * decimals, no grouping ("₦1175.50"); an amount that does not read counts as 0, and no prizes
+ * give "₦0.00".
  */
 export function rewardsTotal(rewards: readonly Reward[]): string {
   const sum = rewards.reduce((total, reward) => total + (readAmount(reward.amount) ?? 0), 0);
-  return `$${sum.toFixed(2)}`;
+  return `${AppStrings.currency}${sum.toFixed(2)}`;
 }
 
 /** A server time as the wizard's date and time fields show it, in local time; "" when it does not read. */

@@ -30,6 +30,8 @@ export { shareTextFor } from '@/presentation/view_models/timeline/post_actions';
 export class TimelineViewModel extends BaseChangeNotifier {
   loadedUser?: UserDataModel;
   blockedUserList: readonly BlockedUserModel[] = [];
+  /** The users this view model has blocked in this session, so that their pages say so. */
+  blockedUserIds: ReadonlySet<string> = new Set();
   allPosts: readonly TimelinePostModel[] = [];
   followingPosts: readonly TimelinePostModel[] = [];
   challengePosts: readonly TimelinePostModel[] = [];
@@ -158,6 +160,7 @@ export class TimelineViewModel extends BaseChangeNotifier {
   refreshProvider = (): void => {
     this.loadedUser = undefined;
     this.blockedUserList = [];
+    this.blockedUserIds = new Set();
     this.allPosts = [];
     this.followingPosts = [];
     this.challengePosts = [];

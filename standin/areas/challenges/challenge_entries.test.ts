@@ -12,6 +12,7 @@ import { CHALLENGE_ENTRY_IDS as IDS } from './seed_challenge_entries';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const TUNDE_EMAIL = 'tunde@tessaro.app';
+const DEMO_USER_ID = '65a1f0c2b4d3e5f7a9b1c3d5';
 const SEED = 'challenge_entries';
 
 const api = setUpApiTestServer();
@@ -90,6 +91,27 @@ describe('the payout of a closed challenge with manual selection', () => {
     );
     // The picks went out as one JSON text, in their order.
     expect(payouts[0]?.body?.winners).toBe(JSON.stringify(three.map((winner) => winner.toJson())));
+  });
+
+  it('names the first prize as the winner and lists the winners by prize, whatever order the picks came in', async () => {
+    const tapped = [
+      pick(IDS.kwameLink, '2nd position'),
+      pick(IDS.kemiLink, '3rd position'),
+      pick(IDS.demoLink, '1st position'),
+    ];
+    expect((await repository().makeManualRewardPayout(IDS.closedChallenge, tapped)).success).toBe(
+      true,
+    );
+    const challenge = (await repository().getPostDetails(IDS.closedPost)).data?.challenge;
+    expect(challenge?.winner).toMatchObject({
+      label: '1st position',
+      creator: { id: DEMO_USER_ID },
+    });
+    expect(challenge?.winners.map((winner) => winner.label)).toEqual([
+      '1st position',
+      '2nd position',
+      '3rd position',
+    ]);
   });
 
   it('refuses a challenge still running', async () => {

@@ -82,7 +82,7 @@ function picksOf(body: unknown): { submissionId: string; position: string }[] | 
 /**
  * The creator's manual payout: only for a closed challenge with manual selection that is not paid
  * yet. The winners' entries take their positions and prizes, the prizes go to their wallets, and
- * the challenge is paid.
+ * the challenge is paid; its winners are listed in the order of its prizes.
  */
 function payout(context: RouteContext): Reply {
   const { state } = context;
@@ -108,6 +108,8 @@ function payout(context: RouteContext): Reply {
     }
     chosen.push({ link, reward });
   }
+  // The picks come in the order they were tapped; the winners are kept in the prizes' order.
+  chosen.sort((a, b) => rewards.indexOf(a.reward) - rewards.indexOf(b.reward));
   challenge.winners = chosen.map(({ link, reward }) => {
     Object.assign(link, {
       is_winner_post: true,

@@ -93,9 +93,11 @@ function uploadAddress(context: RouteContext): Reply {
     return fail(400, 'The state is not in that country');
   }
   submissionOf(area, String(account.user._id)).address = {
+    address: fields.address,
     countryId: fields.country_id,
     stateId: fields.state_id,
     city: fields.city,
+    postalCode: fields.postal_code ?? '',
     hasUtilityBill: form.file('utility_bill') !== undefined,
   };
   return ok(null, 'Address uploaded');

@@ -7,7 +7,15 @@ export interface KycSubmission {
   /** Whether a bank verification number came with the basic information; the number is not kept. */
   bvnGiven: boolean;
   hasPhoto: boolean;
-  address?: { countryId: string; stateId: string; city: string; hasUtilityBill: boolean };
+  /** The address as received, every text field as sent. */
+  address?: {
+    address: string;
+    countryId: string;
+    stateId: string;
+    city: string;
+    postalCode: string;
+    hasUtilityBill: boolean;
+  };
   /** The document types uploaded, in order. */
   documents: string[];
   /** The level ids whose approval was asked for. */

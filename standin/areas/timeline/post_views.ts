@@ -40,11 +40,19 @@ export function isBlockedBetween(area: TimelineArea, a: string, b: string): bool
 function challengeOf(state: StandinState, area: TimelineArea, id: unknown): JsonObject | null {
   const challenge = byId(area.challenges, id);
   if (challenge === undefined) return null;
-  const winners = (challenge.winners as JsonObject[]).map((winner) => ({
-    label: winner.label,
-    user: author(findUser(state, String(winner.user_id))),
-    submission: { votes: votesOf(area, String(winner.post_id)) },
-  }));
+  // In the order of the challenge's prizes, so that the winner named is the first prize's holder.
+  const labels = ((challenge.rewards ?? []) as JsonObject[]).map((reward) => reward.label);
+  const place = (winner: JsonObject) => {
+    const index = labels.indexOf(winner.label);
+    return index < 0 ? labels.length : index;
+  };
+  const winners = [...(challenge.winners as JsonObject[])]
+    .sort((a, b) => place(a) - place(b))
+    .map((winner) => ({
+      label: winner.label,
+      user: author(findUser(state, String(winner.user_id))),
+      submission: { votes: votesOf(area, String(winner.post_id)) },
+    }));
   return { ...challenge, winners, winner: winners[0] ?? null };
 }
 

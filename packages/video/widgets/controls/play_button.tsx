@@ -30,7 +30,8 @@ export function AnimatedPlayPause({
     return () => animation.stop();
   }, [playing, progress]);
 
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '0deg'] });
+  // Half a turn: the triangle points right at rest, and the bars, alike upside down, stand upright.
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <View
       testID={playing ? 'play_button.pause_icon' : 'play_button.play_icon'}

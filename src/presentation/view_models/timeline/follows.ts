@@ -11,6 +11,7 @@ export interface FollowsHost extends TimelineHost {
   likersPostId?: string;
   followingIndex: number;
   blockedUserList: readonly BlockedUserModel[];
+  blockedUserIds: ReadonlySet<string>;
   setProcessingFollowing(value: boolean): void;
 }
 
@@ -85,6 +86,8 @@ export class Follows {
         this.host.handleError({ error: response.error, isUserPress: true });
         return;
       }
+      this.host.blockedUserIds = new Set([...this.host.blockedUserIds, userId]);
+      this.host.notifyListeners();
       void this.host.navigationHandler.pushNamed('/settingsView');
     } catch (error) {
       AppLogger.log(error);
@@ -123,6 +126,7 @@ export class Follows {
       }
       host.dialogHandler.showTopToastDialog(response.message, TopDialogType.success);
       host.blockedUserList = host.blockedUserList.filter((block) => block.blockedUser.id !== id);
+      host.blockedUserIds = new Set([...host.blockedUserIds].filter((blocked) => blocked !== id));
       host.notifyListeners();
     } catch (error) {
       AppLogger.log(error);

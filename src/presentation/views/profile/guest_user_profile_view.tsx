@@ -54,6 +54,9 @@ export function GuestUserProfileView({ navArg }: { navArg: GuestUserProfileNavAr
   );
 }
 
+/** Where the follow and fund buttons were, once the user is blocked from the page. */
+export const BLOCKED_TEXT = 'You have blocked this user.';
+
 /** The block question; "Block User" sends the block without waiting for it. */
 function BlockUserDialog({ onBlock, onCancel }: { onBlock: () => void; onCancel: () => void }) {
   const scale = useScale();
@@ -172,6 +175,9 @@ function GuestUserProfileLayout({
       }),
     );
   const chips = catalogue.collections.length > 0 ? ['Feed', 'Catalogue'] : ['Feed'];
+  // Once blocked from here, the page offers nothing the block has ended: following, funding and
+  // blocking again.
+  const isBlocked = timeline.blockedUserIds.has(id);
   const menuButton = (
     <Pressable
       key="menu"
@@ -216,31 +222,43 @@ function GuestUserProfileLayout({
               isTablet={isTablet}
               displayName={name}
             />
-            <View style={[$spread, { paddingHorizontal: scale.width(20) }]}>
-              <CustomButton
-                title={user.isFollowingProfile ? 'Unfollow' : 'Follow'}
-                isBorderButton={user.isFollowingProfile}
-                buttonColor={AppColors.primary}
-                titleColor={user.isFollowingProfile ? AppColors.primary : AppColors.white}
-                titleSize={isTablet ? 9 : 14}
-                isProcessing={user.isLoading}
-                buttonWidth={isTablet ? 120 : 160}
-                buttonHeight={isTablet ? 30 : 40}
-                onTap={() => void user.handleFollowing(id)}
-                testID="guestUserProfile.follow"
-              />
-              <CustomButton
-                title="Fund User"
-                isBorderButton
-                buttonColor={AppColors.primary}
-                titleColor={AppColors.primary}
-                titleSize={isTablet ? 9 : 14}
-                buttonWidth={isTablet ? 120 : 160}
-                buttonHeight={isTablet ? 30 : 40}
-                onTap={fund}
-                testID="guestUserProfile.fund"
-              />
-            </View>
+            {isBlocked ? (
+              <View style={{ paddingHorizontal: scale.width(20) }}>
+                <CustomText
+                  text={BLOCKED_TEXT}
+                  textAlign="center"
+                  fontSize={scale.font(isTablet ? 10 : 14)}
+                  color={AppColors.hint}
+                  testID="guestUserProfile.blocked"
+                />
+              </View>
+            ) : (
+              <View style={[$spread, { paddingHorizontal: scale.width(20) }]}>
+                <CustomButton
+                  title={user.isFollowingProfile ? 'Unfollow' : 'Follow'}
+                  isBorderButton={user.isFollowingProfile}
+                  buttonColor={AppColors.primary}
+                  titleColor={user.isFollowingProfile ? AppColors.primary : AppColors.white}
+                  titleSize={isTablet ? 9 : 14}
+                  isProcessing={user.isLoading}
+                  buttonWidth={isTablet ? 120 : 160}
+                  buttonHeight={isTablet ? 30 : 40}
+                  onTap={() => void user.handleFollowing(id)}
+                  testID="guestUserProfile.follow"
+                />
+                <CustomButton
+                  title="Fund User"
+                  isBorderButton
+                  buttonColor={AppColors.primary}
+                  titleColor={AppColors.primary}
+                  titleSize={isTablet ? 9 : 14}
+                  buttonWidth={isTablet ? 120 : 160}
+                  buttonHeight={isTablet ? 30 : 40}
+                  onTap={fund}
+                  testID="guestUserProfile.fund"
+                />
+              </View>
+            )}
             <View style={[$chips, { padding: scale.width(20) }]}>
               {chips.map((chip, index) => (
                 <TabChip
@@ -266,14 +284,18 @@ function GuestUserProfileLayout({
               <Pressable onPress={askReport} style={$menuItem} testID="guestUserProfile.report">
                 <CustomText text="Report Profile" fontSize={14} />
               </Pressable>
-              <View style={$menuLine} />
-              <Pressable
-                onPress={() => askBlock(false)}
-                style={$menuItem}
-                testID="guestUserProfile.block"
-              >
-                <CustomText text="Block User" fontSize={14} />
-              </Pressable>
+              {!isBlocked && (
+                <>
+                  <View style={$menuLine} />
+                  <Pressable
+                    onPress={() => askBlock(false)}
+                    style={$menuItem}
+                    testID="guestUserProfile.block"
+                  >
+                    <CustomText text="Block User" fontSize={14} />
+                  </Pressable>
+                </>
+              )}
             </View>
           )}
         </View>

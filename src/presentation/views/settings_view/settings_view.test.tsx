@@ -132,8 +132,13 @@ describe('SettingsView', () => {
     });
   });
 
-  it('on a tablet opens the tiers for a verified account', async () => {
-    await draw({ ...ADA, currentKycLevel: 'Tier 2', kyc_status: 'APPROVED' }, TABLET_WIDTH);
+  it.each([
+    ['verified', 'Tier 2', 'APPROVED'],
+    ['with the basic tier approved', 'Tier 1', 'APPROVED'],
+    ['with the basic tier awaiting approval', 'Tier 1', 'REQUESTED'],
+    ['with the advanced tier awaiting approval', 'Tier 2', 'REQUESTED'],
+  ])('on a tablet opens the tiers for an account %s', async (_, level, status) => {
+    await draw({ ...ADA, currentKycLevel: level, kyc_status: status }, TABLET_WIDTH);
     await tap('settings.verification');
     expect(session.navigation.calls).toEqual([
       { method: 'pushNamed', routeName: '/verify_profile_view', arg: undefined },

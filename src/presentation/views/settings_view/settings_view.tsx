@@ -27,6 +27,10 @@ import {
   useTourOnStart,
   ViewWalletAppTourWidget,
 } from '@/presentation/views/home/tour/app_tour_overlays';
+import {
+  startsBasicFlow,
+  verificationTiersOf,
+} from '@/presentation/views/kyc/verify_profile/verification_tiers';
 import { websitePage } from '@/presentation/views/user_onboarding/native_web_view/web_page_rules';
 import { SettingsWrapper } from './settings_wrapper';
 import { WalletEarningsCard } from './wallet_earnings_card';
@@ -51,7 +55,9 @@ export interface SettingsRow {
 
 /**
  * The menu's rows, in their order, for the user as cached now; "Blocked Users" only while the
- * user has blocked someone.
+ * user has blocked someone. The tablet's "Complete your verification" starts the basic tier at
+ * once only while that tier is still to be done; otherwise it opens the tiers, where the
+ * advanced tier starts.
  */
 export function settingsRows(
   user: UserDataModel,
@@ -66,7 +72,7 @@ export function settingsRows(
         icon: 'verification_success_icon',
         routeName: '/verify_profile_view',
       }
-    : isTablet
+    : isTablet && startsBasicFlow(verificationTiersOf(user))
       ? {
           key: 'verification',
           title: 'Complete your verification',

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -123,13 +123,27 @@ export function UserFeed({
     container.read(analyticsViewModelProvider).init();
   }, [container]);
 
-  if (timeline.isLoading && timeline.userFeedPosts.length === 0) {
-    return <LoadingWidget layoutType={LayoutType.mobile} testID={`${testID}.loading`} />;
-  }
   const wanted = feedPostType(type, filter);
   const shown: TimelinePostModel[] = timeline.userFeedPosts.filter(
     (post) => post.postType === wanted,
   );
+  // One page may hold none of the kind the filter shows, while later pages do: the next page is
+  // asked for until some show or the pages run out. A page that failed is not asked again here.
+  const askedWith = useRef<number | undefined>(undefined);
+  const loaded = timeline.userFeedPosts.length;
+  useEffect(() => {
+    const feed = container.read(timelineViewModelProvider);
+    if (shown.length > 0 || !feed.hasMoreUserFeed || feed.isLoading || feed.isPaginatingUserFeed) {
+      return;
+    }
+    if (askedWith.current === loaded) return;
+    askedWith.current = loaded;
+    void feed.fetchPostForUserFeed({ next: true });
+  });
+
+  if (timeline.isLoading && timeline.userFeedPosts.length === 0) {
+    return <LoadingWidget layoutType={LayoutType.mobile} testID={`${testID}.loading`} />;
+  }
   return (
     <View testID={testID}>
       {type === 'challenge' && (

@@ -151,6 +151,12 @@ describe('AccountPage', () => {
     expect(screen.getByTestId('artistAccountPage.cover')).toBeTruthy();
   });
 
+  it('shows a creator without a photo the profile placeholder, not a loading ring', async () => {
+    await openAccount({ ...USER, artist_id: 'AR1', profile_photo: { url: '' } });
+    expect(screen.getByTestId('artistAccountPage.avatar.picture.noPicture')).toBeTruthy();
+    expect(screen.queryByTestId('artistAccountPage.avatar.picture.placeholder')).toBeNull();
+  });
+
   it.each<[string, JsonObject, string]>([
     ['plain', USER, 'followers'],
     ['creator', { ...USER, artist_id: 'AR1' }, 'creatorStats'],

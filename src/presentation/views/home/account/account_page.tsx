@@ -22,6 +22,7 @@ import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { AddButton } from '@/presentation/custom_designs/add_button';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
+import { UserAvatar } from '@/presentation/custom_designs/avatars';
 import { CachedImageWidget } from '@/presentation/custom_designs/cached_image_widget';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomDivider } from '@/presentation/custom_designs/custom_divider';
@@ -358,12 +359,13 @@ function ArtistAccountMobilePage({
               )}
             </View>
             <View style={[$row, { position: 'absolute', bottom: 0, left: scale.width(20) }]}>
-              <CachedImageWidget
-                imageUrl={cached.profilePhotoUrl === '' ? undefined : cached.profilePhotoUrl}
-                height={40}
-                width={40}
-                shape="circle"
-                errorImage="profile_icon"
+              {/* Without a photo, or when it cannot be had, the profile picture's placeholder:
+                  not a loading ring that never ends. */}
+              <UserAvatar
+                imageUrl={cached.profilePhotoUrl}
+                width={Math.min(scale.width(40), scale.height(40))}
+                height={Math.min(scale.width(40), scale.height(40))}
+                testID="artistAccountPage.avatar"
               />
               <View style={{ width: scale.width(10) }} />
               <View>

@@ -83,9 +83,10 @@ describe('CreatorSearchView', () => {
       'a creator on a tablet',
       800,
       1,
-      [['/GuestUserProfileView', new GuestUserProfileNavArg({ id: 'user-Tunde', name: 'Tunde' })]],
+      [['/artistProfileView', { fromDynamic: false, artistId: 'AR7' }]],
       undefined,
     ],
+    ['another user on a tablet', 800, 2, [['/GuestUserProfileView', kemi]], undefined],
   ])('opens %s', async (_case, width, row, routes, tab) => {
     const navigator = await searchFor('a', width);
 

@@ -70,13 +70,12 @@ function CreatorSearchBody({ isTablet }: { isTablet: boolean }) {
   };
   const push = (route: string, arg?: unknown) =>
     navigation?.dispatch(StackActions.push(route, arg === undefined ? undefined : { arg }));
+  // A creator opens the creator profile on both layouts; only the own row differs (the tablet
+  // opens the account page over the search).
   const openRow = (creator: Creator) => {
-    if (isTablet) {
-      if (creator.isCurrentUser) push('/accountView');
-      else push('/GuestUserProfileView', guestProfile(creator));
-      return;
-    }
-    if (creator.isCurrentUser) {
+    if (creator.isCurrentUser && isTablet) {
+      push('/accountView');
+    } else if (creator.isCurrentUser) {
       navigation?.goBack();
       appState.changeCurrentPageIndex(HomePages.account);
     } else if (creator.artistId !== undefined) {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { drawExplore, endExploreScreen, press, startExploreScreen } from '@test/explore_screen';
 import type { ExploreSession } from '@test/explore_session';
@@ -40,6 +40,17 @@ function Host({ flag, tour }: { flag: string; tour: TourWidget }) {
   return <View testID="tourHost" />;
 }
 
+/** The host screen until "closeHost" is pressed, as a screen popped under its tour. */
+function ClosingHost({ flag, tour }: { flag: string; tour: TourWidget }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      {open && <Host flag={flag} tour={tour} />}
+      <Pressable testID="closeHost" onPress={() => setOpen(false)} />
+    </>
+  );
+}
+
 async function openHost(flag: string, tour: TourWidget) {
   await drawExplore(
     session,
@@ -75,6 +86,23 @@ describe('the app tours', () => {
     await act(async () => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS));
 
     expect(present).not.toHaveBeenCalled();
+  });
+
+  it('goes with its screen when the screen closes under it, still due', async () => {
+    await drawExplore(
+      session,
+      <>
+        <ClosingHost flag={CacheKeys.withdrawOverlay} tour={WithdrawAppTourWidget} />
+        <SheetHost />
+      </>,
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(TOUR_DELAY_MS));
+    expect(screen.getByTestId('tour.step.Withdraw')).toBeTruthy();
+
+    await press('closeHost');
+
+    expect(screen.queryByTestId('tour.card')).toBeNull();
+    expect(flag(CacheKeys.withdrawOverlay)).toBe(true);
   });
 
   it.each<[string, 'tour.next' | 'tour.cancel', boolean]>([

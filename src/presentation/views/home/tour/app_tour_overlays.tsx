@@ -278,18 +278,24 @@ export type TourWidget = (props: {
 
 /**
  * Shows the tour 500 ms after the host screen starts, while the tour's flag reads true; nothing
- * when the host has closed before then.
+ * when the host has closed before then. The tour belongs to its host: a host that closes under it
+ * (the browser's back, which cannot be refused) takes it along, its flag left as it was.
  */
 export function useTourOnStart(flag: string, Tour: TourWidget): void {
   const container = useProviderContainer();
   useEffect(() => {
     if (!tourDue(flag)) return;
+    let closeTour: (() => void) | undefined;
     const timer = setTimeout(() => {
-      showOverlay((close) => <Tour close={close} container={container} />).catch((error: unknown) =>
-        AppLogger.log(error),
-      );
+      showOverlay((close) => {
+        closeTour = close;
+        return <Tour close={close} container={container} />;
+      }).catch((error: unknown) => AppLogger.log(error));
     }, TOUR_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      closeTour?.();
+    };
   }, [container, flag, Tour]);
 }
 

@@ -70,15 +70,22 @@ async function fillTexts() {
 
 describe('FirstAdvanceVerificationView', () => {
   it.each([
-    ['phone', 414, ['12 MarinaRoad Ikoyi', 'Lagos Island', 'AB12']],
-    ['tablet', 800, ['12, Marina-Road Ikoyi', 'Lagos Island.', 'AB-12']],
-  ])('on a %s, %d wide, keeps %j', async (_, width, expected) => {
-    await open(width);
-    await type('address', '12, Marina-Road Ikoyi');
-    await type('city', 'Lagos Island.');
-    await type('postalCode', 'AB-12');
-    expect([typed('address'), typed('city'), typed('postalCode')]).toEqual(expected);
-  });
+    ['phone', 414],
+    ['tablet', 800],
+  ])(
+    'on a %s, %d wide, keeps the address as typed, less its control characters',
+    async (_, width) => {
+      await open(width);
+      await type('address', '12 Road #3, Apt. 4-B\u202E');
+      await type('city', "Rue de l'Église\n");
+      await type('postalCode', 'AB1 2CD');
+      expect([typed('address'), typed('city'), typed('postalCode')]).toEqual([
+        '12 Road #3, Apt. 4-B',
+        "Rue de l'Église",
+        'AB1 2CD',
+      ]);
+    },
+  );
 
   it('checks the fields, the country, the proof and the state, in that order', async () => {
     const documents = session.container.read(currentVerficationLevelProvider);

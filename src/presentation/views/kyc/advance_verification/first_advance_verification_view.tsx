@@ -8,6 +8,7 @@ import type { Country } from '@/models/country';
 import type { StateModel } from '@/models/state_model';
 import { useRead, useWatch } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
+import { withoutControlCharacters } from '@/utils/control_characters';
 import { TopDialogType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
 import { Validators } from '@/utils/validators';
@@ -48,17 +49,13 @@ export const AddressMessages = {
   noState: 'Please select state !!!',
 } as const;
 
-/** Lets only the characters of the pattern in, as they are typed or pasted. */
-function only(pattern: RegExp): TextInputFormatter {
-  return (_, typed) => typed.replace(pattern, '');
-}
-
-/** The phone's fields take plain ASCII only; the tablet's take anything. */
-const PHONE_FILTERS = {
-  address: [only(/[^a-zA-Z0-9 ]/g)],
-  city: [only(/[^a-zA-Z ]/g)],
-  postalCode: [only(/[^a-zA-Z0-9]/g)],
-} as const;
+/**
+ * An address is matched against a proof of address, so each field keeps the text as typed:
+ * punctuation, accents and other scripts included. Only control and bidirectional control
+ * characters are dropped, as they are typed or pasted.
+ */
+const ADDRESS_FILTER: TextInputFormatter = (_, typed) => withoutControlCharacters(typed);
+const ADDRESS_FILTERS = [ADDRESS_FILTER];
 
 const layouts = formLayouts<object>(AddressForm, 'FirstAdvanceVerification');
 
@@ -121,14 +118,14 @@ function AddressForm({ isTablet }: LayoutFormProps<object>) {
       .catch((error: unknown) => AppLogger.log(error));
   };
 
-  const textField = (name: keyof typeof PHONE_FILTERS, label: string, hint: string) => (
+  const textField = (name: 'address' | 'city' | 'postalCode', label: string, hint: string) => (
     <LabelledField label={label} isTablet={isTablet}>
       <CustomTextField
         testID={`firstAdvanceVerification.${name}`}
         controller={fields[name]}
         hint={hint}
         validator={Validators.validateIsEmpty}
-        formatters={isTablet ? undefined : PHONE_FILTERS[name]}
+        formatters={ADDRESS_FILTERS}
         borderRadius={scale.radius(isTablet ? 6 : 12)}
         {...verificationFieldText(isTablet)}
       />

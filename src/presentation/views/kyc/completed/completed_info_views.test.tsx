@@ -21,7 +21,7 @@ describe.each([
     <CompletedBasicInfoView key="basic" />,
     'completedBasicInfo',
     'Basic Verification Successful',
-    'You now have full access to Tessaro.\nStart enjoying all the features on the app.',
+    'Your details were sent for approval.\nYou will have full access to Tessaro once they are approved.',
     'Proceed To Timeline',
   ],
   [

@@ -96,6 +96,13 @@ function Picture({
   );
 }
 
+/**
+ * The basic tier's last screen comes before the server's answer to the approval request, and
+ * that answer is "sent for approval": full access follows the approval, not this screen.
+ */
+const BASIC_SENT_TEXT =
+  'Your details were sent for approval.\nYou will have full access to Tessaro once they are approved.';
+
 /** Route "/completed_basic_info_view": the basic tier was sent for approval. */
 export function CompletedBasicInfoView() {
   return (
@@ -103,7 +110,7 @@ export function CompletedBasicInfoView() {
       testID="completedBasicInfo"
       picture={<Picture source={successAnimation} size={120} round />}
       title="Basic Verification Successful"
-      text={'You now have full access to Tessaro.\nStart enjoying all the features on the app.'}
+      text={BASIC_SENT_TEXT}
       buttonTitle="Proceed To Timeline"
     />
   );

@@ -12,7 +12,9 @@ import {
   UNLIKED_COMMENT_COLOR,
 } from '@/presentation/view_models/comment_likes';
 import { timelineViewModelProvider } from '@/presentation/view_models/timeline_view_model';
+import { SheetHost } from '@/presentation/custom_designs/sheet_host';
 import { CommentCard, ParentCommentCard } from './comment_card';
+import { DELETE_COMMENT_QUESTION } from './delete_comment_dialog';
 
 const ME = String(USER_JSON._id);
 
@@ -44,14 +46,17 @@ async function draw(
   const onLike = jest.fn();
   await drawExplore(
     session,
-    <CommentCard
-      comment={shown}
-      post={post}
-      onLike={onLike}
-      isTablet={false}
-      likeColor={likeColor}
-      onRepliesClosed={onRepliesClosed}
-    />,
+    <>
+      <CommentCard
+        comment={shown}
+        post={post}
+        onLike={onLike}
+        isTablet={false}
+        likeColor={likeColor}
+        onRepliesClosed={onRepliesClosed}
+      />
+      <SheetHost />
+    </>,
   );
   return onLike;
 }
@@ -108,6 +113,20 @@ describe('CommentCard', () => {
     },
   );
 
+  /** "Delete" on the row, then the dialog's answer. */
+  async function deleteAnswering(answer: 'cancel' | 'delete') {
+    await press(card('delete'));
+    expect(await screen.findByText(DELETE_COMMENT_QUESTION)).toBeTruthy();
+    await press(`deleteCommentDialog.${answer}`);
+  }
+
+  it('asks "Delete comment?" first, and "Cancel" sends nothing', async () => {
+    await draw(comment('c1', { by: ME }));
+    await deleteAnswering('cancel');
+    expect(screen.queryByTestId('deleteCommentDialog')).toBeNull();
+    expect(session.timeline.deletePostOrComment).not.toHaveBeenCalled();
+  });
+
   it('deletes on the server first, then from the thread and the feed, and stops on a refusal', async () => {
     const timeline = session.container.read(timelineViewModelProvider);
     timeline.allPosts = [timelinePost('p1', { commentCount: 2 })];
@@ -115,13 +134,13 @@ describe('CommentCard', () => {
     session.timeline.deletePostOrComment.mockResolvedValueOnce(
       failed('You cannot change this post'),
     );
-    await press(card('delete'));
+    await deleteAnswering('delete');
     expect(timeline.allPosts[0].commentCount).toBe(2);
     expect(session.timeline.getPostDetails).not.toHaveBeenCalled();
 
     session.timeline.deletePostOrComment.mockResolvedValueOnce(okReply(null));
     session.timeline.getPostDetails.mockReturnValueOnce(new Promise(() => {}));
-    await press(card('delete'));
+    await deleteAnswering('delete');
     expect(timeline.allPosts[0].commentCount).toBe(1);
     expect(session.timeline.getPostDetails).toHaveBeenCalledWith('p1');
   });

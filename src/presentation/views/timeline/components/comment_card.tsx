@@ -17,6 +17,7 @@ import { timelineViewModelProvider } from '@/presentation/view_models/timeline_v
 import { userViewModelProvider } from '@/presentation/view_models/user_view_model';
 import { useRead, useWatch } from '@/state';
 import { locator } from '@/utils/locator';
+import { confirmCommentDelete } from './delete_comment_dialog';
 import { usePersonOpener } from './person_opener';
 import { composedText } from '@/utils/bidi_isolation';
 
@@ -86,6 +87,7 @@ export function CommentCard({
       })
       .then(() => onRepliesClosed?.());
   const remove = async () => {
+    if (!(await confirmCommentDelete())) return;
     if (!(await singlePost.deleteComment(comment.id))) return;
     await timeline.deleteComment(comment.id, post.id);
     void timeline.updatePost(post.id);

@@ -7,7 +7,7 @@ import type { TimelinePostModel } from '@/models/timeline_post_model';
 import type { User } from '@/models/user';
 import { TitleWidget } from '@/presentation/custom_designs/display_widgets';
 import { HorizontalCreatorListWrapper } from '@/presentation/custom_designs/horizontal_creator_list_wrapper';
-import { Device, Tablet } from '@/presentation/custom_designs/responsive_layout';
+import { Device, Mobile, Tablet } from '@/presentation/custom_designs/responsive_layout';
 import { useScale } from '@/presentation/style/scale';
 import { appStateChangeNotifier } from '@/presentation/view_models/app_state_notifier';
 import { artistViewModelProviderForProfileNavigation } from '@/presentation/view_models/artist_view_model';
@@ -46,7 +46,9 @@ export function Post({
   const users = useRead(userViewModelProvider);
   const container = useProviderContainer();
   if (HIDDEN_POST_TYPES.has(post.postType)) return <View testID={`post.${post.id}.hidden`} />;
-  const isTablet = Device.of(window) instanceof Tablet;
+  // A tablet wider than 768 (a laptop to the device classes) takes the tablet sizes too, as the
+  // screens around the feed take their tablet layouts there.
+  const isTablet = !(Device.of(window) instanceof Mobile);
   const openProfile = (userId: string, lookUp: () => Promise<void>) => {
     if (userId === users.userData.id) {
       container.read(appStateChangeNotifier).changeCurrentPageIndex(HomePages.account);

@@ -186,7 +186,15 @@ function LoadingVideo() {
  * looping while open. However the page closes, by its back button or by the system back, the
  * tile's volume and looping come back first, so the tile goes on muted and looping.
  */
-export function VideoPlayerView() {
+export function VideoPlayerView({
+  onShown,
+  onLeaving,
+}: {
+  /** Told once the page's own picture is up, which goes on from the tile's. */
+  onShown?: () => void;
+  /** Told as the page starts to leave, its volume and looping given back, before it fades out. */
+  onLeaving?: () => void;
+} = {}) {
   const scale = useScale();
   const { controller, closePage, onPageClosing } = useVideoContext();
   const value = useVideoValue(controller);
@@ -204,16 +212,24 @@ export function VideoPlayerView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
   useEffect(() => {
+    // Its picture is up: the children's effects, the picture's among them, have run.
+    onShown?.();
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
     onPageClosing?.(async () => {
       const before = remembered.current;
-      if (before === undefined) return;
-      await Promise.all([
-        controller.setVolume(before.volume),
-        controller.setLooping(before.isLooping),
-      ]);
+      if (before !== undefined) {
+        await Promise.all([
+          controller.setVolume(before.volume),
+          controller.setLooping(before.isLooping),
+        ]);
+      }
+      onLeaving?.();
     });
     return () => onPageClosing?.(undefined);
-  }, [controller, onPageClosing]);
+  }, [controller, onPageClosing, onLeaving]);
   const remaining = (value.duration - value.position) / 1000;
   return (
     <View style={$black} testID="videoPlayerView">

@@ -12,7 +12,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-import { MuteButton, VideoPlayer, VideoScope, useVideoContext } from 'video';
+import {
+  MuteButton,
+  VIDEO_PAGE_TRANSITION_MS,
+  VideoPlayer,
+  VideoScope,
+  useVideoContext,
+} from 'video';
 
 import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { MediaFile } from '@/models/media_file';
@@ -30,6 +36,8 @@ export { mediaKindOf, type MediaKind } from './media_kind';
 
 const IDLE_DOT = '#E6E8EC';
 const DOUBLE_TAP_MS = 300;
+// The tallest a single picture may be, in scaled height units.
+const MAX_PICTURE_HEIGHT = 500;
 
 /**
  * A tap handler telling a single tap from a double one: without `onDouble` a tap runs at once;
@@ -134,28 +142,48 @@ function ImageThumbnail({
   onDoubleTap?: () => void;
   testID: string;
 }) {
-  const scale = useScale();
   const window = useWindowDimensions();
+  const scale = useScale();
+  // The width the tile is given: the screen's in a feed, less where a card is narrower.
+  const [span, setSpan] = useState<number>();
+  const width = span ?? window.width;
+  // While it loads the tile keeps the square the picture starts in, so that the list around it
+  // moves once, when the picture's own shape is known.
+  const loadingSide = Math.min(width, scale.height(MAX_PICTURE_HEIGHT));
   const open = () =>
     void locator(NavigationHandler).pushNamed('/postMediaSlideView', {
       arg: new SlideViewNavArg({ startIndex: index, media: [...urls] }),
     });
   const onPress = useTapOrDoubleTap(open, onDoubleTap);
-  const height = isCarousel ? scale.height(350) : Math.min(scale.height(500), window.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && measured !== span) setSpan(measured);
+  };
   return (
     <Pressable
       onPress={onPress}
+      onLayout={onLayout}
       testID={testID}
       accessibilityRole="imagebutton"
       accessibilityLabel="Open the picture"
     >
-      {/* The picture spans the card; the widget scales its height as height units. */}
-      <CachedImageWidget
-        imageUrl={item.url}
-        width={Infinity}
-        height={height / scale.height(1)}
-        fit={isCarousel ? 'cover' : 'contain'}
-      />
+      {isCarousel ? (
+        // A page of a carousel fills its box; the widget scales its height as height units.
+        <CachedImageWidget imageUrl={item.url} width={Infinity} height={350} fit="cover" />
+      ) : (
+        // One picture is drawn whole: as wide as its tile, as high as its own shape makes it, at
+        // most 500 high (a taller one narrower, centred).
+        <CachedImageWidget
+          imageUrl={item.url}
+          width={Infinity}
+          // Height units: the square's side.
+          height={loadingSide / scale.height(1)}
+          fit="contain"
+          fitImageRatio
+          ratioWidth={width}
+          testID={`${testID}.picture`}
+        />
+      )}
     </Pressable>
   );
 }
@@ -198,7 +226,29 @@ function VideoThumbnail(props: VideoTileProps) {
 function VideoTile({ item, onDoubleTap, testID }: VideoTileProps) {
   const scale = useScale();
   const context = useVideoContext();
-  const open = () => void VideoScope.showFullScreenVideoPlayer(context, () => <VideoPlayerView />);
+  // While its full-screen page is open the tile shows no picture of its own: the page plays the
+  // one controller alone, so that no second copy plays (with sound) under it. The tile lets go of
+  // its picture once the page's is up and takes it back before the page's goes, each going on
+  // from the other where it stood.
+  const [isPageOpen, setPageOpen] = useState(false);
+  const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(handOver.current), []);
+  const open = () =>
+    void VideoScope.showFullScreenVideoPlayer(context, () => (
+      <VideoPlayerView
+        // Once the page has faded in and its picture plays, not while its start is still pending.
+        onShown={() => {
+          handOver.current = setTimeout(() => setPageOpen(true), VIDEO_PAGE_TRANSITION_MS);
+        }}
+        onLeaving={() => {
+          clearTimeout(handOver.current);
+          setPageOpen(false);
+        }}
+      />
+    )).finally(() => {
+      clearTimeout(handOver.current);
+      setPageOpen(false);
+    });
   const onPress = useTapOrDoubleTap(open, onDoubleTap);
   return (
     <Pressable
@@ -206,18 +256,22 @@ function VideoTile({ item, onDoubleTap, testID }: VideoTileProps) {
       style={{ backgroundColor: '#000000', height: scale.height(260) }}
       testID={testID}
     >
-      <VideoPlayer
-        placeholder={
-          item.thumbnail === '' ? null : (
-            <Image
-              source={{ uri: item.thumbnail }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-          )
-        }
-        overlay={<MuteButton />}
-      />
+      {isPageOpen ? (
+        <View testID={`${testID}.onPage`} />
+      ) : (
+        <VideoPlayer
+          placeholder={
+            item.thumbnail === '' ? null : (
+              <Image
+                source={{ uri: item.thumbnail }}
+                style={StyleSheet.absoluteFill}
+                resizeMode="cover"
+              />
+            )
+          }
+          overlay={<MuteButton />}
+        />
+      )}
     </Pressable>
   );
 }

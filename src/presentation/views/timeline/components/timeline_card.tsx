@@ -34,6 +34,8 @@ import { composedText } from '@/utils/bidi_isolation';
 const UNLIKED_GREY = '#615452';
 const SUPPORT_OFF_GREY = '#777E90';
 const MARKETS_WITH_BUTTON = new Set(['AUCTION', 'SECONDARY', 'SINGLE']);
+// On a tablet the media keep to this width (in width units), centred, not the whole row.
+const TABLET_MEDIA_WIDTH = 300;
 
 export interface TimelineCardProps {
   post: TimelinePostModel;
@@ -199,7 +201,13 @@ function PostCardBody({
         )}
       </View>
       {media.length > 0 && (
-        <View style={{ position: 'relative' }} testID={`${testID}.mediaArea`}>
+        <View
+          style={[
+            { position: 'relative' },
+            isTablet && $tabletMedia(scale.width(TABLET_MEDIA_WIDTH)),
+          ]}
+          testID={`${testID}.mediaArea`}
+        >
           {media.length > 1 ? (
             <Caroussel
               post={post}
@@ -354,6 +362,10 @@ function PostCardBody({
       </View>
     </Pressable>
   );
+}
+
+function $tabletMedia(width: number): ViewStyle {
+  return { width: '100%', maxWidth: width, alignSelf: 'center' };
 }
 
 function sizesFor(isTablet: boolean) {

@@ -13,6 +13,7 @@ import { BottomModalListWidget } from '@/presentation/custom_designs/bottom_moda
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
 import { useFocusNodeBinding } from '@/presentation/custom_designs/focus_node_binding';
+import { outsideFocusedField } from '@/presentation/custom_designs/focused_field_press';
 import { imageAssets } from '@/presentation/custom_designs/image_assets';
 import { SheetsManager } from '@/presentation/controllers/sheets_manager';
 import { SvgIcon } from '@/presentation/custom_designs/svg_icon';
@@ -91,7 +92,11 @@ export function CanvaArea() {
     />
   );
   return (
-    <Pressable style={styles.area} onPress={artwork.unFocusStatusNode} accessible={false}>
+    <Pressable
+      style={styles.area}
+      onPress={outsideFocusedField(artwork.unFocusStatusNode)}
+      accessible={false}
+    >
       <View
         ref={attachCapture}
         collapsable={false}

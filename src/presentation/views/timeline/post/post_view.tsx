@@ -18,6 +18,7 @@ import { CustomButton } from '@/presentation/custom_designs/custom_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
 import { CrossFade } from '@/presentation/custom_designs/cross_fade';
 import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import { outsideFocusedField } from '@/presentation/custom_designs/focused_field_press';
 import { useFocusNodeBinding } from '@/presentation/custom_designs/focus_node_binding';
 import { PostCarouselWidget } from '@/presentation/custom_designs/post_carousel_widget';
 import { ResponsiveLayout } from '@/presentation/custom_designs/responsive_layout';
@@ -119,7 +120,11 @@ export function PostResponsiveContainerView({
       onBackPressed={onClose}
       safeAreaBottom={false}
       builder={() => (
-        <Pressable style={styles.grow} onPress={artwork.unFocusStatusNode} accessible={false}>
+        <Pressable
+          style={styles.grow}
+          onPress={outsideFocusedField(artwork.unFocusStatusNode)}
+          accessible={false}
+        >
           <CreatePostHeader isTablet={isTablet} onClose={onClose} />
           {artwork.switchToCanvas ? (
             <View style={styles.grow}>

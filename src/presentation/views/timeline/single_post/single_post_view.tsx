@@ -75,6 +75,9 @@ export function SinglePostTabletView(props: Omit<SinglePostViewProps, 'fromTimel
   return <SinglePostPage {...props} fromTimeline={false} isTablet />;
 }
 
+/** The "No comment" state under the post: a small picture close under the card. */
+const NO_COMMENT_STATE = { topGap: 12, imageWidth: 88, imageHeight: 56 } as const;
+
 function SinglePostPage({
   postId,
   fromDynamic,
@@ -134,7 +137,11 @@ function SinglePostPage({
     );
   } else {
     body = (
-      <ScrollView keyboardShouldPersistTaps="handled" testID="singlePost.list">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: scale.height(12) }}
+        testID="singlePost.list"
+      >
         {!isTablet && fromTimeline && (
           <View
             testID="singlePost.header"
@@ -183,7 +190,8 @@ function SinglePostPage({
             viewModel={viewModel}
             post={post}
             isTablet={isTablet}
-            emptyState={{ topGap: 24 }}
+            // Small, so that it shows under the post above the comment bar, not below the fold.
+            emptyState={NO_COMMENT_STATE}
             testID="singlePost"
           />
         </View>

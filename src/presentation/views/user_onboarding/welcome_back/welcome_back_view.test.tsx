@@ -32,7 +32,13 @@ import { notifyViewModelProvider } from '@/presentation/view_models/notification
 
 import { UserViewModel } from '@/presentation/view_models/user_view_model';
 
-import { WelcomeBackMobileView, WelcomeBackTabletView, WelcomeBackView } from './welcome_back_view';
+import {
+  BIOMETRIC_SUBTITLE,
+  PASSWORD_SUBTITLE,
+  WelcomeBackMobileView,
+  WelcomeBackTabletView,
+  WelcomeBackView,
+} from './welcome_back_view';
 
 let session: UserSession;
 
@@ -96,6 +102,20 @@ describe('the biometric attempt', () => {
     expect(biometric).toHaveBeenCalledTimes(1);
     expect(biometric).toHaveBeenCalledWith(target);
     expect(signedIn()).toBe(false);
+  });
+});
+
+describe('the greeting', () => {
+  it.each([
+    ['a device with biometrics set up', true, true, BIOMETRIC_SUBTITLE],
+    ['a device without biometrics set up', true, false, PASSWORD_SUBTITLE],
+    ['a device (the browser) without the hardware', false, false, PASSWORD_SUBTITLE],
+  ])('on %s asks for %p', async (_case, supported, available, subtitle) => {
+    session.localAuth.deviceSupported = supported;
+    session.localAuth.biometricsAvailable = available;
+    await draw(<WelcomeBackMobileView />);
+    await act(settle);
+    expect(screen.getByText(subtitle)).toBeTruthy();
   });
 });
 

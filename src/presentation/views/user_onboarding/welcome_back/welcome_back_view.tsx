@@ -7,6 +7,7 @@ import { NavigationHandler } from '@/handlers/navigation_handler';
 import type { LoginNavModel } from '@/models/nav/login_nav_model';
 import type { WelcomeBackModel } from '@/models/nav/welcome_back_model';
 import { useRead, useWatch } from '@/state';
+import { canOfferBiometrics, LocalAuth } from '@/platform/local_auth/local_auth';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { UserAvatar } from '@/presentation/custom_designs/avatars';
@@ -101,6 +102,25 @@ function useBiometricAttempt(
   }, []);
 }
 
+export const BIOMETRIC_SUBTITLE = 'Enter your password or sign in\nwith Biometric';
+/** Where no biometric sign-in can be had (the browser, a device without one set up). */
+export const PASSWORD_SUBTITLE = 'Enter your password to sign in';
+
+/** Whether biometric sign-in can be offered on this device; no until the device has told. */
+function useOffersBiometrics(): boolean {
+  const [offers, setOffers] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void canOfferBiometrics(locator(LocalAuth)).then((can) => {
+      if (current) setOffers(can);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return offers;
+}
+
 function sizesFor(isTablet: boolean, scale: Scale, width: number) {
   return isTablet
     ? {
@@ -147,6 +167,7 @@ function WelcomeBackForm({ loginNavModel, isTablet }: LayoutFormProps<LayoutProp
   const [password] = useState(() => new TextEditingController());
   const [width, setWidth] = useState(0);
   useBiometricAttempt(viewModel, appState, loginNavModel, isTablet);
+  const offersBiometrics = useOffersBiometrics();
   useEffect(() => () => password.dispose(), [password]);
 
   // Read at every draw: the account remembered on this device.
@@ -182,7 +203,7 @@ function WelcomeBackForm({ loginNavModel, isTablet }: LayoutFormProps<LayoutProp
               <OnboardingHeading
                 testID="welcomeBack.greeting"
                 title={composedText`Welcome back, ${user.firstname}`}
-                subtitle={'Enter your password or sign in\nwith Biometric'}
+                subtitle={offersBiometrics ? BIOMETRIC_SUBTITLE : PASSWORD_SUBTITLE}
                 titleSize={20}
                 subtitleSize={sizes.instruction}
                 titleWeight="700"

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { useWatch } from '@/state';
-import { Validators } from '@/utils/validators';
+import { PASSWORD_RULE_CAPTION, Validators } from '@/utils/validators';
 import { CustomAppBar2 } from '@/presentation/custom_designs/app_bars';
 import { FormKey } from '@/presentation/custom_designs/form';
 import { GapSpacer } from '@/presentation/custom_designs/gap_spacer';
@@ -9,9 +9,6 @@ import { userViewModelProvider } from '@/presentation/view_models/user_view_mode
 import { useControllers } from '@/presentation/views/user_onboarding/components/use_controllers';
 import { NewSecretFields, SecretField } from './secret_field';
 import { FormHeading, SettingsFormFrame } from './settings_form_frame';
-
-// Kept beside the six-character rule, as at sign-up.
-const PASSWORD_CAPTION = 'Password must include a symbol or number and have at least 8 characters';
 
 export interface PasswordFormProps {
   /** `create`: the account has no password yet; `change`: the current one is asked for. */
@@ -72,7 +69,7 @@ export function PasswordForm({ mode, isTablet }: PasswordFormProps) {
         testID={testID}
         newSecret={newPassword}
         confirmation={confirmPassword}
-        caption={PASSWORD_CAPTION}
+        caption={PASSWORD_RULE_CAPTION}
         isTablet={isTablet}
       />
     </SettingsFormFrame>

@@ -46,6 +46,9 @@ import { SettingsFormFrame } from '@/presentation/views/user_profile/components/
 // Dark enough for the white title on it.
 const VERIFIED_GREEN = '#1A7F46';
 const UNVERIFIED_RED = '#D92D20';
+/** Under the avatar once a picture is picked. */
+export const PICTURE_PREVIEW_NOTE =
+  'This picture is only a preview: it is not saved to your profile.';
 
 export interface EditProfileViewProps {
   /** Opened from the settings hub: a save goes back there rather than to the home screen. */
@@ -247,6 +250,18 @@ function EditProfileForm({ fromSettings, isTablet }: EditProfileViewProps & { is
           />
         </View>
       </View>
+      {picture !== undefined && (
+        // No request of the account takes a profile picture: the one picked is shown, not kept.
+        <>
+          <GapSpacer size={8} />
+          <CustomText
+            testID="editProfile.pictureNote"
+            text={PICTURE_PREVIEW_NOTE}
+            fontSize={scale.font(isTablet ? 10 : 13)}
+            color={AppColors.hint}
+          />
+        </>
+      )}
       <GapSpacer size={24} />
       <CustomTextField
         testID="editProfile.displayName"

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { WebView } from 'react-native-webview';
 
@@ -6,11 +6,12 @@ import { LiveChat } from '@/platform/live_chat/live_chat';
 import { OutsideAddress } from '@/platform/outside_address/outside_address';
 import { PushMessaging } from '@/platform/push/push_messaging';
 import { SheetHost } from '@/presentation/custom_designs/sheet_host';
+import { AppLogger } from '@/utils/app_logger';
 import { loadProdEnvFile } from '@/utils/env_config';
 import { FakeEnvAsset } from '@test/fakes/fake_env_asset';
 import { FakeLiveChat } from '@test/fakes/fake_live_chat';
 import { FakeOutsideAddress } from '@test/fakes/fake_outside_address';
-import { USER_JSON, type UserSession } from '@test/fakes/user_session_harness';
+import { settle, USER_JSON, type UserSession } from '@test/fakes/user_session_harness';
 import { fakeService } from '@test/fakes/view_model_services';
 import { drawForUser, TABLET_WIDTH } from '@test/account_screen';
 import { endScreenSession, restoreWindow, startScreenSession, tap } from '@test/onboarding_screen';
@@ -70,12 +71,35 @@ describe('ContactSupport', () => {
     expect(chat.calls[chat.calls.length - 1]).toBe(lastCall);
   });
 
+  it('never shows the launcher without the chat keys, also not back from the guide', async () => {
+    await loadProdEnvFile(new FakeEnvAsset('BASE_URL=127.0.0.1:1/api/'));
+    await drawForUser(session, <ContactSupport />, { user: USER_JSON });
+    await tap('banner.moreWithTessaro');
+    await act(settle);
+    expect(session.navigation.calls).toEqual([
+      { method: 'pushNamed', routeName: '/makingTheMostView', arg: undefined },
+    ]);
+    expect(chat.calls).not.toContain('setLauncherVisible(true)');
+    expect(chat.calls.some((call) => call.startsWith('start('))).toBe(false);
+  });
+
   it('opens the chat window from "Chat with us" and the social page outside', async () => {
     await drawForUser(session, <ContactSupport />, { user: USER_JSON });
     await tap('support.chat');
     expect(chat.calls).toContain('openChat');
     await tap('support.instagram');
     expect(outside.opened).toEqual(['https://instagram.example/tessaro']);
+  });
+
+  it('draws the icon of every social row', async () => {
+    const log = jest.spyOn(AppLogger, 'log');
+    await drawForUser(session, <ContactSupport />, { user: USER_JSON });
+    await act(settle);
+    for (const row of ['facebook', 'instagram', 'twitter']) {
+      expect(screen.getByTestId(`support.${row}.icon`)).toBeTruthy();
+    }
+    const missing = log.mock.calls.filter(([error]) => /No SVG asset/.test(String(error)));
+    expect(missing).toEqual([]);
   });
 
   it('shows the guide banner on phones only', async () => {

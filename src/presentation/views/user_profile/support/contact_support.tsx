@@ -31,8 +31,13 @@ export const SUPPORT_HEADER = '#1F1F1F';
 
 const navigation = () => locator(NavigationHandler);
 
-/** The chat launcher over the support screens; nothing where the chat is not wired. */
+// Whether the chat of the open hub started: without its keys (or where there is no chat SDK)
+// there is no chat, so its launcher is never shown, also not on the way back from a help page.
+let isChatStarted = false;
+
+/** The chat launcher over the support screens; nothing where the chat has not started. */
 export function setChatLauncherVisible(isVisible: boolean): void {
+  if (isVisible && !isChatStarted) return;
   if (locator.isRegistered(LiveChat)) locator(LiveChat).setLauncherVisible(isVisible);
 }
 
@@ -53,10 +58,20 @@ export function ContactSupport() {
   useEffect(() => {
     // Each opening sets the chat up again; the launcher goes when the hub closes.
     userViewModel.getUserDetail();
+    let isOpen = true;
+    isChatStarted = false;
     if (locator.isRegistered(LiveChat)) {
-      void startSupportChat(locator(LiveChat), userViewModel.userData, devicePushToken);
+      void startSupportChat(locator(LiveChat), userViewModel.userData, devicePushToken).then(
+        (started) => {
+          if (isOpen) isChatStarted = started;
+        },
+      );
     }
-    return () => setChatLauncherVisible(false);
+    return () => {
+      isOpen = false;
+      setChatLauncherVisible(false);
+      isChatStarted = false;
+    };
   }, [userViewModel]);
   return (
     <ResponsiveLayout

@@ -94,9 +94,9 @@ describe('editing a challenge', () => {
           { _id: 'r2', label: '2nd', amount: 500 },
         ],
       },
-      { total: '$1500.00', splittedWin: '₦1,000' },
+      { total: '₦1500.00', splittedWin: '₦1,000' },
     ],
-    ['no prizes', { rewards: [] }, { total: '$0.00', splittedWin: '' }],
+    ['no prizes', { rewards: [] }, { total: '₦0.00', splittedWin: '' }],
     [
       'a start in UTC, shown in local time',
       { start_time: '2024-05-01T14:30:00.000Z' },

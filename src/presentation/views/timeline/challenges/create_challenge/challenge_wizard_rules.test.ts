@@ -1,4 +1,5 @@
 import { JudgesSelected, Reward } from '@/models/challenge_model';
+import { AppStrings } from '@/utils/app_strings';
 import {
   withJudge,
   withParticipant,
@@ -6,13 +7,14 @@ import {
 import {
   audienceLabelOf,
   currencyInput,
-  dollars,
   equalRewards,
   getProceed,
   hashtagsOf,
+  moneyText,
   positionLabel,
   prizeText,
   totalOf,
+  withoutMoneyPrefix,
   type DetailsForm,
 } from '@/presentation/views/timeline/challenges/create_challenge/challenge_wizard_rules';
 import {
@@ -99,25 +101,45 @@ describe('the prizes', () => {
     expect(positionLabel(place)).toBe(label);
   });
 
-  it.each([
-    ['1', '$0.01'],
-    ['12', '$0.12'],
-    ['1234', '$12.34'],
-    ['$12.345', '$123.45'],
-    ['100000', '$1,000.00'],
-    ['', ''],
-  ])('the digits %p read as %p', (typed, shown) => {
-    expect(currencyInput(typed)).toBe(shown);
-  });
+  describe.each(['₦', 'GH₵'])('in a wallet of %s', (prefix) => {
+    beforeEach(() => AppStrings.setCurrency(prefix));
+    afterEach(() => AppStrings.setCurrency('₦'));
 
-  it('totals three prizes and splits equally among ten', () => {
-    const typed = ['$10.00', '$20.00', '$30.00'].map((text) => new Reward('', '', prizeText(text)));
-    expect(typed.map((reward) => reward.amount)).toEqual(['10.00', '20.00', '30.00']);
-    expect(dollars(totalOf(typed))).toBe('$60.00');
-    const split = equalRewards('$5.00', 10);
-    expect(dollars(totalOf(split))).toBe('$50.00');
-    expect(split[9]).toEqual(new Reward('', '10th position', '5.00'));
-    expect(equalRewards('$5.00', 0)).toEqual([]);
+    it.each([
+      ['1', '0.01'],
+      ['12', '0.12'],
+      ['1234', '12.34'],
+      [`${prefix}12.345`, '123.45'],
+      ['100000', '1,000.00'],
+      [`${prefix}1,000.005`, '10,000.05'],
+    ])('the digits %p read as the prefix and %p', (typed, shown) => {
+      expect(currencyInput(typed)).toBe(`${prefix}${shown}`);
+    });
+
+    it('reads no digits as an empty field', () => {
+      expect(currencyInput('')).toBe('');
+      expect(currencyInput(prefix)).toBe('');
+    });
+
+    it('totals three prizes without the prefix and splits equally among ten', () => {
+      const typed = ['10.00', '20.00', '1,030.00'].map(
+        (text) => new Reward('', '', prizeText(`${prefix}${text}`)),
+      );
+      expect(typed.map((reward) => reward.amount)).toEqual(['10.00', '20.00', '1030.00']);
+      expect(moneyText(totalOf(typed))).toBe(`${prefix}1060.00`);
+      const split = equalRewards(`${prefix}5.00`, 10);
+      expect(moneyText(totalOf(split))).toBe(`${prefix}50.00`);
+      expect(split[9]).toEqual(new Reward('', '10th position', '5.00'));
+      expect(equalRewards(`${prefix}5.00`, 0)).toEqual([]);
+    });
+
+    it.each([
+      [`${prefix}1250.00`, '1250.00'],
+      ['$1250.00', '1250.00'],
+      ['1250.00', '1250.00'],
+    ])('quotes %p as %p', (total, quoted) => {
+      expect(withoutMoneyPrefix(total)).toBe(quoted);
+    });
   });
 });
 

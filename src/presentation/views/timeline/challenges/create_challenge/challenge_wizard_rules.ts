@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { Reward } from '@/models/challenge_model';
+import { AppStrings } from '@/utils/app_strings';
 import { readAmount } from '@/utils/validators';
 
 export const ChallengeWizardMessages = {
@@ -89,9 +90,19 @@ export function amountOf(text: string | undefined): number {
   return readAmount(text) ?? 0;
 }
 
-/** The wizard's "$" money text: "$" and two decimals, no grouping. */
-export function dollars(value: number): string {
-  return `$${value.toFixed(2)}`;
+/**
+ * The wizard's money text: the prizes leave the wallet, so they carry the wallet's currency
+ * prefix (the app-wide one), with two decimals and no grouping.
+ */
+export function moneyText(value: number): string {
+  return `${AppStrings.currency}${value.toFixed(2)}`;
+}
+
+/** A money text without its prefix: the app-wide currency's, or a "$" of an older text. */
+export function withoutMoneyPrefix(text: string): string {
+  const prefix = AppStrings.currency;
+  if (prefix !== '' && text.startsWith(prefix)) return text.slice(prefix.length);
+  return text.replace('$', '');
 }
 
 /** The prize total of the list. */
@@ -115,21 +126,27 @@ export function equalRewards(share: string, winners: number): Reward[] {
 
 /**
  * The amount typed into a prize field, read as the shop's cash register reads it: the digits
- * typed fill the cents first (1, 2, 3, 4 give 12.34). Shown after "$".
+ * typed fill the cents first (1, 2, 3, 4 give 12.34). Shown after the currency prefix, whose own
+ * digits (if any) are not taken for typed ones.
  */
 export function currencyInput(typed: string): string {
-  const digits = typed.replace(/\D/g, '').replace(/^0+/, '');
+  const digits = withoutMoneyPrefix(typed).replace(/\D/g, '').replace(/^0+/, '');
   if (digits === '') return '';
   const cents = digits.padStart(3, '0');
   const whole = cents.slice(0, -2);
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `$${grouped}.${cents.slice(-2)}`;
+  return `${AppStrings.currency}${grouped}.${cents.slice(-2)}`;
 }
 
-/** The prize text as held: "0.0" for an empty field, else the text without "$" and ",". */
+/** The prize text as held: "0.0" for an empty field, else the text without its prefix and ",". */
 export function prizeText(fieldText: string): string {
   if (fieldText === '') return '0.0';
-  return fieldText.replace('$', '').replace(/,/g, '');
+  return withoutMoneyPrefix(fieldText).replace(/,/g, '');
+}
+
+/** The prize field's hint: nothing typed yet, in the wallet's currency. */
+export function emptyAmountText(): string {
+  return `${AppStrings.currency}0.00`;
 }
 
 /** The date and time texts a challenge moment is shown with, in local time. */

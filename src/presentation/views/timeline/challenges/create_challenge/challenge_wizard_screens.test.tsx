@@ -137,13 +137,13 @@ describe('step 3', () => {
     type('startChallenge3.prize.1', '2000');
     press('startChallenge3.addWinner');
     type('startChallenge3.prize.2', '3000');
-    expect(screen.getByTestId('startChallenge3.total')).toHaveTextContent('$60.00');
+    expect(screen.getByTestId('startChallenge3.total')).toHaveTextContent('₦60.00');
     press('startChallenge3.primary');
     expect(wizard().createChallengeModel).toMatchObject({
       submitStartTime: '2026-12-27T11:00:00.000Z',
       submitEndTime: '2026-12-28T13:30:00.000Z',
       endTime: '02:30 PM',
-      total: '$60.00',
+      total: '₦60.00',
       rewards: [
         new Reward('', '1st position', '10.00'),
         new Reward('', '2nd position', '20.00'),
@@ -151,6 +151,19 @@ describe('step 3', () => {
       ],
     });
     expect(session.navigation.routeNames()).toEqual(['/startChallengePage4View']);
+  });
+
+  it.each([
+    ['the tile', ''],
+    ['its radio mark', '.mark'],
+  ])('a tap on %s switches the reward type', async (_, part) => {
+    await drawMarketScreen(session, <StartChallengePage3View />);
+    press(`startChallenge3.type.MULTIPLE${part}`);
+    expect(screen.getByTestId('startChallenge3.prize.1')).toBeTruthy();
+    expect(screen.getByTestId('startChallenge3.type.MULTIPLE.mark.dot')).toBeTruthy();
+    press(`startChallenge3.type.SINGLE${part}`);
+    expect(screen.queryByTestId('startChallenge3.prize.1')).toBeNull();
+    expect(screen.getByTestId('startChallenge3.winner')).toBeTruthy();
   });
 
   it('an edit that leaves the times alone keeps the server instants', async () => {
@@ -191,7 +204,7 @@ describe('step 3', () => {
     expect(screen.getByTestId('startChallenge3.winners')).toHaveTextContent('1');
     press('startChallenge3.plus');
     type('startChallenge3.each', '500');
-    expect(screen.getByTestId('startChallenge3.splitTotal')).toHaveTextContent('$10.00');
+    expect(screen.getByTestId('startChallenge3.splitTotal')).toHaveTextContent('₦10.00');
   });
 });
 
@@ -237,7 +250,10 @@ describe('the summary', () => {
     press('startChallenge4.primary');
     await act(settle);
     expect(session.timeline.getFees).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('confirmChallengeSheet')).toBeTruthy();
+    // The prizes' worth, and what leaves the wallet: the prizes and the fee.
+    expect(screen.getByTestId('confirmChallengeSheet.text').props.children).toBe(
+      'You are about to start a challenge worth ₦15. The reward amount will be debited from your wallet and transferred to the winner(s) of this challenge. - ₦16.50. \nWould you like to proceed?',
+    );
   });
 
   it('an edit reads "Edit Challenge" and "Save Changes", and quotes an equal split by its share', async () => {

@@ -5,7 +5,10 @@ import { Reward } from '@/models/challenge_model';
 import { atTimeOf, DatePicker } from '@/platform/date_picker/date_picker';
 import { CustomRadioButton } from '@/presentation/custom_designs/custom_radio_button';
 import { CustomText } from '@/presentation/custom_designs/custom_text';
-import { CustomTextField } from '@/presentation/custom_designs/custom_text_field';
+import {
+  CustomTextField,
+  type TextInputFormatter,
+} from '@/presentation/custom_designs/custom_text_field';
 import { Form, FormKey } from '@/presentation/custom_designs/form';
 import { SvgImage } from '@/presentation/custom_designs/svg_image';
 import { TextEditingController } from '@/presentation/controllers/text_editing_controller';
@@ -24,13 +27,15 @@ import {
   ChallengeRoutes,
   ChallengeWizardMessages,
   currencyInput,
-  dollars,
+  emptyAmountText,
+  moneyText,
   equalRewards,
   instantOf,
   instantText,
   latestEnd,
   positionLabel,
   prizeText,
+  withoutMoneyPrefix,
   relabelled,
   shownDate,
   shownTime,
@@ -61,9 +66,9 @@ function prizeOf(reward: Reward): Prize {
   return { key: prizeKeys, reward };
 }
 
-/** The field text of a held amount: "$" and two decimals, grouped ("$1,000.00"). */
+/** The field text of a held amount: the currency prefix and two decimals, grouped ("₦1,000.00"). */
 export function fieldTextOf(amount: string): string {
-  return currencyInput(String(Math.round(amountOf(amount) * 100))) || '$0.00';
+  return currencyInput(String(Math.round(amountOf(amount) * 100))) || emptyAmountText();
 }
 
 /** Step 3: when the challenge ends and its prizes, checked against the wallet. */
@@ -115,7 +120,7 @@ export function StartChallengePage3View() {
   }, [eachField]);
 
   const total = totalOf(prizes.map((prize) => prize.reward));
-  const totalText = dollars(total);
+  const totalText = moneyText(total);
   const equalTotal = amountOf(eachField.text) * winners;
   const firstAmount = prizes[0]?.reward.amount ?? '0.0';
 
@@ -366,7 +371,13 @@ export function StartChallengePage3View() {
             testID={`startChallenge3.type.${type}`}
           >
             <CustomText text={label} />
-            <CustomRadioButton selected={rewardType === type} accessibilityLabel={label} />
+            {/* The mark takes its own tap: it switches the tile as the rest of it does. */}
+            <CustomRadioButton
+              selected={rewardType === type}
+              onTap={() => chooseType(type)}
+              accessibilityLabel={label}
+              testID={`startChallenge3.type.${type}.mark`}
+            />
           </Pressable>
         ))}
 
@@ -432,7 +443,7 @@ export function StartChallengePage3View() {
               () => undefined,
               'startChallenge3.each',
             )}
-            <TotalWithBalance amount={dollars(equalTotal)} testID="startChallenge3.splitTotal" />
+            <TotalWithBalance amount={moneyText(equalTotal)} testID="startChallenge3.splitTotal" />
           </View>
         ) : (
           <View>
@@ -576,7 +587,19 @@ function PickerBox({
   );
 }
 
-/** A prize field: "$" money filled from the cents up, required. */
+/**
+ * The prize fields' input: the register-style amount, then the characters the amount must not
+ * hold dropped (after the prefix, which is the currency's own).
+ */
+const AMOUNT_FORMATTERS: TextInputFormatter[] = [
+  (_, text) => currencyInput(text),
+  (_, text) => {
+    const amount = withoutMoneyPrefix(text);
+    return text.slice(0, text.length - amount.length) + amount.replace(/[-+m *!/]/g, '');
+  },
+];
+
+/** A prize field: money in the wallet's currency, filled from the cents up, required. */
 function AmountField({
   label,
   controller,
@@ -595,11 +618,11 @@ function AmountField({
     <View style={{ marginBottom: 8 }}>
       <CustomTextField
         controller={own}
-        hint="$0.00"
+        hint={emptyAmountText()}
         keyboardType="number-pad"
         textAlign="right"
         prefix={<CustomText text={label} color="#777E90" />}
-        formatters={[(_, text) => currencyInput(text), (_, text) => text.replace(/[-+m *!/]/g, '')]}
+        formatters={AMOUNT_FORMATTERS}
         validator={Validators.validateIsEmpty}
         onChanged={onChanged}
         testID={testID}

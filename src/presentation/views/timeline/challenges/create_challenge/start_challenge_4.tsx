@@ -34,7 +34,12 @@ import { TopDialogType } from '@/utils/enums';
 import { doubleText } from '@/utils/number_text';
 import { isJsonObject, ParserUtil } from '@/utils/parser_util';
 import { readAmount } from '@/utils/validators';
-import { amountOf, ChallengeRoutes, ChallengeWizardMessages } from './challenge_wizard_rules';
+import {
+  amountOf,
+  ChallengeRoutes,
+  ChallengeWizardMessages,
+  withoutMoneyPrefix,
+} from './challenge_wizard_rules';
 import { InitiatorCommissionCard } from '@/presentation/views/timeline/challenges/create_challenge/components/challenge_components';
 import { cancelWizard, FieldLabel, navigation, WizardButtons, WizardFrame } from './wizard_frame';
 import { ChallengeSheet } from '@/presentation/views/timeline/challenges/components/challenge_sheet';
@@ -64,7 +69,7 @@ export function quotedAmount(model: StartChallengeViewModel['createChallengeMode
   if (model.equalSplit) {
     return doubleText(amountOf(model.splittedWin) * (model.winnersToSplitAmong ?? 0));
   }
-  return (model.total ?? '').replace('$', '');
+  return withoutMoneyPrefix(model.total ?? '');
 }
 
 /** The fee of a quote's reply; undefined for a reply without a readable "value". */
@@ -127,20 +132,20 @@ export function StartChallengePage4View() {
   const toast = (message: string) =>
     viewModel.dialogHandler.showTopToastDialog(message, TopDialogType.failure);
 
-  /** The quote and its balance checks; true once a fee is held. */
-  const quote = async (): Promise<boolean> => {
+  /** The quote and its balance checks; the fee once one is held. */
+  const quote = async (): Promise<number | undefined> => {
     const reply = await viewModel.getFees(quotedAmount(viewModel.createChallengeModel));
-    if (reply === undefined) return false;
+    if (reply === undefined) return undefined;
     if (!reply.success) {
       const message = reply.error?.data?.message;
       if (typeof message === 'string') toast(message);
       setFee(FEE_ERROR);
-      return false;
+      return undefined;
     }
     const quoted = feeOf(reply);
     if (quoted === undefined) {
       setFee(FEE_ERROR);
-      return false;
+      return undefined;
     }
     setFee(quoted);
     const value = readAmount(quoted) ?? 0;
@@ -151,7 +156,7 @@ export function StartChallengePage4View() {
         toast(ChallengeWizardMessages.feeAboveBalance);
       }
     }
-    return true;
+    return value;
   };
 
   useEffect(() => {
@@ -174,11 +179,14 @@ export function StartChallengePage4View() {
       toast(ChallengeWizardMessages.acceptTerms);
       return;
     }
-    if (viewModel.isBusy) return;
-    if (fee === FEE_ERROR && !(await quote())) return;
+    // The question names what leaves the wallet, the fee included, so it waits for the quote.
+    if (viewModel.isBusy || viewModel.isFeeLoading) return;
+    const quotedFee = fee === FEE_ERROR ? await quote() : feeValue;
+    if (quotedFee === undefined) return;
     SheetsManager.modalBottomSheet(
       <ConfirmSheet
-        amount={money(subTotal)}
+        worth={money(subTotal)}
+        debited={money(subTotal + quotedFee)}
         editMode={editMode}
         onProceed={(close) => void proceed(close)}
       />,
@@ -542,12 +550,15 @@ function SummaryPage({ file, index }: { file: UploadFile; index: number }) {
 const $page: ViewStyle = { flex: 1, justifyContent: 'center', paddingHorizontal: 4 };
 const $picture: ImageStyle = { width: '100%', height: '100%', borderRadius: 5 };
 
+/** The question before the payment: the prizes' worth, and what leaves the wallet with the fee. */
 function ConfirmSheet({
-  amount,
+  worth,
+  debited,
   editMode,
   onProceed,
 }: {
-  amount: string;
+  worth: string;
+  debited: string;
   editMode: boolean;
   onProceed: (close: () => void) => void;
 }) {
@@ -556,7 +567,8 @@ function ConfirmSheet({
   return (
     <ChallengeSheet title="Start Challenge" gap={12} testID="confirmChallengeSheet">
       <CustomText
-        text={`You are about to start a challenge worth ${amount}. The reward amount will be debited from your wallet and transferred to the winner(s) of this challenge. - ${amount}. \nWould you like to proceed?`}
+        text={`You are about to start a challenge worth ${worth}. The reward amount will be debited from your wallet and transferred to the winner(s) of this challenge. - ${debited}. \nWould you like to proceed?`}
+        testID="confirmChallengeSheet.text"
       />
       <View style={{ flexDirection: 'row', gap: 12 }}>
         <View style={{ flex: 1 }}>

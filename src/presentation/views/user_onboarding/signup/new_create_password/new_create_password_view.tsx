@@ -7,7 +7,7 @@ import type { SignupNavModel } from '@/models/nav/signup_nav_model';
 import { useWatch } from '@/state';
 import { LayoutType } from '@/utils/enums';
 import { locator } from '@/utils/locator';
-import { Validators } from '@/utils/validators';
+import { PASSWORD_RULE_CAPTION, Validators } from '@/utils/validators';
 import { CustomAppBar } from '@/presentation/custom_designs/app_bars';
 import { BaseScaffold } from '@/presentation/custom_designs/base_scaffold';
 import { CustomButton } from '@/presentation/custom_designs/custom_button';
@@ -145,7 +145,8 @@ function CreatePasswordForm({
                 <>
                   <View style={{ height: scale.height(8) }} />
                   <CustomText
-                    text="Create a strong password with at least 8 characters. It should be hard to guess. "
+                    text={`Create a strong password that is hard to guess. ${PASSWORD_RULE_CAPTION}.`}
+                    testID="createPassword.caption"
                     fontSize={scale.font(16)}
                     fontWeight="400"
                     color={AppColors.hint}

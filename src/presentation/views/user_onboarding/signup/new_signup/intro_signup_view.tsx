@@ -39,6 +39,8 @@ import { SignupHeader } from '@/presentation/views/user_onboarding/signup/signup
 
 /** The message of the server's tag check for a free tag; "Continue" waits for exactly this. */
 export const TAG_AVAILABLE = 'Tag available';
+// One line of the tag check's text, as a multiple of its size.
+const TAG_LINE_HEIGHT = 1.5;
 
 const SOCIAL_FILL = '#EFEFEF';
 const DIVIDER = '#EFEFEF';
@@ -146,15 +148,20 @@ function IntroSignupForm({ loginNavModel, isTablet }: LayoutFormProps<IntroSignu
 
   const gap = <SignupGap />;
 
-  const tagMessage =
-    viewModel.tagStatus !== undefined && viewModel.tagAvailable !== '' ? (
-      <CustomText
-        testID="introSignup.tagMessage"
-        text={viewModel.tagAvailable}
-        fontSize={scale.font(14)}
-        color={viewModel.tagStatus ? AppColors.darkText : AppColors.error}
-      />
-    ) : null;
+  // The line of the tag check keeps its room while it is empty: an answer arriving while the
+  // user reaches for "Continue" must not push the button away under the finger.
+  const tagMessage = (
+    <View style={{ minHeight: scale.font(14) * TAG_LINE_HEIGHT }} testID="introSignup.tagLine">
+      {viewModel.tagStatus !== undefined && viewModel.tagAvailable !== '' ? (
+        <CustomText
+          testID="introSignup.tagMessage"
+          text={viewModel.tagAvailable}
+          fontSize={scale.font(14)}
+          color={viewModel.tagStatus ? AppColors.darkText : AppColors.error}
+        />
+      ) : null}
+    </View>
+  );
 
   const referralButton = showsReferral ? null : (
     <OnboardingButton
