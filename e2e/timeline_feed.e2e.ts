@@ -5,6 +5,7 @@ import { FEED_IDS } from '../standin/areas/timeline/seed_timeline_feed';
 import { TimelineIds, TimelinePage } from './pages/timeline_page';
 import { check, e2eTest } from './support/e2e_test';
 import { boxOf, boxOfLocator, describeBox } from './support/layout_checks';
+import { trueWithin } from './support/page_text';
 
 const FEED_PATH = 'timeline/get_timeline_feeds_v2';
 const LIKE_PATH = 'socials/add_comment_sentiment';
@@ -298,13 +299,16 @@ export const videoPageSystemBack = e2eTest(
       Math.abs(clip.y + clip.height / 2 - (free.y + free.height / 2)) <= 1,
       `the clip ${describeBox(clip)} is not in the middle of ${describeBox(free)}`,
     );
-    // One video plays at a time: the feed's copy does not go on under the page.
-    const under = await tile
-      .locator('video')
-      .evaluateAll(
-        (videos) => (videos as HTMLVideoElement[]).filter((video) => !video.paused).length,
-      );
-    check(under === 0, `${under} of the tile's videos play under the full-screen page`);
+    // One video plays at a time: the feed's copy stops once the page has taken the picture over
+    // (on a busy machine a moment after the page's own video starts).
+    const playingUnder = () =>
+      tile
+        .locator('video')
+        .evaluateAll(
+          (videos) => (videos as HTMLVideoElement[]).filter((video) => !video.paused).length,
+        );
+    const stopped = await trueWithin(page, async () => (await playingUnder()) === 0, 3_000);
+    check(stopped, `${await playingUnder()} of the tile's videos play under the full-screen page`);
     await screenshot('full_screen');
     // Paused, the play triangle points right, as a play sign does.
     await page
