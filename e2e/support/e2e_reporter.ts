@@ -21,9 +21,9 @@ import { DEFAULT_DIST_DIR } from '../../standin/server';
 import { auditTable, mergeFindings } from './audit_report';
 import type { ViewportName } from './chromium';
 import { writeGallery } from './gallery';
-import { RUN_ATTACHMENT, type RunResult } from './run_result';
+import { emptyRunResult, RUN_ATTACHMENT, type RunResult } from './run_result';
 import { judge } from './screen_audit';
-import { E2E_DIR, OUTPUT_DIR, runKey } from './test_plan';
+import { E2E_DIR, OUTPUT_DIR } from './test_plan';
 
 /** Where Playwright keeps its own output (traces, its attachments), under e2e/output/. */
 export const PLAYWRIGHT_OUTPUT = 'playwright';
@@ -157,18 +157,6 @@ export default class E2eReporter implements Reporter {
     const match = /^(.*) \[(\w+)\]$/.exec(test.title);
     const name = match?.[1] ?? test.title;
     const viewport = (match?.[2] ?? 'phone') as ViewportName;
-    return {
-      key: runKey(file, name, viewport),
-      file,
-      test: name,
-      viewport,
-      seconds: 0,
-      notes: [],
-      shots: [],
-      screens: [],
-      unaudited: [],
-      findings: [],
-      pageProblems: [],
-    };
+    return emptyRunResult(file, name, viewport);
   }
 }

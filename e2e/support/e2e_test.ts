@@ -16,11 +16,11 @@ import { DEFAULT_DIST_DIR, type Standin, startStandin } from '../../standin/serv
 import { LOCAL_HOSTS, VIEWPORTS, type ViewportName } from './chromium';
 import { ConsoleErrorLog } from './console_errors';
 import { picturesSettled } from './drawn_pictures';
-import { RUN_ATTACHMENT, type RunResult, type Shot } from './run_result';
+import { emptyRunResult, RUN_ATTACHMENT, type RunResult, type Shot } from './run_result';
 import { auditPage, type Finding, findingKey, judge, registerAuditor } from './screen_audit';
 import { beginRun, SESSION_WRITER_PATH } from './session_start';
 import { StandinClient } from './standin_client';
-import { OUTPUT_DIR, runKey, slug } from './test_plan';
+import { OUTPUT_DIR, slug } from './test_plan';
 
 export interface E2eContext {
   page: Page;
@@ -117,19 +117,7 @@ const fixtures = base.extend<TestFixtures & TestOptions, WorkerFixtures>({
       // The test is declared here, in e2eTest; its file is the first of its titles.
       const file = testInfo.titlePath[0];
       const test = testInfo.titlePath[testInfo.titlePath.length - 1].replace(/ \[\w+\]$/, '');
-      const run = {
-        key: runKey(file, test, viewportName),
-        file,
-        test,
-        viewport: viewportName,
-        seconds: 0,
-        notes: [],
-        shots: [],
-        screens: [],
-        unaudited: [],
-        findings: [],
-        pageProblems: [],
-      };
+      const run = emptyRunResult(file, test, viewportName);
       const started = Date.now();
       await use(run);
       run.seconds = (Date.now() - started) / 1000;

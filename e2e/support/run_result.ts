@@ -1,5 +1,6 @@
 import type { ViewportName } from './chromium';
 import type { Finding } from './screen_audit';
+import { runKey } from './test_plan';
 
 /** A screenshot a test took, as the gallery shows it. */
 export interface Shot {
@@ -32,3 +33,24 @@ export interface RunResult {
 
 /** The attachment through which a test hands its run's record to the reporter. */
 export const RUN_ATTACHMENT = 'e2e-run';
+
+/** A run's record before its test has left anything in it. */
+export function emptyRunResult(
+  file: string,
+  test: string,
+  viewport: ViewportName,
+): RunResult & { pageProblems: string[] } {
+  return {
+    key: runKey(file, test, viewport),
+    file,
+    test,
+    viewport,
+    seconds: 0,
+    notes: [],
+    shots: [],
+    screens: [],
+    unaudited: [],
+    findings: [],
+    pageProblems: [],
+  };
+}
