@@ -15,19 +15,20 @@ const SHELL = {
 const ONBOARDED_KEY = 'tessaro_prefs:userOnboarded';
 const SIGN_UP_ROUTE = '/intro_signup_view';
 
-/** Holds the app chunk back until `release` is called, so the shell is all the page has. */
+/** Holds the way in's chunk back until `release` is called, so the shell is all the page has. */
 async function holdAppChunk(context: BrowserContext): Promise<{ release: () => void }> {
-  let held: Route | undefined;
+  // The page's preload and the shell's import() may each ask for it.
+  const held: Route[] = [];
   let released = false;
   await context.route(/\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/, (route) => {
     if (released) return route.continue();
-    held = route;
+    held.push(route);
     return undefined;
   });
   return {
     release: () => {
       released = true;
-      void held?.continue();
+      for (const route of held.splice(0)) void route.continue();
     },
   };
 }

@@ -56,7 +56,7 @@ const BUDGETS: readonly Budget[] = [
       scripts: 'Scripts run before the home tabs draw',
     },
     gzipBytes: SIGNED_IN_HOME_JS_BUDGET_GZIP_BYTES,
-    files: (b) => [...b.initial, ...b.app],
+    files: (b) => [...b.initial, ...b.app, ...b.home],
   },
 ];
 

@@ -36,8 +36,10 @@ import { AppFontsProvider } from '@/presentation/style/app_fonts_provider';
 import { clampTextScale, TextScaleContext } from '@/presentation/style/text_scale';
 import { registerBankAccountSheets } from '@/presentation/view_models/bank_account_sheets';
 import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
-import { NigerianWithdrawalBankModal } from '@/presentation/views/wallet/nigerian_withdrawal_bank_modal';
-import { WithdrawalBankModal } from '@/presentation/views/wallet/withdrawal_bank_modal';
+import {
+  NigerianWithdrawalBankModal,
+  WithdrawalBankModal,
+} from '@/presentation/routes/groups/wallet';
 import { useProviderContainer, useWatch } from './state';
 import { AppLogger } from '@/utils/app_logger';
 import { AppFlavor } from '@/utils/enums';
