@@ -60,8 +60,19 @@ export const aTapOnTheShellChooserWaitsForTheApp = e2eTest(
 
     // The phone signs in; the tablet creates an account, which leaves the chooser off the stack.
     const button = viewport === 'phone' ? SHELL.signIn : SHELL.createAccount;
-    await shownByTestId(page, button).click();
+    const opacity = () =>
+      shownByTestId(page, button).evaluate((element) => Number(getComputedStyle(element).opacity));
+    const box = await boxOf(page, button);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    check((await opacity()) < 1, 'the shell button showed no pressed state while held');
+    await page.mouse.up();
     await page.waitForTimeout(300);
+    check(
+      (await shownByTestId(page, button).getAttribute('aria-busy')) === 'true',
+      'the tapped shell button did not show that it is busy',
+    );
+    check((await opacity()) === 1, 'the shell button stayed pressed after the tap');
     check(addressPath(page) === '/', `the shell moved the address to ${page.url()}`);
     check((await onboardedFlag(page)) === null, 'the shell wrote the onboarded flag');
 

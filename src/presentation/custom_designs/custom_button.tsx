@@ -73,6 +73,8 @@ export interface CustomButtonProps {
   processingColor?: string;
   preffixIcon?: React.ReactNode;
   suffixIcon?: React.ReactNode;
+  /** The button's opacity while it is held down; unchanged when absent. */
+  pressedOpacity?: number;
   testID?: string;
 }
 
@@ -98,6 +100,7 @@ export function CustomButton({
   processingColor,
   preffixIcon,
   suffixIcon,
+  pressedOpacity,
   testID = 'customButton',
 }: CustomButtonProps) {
   const scale = useScale();
@@ -147,7 +150,11 @@ export function CustomButton({
       // The spinner that stands in for the title while busy says nothing of the button.
       accessibilityLabel={isProcessing && title !== '' ? title : undefined}
       android_ripple={{ radius: borderRadius, foreground: true }}
-      style={[styles.box, box]}
+      style={({ pressed }) => [
+        styles.box,
+        box,
+        pressed && pressedOpacity !== undefined ? { opacity: pressedOpacity } : undefined,
+      ]}
       testID={testID}
     >
       <View>{preffixIcon}</View>
