@@ -65,11 +65,19 @@ export const aTapOnTheShellChooserWaitsForTheApp = e2eTest(
     const box = await boxOf(page, button);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
+    await page
+      .waitForFunction(
+        (id) =>
+          Number(getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity) < 1,
+        button,
+        { timeout: 1_000 },
+      )
+      .catch(() => undefined);
     check((await opacity()) < 1, 'the shell button showed no pressed state while held');
     await page.mouse.up();
     await page.waitForTimeout(300);
     check(
-      (await shownByTestId(page, button).getAttribute('aria-busy')) === 'true',
+      await shownByTestId(page, `${button}.spinner`).isVisible(),
       'the tapped shell button did not show that it is busy',
     );
     check((await opacity()) === 1, 'the shell button stayed pressed after the tap');

@@ -1,4 +1,4 @@
-import { filesImportedWith, nameAppChunks } from './web_chunks';
+import { filesImportedWith, nameAppChunks, poppinsFaces, preloadFaces } from './web_chunks';
 
 const JS = '/_expo/static/js/web';
 const PAGE = [
@@ -73,5 +73,26 @@ describe('filesImportedWith', () => {
     expect(filesImportedWith(code, 'main-44.js')).toBeUndefined();
     // A file that only ends like the chunk's name is another chunk.
     expect(filesImportedWith(code, 'screens-55.js')).toBeUndefined();
+  });
+});
+
+describe('the faces the page asks for at once', () => {
+  it('preloads the Poppins faces alone, after the start scripts, as the page fetches fonts', () => {
+    const faces = poppinsFaces([
+      'assets/assets/fonts/web/Poppins_700Bold.08aa.woff2',
+      'assets/assets/fonts/web/DMSans_400Regular.1c88.woff2',
+      'assets/assets/fonts/web/Poppins_400Regular.4912.woff2',
+      'assets/assets/images/Poppins_logo.png',
+    ]);
+    expect(faces).toEqual([
+      '/assets/assets/fonts/web/Poppins_400Regular.4912.woff2',
+      '/assets/assets/fonts/web/Poppins_700Bold.08aa.woff2',
+    ]);
+
+    const page = preloadFaces(PAGE, faces);
+    expect(page).toContain(
+      `<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="${faces[0]}" />`,
+    );
+    expect(page.indexOf('index-33.js')).toBeLessThan(page.indexOf('Poppins_400Regular'));
   });
 });

@@ -8,14 +8,24 @@
  * own scripts, at low priority, so they never hold the shell back). The chunks the signed-in home
  * needs on top of them are named too (`<link rel="app-chunk">`, which browsers leave alone): the
  * shell preloads them on a start that is not the chooser's, and the size budget counts them.
+ * The faces every named text style draws in (Poppins) are preloaded too, so the way in's first
+ * screen is drawn in them rather than swapping to them after it is ready.
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const JS_DIR = '_expo/static/js/web';
 
 /** Which part of the start a named chunk serves. */
 export type AppChunkRole = 'way-in' | 'home';
+
+/** The page's text with `links` after its last script, where the page's own come first. */
+function afterScripts(html: string, links: string): string {
+  const lastScript = [...html.matchAll(/<script\b[^>]*\bsrc="[^"]+"[^>]*><\/script>/g)].at(-1);
+  if (lastScript === undefined) throw new Error('The page loads no script');
+  const at = lastScript.index + lastScript[0].length;
+  return `${html.slice(0, at)}${links}${html.slice(at)}`;
+}
 
 /** The chunk of a named entry, e.g. "main" for main-<hash>.js. */
 const entryChunk = (files: readonly string[], name: string): string | undefined =>
@@ -70,10 +80,34 @@ export function nameAppChunks(
     .filter((href) => !wayIn.includes(href))
     .map((href) => `<link rel="app-chunk" href="${href}" data-app-chunk="home" />`)
     .join('');
-  const lastScript = [...html.matchAll(/<script\b[^>]*\bsrc="[^"]+"[^>]*><\/script>/g)].at(-1);
-  if (lastScript === undefined) throw new Error('The page loads no script');
-  const at = lastScript.index + lastScript[0].length;
-  return `${html.slice(0, at)}${preloads}${named}${html.slice(at)}`;
+  return afterScripts(html, preloads + named);
+}
+
+/** The export's Poppins faces, as the page's addresses ("/assets/…/Poppins_400Regular.<hash>.woff2"). */
+export function poppinsFaces(assetFiles: readonly string[]): string[] {
+  return assetFiles
+    .filter((file) => /(^|\/)Poppins_[0-9]{3}[A-Za-z]+\.[0-9a-f]+\.woff2$/.test(file))
+    .map((file) => `/${file}`)
+    .sort();
+}
+
+/** The page's text with the faces preloaded after its scripts, as the page loads them (CORS). */
+export function preloadFaces(html: string, faces: readonly string[]): string {
+  const links = faces
+    .map(
+      (href) =>
+        `<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="${href}" />`,
+    )
+    .join('');
+  return afterScripts(html, links);
+}
+
+function filesUnder(dir: string, base = dir): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesUnder(full, base);
+    return [path.relative(base, full).split(path.sep).join('/')];
+  });
 }
 
 function main(): void {
@@ -82,8 +116,12 @@ function main(): void {
   const jsDir = path.join(distDir, JS_DIR);
   const jsFiles = readdirSync(jsDir);
   const read = (file: string) => readFileSync(path.join(jsDir, file), 'utf8');
-  writeFileSync(page, nameAppChunks(readFileSync(page, 'utf8'), jsFiles, read));
-  console.log(`The way in's chunks are preloaded, and the home's named, in ${page}.`);
+  const assets = existsSync(path.join(distDir, 'assets'))
+    ? filesUnder(path.join(distDir, 'assets')).map((file) => `assets/${file}`)
+    : [];
+  const html = nameAppChunks(readFileSync(page, 'utf8'), jsFiles, read);
+  writeFileSync(page, preloadFaces(html, poppinsFaces(assets)));
+  console.log(`The way in's chunks and faces are preloaded, and the home's named, in ${page}.`);
 }
 
 if (require.main === module) main();

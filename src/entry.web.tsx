@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot, useStartedTree } from './app_root';
 import { earlyErrors } from '@/platform/crash_reporting/early_errors';
+import { fetchEnvEarly } from '@/platform/env_asset/env_asset_impl';
 import { prefetchFeatureGroups } from '@/presentation/routes/groups/lazy_group';
 import { installFontStandIns } from '@/presentation/style/font_stack';
 import { chooserHandover } from '@/presentation/views/user_onboarding/decision_page/chooser_handover';
@@ -86,6 +87,8 @@ function prefetchWhenSettled(): void {
  */
 export function startEntry(): void {
   earlyErrors.listen(typeof window === 'undefined' ? undefined : window);
+  // The configuration arrives while the way in's chunks do, not after them.
+  if (typeof window !== 'undefined') fetchEnvEarly();
   installFontStandIns();
   prefetchWhenSettled();
   // Running the way in's chunks waits until the shell is on show: they would hold back its first

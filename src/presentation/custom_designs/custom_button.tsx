@@ -150,6 +150,7 @@ export function CustomButton({
       // The spinner that stands in for the title while busy says nothing of the button.
       accessibilityLabel={isProcessing && title !== '' ? title : undefined}
       android_ripple={{ radius: borderRadius, foreground: true }}
+      {...(pressedOpacity === undefined ? {} : WEB_PRESS_AT_ONCE)}
       style={({ pressed }) => [
         styles.box,
         box,
@@ -188,6 +189,12 @@ export function CustomButton({
  * `accessibilityState`.
  */
 const WEB_DISABLED = { accessibilityDisabled: true } as object;
+
+/**
+ * react-native-web's Pressable starts a press 50 ms after the pointer goes down unless told
+ * otherwise; a button that shows it is held shows it from the first moment. Phones start at once.
+ */
+const WEB_PRESS_AT_ONCE = { delayPressIn: 0 } as object;
 
 const styles = StyleSheet.create({
   box: {
