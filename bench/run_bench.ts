@@ -192,6 +192,8 @@ async function oneLoad(
 }
 
 const SHELL_SIGN_IN = 'decision.shell.signIn';
+// Where the app has taken over before the tap lands (on loopback it may), its own button takes it.
+const APP_SIGN_IN = 'decision.signIn';
 // The log-in screen's button, drawn with the form.
 const LOGIN_DRAWN = 'login.submit';
 
@@ -199,8 +201,10 @@ const LOGIN_DRAWN = 'login.submit';
 const SHELL_TAP_PROBE = `(() => {
   document.addEventListener('pointerdown', (event) => {
     const target = event.target;
-    if (window.__shellTapMs === undefined && target && target.closest && target.closest('[data-testid="${SHELL_SIGN_IN}"]')) {
+    const button = target && target.closest && target.closest('[data-testid="${SHELL_SIGN_IN}"], [data-testid="${APP_SIGN_IN}"]');
+    if (window.__shellTapMs === undefined && button) {
       window.__shellTapMs = performance.now();
+      window.__tappedShell = button.getAttribute('data-testid') === '${SHELL_SIGN_IN}';
     }
   }, true);
 })();`;
@@ -210,6 +214,8 @@ interface ShellTap {
   tap: number;
   /** Ms from navigation start to the log-in screen drawn. */
   loginDrawn: number;
+  /** Whether the tap landed on the shell's button, not on the app's that had taken over. */
+  onShell: boolean;
 }
 
 /** A cold load on which "Sign In" is tapped on the shell's chooser as soon as it is drawn. */
@@ -229,10 +235,17 @@ async function shellTapLoad(
     });
     await page.goto(standin.url, { waitUntil: 'commit' });
     await drawnMs(page, 'shell', LOAD_TIMEOUT_MS);
-    await page.locator(byTestId(SHELL_SIGN_IN)).click({ timeout: LOAD_TIMEOUT_MS });
+    await page
+      .locator(`${byTestId(SHELL_SIGN_IN)}, ${byTestId(APP_SIGN_IN)}`)
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: LOAD_TIMEOUT_MS });
     const loginDrawn = await drawnMs(page, 'login', LOAD_TIMEOUT_MS);
-    const tap = (await page.evaluate(() => (window as { __shellTapMs?: number }).__shellTapMs))!;
-    return { tap, loginDrawn };
+    const { tap, onShell } = await page.evaluate(() => {
+      const probed = window as { __shellTapMs?: number; __tappedShell?: boolean };
+      return { tap: probed.__shellTapMs!, onShell: probed.__tappedShell === true };
+    });
+    return { tap, loginDrawn, onShell };
   } finally {
     await context.close();
   }
@@ -259,6 +272,7 @@ function shellTapSummary(loads: ShellTap[], blankFirstDraw: number) {
     tapMs: stats(loads.map((load) => load.tap)),
     loginDrawnMs: loginDrawn,
     tapToLoginMs: stats(loads.map((load) => load.loginDrawn - load.tap)),
+    tapsOnTheShell: loads.filter((load) => load.onShell).length,
     loginDrawnToBlankFirstDraw: ratio(loginDrawn.median, blankFirstDraw),
   };
 }
