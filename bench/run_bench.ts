@@ -6,8 +6,11 @@
  * - time, over cold loads in Chromium with app and blank loads interleaved, on the stand-in's
  *   loopback and again over a throttled network (both served compressed, as a host serves them):
  *   first draw, the first screen a new user sees (the onboarding chooser: drawn, by the start
- *   shell or the app, and ready, when the app's own chooser takes the taps; for the blank app its
- *   only screen), and the moment the app's code has been evaluated;
+ *   shell or the app, and ready, when the app's own chooser takes the taps, which is what the
+ *   target is set on; for the blank app its only screen), and the moment the app's code has been
+ *   evaluated;
+ * - what a tap on the start shell's "Sign In" as soon as it is drawn gets: the log-in screen, from
+ *   the tap and from the start of the load;
  * - cold loads of a signed-in user to the home tabs, on both networks, with what they waited for.
  * Prints JSON on stdout (progress goes to stderr) and keeps it in bench/out/result.json.
  * Needs Debian's chromium (`.ci/run` installs it); installs nothing itself.
@@ -44,7 +47,7 @@ const CHOOSER_READY_MARK = 'chooser-ready';
 const TARGETS = {
   initialJsGzip: { of: 'initial JavaScript, gzip, app / blank', atMost: 1.2 },
   firstDraw: { of: 'first draw, app / blank', atMost: 1.3 },
-  chooser: { of: "app's onboarding chooser drawn / blank's first draw", atMost: 1.5 },
+  chooser: { of: "app's onboarding chooser ready / blank's first draw", atMost: 1.5 },
 } as const;
 
 type Moment = 'firstDraw' | 'chooser' | 'chooserReady' | 'evaluated';
@@ -188,6 +191,92 @@ async function oneLoad(
   }
 }
 
+const SHELL_SIGN_IN = 'decision.shell.signIn';
+// Where the app has taken over before the tap lands (on loopback it may), its own button takes it.
+const APP_SIGN_IN = 'decision.signIn';
+// The log-in screen's button, drawn with the form.
+const LOGIN_DRAWN = 'login.submit';
+
+/** Notes when the first press on the shell's "Sign In" went down. */
+const SHELL_TAP_PROBE = `(() => {
+  document.addEventListener('pointerdown', (event) => {
+    const target = event.target;
+    const button = target && target.closest && target.closest('[data-testid="${SHELL_SIGN_IN}"], [data-testid="${APP_SIGN_IN}"]');
+    if (window.__shellTapMs === undefined && button) {
+      window.__shellTapMs = performance.now();
+      window.__tappedShell = button.getAttribute('data-testid') === '${SHELL_SIGN_IN}';
+    }
+  }, true);
+})();`;
+
+interface ShellTap {
+  /** Ms from navigation start to the tap, made as soon as the shell's button was drawn. */
+  tap: number;
+  /** Ms from navigation start to the log-in screen drawn. */
+  loginDrawn: number;
+  /** Whether the tap landed on the shell's button, not on the app's that had taken over. */
+  onShell: boolean;
+}
+
+/** A cold load on which "Sign In" is tapped on the shell's chooser as soon as it is drawn. */
+async function shellTapLoad(
+  browser: Browser,
+  standin: Standin,
+  network: NetworkProfile,
+): Promise<ShellTap> {
+  const context = await browser.newContext({ viewport: VIEWPORTS.phone, ignoreHTTPSErrors: true });
+  try {
+    const page = await context.newPage();
+    await emulateNetwork(context, page, network);
+    await page.addInitScript({ content: SHELL_TAP_PROBE });
+    await watchDraws(page, {
+      shell: { selector: byTestId(SHELL_SIGN_IN) },
+      login: { selector: byTestId(LOGIN_DRAWN) },
+    });
+    await page.goto(standin.url, { waitUntil: 'commit' });
+    await drawnMs(page, 'shell', LOAD_TIMEOUT_MS);
+    await page
+      .locator(`${byTestId(SHELL_SIGN_IN)}, ${byTestId(APP_SIGN_IN)}`)
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: LOAD_TIMEOUT_MS });
+    const loginDrawn = await drawnMs(page, 'login', LOAD_TIMEOUT_MS);
+    const { tap, onShell } = await page.evaluate(() => {
+      const probed = window as { __shellTapMs?: number; __tappedShell?: boolean };
+      return { tap: probed.__shellTapMs!, onShell: probed.__tappedShell === true };
+    });
+    return { tap, loginDrawn, onShell };
+  } finally {
+    await context.close();
+  }
+}
+
+async function shellTapLoads(
+  browser: Browser,
+  standin: Standin,
+  network: NetworkProfile,
+): Promise<ShellTap[]> {
+  const loads: ShellTap[] = [];
+  for (let round = 0; round < WARMUP_LOADS + LOADS; round += 1) {
+    progress(`${network.name}: shell tap ${round + 1 - WARMUP_LOADS} of ${LOADS}`);
+    const load = await shellTapLoad(browser, standin, network);
+    if (round >= WARMUP_LOADS) loads.push(load);
+  }
+  return loads;
+}
+
+/** The shell taps' medians, beside the blank app's first draw. */
+function shellTapSummary(loads: ShellTap[], blankFirstDraw: number) {
+  const loginDrawn = stats(loads.map((load) => load.loginDrawn));
+  return {
+    tapMs: stats(loads.map((load) => load.tap)),
+    loginDrawnMs: loginDrawn,
+    tapToLoginMs: stats(loads.map((load) => load.loginDrawn - load.tap)),
+    tapsOnTheShell: loads.filter((load) => load.onShell).length,
+    loginDrawnToBlankFirstDraw: ratio(loginDrawn.median, blankFirstDraw),
+  };
+}
+
 function quantile(sorted: number[], q: number): number {
   const at = (sorted.length - 1) * q;
   const low = Math.floor(at);
@@ -297,7 +386,7 @@ function timings(built: Built[], samples: Record<Moment, number[]>[], initialJsR
   const measured = {
     initialJsGzip: initialJsRatio,
     firstDraw: ratios.firstDraw,
-    chooser: ratios.chooserDrawnToBlankFirstDraw,
+    chooser: ratios.chooserReadyToBlankFirstDraw,
   };
   return {
     app,
@@ -351,9 +440,11 @@ async function main(): Promise<void> {
   );
   const samplesByNetwork = new Map<NetworkProfile, Record<Moment, number[]>[]>();
   const signedIn = new Map<NetworkProfile, SignedInLoad[]>();
+  const shellTaps = new Map<NetworkProfile, ShellTap[]>();
   try {
     for (const network of NETWORKS) {
       samplesByNetwork.set(network, await startLoads(browser, built, standins, network));
+      shellTaps.set(network, await shellTapLoads(browser, standins[0]!, network));
       signedIn.set(
         network,
         await signedInColdLoads(browser, standins[0]!, network, LOADS, progress),
@@ -368,12 +459,17 @@ async function main(): Promise<void> {
     exportSeconds,
     js: {
       initial: jsGroup(bundle.initial),
-      // The app chunk and the chunk it shares with the feature groups, run before the app draws.
+      // The way in's chunks, run before the app draws its chooser.
       beforeAppDraws: jsGroup([...bundle.initial, ...bundle.app]),
+      // With the signed-in home's chunks.
+      beforeHomeTabs: jsGroup([...bundle.initial, ...bundle.app, ...bundle.home]),
       other: jsGroup(bundle.other),
       total: {
-        bytes: sum([...bundle.initial, ...bundle.app, ...bundle.other], 'bytes'),
-        gzipBytes: sum([...bundle.initial, ...bundle.app, ...bundle.other], 'gzipBytes'),
+        bytes: sum([...bundle.initial, ...bundle.app, ...bundle.home, ...bundle.other], 'bytes'),
+        gzipBytes: sum(
+          [...bundle.initial, ...bundle.app, ...bundle.home, ...bundle.other],
+          'gzipBytes',
+        ),
       },
     },
   }));
@@ -400,6 +496,10 @@ async function main(): Promise<void> {
         {
           network: network.of,
           ...timings(built, samplesByNetwork.get(network)!, jsRatios.initialJsGzip),
+          shellSignInTap: shellTapSummary(
+            shellTaps.get(network)!,
+            stats(samplesByNetwork.get(network)![1]!.firstDraw).median,
+          ),
           signedInColdLoad: signedInSummary(signedIn.get(network)!),
         },
       ]),

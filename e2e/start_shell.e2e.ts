@@ -15,19 +15,20 @@ const SHELL = {
 const ONBOARDED_KEY = 'tessaro_prefs:userOnboarded';
 const SIGN_UP_ROUTE = '/intro_signup_view';
 
-/** Holds the app chunk back until `release` is called, so the shell is all the page has. */
+/** Holds the way in's chunk back until `release` is called, so the shell is all the page has. */
 async function holdAppChunk(context: BrowserContext): Promise<{ release: () => void }> {
-  let held: Route | undefined;
+  // The page's preload and the shell's import() may each ask for it.
+  const held: Route[] = [];
   let released = false;
   await context.route(/\/_expo\/static\/js\/web\/main-[0-9a-f]+\.js$/, (route) => {
     if (released) return route.continue();
-    held = route;
+    held.push(route);
     return undefined;
   });
   return {
     release: () => {
       released = true;
-      void held?.continue();
+      for (const route of held.splice(0)) void route.continue();
     },
   };
 }
@@ -59,8 +60,27 @@ export const aTapOnTheShellChooserWaitsForTheApp = e2eTest(
 
     // The phone signs in; the tablet creates an account, which leaves the chooser off the stack.
     const button = viewport === 'phone' ? SHELL.signIn : SHELL.createAccount;
-    await shownByTestId(page, button).click();
+    const opacity = () =>
+      shownByTestId(page, button).evaluate((element) => Number(getComputedStyle(element).opacity));
+    const box = await boxOf(page, button);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page
+      .waitForFunction(
+        (id) =>
+          Number(getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity) < 1,
+        button,
+        { timeout: 1_000 },
+      )
+      .catch(() => undefined);
+    check((await opacity()) < 1, 'the shell button showed no pressed state while held');
+    await page.mouse.up();
     await page.waitForTimeout(300);
+    check(
+      await shownByTestId(page, `${button}.spinner`).isVisible(),
+      'the tapped shell button did not show that it is busy',
+    );
+    check((await opacity()) === 1, 'the shell button stayed pressed after the tap');
     check(addressPath(page) === '/', `the shell moved the address to ${page.url()}`);
     check((await onboardedFlag(page)) === null, 'the shell wrote the onboarded flag');
 

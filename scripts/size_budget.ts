@@ -3,10 +3,11 @@
  * directory given) and checks, in gzip bytes:
  * - the JavaScript index.html loads at start, before the start shell draws: at most 125 kB (a
  *   blank Expo app's is about 97 kB);
- * - the JavaScript evaluated before the onboarding chooser takes taps: that, the chunk the app
- *   shares with the feature groups and the app chunk;
- * - the JavaScript evaluated before a signed-in user's home tabs: the same files, as the home
- *   screen is in the app chunk and the feature groups load only when their screens open.
+ * - the JavaScript evaluated before the onboarding chooser takes taps: that and the way in's
+ *   chunks (the chooser, log-in, sign-up, password reset and welcome-back with what they need),
+ *   which the page preloads (scripts/web_chunks.ts);
+ * - the JavaScript evaluated before a signed-in user's home tabs: those and the home's chunks
+ *   (its tabs and their view models); the feature groups load only when their screens open.
  * When one is over, the largest modules are read from the source maps beside the scripts, or
  * from a source-mapped export of the same sources.
  */
@@ -28,10 +29,11 @@ import {
 
 const ROOT = path.resolve(__dirname, '..');
 export const INITIAL_JS_BUDGET_GZIP_BYTES = 125_000;
-// Set from what the app reached when the feature groups moved out of the app chunk (609 kB),
-// with room for about 5 % of growth: more means something heavy joined the start.
-export const CHOOSER_JS_BUDGET_GZIP_BYTES = 640_000;
-export const SIGNED_IN_HOME_JS_BUDGET_GZIP_BYTES = 640_000;
+// Set from what the app reached when the way in became its own chunks (471.6 kB before the
+// chooser, 615.5 kB before the home tabs), with room for about 3 % of growth: more means
+// something heavy joined the start.
+export const CHOOSER_JS_BUDGET_GZIP_BYTES = 490_000;
+export const SIGNED_IN_HOME_JS_BUDGET_GZIP_BYTES = 635_000;
 const LARGEST_SHOWN = 12;
 
 interface Budget {
@@ -56,7 +58,7 @@ const BUDGETS: readonly Budget[] = [
       scripts: 'Scripts run before the home tabs draw',
     },
     gzipBytes: SIGNED_IN_HOME_JS_BUDGET_GZIP_BYTES,
-    files: (b) => [...b.initial, ...b.app],
+    files: (b) => [...b.initial, ...b.app, ...b.home],
   },
 ];
 

@@ -70,27 +70,32 @@ describe('budgetVerdict', () => {
 });
 
 describe('webBundle', () => {
-  it('tells the start scripts, the app chunks named for the shell and the chunks loaded later apart', () => {
+  it('tells the start scripts, the way in, the home and the chunks loaded later apart', () => {
     const dist = mkdtempSync(path.join(tmpdir(), 'web-bundle-'));
     try {
       const js = path.join(dist, '_expo', 'static', 'js', 'web');
       mkdirSync(js, { recursive: true });
-      for (const name of ['index-1.js', '__common-2.js', 'main-3.js', 'wallet_screens-4.js']) {
+      const files = ['index-1.js', '__shared-2.js', 'main-3.js', 'home_screens-5.js'];
+      for (const name of [...files, 'wallet_screens-4.js']) {
         writeFileSync(path.join(js, name), `// ${name}\n`);
       }
+      const href = (name: string) => `href="/_expo/static/js/web/${name}"`;
       writeFileSync(
         path.join(dist, 'index.html'),
-        '<head><link rel="app-chunk" href="/_expo/static/js/web/__common-2.js" />' +
-          '<link rel="app-chunk" href="/_expo/static/js/web/main-3.js" />' +
-          '<link rel="preload" as="font" href="/font.woff2" />' +
-          '<script src="/_expo/static/js/web/index-1.js" defer></script></head>',
+        '<head><link rel="preload" as="font" href="/font.woff2" /></head><body>' +
+          `<script src="/_expo/static/js/web/index-1.js" defer></script>` +
+          `<link rel="preload" as="script" ${href('__shared-2.js')} data-app-chunk="way-in" />` +
+          `<link rel="preload" as="script" ${href('main-3.js')} data-app-chunk="way-in" />` +
+          `<link rel="app-chunk" ${href('home_screens-5.js')} data-app-chunk="home" />` +
+          '</body>',
       );
       const names = (files: JsFile[]) => files.map((file) => path.basename(file.file));
 
       const bundle = webBundle(dist);
 
       expect(names(bundle.initial)).toEqual(['index-1.js']);
-      expect(names(bundle.app)).toEqual(['__common-2.js', 'main-3.js']);
+      expect(names(bundle.app)).toEqual(['__shared-2.js', 'main-3.js']);
+      expect(names(bundle.home)).toEqual(['home_screens-5.js']);
       expect(names(bundle.other)).toEqual(['wallet_screens-4.js']);
     } finally {
       rmSync(dist, { recursive: true, force: true });

@@ -20,11 +20,13 @@ export interface WebBundle {
   /** The scripts index.html loads before the page can draw anything. */
   initial: JsFile[];
   /**
-   * The scripts the start shell fetches and runs after its first frame: the app chunk and the
-   * chunk it shares with the feature groups (scripts/web_chunks.ts). All of it runs before the
-   * app draws.
+   * The way in: the chunks the start shell's `import()` of the app fetches after its first frame
+   * (preloaded by the page, scripts/web_chunks.ts). All of it runs before the app draws its
+   * chooser or its log-in screen.
    */
   app: JsFile[];
+  /** The chunks the signed-in home needs on top of the way in (its tabs and their view models). */
+  home: JsFile[];
   /** Chunks loaded later (feature groups and other import() chunks, workers). */
   other: JsFile[];
 }
@@ -54,12 +56,13 @@ export function startScripts(distDir: string): string[] {
 }
 
 /**
- * The app's chunks index.html names for the start shell to run before the app draws
- * (`<link rel="app-chunk">`, scripts/web_chunks.ts), as paths inside the export.
+ * The app's chunks index.html names for a part of the start (scripts/web_chunks.ts: the way in's
+ * preloads, the home's `<link rel="app-chunk">`), as paths inside the export.
  */
-export function appChunkScripts(distDir: string): string[] {
+export function appChunkScripts(distDir: string, role: 'way-in' | 'home' = 'way-in'): string[] {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<link\b[^>]*\brel="app-chunk"[^>]*>/g)]
+  return [...html.matchAll(/<link\b[^>]*>/g)]
+    .filter((match) => match[0].includes(`data-app-chunk="${role}"`))
     .map((match) => decodeURI(/\bhref="([^"]+)"/.exec(match[0])?.[1] ?? '').replace(/^\//, ''))
     .filter((file) => file !== '');
 }
@@ -71,16 +74,22 @@ export function measureJs(distDir: string, file: string): JsFile {
 
 export function webBundle(distDir: string): WebBundle {
   const initialFiles = startScripts(distDir);
-  const appFiles = appChunkScripts(distDir).filter((file) => !initialFiles.includes(file));
+  const appFiles = appChunkScripts(distDir, 'way-in').filter(
+    (file) => !initialFiles.includes(file),
+  );
+  const homeFiles = appChunkScripts(distDir, 'home').filter(
+    (file) => !initialFiles.includes(file) && !appFiles.includes(file),
+  );
+  const named = [...initialFiles, ...appFiles, ...homeFiles];
   const all = jsFilesUnder(path.join(distDir, '_expo', 'static', 'js'))
     .map((full) => path.relative(distDir, full).split(path.sep).join('/'))
     .sort();
+  const measure = (files: string[]) => files.map((file) => measureJs(distDir, file));
   return {
-    initial: initialFiles.map((file) => measureJs(distDir, file)),
-    app: appFiles.map((file) => measureJs(distDir, file)),
-    other: all
-      .filter((file) => !initialFiles.includes(file) && !appFiles.includes(file))
-      .map((file) => measureJs(distDir, file)),
+    initial: measure(initialFiles),
+    app: measure(appFiles),
+    home: measure(homeFiles),
+    other: measure(all.filter((file) => !named.includes(file))),
   };
 }
 

@@ -36,9 +36,12 @@ import { AppFontsProvider } from '@/presentation/style/app_fonts_provider';
 import { clampTextScale, TextScaleContext } from '@/presentation/style/text_scale';
 import { registerBankAccountSheets } from '@/presentation/view_models/bank_account_sheets';
 import { notifyViewModelProvider } from '@/presentation/view_models/notification_view_model';
-import { NigerianWithdrawalBankModal } from '@/presentation/views/wallet/nigerian_withdrawal_bank_modal';
-import { WithdrawalBankModal } from '@/presentation/views/wallet/withdrawal_bank_modal';
-import { useProviderContainer, useWatch } from './state';
+import { afterStartScreen } from '@/presentation/views/user_onboarding/decision_page/after_start_screen';
+import {
+  NigerianWithdrawalBankModal,
+  WithdrawalBankModal,
+} from '@/presentation/routes/groups/wallet';
+import { useProviderContainer } from './state';
 import { AppLogger } from '@/utils/app_logger';
 import { AppFlavor } from '@/utils/enums';
 import { locator } from '@/utils/locator';
@@ -63,9 +66,11 @@ function RoutePage({ route }: NativeStackScreenProps<RouteParams>) {
   );
 }
 
-/** The root view: navigator, dialog layer and the first-start work. */
+/**
+ * The root view: navigator, dialog layer and the first-start work, which in the browser waits for
+ * the start's first screen to be drawn.
+ */
 export function App() {
-  useWatch(notifyViewModelProvider);
   const container = useProviderContainer();
   const { fontScale } = useWindowDimensions();
   const [navigatorKey] = useState(() => locator(NavigationHandler).navigatorKey);
@@ -81,15 +86,19 @@ export function App() {
         ? UserDataModel.empty()
         : cache.getUserData();
     setCrashReportUser({ id: user.id, username: user.displayName, email: user.email });
-    const frame = requestAnimationFrame(() => void initTrackingPlugin());
-    const stopNotifications = startNotificationService(() =>
-      container.read(notifyViewModelProvider),
-    );
-    locator(AppsflyerService)
-      .initializeAppsFlyer()
-      .catch((error: unknown) => AppLogger.log(error));
+    let frame: number | undefined;
+    let stopNotifications = () => undefined as void;
+    // The notification view model is built when a tapped notification is handed to it.
+    const cancel = afterStartScreen(() => {
+      frame = requestAnimationFrame(() => void initTrackingPlugin());
+      stopNotifications = startNotificationService(() => container.read(notifyViewModelProvider));
+      locator(AppsflyerService)
+        .initializeAppsFlyer()
+        .catch((error: unknown) => AppLogger.log(error));
+    });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
+      if (frame !== undefined) cancelAnimationFrame(frame);
       stopNotifications();
     };
   }, [container]);

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot, useStartedTree } from './app_root';
 import { earlyErrors } from '@/platform/crash_reporting/early_errors';
+import { fetchEnvEarly } from '@/platform/env_asset/env_asset_impl';
 import { prefetchFeatureGroups } from '@/presentation/routes/groups/lazy_group';
 import { installFontStandIns } from '@/presentation/style/font_stack';
 import { chooserHandover } from '@/presentation/views/user_onboarding/decision_page/chooser_handover';
@@ -45,31 +46,21 @@ export function EntryRoot() {
 }
 
 /**
- * Fetches the app's chunks the page names (scripts/web_chunks.ts) and runs the one the app chunk
- * shares with the feature groups; the app chunk itself arrives meanwhile, for `import()` to run.
- * Nothing to do where the page names none (a development server).
+ * On a start that will not show the chooser (most often a signed-in user's), asks for the chunks
+ * of the signed-in home the page names (scripts/web_chunks.ts) while the way in loads; they run
+ * only once the home's tabs are drawn. A visitor on the chooser leaves them to the idle prefetch.
  */
-function runSharedChunk(): Promise<void> {
-  const links = [
-    ...(globalThis.document?.querySelectorAll<HTMLLinkElement>('link[rel="app-chunk"]') ?? []),
-  ];
-  const shared = links.find((link) => link.dataset['appChunk'] === 'common');
-  for (const link of links) {
-    if (link === shared) continue;
+function preloadHomeChunks(): void {
+  if (SHELL === 'chooser' || globalThis.document === undefined) return;
+  for (const link of document.querySelectorAll<HTMLLinkElement>(
+    'link[rel="app-chunk"][data-app-chunk="home"]',
+  )) {
     const preload = document.createElement('link');
     preload.rel = 'preload';
     preload.as = 'script';
     preload.href = link.href;
     document.head.appendChild(preload);
   }
-  if (shared === undefined) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = shared.href;
-    script.onload = () => resolve();
-    script.onerror = () => reject(new Error(`The app's shared chunk did not load: ${shared.href}`));
-    document.head.appendChild(script);
-  });
 }
 
 /** Resolves once the page has painted the shell's first frame. */
@@ -90,16 +81,23 @@ function prefetchWhenSettled(): void {
   });
 }
 
-/** Fetches the rest of the app, one chunk, and starts it; everything else waits for it. */
+/**
+ * Loads the way in (the page has been fetching its chunks since it started) and starts it;
+ * everything else waits for it.
+ */
 export function startEntry(): void {
   earlyErrors.listen(typeof window === 'undefined' ? undefined : window);
+  // The configuration arrives while the way in's chunks do, not after them.
+  if (typeof window !== 'undefined') fetchEnvEarly();
   installFontStandIns();
   prefetchWhenSettled();
-  // Fetching and running the app's chunks waits until the shell is on show: they would hold back
-  // its first frame.
+  // Running the way in's chunks waits until the shell is on show: they would hold back its first
+  // frame.
   afterFirstPaint()
-    .then(runSharedChunk)
-    .then(() => import('./main'))
+    .then(() => {
+      preloadHomeChunks();
+      return import('./main');
+    })
     .then(({ startUpFirstScreenFirst }) => {
       globalThis.performance?.mark?.(APP_EVALUATED_MARK);
       return startUpFirstScreenFirst();

@@ -1,7 +1,13 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { encodePrefValue, KEY_PREFIX } from '@/platform/preferences/pref_encoding';
-import { ChooserHandover } from '@/presentation/views/user_onboarding/decision_page/chooser_handover';
+import {
+  ChooserHandover,
+  chooserHandover,
+} from '@/presentation/views/user_onboarding/decision_page/chooser_handover';
 import type { DecisionActions } from '@/presentation/views/user_onboarding/decision_page/decision_chooser';
-import { shellScreen } from './start_shell';
+import { ShellChooser, shellScreen } from './start_shell';
 
 function pageWith(stored: Record<string, string>, search = '') {
   return { localStorage: { getItem: (key: string) => stored[key] ?? null }, location: { search } };
@@ -89,5 +95,29 @@ describe("the hand-over from the shell's chooser to the app's", () => {
 
     expect(calls).toEqual([]);
     expect(shown).toEqual([true]);
+  });
+
+  it("draws the tapped shell button busy until the app takes over, and the app's action runs then", () => {
+    const { calls, actions } = recordingActions();
+    render(<ShellChooser />);
+    fireEvent(screen.getByTestId('decision.shell.screen'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 414, height: 896 } },
+    });
+    expect(screen.queryByTestId('decision.shell.signIn.spinner')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('decision.shell.signIn'));
+    fireEvent.press(screen.getByTestId('decision.shell.createAccount'));
+
+    expect(screen.getByTestId('decision.shell.signIn.spinner')).toBeTruthy();
+    expect(screen.getByTestId('decision.shell.signIn').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    expect(screen.queryByTestId('decision.shell.createAccount.spinner')).toBeNull();
+    expect(calls).toEqual([]);
+
+    act(() => chooserHandover.handOver(actions));
+
+    expect(calls).toEqual(['signIn']);
+    expect(screen.queryByTestId('decision.shell.signIn.spinner')).toBeNull();
   });
 });

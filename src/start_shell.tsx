@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { CacheKeys } from '@/data/services/local/cache_keys';
@@ -34,13 +34,18 @@ export function shellScreen(page: StartPage | undefined): ShellScreen {
 
 /**
  * The chooser as the app will draw it, with the same text-size clamp; its buttons only note a
- * tap, which the app's chooser carries out once it has taken over.
+ * tap, which the app's chooser carries out once it has taken over. The tapped button shows it is
+ * busy until then.
  */
 export function ShellChooser() {
   const { fontScale } = useWindowDimensions();
+  const busy = useSyncExternalStore(
+    chooserHandover.subscribeToTaps,
+    () => chooserHandover.waitingButton,
+  );
   return (
     <TextScaleContext.Provider value={clampTextScale(fontScale)}>
-      <DecisionChooser actions={chooserHandover.shellActions} testID="decision.shell" />
+      <DecisionChooser actions={chooserHandover.shellActions} testID="decision.shell" busy={busy} />
     </TextScaleContext.Provider>
   );
 }

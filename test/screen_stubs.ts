@@ -59,7 +59,7 @@ export function stubScreenModules(files: readonly string[], kept: readonly strin
 const ROUTE_TABLE_FILES = [
   'src/presentation/routes/route_generator.tsx',
   'src/presentation/routes/trade_pages.tsx',
-  ...['listing', 'market', 'settings', 'timeline', 'verification', 'wallet'].map(
+  ...['home', 'listing', 'market', 'settings', 'timeline', 'verification', 'wallet'].map(
     (group) => `src/presentation/routes/groups/${group}_screens.ts`,
   ),
 ];

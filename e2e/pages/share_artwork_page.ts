@@ -10,7 +10,7 @@ export const ShareArtworkIds = {
   transactionId: 'bidSuccess.transactionId',
   close: 'bidSuccess.close',
   shareToTimeline: 'bidSuccess.share',
-  loading: 'decision.screen',
+  loading: 'decisionView.screen',
   shareScreen: 'shareArtwork',
   title: 'shareArtwork.appBar.title',
   caption: 'shareArtwork.caption.input',

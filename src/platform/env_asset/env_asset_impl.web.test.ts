@@ -1,4 +1,4 @@
-import { createEnvAsset } from './env_asset_impl.web';
+import { createEnvAsset, fetchEnvEarly } from './env_asset_impl.web';
 
 const realFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
 
@@ -29,5 +29,17 @@ describe('web configuration asset', () => {
   it('rejects when the server has no such file', async () => {
     fetchMock.mockResolvedValue(new Response('Not found', { status: 404 }));
     await expect(createEnvAsset().loadText()).rejects.toThrow('HTTP 404');
+  });
+
+  it('hands the answer asked for early to the next load alone, and asks again after it', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('BASE_URL=early/', { status: 200 }));
+    fetchMock.mockResolvedValueOnce(new Response('BASE_URL=later/', { status: 200 }));
+
+    fetchEnvEarly();
+    fetchEnvEarly();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    await expect(createEnvAsset().loadText()).resolves.toBe('BASE_URL=early/');
+    await expect(createEnvAsset().loadText()).resolves.toBe('BASE_URL=later/');
   });
 });

@@ -73,6 +73,8 @@ export interface CustomButtonProps {
   processingColor?: string;
   preffixIcon?: React.ReactNode;
   suffixIcon?: React.ReactNode;
+  /** The button's opacity while it is held down; unchanged when absent. */
+  pressedOpacity?: number;
   testID?: string;
 }
 
@@ -98,6 +100,7 @@ export function CustomButton({
   processingColor,
   preffixIcon,
   suffixIcon,
+  pressedOpacity,
   testID = 'customButton',
 }: CustomButtonProps) {
   const scale = useScale();
@@ -147,7 +150,12 @@ export function CustomButton({
       // The spinner that stands in for the title while busy says nothing of the button.
       accessibilityLabel={isProcessing && title !== '' ? title : undefined}
       android_ripple={{ radius: borderRadius, foreground: true }}
-      style={[styles.box, box]}
+      {...(pressedOpacity === undefined ? {} : WEB_PRESS_AT_ONCE)}
+      style={({ pressed }) => [
+        styles.box,
+        box,
+        pressed && pressedOpacity !== undefined ? { opacity: pressedOpacity } : undefined,
+      ]}
       testID={testID}
     >
       <View>{preffixIcon}</View>
@@ -181,6 +189,12 @@ export function CustomButton({
  * `accessibilityState`.
  */
 const WEB_DISABLED = { accessibilityDisabled: true } as object;
+
+/**
+ * react-native-web's Pressable starts a press 50 ms after the pointer goes down unless told
+ * otherwise; a button that shows it is held shows it from the first moment. Phones start at once.
+ */
+const WEB_PRESS_AT_ONCE = { delayPressIn: 0 } as object;
 
 const styles = StyleSheet.create({
   box: {

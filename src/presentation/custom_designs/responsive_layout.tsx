@@ -1,13 +1,8 @@
-import React, { useState } from 'react';
-import {
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Size } from '@/utils/dialog_util';
+import { useLaidOutWidth } from './laid_out_width';
 
 /** The widest area, in logical pixels, that still gets the phone arrangement. */
 export const MOBILE_MAX_WIDTH = 488;
@@ -57,17 +52,13 @@ interface ResponsiveLayoutProps {
  */
 export function ResponsiveLayout({ mobileView, tabletView, style, testID }: ResponsiveLayoutProps) {
   const window = useWindowDimensions();
-  const [measuredWidth, setMeasuredWidth] = useState<number>();
-  const width = measuredWidth ?? window.width;
   // A screen covered by another is laid out 0 wide in the browser; switching twins then would
-  // throw away the state of the screen the user comes back to.
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width: laidOut } = event.nativeEvent.layout;
-    if (laidOut > 0) setMeasuredWidth(laidOut);
-  };
+  // throw away the state of the screen the user comes back to: the width it had is kept.
+  const { width: laidOut, ref, onLayout } = useLaidOutWidth();
+  const width = laidOut ?? window.width;
   const isTablet = width > MOBILE_MAX_WIDTH && tabletView !== undefined;
   return (
-    <View style={[$fill, style]} onLayout={onLayout} testID={testID}>
+    <View ref={ref} style={[$fill, style]} onLayout={onLayout} testID={testID}>
       {isTablet ? tabletView : mobileView}
     </View>
   );

@@ -40,14 +40,14 @@ export function DecisionView({ callback }: DecisionViewProps) {
   useEffect(() => navigation.addListener('beforeRemove', () => RouteUtil.clear()), [navigation]);
 
   return (
-    <View style={$root} testID="decision.screen">
+    <View style={$root} testID="decisionView.screen">
       <View style={$appBar}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={12}
           onPress={() => navigation.canGoBack() && navigation.goBack()}
-          testID="decision.back"
+          testID="decisionView.back"
         >
           <Text style={$backIcon}>{'\u2039'}</Text>
         </Pressable>

@@ -163,7 +163,7 @@ import {
 import { EmptyPage } from '@/presentation/views/empty_page';
 import { TRADE_PAGE_NAMES, tradePage } from './trade_pages';
 import { HomeView } from '@/presentation/views/home/home_view';
-import { NewUserTimelineView } from '@/presentation/views/timeline/new_user_timeline_view';
+import { NewUserTimelineView } from '@/presentation/routes/groups/home';
 import { DecisionPage } from '@/presentation/views/user_onboarding/decision_page/decision_page';
 import { LoginView } from '@/presentation/views/user_onboarding/login/login_view';
 import { SocialLoginView } from '@/presentation/views/user_onboarding/social_login/social_login_view';

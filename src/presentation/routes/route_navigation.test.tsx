@@ -133,7 +133,7 @@ describe('routes in the app navigator', () => {
       await run(() => new Promise((resolve) => setTimeout(resolve, 10)));
       expect(RouteUtil.validateCurrentRoute(started)).toBe(true);
 
-      await run(() => fireEvent.press(screen.getByTestId('decision.back')));
+      await run(() => fireEvent.press(screen.getByTestId('decisionView.back')));
 
       expect(RouteUtil.validateCurrentRoute(started)).toBe(false);
       expect(stack().map((route) => route.name)).toEqual(['/home_view']);

@@ -7,6 +7,7 @@ import { type ProviderContainer, useProviderContainer } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { userViewModelInitProvider } from '@/presentation/view_models/user_view_model';
+import { afterStartScreen } from '@/presentation/views/user_onboarding/decision_page/after_start_screen';
 import { handOverWhenDrawn } from '@/presentation/views/user_onboarding/decision_page/chooser_handover';
 
 interface RoutePageProps {
@@ -14,7 +15,10 @@ interface RoutePageProps {
   children: React.ReactElement;
 }
 
-/** A screen opened by route name: reports the navigation once, when the page is created. */
+/**
+ * A screen opened by route name: reports the navigation once, when the page is created (in the
+ * browser, once the start's first screen is drawn).
+ */
 export function RoutePage({ routeName, children }: RoutePageProps) {
   const container = useProviderContainer();
   const reported = useRef(false);
@@ -22,7 +26,8 @@ export function RoutePage({ routeName, children }: RoutePageProps) {
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    reportNavigation(container, routeName);
+    // Sent even when the page has gone by then: the navigation happened.
+    afterStartScreen(() => reportNavigation(container, routeName));
   }, [container, routeName]);
   // A start that leads past "/" to anything but the chooser ends the browser's start shell. The
   // chooser's own hand-over, set up first by the page inside, wins when the page holds it.

@@ -3,15 +3,15 @@ import React from 'react';
 import { PortfolioListingModel } from '@/models/portfolio_listing_model';
 import { EmptyPage } from '@/presentation/views/empty_page';
 import {
-  ART_INFO_READ_MORE_PAGE,
   ArtInfoReadMore,
-} from '@/presentation/views/bidding/art_details/art_info';
-import { TradeDetailsView } from '@/presentation/views/trade_management/trade_detail/trade_details_view';
+  TradeDetailsView,
+  TradeHistoryTabletView,
+} from '@/presentation/routes/groups/market';
 import {
+  ART_INFO_READ_MORE_PAGE,
   TRADE_DETAILS_PAGE,
   TRADE_HISTORY_TABLET_PAGE,
-} from '@/presentation/views/trade_management/trade_detail_with_graph/trade_detail_view_with_graph';
-import { TradeHistoryTabletView } from '@/presentation/views/trade_management/trade_history/trade_history_screen';
+} from './market_page_names';
 
 /** The market's pages pushed without a route name, each with the argument it takes. */
 const pages: ReadonlyMap<string, (arg: unknown) => React.ReactElement> = new Map([

@@ -31,8 +31,8 @@ import { NigerianWithdrawalBankModal } from '@/presentation/views/wallet/nigeria
 import { WithdrawalBankModal } from '@/presentation/views/wallet/withdrawal_bank_modal';
 import { BaseChangeNotifier } from './base_change_notifier';
 
-// The services in the order the base view model must fetch them.
-const fetchOrder: [string, LocatorKey<unknown>][] = [
+// The services a view model may fetch, by name.
+const serviceKeys: [string, LocatorKey<unknown>][] = [
   ['DialogHandler', DialogHandler],
   ['NavigationHandler', NavigationHandler],
   ['ArtService', ArtService],
@@ -72,7 +72,7 @@ describe('BaseChangeNotifier', () => {
       NavigationHandler: navigation,
       LocalCache: { getUserData: () => cachedUser },
     };
-    for (const [name, key] of fetchOrder) {
+    for (const [name, key] of serviceKeys) {
       locator.registerLazySingleton(key, () => {
         built.push(name);
         return services[name] ?? { name };
@@ -87,12 +87,16 @@ describe('BaseChangeNotifier', () => {
     jest.restoreAllMocks();
   });
 
-  it('fetches its services from the locator in the set order', () => {
+  it('builds no service when made, and fetches each from the locator once, when first used', () => {
     const viewModel = new BaseChangeNotifier();
-    expect(built).toEqual(fetchOrder.map(([name]) => name));
+    expect(built).toEqual([]);
+
     expect(viewModel.dialogHandler).toBe(dialogs);
     expect(viewModel.navigationHandler).toBe(navigation);
     expect(viewModel.analyticsRepository).toEqual({ name: 'AnalyticsRepository' });
+    expect(viewModel.dialogHandler).toBe(dialogs);
+
+    expect(built).toEqual(['DialogHandler', 'NavigationHandler', 'AnalyticsRepository']);
   });
 
   describe('loading state', () => {

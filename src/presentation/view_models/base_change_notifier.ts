@@ -28,7 +28,7 @@ import { AppInfo } from '@/platform/app_info/app_info';
 import { ChangeNotifier } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { FollowStatusTarget, TopDialogType } from '@/utils/enums';
-import { locator } from '@/utils/locator';
+import { locator, type LocatorKey } from '@/utils/locator';
 import { TransactionPin } from '@/utils/transaction_pin';
 import { closeApproveTransaction } from './approval_opener';
 import { bankAccountSheet } from './bank_account_sheets';
@@ -41,24 +41,88 @@ export const CREATE_PIN_MESSAGE = 'Create a transaction pin to continue';
  * for the operation in progress, and the standard reaction to a failed call.
  */
 export class BaseChangeNotifier extends ChangeNotifier {
-  readonly navigationHandler: NavigationHandler;
-  readonly dialogHandler: DialogHandler;
-  readonly artService: ArtService;
-  readonly userRepository: UserRepository;
-  readonly artRepository: ArtRepository;
-  readonly artistRepository: ArtistRepository;
-  readonly kycRepository: KycRepository;
-  readonly timelineRepository: TimelineRepository;
-  readonly localCache: LocalCache;
-  readonly tradeMgtRepository: TradeMgtRepository;
-  readonly walletRepository: WalletRepository;
-  readonly filePickerservice: FilePickerService;
-  readonly notificationsRepository: NotificationsRepository;
-  readonly catalogueRepository: CatalogueRepository;
-  readonly paymentService: PaymentService;
-  readonly configRepository: ConfigRepository;
-  readonly loanRepository: LoanRepository;
-  readonly analyticsRepository: AnalyticsRepository;
+  /**
+   * The services this view model calls, each fetched from the locator when first used and kept:
+   * making a view model builds no service (nor its HTTP client) it does not call.
+   */
+  private readonly services = new Map<LocatorKey<unknown>, unknown>();
+
+  private service<T>(key: LocatorKey<T>): T {
+    if (!this.services.has(key)) this.services.set(key, locator(key));
+    return this.services.get(key) as T;
+  }
+
+  get navigationHandler(): NavigationHandler {
+    return this.service(NavigationHandler);
+  }
+
+  get dialogHandler(): DialogHandler {
+    return this.service(DialogHandler);
+  }
+
+  get artService(): ArtService {
+    return this.service(ArtService);
+  }
+
+  get userRepository(): UserRepository {
+    return this.service(UserRepository);
+  }
+
+  get artRepository(): ArtRepository {
+    return this.service(ArtRepository);
+  }
+
+  get artistRepository(): ArtistRepository {
+    return this.service(ArtistRepository);
+  }
+
+  get kycRepository(): KycRepository {
+    return this.service(KycRepository);
+  }
+
+  get timelineRepository(): TimelineRepository {
+    return this.service(TimelineRepository);
+  }
+
+  get localCache(): LocalCache {
+    return this.service(LocalCache);
+  }
+
+  get tradeMgtRepository(): TradeMgtRepository {
+    return this.service(TradeMgtRepository);
+  }
+
+  get walletRepository(): WalletRepository {
+    return this.service(WalletRepository);
+  }
+
+  get filePickerservice(): FilePickerService {
+    return this.service(FilePickerService);
+  }
+
+  get notificationsRepository(): NotificationsRepository {
+    return this.service(NotificationsRepository);
+  }
+
+  get catalogueRepository(): CatalogueRepository {
+    return this.service(CatalogueRepository);
+  }
+
+  get paymentService(): PaymentService {
+    return this.service(PaymentService);
+  }
+
+  get configRepository(): ConfigRepository {
+    return this.service(ConfigRepository);
+  }
+
+  get loanRepository(): LoanRepository {
+    return this.service(LoanRepository);
+  }
+
+  get analyticsRepository(): AnalyticsRepository {
+    return this.service(AnalyticsRepository);
+  }
 
   isLoading = false;
   /**
@@ -67,29 +131,6 @@ export class BaseChangeNotifier extends ChangeNotifier {
    */
   unknownOutcomes = 0;
   private currentLoadingType = '';
-
-  constructor() {
-    super();
-    // Fetched in this order on purpose: the first view model made builds the lazy services.
-    this.dialogHandler = locator(DialogHandler);
-    this.navigationHandler = locator(NavigationHandler);
-    this.artService = locator(ArtService);
-    this.userRepository = locator(UserRepository);
-    this.artRepository = locator(ArtRepository);
-    this.tradeMgtRepository = locator(TradeMgtRepository);
-    this.kycRepository = locator(KycRepository);
-    this.artistRepository = locator(ArtistRepository);
-    this.timelineRepository = locator(TimelineRepository);
-    this.localCache = locator(LocalCache);
-    this.walletRepository = locator(WalletRepository);
-    this.filePickerservice = locator(FilePickerService);
-    this.notificationsRepository = locator(NotificationsRepository);
-    this.catalogueRepository = locator(CatalogueRepository);
-    this.paymentService = locator(PaymentService);
-    this.configRepository = locator(ConfigRepository);
-    this.loanRepository = locator(LoanRepository);
-    this.analyticsRepository = locator(AnalyticsRepository);
-  }
 
   /** Names the operation in progress, for screens that spin on one control only. */
   get loadingType(): string {

@@ -7,6 +7,7 @@ export const {
   TradeDetailViewWithGraph,
   TradeHistoryDetail,
   TradeHistoryScreen,
+  TradeHistoryTabletView,
   AccountView,
   LiveAuctionView,
   PortfolioPage,

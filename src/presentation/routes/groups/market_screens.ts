@@ -4,6 +4,7 @@ export { TradeDetailsView } from '@/presentation/views/trade_management/trade_de
 export { TradeDetailViewWithGraph } from '@/presentation/views/trade_management/trade_detail_with_graph/trade_detail_view_with_graph';
 export { TradeHistoryDetail } from '@/presentation/views/trade_management/trade_history/pages/transaction_details';
 export { TradeHistoryScreen } from '@/presentation/views/trade_management/trade_history/trade_history_screen';
+export { TradeHistoryTabletView } from '@/presentation/views/trade_management/trade_history/trade_history_screen';
 export { AccountView } from '@/presentation/views/home/account/account_page';
 export { LiveAuctionView } from '@/presentation/views/home/live_auction/live_auction_view';
 export { PortfolioPage } from '@/presentation/views/home/portfolio/portfolio_page';

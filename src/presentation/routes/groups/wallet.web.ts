@@ -14,4 +14,6 @@ export const {
   WalletView,
   WithdrawalView,
   ChangeWithdrawalDestinationView,
+  NigerianWithdrawalBankModal,
+  WithdrawalBankModal,
 } = lazyGroup('wallet', () => import('./wallet_screens'));

@@ -11,3 +11,5 @@ export { AccountStatementView } from '@/presentation/views/wallet/statement/acco
 export { WalletView } from '@/presentation/views/wallet/wallet_view';
 export { WithdrawalView } from '@/presentation/views/wallet/withdrawal/withdrawal_view';
 export { ChangeWithdrawalDestinationView } from '@/presentation/views/change_withdrawal_destination/change_withdrawal_destination_view';
+export { NigerianWithdrawalBankModal } from '@/presentation/views/wallet/nigerian_withdrawal_bank_modal';
+export { WithdrawalBankModal } from '@/presentation/views/wallet/withdrawal_bank_modal';

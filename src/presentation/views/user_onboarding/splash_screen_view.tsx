@@ -14,6 +14,7 @@ import { locator } from '@/utils/locator';
 import type { JsonObject } from '@/utils/parser_util';
 import { appConfigViewModelProvider } from '@/presentation/view_models/app_config_view_model';
 import { userViewModelInitDynamicReferals } from '@/presentation/view_models/user_view_model';
+import { afterStartScreen } from '@/presentation/views/user_onboarding/decision_page/after_start_screen';
 import { SplashLogo } from './splash_logo';
 
 export const PUSH_LAUNCH_ROUTE = '/splashBackgroundLaunchView';
@@ -33,16 +34,22 @@ export function SplashScreen() {
   return <SplashLogo testID="splash.screen" />;
 }
 
-/** Steps that run as the splash is set up; the routing waits for the first drawn frame. */
+/**
+ * Steps that run as the splash is set up; the routing waits for the first drawn frame, and the
+ * system settings and the launch event for the start's first screen (in the browser, for it to be
+ * drawn: see `afterStartScreen`).
+ */
 export function startSplash(container: ProviderContainer): void {
   // Never awaited: a forced-update dialog may appear over whatever screen shows by then.
-  setTimeout(() => {
-    try {
-      container.read(appConfigViewModelProvider).getSystemSettings().catch(AppLogger.log);
-    } catch (error) {
-      AppLogger.log(error);
-    }
-  }, 0);
+  afterStartScreen(() =>
+    setTimeout(() => {
+      try {
+        container.read(appConfigViewModelProvider).getSystemSettings().catch(AppLogger.log);
+      } catch (error) {
+        AppLogger.log(error);
+      }
+    }, 0),
+  );
 
   const cache = locator(LocalCache);
   for (const key of [...TOUR_OVERLAY_KEYS, CacheKeys.userLoggedOut]) {
@@ -50,7 +57,7 @@ export function startSplash(container: ProviderContainer): void {
   }
   const appUsed = cache.saveToLocalCache(CacheKeys.isAppUsed, true).catch(AppLogger.log);
 
-  locator(MixpanelService).initMixpanel('/').catch(AppLogger.log);
+  afterStartScreen(() => locator(MixpanelService).initMixpanel('/').catch(AppLogger.log));
 
   requestAnimationFrame(() => {
     routeLaunch(container, appUsed).catch((error: unknown) => {

@@ -17,10 +17,11 @@ import { useRead } from '@/state';
 import { AppLogger } from '@/utils/app_logger';
 import { locator } from '@/utils/locator';
 import { isolatedText } from '@/utils/bidi_isolation';
+import { ART_INFO_READ_MORE_PAGE } from '@/presentation/routes/market_page_names';
 
 export const STORY_PREVIEW_LENGTH = 300;
 export const NO_STORY = 'No information available';
-export const ART_INFO_READ_MORE_PAGE = 'ArtInfoReadMore';
+export { ART_INFO_READ_MORE_PAGE };
 
 const PINK = '#E5007D';
 

@@ -64,10 +64,13 @@ import {
   TRADE_MODES,
   UnitDetails,
 } from '@/presentation/views/trade_management/trade_detail_with_graph/widgets/unit_details';
+import {
+  TRADE_DETAILS_PAGE,
+  TRADE_HISTORY_TABLET_PAGE,
+} from '@/presentation/routes/market_page_names';
 
 export const LISTING_EVENT_PREFIX = 'LISTING_';
-export const TRADE_DETAILS_PAGE = 'TradeDetailsView';
-export const TRADE_HISTORY_TABLET_PAGE = 'TradeHistoryTabletView';
+export { TRADE_DETAILS_PAGE, TRADE_HISTORY_TABLET_PAGE };
 export const TOUR_AFTER_TRADES_MS = 500;
 /**
  * At most one live reload per 1.5 s, with a margin for the time a request takes to leave, so that

@@ -14,7 +14,12 @@ export interface AccountChoiceButtonsProps {
   signIn: ButtonLook;
   /** Prefix of the buttons' testIDs: "decision" gives "decision.createAccount". */
   testID?: string;
+  /** The button drawn busy: its tap has been taken and is still being carried out. */
+  busy?: 'createAccount' | 'signIn';
 }
+
+/** How far a button fades while a finger or the mouse holds it down. */
+const PRESSED_OPACITY = 0.6;
 
 /** The chooser's "Create Account" button above its "Sign In" button. */
 export function AccountChoiceButtons({
@@ -23,6 +28,7 @@ export function AccountChoiceButtons({
   createAccount,
   signIn,
   testID = 'decision',
+  busy,
 }: AccountChoiceButtonsProps) {
   const scale = useScale();
   return (
@@ -30,11 +36,20 @@ export function AccountChoiceButtons({
       <CustomButton
         title="Create Account"
         {...createAccount}
+        pressedOpacity={PRESSED_OPACITY}
+        isProcessing={busy === 'createAccount'}
         onTap={onCreateAccount}
         testID={`${testID}.createAccount`}
       />
       <View style={{ height: scale.height(12) }} />
-      <CustomButton title="Sign In" {...signIn} onTap={onSignIn} testID={`${testID}.signIn`} />
+      <CustomButton
+        title="Sign In"
+        {...signIn}
+        pressedOpacity={PRESSED_OPACITY}
+        isProcessing={busy === 'signIn'}
+        onTap={onSignIn}
+        testID={`${testID}.signIn`}
+      />
     </>
   );
 }

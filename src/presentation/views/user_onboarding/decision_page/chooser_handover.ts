@@ -5,6 +5,9 @@ export const CHOOSER_READY_MARK = 'chooser-ready';
 
 type Tap = { button: 'createAccount'; arrangement: ChooserArrangement } | { button: 'signIn' };
 
+/** The chooser's button whose tap waits for the app. */
+export type ChooserButton = Tap['button'];
+
 /**
  * Between the browser's start shell, which may draw the onboarding chooser before the app has
  * loaded, and the app's own chooser. The shell's buttons only note the first tap; when the app's
@@ -15,6 +18,7 @@ export class ChooserHandover {
   private tap: Tap | undefined;
   private handedOver = false;
   private readonly listeners = new Set<() => void>();
+  private readonly tapListeners = new Set<() => void>();
 
   /** The shell's buttons: nothing happens yet but noting the first tap. */
   readonly shellActions: DecisionActions = {
@@ -24,6 +28,11 @@ export class ChooserHandover {
 
   get isHandedOver(): boolean {
     return this.handedOver;
+  }
+
+  /** The button tapped on the shell whose tap waits for the app; none once the app took over. */
+  get waitingButton(): ChooserButton | undefined {
+    return this.tap?.button;
   }
 
   /**
@@ -37,6 +46,7 @@ export class ChooserHandover {
     this.tap = undefined;
     if (actions !== undefined) globalThis.performance?.mark?.(CHOOSER_READY_MARK);
     this.listeners.forEach((listener) => listener());
+    if (tap !== undefined) this.tapListeners.forEach((listener) => listener());
     if (actions === undefined || tap === undefined) return;
     if (tap.button === 'signIn') actions.signIn();
     else actions.createAccount(tap.arrangement);
@@ -47,9 +57,16 @@ export class ChooserHandover {
     return () => this.listeners.delete(listener);
   };
 
+  /** Told when a tap is noted and when the hand-over takes it. */
+  subscribeToTaps = (listener: () => void): (() => void) => {
+    this.tapListeners.add(listener);
+    return () => this.tapListeners.delete(listener);
+  };
+
   private note(tap: Tap): void {
     if (this.handedOver || this.tap !== undefined) return;
     this.tap = tap;
+    this.tapListeners.forEach((listener) => listener());
   }
 }
 

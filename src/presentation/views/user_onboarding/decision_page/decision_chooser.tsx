@@ -8,6 +8,7 @@ import { useScale } from '@/presentation/style/scale';
 import { AccountChoiceButtons } from '@/presentation/views/user_onboarding/components/account_choice_buttons';
 import { OnboardingHeading } from '@/presentation/views/user_onboarding/components/onboarding_heading';
 import { TABLET_BUTTON } from '@/presentation/views/user_onboarding/components/tablet_button';
+import type { ChooserButton } from './chooser_handover';
 import { PictureFade } from './picture_fade';
 
 const phonePicture = require('@assets/images/onboarding_4.png');
@@ -24,6 +25,7 @@ export interface DecisionActions {
 interface LayoutProps {
   actions: DecisionActions;
   testID: string;
+  busy?: ChooserButton;
 }
 
 // The sentence ends in bold on the same line.
@@ -38,20 +40,23 @@ const AS_LITTLE_AS = [{ text: ' as little as $10 purchase', fontWeight: '700' }]
 export function DecisionChooser({
   actions,
   testID = 'decision',
+  busy,
 }: {
   actions: DecisionActions;
   testID?: string;
+  /** The button drawn busy, its tap taken and waiting to be carried out. */
+  busy?: ChooserButton;
 }) {
   return (
     <ResponsiveLayout
-      mobileView={<DecisionMobileView actions={actions} testID={testID} />}
-      tabletView={<DecisionTabletView actions={actions} testID={testID} />}
+      mobileView={<DecisionMobileView actions={actions} testID={testID} busy={busy} />}
+      tabletView={<DecisionTabletView actions={actions} testID={testID} busy={busy} />}
       testID={`${testID}.screen`}
     />
   );
 }
 
-function DecisionMobileView({ actions, testID }: LayoutProps) {
+function DecisionMobileView({ actions, testID, busy }: LayoutProps) {
   const scale = useScale();
   const insets = useSafeAreaInsets();
   return (
@@ -75,6 +80,7 @@ function DecisionMobileView({ actions, testID }: LayoutProps) {
           onCreateAccount={() => actions.createAccount('phone')}
           onSignIn={actions.signIn}
           testID={testID}
+          busy={busy}
           createAccount={{
             buttonColor: AppColors.primary,
             buttonHeight: 56,
@@ -84,6 +90,7 @@ function DecisionMobileView({ actions, testID }: LayoutProps) {
           signIn={{
             buttonColor: '#F8F7F7',
             titleColor: AppColors.darkText,
+            processingColor: AppColors.darkText,
             buttonHeight: 56,
             borderRadius: scale.radius(8),
             titleBold: true,
@@ -94,7 +101,7 @@ function DecisionMobileView({ actions, testID }: LayoutProps) {
   );
 }
 
-function DecisionTabletView({ actions, testID }: LayoutProps) {
+function DecisionTabletView({ actions, testID, busy }: LayoutProps) {
   const scale = useScale();
   const { height } = useWindowDimensions();
   return (
@@ -124,6 +131,7 @@ function DecisionTabletView({ actions, testID }: LayoutProps) {
           onCreateAccount={() => actions.createAccount('tablet')}
           onSignIn={actions.signIn}
           testID={testID}
+          busy={busy}
           createAccount={{ buttonColor: AppColors.primary, ...TABLET_BUTTON }}
           signIn={{
             ...TABLET_BUTTON,
