@@ -6,15 +6,15 @@ import { API_PREFIX } from '../standin/server';
 
 /**
  * What one password sign-in of the demo user sends, from "Login" to the home tabs at rest: the
- * log-in, the post-log-in reads and the home screen's loads. The sign-in's own who-am-I ends
- * before the home screen asks again; the wallet, asked for by both while the first is on its way,
+ * log-in, the post-log-in reads and the home screen's loads. The sign-in's own who-am-I answers
+ * the home screen's start too, and the wallet, asked for by both while the first is on its way,
  * goes out once. The account's configuration (its currency symbol) is read once: with the user
- * at the sign-in, which the home screen's start finds done.
+ * at the sign-in, which the home screen's start finds done. The art and music feeds, contracts
+ * and timelines are reads of their own (another asset type, another feed), each once.
  */
 const SIGN_IN_REQUESTS = [
   'POST auth/login',
   'GET notification/check_for_notifications',
-  'GET auth/who_am_i',
   'GET auth/who_am_i',
   'GET configs/get_configs',
   'GET wallet/get_user_wallet',
@@ -59,7 +59,7 @@ async function requestsAtRest(standin: StandinClient, from: number): Promise<str
 }
 
 export const aSignInSendsItsRequestsOnce = e2eTest(
-  'a password sign-in sends the log-in, the reads after it and the home screen loads, the wallet once',
+  'a password sign-in sends the log-in, the reads after it and the home screen loads, the user and the wallet once',
   { seed: 'demo', viewports: ['phone'] },
   async ({ page, appUrl, standin }) => {
     const login = new LoginPage(page, appUrl);

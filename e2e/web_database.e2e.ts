@@ -8,7 +8,7 @@ import { checkDrawnFromStore, checkFetchedOnce, pictureFetches } from './support
 const PICTURE = /\/media\/timeline\/picture_1\.png$/;
 
 export const webDatabaseKeepsPictures = e2eTest(
-  "the browser's SQLite database opens: a timeline picture is fetched once, stored, and drawn from the store after a reload",
+  "the browser's image index opens: a timeline picture is fetched once, stored, and drawn from the store after a reload",
   { seed: 'timeline', timeoutMs: 120_000 },
   async ({ page, appUrl, screenshot }) => {
     const fetches = pictureFetches(page, PICTURE, true);

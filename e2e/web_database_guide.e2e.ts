@@ -8,7 +8,7 @@ import { checkDrawnFromStore, checkFetchedOnce, pictureFetches } from './support
 const PICTURE = new RegExp(`/${GUIDE_THUMBNAIL.replace('.', '\\.')}$`);
 
 export const webDatabaseKeepsGuidePictures = e2eTest(
-  "the browser's SQLite database opens: the guide's picture is fetched once, stored, and drawn from the store after a reload",
+  "the browser's image index opens: the guide's picture is fetched once, stored, and drawn from the store after a reload",
   { seed: 'demo', timeoutMs: 120_000, viewports: ['phone'] },
   async ({ page, appUrl, screenshot }) => {
     const fetches = pictureFetches(page, PICTURE);

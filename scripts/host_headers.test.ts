@@ -20,9 +20,9 @@ describe('the headers file of the web export', () => {
       'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
       'X-Content-Type-Options': 'nosniff',
       'Referrer-Policy': 'strict-origin-when-cross-origin',
-      'Cross-Origin-Opener-Policy': 'same-origin',
-      'Cross-Origin-Embedder-Policy': 'credentialless',
     });
+    // Nothing in the page needs cross-origin isolation.
+    expect(Object.keys(over('/')).filter((name) => name.startsWith('Cross-Origin-'))).toEqual([]);
   });
 
   it.each([

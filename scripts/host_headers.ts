@@ -14,8 +14,9 @@ export const HASHED_PATHS = ['/_expo/static/*', '/assets/*'];
  * The rules: on every path the page's policy as a header, with `frame-ancestors 'none'` (which a
  * <meta> policy cannot carry) and its older twin X-Frame-Options, so that no other site frames the
  * app; HTTPS only, for a year; no camera, microphone or location for the page, which asks for
- * none (pictures are picked and taken through the file chooser); the cross-origin isolation the
- * SQLite WebAssembly needs; long caching for the hashed files and none for the page itself.
+ * none (pictures are picked and taken through the file chooser); long caching for the hashed
+ * files and none for the page itself. The page is not cross-origin isolated: nothing in it needs
+ * shared memory, and isolation would keep the sign-in and checkout pop-ups from answering it.
  */
 export function hostHeaderRules(pagePolicy: string): HostHeaderRule[] {
   return [
@@ -28,8 +29,6 @@ export function hostHeaderRules(pagePolicy: string): HostHeaderRule[] {
         ['Permissions-Policy', 'camera=(), microphone=(), geolocation=()'],
         ['X-Content-Type-Options', 'nosniff'],
         ['Referrer-Policy', 'strict-origin-when-cross-origin'],
-        ['Cross-Origin-Opener-Policy', 'same-origin'],
-        ['Cross-Origin-Embedder-Policy', 'credentialless'],
       ],
     },
     ...HASHED_PATHS.map((pattern) => ({

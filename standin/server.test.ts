@@ -370,13 +370,13 @@ describe('web build and configuration asset', () => {
     ['/api/site/terms-conditions', 200, 'text/html'],
     ['/api/no/such/path', 404, 'application/json'],
   ])(
-    'GET %s answers %i %s, cross-origin isolated, unsniffed and sparing with referrers',
+    'GET %s answers %i %s, unsniffed and sparing with referrers, and isolates no page',
     async (urlPath, status, type) => {
       const answer = await call('GET', urlPath);
       expect(answer.status).toBe(status);
       expect(answer.headers['content-type']).toContain(type);
-      expect(answer.headers['cross-origin-opener-policy']).toBe('same-origin');
-      expect(answer.headers['cross-origin-embedder-policy']).toBe('credentialless');
+      expect(answer.headers['cross-origin-opener-policy']).toBeUndefined();
+      expect(answer.headers['cross-origin-embedder-policy']).toBeUndefined();
       expect(answer.headers['x-content-type-options']).toBe('nosniff');
       expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
     },

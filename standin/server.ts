@@ -139,9 +139,6 @@ function setCommonHeaders(request: IncomingMessage, response: ServerResponse): v
   // Every reply is read as the type it names, and other sites learn only this origin.
   response.setHeader('X-Content-Type-Options', 'nosniff');
   response.setHeader('Referrer-Policy', 'strict-origin-when-cross-origin');
-  // The web build runs SQLite as WebAssembly, which needs a cross-origin isolated page.
-  response.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-  response.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
   // A web build served from elsewhere (the Expo dev server) may call the stand-in too.
   const origin = request.headers.origin;
   if (origin !== undefined) {

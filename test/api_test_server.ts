@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import { generate } from 'selfsigned';
 
-import { isOutcomeUnknown } from '@/data/config/base_api';
+import { BaseApi, isOutcomeUnknown } from '@/data/config/base_api';
 import { LocalCacheImpl } from '@/data/services/local/implementations/local_cache_impl';
 import { SecureStorageImpl } from '@/data/services/local/implementations/secure_storage_impl';
 import { LocalCache } from '@/data/services/local/local_cache';
@@ -146,6 +146,8 @@ export function setUpApiTestServer() {
 
   beforeEach(async () => {
     locator.reset();
+    // Each test is a run of its own: no read of an earlier test, kept or on its way, answers it.
+    await BaseApi.changeSession();
     state.requests = [];
     state.reply({ status: 200, json: { status: true, message: 'ok', data: {} } });
     state.preferences = new MemoryPreferencesStore({ activeRetry: true, userLoggedOut: false });

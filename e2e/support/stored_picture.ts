@@ -17,8 +17,8 @@ export function pictureFetches(page: Page, picture: RegExp, fetchesOnly = false)
 
 /**
  * Checks that the image view inside `view` draws a stored copy. The image cache fetches the
- * picture itself and hands the views only stored copies; without its database it hands the
- * picture's web address instead.
+ * picture itself and hands the views only stored copies; without its index (IndexedDB) it hands
+ * the picture's web address instead.
  */
 export async function checkDrawnFromStore(view: Locator, visit: string): Promise<void> {
   const picture = view.locator('img').first();
@@ -26,7 +26,7 @@ export async function checkDrawnFromStore(view: Locator, visit: string): Promise
   const source = (await picture.getAttribute('src')) ?? '';
   check(
     source.startsWith('blob:'),
-    `${visit} the picture was drawn from ${source || 'nothing'}, not from the store: the web database did not open (is its worker served?)`,
+    `${visit} the picture was drawn from ${source || 'nothing'}, not from the store: the image index did not open`,
   );
 }
 

@@ -487,6 +487,42 @@ describe('identical reads at the same time', () => {
   });
 });
 
+describe('a read whose answer is kept a while', () => {
+  const KEPT = { useToken: true, keepAnswerMs: 200 };
+  const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it.each<[string, (api: TestApi) => Promise<unknown>, number]>([
+    ['an identical read asked soon after takes the kept answer', async () => undefined, 1],
+    ['a read asked once the time is up goes out', () => later(300), 2],
+    [
+      'a write sent in between makes the next read go out',
+      (api) => api.callPost('auth/create_pin', { data: { pin: '1234' }, useToken: true }),
+      2,
+    ],
+    ['a change of session forgets the kept answer', () => BaseApi.changeSession(), 2],
+  ])('%s', async (_case, between, reads) => {
+    const api = new TestApi();
+    expectResult(await api.callGet('auth/who_am_i', KEPT), new Success(OK));
+    await between(api);
+    expectResult(await new TestApi().callGet('auth/who_am_i', KEPT), new Success(OK));
+
+    expect(requestsTo('/api/auth/who_am_i')).toHaveLength(reads);
+  });
+
+  it('keeps no refusal, and hands each later caller its own copy', async () => {
+    route = () => ({ status: 200, json: { status: false, message: 'Not yet' } });
+    const api = new TestApi();
+    expect(await api.callGet('auth/who_am_i', KEPT)).toBeInstanceOf(Failure);
+    route = () => ({ status: 200, json: { status: true, data: { tags: ['a'] } } });
+    const first = (await api.callGet('auth/who_am_i', KEPT)) as Success;
+    (first.data.data as { tags: string[] }).tags.push('changed');
+    const second = (await api.callGet('auth/who_am_i', KEPT)) as Success;
+
+    expect(requestsTo('/api/auth/who_am_i')).toHaveLength(2);
+    expect(second.data.data).toEqual({ tags: ['a'] });
+  });
+});
+
 describe('shared reads, by the token actually sent', () => {
   /** Answers, after a while, with the bearer the request carried ("none" without one). */
   const echoRoute: Route = (request) => ({

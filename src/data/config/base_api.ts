@@ -96,6 +96,11 @@ export interface GetOptions {
    * before any account exists), so while no token is stored it goes out without one.
    */
   sessionOptional?: boolean;
+  /**
+   * The answer is handed to an identical GET asked within this many ms (the same session and
+   * token), unless a request that may change data (POST, PUT, DELETE) goes out meanwhile.
+   */
+  keepAnswerMs?: number;
 }
 
 export interface PostOptions {
@@ -192,7 +197,7 @@ const TRANSITIONAL = {
  */
 let currentSession = 0;
 // GETs on their way, by session, address and the token sent (held in memory only, never logged).
-const sharedGets = new SharedReads<AxiosResponse>(copyReply);
+const sharedGets = new SharedReads<AxiosResponse>(copyReply, isKeepableReply);
 
 /**
  * The base of every remote repository: one HTTP client per instance, the standard headers, the
@@ -262,28 +267,29 @@ export class BaseApi {
    * The token is read once, and that value is both the share's key and what goes out; each
    * caller of a shared read gets its own copy of the reply.
    */
-  protected async get(
-    path: string,
-    { query, useToken = false, sessionOptional = false }: GetOptions = {},
-  ): Promise<AxiosResponse> {
+  protected async get(path: string, options: GetOptions = {}): Promise<AxiosResponse> {
+    const { query, useToken = false, sessionOptional = false, keepAnswerMs = 0 } = options;
     const session = currentSession;
     const token: TokenChoice = useToken ? 'access' : 'none';
     const bearer = await readToken(token);
     // A session that changed while the token was read is not this request's: it starts afresh.
-    if (session !== currentSession) return this.get(path, { query, useToken, sessionOptional });
+    if (session !== currentSession) return this.get(path, options);
     const key = JSON.stringify([session, this.#urlOf(path, query), bearer ?? null]);
-    return sharedGets.share(key, () =>
-      this.#send({
-        method: 'GET',
-        path,
-        query,
-        headers: {},
-        token,
-        bearer,
-        session,
-        sessionOptional,
-        isRepeat: false,
-      }),
+    return sharedGets.share(
+      key,
+      () =>
+        this.#send({
+          method: 'GET',
+          path,
+          query,
+          headers: {},
+          token,
+          bearer,
+          session,
+          sessionOptional,
+          isRepeat: false,
+        }),
+      keepAnswerMs,
     );
   }
 
@@ -373,6 +379,8 @@ export class BaseApi {
   async #start(
     request: Omit<ApiRequest, 'headers' | 'isRepeat' | 'bearer' | 'session'> & Partial<ApiRequest>,
   ): Promise<AxiosResponse> {
+    // A write may change what a kept answer says.
+    sharedGets.forgetAnswers();
     const session = currentSession;
     const bearer = await readToken(request.token);
     return this.#send({ headers: {}, ...request, bearer, session, isRepeat: false });
@@ -632,6 +640,15 @@ function requireObject(body: unknown): JsonObject {
   // The message names the shape only: a reply body never goes into an error.
   if (!isJsonObject(body)) throw new FormatException('The reply body is not a JSON object');
   return body;
+}
+
+/** A reply worth handing to a later identical read: a success, not a refusal in a 2xx body. */
+function isKeepableReply(reply: AxiosResponse): boolean {
+  return (
+    isSuccessStatus(reply.status) &&
+    isJsonObject(reply.data) &&
+    ParserUtil.parseJsonString(reply.data, 'status') !== 'false'
+  );
 }
 
 async function resultOfReply(reply: AxiosResponse): Promise<Success | Failure> {

@@ -1,11 +1,12 @@
-import { ExpoSql } from './expo_sql';
 import type { Sql } from './sql';
 
 /**
- * expo-sqlite's WebAssembly build, run in a worker that keeps each database in the origin's
- * private file system; a browser without that storage fails to open, and callers carry on
- * without the database.
+ * The browser build keeps no SQLite: its WebAssembly would be fetched before the first use and
+ * would need a cross-origin isolated page. What phones keep in SQLite the browser keeps in
+ * IndexedDB, so an opening here is refused.
  */
 export function createSql(): Sql {
-  return new ExpoSql();
+  return {
+    open: () => Promise.reject(new Error('SQLite is unavailable in the browser build')),
+  };
 }

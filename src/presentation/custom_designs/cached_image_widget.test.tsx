@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, Dimensions, Text, type ViewStyle } from 'react-native';
 
@@ -149,6 +150,19 @@ describe('CachedImageWidget', () => {
 
       expect(await screen.findByTestId('cachedImage.failure.icon')).toBeTruthy();
     });
+  });
+
+  it('hands the image view what it had when the card around it redraws, so the view does not redraw', async () => {
+    const view = draw({ fit: 'contain' });
+    await loaded();
+    const before = screen.UNSAFE_getByType(Image).props;
+
+    view.rerender({ fit: 'contain' });
+
+    const after = screen.UNSAFE_getByType(Image).props;
+    for (const prop of ['source', 'style', 'onLoad', 'onError'] as const) {
+      expect(after[prop]).toBe(before[prop]);
+    }
   });
 
   it('drops a stored copy that cannot be drawn and tries the address itself before failing', async () => {

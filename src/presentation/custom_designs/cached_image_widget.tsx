@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -133,30 +133,36 @@ export function CachedImageWidget(props: CachedImageWidgetProps) {
 
   const picture =
     imageUrl !== null && imageUrl !== undefined && state.url === imageUrl ? state.picture : LOADING;
+  const uri = picture.status === 'ready' ? picture.uri : undefined;
+  const isFromStore = picture.status === 'ready' && picture.fromStore;
+
+  // The image view redraws only when what it is given changes: the same source object and
+  // handlers on every render of the card around it, so a redraw of the list reads no layout.
+  const source = useMemo(() => (uri === undefined ? undefined : { uri }), [uri]);
+  const onError = useCallback(() => {
+    if (!imageUrl) return;
+    // A stored copy that cannot be drawn (cut off, or removed meanwhile) is dropped, and the
+    // address itself is tried once before the picture counts as failed.
+    if (isFromStore) {
+      void manager.removeFile(imageUrl);
+      setState({ url: imageUrl, picture: { status: 'ready', uri: imageUrl, fromStore: false } });
+    } else {
+      setState({ url: imageUrl, picture: { status: 'failed' } });
+    }
+  }, [imageUrl, isFromStore, manager]);
+  const onLoad = useCallback((event: ImageLoadEventData) => {
+    const { width, height } = event.source;
+    if (width > 0 && height > 0) setRatio(width / height);
+  }, []);
 
   if (picture.status === 'loading') return <Placeholder {...props} scale={scale} />;
   if (picture.status === 'failed') {
     return <FailureBox {...props} scale={scale} windowWidth={window.width} />;
   }
 
-  const onError = () => {
-    if (!imageUrl) return;
-    // A stored copy that cannot be drawn (cut off, or removed meanwhile) is dropped, and the
-    // address itself is tried once before the picture counts as failed.
-    if (picture.fromStore) {
-      void manager.removeFile(imageUrl);
-      setState({ url: imageUrl, picture: { status: 'ready', uri: imageUrl, fromStore: false } });
-    } else {
-      setState({ url: imageUrl, picture: { status: 'failed' } });
-    }
-  };
-  const onLoad = (event: ImageLoadEventData) => {
-    const { width, height } = event.source;
-    if (width > 0 && height > 0) setRatio(width / height);
-  };
   const image = (
     <Image
-      source={{ uri: picture.uri }}
+      source={source}
       style={StyleSheet.absoluteFill}
       contentFit={props.fit ?? 'cover'}
       cachePolicy="memory"

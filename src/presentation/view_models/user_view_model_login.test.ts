@@ -3,6 +3,7 @@ import {
   REFRESH,
   USER_JSON,
   failed,
+  ok,
   registerUserSession,
   settle,
   type UserSession,
@@ -89,6 +90,33 @@ describe('UserViewModel log-in', () => {
     await logIn();
     await logIn();
     expect(order).toEqual(['configuration', 'wallet', 'configuration', 'wallet']);
+  });
+
+  it('asks for the unread badge, the user and the configuration together, and opens home once all answered', async () => {
+    const asked: string[] = [];
+    const answers: (() => void)[] = [];
+    const held =
+      <T>(name: string, answer: () => T) =>
+      () => {
+        asked.push(name);
+        return new Promise<T>((resolve) => answers.push(() => resolve(answer())));
+      };
+    session.notifications.checkNotificationRead.mockImplementation(
+      held('badge', () => ok<unknown>({ unread: false })),
+    );
+    session.users.whoAmI.mockImplementation(held('user', () => failed('later')));
+    session.kyc.getKYCDetails.mockImplementation(held('configuration', () => ({ success: false })));
+
+    await viewModel.login('ada@tessaro.app', 'Secret1!');
+    await settle();
+    expect(asked.sort()).toEqual(['badge', 'configuration', 'user']);
+
+    answers.slice(0, -1).forEach((answer) => answer());
+    await settle();
+    expect(session.navigation.calls).toEqual([]);
+    answers.at(-1)?.();
+    await settle();
+    expect(session.navigation.calls.map((call) => call.routeName)).toEqual(['/home_view']);
   });
 
   const post = (category: string) => new LoginNavModel({ postId: 'P1', category });

@@ -41,8 +41,9 @@ describe('PIN operations and account deletion', () => {
       },
       request: 'POST /api/auth/create_pin',
       body: { pin: '1234' },
-      // The user is refreshed before the reply is looked at, and again after a success.
-      requests: ['POST /api/auth/create_pin', 'GET /api/auth/who_am_i', 'GET /api/auth/who_am_i'],
+      // The user is refreshed before the reply is looked at, and again after a success: with
+      // nothing written in between, the second refresh takes the first one's answer.
+      requests: ['POST /api/auth/create_pin', 'GET /api/auth/who_am_i'],
       toast: 'Pin created successfully!!!',
       navigation: [goBack],
     },

@@ -107,11 +107,13 @@ export class UserSession {
   } = {}): Promise<void> {
     try {
       this.host.setLoading(true);
-      await this.storeSignedInFlags();
-      await this.host.ref.read(notifyViewModelProvider).checkNotificationRead();
-      // The account's configuration comes with the user: every money figure takes its symbol.
+      // The flags, the unread badge, the user and the account's configuration (every money
+      // figure takes its symbol) depend on none of each other: they go out together, and the home
+      // opens once all are in.
       const [email] = await Promise.all([
         this.host.whoAmI(),
+        this.storeSignedInFlags(),
+        this.host.ref.read(notifyViewModelProvider).checkNotificationRead(),
         this.host.ref.read(sessionConfigurationProvider).load({ again: true }),
       ]);
       this.host.getUserDetail();

@@ -12,7 +12,8 @@ export type ImageCacheResult =
 
 /**
  * The on-disk cache of network pictures. Each `ImageCacheConfig.key` names one store (a folder of
- * files and a SQLite index) that every caller with that key shares, whatever its limits.
+ * files and an index: SQLite on phones, IndexedDB in the browser) that every caller with that key
+ * shares, whatever its limits.
  */
 export interface ImageCache {
   /** The picture at `url`, from the store when it holds a fresh copy, else downloaded into it. Never rejects. */

@@ -4,7 +4,7 @@ import { AppLogger } from '@/utils/app_logger';
 import type { DownloadReply } from '@/data/services/local/implementations/file_downloader_service_impl';
 import { ImageCacheConfig } from './image_cache_config';
 import { ImageCacheImpl, imageFileName, UNREACHABLE_BACKOFF_MS } from './image_cache_impl';
-import { ImageCacheIndex } from './image_cache_index';
+import { SqlImageCacheIndexes } from './sql_image_cache_index';
 
 const DAY = 24 * 60 * 60 * 1000;
 const FOLDER = 'file:///app/cache/tessaroImageCacheKey';
@@ -45,7 +45,7 @@ describe('ImageCacheImpl', () => {
   const makeCache = () => new ImageCacheImpl(sql, files, server.fetch, () => now);
   const pathOf = (url: string) => `${FOLDER}/${imageFileName(url)}`;
   const storedEntry = async (url: string) =>
-    (await ImageCacheIndex.open(await sql.open('tessaroImageCacheKey.db'))).find(url);
+    (await new SqlImageCacheIndexes(sql).open('tessaroImageCacheKey')).find(url);
 
   beforeEach(() => {
     sql = new BetterSqliteSql();

@@ -9,7 +9,8 @@ import {
 } from '@/data/services/local/implementations/cached_media_name';
 import type { ImageCache, ImageCacheResult } from './image_cache';
 import type { ImageCacheConfig } from './image_cache_config';
-import { ImageCacheIndex } from './image_cache_index';
+import type { ImageCacheIndex, ImageCacheIndexes } from './image_cache_index';
+import { platformImageCacheIndexes } from './image_cache_indexes';
 
 /** A failure of the image store; the message never carries the picture's address. */
 export class ImageCacheException extends AppException {}
@@ -54,7 +55,7 @@ class ImageStore {
 
   constructor(
     private readonly key: string,
-    private readonly sql: Sql,
+    private readonly indexes: ImageCacheIndexes,
     private readonly fileSystem: AppFileSystem,
     private readonly fetchFile: FetchFunction,
     private readonly now: () => number,
@@ -178,7 +179,7 @@ class ImageStore {
 
   private openIndex(): Promise<ImageCacheIndex> {
     if (!this.index) {
-      const opening = this.sql.open(`${this.key}.db`).then(ImageCacheIndex.open);
+      const opening = this.indexes.open(this.key);
       // A failed open is tried again on the next picture rather than kept.
       opening.catch(() => {
         if (this.index === opening) this.index = undefined;
@@ -196,11 +197,13 @@ class ImageStore {
 export class ImageCacheImpl implements ImageCache {
   private readonly stores = new Map<string, ImageStore>();
 
+  /** `sql` holds the indexes on phones; the browser keeps them in IndexedDB and leaves it unused. */
   constructor(
-    private readonly sql: Sql,
+    sql: Sql,
     private readonly fileSystem: AppFileSystem,
     private readonly fetchFile: FetchFunction = (address, init) => fetch(address, init),
     private readonly now: () => number = () => Date.now(),
+    private readonly indexes: ImageCacheIndexes = platformImageCacheIndexes(sql),
   ) {}
 
   getSingleFile(url: string, config: ImageCacheConfig): Promise<ImageCacheResult> {
@@ -220,7 +223,7 @@ export class ImageCacheImpl implements ImageCache {
     }
     let store = this.stores.get(key);
     if (!store) {
-      store = new ImageStore(key, this.sql, this.fileSystem, this.fetchFile, this.now);
+      store = new ImageStore(key, this.indexes, this.fileSystem, this.fetchFile, this.now);
       this.stores.set(key, store);
     }
     return store;

@@ -1,5 +1,3 @@
-import type { SqlDatabase } from '@/platform/sql/sql';
-
 /** One cached picture: which address is kept in which file, and when. Times are epoch milliseconds. */
 export interface ImageCacheEntry {
   url: string;
@@ -8,92 +6,25 @@ export interface ImageCacheEntry {
   lastUsedAt: number;
 }
 
-interface EntryRow {
-  url: string;
-  file_name: string;
-  fetched_at: number;
-  last_used_at: number;
-}
-
-const COLUMNS = 'url, file_name, fetched_at, last_used_at';
-
-function entryOf(row: EntryRow): ImageCacheEntry {
-  return {
-    url: row.url,
-    fileName: row.file_name,
-    fetchedAt: row.fetched_at,
-    lastUsedAt: row.last_used_at,
-  };
-}
-
-/** The SQLite index of an image store. */
-export class ImageCacheIndex {
-  private constructor(private readonly database: SqlDatabase) {}
-
-  /** The index in `database`, its table made on first use. */
-  static async open(database: SqlDatabase): Promise<ImageCacheIndex> {
-    await database.run(
-      `CREATE TABLE IF NOT EXISTS cache_object (
-        url TEXT PRIMARY KEY NOT NULL,
-        file_name TEXT NOT NULL,
-        fetched_at INTEGER NOT NULL,
-        last_used_at INTEGER NOT NULL
-      )`,
-    );
-    await database.run(
-      'CREATE INDEX IF NOT EXISTS cache_object_last_used ON cache_object (last_used_at)',
-    );
-    return new ImageCacheIndex(database);
-  }
-
-  async find(url: string): Promise<ImageCacheEntry | null> {
-    const row = await this.database.get<EntryRow>(
-      `SELECT ${COLUMNS} FROM cache_object WHERE url = ?`,
-      [url],
-    );
-    return row ? entryOf(row) : null;
-  }
-
+/** The index of an image store: which address is kept in which file, and when it was last used. */
+export interface ImageCacheIndex {
+  find(url: string): Promise<ImageCacheEntry | null>;
   /** Adds the entry, or replaces the one of the same address. */
-  async save(entry: ImageCacheEntry): Promise<void> {
-    await this.database.run(
-      `INSERT INTO cache_object (${COLUMNS}) VALUES (?, ?, ?, ?)
-       ON CONFLICT (url) DO UPDATE SET
-         file_name = excluded.file_name,
-         fetched_at = excluded.fetched_at,
-         last_used_at = excluded.last_used_at`,
-      [entry.url, entry.fileName, entry.fetchedAt, entry.lastUsedAt],
-    );
-  }
-
-  async markUsed(url: string, at: number): Promise<void> {
-    await this.database.run('UPDATE cache_object SET last_used_at = ? WHERE url = ?', [at, url]);
-  }
-
-  async remove(url: string): Promise<void> {
-    await this.database.run('DELETE FROM cache_object WHERE url = ?', [url]);
-  }
-
+  save(entry: ImageCacheEntry): Promise<void>;
+  markUsed(url: string, at: number): Promise<void>;
+  remove(url: string): Promise<void>;
   /**
-   * The entries to remove at `now`: those not used for `stalePeriodMs`, and those beyond the
-   * `maxEntries` most recently used.
+   * The entries to remove at `now`, least recently used first: those not used for
+   * `stalePeriodMs`, and those beyond the `maxEntries` most recently used.
    */
-  async entriesToRemove(
+  entriesToRemove(
     now: number,
     stalePeriodMs: number,
     maxEntries: number,
-  ): Promise<ImageCacheEntry[]> {
-    const rows = await this.database.all<EntryRow>(
-      `SELECT ${COLUMNS} FROM cache_object
-       WHERE last_used_at <= ?
-          OR url NOT IN (
-            SELECT url FROM cache_object
-            ORDER BY last_used_at DESC, fetched_at DESC, url
-            LIMIT ?
-          )
-       ORDER BY last_used_at, fetched_at, url`,
-      [now - stalePeriodMs, maxEntries],
-    );
-    return rows.map(entryOf);
-  }
+  ): Promise<ImageCacheEntry[]>;
+}
+
+/** Opens the index of the image store named `key`, made empty on first use. */
+export interface ImageCacheIndexes {
+  open(key: string): Promise<ImageCacheIndex>;
 }

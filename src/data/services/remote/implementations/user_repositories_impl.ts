@@ -29,6 +29,12 @@ const OAUTH_PROVIDER_NAMES: Record<SocialLoginType, string> = {
   [SocialLoginType.none]: 'None',
 };
 
+/**
+ * A sign-in reads the user and then opens the home screen, whose start reads the user again: an
+ * answer this recent (with nothing written since) serves that second read too.
+ */
+export const WHO_AM_I_KEPT_MS = 5_000;
+
 const UnsentMessages = {
   noProvider: 'Choose Google, Facebook or Apple to sign in.',
   appleProfileMissing: 'Apple did not share your name and e-mail address.',
@@ -223,7 +229,9 @@ export class UserRepositoriesImpl extends BaseApi implements UserRepository {
   }
 
   whoAmI(): Promise<GeneralResponse<UserDataModel>> {
-    return this.#cachingUser(this.get('auth/who_am_i', { useToken: true }));
+    return this.#cachingUser(
+      this.get('auth/who_am_i', { useToken: true, keepAnswerMs: WHO_AM_I_KEPT_MS }),
+    );
   }
 
   // ---- password, PIN and verification ----

@@ -1,5 +1,9 @@
+import { IDBFactory } from 'fake-indexeddb';
+
 import { BetterSqliteSql } from '@test/fakes/better_sqlite_sql';
-import { ImageCacheIndex, type ImageCacheEntry } from './image_cache_index';
+import type { ImageCacheEntry, ImageCacheIndex, ImageCacheIndexes } from './image_cache_index';
+import { IndexedDbImageCacheIndexes } from './indexed_db_image_cache_index';
+import { SqlImageCacheIndexes } from './sql_image_cache_index';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2024, 4, 1, 12);
@@ -8,16 +12,24 @@ function entry(url: string, lastUsedAt: number, fetchedAt = lastUsedAt): ImageCa
   return { url, fileName: `${url.length}.png`, fetchedAt, lastUsedAt };
 }
 
-describe('ImageCacheIndex', () => {
-  let sql: BetterSqliteSql;
+let sql: BetterSqliteSql;
+
+beforeEach(() => {
+  sql = new BetterSqliteSql();
+  globalThis.indexedDB = new IDBFactory();
+});
+
+afterEach(() => sql.closeAll());
+
+describe.each<[string, () => ImageCacheIndexes]>([
+  ['SQLite (phones)', () => new SqlImageCacheIndexes(sql)],
+  ['IndexedDB (the browser)', () => new IndexedDbImageCacheIndexes()],
+])('the image cache index in %s', (_store, indexes) => {
   let index: ImageCacheIndex;
 
   beforeEach(async () => {
-    sql = new BetterSqliteSql();
-    index = await ImageCacheIndex.open(await sql.open('images.db'));
+    index = await indexes().open('images');
   });
-
-  afterEach(() => sql.closeAll());
 
   const urlsToRemove = async (stalePeriodMs: number, maxEntries: number) =>
     (await index.entriesToRemove(NOW, stalePeriodMs, maxEntries)).map((doomed) => doomed.url);
@@ -82,12 +94,35 @@ describe('ImageCacheIndex', () => {
     await index.save(entry('https://cdn.test/b.png', NOW));
     await index.remove('https://cdn.test/a.png');
 
-    const reopened = await ImageCacheIndex.open(await sql.open('images.db'));
+    const reopened = await indexes().open('images');
     expect(await reopened.find('https://cdn.test/a.png')).toBeNull();
     expect(await reopened.find('https://cdn.test/b.png')).not.toBeNull();
   });
 
+  it('keeps the indexes of different stores apart', async () => {
+    await index.save(entry('https://cdn.test/a.png', NOW));
+
+    const other = await indexes().open('other');
+    expect(await other.find('https://cdn.test/a.png')).toBeNull();
+    expect(await other.entriesToRemove(NOW, 2 * DAY, 0)).toEqual([]);
+  });
+
+  it('breaks ties of use by the fetch time, then by address', async () => {
+    await index.save(entry('https://cdn.test/b.png', NOW - 1000, NOW - 5000));
+    await index.save(entry('https://cdn.test/a.png', NOW - 1000, NOW - 5000));
+    await index.save(entry('https://cdn.test/c.png', NOW - 1000, NOW - 9000));
+    await index.save(entry('https://cdn.test/d.png', NOW - 500));
+
+    expect(await urlsToRemove(2 * DAY, 2)).toEqual([
+      'https://cdn.test/c.png',
+      'https://cdn.test/b.png',
+    ]);
+  });
+});
+
+describe('the SQLite index', () => {
   it('passes every address as a parameter, never inside the statement', async () => {
+    const index = await new SqlImageCacheIndexes(sql).open('images');
     const address = "https://cdn.test/it's.png?x=1;DROP TABLE cache_object";
     await index.save(entry(address, NOW));
     await index.markUsed(address, NOW);
