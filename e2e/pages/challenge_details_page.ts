@@ -43,17 +43,30 @@ export class ChallengeDetailsPage extends ChallengeCreatePage {
     await this.scrollTo(ChallengeDetailsIds.card(postId));
   }
 
-  /** Scrolls the card into view, page by page, until it is drawn. */
+  /**
+   * Scrolls the card into view, page by page, until it is drawn. The list may be replaced while
+   * this runs (a reload after a change shows its spinner, then the list again from its top), and
+   * a round at the end of what is drawn goes back to the top, so the card is looked for in the
+   * list as it stands; it gives up after 30 s.
+   */
   async scrollTo(testId: string): Promise<void> {
     const target = this.page.locator(byTestId(testId)).first();
-    const list = this.visible('challengeTimeline');
-    await list.waitFor({ state: 'visible', timeout: 30_000 });
-    const box = await list.boundingBox();
-    if (box !== null) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let round = 0; round < 12; round += 1) {
-      if ((await target.count()) > 0) break;
+    const deadline = Date.now() + 30_000;
+    while ((await target.count()) === 0) {
+      if (Date.now() > deadline) throw new Error(`"${testId}" was not drawn in the challenge list`);
+      const list = this.visible('challengeTimeline');
+      await list.waitFor({ state: 'visible', timeout: 30_000 });
+      const box = await list.boundingBox();
+      if (box !== null) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const offset = () => list.evaluate((node) => node.scrollTop).catch(() => -1);
+      const before = await offset();
       await this.page.mouse.wheel(0, 900);
       await this.page.waitForTimeout(400);
+      const after = await offset();
+      if (after === before && after > 0) {
+        await this.page.mouse.wheel(0, -after);
+        await this.page.waitForTimeout(400);
+      }
     }
     // A card whose picture has just taken its own shape may be drawn again as it is reached.
     for (let attempt = 1; ; attempt += 1) {
