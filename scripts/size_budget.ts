@@ -29,10 +29,11 @@ import {
 
 const ROOT = path.resolve(__dirname, '..');
 export const INITIAL_JS_BUDGET_GZIP_BYTES = 125_000;
-// Set from what the app reached when the way in became its own chunks (471.6 kB before the
-// chooser, 615.5 kB before the home tabs), with room for about 3 % of growth: more means
-// something heavy joined the start.
-export const CHOOSER_JS_BUDGET_GZIP_BYTES = 490_000;
+// Set from what the app reached once the features' remote services and the browser's image cropper
+// left the way in (455.8 kB before the chooser; 615.5 kB before the home tabs, the services'
+// chunk counted there), with room for about 3 % of growth: more means something heavy joined the
+// start.
+export const CHOOSER_JS_BUDGET_GZIP_BYTES = 470_000;
 export const SIGNED_IN_HOME_JS_BUDGET_GZIP_BYTES = 635_000;
 const LARGEST_SHOWN = 12;
 

@@ -9,11 +9,12 @@ const PAGE = [
 ].join('');
 
 // The start script imports the way in with the shared chunk it needs; the way in imports the home
-// with one chunk of its own, one shared with a feature group and the way in's shared chunk again.
+// with one chunk of its own, one shared with a feature group and the way in's shared chunk again,
+// and the features' remote services with that feature group's shared chunk again.
 const CODE: Record<string, string> = {
   '__expo-metro-runtime-11.js': 'var x=1;',
   'index-33.js': `a(1,{paths:{"7":["${JS}/__shared-aa-1.js","${JS}/main-44.js"]}});b(["x","y"]);`,
-  'main-44.js': `c({"9":["${JS}/__shared-aa-1.js","${JS}/__shared-bb-2.js","${JS}/home_screens-55.js"],"8":["${JS}/wallet_screens-66.js"]});`,
+  'main-44.js': `c({"9":["${JS}/__shared-aa-1.js","${JS}/__shared-bb-2.js","${JS}/home_screens-55.js"],"8":["${JS}/wallet_screens-66.js"],"6":["${JS}/__shared-bb-2.js","${JS}/app_feature_services-77.js"]});`,
   '__shared-aa-1.js': '',
 };
 const FILES = [
@@ -21,6 +22,7 @@ const FILES = [
   'main-44.js',
   'home_screens-55.js',
   'wallet_screens-66.js',
+  'app_feature_services-77.js',
   '__shared-aa-1.js',
   '__shared-bb-2.js',
 ];
@@ -31,7 +33,7 @@ const read = (file: string) => {
 };
 
 describe('naming the app chunks in the page', () => {
-  it('preloads the way in after the start scripts and names the home chunks not already in it', () => {
+  it('preloads the way in after the start scripts and names the home chunks and the remote services not already in it', () => {
     const page = nameAppChunks(PAGE, FILES, read);
 
     const preload = (file: string) =>
@@ -39,19 +41,21 @@ describe('naming the app chunks in the page', () => {
     expect(page).toContain(preload('__shared-aa-1.js') + preload('main-44.js'));
     expect(page).toContain(
       `<link rel="app-chunk" href="${JS}/__shared-bb-2.js" data-app-chunk="home" />` +
-        `<link rel="app-chunk" href="${JS}/home_screens-55.js" data-app-chunk="home" />`,
+        `<link rel="app-chunk" href="${JS}/home_screens-55.js" data-app-chunk="home" />` +
+        `<link rel="app-chunk" href="${JS}/app_feature_services-77.js" data-app-chunk="home" />`,
     );
     expect(page.match(/__shared-aa-1\.js/g)).toHaveLength(1);
+    expect(page.match(/__shared-bb-2\.js/g)).toHaveLength(1);
     expect(page).not.toContain('wallet_screens');
     // The page's own scripts come first, in their order.
     expect(page.indexOf('__expo-metro-runtime-11.js')).toBeLessThan(page.indexOf('index-33.js'));
     expect(page.indexOf('index-33.js')).toBeLessThan(page.indexOf('main-44.js'));
   });
 
-  it('names no home chunk for an export without a home group', () => {
+  it('names no home chunk for an export without a home group or remote services of its own', () => {
     const page = nameAppChunks(
       PAGE,
-      FILES.filter((file) => !file.startsWith('home')),
+      FILES.filter((file) => !file.startsWith('home') && !file.startsWith('app_feature')),
       read,
     );
     expect(page).not.toContain('data-app-chunk="home"');

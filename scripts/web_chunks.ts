@@ -62,13 +62,20 @@ export function nameAppChunks(
     .find((files) => files !== undefined);
   if (wayIn === undefined) throw new Error(`No start script imports ${main}`);
 
-  const home = entryChunk(jsFiles, 'home_screens');
-  const homeFiles =
-    home === undefined
-      ? []
-      : (wayIn
-          .map((href) => filesImportedWith(read(path.basename(href)), home))
-          .find((files) => files !== undefined) ?? []);
+  // The home tabs, and the features' remote services their first fetches load.
+  const homeFiles = [
+    ...new Set(
+      ['home_screens', 'app_feature_services'].flatMap((name) => {
+        const chunk = entryChunk(jsFiles, name);
+        if (chunk === undefined) return [];
+        return (
+          wayIn
+            .map((href) => filesImportedWith(read(path.basename(href)), chunk))
+            .find((files) => files !== undefined) ?? []
+        );
+      }),
+    ),
+  ];
 
   const preloads = wayIn
     .map(

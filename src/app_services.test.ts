@@ -23,19 +23,23 @@ describe('setupLocator', () => {
 
   it('builds remote services only when first fetched, each on the base address', () => {
     expect(locator.isReady(UserRepository)).toBe(false);
-    expect(locator.isReady(StripeService)).toBe(false);
+    expect(locator.isReady(PaystackService)).toBe(false);
 
+    expect(locator(PaystackService)).toMatchObject({
+      getBaseUrl: 'api.tessaro.test/v1/',
+      ghanaKey: 'pk_gh',
+      nigeriaKey: 'pk_ng',
+    });
+    expect(locator.isReady(UserRepository)).toBe(false);
+  });
+
+  it("hands out the features' services as stand-ins that load nothing until called", () => {
     const payment = locator(PaymentService);
 
-    expect(locator.isReady(StripeService)).toBe(true);
-    expect(locator.isReady(PaystackService)).toBe(true);
-    expect(payment).toMatchObject({
-      getBaseUrl: 'api.tessaro.test/v1/',
-      stripeService: locator(StripeService),
-      paystackService: locator(PaystackService),
-    });
-    expect(locator(PaystackService)).toMatchObject({ ghanaKey: 'pk_gh', nigeriaKey: 'pk_ng' });
-    expect(locator.isReady(UserRepository)).toBe(false);
+    expect(payment.getBaseUrl).toBe('api.tessaro.test/v1/');
+    expect(locator.isReady(StripeService)).toBe(false);
+    expect(locator.isReady(PaystackService)).toBe(false);
+    expect(locator(PaymentService)).toBe(payment);
   });
 
   it('hands out one local cache', () => {

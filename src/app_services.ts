@@ -24,22 +24,9 @@ import { LocalCache } from '@/data/services/local/local_cache';
 import { MixpanelService } from '@/data/services/local/mixpanel_service';
 import { SecureStorage } from '@/data/services/local/secure_storage';
 import { SentryService } from '@/utils/sentry_service';
-import { AnalyticsRepositoryImpl } from '@/data/services/remote/implementations/analytics_repository_impl';
-import { ArtRepositoryImpl } from '@/data/services/remote/implementations/art_repository_impl';
-import { ArtServiceImpl } from '@/data/services/remote/implementations/art_service_impl';
-import { ArtistRepositoryImpl } from '@/data/services/remote/implementations/artist_repository_impl';
-import { CatalogueRepositoryImpl } from '@/data/services/remote/implementations/catalogue_repository_impl';
-import { ConfigRepositoryImpl } from '@/data/services/remote/implementations/config_repository_impl';
-import { KycRepositoriesImpl } from '@/data/services/remote/implementations/kyc_repositories_impl';
-import { LoanRepositoryImpl } from '@/data/services/remote/implementations/loan_repository_impl';
-import { NotificationsImpl } from '@/data/services/remote/implementations/notifications_impl';
-import { PaymentServiceImpl } from '@/data/services/remote/implementations/payment_service_impl';
 import { PaystackServiceImpl } from '@/data/services/remote/implementations/paystack_service_impl';
-import { StripeServiceImpl } from '@/data/services/remote/implementations/stripe_service_impl';
-import { TimelineRepositoryImpl } from '@/data/services/remote/implementations/timeline_repository_impl';
-import { TradeMgtRepositoryImpl } from '@/data/services/remote/implementations/trade_mgt_repository_impl';
+import { ConfigRepositoryImpl } from '@/data/services/remote/implementations/config_repository_impl';
 import { UserRepositoriesImpl } from '@/data/services/remote/implementations/user_repositories_impl';
-import { WalletRepositoryImpl } from '@/data/services/remote/implementations/wallet_repository_impl';
 import { AnalyticsRepository } from '@/data/services/remote/repositories/analytics_repository';
 import { ArtRepository } from '@/data/services/remote/repositories/art_repository';
 import { ArtService } from '@/data/services/remote/repositories/art_service';
@@ -70,7 +57,8 @@ import { Sql } from '@/platform/sql/sql';
 import { StripeSdk } from '@/platform/stripe/stripe_sdk';
 import { AppStrings } from '@/utils/app_strings';
 import { AppFlavor } from '@/utils/enums';
-import { locator, serviceKey } from '@/utils/locator';
+import { deferredService, type FixedMembers } from '@/utils/deferred_service';
+import { type LocatorKey, locator, serviceKey } from '@/utils/locator';
 
 /** The build flavour; the production entry registers `AppFlavor.production`. */
 export const AppFlavorKey = serviceKey<AppFlavor>('AppFlavor');
@@ -90,6 +78,39 @@ export async function setupLocator(
   await runStartUpCleanUps();
 }
 
+type FeatureServices = typeof import('./app_feature_services');
+
+/** Loads the features' remote services, once for all of them; a failed load is tried again. */
+let featureServices: Promise<FeatureServices> | undefined;
+function loadFeatureServices(): Promise<FeatureServices> {
+  featureServices ??= import('./app_feature_services').catch((error: unknown) => {
+    featureServices = undefined;
+    throw error;
+  });
+  return featureServices;
+}
+
+/**
+ * A factory for the locator handing out a stand-in that builds the real service from the
+ * features' module when it is first called (see `deferredService`).
+ */
+function lazyFeature<T extends object>(
+  key: LocatorKey<T>,
+  fixed: Pick<T, FixedMembers<T>>,
+  build: (services: FeatureServices) => NoInfer<T>,
+): void {
+  locator.registerLazySingleton(key, () =>
+    deferredService(() => loadFeatureServices().then(build), fixed),
+  );
+}
+
+/** Starts loading the features' remote services, so their first call finds them loaded. */
+export function preloadFeatureServices(): void {
+  loadFeatureServices().catch(() => {
+    // The first call loads them again and reports the failure to its caller.
+  });
+}
+
 /** The registrations of `setupLocator`, without its clean-ups. */
 export async function registerServices(
   baseUrl: string,
@@ -102,33 +123,35 @@ export async function registerServices(
   locator.registerSingleton(PreferencesStore, await openPreferencesStore());
 
   const lazy = locator.registerLazySingleton;
+  const atBase = { getBaseUrl: baseUrl };
   lazy(SecureStorage, () => new SecureStorageImpl(locator(PlatformSecureStore)));
   lazy(LocalCache, () => new LocalCacheImpl(locator(PreferencesStore), locator(SecureStorage)));
   lazy(NavigationHandler, () => new NavigationHandlerImpl());
   lazy(DialogHandler, () => new DialogHandlerImpl());
-  lazy(ArtRepository, () => new ArtRepositoryImpl(baseUrl));
-  lazy(ArtistRepository, () => new ArtistRepositoryImpl(baseUrl));
+  lazyFeature(ArtRepository, atBase, (m) => new m.ArtRepositoryImpl(baseUrl));
+  lazyFeature(ArtistRepository, atBase, (m) => new m.ArtistRepositoryImpl(baseUrl));
   lazy(ConfigRepository, () => new ConfigRepositoryImpl(baseUrl));
-  lazy(ArtService, () => new ArtServiceImpl(locator(ArtRepository)));
-  lazy(WalletRepository, () => new WalletRepositoryImpl(baseUrl));
-  lazy(AnalyticsRepository, () => new AnalyticsRepositoryImpl(baseUrl));
+  lazyFeature(ArtService, atBase, (m) => new m.ArtServiceImpl(locator(ArtRepository)));
+  lazyFeature(WalletRepository, atBase, (m) => new m.WalletRepositoryImpl(baseUrl));
+  lazyFeature(AnalyticsRepository, atBase, (m) => new m.AnalyticsRepositoryImpl(baseUrl));
   lazy(UserRepository, () => new UserRepositoriesImpl(baseUrl, locator(LocalCache)));
-  lazy(KycRepository, () => new KycRepositoriesImpl(baseUrl));
-  lazy(TimelineRepository, () => new TimelineRepositoryImpl(baseUrl));
-  lazy(TradeMgtRepository, () => new TradeMgtRepositoryImpl(baseUrl));
-  lazy(NotificationsRepository, () => new NotificationsImpl(baseUrl));
+  lazyFeature(KycRepository, atBase, (m) => new m.KycRepositoriesImpl(baseUrl));
+  lazyFeature(TimelineRepository, atBase, (m) => new m.TimelineRepositoryImpl(baseUrl));
+  lazyFeature(TradeMgtRepository, atBase, (m) => new m.TradeMgtRepositoryImpl(baseUrl));
+  lazyFeature(NotificationsRepository, atBase, (m) => new m.NotificationsImpl(baseUrl));
   lazy(
     PaystackService,
     () => new PaystackServiceImpl(baseUrl, paystackKeyGh, paystackKeyNg, locator(PaystackCheckout)),
   );
-  lazy(
+  lazyFeature(
     PaymentService,
-    () => new PaymentServiceImpl(baseUrl, locator(StripeService), locator(PaystackService)),
+    atBase,
+    (m) => new m.PaymentServiceImpl(baseUrl, locator(StripeService), locator(PaystackService)),
   );
   lazy(FilePickerService, () => new FilePickerServiceImpl());
-  lazy(CatalogueRepository, () => new CatalogueRepositoryImpl(baseUrl));
-  lazy(StripeService, () => new StripeServiceImpl(baseUrl, locator(StripeSdk)));
-  lazy(LoanRepository, () => new LoanRepositoryImpl(baseUrl));
+  lazyFeature(CatalogueRepository, atBase, (m) => new m.CatalogueRepositoryImpl(baseUrl));
+  lazyFeature(StripeService, atBase, (m) => new m.StripeServiceImpl(baseUrl, locator(StripeSdk)));
+  lazyFeature(LoanRepository, atBase, (m) => new m.LoanRepositoryImpl(baseUrl));
   lazy(AudioPlaybackContextManager, () => new AudioPlaybackContextManager());
   lazy(AnalyticsService, () => new AnalyticsService());
   // Decided once here: a service whose keys are empty stays off for the whole run.

@@ -12,7 +12,7 @@ import { StripeSdk } from '@/platform/stripe/stripe_sdk';
 import { ProviderScope } from './state';
 import { EnvConfig, loadProdEnvFile } from '@/utils/env_config';
 import { locator } from '@/utils/locator';
-import { registerServices, runStartUpCleanUps } from './app_services';
+import { preloadFeatureServices, registerServices, runStartUpCleanUps } from './app_services';
 
 /**
  * Production entry on phones, run once the root component is registered (the root stays blank
@@ -39,7 +39,7 @@ export async function startUp(): Promise<void> {
 /**
  * The browser's start-up: the same steps, but the app tree is handed over as soon as everything
  * is registered, and what its first frame does not need runs after that frame, in the order of
- * the phones' sequence: the cache clean-ups, Sentry's start, then the portrait lock. A failure of
+ * the phones' sequence (after the features' remote services are asked for): the cache clean-ups, Sentry's start, then the portrait lock. A failure of
  * those later steps rejects the returned promise; the app stays up.
  */
 export async function startUpFirstScreenFirst(
@@ -48,6 +48,8 @@ export async function startUpFirstScreenFirst(
   const dsn = requireDsn(await registerEverything());
   showApp();
   await afterFirstFrame();
+  // The features' remote services, fetched while the chooser is up; nothing on it waits for them.
+  preloadFeatureServices();
   await runStartUpCleanUps();
   await locator(SentryService).setupSentry(() => locator(OrientationLock).lockPortrait(), dsn);
 }

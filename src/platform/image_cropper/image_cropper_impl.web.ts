@@ -1,8 +1,10 @@
-import { CentreSquareImageCropper } from './centre_square_cropper';
+import { deferredService } from '@/utils/deferred_service';
 import type { ImageCropper } from './image_cropper';
 
-export { CentreSquareImageCropper };
-
+/** The cropper, with the image manipulator it draws on loaded on the first crop. */
 export function createImageCropper(): ImageCropper {
-  return new CentreSquareImageCropper();
+  return deferredService<ImageCropper>(
+    () => import('./centre_square_cropper').then((m) => new m.CentreSquareImageCropper()),
+    {},
+  );
 }
