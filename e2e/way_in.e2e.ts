@@ -205,3 +205,28 @@ export const logInDrawsInTheAppsFonts = e2eTest(
     await screenshot('login_in_poppins');
   },
 );
+
+export const homeScreensRefusedThenFetched = e2eTest(
+  'a sign-in whose home screens cannot be fetched says so in their place, and "Try again" draws the home once they can',
+  { seed: 'demo', timeoutMs: 120_000, consoleErrors: [/\/home_screens-\w+\.js$/] },
+  async ({ page, appUrl, screenshot }) => {
+    let refused = true;
+    await page.route(/\/home_screens-\w+\.js$/, (route) =>
+      refused ? route.abort('internetdisconnected') : route.continue(),
+    );
+    const login = new LoginPage(page, appUrl);
+    await login.open();
+    await login.logIn(DEMO_EMAIL, DEMO_PASSWORD);
+    const failed = login.visible('groupLoad.failed');
+    await failed.waitFor({ state: 'visible', timeout: 30_000 });
+    const said = await failed.innerText();
+    check(said.includes('This screen could not be loaded'), `the home's place says "${said}"`);
+    await screenshot('home_not_fetched');
+
+    refused = false;
+    await login.visible('groupLoad.retry').click();
+    await login.landOnHome();
+    check((await page.locator('[data-testid="groupLoad.failed"]').count()) === 0, 'still failed');
+    await screenshot('home_after_try_again');
+  },
+);
