@@ -225,19 +225,20 @@ function measureScreen({ equalRows, smallestText }: GeometryOptions): GeometryFi
     return false;
   };
   // Word by word: a space that ends a wrapped line hangs past the box without being cut.
-  const glyphBoxes = (element: Element) => {
+  const wordBoxes = (node: Node) => {
     const boxes: DOMRect[] = [];
-    for (const node of Array.from(element.childNodes)) {
-      if (node.nodeType !== Node.TEXT_NODE) continue;
-      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        boxes.push(...Array.from(range.getClientRects()).filter((box) => box.width > 0));
-      }
+    for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      boxes.push(...Array.from(range.getClientRects()).filter((box) => box.width > 0));
     }
     return boxes;
   };
+  const glyphBoxes = (element: Element) =>
+    Array.from(element.childNodes)
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .flatMap(wordBoxes);
   for (const element of textElements) {
     if (meantToCut(element)) continue;
     const css = style(element);
@@ -420,12 +421,7 @@ function measureScreen({ equalRows, smallestText }: GeometryOptions): GeometryFi
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       if (node.parentElement === null || !drawnSet.has(node.parentElement)) continue;
-      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        boxes.push(...Array.from(range.getClientRects()).filter((box) => box.width > 0));
-      }
+      boxes.push(...wordBoxes(node));
     }
     return boxes;
   };
