@@ -51,39 +51,34 @@ export class StandinClient {
     return this.#socketsCut;
   }
 
+  /** One of the stand-in's own hooks, its envelope's data on a 200 answer whose status is true. */
   private call(method: 'GET' | 'POST', hook: string, body?: unknown): Promise<unknown> {
     if (method === 'POST') this.#changed = hook !== 'reset';
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    return new Promise((resolve, reject) => {
-      const outgoing = request(
-        new URL(`__standin/${hook}`, this.url),
-        {
-          method,
-          ca: this.certificate,
-          headers: payload === undefined ? {} : { 'content-type': 'application/json' },
-        },
-        (response) => {
-          let text = '';
-          response.setEncoding('utf8');
-          response.on('data', (chunk: string) => (text += chunk));
-          response.on('end', () => {
-            const reply = JSON.parse(text) as { status: boolean; message: unknown; data: unknown };
-            if (response.statusCode === 200 && reply.status) resolve(reply.data);
-            else reject(new Error(`stand-in hook ${hook}: ${JSON.stringify(reply.message)}`));
-          });
-        },
-      );
-      outgoing.on('error', reject);
-      outgoing.end(payload);
-    });
+    return this.send(
+      method,
+      new URL(`__standin/${hook}`, this.url),
+      body,
+      {},
+      {
+        ok: (status) => status === 200,
+        label: `stand-in hook ${hook}`,
+      },
+    );
   }
 
-  /** One JSON request to the stand-in, its envelope's data on a 2xx answer whose status is true. */
+  /**
+   * One JSON request to the stand-in, its envelope's data on an answer whose status code `ok`
+   * takes (any 2xx unless told) and whose status is true.
+   */
   private send(
     method: 'GET' | 'POST',
     address: URL,
     body: unknown,
     headers: Record<string, string>,
+    {
+      ok = (status: number) => status >= 200 && status < 300,
+      label = address.pathname,
+    }: { ok?: (status: number) => boolean; label?: string } = {},
   ): Promise<unknown> {
     const payload = body === undefined ? undefined : JSON.stringify(body);
     return new Promise((resolve, reject) => {
@@ -103,9 +98,8 @@ export class StandinClient {
           response.on('data', (chunk: string) => (text += chunk));
           response.on('end', () => {
             const reply = JSON.parse(text) as { status: boolean; message: unknown; data: unknown };
-            const ok = (response.statusCode ?? 0) >= 200 && (response.statusCode ?? 0) < 300;
-            if (ok && reply.status) resolve(reply.data);
-            else reject(new Error(`${address.pathname}: ${JSON.stringify(reply.message)}`));
+            if (ok(response.statusCode ?? 0) && reply.status) resolve(reply.data);
+            else reject(new Error(`${label}: ${JSON.stringify(reply.message)}`));
           });
         },
       );
